@@ -1,0 +1,20 @@
+// Build-time settings. Defaults point at the stand-in server, which serves the app on its own origin.
+const env = import.meta.env;
+
+function origin(): string {
+  if (env.VITE_SERVER_ORIGIN) return env.VITE_SERVER_ORIGIN.replace(/\/+$/, '');
+  return typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8787';
+}
+
+export const config = {
+  /** Scheme and host of the REST server. */
+  serverOrigin: origin(),
+  /** Web-site base for share links, legal pages, splash and banner images. */
+  webBase: (env.VITE_WEB_BASE || origin()).replace(/\/+$/, ''),
+  wechatAppId: env.VITE_WECHAT_APP_ID ?? 'wx0000000000000000',
+  wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? 'https://example.invalid/app/',
+  jpushAppKey: env.VITE_JPUSH_APP_KEY ?? '',
+  /** The platform layers act as a phone: push id, WeChat and Alipay present, payments completed at the stand-in. */
+  simulatedPhone: env.VITE_SIMULATED_PHONE === '1',
+  isDev: env.DEV || env.MODE === 'test',
+};

@@ -1,0 +1,13 @@
+import type { PageContext } from '../toolkit/PageContext';
+import type { JsonMap } from '../utils/types';
+
+/* Placeholder until the router lands; same surface. */
+export class BaseRouter {
+  static _context: PageContext | null = null;
+  static nextForm(
+    _context: PageContext | null | undefined,
+    _pageName: string,
+    _opts?: { param?: JsonMap },
+  ): void {}
+  static pushReplacement(_context: PageContext, _pageName: string, _opts?: { param?: JsonMap }): void {}
+}

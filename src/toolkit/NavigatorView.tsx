@@ -1,0 +1,117 @@
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import type { NavEntry, NavigatorController } from './Navigator';
+import { PageContext, PageContextReact } from './PageContext';
+import { ViewErrorBoundary } from './ViewErrorBoundary';
+
+function EntryLayer({
+  entry,
+  navigator,
+  hidden,
+}: {
+  entry: NavEntry;
+  navigator: NavigatorController;
+  hidden: boolean;
+}) {
+  const ctx = useMemo(() => new PageContext(navigator, entry.id), [navigator, entry.id]);
+  const content = (
+    <PageContextReact.Provider value={ctx}>
+      <ViewErrorBoundary>{entry.build()}</ViewErrorBoundary>
+    </PageContextReact.Provider>
+  );
+  const layer: React.CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    overflow: 'hidden',
+    // Covered pages keep their state and scroll position but take no taps.
+    visibility: hidden ? 'hidden' : 'visible',
+    pointerEvents: hidden ? 'none' : 'auto',
+  };
+  if (entry.kind === 'page') {
+    return (
+      <div
+        className="velk-page"
+        data-entry={entry.id}
+        aria-hidden={hidden || undefined}
+        style={{ ...layer, background: '#F3F3F3' }}
+      >
+        {content}
+      </div>
+    );
+  }
+  const barrierTap = () => {
+    if (entry.options.barrierDismissible ?? true) navigator.remove(entry.id);
+  };
+  return (
+    <div
+      className={`velk-${entry.kind}`}
+      data-entry={entry.id}
+      role={entry.kind === 'dialog' ? 'dialog' : undefined}
+      aria-hidden={hidden || undefined}
+      style={layer}
+    >
+      <div
+        className="velk-barrier"
+        data-testid="barrier"
+        onClick={barrierTap}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: entry.options.barrierColor ?? 'rgba(0,0,0,0.54)',
+        }}
+      />
+      {entry.kind === 'sheet' ? (
+        <div className="velk-sheet-body" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          {content}
+        </div>
+      ) : (
+        <div
+          className="velk-dialog-body"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <div style={{ pointerEvents: 'auto', margin: 'auto 0', width: '100%' }}>{content}</div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Draws the page stack. Everything from the topmost page upwards is visible (dialogs and sheets show the
+ * page beneath them); the browser's back button closes the top entry.
+ */
+export function NavigatorView({ navigator }: { navigator: NavigatorController }) {
+  const stack = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.stack,
+    () => navigator.stack,
+  );
+
+  useEffect(() => {
+    // One guard entry in the browser history turns the back button into a pop of our own stack.
+    history.pushState({ velkGuard: true }, '');
+    const onPop = () => {
+      if (navigator.maybePop()) history.pushState({ velkGuard: true }, '');
+      else history.back();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [navigator]);
+
+  let lastPage = 0;
+  stack.forEach((e, i) => {
+    if (e.kind === 'page') lastPage = i;
+  });
+  return (
+    <>
+      {stack.map((entry, i) => (
+        <EntryLayer key={entry.id} entry={entry} navigator={navigator} hidden={i < lastPage} />
+      ))}
+    </>
+  );
+}

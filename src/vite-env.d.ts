@@ -1,0 +1,10 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SERVER_ORIGIN?: string;
+  readonly VITE_WEB_BASE?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_JPUSH_APP_KEY?: string;
+  readonly VITE_SIMULATED_PHONE?: string;
+}

@@ -1,0 +1,5 @@
+/** Everything the stand-in remembers between requests; one instance per server. */
+export class StandinState {
+  /** token -> member id */
+  readonly tokens = new Map<string, string>();
+}

@@ -1,0 +1,14 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  plugins: [react()],
+  define: { 'import.meta.env.VITE_SIMULATED_PHONE': JSON.stringify('1') },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    setupFiles: ['src/testSetup.ts'],
+    testTimeout: 15000,
+  },
+});
