@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerHandlers } from './handlers';
 import { type Json, Router } from './Router';
 import { StandinState } from './StandinState';
 
@@ -22,7 +23,9 @@ export interface Standin {
 }
 
 export function buildRouter(): Router {
-  return new Router();
+  const router = new Router();
+  registerHandlers(router);
+  return router;
 }
 
 export async function startStandin(opts: StandinOptions = {}): Promise<Standin> {
