@@ -1,23 +1,153 @@
+import { PreferenceStore, type StoredValue } from '../platform/PreferenceStore';
+import { SecureStorage } from '../platform/SecureStorage';
 import type { JsonMap } from './types';
+import { VELK_Logger } from './VELK_Logger';
 
-/* Placeholder until the store lands; same surface. */
-const mem = new Map<string, unknown>();
+/** The login credential: kept behind the secure-storage layer, never among the plain preferences. */
+export const TOKEN_KEY = 'VELK-USER-TOKEN';
+
+type Pending = { kind: 'set'; key: string; value: StoredValue } | { kind: 'remove'; key: string };
+
+const NOT_OPEN = 'LocalStorage is not open yet';
+
+/**
+ * The app's key-value store: loaded into memory when it opens, so every later read is synchronous;
+ * writes change memory at once and go through to the platform store without being waited for.
+ */
 export class LocalStorage {
-  static async initLocalStorage(): Promise<void> {}
+  /** The in-memory view of the store; null until it is open. */
+  static _prefs: Map<string, StoredValue> | null = null;
+  private static opening: Promise<void> | null = null;
+  private static pending: Pending[] = [];
+  private static retry: ReturnType<typeof setTimeout> | null = null;
+
+  static initLocalStorage(): Promise<void> {
+    if (LocalStorage._prefs) return Promise.resolve();
+    LocalStorage.opening ??= LocalStorage.open();
+    return LocalStorage.opening;
+  }
+
+  private static async open(): Promise<void> {
+    let prefs = new Map<string, StoredValue>();
+    let loaded = true;
+    try {
+      prefs = await PreferenceStore.load();
+    } catch (e) {
+      // No platform store (storage blocked): the app still runs on the in-memory view.
+      loaded = false;
+      VELK_Logger.error(e);
+    }
+    prefs.delete(TOKEN_KEY);
+    const token = await SecureStorage.read(TOKEN_KEY).catch(() => null);
+    if (token) prefs.set(TOKEN_KEY, token);
+    LocalStorage._prefs = prefs;
+    LocalStorage.opening = null;
+    VELK_Logger.info(` ==== 初始化localstorage: ${loaded} ====`);
+  }
+
+  /** Writes issued before the store opened land in their order once it is open (checked every 100 ms). */
+  private static later(op: Pending): void {
+    LocalStorage.pending.push(op);
+    void LocalStorage.initLocalStorage();
+    if (LocalStorage.retry) return;
+    const tick = () => {
+      if (!LocalStorage._prefs) {
+        LocalStorage.retry = setTimeout(tick, 100);
+        return;
+      }
+      LocalStorage.retry = null;
+      const ops = LocalStorage.pending;
+      LocalStorage.pending = [];
+      for (const p of ops) {
+        if (p.kind === 'set') LocalStorage.set(p.key, p.value);
+        else LocalStorage.remove(p.key);
+      }
+    };
+    LocalStorage.retry = setTimeout(tick, 100);
+  }
+
+  /** Stores texts, numbers and booleans as they are, lists and maps as compact JSON text. */
   static set(key: string, value: unknown): void {
-    mem.set(key, typeof value === 'object' && value !== null ? JSON.stringify(value) : value);
+    let stored: StoredValue;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      stored = value;
+    } else if (Array.isArray(value) || (value !== null && typeof value === 'object' && isPlain(value))) {
+      stored = JSON.stringify(value);
+    } else {
+      VELK_Logger.info('目前暂不支持Map和List以外数据的存储');
+      return;
+    }
+    const prefs = LocalStorage._prefs;
+    if (!prefs) {
+      LocalStorage.later({ kind: 'set', key, value: stored });
+      return;
+    }
+    prefs.set(key, stored);
+    const done =
+      key === TOKEN_KEY ? SecureStorage.write(key, String(stored)) : PreferenceStore.write(key, stored);
+    done.catch((e) => VELK_Logger.error(e));
   }
-  static get(key: string): unknown {
-    return mem.get(key) ?? null;
+
+  static get(key: string): StoredValue | null {
+    const prefs = LocalStorage._prefs;
+    if (!prefs) {
+      void LocalStorage.initLocalStorage();
+      VELK_Logger.error(NOT_OPEN);
+      return null;
+    }
+    const v = prefs.get(key);
+    if (v === undefined) {
+      VELK_Logger.info(`未能取得key对应的值,key: ${key}`);
+      return null;
+    }
+    return v;
   }
-  static getJson(key: string): unknown {
-    const v = mem.get(key);
-    return typeof v === 'string' ? JSON.parse(v) : null;
+
+  /** The decoded JSON value under the key; none for a missing or empty value. */
+  // biome-ignore lint/suspicious/noExplicitAny: stored JSON is untyped, callers read its keys
+  static getJson(key: string): any {
+    const prefs = LocalStorage._prefs;
+    if (!prefs) {
+      void LocalStorage.initLocalStorage();
+      return null;
+    }
+    const v = prefs.get(key);
+    if (v !== undefined && String(v).length > 0) {
+      try {
+        return JSON.parse(String(v));
+      } catch (e) {
+        VELK_Logger.error(e);
+        return null;
+      }
+    }
+    VELK_Logger.info(`未能取得key对应的值,key: ${key}`);
+    return null;
   }
+
   static remove(key: string): void {
-    mem.delete(key);
+    const prefs = LocalStorage._prefs;
+    if (!prefs) {
+      LocalStorage.later({ kind: 'remove', key });
+      return;
+    }
+    prefs.delete(key);
+    const done = key === TOKEN_KEY ? SecureStorage.remove(key) : PreferenceStore.remove(key);
+    done.catch((e) => VELK_Logger.error(e));
   }
+
+  /** The parameters the navigation stored for the page being opened. */
   static getRouteParam(): JsonMap | null {
-    return LocalStorage.getJson('route_param') as JsonMap | null;
+    if (!LocalStorage._prefs) {
+      void LocalStorage.initLocalStorage();
+      return null;
+    }
+    VELK_Logger.info(' ==== 前画面数据 ==== ');
+    VELK_Logger.info(LocalStorage.getJson('route_param'));
+    return LocalStorage.getJson('route_param');
   }
+}
+
+function isPlain(v: object): boolean {
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
 }

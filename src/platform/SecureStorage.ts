@@ -1,0 +1,122 @@
+import { platformLayer } from './platformLayer';
+
+/** Protected storage for credentials: values are kept encrypted at rest. */
+export interface SecureStorageLayer {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Keeps values in memory only: the test fake, and the fallback where the browser has no Web Crypto. */
+export class MemorySecureStorage implements SecureStorageLayer {
+  readonly values = new Map<string, string>();
+  async read(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async write(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+const DB_NAME = 'velk-secure';
+const KEYS = 'keys';
+const VALUES = 'values';
+
+interface Sealed {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+function request<T>(r: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    r.onsuccess = () => resolve(r.result);
+    r.onerror = () => reject(r.error);
+  });
+}
+
+/**
+ * Values encrypted with AES-GCM under a key that cannot be exported: the key object lives in
+ * IndexedDB, so script can use it on this origin but nobody can read it out, and the stored
+ * ciphertext alone is worthless.
+ */
+export class WebCryptoSecureStorage implements SecureStorageLayer {
+  private db: Promise<IDBDatabase> | null = null;
+  private key: Promise<CryptoKey> | null = null;
+
+  private open(): Promise<IDBDatabase> {
+    this.db ??= new Promise((resolve, reject) => {
+      const r = indexedDB.open(DB_NAME, 1);
+      r.onupgradeneeded = () => {
+        r.result.createObjectStore(KEYS);
+        r.result.createObjectStore(VALUES);
+      };
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    return this.db;
+  }
+
+  private async store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
+    return (await this.open()).transaction(name, mode).objectStore(name);
+  }
+
+  private cryptoKey(): Promise<CryptoKey> {
+    this.key ??= (async () => {
+      const found = (await request((await this.store(KEYS, 'readonly')).get('main'))) as
+        | CryptoKey
+        | undefined;
+      if (found) return found;
+      const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await request((await this.store(KEYS, 'readwrite')).put(made, 'main'));
+      return made;
+    })();
+    return this.key;
+  }
+
+  async read(key: string): Promise<string | null> {
+    const sealed = (await request((await this.store(VALUES, 'readonly')).get(key))) as Sealed | undefined;
+    if (!sealed) return null;
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+        await this.cryptoKey(),
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      // Sealed under a key that is gone: the value is lost, as a credential should be.
+      await this.remove(key);
+      return null;
+    }
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.cryptoKey(),
+      new TextEncoder().encode(value),
+    );
+    const sealed: Sealed = { iv, data };
+    await request((await this.store(VALUES, 'readwrite')).put(sealed, key));
+  }
+
+  async remove(key: string): Promise<void> {
+    await request((await this.store(VALUES, 'readwrite')).delete(key));
+  }
+}
+
+function browserStorage(): SecureStorageLayer {
+  const usable =
+    typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle !== undefined;
+  // Without both (an insecure origin, jsdom) nothing is written to disk: the login lasts for the session.
+  return usable ? new WebCryptoSecureStorage() : new MemorySecureStorage();
+}
+
+export const SecureStorage = platformLayer<SecureStorageLayer>(browserStorage, browserStorage);
