@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { ToastHost } from './components/common/Toast';
 import { MallEntryLunchPage } from './components/mall/entry/MallEntryLunchPage';
 import { LoadingOverlayHost } from './toolkit/LoadingOverlay';
 import { rootNavigator } from './toolkit/Navigator';
@@ -29,6 +30,7 @@ export function MyApp() {
     <div className="app-frame">
       <NavigatorView navigator={rootNavigator} />
       <LoadingOverlayHost />
+      <ToastHost />
     </div>
   );
 }

@@ -1,0 +1,178 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { rpx } from '../../toolkit/rpx';
+import { CommonStyle } from './CommonStyle';
+import { KitIcons } from './KitIcons';
+
+const RED = '#D43132';
+const LIGHT_GREY = '#BCBCBC';
+const WHITE = '#FFFFFF';
+const BLACK = '#000000';
+
+export interface VelkButtonOptions {
+  border?: boolean;
+  borderColor?: string;
+  buttonColor?: string;
+  fontSize?: number;
+  height?: number;
+  radius?: number;
+  textColor?: string;
+  width?: number;
+}
+
+const isShort = (text: string) => [...String(text ?? '')].length <= 4;
+
+function box(style: CSSProperties, label: ReactElement): ReactElement {
+  return (
+    <div
+      className="velk-button"
+      style={{
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+        ...style,
+      }}
+    >
+      {label}
+    </div>
+  );
+}
+
+// The size rule of `button` and `borderButton`: a short label gets the fixed box, a longer one grows.
+function sized(text: string): CSSProperties {
+  return isShort(text)
+    ? { width: rpx(200), height: rpx(60), paddingTop: rpx(6) }
+    : { height: rpx(60), padding: `${rpx(6)}px ${rpx(40)}px 0` };
+}
+
+/**
+ * The kit's buttons and selection marks. They are pictures only: the calling screen wraps them in its
+ * own tap handler.
+ */
+export class Buttons {
+  static button(text: string): ReactElement {
+    return box(
+      { ...sized(text), background: RED, borderRadius: 30 },
+      CommonStyle.velkText(text, { color: WHITE, size: 26 }),
+    );
+  }
+
+  static borderButton(text: string): ReactElement {
+    return box(
+      { ...sized(text), background: WHITE, border: `1px solid ${BLACK}`, borderRadius: 30 },
+      CommonStyle.velkText(text, { color: BLACK, size: 26 }),
+    );
+  }
+
+  static maxButton(text: string): ReactElement {
+    return box(
+      { width: rpx(670), height: rpx(68), paddingTop: rpx(6), background: RED, borderRadius: 30 },
+      CommonStyle.velkText(text, { color: WHITE, size: 28, fontWeight: 700, textAlign: 'end' }),
+    );
+  }
+
+  static customButton(
+    text: string,
+    textColor: string,
+    backgroundColor: string,
+    borderColor: string,
+    width: number,
+    height: number,
+    radius = 30,
+    fontSize = 26,
+  ): ReactElement {
+    return box(
+      {
+        width: rpx(width),
+        height: rpx(height),
+        background: backgroundColor,
+        border: `1px solid ${borderColor}`,
+        borderRadius: radius,
+      },
+      CommonStyle.velkText(text, { color: textColor, size: fontSize, fontWeight: 500, textAlign: 'center' }),
+    );
+  }
+
+  static commonCustompButton(text: string, fontSize: number, height: number, width: number): ReactElement {
+    return box(
+      { width: rpx(width), height: rpx(height), background: RED, borderRadius: 30 },
+      CommonStyle.velkText(text, { color: WHITE, size: fontSize, fontWeight: 500, textAlign: 'center' }),
+    );
+  }
+
+  static velkButton(text: string, o: VelkButtonOptions = {}): ReactElement {
+    const height = o.height ?? 60;
+    const width = o.width ?? 200;
+    const fontSize = o.fontSize ?? 26;
+    const radius = o.radius ?? 30;
+    const short = isShort(text);
+    if (o.border) {
+      return box(
+        {
+          ...(short
+            ? { width: rpx(width), height: rpx(height) }
+            : { height: rpx(height), padding: `${rpx(4)}px ${rpx(40)}px 0` }),
+          background: WHITE,
+          border: `${rpx(1)}px solid ${BLACK}`,
+          borderRadius: radius,
+        },
+        CommonStyle.velkText(text, { color: BLACK, size: fontSize }),
+      );
+    }
+    const fill = o.buttonColor ?? RED;
+    return box(
+      {
+        ...(short
+          ? { width: rpx(width), height: rpx(height) }
+          : { height: rpx(height), padding: `${rpx(6)}px ${rpx(40)}px 0` }),
+        background: fill,
+        border: `1px solid ${o.borderColor ?? fill}`,
+        borderRadius: radius,
+      },
+      CommonStyle.velkText(text, {
+        color: o.textColor ?? WHITE,
+        size: fontSize,
+        fontWeight: 500,
+        textAlign: 'center',
+      }),
+    );
+  }
+
+  static checkBox(selected: boolean | null | undefined): ReactElement {
+    return selected === true ? (
+      <KitIcons.CheckCircle width={rpx(38)} color={RED} />
+    ) : (
+      <KitIcons.CircleOutline width={rpx(38)} color={LIGHT_GREY} />
+    );
+  }
+
+  static checkBoxBlock(selected: boolean | null | undefined): ReactElement {
+    return selected === true ? (
+      <KitIcons.CheckSquare width={rpx(38)} color={RED} />
+    ) : (
+      <KitIcons.SquareOutline width={rpx(38)} color={LIGHT_GREY} />
+    );
+  }
+
+  /** The mark of an item that cannot be chosen. */
+  static checkBoxfales(opacity: number): ReactElement {
+    return (
+      <div style={{ position: 'relative', width: rpx(38), height: rpx(38), flex: 'none', opacity }}>
+        <KitIcons.CircleOutline width={rpx(38)} color={LIGHT_GREY} />
+        <div
+          style={{
+            position: 'absolute',
+            left: rpx(4),
+            top: rpx(4),
+            width: rpx(30),
+            height: rpx(30),
+            borderRadius: '50%',
+            background: LIGHT_GREY,
+          }}
+        />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,148 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { rpx } from '../../toolkit/rpx';
+
+export type TextDecoration = 'none' | 'underline' | 'line-through';
+export type TextAlign = 'left' | 'right' | 'center' | 'start' | 'end' | 'justify';
+
+export interface VelkTextOptions {
+  color?: string;
+  decoration?: TextDecoration;
+  fontWeight?: number;
+  /** Line height as a multiple of the size. */
+  height?: number | null;
+  /** null: no limit. */
+  maxLines?: number | null;
+  numberFlag?: boolean | null;
+  replaceFlag?: boolean | null;
+  size?: number;
+  /** Divisor of the letter spacing: spacing = size * 10 / spacing. */
+  spacing?: number | null;
+  textAlign?: TextAlign;
+}
+
+const BLACK = '#000000';
+const WHOLE_INTEGER = /^[+-]?\d+$/;
+
+/** null, the empty text and "null" (a missing value joined into a text) show as nothing. */
+function isEmptyValue(value: unknown): boolean {
+  return value == null || value === '' || value === 'null';
+}
+
+function spacingFor(size: number, spacing: number | null | undefined): number {
+  if (spacing != null) return spacing === 0 ? 0 : (size * 10) / spacing;
+  switch (size) {
+    case 24:
+      return 2.4;
+    case 26:
+      return 2.6;
+    case 28:
+      return 2.8;
+    case 32:
+      return 2.0;
+    default:
+      return 0;
+  }
+}
+
+/** A whole integer grouped by thousands (the gateway's number format for integers). */
+function groupedInteger(text: string): string {
+  const n = Number.parseInt(text, 10);
+  const digits = String(Math.abs(n)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return n < 0 ? `-${digits}` : digits;
+}
+
+function lineLimit(maxLines: number | null | undefined): CSSProperties {
+  if (maxLines == null) return { display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: maxLines,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+  };
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : String(value);
+}
+
+// The fixed look of an empty value: one line of size 24, so rows keep their height.
+function emptyText(): ReactElement {
+  return (
+    <span
+      data-empty="true"
+      style={{ display: 'block', color: BLACK, fontSize: rpx(24), letterSpacing: rpx(2.4), fontWeight: 300 }}
+    >
+      {'\u200b'}
+    </span>
+  );
+}
+
+/** The factory of styled, non-editable text. */
+export class CommonStyle {
+  /** The app's text: light, black, size 24, two lines with an ellipsis. */
+  static velkText(value: unknown, opts: VelkTextOptions = {}): ReactElement {
+    const size = opts.size ?? 24;
+    const letterSpacing = spacingFor(size, opts.spacing);
+    const empty = isEmptyValue(value);
+    const replace = opts.replaceFlag === true;
+    if (empty && !replace) return emptyText();
+    let text: string;
+    if (empty) text = '--';
+    else if (opts.numberFlag === true && WHOLE_INTEGER.test(textOf(value)))
+      text = groupedInteger(textOf(value));
+    else text = textOf(value);
+    const style: CSSProperties = {
+      ...lineLimit(opts.maxLines === undefined ? 2 : opts.maxLines),
+      color: opts.color ?? BLACK,
+      fontSize: rpx(size),
+      fontWeight: opts.fontWeight ?? 300,
+      letterSpacing: rpx(letterSpacing),
+      textDecoration: opts.decoration ?? 'none',
+      textAlign: opts.textAlign,
+      // "--" keeps the font's own line height.
+      lineHeight: !empty && opts.height != null ? opts.height : 'normal',
+    };
+    return <span style={style}>{text}</span>;
+  }
+
+  /** Plain black body text for amounts and order-total labels. */
+  static font(
+    value: string | null | undefined,
+    opts: { numberFlag?: boolean | null; replaceFlag?: boolean | null } = {},
+  ): ReactElement {
+    const numberFlag = opts.numberFlag ?? true;
+    const base: CSSProperties = { color: BLACK, fontSize: rpx(24), letterSpacing: rpx(2.4), fontWeight: 400 };
+    const empty = isEmptyValue(value);
+    if (empty && opts.replaceFlag === true) return <span style={{ ...base, ...lineLimit(null) }}>--</span>;
+    if (empty) return emptyText();
+    const text = textOf(value);
+    if (numberFlag === true && WHOLE_INTEGER.test(text)) {
+      return (
+        <span style={{ ...base, ...lineLimit(null), lineHeight: 1.3 }}>
+          {String(Number.parseInt(text, 10))}
+        </span>
+      );
+    }
+    return <span style={{ ...base, ...lineLimit(2) }}>{text}</span>;
+  }
+
+  /** A sized text whose letter spacing is a tenth of its size. */
+  static customFont(value: unknown, size: number, color: string = BLACK): ReactElement {
+    return (
+      <span
+        style={{
+          ...lineLimit(null),
+          color,
+          fontSize: rpx(size),
+          letterSpacing: rpx((size * 10) / 100),
+          fontWeight: 400,
+        }}
+      >
+        {textOf(value)}
+      </span>
+    );
+  }
+}

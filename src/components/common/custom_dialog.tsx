@@ -1,0 +1,231 @@
+import { type CSSProperties, type MouseEvent, type ReactNode, useEffect, useState } from 'react';
+import { type PageContext, rootContext, usePageContext } from '../../toolkit/PageContext';
+
+/** Space around a box, in CSS pixels (design units go through rpx first). */
+export interface Insets {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+export interface DialogShape {
+  /** Corner radius in CSS pixels. */
+  borderRadius: number;
+  border?: string;
+}
+
+/** Marks an element whose own area counts as outside the dialog: a tap on it is a barrier tap. */
+export const DIALOG_OUTSIDE = 'data-dialog-outside';
+
+function padding(i: Insets | undefined, extraBottom = 0): CSSProperties {
+  return {
+    paddingLeft: i?.left ?? 0,
+    paddingTop: i?.top ?? 0,
+    paddingRight: i?.right ?? 0,
+    paddingBottom: (i?.bottom ?? 0) + extraBottom,
+  };
+}
+
+// Height the on-screen keyboard takes from the bottom of the window.
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const update = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    vv.addEventListener('resize', update);
+    vv.addEventListener('scroll', update);
+    return () => {
+      vv.removeEventListener('resize', update);
+      vv.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
+
+function DialogBuilder({ builder }: { builder: (context: PageContext) => ReactNode }) {
+  return <>{builder(usePageContext())}</>;
+}
+
+// The dialog entry's page: inside the safe area, and a tap that lands on no part of the dialog is a
+// barrier tap (the entry's own barrier lies beneath this full-size layer).
+function DialogRoute({ barrierDismissible, children }: { barrierDismissible: boolean; children: ReactNode }) {
+  const context = usePageContext();
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const target = e.target as HTMLElement;
+    const outside = target === e.currentTarget || target.hasAttribute(DIALOG_OUTSIDE);
+    if (outside && barrierDismissible) context.pop();
+  };
+  return (
+    <div
+      className="velk-dialog-route"
+      onClick={onClick}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Opens a modal dialog on the page stack: 54 % black barrier, 150 ms fade. `builder` gets the dialog's
+ * own context, whose `pop(value)` closes it. Resolves with that value (undefined for barrier or back).
+ */
+export function showDialog<T = unknown>(
+  context: PageContext | null | undefined,
+  builder: (context: PageContext) => ReactNode,
+  opts: { barrierDismissible?: boolean; onWillPop?: () => boolean } = {},
+): Promise<T | undefined> {
+  const barrierDismissible = opts.barrierDismissible ?? true;
+  return (context ?? rootContext).push<T>(
+    () => (
+      <DialogRoute barrierDismissible={barrierDismissible}>
+        <DialogBuilder builder={builder} />
+      </DialogRoute>
+    ),
+    { kind: 'dialog', barrierDismissible, barrierColor: 'rgba(0,0,0,0.54)', onWillPop: opts.onWillPop },
+  );
+}
+
+export interface DialogProps {
+  backgroundColor?: string;
+  insetPadding?: Insets;
+  shape?: DialogShape;
+  children?: ReactNode;
+}
+
+/** The dialog's card: centred inside its margins (lifted above the keyboard), at least 280 px wide. */
+export function Dialog({ backgroundColor, insetPadding, shape, children }: DialogProps) {
+  const keyboard = useKeyboardInset();
+  const bg = backgroundColor ?? '#FFFFFF';
+  return (
+    <div
+      {...{ [DIALOG_OUTSIDE]: '' }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        transition: 'padding 100ms cubic-bezier(0, 0, 0.2, 1)',
+        ...padding(insetPadding, keyboard),
+      }}
+    >
+      <div
+        className="velk-dialog-card"
+        style={{
+          boxSizing: 'border-box',
+          minWidth: 'min(280px, 100%)',
+          maxWidth: '100%',
+          maxHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: bg,
+          borderRadius: shape?.borderRadius ?? 2,
+          border: shape?.border,
+          boxShadow:
+            bg === 'transparent'
+              ? undefined
+              : '0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14), 0 9px 46px 8px rgba(0,0,0,.12)',
+          transition: 'background-color 200ms, box-shadow 200ms',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export interface AlertDialogProps {
+  title?: ReactNode;
+  titlePadding?: Insets;
+  content: ReactNode;
+  contentPadding?: Insets;
+  actions?: ReactNode[];
+  actionsPadding?: Insets;
+  backgroundColor?: string;
+  insetPadding?: Insets;
+  shape?: DialogShape;
+}
+
+let titleIds = 0;
+
+/** The frame the app's dialogs fill: title, flexible content, button bar. */
+export function AlertDialog({
+  title,
+  titlePadding = { left: 24, top: 24, right: 24, bottom: 0 },
+  content,
+  contentPadding = { left: 24, top: 20, right: 24, bottom: 24 },
+  actions,
+  actionsPadding,
+  backgroundColor,
+  insetPadding,
+  shape,
+}: AlertDialogProps) {
+  const [titleId] = useState(() => `velk-dialog-title-${++titleIds}`);
+  return (
+    <Dialog backgroundColor={backgroundColor} insetPadding={insetPadding} shape={shape}>
+      <div
+        role="alertdialog"
+        aria-labelledby={title != null ? titleId : undefined}
+        aria-label={title == null ? 'Alert' : undefined}
+        style={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}
+      >
+        {title != null && (
+          <div
+            id={titleId}
+            style={{
+              flex: 'none',
+              fontSize: 20,
+              fontWeight: 500,
+              color: 'rgba(0,0,0,.87)',
+              ...padding(titlePadding),
+            }}
+          >
+            {title}
+          </div>
+        )}
+        <div
+          style={{
+            flex: '0 1 auto',
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            overflowY: 'auto',
+            fontSize: 16,
+            color: 'rgba(0,0,0,.6)',
+            ...padding(contentPadding),
+          }}
+        >
+          {content}
+        </div>
+        {actions && actions.length > 0 && (
+          <div
+            style={{
+              flex: 'none',
+              display: 'flex',
+              justifyContent: 'flex-end',
+              flexWrap: 'wrap',
+              gap: 8,
+              ...padding(actionsPadding),
+            }}
+          >
+            {actions}
+          </div>
+        )}
+      </div>
+    </Dialog>
+  );
+}
