@@ -1,9 +1,12 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { registerHandlers } from './handlers';
-import { type Json, Router } from './Router';
+import { type ErrorEntry, type Json, type RequestKey, type Route, Router, type UploadedFile } from './Router';
+import { type RequestInfo, type Scenario, type ScenarioReply, StandinControl } from './StandinControl';
 import { StandinState } from './StandinState';
 
 export interface StandinOptions {
@@ -19,8 +22,19 @@ export interface Standin {
   app: FastifyInstance;
   url: string;
   state: StandinState;
+  /** The request log and scenario switches, in-process; null unless in test mode. */
+  control: StandinControl | null;
   close(): Promise<void>;
 }
+
+/** Images and pages of the web site, served under "/static". */
+export const PUBLIC_DIR = path.join(
+  // Under a browser-like test environment the module address is not a file address.
+  import.meta.url.startsWith('file:')
+    ? path.dirname(fileURLToPath(import.meta.url))
+    : path.resolve('standin'),
+  'public',
+);
 
 export function buildRouter(): Router {
   const router = new Router();
@@ -28,40 +42,194 @@ export function buildRouter(): Router {
   return router;
 }
 
+const ok = (data?: Json): Json => ({
+  _ERROR_CNT: 0,
+  _ERRORLIST: [],
+  ...(data === undefined ? {} : { _DATA: data }),
+});
+
+/** The wire form of business errors: every entry with code, item and message. */
+function failure(entries: ErrorEntry[], chk?: Json): Json {
+  const list = entries.map((e) => (e.length === 3 ? e : e.length === 2 ? [e[0], '', e[1]] : [e[0], '', '']));
+  return {
+    _ERROR_CNT: list.length,
+    _ERRORLIST: list,
+    _DATA: {},
+    ...(chk === undefined ? {} : { _CHK: chk }),
+  };
+}
+
+const RELOGIN_TEXT = '请重新登录';
+
+function scenarioBody(
+  s: Exclude<ScenarioReply, { kind: 'delay' | 'noAnswer' | 'status' | 'notJson' }>,
+): Json {
+  switch (s.kind) {
+    case 'data':
+      return ok(s.data);
+    case 'error':
+      return failure([[s.code, '', s.message ?? '']], s.chk);
+    case 'relogin':
+      return failure(
+        s.position === 'second'
+          ? [
+              ['E9999', '', '处理失败'],
+              [s.code, '', RELOGIN_TEXT],
+            ]
+          : [[s.code, '', RELOGIN_TEXT]],
+        s.chk,
+      );
+    case 'shortEntry':
+      return { _ERROR_CNT: 1, _ERRORLIST: [[s.code ?? 'E9999', '处理失败']], _DATA: {} };
+    case 'malformed':
+      return s.variant === 'dataNotObject' ? { _ERROR_CNT: 0, _ERRORLIST: [], _DATA: '处理成功' } : {};
+  }
+}
+
+function originOf(req: FastifyRequest): string {
+  return `${req.protocol}://${req.host}`;
+}
+
 export async function startStandin(opts: StandinOptions = {}): Promise<Standin> {
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
   const state = new StandinState();
   const router = buildRouter();
+  const control = opts.testMode ? new StandinControl() : null;
 
-  app.post('/rest/:siteApp', async (req, reply) => {
-    const q = req.query as Record<string, string>;
-    const siteApp = (req.params as { siteApp: string }).siteApp;
-    const site = siteApp.endsWith('_app') ? siteApp.slice(0, -4) : siteApp;
-    const key = {
+  await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+
+  /** Answers one request: a test scenario if one matches, else its route. */
+  async function serve(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    info: RequestInfo,
+    route: Route | undefined,
+    key: RequestKey,
+    files: UploadedFile[],
+  ) {
+    const s = control?.receive(info) ?? null;
+    if (s) {
+      if (s.kind === 'delay') {
+        await new Promise((r) => setTimeout(r, s.ms));
+      } else if (s.kind === 'noAnswer') {
+        reply.hijack();
+        return;
+      } else if (s.kind === 'status') {
+        return reply.code(s.status).send(ok({}));
+      } else if (s.kind === 'notJson') {
+        return reply.type('text/html; charset=utf-8').send('<html><body>Service Unavailable</body></html>');
+      } else {
+        return reply.send(scenarioBody(s));
+      }
+    }
+    if (!route) {
+      if (info.kind === 'path') return reply.code(404).send({ error: 'not found' });
+      return reply.send(ok({}));
+    }
+    const memberId = state.memberOf(info.params.acctoken);
+    if (route.member && !memberId) return reply.send(failure([['CTR001', '', RELOGIN_TEXT]]));
+    const out = await route.handler({
+      ...key,
+      params: info.params,
+      state,
+      memberId,
+      files,
+      origin: originOf(req),
+    });
+    if ('errors' in out) return reply.send(failure(out.errors, out.chk));
+    return reply.send(ok(out.data ?? {}));
+  }
+
+  function keyOf(req: FastifyRequest, site: string): RequestKey {
+    const q = req.query as Record<string, string | undefined>;
+    return {
       site,
       menu: q.menu ?? '',
       submenu: q.submenu ?? '-',
       page: q.page ?? '',
       action: q.action ?? '',
     };
+  }
+
+  const siteOf = (req: FastifyRequest) => {
+    const siteApp = (req.params as { siteApp?: string }).siteApp;
+    if (siteApp === undefined) return '_common';
+    return siteApp.endsWith('_app') ? siteApp.slice(0, -4) : siteApp;
+  };
+
+  const appRequest = async (req: FastifyRequest, reply: FastifyReply) => {
+    const key = keyOf(req, siteOf(req));
     const params = (req.body ?? {}) as Json;
-    const route = router.find(key);
-    if (!route) return reply.send({ _ERROR_CNT: 0, _ERRORLIST: [], _DATA: {} });
-    const memberId = typeof params.acctoken === 'string' ? (state.tokens.get(params.acctoken) ?? null) : null;
-    if (route.member && !memberId) {
-      return reply.send({ _ERROR_CNT: 1, _ERRORLIST: [['CTR001', '', '请重新登录']], _DATA: {} });
+    const info: RequestInfo = { kind: 'app', url: req.url, ...key, params, files: [] };
+    return serve(req, reply, info, router.find(key), key, []);
+  };
+  app.post('/rest', appRequest);
+  app.post('/rest/:siteApp', appRequest);
+
+  const uploadRequest = async (req: FastifyRequest, reply: FastifyReply) => {
+    const key = keyOf(req, siteOf(req));
+    const params: Json = {};
+    const files: UploadedFile[] = [];
+    if (req.isMultipart()) {
+      for await (const part of req.parts()) {
+        if (part.type === 'file') {
+          files.push({
+            field: part.fieldname,
+            filename: part.filename,
+            mimetype: part.mimetype,
+            data: await part.toBuffer(),
+          });
+        } else {
+          params[part.fieldname] = part.value;
+        }
+      }
     }
-    const out = await route.handler({ ...key, params, state, memberId });
-    if ('errors' in out)
-      return reply.send({ _ERROR_CNT: out.errors.length, _ERRORLIST: out.errors, _CHK: out.chk });
-    return reply.send({ _ERROR_CNT: 0, _ERRORLIST: [], _DATA: out.data });
+    const info: RequestInfo = {
+      kind: 'upload',
+      url: req.url,
+      ...key,
+      params,
+      files: files.map((f) => ({
+        field: f.field,
+        filename: f.filename,
+        mimetype: f.mimetype,
+        size: f.data.length,
+      })),
+    };
+    return serve(req, reply, info, router.find(key), key, files);
+  };
+  app.post('/rest/mpf', uploadRequest);
+  app.post('/rest/mpf/:siteApp', uploadRequest);
+
+  if (control) {
+    app.get('/__standin/log', async () => ({ entries: control.log() }));
+    app.post('/__standin/reset', async () => {
+      control.reset();
+      return { ok: true };
+    });
+    app.post('/__standin/scenario', async (req, reply) => {
+      const s = req.body as Scenario;
+      if (!s?.match || !s.reply?.kind) return reply.code(400).send({ error: 'match and reply are required' });
+      control.addScenario(s);
+      return { ok: true };
+    });
+  }
+
+  // Fixed paths on the host: the payment order and the card gateway.
+  app.post('/*', async (req, reply) => {
+    const p = req.url.split('?')[0];
+    const params = (req.body ?? {}) as Json;
+    const key: RequestKey = { site: '', menu: '', submenu: '', page: '', action: '' };
+    const info: RequestInfo = { kind: 'path', url: req.url, path: p, params, files: [] };
+    return serve(req, reply, info, router.findPath(p), key, []);
   });
 
+  await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: '/static/', decorateReply: false });
   const dist = opts.distDir && path.resolve(opts.distDir);
   if (dist && existsSync(dist)) {
     await app.register(fastifyStatic, { root: dist, prefix: '/', wildcard: true });
   }
 
   const address = await app.listen({ port: opts.port ?? 0, host: opts.host ?? '127.0.0.1' });
-  return { app, url: address, state, close: () => app.close() };
+  return { app, url: address, state, control, close: () => app.close() };
 }

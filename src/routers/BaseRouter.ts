@@ -9,5 +9,7 @@ export class BaseRouter {
     _pageName: string,
     _opts?: { param?: JsonMap },
   ): void {}
+  /** Replaces the whole stack with the tab shell on the given tab. */
+  static replaceAllWithTabs(_context: PageContext | null | undefined, _index: number): void {}
   static pushReplacement(_context: PageContext, _pageName: string, _opts?: { param?: JsonMap }): void {}
 }

@@ -1,30 +1,331 @@
-import type { PageContext } from '../toolkit/PageContext';
+import { config } from '../config';
+import { LocalFile } from '../platform/LocalFile';
+import { BaseRouter } from '../routers/BaseRouter';
+import { LoadingOverlay } from '../toolkit/LoadingOverlay';
+import type { NavigatorController } from '../toolkit/Navigator';
+import { type PageContext, rootContext } from '../toolkit/PageContext';
+import { HttpClient, type HttpReply } from './HttpClient';
+import { LocalStorage, TOKEN_KEY } from './LocalStorage';
 import type { JsonMap } from './types';
+import { ValueFormat } from './ValueFormat';
+import { VELK_Logger } from './VELK_Logger';
 
-/* Placeholder until the gateway lands; same surface. */
-export class SFW {
-  static _loginBeforeUrl: string | null = null;
-  static _windowHeight = 0;
-  static async doAction(
-    _site: string,
-    _menu: string,
-    _submenu: string,
-    _page: string,
-    _action: string,
-    _param: JsonMap,
-    _context?: PageContext | null,
-  ): Promise<JsonMap | null> {
+/** An upload value under a "FileName:" key: a picked file, or the path text of a local file. */
+export type UploadFile = Blob | string;
+
+const LOGIN_PAGE = 'VarodeEntryLoginLogin';
+const RELOGIN_CODES = new Set(['CTR001', 'CTR002']);
+
+class EnvelopeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'EnvelopeError';
+  }
+}
+
+type Unwrapped = { kind: 'data'; data: JsonMap | null } | { kind: 'error'; code: string; marker: JsonMap };
+
+function isMap(v: unknown): v is JsonMap {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** Reads the reply envelope; anything that is not the envelope throws. */
+function unwrap(reply: HttpReply): Unwrapped | null {
+  if (reply.status !== 200) {
+    VELK_Logger.error(' ==== 请求失败 ==== ');
     return null;
   }
-  static isEmpty(v: unknown): boolean {
-    return (
-      v == null ||
-      v === 0 ||
-      v === '' ||
-      (Array.isArray(v) ? v.length === 0 : typeof v === 'object' && Object.keys(v as object).length === 0)
-    );
+  VELK_Logger.info(' ==== 请求成功 ==== ');
+  const env: unknown = JSON.parse(reply.body);
+  if (!isMap(env) || typeof env._ERROR_CNT !== 'number')
+    throw new EnvelopeError('no "_ERROR_CNT" in the reply');
+  if (env._ERROR_CNT === 0) {
+    VELK_Logger.info(' ==== 响应数据 ==== ');
+    VELK_Logger.info(env._DATA ?? null);
+    if (env._DATA === undefined || env._DATA === null) return { kind: 'data', data: null };
+    if (!isMap(env._DATA)) throw new EnvelopeError('"_DATA" is not an object');
+    return { kind: 'data', data: env._DATA };
   }
-  static isNotEmpty(v: unknown): boolean {
-    return !SFW.isEmpty(v);
+  const first = Array.isArray(env._ERRORLIST) ? env._ERRORLIST[0] : undefined;
+  if (!Array.isArray(first) || first.length < 3) throw new EnvelopeError('no complete "_ERRORLIST" entry');
+  const chk = env._CHK ?? null;
+  if (chk !== null && !isMap(chk)) throw new EnvelopeError('"_CHK" is not an object');
+  VELK_Logger.error(`后台处理发生错误: 详情: ${first[0]}：${first[2]}`);
+  VELK_Logger.warning(chk === null ? 'null' : JSON.stringify(chk));
+  return { kind: 'error', code: String(first[0]), marker: { ...(chk ?? {}), 'VELK-CHECK-ERROR': true } };
+}
+
+function failed(e: unknown): null {
+  VELK_Logger.error(' ==== 请求失败 ==== ');
+  VELK_Logger.error(`发送POST请求时发生错误: ${e instanceof Error ? e.message : String(e)}`);
+  return null;
+}
+
+function fileName(path: string): string {
+  const at = path.lastIndexOf('/');
+  return at < 0 ? path : path.slice(at + 1);
+}
+
+/** The text form of a form-field value. */
+function fieldText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+/**
+ * The request gateway: every server request passes here. It adds the login and locale fields, posts
+ * the map, unwraps the "_DATA" / "_ERROR_CNT" / "_ERRORLIST" / "_CHK" envelope, holds the loading
+ * overlay while a context is given and opens the login page when the server says the login is gone.
+ * Replies it cannot read are logged and give none; no failure reaches the caller as an error.
+ */
+export class SFW {
+  static baseUrl = `${config.serverOrigin}/rest`;
+  static uploadFileUrl = `${config.serverOrigin}/rest/mpf`;
+  /** The shared HTTP client; none until `initHttpClient`. */
+  static _httpClient: HttpClient | null = null;
+  /** Connect and receive time-out of the client `initHttpClient` makes. */
+  static _timeoutMs = 60000;
+  /** The cached login token. */
+  static _token: string | null = null;
+  /** The page waiting for a login (the login gate). */
+  static _loginBeforeUrl: string | null = null;
+  /** Usable screen height, the height of full-height sheets. */
+  static _windowHeight = 0;
+  /** The login page a re-login opened, so that replies arriving together open it once. */
+  private static _relogin: {
+    nav: NavigatorController;
+    before: number;
+    id: number | null;
+    at: number;
+  } | null = null;
+
+  static isEmpty = ValueFormat.isEmpty;
+  static isNotEmpty = ValueFormat.isNotEmpty;
+  static formatPrice = ValueFormat.formatPrice;
+  static formatNum = ValueFormat.formatNum;
+  static breakWord = ValueFormat.breakWord;
+
+  /** "/velk_app?&menu=entry&submenu=login&page=login&action=login"; values are sent as they are. */
+  static getURI(site: string, menu: string, submenu: string, page: string, action: string): string {
+    let uri = site === '_common' ? '' : `/${site}_app`;
+    uri += `?&menu=${menu}`;
+    if (submenu !== '-') uri += `&submenu=${submenu}`;
+    uri += `&page=${page}`;
+    uri += `&action=${action === '' ? 'init' : action}`;
+    return uri;
+  }
+
+  /** The service origin: scheme and host in front of "/rest". */
+  static serviceOrigin(): string {
+    return SFW.baseUrl.endsWith('/rest') ? SFW.baseUrl.slice(0, -'/rest'.length) : SFW.baseUrl;
+  }
+
+  static async initHttpClient(): Promise<void> {
+    SFW._httpClient = new HttpClient(SFW._timeoutMs, SFW._timeoutMs);
+  }
+
+  /** Shows the loading overlay while a context is given; the result releases this request's hold. */
+  static _openShadow(context: PageContext | null | undefined): () => void {
+    return context ? LoadingOverlay.hold() : () => {};
+  }
+
+  private static async loadToken(): Promise<void> {
+    await LocalStorage.initLocalStorage();
+    if (!SFW._token) {
+      const t = LocalStorage.get(TOKEN_KEY);
+      if (typeof t === 'string' && t.length > 0) SFW._token = t;
+    }
+  }
+
+  private static async client(): Promise<HttpClient> {
+    if (!SFW._httpClient) await SFW.initHttpClient();
+    return SFW._httpClient!;
+  }
+
+  private static stored(key: string): unknown {
+    return LocalStorage._prefs?.has(key) ? LocalStorage.get(key) : null;
+  }
+
+  private static async post(
+    url: string,
+    param: JsonMap,
+    relogin: PageContext | null | undefined | false,
+  ): Promise<JsonMap | null> {
+    VELK_Logger.info(' ==== 请求参数 ==== ');
+    VELK_Logger.info(param);
+    try {
+      const reply = await (await SFW.client()).post(url, JSON.stringify(param));
+      return SFW.result(unwrap(reply), relogin);
+    } catch (e) {
+      return failed(e);
+    }
+  }
+
+  private static result(
+    out: Unwrapped | null,
+    relogin: PageContext | null | undefined | false,
+  ): JsonMap | null {
+    if (!out) return null;
+    if (out.kind === 'data') return out.data;
+    if (relogin !== false && RELOGIN_CODES.has(out.code)) SFW.reLogin(relogin);
+    return out.marker;
+  }
+
+  /** The login is gone: forget the token and open one login page, however many replies said so. */
+  private static reLogin(context: PageContext | null | undefined): void {
+    SFW._token = null;
+    LocalStorage.remove(TOKEN_KEY);
+    if (SFW.reLoginPageOpen()) return;
+    const nav = (context ?? BaseRouter._context ?? rootContext).navigator;
+    const before = Math.max(0, ...nav.stack.map((e) => e.id));
+    SFW._relogin = { nav, before, id: null, at: Date.now() };
+    BaseRouter.nextForm(context ?? null, LOGIN_PAGE);
+    SFW.reLoginPageOpen();
+  }
+
+  private static reLoginPageOpen(): boolean {
+    const r = SFW._relogin;
+    if (!r) return false;
+    if (r.id === null) {
+      const made = r.nav.stack.find((e) => e.id > r.before);
+      // The router may push only after the page's code has loaded.
+      if (!made) return Date.now() - r.at < 3000;
+      r.id = made.id;
+    }
+    return r.nav.contains(r.id);
+  }
+
+  /** A request to site, menu, submenu, page and action; the overlay shows while a context is given. */
+  static async doAction(
+    site: string,
+    menu: string,
+    submenu: string,
+    page: string,
+    action: string,
+    param?: JsonMap | null,
+    context?: PageContext | null,
+  ): Promise<JsonMap | null> {
+    const release = SFW._openShadow(context);
+    try {
+      const url = SFW.baseUrl + SFW.getURI(site, menu, submenu, page, action);
+      await SFW.loadToken();
+      VELK_Logger.info(' ==== 发送请求 ==== ');
+      VELK_Logger.info(`请求的地址: ${url}`);
+      const map = param ?? {};
+      map.acctoken = SFW._token;
+      map.nlcd = SFW.stored('VELK-USER-NLCD');
+      map._area_code = SFW.stored('area_code');
+      map._area_name = SFW.stored('area_name');
+      return await SFW.post(url, map, context ?? null);
+    } catch (e) {
+      return failed(e);
+    } finally {
+      release();
+    }
+  }
+
+  /** The chat poll's quiet request: no overlay, only "acctoken" and "nlcd" added. */
+  static async doAction2(
+    site: string,
+    menu: string,
+    submenu: string,
+    page: string,
+    action: string,
+    param?: JsonMap | null,
+    context?: PageContext | null,
+  ): Promise<JsonMap | null> {
+    try {
+      const url = SFW.baseUrl + SFW.getURI(site, menu, submenu, page, action);
+      await SFW.loadToken();
+      VELK_Logger.info(' ==== 发送请求 ==== ');
+      VELK_Logger.info(`请求的地址: ${url}`);
+      const map = param ?? {};
+      map.acctoken = SFW._token;
+      map.nlcd = SFW.stored('VELK-USER-NLCD');
+      return await SFW.post(url, map, context ?? null);
+    } catch (e) {
+      return failed(e);
+    }
+  }
+
+  /** A post to a fixed path on the service's host ("/restCommon/pc/payment/order"); no re-login. */
+  static async doCommonAction(path: string, param?: JsonMap | null): Promise<JsonMap | null> {
+    try {
+      const url = SFW.serviceOrigin() + path;
+      await SFW.loadToken();
+      VELK_Logger.info(' ==== 发送请求 ==== ');
+      VELK_Logger.info(`请求的地址: ${url}`);
+      const map = param ?? {};
+      map.acctoken = SFW._token;
+      map.nlcd = SFW.stored('VELK-USER-NLCD');
+      return await SFW.post(url, map, false);
+    } catch (e) {
+      return failed(e);
+    }
+  }
+
+  /**
+   * A multipart upload. A key "FileName:photo" names the file for the field "photo": its value is a
+   * picked file or the path text of a local file, opened here. Every other present value travels as
+   * text, the "FileName:" keys included. No re-login.
+   */
+  static async doActionWithFile(
+    site: string,
+    menu: string,
+    submenu: string,
+    page: string,
+    action: string,
+    param: JsonMap | null,
+    context?: PageContext | null,
+  ): Promise<JsonMap | null> {
+    const release = SFW._openShadow(context);
+    try {
+      const url = SFW.uploadFileUrl + SFW.getURI(site, menu, submenu, page, action);
+      const client = await SFW.client();
+      await SFW.loadToken();
+      VELK_Logger.info(' ==== 发送上传文件请求 ==== ');
+      VELK_Logger.info(`请求的地址: ${url}`);
+      const map = param ?? {};
+      map.acctoken = SFW._token;
+      const files = new Map<string, { blob: Blob; name: string }>();
+      for (const key of Object.keys(map)) {
+        if (!key.startsWith('FileName:')) continue;
+        const field = key.slice('FileName:'.length).split(':')[0];
+        const value = map[key] as UploadFile | null | undefined;
+        if (value === null || value === undefined || value === '') continue;
+        if (typeof value === 'string') {
+          files.set(field, { blob: await LocalFile.open(value), name: fileName(value) });
+        } else {
+          files.set(field, { blob: value, name: value instanceof File ? value.name : 'blob' });
+        }
+      }
+      const form = new FormData();
+      for (const [key, value] of Object.entries(map)) {
+        if (files.has(key) || value === null || value === undefined) continue;
+        form.append(
+          key,
+          value instanceof Blob ? (value instanceof File ? value.name : 'blob') : fieldText(value),
+        );
+      }
+      for (const [field, f] of files) {
+        const blob = f.blob.type ? f.blob : new Blob([f.blob], { type: 'application/octet-stream' });
+        form.append(field, blob, f.name);
+      }
+      const reply = await client.post(url, form);
+      return SFW.result(unwrap(reply), false);
+    } catch (e) {
+      // Also a file that cannot be opened: the screen gets none and its overlay goes away.
+      return failed(e);
+    } finally {
+      release();
+    }
+  }
+
+  /** Log-out: forget the token and show the first tab with nothing to go back to. */
+  static cleanUserToken(context?: PageContext | null): void {
+    SFW._token = null;
+    LocalStorage.remove(TOKEN_KEY);
+    BaseRouter.replaceAllWithTabs(context ?? null, 0);
   }
 }

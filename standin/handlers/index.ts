@@ -1,7 +1,9 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
+import { registerPayment } from './payment';
 
 /** Every area's handlers; each area file adds its own routes. */
 export function registerHandlers(router: Router): void {
+  registerPayment(router);
   registerAccount(router);
 }
