@@ -93,6 +93,8 @@ function originOf(req: FastifyRequest): string {
 export async function startStandin(opts: StandinOptions = {}): Promise<Standin> {
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
   const state = new StandinState();
+  // Test mode sends fixed verification codes; otherwise random ones, printed to the console.
+  state.account.fixedCodes = opts.testMode === true;
   const router = buildRouter();
   const control = opts.testMode ? new StandinControl() : null;
 

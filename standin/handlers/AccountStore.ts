@@ -1,4 +1,4 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 import type { Json } from '../Router';
 
 export interface StandinMember {
@@ -134,10 +134,6 @@ export class AccountStore {
   /** Makes a code unusable once it has done its work. */
   useCode(sent: SentCode): void {
     sent.sentAt = Number.NEGATIVE_INFINITY;
-  }
-
-  newToken(): string {
-    return randomBytes(24).toString('hex');
   }
 }
 

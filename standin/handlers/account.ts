@@ -31,9 +31,7 @@ function switchable(defaultChk: Json, handler: Handler): Handler {
 }
 
 function issueToken({ state }: HandlerInput, memberId: string): HandlerResult {
-  const token = state.account.newToken();
-  state.tokens.set(token, memberId);
-  return ok({ acctoken: token });
+  return ok({ acctoken: state.issueToken(memberId) });
 }
 
 function store(input: HandlerInput): AccountStore {
