@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { platformLayer } from './platformLayer';
 
 /** What the install-attribution service hands over; the app reads only "channelCode". */
 export type InstallParams = Record<string, unknown>;
@@ -48,25 +49,20 @@ export class WebInstallAttribution implements InstallAttributionService {
   }
 }
 
-let current: InstallAttributionService = new WebInstallAttribution();
+/**
+ * The process-wide install-attribution service. The simulated phone uses the browser's kind, and
+ * delivers a channel code on request: window.__velk.installChannel("INV01").
+ */
+export const InstallAttribution = platformLayer<InstallAttributionService>(
+  () => new WebInstallAttribution(),
+  () => new WebInstallAttribution(),
+);
 
-/** The process-wide install-attribution service. */
-export const InstallAttribution = {
-  get instance(): InstallAttributionService {
-    return current;
-  },
-  /** Tests put a fake in its place. */
-  use(service: InstallAttributionService): void {
-    current = service;
-  },
-};
-
-// The simulated phone delivers a channel code on request: window.__velk.installChannel("INV01").
 if (config.simulatedPhone && typeof window !== 'undefined') {
   const w = window as unknown as { __velk?: Record<string, unknown> };
   w.__velk ??= {};
   w.__velk.installChannel = (code: string) => {
-    const s = InstallAttribution.instance;
+    const s = InstallAttribution.current;
     if (s instanceof WebInstallAttribution) s.deliver(code);
   };
 }
