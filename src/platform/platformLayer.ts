@@ -40,3 +40,11 @@ export function platformLayer<T extends object>(web: () => T, simulated: () => T
     },
   }) as T & LayerControl<T>;
 }
+
+/** Makes a control of the simulated phone reachable from the page: `window.__velk.<name>(...)`. */
+export function simulatedHook(name: string, fn: (...args: never[]) => unknown): void {
+  if (!config.simulatedPhone || typeof window === 'undefined') return;
+  const w = window as unknown as { __velk?: Record<string, unknown> };
+  w.__velk ??= {};
+  w.__velk[name] = fn;
+}

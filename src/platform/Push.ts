@@ -1,0 +1,80 @@
+import type { JsonMap } from '../utils/types';
+import { DevicePlatform } from './DevicePlatform';
+import { platformLayer, simulatedHook } from './platformLayer';
+
+/** The map the push service hands a handler; the app's data sits in "extras" under a platform key. */
+export type PushMessage = JsonMap;
+
+export interface PushHandlers {
+  onReceiveNotification?: (message: PushMessage) => void | Promise<void>;
+  onOpenNotification?: (message: PushMessage) => void | Promise<void>;
+  onReceiveMessage?: (message: PushMessage) => void | Promise<void>;
+}
+
+export interface PushSettings {
+  appKey: string;
+  channel: string;
+  production: boolean;
+  debug: boolean;
+}
+
+/** The push-notification service. */
+export interface PushLayer {
+  addEventHandler(handlers: PushHandlers): void;
+  setup(settings: PushSettings): void;
+  applyPushAuthority(permission: { sound: boolean; alert: boolean; badge: boolean }): void;
+  /** The device's registration id; none where the service is not available. */
+  getRegistrationID(): Promise<string | null>;
+}
+
+/** A browser has no push service: no registration id, and no notification ever arrives. */
+export class WebPush implements PushLayer {
+  addEventHandler(): void {}
+  setup(): void {}
+  applyPushAuthority(): void {}
+  async getRegistrationID(): Promise<string | null> {
+    return null;
+  }
+}
+
+export const SIMULATED_REGISTRATION_ID = '1a0018970a5b2c3d4e5';
+
+/** The simulated phone: a fixed registration id, and notifications delivered on request. */
+export class SimulatedPush implements PushLayer {
+  handlers: PushHandlers = {};
+  settings: PushSettings | null = null;
+  registrationId: string | null = SIMULATED_REGISTRATION_ID;
+
+  addEventHandler(handlers: PushHandlers): void {
+    this.handlers = handlers;
+  }
+  setup(settings: PushSettings): void {
+    this.settings = settings;
+  }
+  applyPushAuthority(): void {}
+  async getRegistrationID(): Promise<string | null> {
+    return this.registrationId;
+  }
+
+  /** Delivers a notification carrying the fields ("msg_kbn", "sub_msg_kbn", "val1", ...), as this OS would. */
+  deliver(fields: JsonMap, opened = true): void {
+    const extras =
+      DevicePlatform.os === 'ios'
+        ? { 'cn.jpush.ios.EXTRA': fields }
+        : { 'cn.jpush.android.EXTRA': JSON.stringify(fields) };
+    const message: PushMessage = { title: '维岚服务', alert: '', extras };
+    const h = opened ? this.handlers.onOpenNotification : this.handlers.onReceiveNotification;
+    void h?.(message);
+  }
+}
+
+export const Push = platformLayer<PushLayer>(
+  () => new WebPush(),
+  () => new SimulatedPush(),
+);
+
+// window.__velk.pushNotification({ msg_kbn: "10", sub_msg_kbn: "1040", val1: "A1" }) taps a notification.
+simulatedHook('pushNotification', (fields: JsonMap, opened?: boolean) => {
+  const p = Push.current;
+  if (p instanceof SimulatedPush) p.deliver(fields, opened ?? true);
+});

@@ -1,0 +1,71 @@
+import { platformLayer, simulatedHook } from './platformLayer';
+
+export interface LaunchOptions {
+  /** Request headers for a web page; a browser cannot send them with a navigation. */
+  headers?: Record<string, string>;
+}
+
+/** Opens addresses outside the app. */
+export interface UrlLauncherLayer {
+  /** False when the address is refused or could not be opened. */
+  launch(url: string, options?: LaunchOptions): Promise<boolean>;
+}
+
+/**
+ * The only addresses the app opens: http(s) pages as they are, and "tel:" / "sms:" rebuilt from the
+ * number's digits. Anything else gives none.
+ */
+export function safeLaunchUrl(url: string): string | null {
+  const m = /^\s*(tel|sms):(.*)$/i.exec(url);
+  if (m) {
+    const digits = m[2].replace(/[^0-9]/g, '');
+    return digits ? `${m[1].toLowerCase()}:${digits}` : null;
+  }
+  try {
+    const u = new URL(url.trim());
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
+  } catch {
+    return null;
+  }
+}
+
+export class WebUrlLauncher implements UrlLauncherLayer {
+  async launch(url: string): Promise<boolean> {
+    const safe = safeLaunchUrl(url);
+    if (!safe) return false;
+    if (safe.startsWith('http')) {
+      window.open(safe, '_blank', 'noopener,noreferrer');
+      return true;
+    }
+    // The browser hands "tel:" and "sms:" to the phone's dialler or messages app.
+    const a = document.createElement('a');
+    a.href = safe;
+    a.rel = 'noopener';
+    a.click();
+    return true;
+  }
+}
+
+/** Opens nothing and remembers what it was asked: the simulated phone's dialler, and tests. */
+export class RecordingUrlLauncher implements UrlLauncherLayer {
+  readonly launched: string[] = [];
+  constructor(private readonly openPages = false) {}
+  async launch(url: string): Promise<boolean> {
+    const safe = safeLaunchUrl(url);
+    if (!safe) return false;
+    this.launched.push(safe);
+    if (this.openPages && safe.startsWith('http')) window.open(safe, '_blank', 'noopener,noreferrer');
+    return true;
+  }
+}
+
+export const UrlLauncher = platformLayer<UrlLauncherLayer>(
+  () => new WebUrlLauncher(),
+  () => new RecordingUrlLauncher(true),
+);
+
+// The simulated phone has no dialler: window.__velk.launched() lists the calls and messages started.
+simulatedHook('launched', () => {
+  const l = UrlLauncher.current;
+  return l instanceof RecordingUrlLauncher ? [...l.launched] : [];
+});

@@ -1,0 +1,98 @@
+import { platformLayer } from './platformLayer';
+
+export interface WeChatRegistration {
+  appId: string;
+  universalLink: string;
+  doOnAndroid: boolean;
+  doOnIOS: boolean;
+}
+
+export type WeChatScene = 'session' | 'timeline';
+
+export interface WeChatWebPageShare {
+  url: string;
+  title: string;
+  description: string;
+  /** A network image address, or none. */
+  thumbnail: string | null;
+  scene: WeChatScene;
+  compressThumbnail: boolean;
+}
+
+/** What WeChat answers when a request has finished there; a share answer's `errCode` is 0 on success. */
+export interface WeChatResponse {
+  type: 'share' | 'pay';
+  errCode: number;
+}
+
+export type WeChatListener = (response: WeChatResponse) => void;
+
+/** The WeChat open platform. */
+export interface WeChatLayer {
+  registerApi(registration: WeChatRegistration): Promise<boolean>;
+  isInstalled(): Promise<boolean>;
+  /** Whether the share was handed to WeChat; its outcome arrives later as a response. */
+  shareWebPage(share: WeChatWebPageShare): Promise<boolean>;
+  /** Subscribes to WeChat's responses; the result cancels the subscription. */
+  onResponse(listener: WeChatListener): () => void;
+}
+
+class Responses {
+  private listeners = new Set<WeChatListener>();
+  on(l: WeChatListener): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+  emit(r: WeChatResponse): void {
+    for (const l of [...this.listeners]) l(r);
+  }
+}
+
+/** A browser cannot reach WeChat: it is "not installed" and takes no share. */
+export class WebWeChat implements WeChatLayer {
+  private responses = new Responses();
+  async registerApi(): Promise<boolean> {
+    return false;
+  }
+  async isInstalled(): Promise<boolean> {
+    return false;
+  }
+  async shareWebPage(): Promise<boolean> {
+    return false;
+  }
+  onResponse(listener: WeChatListener): () => void {
+    return this.responses.on(listener);
+  }
+}
+
+/** The simulated phone: WeChat is there, and each share finishes with `shareErrCode` shortly after. */
+export class SimulatedWeChat implements WeChatLayer {
+  installed = true;
+  shareHandedOver = true;
+  shareErrCode = 0;
+  readonly registrations: WeChatRegistration[] = [];
+  readonly shares: WeChatWebPageShare[] = [];
+  private responses = new Responses();
+
+  async registerApi(registration: WeChatRegistration): Promise<boolean> {
+    this.registrations.push(registration);
+    return true;
+  }
+  async isInstalled(): Promise<boolean> {
+    return this.installed;
+  }
+  async shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
+    this.shares.push(share);
+    if (!this.shareHandedOver) return false;
+    setTimeout(() => this.responses.emit({ type: 'share', errCode: this.shareErrCode }), 300);
+    return true;
+  }
+  onResponse(listener: WeChatListener): () => void {
+    return this.responses.on(listener);
+  }
+}
+
+export const WeChat = platformLayer<WeChatLayer>(
+  () => new WebWeChat(),
+  () => new SimulatedWeChat(),
+);
