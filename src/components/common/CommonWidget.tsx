@@ -3,6 +3,8 @@ import type { PageContext } from '../../toolkit/PageContext';
 import { AppBar, type AppBarOptions } from './AppBar';
 import { Buttons } from './Buttons';
 import { CommonDialogs } from './CommonDialogs';
+import { Fields } from './Fields';
+import { Tiles } from './Tiles';
 
 /**
  * The kit's ready-made views: app bar, buttons and marks, fields, bars, tags and tiles, dialogs and the
@@ -23,6 +25,26 @@ export class CommonWidget {
   static checkBox = Buttons.checkBox;
   static checkBoxBlock = Buttons.checkBoxBlock;
   static checkBoxfales = Buttons.checkBoxfales;
+
+  static textFiled = Fields.textFiled;
+  static shortTextFiled = Fields.shortTextFiled;
+  static shortTextFiledForPassReg = Fields.shortTextFiledForPassReg;
+  static textInput = Fields.textInput;
+
+  static bottomInfo = Tiles.bottomInfo;
+  static amountVal = Tiles.amountVal;
+  static gift = Tiles.gift;
+  static picChoose = Tiles.picChoose;
+  static dottedContainer = Tiles.dottedContainer;
+  static graySpacing = Tiles.graySpacing;
+  static containerBottomBorder = Tiles.containerBottomBorder;
+  static grayLine = Tiles.grayLine;
+  static Underline = Tiles.Underline;
+  static paddingContainer = Tiles.paddingContainer;
+  static customContainer = Tiles.customContainer;
+  static circusImg = Tiles.circusImg;
+  static velkQuestionMark = Tiles.velkQuestionMark;
+  static shareAppBtnStyle = Tiles.shareAppBtnStyle;
 
   static openSimpleDialog = CommonDialogs.openSimpleDialog;
   static openAgreementDialog = CommonDialogs.openAgreementDialog;

@@ -1,4 +1,11 @@
-/* Placeholder until the kit's page lands. */
-export function ErrorPage(_props: { details: string }) {
-  return <div>System Error</div>;
+import { VELK_Logger } from '../../utils/VELK_Logger';
+
+/** Stands in for a view that failed to build: the details go to the log, the user sees only this. */
+export function ErrorPage({ details }: { details: string }) {
+  VELK_Logger.info(details);
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      System Error
+    </div>
+  );
 }

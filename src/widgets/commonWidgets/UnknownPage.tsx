@@ -1,4 +1,23 @@
-/* Placeholder until the kit's page lands. */
+import { Button, NavBar } from 'antd-mobile';
+import { usePageContext } from '../../toolkit/PageContext';
+
+/** The page for a page name that no page table holds. */
 export function UnknownPage() {
-  return <div>404 Not Find</div>;
+  const context = usePageContext();
+  return (
+    <div style={{ height: '100%', background: '#FFFFFF' }}>
+      <NavBar back={null} style={{ background: '#FF4040', color: '#FFFFFF' }}>
+        404 Not Find
+      </NavBar>
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <Button
+          color="primary"
+          style={{ boxShadow: '0 1px 3px rgba(0,0,0,.3)' }}
+          onClick={() => void context.pop()}
+        >
+          Back
+        </Button>
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,34 @@
+/** Rewrites a field's new text before it is taken (length limits, character filters). */
+export type TextInputFormatter = (next: string, previous: string) => string;
+
+const chars = (s: string) => [...s];
+
+export const TextInputFormatter = {
+  /** At most `max` characters; longer input (a paste) is cut. */
+  lengthLimit:
+    (max: number): TextInputFormatter =>
+    (next) =>
+      chars(next).length <= max ? next : chars(next).slice(0, max).join(''),
+  /** Keeps only the characters the pattern matches (one character at a time). */
+  allow:
+    (pattern: RegExp): TextInputFormatter =>
+    (next) =>
+      chars(next)
+        .filter((c) => new RegExp(pattern.source, pattern.flags.replace('g', '')).test(c))
+        .join(''),
+  /** Drops the characters the pattern matches. */
+  deny:
+    (pattern: RegExp): TextInputFormatter =>
+    (next) =>
+      chars(next)
+        .filter((c) => !new RegExp(pattern.source, pattern.flags.replace('g', '')).test(c))
+        .join(''),
+  digitsOnly: ((next) => next.replace(/[^0-9]/g, '')) as TextInputFormatter,
+  apply(
+    formatters: readonly TextInputFormatter[] | null | undefined,
+    next: string,
+    previous: string,
+  ): string {
+    return (formatters ?? []).reduce((text, f) => f(text, previous), next);
+  },
+};

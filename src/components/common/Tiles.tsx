@@ -1,0 +1,288 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { S } from '../../generated/S';
+import { BaseRouter } from '../../routers/BaseRouter';
+import type { PageContext } from '../../toolkit/PageContext';
+import { rpx } from '../../toolkit/rpx';
+import { CommonStyle } from './CommonStyle';
+import { KitIcons } from './KitIcons';
+
+const RED = '#D43132';
+const LIGHT_GREY = '#BCBCBC';
+const DASH_GREY = '#B3B3B3';
+const PAGE_GREY = '#F3F3F3';
+const PLUS = '+\u3000';
+
+// A box of a known size with a dashed outline drawn over it.
+function DashedBox(p: {
+  width: number;
+  height: number;
+  dash: number;
+  gap: number;
+  stroke: number;
+  radius: number;
+  background?: string;
+  children: ReactNode;
+}) {
+  const s = p.stroke;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: p.width,
+        height: p.height,
+        boxSizing: 'border-box',
+        background: p.background,
+        borderRadius: p.radius,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+    >
+      <svg
+        width={p.width}
+        height={p.height}
+        style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
+        aria-hidden
+      >
+        <rect
+          x={s / 2}
+          y={s / 2}
+          width={Math.max(0, p.width - s)}
+          height={Math.max(0, p.height - s)}
+          rx={p.radius}
+          fill="none"
+          stroke={DASH_GREY}
+          strokeWidth={s}
+          strokeDasharray={`${p.dash} ${p.gap}`}
+        />
+      </svg>
+      {p.children}
+    </div>
+  );
+}
+
+function notchedRule(left: number, right: number): ReactElement {
+  const rule = (len: number): CSSProperties => ({
+    width: rpx(len),
+    height: rpx(0.5),
+    background: LIGHT_GREY,
+  });
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={rule(left)} />
+      <div style={{ paddingBottom: rpx(14) }}>
+        <KitIcons.Notch width={rpx(21)} height={rpx(13)} />
+      </div>
+      <div style={rule(right)} />
+    </div>
+  );
+}
+
+function OrderSubmitBar(p: {
+  context: PageContext;
+  label: string;
+  buttonText: string;
+  pageName: string;
+  amountText: string;
+  amountColor: string;
+  amountWeight: number;
+  onTap?: (() => void) | null;
+}) {
+  const submit = () => {
+    if (p.onTap) p.onTap();
+    else BaseRouter.nextForm(p.context, p.pageName);
+  };
+  return (
+    <div
+      style={{
+        height: rpx(98),
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        borderTop: `${rpx(0.5)}px solid ${LIGHT_GREY}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', paddingLeft: rpx(30), minWidth: 0 }}>
+        {CommonStyle.font(p.label)}
+        {CommonStyle.velkText(p.amountText, { color: p.amountColor, fontWeight: p.amountWeight })}
+      </div>
+      <div
+        role="button"
+        onClick={submit}
+        style={{
+          marginRight: rpx(22),
+          width: rpx(220),
+          height: rpx(68),
+          flex: 'none',
+          borderRadius: 30,
+          background: RED,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        {CommonStyle.velkText(p.buttonText, { color: '#FFFFFF', size: 26, fontWeight: 700 })}
+      </div>
+    </div>
+  );
+}
+
+/** The kit's bars, tags, dividers and tiles. Only the submit bar takes taps. */
+export class Tiles {
+  /** The order submit bar: label and amount on the left, the red submit pill on the right. */
+  static bottomInfo(
+    context: PageContext,
+    label: string,
+    buttonText: string,
+    pageName: string,
+    _size: number,
+    amountText: string,
+    amountColor: string,
+    amountWeight: number,
+    onTap?: (() => void) | null,
+  ): ReactElement {
+    return (
+      <OrderSubmitBar
+        context={context}
+        label={label}
+        buttonText={buttonText}
+        pageName={pageName}
+        amountText={amountText}
+        amountColor={amountColor}
+        amountWeight={amountWeight}
+        onTap={onTap}
+      />
+    );
+  }
+
+  /** The fee text of forwarding-order totals: undecided up to status 54, else a deduction. */
+  static amountVal(status: number, amount: number): ReactElement {
+    const s = S.of();
+    if (status <= 54) return CommonStyle.velkText(`-${s.APP_l10n_lbl0894}`, { color: '#999999' });
+    const value = Number(amount ?? 0);
+    const text = `${Number.isFinite(value) ? value : 0}${s.APP_l10n_lbl0018}`;
+    return CommonStyle.font(value > 0 ? `-${text}` : text);
+  }
+
+  static gift(): ReactElement {
+    return (
+      <div
+        style={{
+          width: rpx(75),
+          height: rpx(30),
+          marginRight: rpx(15),
+          boxSizing: 'border-box',
+          background: '#FFFFFF',
+          border: `${rpx(1.5)}px solid ${RED}`,
+          borderRadius: 3,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
+        {CommonStyle.velkText('GIFT', { color: RED, size: 18, fontWeight: 600, maxLines: 1 })}
+      </div>
+    );
+  }
+
+  /** The add-photo tile. */
+  static picChoose(_context: PageContext | null | undefined, width: number, height: number): ReactElement {
+    return (
+      <DashedBox
+        width={rpx(width)}
+        height={rpx(height)}
+        dash={rpx(4)}
+        gap={rpx(4)}
+        stroke={rpx(2)}
+        radius={rpx(8)}
+      >
+        {CommonStyle.velkText(`${PLUS}${S.of().APP_l10n_lbl1168}`, { color: DASH_GREY, fontWeight: 300 })}
+      </DashedBox>
+    );
+  }
+
+  /** The dashed add tile (new address, new card). */
+  static dottedContainer(text: string, width: number, height: number): ReactElement {
+    return (
+      <DashedBox
+        width={rpx(width)}
+        height={rpx(height)}
+        dash={rpx(12)}
+        gap={rpx(6)}
+        stroke={rpx(4)}
+        radius={8}
+        background="#FFFFFF"
+      >
+        {CommonStyle.velkText(`${PLUS}${text}`, { size: 28, color: LIGHT_GREY })}
+      </DashedBox>
+    );
+  }
+
+  static graySpacing(): ReactElement {
+    return <div style={{ width: rpx(750), maxWidth: '100%', height: rpx(20), background: PAGE_GREY }} />;
+  }
+
+  /** The bottom rule of list rows, as a style to spread into the row's own. */
+  static containerBottomBorder(): CSSProperties {
+    return { borderBottom: `${rpx(0.5)}px solid ${LIGHT_GREY}` };
+  }
+
+  static grayLine(): ReactElement {
+    return notchedRule(595, 133);
+  }
+
+  static Underline(): ReactElement {
+    return notchedRule(570, 152);
+  }
+
+  static paddingContainer(child: ReactNode, top: number, bottom: number): ReactElement {
+    return (
+      <div style={{ background: '#FFFFFF', padding: `${rpx(top)}px ${rpx(20)}px ${rpx(bottom)}px` }}>
+        {child}
+      </div>
+    );
+  }
+
+  static customContainer(child: ReactNode, _flag?: boolean): ReactElement {
+    return (
+      <div
+        style={{
+          width: rpx(750),
+          maxWidth: '100%',
+          boxSizing: 'border-box',
+          background: '#FFFFFF',
+          padding: rpx(30),
+        }}
+      >
+        {child}
+      </div>
+    );
+  }
+
+  static circusImg(image: ReactNode): ReactElement {
+    return <div style={{ borderRadius: rpx(8), overflow: 'hidden', display: 'inline-block' }}>{image}</div>;
+  }
+
+  static velkQuestionMark(): ReactElement {
+    return <KitIcons.Question width={rpx(26)} height={rpx(26)} />;
+  }
+
+  static shareAppBtnStyle(image: string, title: string, subtitle: string, _key?: unknown): ReactElement {
+    return (
+      <div style={{ width: rpx(135), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <img
+          src={image}
+          alt=""
+          style={{ width: rpx(120), height: rpx(120), margin: `${rpx(10)}px 0`, display: 'block' }}
+        />
+        <span>{title}</span>
+        <span>{subtitle}</span>
+      </div>
+    );
+  }
+}

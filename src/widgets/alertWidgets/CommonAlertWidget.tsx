@@ -1,0 +1,226 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { CommonStyle } from '../../components/common/CommonStyle';
+import { CommonWidget } from '../../components/common/CommonWidget';
+import { AlertDialog, type Insets, showDialog } from '../../components/common/custom_dialog';
+import { KitIcons } from '../../components/common/KitIcons';
+import { config } from '../../config';
+import { BaseRouter } from '../../routers/BaseRouter';
+import type { PageContext } from '../../toolkit/PageContext';
+import { rpx } from '../../toolkit/rpx';
+import type { JsonMap } from '../../utils/types';
+import { showAgreementDialog } from './showAgreementDialog';
+
+const RED = '#D43132';
+export const FIRST_LOGIN_BANNER = '/static/com/images/common/qo_mal_top_rotation_chart/site_kbn_0_02.jpg';
+
+const insets = (left: number, top: number, right: number, bottom: number): Insets => ({
+  left: rpx(left),
+  top: rpx(top),
+  right: rpx(right),
+  bottom: rpx(bottom),
+});
+
+const body = (text: string, maxLines = 10) => CommonStyle.velkText(text, { size: 26, maxLines });
+
+// The explanation alerts' shared frame: bold centred title, padded content, no action bar.
+function TextAlert({ title, inset, children }: { title: string; inset: Insets; children: ReactNode }) {
+  return (
+    <AlertDialog
+      title={CommonStyle.velkText(title, { size: 28, fontWeight: 700, textAlign: 'center' })}
+      titlePadding={{ top: rpx(50) }}
+      contentPadding={{ left: rpx(30), right: rpx(30), top: rpx(50), bottom: rpx(50) }}
+      shape={{ borderRadius: rpx(8) }}
+      insetPadding={inset}
+      content={children}
+    />
+  );
+}
+
+function OkButton({ context, gap }: { context: PageContext; gap: number }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: rpx(gap) }}>
+      <div role="button" style={{ cursor: 'pointer' }} onClick={() => context.pop()}>
+        {CommonWidget.button('OK')}
+      </div>
+    </div>
+  );
+}
+
+function pairButton(outlined: boolean): CSSProperties {
+  return {
+    width: rpx(200),
+    boxSizing: 'border-box',
+    padding: `${rpx(9)}px 0`,
+    borderRadius: 30,
+    border: `${rpx(1)}px solid ${outlined ? '#000000' : RED}`,
+    background: outlined ? 'transparent' : RED,
+    display: 'flex',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  };
+}
+
+/** An amount as a price: at most two decimals, no float noise (66.6, not 66.60000000000001). */
+function price(value: unknown): string {
+  const n = typeof value === 'number' ? value : Number(value);
+  if (value == null || value === '' || !Number.isFinite(n)) return String(value ?? 0);
+  return String(Number(n.toFixed(2)));
+}
+
+function FirstLoginBanner({ context, onTap }: { context: PageContext; onTap: () => void }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div
+        role="button"
+        aria-label="关闭"
+        data-testid="banner-close"
+        style={{ alignSelf: 'flex-end', cursor: 'pointer' }}
+        onClick={() => context.pop()}
+      >
+        <KitIcons.Close width={rpx(64)} height={rpx(64)} />
+      </div>
+      <img
+        src={`${config.serverOrigin}${FIRST_LOGIN_BANNER}`}
+        alt=""
+        data-testid="banner-picture"
+        onLoad={() => setLoaded(true)}
+        onClick={() => {
+          context.pop();
+          onTap();
+        }}
+        style={{
+          display: loaded ? 'block' : 'none',
+          width: '100%',
+          borderRadius: rpx(8),
+          cursor: 'pointer',
+        }}
+      />
+    </div>
+  );
+}
+
+/** The consent dialog and the six explanation alerts. Each resolves once its dialog has closed. */
+export class CommonAlertWidget {
+  static showAgreementDialog = showAgreementDialog;
+
+  /** The customer-service question picker; a tap hands the question over and leaves closing to the caller. */
+  static async varodeMemberCustomerDetailQuestionAlertWidget(
+    context: PageContext,
+    questions: JsonMap[] | null | undefined,
+    callBackFunc: (question: JsonMap) => void,
+  ): Promise<void> {
+    const kindB = (questions ?? []).filter((q) => q?.question_kbn === 'B');
+    await showDialog(context, () => (
+      <AlertDialog
+        contentPadding={{}}
+        shape={{ borderRadius: rpx(8) }}
+        insetPadding={insets(20, 120, 20, 600)}
+        content={
+          <div style={{ minHeight: 0, overflowY: 'auto' }}>
+            <div style={{ width: rpx(710), maxWidth: '100%' }} />
+            <div style={{ padding: `${rpx(30)}px ${rpx(30)}px ${rpx(20)}px` }}>
+              {CommonStyle.velkText('请选择需要咨询的问题种类', { size: 28, maxLines: 10 })}
+            </div>
+            <div style={{ height: rpx(0.5), background: '#BCBCBC' }} />
+            <div style={{ height: rpx(10) }} />
+            <div style={{ padding: `0 ${rpx(30)}px ${rpx(10)}px` }}>
+              {kindB.map((q, i) => (
+                <div
+                  key={i}
+                  role="button"
+                  onClick={() => callBackFunc(q)}
+                  style={{ display: 'flex', padding: `${rpx(20)}px 0`, cursor: 'pointer' }}
+                >
+                  {CommonStyle.velkText('・')}
+                  {CommonStyle.velkText(q.question)}
+                </div>
+              ))}
+            </div>
+          </div>
+        }
+      />
+    ));
+  }
+
+  static async varodeMemberAccountCardConfirmAlertWidget(context: PageContext): Promise<void> {
+    await showDialog(context, (dialog) => (
+      <TextAlert title="什么是「默认结算卡」？" inset={insets(40, 120, 40, 470)}>
+        {body(
+          '在维岚使用每项服务时优先选择的支付信用卡。维岚会员，每个帐号最多可以登录3张信用卡信息，并且可以选择一张设置为「默认结算卡」。此设置不能省略。',
+        )}
+        <OkButton context={dialog} gap={36} />
+      </TextAlert>
+    ));
+  }
+
+  /** The first-login banner: the picture closes the alert and then runs `onTap`. */
+  static async commonTopFirstLoginLinkAlertWidget(context: PageContext, onTap: () => void): Promise<void> {
+    await showDialog(
+      context,
+      (dialog) => (
+        <AlertDialog
+          backgroundColor="transparent"
+          shape={{ borderRadius: rpx(8) }}
+          insetPadding={insets(40, 120, 40, 200)}
+          contentPadding={{ left: rpx(50), right: rpx(50), bottom: rpx(30) }}
+          content={<FirstLoginBanner context={dialog} onTap={onTap} />}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  }
+
+  static async varodeOrderShowDetailAlertWidget(context: PageContext): Promise<void> {
+    await showDialog(context, (dialog) => (
+      <TextAlert title="关于支付金额(暂定)" inset={insets(40, 120, 40, 470)}>
+        {body('・ 根据实际情况，可能会产生增值服务费、或其他手续费。')}
+        <OkButton context={dialog} gap={36} />
+      </TextAlert>
+    ));
+  }
+
+  /** Staged payment: the advance and the remainder, both shown as prices. */
+  static async varaziCartAddvAlertWidget(context: PageContext, amounts: JsonMap): Promise<void> {
+    const first = `本商品支持分阶段付款。预付款${price(amounts?.first_price_sell)}元，尾款：${price(amounts?.the_rest_price)}元。`;
+    await showDialog(
+      context,
+      (dialog) => (
+        <TextAlert title="关于分阶段付款" inset={insets(40, 120, 40, 470)}>
+          {body(first)}
+          {body('分阶段付款，就是在支付预付款后，可以完全正常使用所购买的服务。一定时候后完成尾款支付')}
+          <OkButton context={dialog} gap={64} />
+        </TextAlert>
+      ),
+      { barrierDismissible: false },
+    );
+  }
+
+  /** Points to the missing personal data before identity verification; stays open under that page. */
+  static async zezozMemberIdverifyS2UploadAlertWidget(context: PageContext): Promise<void> {
+    await showDialog(
+      context,
+      (dialog) => (
+        <TextAlert title="关于个人信息" inset={insets(40, 110, 40, 500)}>
+          {CommonStyle.velkText('您的个人信息尚未完善。', { size: 26, color: '#D33232', maxLines: 10 })}
+          <div style={{ height: rpx(24) }} />
+          {body('进行身份验证之前需完善个人信息。 请先补充完善相关内容。', 4)}
+          <div style={{ display: 'flex', justifyContent: 'center', gap: rpx(50), paddingTop: rpx(48) }}>
+            <div role="button" style={pairButton(true)} onClick={() => dialog.pop()}>
+              {CommonStyle.velkText('稍后再说', { size: 26 })}
+            </div>
+            <div
+              role="button"
+              style={pairButton(false)}
+              onClick={() => BaseRouter.nextForm(dialog, 'VarodeMemberInfoMemberInfo')}
+            >
+              {CommonStyle.velkText('立即完善', { size: 26, color: '#FFFFFF' })}
+            </div>
+          </div>
+          <div style={{ height: rpx(10) }} />
+        </TextAlert>
+      ),
+      { barrierDismissible: false },
+    );
+  }
+}

@@ -1,0 +1,16 @@
+import { CommonStyle } from '../../components/common/CommonStyle';
+import { KitIcons } from '../../components/common/KitIcons';
+import { rpx } from '../../toolkit/rpx';
+
+/** The footer of a paged list while its next page loads. */
+export function AwaitBottomWidget() {
+  return (
+    <div
+      data-testid="await-bottom"
+      style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <KitIcons.Spinner width={rpx(70)} height={rpx(70)} />
+      {CommonStyle.velkText('加载更多')}
+    </div>
+  );
+}

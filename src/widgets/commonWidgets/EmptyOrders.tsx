@@ -1,0 +1,26 @@
+import { CommonStyle } from '../../components/common/CommonStyle';
+import { KitIcons } from '../../components/common/KitIcons';
+import { rpx } from '../../toolkit/rpx';
+
+/** The empty order lists' look: the picture and grey lines on the page background. */
+export function EmptyOrders({ lines }: { lines: string[] }) {
+  return (
+    <div
+      style={{
+        width: '100%',
+        minHeight: '100%',
+        background: '#F3F3F3',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <KitIcons.EmptyOrders width={rpx(110)} height={rpx(147)} style={{ marginTop: rpx(100) }} />
+      <div style={{ height: rpx(35) }} />
+      {lines.map((line) => (
+        <div key={line}>{CommonStyle.velkText(line, { color: '#999999', size: 28 })}</div>
+      ))}
+    </div>
+  );
+}
