@@ -1,0 +1,234 @@
+import { act, render, screen } from '@testing-library/react';
+import { isValidElement, type ReactNode } from 'react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPreferenceStore, PreferenceStore } from '../platform/PreferenceStore';
+import { MemorySecureStorage, SecureStorage } from '../platform/SecureStorage';
+import { NavigatorController, rootNavigator } from '../toolkit/Navigator';
+import { NavigatorView } from '../toolkit/NavigatorView';
+import { PageContext } from '../toolkit/PageContext';
+import { LocalStorage, TOKEN_KEY } from '../utils/LocalStorage';
+import { SFW } from '../utils/SFW';
+import { BaseRouter } from './BaseRouter';
+import { MallRouter } from './MallRouter';
+import { VarodeRouter } from './VarodeRouter';
+
+// biome-ignore lint/suspicious/noExplicitAny: walking element props
+type Props = any;
+
+/** The screen a router result stands for (the table row's screen, or "UnknownPage"). */
+function screenOf(node: ReactNode): string {
+  let n: unknown = node;
+  while (isValidElement(n)) {
+    const p = n.props as Props;
+    if (p.entry) return p.entry.screen;
+    n = p.children;
+  }
+  throw new Error('not a routed page');
+}
+
+/** The props of the tab shell an entry builds. */
+function shellOf(node: ReactNode): Props {
+  if (!isValidElement(node)) throw new Error('not a tab shell');
+  return ((node.props as Props).children as { props: Props }).props;
+}
+
+const routeParam = () => LocalStorage.getJson('route_param');
+let nav: NavigatorController;
+let ctx: PageContext;
+const top = () => nav.stack.at(-1)!.build();
+
+function login(token = 'tok-1') {
+  LocalStorage.set(TOKEN_KEY, token);
+}
+
+beforeAll(async () => {
+  PreferenceStore.use(new MemoryPreferenceStore());
+  SecureStorage.use(new MemorySecureStorage());
+  await LocalStorage.initLocalStorage();
+});
+
+beforeEach(() => {
+  LocalStorage._prefs!.clear();
+  SFW._loginBeforeUrl = null;
+  BaseRouter._context = null;
+  nav = new NavigatorController();
+  ctx = new PageContext(nav, 0);
+});
+
+describe('login gate', () => {
+  const LOGIN = 'VarodeEntryLoginLogin';
+  const UNKNOWN = 'UnknownPage';
+  it.each([
+    // name, guest sees, logged-in user sees
+    ['MallProductShowDetail', 'MallProductShowDetail', 'MallProductShowDetail'],
+    ['MallOrderShowDetail', LOGIN, 'MallOrderShowDetail'],
+    [
+      'MallProductShowIndexKeywordSearch',
+      'MallProductShowIndexKeywordSearch',
+      'MallProductShowIndexKeywordSearch',
+    ],
+    ['VarodeEntryRegisterS1mail', 'VarodeEntryRegisterS1mail', 'VarodeEntryRegisterS1mail'],
+    ['VarodeOrderFinishS2Input', 'VarodeOrderFinishS2Input', 'VarodeOrderFinishS2Input'],
+    ['MallProductCartCart', LOGIN, 'MallProductCartCart'],
+    ['VarodeMemberInfoIndex1', LOGIN, 'VarodeMemberInfoIndex1'],
+    ['varode_Banner_test', LOGIN, 'Banner_test'],
+    ['Banner_test', LOGIN, UNKNOWN],
+    ['varodeentryloginlock', UNKNOWN, UNKNOWN],
+    [' VarodeEntryLoginLock', UNKNOWN, UNKNOWN],
+    ['mallproductshowdetail', LOGIN, UNKNOWN],
+    ['MallProductShowDetail ', LOGIN, UNKNOWN],
+    ['VaraziProductShowIndex', LOGIN, UNKNOWN],
+    ['VarodeTop', LOGIN, UNKNOWN],
+    ['', LOGIN, UNKNOWN],
+  ])('%j: guest -> %s, logged in -> %s', (name, guest, member) => {
+    expect(screenOf(BaseRouter._getPage(name, null))).toBe(guest);
+    expect(SFW._loginBeforeUrl).toBe(guest === LOGIN ? name : null);
+    SFW._loginBeforeUrl = null;
+    login();
+    expect(screenOf(BaseRouter._getPage(name, null))).toBe(member);
+    expect(SFW._loginBeforeUrl).toBeNull();
+  });
+
+  it('counts an empty stored token as no login', () => {
+    login('');
+    expect(screenOf(BaseRouter._getPage('MallOrderShowList1', null))).toBe(LOGIN);
+  });
+
+  it('routes every table name to its own screen and opens exactly 19 of them to guests', () => {
+    const names = [...MallRouter.table.names, ...VarodeRouter.table.names];
+    expect(names).toHaveLength(94);
+    expect(names.filter((n) => BaseRouter.canRoute(n))).toHaveLength(19);
+    login();
+    for (const name of names) {
+      const expected = name.replace(/^varode_/, '');
+      expect(screenOf(BaseRouter._getPage(name, null))).toBe(expected);
+    }
+    // The tables do not consult each other.
+    expect(screenOf(VarodeRouter.getPage('MallProductShowDetail'))).toBe('UnknownPage');
+  });
+});
+
+describe('"route_param"', () => {
+  it('is written when the pushed page is built, not when it is asked for, and once per page', () => {
+    login();
+    BaseRouter.nextForm(ctx, 'MallProductShowDetail', { param: { product_id: 5 } });
+    expect(routeParam()).toBeNull();
+    const first = nav.stack[0]!;
+    first.build();
+    expect(routeParam()).toEqual({ product_id: 5 });
+    BaseRouter.nextForm(ctx, 'MallOrderShowDetail');
+    expect(screenOf(top())).toBe('MallOrderShowDetail');
+    expect(routeParam()).toEqual({});
+    // The stack draws covered entries again: their gate and parameters stay as they were.
+    LocalStorage.remove(TOKEN_KEY);
+    expect(screenOf(first.build())).toBe('MallProductShowDetail');
+    expect(routeParam()).toEqual({});
+  });
+
+  it('holds the requested page parameters when the gate shows the login page', () => {
+    BaseRouter.nextForm(ctx, 'MallOrderShowDetail', { param: { order_id: 'A1' } });
+    expect(screenOf(top())).toBe('VarodeEntryLoginLogin');
+    expect(routeParam()).toEqual({ order_id: 'A1' });
+  });
+
+  it.each([
+    [
+      'pushReplacement',
+      () => BaseRouter.pushReplacement(ctx, 'MallProductShowBrand', { param: { shop: 3 } }),
+    ],
+    ['nextFormPush', () => BaseRouter.nextFormPush(ctx, 'MallProductShowBrand')],
+  ])('is written by %s at build', (kind, go) => {
+    nav.push(() => 'first page');
+    go();
+    expect(routeParam()).toBeNull();
+    top();
+    expect(routeParam()).toEqual(kind === 'nextFormPush' ? {} : { shop: 3 });
+    expect(nav.stack).toHaveLength(kind === 'nextFormPush' ? 2 : 1);
+  });
+
+  it('is written at once by nextFormReplace, which does not navigate', () => {
+    const page = BaseRouter.nextFormReplace(ctx, 'MallProductShowIndex', { service: 'mall' });
+    expect(screenOf(page)).toBe('MallProductShowIndex');
+    expect(routeParam()).toEqual({ service: 'mall' });
+    expect(nav.stack).toHaveLength(0);
+  });
+
+  it('gives the cart inside a tab shell to nextFormPush', () => {
+    login();
+    BaseRouter.nextFormPush(ctx, 'MallProductCartCart');
+    const shell = shellOf(top());
+    expect(shell.fromLaunch).toBe(false);
+    expect(screenOf(shell.page)).toBe('MallProductCartCart');
+  });
+
+  it('keeps each page on its own parameters when both pages load their code late', async () => {
+    login();
+    render(<NavigatorView navigator={nav} />);
+    act(() => {
+      BaseRouter.nextForm(ctx, 'VarodeMemberCoupon', { param: { from: 'a' } });
+      BaseRouter.nextForm(ctx, 'VarodeMemberPointList', { param: { indexTab: 3 } });
+    });
+    expect(routeParam()).toEqual({ indexTab: 3 });
+    const shown = await screen.findAllByTestId('route-param');
+    expect(shown.map((e) => JSON.parse(e.textContent ?? ''))).toEqual([{ from: 'a' }, { indexTab: 3 }]);
+  });
+});
+
+describe('navigation context', () => {
+  it('runs context-free navigation on the latest context, or the root once that page closed', () => {
+    BaseRouter.nextForm(ctx, 'MallProductShowList');
+    BaseRouter.nextForm(null, 'MallProductShowList');
+    expect(nav.stack).toHaveLength(2);
+    const id = nav.stack[1]!.id;
+    BaseRouter._context = new PageContext(nav, id);
+    nav.remove(id);
+    const before = rootNavigator.stack.length;
+    BaseRouter.nextForm(undefined, 'MallProductShowList');
+    expect(nav.stack).toHaveLength(1);
+    expect(rootNavigator.stack).toHaveLength(before + 1);
+    rootNavigator.pop();
+  });
+
+  it('replaces the given context with pushReplacement, never the remembered one', () => {
+    const other = new NavigatorController();
+    BaseRouter._context = new PageContext(other, 0);
+    nav.push(() => 'a');
+    BaseRouter.pushReplacement(ctx, 'MallProductShowList');
+    expect(nav.stack).toHaveLength(1);
+    expect(screenOf(top())).toBe('MallProductShowList');
+    expect(other.stack).toHaveLength(0);
+    expect(BaseRouter._context).toBe(ctx);
+  });
+});
+
+describe('after login', () => {
+  it.each([
+    [null, 0],
+    ['', 0],
+    ['MallProductShowIndex', 0],
+    ['MallProductShowIndexCategory', 1],
+    ['VarodeMemberFollowDiscovery', 2],
+    ['MallProductCartCart', 3],
+    ['VarodeMemberInfoIndex1', 4],
+  ])('pending %j replaces the stack with the tab shell on tab %i', (pending, index) => {
+    SFW._loginBeforeUrl = pending;
+    nav.push(() => 'home');
+    nav.push(() => 'login');
+    BaseRouter.routeToLoginBeforeUrl(ctx, { x: 1 });
+    expect(nav.stack).toHaveLength(1);
+    expect(shellOf(top())).toEqual({ fromLaunch: false, index });
+    expect(SFW._loginBeforeUrl).toBeNull();
+  });
+
+  it('pushes another pending page over the login page with the parameters the login page kept', () => {
+    BaseRouter.nextForm(ctx, 'MallOrderShowDetail', { param: { order_id: 'A1' } });
+    expect(screenOf(top())).toBe('VarodeEntryLoginLogin');
+    const kept = LocalStorage.getJson('route_param');
+    login();
+    BaseRouter.routeToLoginBeforeUrl(ctx, kept);
+    expect(nav.stack).toHaveLength(2);
+    expect(screenOf(top())).toBe('MallOrderShowDetail');
+    expect(routeParam()).toEqual({ order_id: 'A1' });
+    expect(SFW._loginBeforeUrl).toBeNull();
+  });
+});
