@@ -1,5 +1,5 @@
 import { createElement, lazy, type ReactNode, Suspense } from 'react';
-import { config } from '../config';
+import { simulatedHook } from '../platform/platformLayer';
 import { type PageContext, rootContext } from '../toolkit/PageContext';
 import { LocalStorage, TOKEN_KEY } from '../utils/LocalStorage';
 import { SFW } from '../utils/SFW';
@@ -175,17 +175,7 @@ export class BaseRouter {
   }
 }
 
-declare global {
-  interface Window {
-    /** Browser tests open any page by name (simulated-phone and development builds only). */
-    __velk?: { nextForm(pageName: string, param?: JsonMap): void };
-  }
-}
-
-if ((config.simulatedPhone || config.isDev) && typeof window !== 'undefined') {
-  window.__velk = {
-    nextForm(pageName, param) {
-      void LocalStorage.initLocalStorage().then(() => BaseRouter.nextForm(rootContext, pageName, { param }));
-    },
-  };
-}
+// Browser tests open any page by name: window.__velk.nextForm("MallOrderShowDetail", { order_id: "A1" }).
+simulatedHook('nextForm', (pageName: string, param?: JsonMap) => {
+  void LocalStorage.initLocalStorage().then(() => BaseRouter.nextForm(rootContext, pageName, { param }));
+});

@@ -1,0 +1,27 @@
+import type { JsonMap } from '../utils/types';
+
+/** A value of the map as text; a missing value stays absent. */
+function text(v: unknown): string | undefined {
+  return v === undefined || v === null ? undefined : String(v);
+}
+
+/** The delivery address an order screen shows; no `addr` means no address is chosen. */
+export class AddressInfoModel {
+  name?: string;
+  tel?: string;
+  addr?: string;
+
+  /** From an address row ("name", "tel_no", "addr"); every field is overwritten. */
+  fromMap(map: JsonMap): void {
+    this.name = text(map.name);
+    this.tel = text(map.tel_no);
+    this.addr = text(map.addr);
+  }
+
+  /** From an order's detail ("name", "phone_cd_tel_no", "addr"); every field is overwritten. */
+  fromDetailMap(map: JsonMap): void {
+    this.name = text(map.name);
+    this.tel = text(map.phone_cd_tel_no);
+    this.addr = text(map.addr);
+  }
+}
