@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Json } from './Router';
+import { StandinClient } from './StandinClient';
+import { PUBLIC_DIR, type Standin, startStandin } from './server';
+
+let s: Standin;
+let client: StandinClient;
+beforeAll(async () => {
+  s = await startStandin({ testMode: true });
+  client = new StandinClient(s.url);
+});
+afterAll(() => s.close());
+beforeEach(() => client.reset());
+
+async function post(p: string, body: Json = {}): Promise<{ status: number; body: Json }> {
+  const res = await fetch(s.url + p, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+describe('the stand-in protocol', () => {
+  it.each([
+    [
+      '/rest/velk_cs_app?&menu=member&submenu=customer&page=detail&action=init',
+      { site: 'velk_cs', submenu: 'customer' },
+    ],
+    ['/rest?&menu=area&page=list&action=init', { site: '_common', submenu: '-' }],
+  ])('routes %s by its site and query', async (url, key) => {
+    await post(url);
+    expect((await client.log())[0]).toMatchObject({ kind: 'app', menu: expect.any(String), ...key });
+  });
+
+  it('answers member requests without a valid token with "CTR001" as a three-element entry', async () => {
+    const r = await post('/restCommon/pc/payment/order', { acctoken: 'unknown', payment_kbn: '86' });
+    expect(r.body).toEqual({ _ERROR_CNT: 1, _ERRORLIST: [['CTR001', '', '请重新登录']], _DATA: {} });
+    const ok = await post('/restCommon/pc/payment/order', {
+      acctoken: s.state.issueToken('M1'),
+      payment_kbn: '86',
+    });
+    expect(ok.body._DATA).toHaveProperty('prepayid');
+  });
+
+  it('plays a scenario once, or always, then answers as usual', async () => {
+    const url = '/rest/velk_app?&menu=a&page=b&action=c';
+    await client.scenario({ page: 'b' }, { kind: 'status', status: 500 });
+    await client.scenario({ page: 'b', action: 'x' }, { kind: 'notJson' }, 'always');
+    expect((await post(url)).status).toBe(500);
+    expect((await post(url)).body).toEqual({ _ERROR_CNT: 0, _ERRORLIST: [], _DATA: {} });
+    for (let i = 0; i < 2; i++) {
+      const res = await fetch(`${s.url}/rest/velk_app?&menu=a&page=b&action=x`, { method: 'POST' });
+      expect(await res.text()).toContain('<html>');
+    }
+    expect((await client.log()).map((e) => e.scenario ?? null)).toEqual([
+      'status',
+      null,
+      'notJson',
+      'notJson',
+    ]);
+  });
+
+  it('refuses a scenario without match and reply; 404 for an unknown fixed path', async () => {
+    expect((await post('/__standin/scenario', { reply: { kind: 'notJson' } })).status).toBe(400);
+    expect((await post('/nowhere')).status).toBe(404);
+  });
+
+  it('serves the web site under "/static"', async () => {
+    const file = path.join(PUBLIC_DIR, '__probe.txt');
+    await writeFile(file, 'probe');
+    try {
+      const res = await fetch(`${s.url}/static/__probe.txt`);
+      expect(await res.text()).toBe('probe');
+    } finally {
+      await rm(file);
+    }
+  });
+
+  it('keeps no log and takes no switches outside test mode', async () => {
+    const plain = await startStandin();
+    try {
+      expect((await fetch(`${plain.url}/__standin/log`)).status).toBe(404);
+      expect(plain.control).toBeNull();
+    } finally {
+      await plain.close();
+    }
+  });
+});
