@@ -45,6 +45,14 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
 export class WebCryptoSecureStorage implements SecureStorageLayer {
   private db: Promise<IDBDatabase> | null = null;
   private key: Promise<CryptoKey> | null = null;
+  /** Operations run one after the other, so a removal never overtakes the write before it. */
+  private queue: Promise<unknown> = Promise.resolve();
+
+  private serial<T>(op: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(op, op);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
 
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise((resolve, reject) => {
@@ -79,7 +87,19 @@ export class WebCryptoSecureStorage implements SecureStorageLayer {
     return this.key;
   }
 
-  async read(key: string): Promise<string | null> {
+  read(key: string): Promise<string | null> {
+    return this.serial(() => this.unseal(key));
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.serial(() => this.seal(key, value));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.serial(() => this.drop(key));
+  }
+
+  private async unseal(key: string): Promise<string | null> {
     const sealed = (await request((await this.store(VALUES, 'readonly')).get(key))) as Sealed | undefined;
     if (!sealed) return null;
     try {
@@ -91,12 +111,12 @@ export class WebCryptoSecureStorage implements SecureStorageLayer {
       return new TextDecoder().decode(plain);
     } catch {
       // Sealed under a key that is gone: the value is lost, as a credential should be.
-      await this.remove(key);
+      await this.drop(key);
       return null;
     }
   }
 
-  async write(key: string, value: string): Promise<void> {
+  private async seal(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },
@@ -107,7 +127,7 @@ export class WebCryptoSecureStorage implements SecureStorageLayer {
     await request((await this.store(VALUES, 'readwrite')).put(sealed, key));
   }
 
-  async remove(key: string): Promise<void> {
+  private async drop(key: string): Promise<void> {
     await request((await this.store(VALUES, 'readwrite')).delete(key));
   }
 }

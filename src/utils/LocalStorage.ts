@@ -38,7 +38,15 @@ export class LocalStorage {
       VELK_Logger.error(e);
     }
     prefs.delete(TOKEN_KEY);
-    const token = await SecureStorage.read(TOKEN_KEY).catch(() => null);
+    // A secure store that never answers must not hold the app's start: after 3 s it counts as empty.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const token = await Promise.race([
+      SecureStorage.read(TOKEN_KEY).catch(() => null),
+      new Promise<null>((r) => {
+        timer = setTimeout(() => r(null), 3000);
+      }),
+    ]);
+    clearTimeout(timer);
     if (token) prefs.set(TOKEN_KEY, token);
     LocalStorage._prefs = prefs;
     LocalStorage.opening = null;
