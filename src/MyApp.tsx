@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ToastHost } from './components/common/Toast';
 import { MallEntryLunchPage } from './components/mall/entry/MallEntryLunchPage';
+import { KeyboardActionBarHost } from './toolkit/KeyboardActionBarHost';
 import { LoadingOverlayHost } from './toolkit/LoadingOverlay';
 import { rootNavigator } from './toolkit/Navigator';
 import { NavigatorView } from './toolkit/NavigatorView';
@@ -31,6 +32,7 @@ export function MyApp() {
       <NavigatorView navigator={rootNavigator} />
       <LoadingOverlayHost />
       <ToastHost />
+      <KeyboardActionBarHost />
     </div>
   );
 }

@@ -1,0 +1,57 @@
+import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
+import { KeyboardActionBar } from './KeyboardActionBar';
+import { MAX_FRAME_WIDTH } from './rpx';
+
+/** How far the on-screen keyboard covers the bottom of the window. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const update = () => setInset(Math.max(0, window.innerHeight - vv.height - vv.offsetTop));
+    update();
+    vv.addEventListener('resize', update);
+    vv.addEventListener('scroll', update);
+    return () => {
+      vv.removeEventListener('resize', update);
+      vv.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
+
+/** Draws the focused field's action bar right above the on-screen keyboard. Mounted once by the root. */
+export function KeyboardActionBarHost() {
+  const item = useSyncExternalStore(KeyboardActionBar.subscribe, KeyboardActionBar.active, () => null);
+  const inset = useKeyboardInset();
+  if (!item || item.toolbarButtons.length === 0) return null;
+  // Pressing the bar must not take the focus from the field before the button's tap arrives.
+  const keepFocus = (e: { preventDefault(): void }) => e.preventDefault();
+  return (
+    <div
+      className="velk-keyboard-bar"
+      data-testid="keyboard-bar"
+      onMouseDown={keepFocus}
+      onPointerDown={keepFocus}
+      style={{
+        position: 'fixed',
+        left: '50%',
+        transform: 'translateX(-50%)',
+        bottom: inset,
+        width: '100%',
+        maxWidth: MAX_FRAME_WIDTH,
+        zIndex: 900,
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        minHeight: 45,
+        background: '#EEEEEE',
+        borderTop: '1px solid #DDDDDD',
+      }}
+    >
+      {item.toolbarButtons.map((button, i) => (
+        <Fragment key={i}>{button(item.focusNode)}</Fragment>
+      ))}
+    </div>
+  );
+}
