@@ -1,16 +1,9 @@
 import type { Json } from './Router';
 
 /** Which requests a scenario applies to; every field given must be equal. */
-export interface ScenarioMatch {
-  site?: string;
-  menu?: string;
-  submenu?: string;
-  page?: string;
-  action?: string;
-  /** A fixed path ("/restCommon/pc/payment/order", "/sbpsAddCard"). */
-  path?: string;
-  kind?: RequestKind;
-}
+export type ScenarioMatch = Partial<
+  Pick<LogEntry, 'site' | 'menu' | 'submenu' | 'page' | 'action' | 'path' | 'kind'>
+>;
 
 /** How the stand-in answers a matched request instead of its handler. */
 export type ScenarioReply =
@@ -49,6 +42,7 @@ export interface LogEntry {
   submenu?: string;
   page?: string;
   action?: string;
+  /** A fixed path ("/restCommon/pc/payment/order", "/sbpsAddCard"). */
   path?: string;
   params: Json;
   files: Array<{ field: string; filename: string; mimetype: string; size: number }>;

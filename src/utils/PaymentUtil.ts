@@ -38,23 +38,20 @@ export class PaymentUtil {
     const map = (typeof vendorOrMap === 'string' ? payment : vendorOrMap) ?? {};
     map.vendor = vendor;
     if (vendor !== 'wechatpay') return null;
-    const result = await SFW.doCommonAction(PAYMENT_ORDER, {
-      order_id: map.order_id ?? null,
-      payment_kbn: '86',
-      orderAmount: map.orderAmount,
-    });
-    VELK_Logger.info('*********************微信**********************');
-    VELK_Logger.info(result);
-    return result;
+    return PaymentUtil.order('86', map, '*********************微信**********************');
   }
 
-  static async callAliPay(payment: JsonMap): Promise<JsonMap | null> {
+  static callAliPay(payment: JsonMap): Promise<JsonMap | null> {
+    return PaymentUtil.order('85', payment, '*********************支付宝**********************');
+  }
+
+  private static async order(kbn: '85' | '86', payment: JsonMap, banner: string): Promise<JsonMap | null> {
     const result = await SFW.doCommonAction(PAYMENT_ORDER, {
       order_id: payment.order_id ?? null,
-      payment_kbn: '85',
+      payment_kbn: kbn,
       orderAmount: payment.orderAmount,
     });
-    VELK_Logger.info('*********************支付宝**********************');
+    VELK_Logger.info(banner);
     VELK_Logger.info(result);
     return result;
   }

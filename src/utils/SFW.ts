@@ -150,22 +150,15 @@ export class SFW {
   private static async post(
     url: string,
     param: JsonMap,
-    relogin: PageContext | null | undefined | false,
+    relogin: PageContext | null | false,
   ): Promise<JsonMap | null> {
     VELK_Logger.info(' ==== 请求参数 ==== ');
     VELK_Logger.info(param);
-    try {
-      const reply = await (await SFW.client()).post(url, JSON.stringify(param));
-      return SFW.result(unwrap(reply), relogin);
-    } catch (e) {
-      return failed(e);
-    }
+    const reply = await (await SFW.client()).post(url, JSON.stringify(param));
+    return SFW.result(unwrap(reply), relogin);
   }
 
-  private static result(
-    out: Unwrapped | null,
-    relogin: PageContext | null | undefined | false,
-  ): JsonMap | null {
+  private static result(out: Unwrapped | null, relogin: PageContext | null | false): JsonMap | null {
     if (!out) return null;
     if (out.kind === 'data') return out.data;
     if (relogin !== false && RELOGIN_CODES.has(out.code)) SFW.reLogin(relogin);
@@ -196,6 +189,33 @@ export class SFW {
     return r.nav.contains(r.id);
   }
 
+  /**
+   * Posts the map as JSON after adding the token and language (and the city when `withArea`);
+   * `relogin` is the context for the login page, or false where the codes only give the marker.
+   */
+  private static async send(
+    url: string,
+    param: JsonMap | null | undefined,
+    withArea: boolean,
+    relogin: PageContext | null | false,
+  ): Promise<JsonMap | null> {
+    try {
+      await SFW.loadToken();
+      VELK_Logger.info(' ==== 发送请求 ==== ');
+      VELK_Logger.info(`请求的地址: ${url}`);
+      const map = param ?? {};
+      map.acctoken = SFW._token;
+      map.nlcd = SFW.stored('VELK-USER-NLCD');
+      if (withArea) {
+        map._area_code = SFW.stored('area_code');
+        map._area_name = SFW.stored('area_name');
+      }
+      return await SFW.post(url, map, relogin);
+    } catch (e) {
+      return failed(e);
+    }
+  }
+
   /** A request to site, menu, submenu, page and action; the overlay shows while a context is given. */
   static async doAction(
     site: string,
@@ -208,25 +228,19 @@ export class SFW {
   ): Promise<JsonMap | null> {
     const release = SFW._openShadow(context);
     try {
-      const url = SFW.baseUrl + SFW.getURI(site, menu, submenu, page, action);
-      await SFW.loadToken();
-      VELK_Logger.info(' ==== 发送请求 ==== ');
-      VELK_Logger.info(`请求的地址: ${url}`);
-      const map = param ?? {};
-      map.acctoken = SFW._token;
-      map.nlcd = SFW.stored('VELK-USER-NLCD');
-      map._area_code = SFW.stored('area_code');
-      map._area_name = SFW.stored('area_name');
-      return await SFW.post(url, map, context ?? null);
-    } catch (e) {
-      return failed(e);
+      return await SFW.send(
+        SFW.baseUrl + SFW.getURI(site, menu, submenu, page, action),
+        param,
+        true,
+        context ?? null,
+      );
     } finally {
       release();
     }
   }
 
   /** The chat poll's quiet request: no overlay, only "acctoken" and "nlcd" added. */
-  static async doAction2(
+  static doAction2(
     site: string,
     menu: string,
     submenu: string,
@@ -235,34 +249,17 @@ export class SFW {
     param?: JsonMap | null,
     context?: PageContext | null,
   ): Promise<JsonMap | null> {
-    try {
-      const url = SFW.baseUrl + SFW.getURI(site, menu, submenu, page, action);
-      await SFW.loadToken();
-      VELK_Logger.info(' ==== 发送请求 ==== ');
-      VELK_Logger.info(`请求的地址: ${url}`);
-      const map = param ?? {};
-      map.acctoken = SFW._token;
-      map.nlcd = SFW.stored('VELK-USER-NLCD');
-      return await SFW.post(url, map, context ?? null);
-    } catch (e) {
-      return failed(e);
-    }
+    return SFW.send(
+      SFW.baseUrl + SFW.getURI(site, menu, submenu, page, action),
+      param,
+      false,
+      context ?? null,
+    );
   }
 
   /** A post to a fixed path on the service's host ("/restCommon/pc/payment/order"); no re-login. */
-  static async doCommonAction(path: string, param?: JsonMap | null): Promise<JsonMap | null> {
-    try {
-      const url = SFW.serviceOrigin() + path;
-      await SFW.loadToken();
-      VELK_Logger.info(' ==== 发送请求 ==== ');
-      VELK_Logger.info(`请求的地址: ${url}`);
-      const map = param ?? {};
-      map.acctoken = SFW._token;
-      map.nlcd = SFW.stored('VELK-USER-NLCD');
-      return await SFW.post(url, map, false);
-    } catch (e) {
-      return failed(e);
-    }
+  static doCommonAction(path: string, param?: JsonMap | null): Promise<JsonMap | null> {
+    return SFW.send(SFW.serviceOrigin() + path, param, false, false);
   }
 
   /**
