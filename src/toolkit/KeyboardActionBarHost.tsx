@@ -1,24 +1,7 @@
-import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
+import { Fragment, useSyncExternalStore } from 'react';
 import { KeyboardActionBar } from './KeyboardActionBar';
 import { MAX_FRAME_WIDTH } from './rpx';
-
-/** How far the on-screen keyboard covers the bottom of the window. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
-    const update = () => setInset(Math.max(0, window.innerHeight - vv.height - vv.offsetTop));
-    update();
-    vv.addEventListener('resize', update);
-    vv.addEventListener('scroll', update);
-    return () => {
-      vv.removeEventListener('resize', update);
-      vv.removeEventListener('scroll', update);
-    };
-  }, []);
-  return inset;
-}
+import { useKeyboardInset } from './useKeyboardInset';
 
 /** Draws the focused field's action bar right above the on-screen keyboard. Mounted once by the root. */
 export function KeyboardActionBarHost() {

@@ -1,0 +1,45 @@
+import { afterAll, expect, test } from 'vitest';
+import { closeBrowser, openApp, shot } from './harness';
+
+afterAll(closeBrowser);
+
+type Hook = { __velk: { nextForm(name: string, param?: object): void } };
+
+test('pages open by name behind the login gate, each loading its code only then', async () => {
+  const s = await openApp();
+  try {
+    const { page } = s;
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(r.url());
+    });
+    await page.waitForFunction(
+      () => typeof (window as unknown as Partial<Hook>).__velk?.nextForm === 'function',
+    );
+    await page.locator('.velk-page').first().waitFor();
+    expect(await page.evaluate(() => document.querySelector('.app-frame')?.clientWidth)).toBe(390);
+    expect(scripts.filter((u) => /VarodeMember|PlaceholderPage/.test(u))).toEqual([]);
+
+    // A guest may open the news article: its placeholder shows the name and the parameters.
+    await page.evaluate(() =>
+      (window as unknown as Hook).__velk.nextForm('VarodeMemberDiscoveryShareWordsInfo', { news_id: 7 }),
+    );
+    const article = page.locator(
+      '.velk-page:not([aria-hidden]) [data-screen="VarodeMemberDiscoveryShareWordsInfo"]',
+    );
+    await article.getByText('VarodeMemberDiscoveryShareWordsInfo').waitFor();
+    expect(await article.getByTestId('route-param').textContent()).toContain('"news_id": 7');
+    expect(scripts.some((u) => u.includes('VarodeMemberDiscoveryShareWordsInfo'))).toBe(true);
+    await shot(page, 'router-placeholder');
+
+    // A gated page shows the login page in its place.
+    await page.evaluate(() => (window as unknown as Hook).__velk.nextForm('VarodeMemberCoupon', { tab: 1 }));
+    await page
+      .locator('.velk-page:not([aria-hidden]) [data-screen="VarodeEntryLoginLogin"]')
+      .waitFor({ state: 'attached' });
+    expect(await page.locator('[data-screen="VarodeMemberCoupon"]').count()).toBe(0);
+    await shot(page, 'router-login-gate');
+  } finally {
+    await s.close();
+  }
+});
