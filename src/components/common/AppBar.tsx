@@ -59,8 +59,8 @@ export function AppBar({ context, title, ...o }: AppBarOptions & { context: Page
       className="velk-app-bar"
       style={{
         flex: 'none',
+        // Positioned so that its shadow falls over the page body; no z-index, so dialogs above still cover it.
         position: 'relative',
-        zIndex: 1,
         height: rpx(85),
         display: 'grid',
         gridTemplateColumns: '1fr auto 1fr',

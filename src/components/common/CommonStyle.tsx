@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { rpx } from '../../toolkit/rpx';
+import { ValueFormat } from '../../utils/ValueFormat';
 
 export type TextDecoration = 'none' | 'underline' | 'line-through';
 export type TextAlign = 'left' | 'right' | 'center' | 'start' | 'end' | 'justify';
@@ -44,13 +45,6 @@ function spacingFor(size: number, spacing: number | null | undefined): number {
   }
 }
 
-/** A whole integer grouped by thousands (the gateway's number format for integers). */
-function groupedInteger(text: string): string {
-  const n = Number.parseInt(text, 10);
-  const digits = String(Math.abs(n)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return n < 0 ? `-${digits}` : digits;
-}
-
 function lineLimit(maxLines: number | null | undefined): CSSProperties {
   if (maxLines == null) return { display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
   return {
@@ -92,7 +86,7 @@ export class CommonStyle {
     let text: string;
     if (empty) text = '--';
     else if (opts.numberFlag === true && WHOLE_INTEGER.test(textOf(value)))
-      text = groupedInteger(textOf(value));
+      text = ValueFormat.formatNum(Number.parseInt(textOf(value), 10));
     else text = textOf(value);
     const style: CSSProperties = {
       ...lineLimit(opts.maxLines === undefined ? 2 : opts.maxLines),
@@ -122,7 +116,7 @@ export class CommonStyle {
     if (numberFlag === true && WHOLE_INTEGER.test(text)) {
       return (
         <span style={{ ...base, ...lineLimit(null), lineHeight: 1.3 }}>
-          {String(Number.parseInt(text, 10))}
+          {String(ValueFormat.formatPrice(Number.parseInt(text, 10)))}
         </span>
       );
     }

@@ -91,7 +91,8 @@ function FirstLoginBanner({ context, onTap }: { context: PageContext; onTap: () 
         }}
         style={{
           display: loaded ? 'block' : 'none',
-          width: '100%',
+          maxWidth: '100%',
+          height: 'auto',
           borderRadius: rpx(8),
           cursor: 'pointer',
         }}

@@ -1,0 +1,40 @@
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { type PageReply, usePaging } from './usePaging';
+
+// Requests that the test answers by hand, in any order.
+function manualServer() {
+  const pending: { page: number; answer: (r: PageReply<string>) => void }[] = [];
+  const fetchPage = (page: number) =>
+    new Promise<PageReply<string> | null>((resolve) => pending.push({ page, answer: resolve }));
+  return { pending, fetchPage };
+}
+
+describe('usePaging', () => {
+  it('asks for one next page at a time and shows the footer meanwhile', async () => {
+    const server = manualServer();
+    const { result } = renderHook(() => usePaging({ fetchPage: server.fetchPage }));
+    await act(async () => server.pending[0]!.answer({ rows: ['a'], hasMore: true }));
+    // jsdom lays nothing out, so a container counts as too short to scroll and asks for page 2 itself.
+    act(() => result.current.scrollRef(document.createElement('div')));
+    expect(server.pending.map((p) => p.page)).toEqual([1, 2]);
+    await act(() => result.current.loadMore());
+    expect(server.pending).toHaveLength(2);
+    expect(result.current.footer).not.toBeNull();
+    await act(async () => server.pending[1]!.answer({ rows: ['b'], hasMore: false }));
+    expect([result.current.rows, result.current.footer, server.pending.length]).toEqual([
+      ['a', 'b'],
+      null,
+      2,
+    ]);
+  });
+
+  it('drops a reply that a reload overtook', async () => {
+    const server = manualServer();
+    const { result } = renderHook(() => usePaging({ fetchPage: server.fetchPage }));
+    act(() => void result.current.reload());
+    await act(async () => server.pending[1]!.answer({ rows: ['new'], hasMore: false }));
+    await act(async () => server.pending[0]!.answer({ rows: ['old'], hasMore: true }));
+    expect([result.current.rows, result.current.hasMore]).toEqual([['new'], false]);
+  });
+});
