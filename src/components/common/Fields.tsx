@@ -186,16 +186,19 @@ function ClearControl({
   );
 }
 
-function row(field: ReactElement, controller: TextEditingController, focusNode?: FocusNode | null) {
+// The field stretched over the row, then its clear control.
+function fieldRow(p: FieldProps): ReactElement {
   return (
     <div style={{ display: 'flex', alignItems: 'center', flex: '1 1 auto', minWidth: 0 }}>
-      {field}
-      <ClearControl controller={controller} focusNode={focusNode} />
+      <KitTextField {...p} />
+      <ClearControl controller={p.controller} focusNode={p.focusNode} />
     </div>
   );
 }
 
 const TOOLKIT_INSET = `${rpx(12)}px 0`;
+const SMALL_TEXT = { fontSize: rpx(24), letterSpacing: rpx(2.4) };
+const SMALL_HINT = { fontSize: rpx(24), letterSpacing: rpx(2) };
 
 /** The kit's text fields with their clear control, and the review text box. */
 export class Fields {
@@ -212,23 +215,19 @@ export class Fields {
     } = {},
   ): ReactElement {
     const fontSize = o.fontSize ?? 28;
-    return row(
-      <KitTextField
-        controller={controller}
-        focusNode={focusNode}
-        hint={hint}
-        formatters={o.inputFormatters}
-        textStyle={{ fontSize: rpx(fontSize), letterSpacing: rpx(fontSize / 10) }}
-        hintStyle={{ fontSize: rpx(fontSize), letterSpacing: rpx(2.3) }}
-        maxLines={1}
-        keyboardType={o.keyboardType ?? 'text'}
-        textAlign={o.textAlign}
-        menu="full"
-        padding={o.isCollapsed ? 0 : `${rpx(8)}px 0`}
-      />,
+    return fieldRow({
       controller,
       focusNode,
-    );
+      hint,
+      formatters: o.inputFormatters,
+      textStyle: { fontSize: rpx(fontSize), letterSpacing: rpx(fontSize / 10) },
+      hintStyle: { fontSize: rpx(fontSize), letterSpacing: rpx(2.3) },
+      maxLines: 1,
+      keyboardType: o.keyboardType ?? 'text',
+      textAlign: o.textAlign,
+      menu: 'full',
+      padding: o.isCollapsed ? 0 : `${rpx(8)}px 0`,
+    });
   }
 
   static shortTextFiled(
@@ -245,24 +244,20 @@ export class Fields {
     } = {},
   ): ReactElement {
     const maxLines = o.maxLines ?? 1;
-    return row(
-      <KitTextField
-        controller={controller}
-        focusNode={focusNode}
-        hint={hint}
-        formatters={inputFormatters}
-        textStyle={{ fontSize: rpx(24), letterSpacing: rpx(2.4) }}
-        hintStyle={{ fontSize: rpx(24), letterSpacing: rpx(2) }}
-        maxLines={maxLines}
-        keyboardType={o.keyboardType ?? (maxLines > 1 ? 'multiline' : 'text')}
-        textAlign={o.textAlign ?? 'end'}
-        menu={o.paste === false ? 'none' : 'paste'}
-        autofocus={o.autofocus}
-        padding={TOOLKIT_INSET}
-      />,
+    return fieldRow({
       controller,
       focusNode,
-    );
+      hint,
+      formatters: inputFormatters,
+      textStyle: SMALL_TEXT,
+      hintStyle: SMALL_HINT,
+      maxLines,
+      keyboardType: o.keyboardType ?? (maxLines > 1 ? 'multiline' : 'text'),
+      textAlign: o.textAlign ?? 'end',
+      menu: o.paste === false ? 'none' : 'paste',
+      autofocus: o.autofocus,
+      padding: TOOLKIT_INSET,
+    });
   }
 
   static shortTextFiledForPassReg(
@@ -275,23 +270,19 @@ export class Fields {
     controller: TextEditingController,
     o: { paste?: boolean } = {},
   ): ReactElement {
-    return row(
-      <KitTextField
-        controller={controller}
-        focusNode={focusNode}
-        hint={hint}
-        formatters={inputFormatters}
-        textStyle={{ fontSize: rpx(24), letterSpacing: rpx(2.4) }}
-        hintStyle={{ fontSize: rpx(24), letterSpacing: rpx(2) }}
-        maxLines={1}
-        keyboardType={keyboardType}
-        obscure={obscure}
-        menu={o.paste === false ? 'none' : 'paste'}
-        padding={TOOLKIT_INSET}
-      />,
+    return fieldRow({
       controller,
       focusNode,
-    );
+      hint,
+      formatters: inputFormatters,
+      textStyle: SMALL_TEXT,
+      hintStyle: SMALL_HINT,
+      maxLines: 1,
+      keyboardType,
+      obscure,
+      menu: o.paste === false ? 'none' : 'paste',
+      padding: TOOLKIT_INSET,
+    });
   }
 
   /** The review text box: at most 256 characters on up to 6 lines. */

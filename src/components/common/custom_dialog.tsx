@@ -1,5 +1,6 @@
-import { type CSSProperties, type MouseEvent, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useState } from 'react';
 import { type PageContext, rootContext, usePageContext } from '../../toolkit/PageContext';
+import { useKeyboardInset } from '../../toolkit/useKeyboardInset';
 
 /** Space around a box, in CSS pixels (design units go through rpx first). */
 export interface Insets {
@@ -25,23 +26,6 @@ function padding(i: Insets | undefined, extraBottom = 0): CSSProperties {
     paddingRight: i?.right ?? 0,
     paddingBottom: (i?.bottom ?? 0) + extraBottom,
   };
-}
-
-// Height the on-screen keyboard takes from the bottom of the window.
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
-    const update = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
-    vv.addEventListener('resize', update);
-    vv.addEventListener('scroll', update);
-    return () => {
-      vv.removeEventListener('resize', update);
-      vv.removeEventListener('scroll', update);
-    };
-  }, []);
-  return inset;
 }
 
 function DialogBuilder({ builder }: { builder: (context: PageContext) => ReactNode }) {

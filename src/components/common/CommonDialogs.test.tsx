@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from '../../toolkit/Navigator';
+import { NavigatorView } from '../../toolkit/NavigatorView';
+import { PageContext } from '../../toolkit/PageContext';
+import { SFW } from '../../utils/SFW';
+import { CommonWidget } from './CommonWidget';
+
+function onPage() {
+  const nav = new NavigatorController();
+  nav.push(() => <div>page</div>);
+  render(<NavigatorView navigator={nav} />);
+  return { nav, context: new PageContext(nav, nav.stack[0]!.id) };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('openSimpleDialog', () => {
+  it('closes before its callback runs; a tap beside it runs none and still completes', async () => {
+    const { nav, context } = onPage();
+    const seen: number[] = [];
+    let done!: Promise<void>;
+    act(() => {
+      done = CommonWidget.openSimpleDialog(context, {
+        message: '删除吗？',
+        confirm: null,
+        confirmCallback: () => seen.push(nav.stack.length),
+      });
+    });
+    fireEvent.click(screen.getByText('确定'));
+    await done;
+    expect(seen).toEqual([1]);
+
+    const cancel = vi.fn();
+    act(() => {
+      done = CommonWidget.openSimpleDialog(context, {
+        title: '提示',
+        message: '删除吗？',
+        cancelCallback: cancel,
+      });
+    });
+    expect(screen.getByText('提示')).toBeInTheDocument();
+    fireEvent.click(document.querySelector('[data-dialog-outside]')!);
+    await done;
+    expect([cancel.mock.calls.length, nav.stack.length]).toEqual([0, 1]);
+  });
+
+  it("the refusal dialog's left button acts without closing; the right one closes", () => {
+    const { nav, context } = onPage();
+    const left = vi.fn();
+    act(() => void CommonWidget.openAgreementDialog(context, '关闭应用', left, '我再想想', '十分抱歉'));
+    fireEvent.click(screen.getByText('关闭应用'));
+    expect([left.mock.calls.length, nav.stack.length]).toEqual([1, 2]);
+    fireEvent.click(screen.getByText('我再想想'));
+    expect(nav.stack.length).toBe(1);
+  });
+});
+
+describe('call sheet', () => {
+  it.each([
+    ['detail', 'detail'],
+    ['list', 'list'],
+    ['other', null],
+  ])('origin %s reports page %s, then dials only the dialable characters', async (origin, page) => {
+    const doAction = vi.spyOn(SFW, 'doAction').mockResolvedValue(null);
+    const call = vi.fn();
+    const { nav, context } = onPage();
+    act(() => CommonWidget.clickPop(context, { call }, '400-123 4567;x', { store_id: 7 }, origin));
+    fireEvent.click(screen.getByTestId('call-row'));
+    await waitFor(() => expect(call).toHaveBeenCalledWith('400-1234567'));
+    expect(doAction.mock.calls.map((c) => c.slice(0, 6))).toEqual(
+      page ? [['velk', 'product', 'show', page, 'rappointment', { store_id: 7 }]] : [],
+    );
+    expect(nav.stack.map((e) => e.kind)).toEqual(['page', 'sheet']);
+  });
+
+  it('a failed report does not stop the call', async () => {
+    vi.spyOn(SFW, 'doAction').mockRejectedValue(new Error('offline'));
+    const call = vi.fn();
+    const { context } = onPage();
+    act(() => CommonWidget.clickPop(context, { call }, '+86 10 1234', {}, 'detail'));
+    fireEvent.click(screen.getByTestId('call-row'));
+    await waitFor(() => expect(call).toHaveBeenCalledWith('+86101234'));
+  });
+});
