@@ -1,0 +1,43 @@
+import { type PageContext, usePageContext } from '../../toolkit/PageContext';
+import { frameHeight, rpx } from '../../toolkit/rpx';
+import type { JsonMap } from '../../utils/types';
+import { ImageSwiper } from './ImageSwiper';
+
+export interface BannerProductImgProps {
+  /** Maps whose "image_url" holds each picture's address. */
+  pictures: JsonMap[];
+  /** Position (from 0) of the picture shown first. */
+  index: number;
+  /** What the pictures belong to ("mall"); the viewer looks the same for every kind. */
+  kind?: string;
+}
+
+/** Product pictures one at a time on black; a tap anywhere closes the viewer. */
+export function BannerProductImg({ pictures, index }: BannerProductImgProps) {
+  const context = usePageContext();
+  const urls = (pictures ?? []).map((p) => String(p?.image_url ?? ''));
+  return (
+    <div
+      data-testid="banner-product-img"
+      onClick={() => context.pop()}
+      style={{ height: '100%', background: '#000000', display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ height: rpx(80), flex: 'none' }} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ImageSwiper urls={urls} defaultIndex={index} />
+      </div>
+      <div style={{ height: rpx(60), flex: 'none' }} />
+    </div>
+  );
+}
+
+/** Opens the viewer the way product detail and the reviews do: a full-height sheet over a half-dark barrier. */
+BannerProductImg.show = (context: PageContext, pictures: JsonMap[], index: number, kind = 'mall') =>
+  context.push(
+    () => (
+      <div style={{ height: frameHeight(), background: 'transparent' }}>
+        <BannerProductImg pictures={pictures} index={index} kind={kind} />
+      </div>
+    ),
+    { kind: 'sheet', barrierColor: 'rgba(0, 0, 0, 0.498)' },
+  );

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { S } from '../../generated/S';
+import { usePageContext } from '../../toolkit/PageContext';
+import { rpx } from '../../toolkit/rpx';
+import { LocalStorage } from '../../utils/LocalStorage';
+import { CommonStyle } from './CommonStyle';
+import { ImageSwiper } from './ImageSwiper';
+
+/** The close mark of the photo viewer: a white cross, 24 × 24 design units. */
+function CloseMark() {
+  return (
+    <svg aria-hidden width={rpx(24)} height={rpx(24)} viewBox="0 0 24 24" style={{ display: 'block' }}>
+      <path d="M2 2 22 22M22 2 2 22" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function storedPhotos(): string[] {
+  try {
+    const list = LocalStorage.getJson('swiperDateList');
+    if (!Array.isArray(list)) return [];
+    return list.map((p) => String((p as { photo_url?: unknown })?.photo_url ?? ''));
+  } catch {
+    return [];
+  }
+}
+
+/** The forwarding orders' photo viewer: the photos stored under "swiperDateList", on black. */
+export function Banner_test() {
+  const context = usePageContext();
+  // Read once; a list stored later is seen the next time the page opens.
+  const [photos] = useState(storedPhotos);
+  const close = () => context.pop();
+  return (
+    <div
+      data-testid="banner-test"
+      onClick={close}
+      style={{ height: '100%', background: '#000000', display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        style={{
+          flex: 'none',
+          marginTop: rpx(100),
+          marginRight: rpx(30),
+          paddingLeft: rpx(290),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        {CommonStyle.velkText(S.of(context).APP_l10n_lbl1177, {
+          color: '#FFFFFF',
+          size: 28,
+          fontWeight: 700,
+        })}
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={(e) => {
+            e.stopPropagation();
+            close();
+          }}
+          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+        >
+          <CloseMark />
+        </button>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ImageSwiper urls={photos} />
+      </div>
+      <div style={{ height: rpx(60), flex: 'none' }} />
+    </div>
+  );
+}

@@ -1,0 +1,177 @@
+import { useEffect, useReducer, useRef } from 'react';
+import {
+  afterFrame,
+  animateColumnControllerToItem,
+  DatePickerLayout,
+  type HAlign,
+  ITEM_EXTENT,
+  ItemBox,
+  type PickerColumn,
+  type PickerColumnType,
+  useColumnWidths,
+  useDirectionFactor,
+} from './DatePickerLayout';
+import { datePickerLocalizations } from './DatePickerLocalizations';
+import { DatePickerRules, localDate } from './DatePickerRules';
+import { PickerWheel, type PickerWheelHandle } from './PickerWheel';
+import type { DatePickerModeProps } from './VelkCupertinoDatePicker';
+
+const NO_END = 275759;
+type Wheel = 'day' | 'month' | 'year';
+
+const ORDERS: Record<string, Wheel[]> = {
+  mdy: ['month', 'day', 'year'],
+  dmy: ['day', 'month', 'year'],
+  ymd: ['year', 'month', 'day'],
+  ydm: ['year', 'day', 'month'],
+};
+const KIND: Record<Wheel, PickerColumnType> = { day: 'dayOfMonth', month: 'month', year: 'year' };
+
+/** Day, month and year wheels. A day the month lacks is grey and turns back to the month's last day. */
+export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) {
+  const viewRef = useRef(view);
+  viewRef.current = view;
+  const sel = useRef({ day: initial.getDate(), month: initial.getMonth() + 1, year: initial.getFullYear() });
+  const scrolling = useRef<Record<Wheel, boolean>>({ day: false, month: false, year: false });
+  const wheels = {
+    day: useRef<PickerWheelHandle>(null),
+    month: useRef<PickerWheelHandle>(null),
+    year: useRef<PickerWheelHandle>(null),
+  };
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const dir = useDirectionFactor(rootRef);
+  const loc = datePickerLocalizations();
+  const widths = useColumnWidths(['month', 'dayOfMonth', 'year'], loc);
+
+  const report = () => {
+    const { year, month, day } = sel.current;
+    if (DatePickerRules.dateValid(viewRef.current.minimumDate, year, month, day))
+      viewRef.current.onDateTimeChanged(localDate(year, month, day));
+  };
+
+  const scrollToDate = (target: Date) =>
+    afterFrame(() => {
+      if (!mounted.current) return;
+      const { year, month, day } = sel.current;
+      const turns = DatePickerRules.dateTurns(target, year, month, day);
+      if (turns.year !== undefined) animateColumnControllerToItem(wheels.year.current, turns.year);
+      if (turns.month !== undefined) animateColumnControllerToItem(wheels.month.current, turns.month);
+      if (turns.day !== undefined) animateColumnControllerToItem(wheels.day.current, turns.day);
+    });
+
+  const pickerDidStopScrolling = () => {
+    rebuild();
+    const s = scrolling.current;
+    if (s.day || s.month || s.year) return;
+    const { year, month, day } = sel.current;
+    const target = DatePickerRules.dateRestTarget(viewRef.current.minimumDate, year, month, day);
+    if (target) scrollToDate(target);
+  };
+
+  const min = view.minimumDate;
+  const { year: selYear, month: selMonth } = sel.current;
+  const start: HAlign = dir === 1 ? 'left' : 'right';
+  const end: HAlign = dir === 1 ? 'right' : 'left';
+  const order = ORDERS[loc.datePickerDateOrder];
+
+  const column = (wheel: Wheel, col: number): PickerColumn => {
+    const estimated = widths[KIND[wheel]];
+    const last = col === order.length - 1;
+    const box = (isValid: boolean, label: string) => (
+      <ItemBox
+        outerAlign={last ? start : end}
+        insetRight={col > 0 && dir === 1 ? 20 : 0}
+        insetLeft={col > 0 && dir === -1 ? 20 : 0}
+        innerWidth={estimated + 20}
+        innerAlign={col === 0 ? start : end}
+        isValid={isValid}
+      >
+        {label}
+      </ItemBox>
+    );
+    const common = {
+      label: wheel,
+      itemExtent: ITEM_EXTENT,
+      offAxisFraction: (col - 1) * 0.3 * dir,
+      onScrollStart: () => {
+        scrolling.current[wheel] = true;
+      },
+      onScrollEnd: () => {
+        scrolling.current[wheel] = false;
+        pickerDidStopScrolling();
+      },
+    };
+    const build = (width: number, height: number) => {
+      switch (wheel) {
+        case 'day':
+          return (
+            <PickerWheel
+              ref={wheels.day}
+              {...common}
+              squeeze={1.25}
+              looping
+              childCount={31}
+              initialItem={sel.current.day - 1}
+              width={width}
+              height={height}
+              renderItem={(i) =>
+                box(!DatePickerRules.dayGrey(selYear, selMonth, i + 1), loc.datePickerDayOfMonth(i + 1))
+              }
+              onSelectedItemChanged={(i) => {
+                sel.current.day = i + 1;
+                report();
+              }}
+            />
+          );
+        case 'month':
+          return (
+            <PickerWheel
+              ref={wheels.month}
+              {...common}
+              squeeze={1.25}
+              looping
+              childCount={12}
+              initialItem={sel.current.month - 1}
+              width={width}
+              height={height}
+              renderItem={(i) =>
+                box(!DatePickerRules.monthGrey(min, selYear, i + 1), loc.datePickerMonth(i + 1))
+              }
+              onSelectedItemChanged={(i) => {
+                sel.current.month = i + 1;
+                report();
+              }}
+            />
+          );
+        case 'year':
+          return (
+            <PickerWheel
+              ref={wheels.year}
+              {...common}
+              minItem={view.minimumYear ?? 1}
+              maxItem={view.maximumYear ?? NO_END}
+              initialItem={sel.current.year}
+              width={width}
+              height={height}
+              renderItem={(y) => box(!DatePickerRules.yearGrey(min, y), loc.datePickerYear(y))}
+              onSelectedItemChanged={(y) => {
+                sel.current.year = y;
+                report();
+              }}
+            />
+          );
+      }
+    };
+    return { key: wheel, estimatedWidth: estimated, build };
+  };
+
+  return <DatePickerLayout columns={order.map((w, i) => column(w, i))} direction={dir} rootRef={rootRef} />;
+}

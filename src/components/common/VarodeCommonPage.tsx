@@ -1,0 +1,89 @@
+import { type ReactElement, useState } from 'react';
+import { config } from '../../config';
+import { BaseRouter } from '../../routers/BaseRouter';
+import { type PageContext, usePageContext } from '../../toolkit/PageContext';
+import { rpx } from '../../toolkit/rpx';
+import { LocalStorage } from '../../utils/LocalStorage';
+import { Browser } from '../../widgets/commonWidgets/Browser';
+import { SettingCommonMethod } from '../varode/member/SettingCommonMethod';
+import { CommonStyle } from './CommonStyle';
+import { CommonWidget } from './CommonWidget';
+
+const HELP_PATH = '/static/cn/QOHelp.html';
+const LINK_BLUE = '#2196F3';
+
+/** The help page's row: like a settings row, but a tap opens the web page of its address. */
+function ListSettingData(
+  label: string,
+  value: string,
+  lineHeight: number,
+  context: PageContext,
+  url: string | null,
+): ReactElement {
+  return SettingCommonMethod.row(
+    CommonStyle.font(label),
+    <div style={{ textAlign: 'right' }}>
+      {CommonStyle.velkText(value, { size: 24, spacing: 100, color: '#999999', textAlign: 'right' })}
+    </div>,
+    lineHeight,
+    () => {
+      if (url) void context.push(() => <Browser url={url} title="用户指南" />);
+    },
+  );
+}
+
+/** The legal-links line: the user agreement and the privacy policy, opened by page name. */
+function termsOfServiceAndPrivacyPolicy(context: PageContext): ReactElement {
+  const link = (text: string, page: string) => (
+    <span
+      role="link"
+      tabIndex={0}
+      style={{ cursor: 'pointer', display: 'inline-block' }}
+      onClick={() => BaseRouter.nextForm(context, page)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') BaseRouter.nextForm(context, page);
+      }}
+    >
+      {CommonStyle.velkText(text, { size: 24, spacing: 100, color: LINK_BLUE })}
+    </span>
+  );
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 18,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      {link('《服务协议》', 'VarodeCommonPrivacyPolicy')}
+      <span style={{ display: 'inline-block', whiteSpace: 'pre' }}>
+        {CommonStyle.velkText(' 及 ', { size: 24, spacing: 100 })}
+      </span>
+      {link('《隐私政策》', 'VarodeCommonTermsOfService')}
+    </div>
+  );
+}
+
+/** The help page: the user guide, the version, and the two legal texts. */
+export function VarodeCommonPage() {
+  const context = usePageContext();
+  const [appBarText] = useState<string>(() => {
+    const t = LocalStorage.getRouteParam()?.appBarText;
+    return t == null ? '' : String(t);
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {CommonWidget.appBar(context, appBarText)}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          {ListSettingData('使用帮助', '', rpx(0.5), context, config.webBase + HELP_PATH)}
+          {ListSettingData('版本号', '2.0', rpx(0.5), context, null)}
+        </div>
+        {termsOfServiceAndPrivacyPolicy(context)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,349 @@
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { Banner_test } from '../../components/common/Banner_test';
+import { BannerProductImg } from '../../components/common/BannerProductImg';
+import { CommonWidget } from '../../components/common/CommonWidget';
+import { CustomIndicator, CustomIndicatorType } from '../../components/common/CustomIndicator';
+import { common_test } from '../../components/common/common_test';
+import { ArrowDirection, SmartBubble } from '../../components/common/SmartBubble';
+import { VarodeCommonPage } from '../../components/common/VarodeCommonPage';
+import { VelkCupertinoDatePicker } from '../../components/common/VelkCupertinoDatePicker';
+import { VelkCupertinoDatePickerMode } from '../../components/common/VelkCupertinoDatePickerMode';
+import { SettingCommonMethod } from '../../components/varode/member/SettingCommonMethod';
+import { config } from '../../config';
+import { usePageContext } from '../../toolkit/PageContext';
+import { rpx } from '../../toolkit/rpx';
+import { LocalStorage } from '../../utils/LocalStorage';
+import { Browser } from '../../widgets/commonWidgets/Browser';
+
+// The other half of the kit, when its demos are there.
+const kit1Modules = import.meta.glob<{ Kit1Demos: ComponentType }>('./Kit1Demos.tsx');
+const kit1Loader = Object.values(kit1Modules)[0];
+const Kit1Demos = kit1Loader ? lazy(() => kit1Loader().then((m) => ({ default: m.Kit1Demos }))) : null;
+
+// Fixed dates keep the screenshots and browser tests repeatable.
+const MINIMUM = new Date(2025, 4, 16, 10, 0);
+const BEFORE_MINIMUM = new Date(2025, 2, 1);
+
+const fmt = (d: Date | null) =>
+  d == null
+    ? '—'
+    : `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+
+function picture(label: string, color: string, w = 600, h = 400): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="100%" height="100%" fill="${color}"/><text x="50%" y="55%" font-size="120" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+const PICTURES = [picture('1', '#3b7dd8'), picture('2', '#2f9e63', 400, 600), picture('3', '#c2572b')];
+
+function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+  return (
+    <section data-showcase={id} style={{ background: '#FFFFFF', marginBottom: rpx(20), padding: rpx(20) }}>
+      <h2 style={{ margin: `0 0 ${rpx(12)}px`, fontSize: 13, color: '#888', fontWeight: 400 }}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+function Tap({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <div role="button" onClick={onTap} style={{ cursor: 'pointer', display: 'inline-block', margin: rpx(8) }}>
+      {CommonWidget.velkButton(label, { border: true })}
+    </div>
+  );
+}
+
+function PickerDemo({
+  id,
+  mode,
+  initial,
+  minimum,
+}: {
+  id: string;
+  mode: VelkCupertinoDatePickerMode;
+  initial: Date;
+  minimum?: Date;
+}) {
+  const [reported, setReported] = useState<Date | null>(null);
+  return (
+    <div>
+      <div style={{ fontSize: 12, color: '#666' }}>
+        start {fmt(initial)} · minimum {fmt(minimum ?? null)} · reported{' '}
+        <span data-testid={`${id}-reported`}>{fmt(reported)}</span>
+      </div>
+      <div data-testid={`${id}-picker`} style={{ height: 216 }}>
+        <VelkCupertinoDatePicker
+          mode={mode}
+          initialDateTime={initial}
+          minimumDate={minimum}
+          maximumYear={2100}
+          onDateTimeChanged={setReported}
+        />
+      </div>
+    </div>
+  );
+}
+
+// The card form's use: the picker in a bottom sheet, "完成" keeps the last reported month.
+function ExpirySheet({ onDone }: { onDone: (d: Date) => void }) {
+  const sheet = usePageContext();
+  const last = useRef<Date | null>(null);
+  return (
+    <div data-testid="expiry-sheet" style={{ background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: rpx(30) }}>
+        <span role="button" onClick={() => sheet.pop()} style={{ cursor: 'pointer', color: '#999' }}>
+          取消
+        </span>
+        <span
+          role="button"
+          onClick={() => {
+            if (last.current) onDone(last.current);
+            sheet.pop();
+          }}
+          style={{ cursor: 'pointer', color: '#D43132' }}
+        >
+          完成
+        </span>
+      </div>
+      <div style={{ height: 216 }}>
+        <VelkCupertinoDatePicker
+          mode={VelkCupertinoDatePickerMode.dateWithOutDay}
+          initialDateTime={new Date(2027, 7, 1)}
+          minimumDate={MINIMUM}
+          maximumYear={2100}
+          onDateTimeChanged={(d) => {
+            last.current = d;
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function TabBarDemo({ type }: { type: CustomIndicatorType }) {
+  const labels = ['推荐', '新品上市', '热卖'];
+  const [selected, setSelected] = useState(0);
+  const bar = useRef<HTMLDivElement>(null);
+  const tabs = useRef<(HTMLSpanElement | null)[]>([]);
+  const [rect, setRect] = useState({ x: 0, y: 0, width: 0, height: 0, barWidth: 0 });
+  useEffect(() => {
+    const b = bar.current?.getBoundingClientRect();
+    const t = tabs.current[selected]?.getBoundingClientRect();
+    if (b && t) setRect({ x: t.left - b.left, y: 0, width: t.width, height: b.height, barWidth: b.width });
+  }, [selected]);
+  return (
+    <div
+      ref={bar}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        justifyContent: 'space-around',
+        height: rpx(80),
+        alignItems: 'center',
+      }}
+    >
+      {labels.map((l, i) => (
+        <span
+          key={l}
+          ref={(el) => {
+            tabs.current[i] = el;
+          }}
+          role="tab"
+          aria-selected={i === selected}
+          onClick={() => setSelected(i)}
+          style={{ cursor: 'pointer', fontSize: rpx(28), color: i === selected ? '#FF5252' : '#333' }}
+        >
+          {l}
+        </span>
+      ))}
+      {rect.barWidth > 0 &&
+        new CustomIndicator(type).overlay(
+          { width: rect.barWidth, height: rect.height },
+          { x: rect.x, y: rect.y },
+          { width: rect.width, height: rect.height },
+        )}
+      <span style={{ position: 'absolute', left: 4, top: 2, fontSize: 10, color: '#aaa' }}>{type}</span>
+    </div>
+  );
+}
+
+// A picture that arrives late: the bubble grows with it.
+function LatePicture() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => setLoaded(true), 1200);
+    return () => clearTimeout(t);
+  }, []);
+  return loaded ? (
+    <img src={PICTURES[0]} alt="" style={{ display: 'block', width: rpx(300), height: rpx(200) }} />
+  ) : (
+    <span style={{ fontSize: rpx(24) }}>图片加载中…</span>
+  );
+}
+
+function DemoEditor() {
+  const context = usePageContext();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F3F3F3' }}>
+      {CommonWidget.appBar(context, '昵称')}
+      <div style={{ padding: rpx(30), fontSize: rpx(26) }}>
+        这里是在全高底部弹层中打开的页面。返回箭头会关闭弹层。
+      </div>
+    </div>
+  );
+}
+
+/** Every piece of the kit in its states, for review by eye. Development and simulated-phone builds only. */
+export function ShowcasePage() {
+  const context = usePageContext();
+  const [expiry, setExpiry] = useState<Date | null>(null);
+  const CommonTest = common_test;
+  const openHelp = () => {
+    LocalStorage.set('route_param', { appBarText: '帮助' });
+    void context.push(() => <VarodeCommonPage />);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {CommonWidget.appBar(context, '组件展示')}
+      <div data-testid="showcase-scroll" style={{ flex: 1, overflowY: 'auto' }}>
+        <Section id="month-year" title="VelkCupertinoDatePicker · dateWithOutDay (start before minimum)">
+          <PickerDemo
+            id="month-year"
+            mode={VelkCupertinoDatePickerMode.dateWithOutDay}
+            initial={BEFORE_MINIMUM}
+            minimum={MINIMUM}
+          />
+          <Tap
+            label="有效期"
+            onTap={() => void context.push(() => <ExpirySheet onDone={setExpiry} />, { kind: 'sheet' })}
+          />
+          <span data-testid="expiry" style={{ fontSize: 12 }}>
+            {expiry ? `${expiry.getFullYear()}/${expiry.getMonth() + 1}` : '—'}
+          </span>
+        </Section>
+        <Section id="date" title="VelkCupertinoDatePicker · date (31 Jan, minimum 16 May)">
+          <PickerDemo
+            id="date"
+            mode={VelkCupertinoDatePickerMode.date}
+            initial={new Date(2025, 0, 31)}
+            minimum={MINIMUM}
+          />
+        </Section>
+        <Section id="time" title="VelkCupertinoDatePicker · time (09:00, minimum 15:00)">
+          <PickerDemo
+            id="time"
+            mode={VelkCupertinoDatePickerMode.time}
+            initial={new Date(2025, 4, 16, 9, 0)}
+            minimum={new Date(2025, 4, 16, 15, 0)}
+          />
+        </Section>
+        <Section id="date-and-time" title="VelkCupertinoDatePicker · dateAndTime (no minimum)">
+          <PickerDemo
+            id="date-and-time"
+            mode={VelkCupertinoDatePickerMode.dateAndTime}
+            initial={new Date(2025, 4, 16, 11, 58)}
+          />
+        </Section>
+        <Section id="indicator" title="CustomIndicator">
+          <TabBarDemo type={CustomIndicatorType.triangle} />
+          <TabBarDemo type={CustomIndicatorType.circle} />
+          <TabBarDemo type={CustomIndicatorType.rrect} />
+        </Section>
+        <Section id="bubble" title="SmartBubble">
+          <div
+            style={{
+              background: '#F3F3F3',
+              padding: rpx(20),
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 10,
+            }}
+          >
+            <SmartBubble
+              direction={ArrowDirection.left}
+              content={<span style={{ fontSize: rpx(26) }}>您好，请问有什么可以帮您？</span>}
+            />
+            <SmartBubble
+              direction={ArrowDirection.right}
+              content={<span style={{ fontSize: rpx(26) }}>我想查询订单</span>}
+            />
+            <SmartBubble
+              direction={ArrowDirection.left}
+              content={
+                <span style={{ fontSize: rpx(26) }}>
+                  很长的一段客服回复文字，会在五百二十个设计单位处换行，气泡随内容的实际大小而定，箭头保持在靠上的位置。
+                </span>
+              }
+            />
+            <SmartBubble direction={ArrowDirection.right} content={<LatePicture />} />
+            <SmartBubble direction={ArrowDirection.left} content={<span style={{ fontSize: 8 }}>.</span>} />
+          </div>
+        </Section>
+        <Section id="viewers" title="BannerProductImg · Banner_test · common_test">
+          <Tap
+            label="商品图片"
+            onTap={() =>
+              void BannerProductImg.show(
+                context,
+                PICTURES.map((u) => ({ image_url: u })),
+                2,
+              )
+            }
+          />
+          <Tap
+            label="确认照片"
+            onTap={() => {
+              LocalStorage.set(
+                'swiperDateList',
+                PICTURES.map((u) => ({ photo_url: u })),
+              );
+              void context.push(() => <Banner_test />);
+            }}
+          />
+          <Tap label="示例页" onTap={() => void context.push(() => <CommonTest />)} />
+        </Section>
+        <Section id="settings" title="SettingCommonMethod">
+          <div style={{ margin: -rpx(20) }}>
+            {SettingCommonMethod.ListSettingData('昵称', '维岚用户', rpx(0.5), context, <DemoEditor />)}
+            {SettingCommonMethod.ListSettingData('真实姓名', '张三', rpx(0.5), context, <DemoEditor />, {
+              canUpdateFlag: false,
+            })}
+            {SettingCommonMethod.ListSettingData('邮箱', null, rpx(20), context, <DemoEditor />, {
+              canUpdateFlag: true,
+            })}
+            {SettingCommonMethod.ListSettingData(
+              '很长的标签文字会在两行之后截断显示省略号很长的标签文字',
+              '很长的值文字也会在两行之后截断显示省略号很长的值文字很长的值文字',
+              rpx(0.5),
+              context,
+              <DemoEditor />,
+            )}
+          </div>
+        </Section>
+        <Section id="help-browser" title="VarodeCommonPage · Browser">
+          <Tap label="帮助" onTap={openHelp} />
+          <Tap
+            label="有标题"
+            onTap={() =>
+              void context.push(() => (
+                <Browser url={`${config.webBase}/static/cn/QOHelp.html`} title="用户指南" />
+              ))
+            }
+          />
+          <Tap
+            label="无标题"
+            onTap={() => void context.push(() => <Browser url={`${config.webBase}/static/cn/QOHelp.html`} />)}
+          />
+          <Tap
+            label="脚本地址"
+            onTap={() => void context.push(() => <Browser url="javascript:alert(1)" title="拒绝" />)}
+          />
+        </Section>
+        {Kit1Demos && (
+          <Suspense fallback={null}>
+            <Kit1Demos />
+          </Suspense>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { lazy, Suspense } from 'react';
+import { rootNavigator } from '../../toolkit/Navigator';
+
+declare global {
+  interface Window {
+    /** Development and simulated-phone builds: opens the kit showcase over the current page. */
+    __velkShowcase?: () => void;
+  }
+}
+
+// Compared on the raw build settings so that a production build drops the showcase chunk entirely.
+const ENABLED = import.meta.env.DEV || import.meta.env.VITE_SIMULATED_PHONE === '1';
+
+if (ENABLED && typeof window !== 'undefined') {
+  const ShowcasePage = lazy(() => import('./ShowcasePage').then((m) => ({ default: m.ShowcasePage })));
+  const open = () =>
+    void rootNavigator.push(() => (
+      <Suspense fallback={null}>
+        <ShowcasePage />
+      </Suspense>
+    ));
+  window.__velkShowcase = open;
+  // "/?showcase" starts on the showcase instead of the launch screen (the root fills only an empty stack).
+  if (new URLSearchParams(location.search).has('showcase')) open();
+}
