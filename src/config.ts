@@ -14,6 +14,9 @@ export const config = {
   wechatAppId: env.VITE_WECHAT_APP_ID ?? 'wx0000000000000000',
   wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? 'https://example.invalid/app/',
   jpushAppKey: env.VITE_JPUSH_APP_KEY ?? '',
+  /** Where the SMS invitation sends its reader to get the app. */
+  appDownloadUrl:
+    env.VITE_APP_DOWNLOAD_URL || `${(env.VITE_WEB_BASE || origin()).replace(/\/+$/, '')}/app_download`,
   /** The platform layers act as a phone: push id, WeChat and Alipay present, payments completed at the stand-in. */
   simulatedPhone: env.VITE_SIMULATED_PHONE === '1',
   isDev: env.DEV || env.MODE === 'test',

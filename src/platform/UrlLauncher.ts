@@ -13,13 +13,17 @@ export interface UrlLauncherLayer {
 
 /**
  * The only addresses the app opens: http(s) pages as they are, and "tel:" / "sms:" rebuilt from the
- * number's digits. Anything else gives none.
+ * number's digits and "+*#-" (a message keeps its body). Anything else gives none.
  */
 export function safeLaunchUrl(url: string): string | null {
-  const m = /^\s*(tel|sms):(.*)$/i.exec(url);
+  const m = /^\s*(tel|sms):([^?]*)(\?.*)?$/is.exec(url);
   if (m) {
-    const digits = m[2].replace(/[^0-9]/g, '');
-    return digits ? `${m[1].toLowerCase()}:${digits}` : null;
+    const scheme = m[1].toLowerCase();
+    const number = m[2].replace(/[^0-9+*#-]/g, '');
+    // Only a message may carry a body; it travels as text and cannot change the recipient.
+    const body =
+      scheme === 'sms' && m[3]?.startsWith('?body=') ? `?body=${encodeURIComponent(m[3].slice(6))}` : '';
+    return `${scheme}:${number}${body}`;
   }
   try {
     const u = new URL(url.trim());

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { NavEntry, NavigatorController } from './Navigator';
 import { PageContext, PageContextReact } from './PageContext';
 import { ViewErrorBoundary } from './ViewErrorBoundary';
 
-function EntryLayer({
+// Entries redraw only when they are covered or uncovered, not at every change of the stack.
+const EntryLayer = memo(function EntryLayer({
   entry,
   navigator,
   hidden,
@@ -22,6 +23,8 @@ function EntryLayer({
     position: 'absolute',
     inset: 0,
     overflow: 'hidden',
+    // A z-index inside a page never draws above the dialogs stacked over it.
+    isolation: 'isolate',
     // Covered pages keep their state and scroll position but take no taps.
     visibility: hidden ? 'hidden' : 'visible',
     pointerEvents: hidden ? 'none' : 'auto',
@@ -79,7 +82,7 @@ function EntryLayer({
       )}
     </div>
   );
-}
+});
 
 /**
  * Draws the page stack. Everything from the topmost page upwards is visible (dialogs and sheets show the

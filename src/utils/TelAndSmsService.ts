@@ -1,9 +1,6 @@
 import { config } from '../config';
 import { UrlLauncher } from '../platform/UrlLauncher';
 
-/** Where the SMS invitation sends its reader to get the app (a build-time setting). */
-const DOWNLOAD_LINK: string = import.meta.env.VITE_APP_DOWNLOAD_URL || `${config.webBase}/app_download`;
-
 const SMS_BODY =
   '?body=Hi，我在维岚APP购物呢，大家都在用，下载维岚，添加好友，快来和我一起逛起来。下载链接： ';
 
@@ -21,6 +18,6 @@ export class TelAndSmsService {
 
   /** Opens a message to the number carrying the app's invitation text and download link. */
   sendSms(number: string): Promise<boolean> {
-    return UrlLauncher.launch(`sms:${dialable(number)}${SMS_BODY}${DOWNLOAD_LINK}`);
+    return UrlLauncher.launch(`sms:${dialable(number)}${SMS_BODY}${config.appDownloadUrl}`);
   }
 }
