@@ -1,5 +1,4 @@
-import { config } from '../config';
-import { platformLayer } from './platformLayer';
+import { platformLayer, simulatedHook } from './platformLayer';
 
 /** What the install-attribution service hands over; the app reads only "channelCode". */
 export type InstallParams = Record<string, unknown>;
@@ -58,11 +57,7 @@ export const InstallAttribution = platformLayer<InstallAttributionService>(
   () => new WebInstallAttribution(),
 );
 
-if (config.simulatedPhone && typeof window !== 'undefined') {
-  const w = window as unknown as { __velk?: Record<string, unknown> };
-  w.__velk ??= {};
-  w.__velk.installChannel = (code: string) => {
-    const s = InstallAttribution.current;
-    if (s instanceof WebInstallAttribution) s.deliver(code);
-  };
-}
+simulatedHook('installChannel', (code: string) => {
+  const s = InstallAttribution.current;
+  if (s instanceof WebInstallAttribution) s.deliver(code);
+});

@@ -11,15 +11,35 @@ const table = new PageTable([
     import('../components/varode/order/VarodeOrderReview').then((m) => m.VarodeOrderReview),
   ),
   pendingPage('varode_common_test', 'common_test'),
-  pendingPage('VarodeEntryLoginLogin'),
+  lazyPage('VarodeEntryLoginLogin', () =>
+    import('../components/varode/entry/login/VarodeEntryLoginLogin').then((m) => m.VarodeEntryLoginLogin),
+  ),
   lazyPage('VarodeAddressAddrDefault', () =>
     import('../components/varode/member/VarodeAddressAddrDefault').then((m) => m.VarodeAddressAddrDefault),
   ),
-  pendingPage('VarodeEntryLoginLock'),
-  pendingPage('VarodeEntryLoginPasswordS1Reset'),
-  pendingPage('VarodeEntryLoginPasswordS2Input'),
-  pendingPage('VarodeEntryRegisterS1mail'),
-  pendingPage('VarodeOrderFinishS2Input'),
+  lazyPage('VarodeEntryLoginLock', () =>
+    import('../components/varode/entry/login/VarodeEntryLoginLock').then((m) => m.VarodeEntryLoginLock),
+  ),
+  lazyPage('VarodeEntryLoginPasswordS1Reset', () =>
+    import('../components/varode/entry/login/VarodeEntryLoginPasswordS1Reset').then(
+      (m) => m.VarodeEntryLoginPasswordS1Reset,
+    ),
+  ),
+  lazyPage('VarodeEntryLoginPasswordS2Input', () =>
+    import('../components/varode/entry/login/VarodeEntryLoginPasswordS2Input').then(
+      (m) => m.VarodeEntryLoginPasswordS2Input,
+    ),
+  ),
+  lazyPage('VarodeEntryRegisterS1mail', () =>
+    import('../components/varode/entry/register/VarodeEntryRegisterS1mail').then(
+      (m) => m.VarodeEntryRegisterS1mail,
+    ),
+  ),
+  lazyPage('VarodeOrderFinishS2Input', () =>
+    import('../components/varode/entry/register/VarodeOrderFinishS2Input').then(
+      (m) => m.VarodeOrderFinishS2Input,
+    ),
+  ),
   lazyPage('VarodeMemberAccountCardList', () =>
     import('../components/varode/member/VarodeMemberAccountCardList').then(
       (m) => m.VarodeMemberAccountCardList,
@@ -83,7 +103,11 @@ const table = new PageTable([
   lazyPage('VarodeMemberInfoNickname', () =>
     import('../components/varode/member/VarodeMemberInfoNickname').then((m) => m.VarodeMemberInfoNickname),
   ),
-  pendingPage('VarodeMemberInfoPasswdAlter'),
+  lazyPage('VarodeMemberInfoPasswdAlter', () =>
+    import('../components/varode/member/info/security/VarodeMemberInfoPasswdAlter').then(
+      (m) => m.VarodeMemberInfoPasswdAlter,
+    ),
+  ),
   lazyPage('VarodeMemberInfoResidence', () =>
     import('../components/varode/member/VarodeMemberInfoResidence').then((m) => m.VarodeMemberInfoResidence),
   ),
@@ -98,10 +122,26 @@ const table = new PageTable([
       (m) => m.VarodeMemberInfoTelephoneNumber,
     ),
   ),
-  pendingPage('VarodeMemberInfoMailDone'),
-  pendingPage('VarodeMemberInfoMailAlter'),
-  pendingPage('VarodeMemberInfoSecurity'),
-  pendingPage('VarodeMemberInfoSNS'),
+  lazyPage('VarodeMemberInfoMailDone', () =>
+    import('../components/varode/member/info/security/VarodeMemberInfoMailDone').then(
+      (m) => m.VarodeMemberInfoMailDone,
+    ),
+  ),
+  lazyPage('VarodeMemberInfoMailAlter', () =>
+    import('../components/varode/member/info/security/VarodeMemberInfoMailAlter').then(
+      (m) => m.VarodeMemberInfoMailAlter,
+    ),
+  ),
+  lazyPage('VarodeMemberInfoSecurity', () =>
+    import('../components/varode/member/info/security/VarodeMemberInfoSecurity').then(
+      (m) => m.VarodeMemberInfoSecurity,
+    ),
+  ),
+  lazyPage('VarodeMemberInfoSNS', () =>
+    import('../components/varode/member/info/security/VarodeMemberInfoSNS').then(
+      (m) => m.VarodeMemberInfoSNS,
+    ),
+  ),
   lazyPage('VarodeMemberInfoSetting', () =>
     import('../components/varode/member/VarodeMemberInfoSetting').then((m) => m.VarodeMemberInfoSetting),
   ),
@@ -229,13 +269,17 @@ const table = new PageTable([
       (m) => m.VarodeMemberInfoRequestInvoice,
     ),
   ),
-  pendingPage('VarodeCommonPrivacyPolicy'),
+  lazyPage('VarodeCommonPrivacyPolicy', () =>
+    import('../widgets/alertWidgets/VarodeCommonPrivacyPolicy').then((m) => m.VarodeCommonPrivacyPolicy),
+  ),
   lazyPage('VarodeMemberDiscoveryPolicyDetail', () =>
     import('../components/varode/member/VarodeMemberDiscoveryPolicyDetail').then(
       (m) => m.VarodeMemberDiscoveryPolicyDetail,
     ),
   ),
-  pendingPage('VarodeCommonTermsOfService'),
+  lazyPage('VarodeCommonTermsOfService', () =>
+    import('../widgets/alertWidgets/VarodeCommonTermsOfService').then((m) => m.VarodeCommonTermsOfService),
+  ),
   lazyPage('VarodeProductCartFaver', () =>
     import('../components/varode/member/VarodeProductCartFaver').then((m) => m.VarodeProductCartFaver),
   ),

@@ -1,0 +1,46 @@
+import { CommonWidget } from '../../common/CommonWidget';
+
+const RED = '#D43132';
+
+/** How the button looks while the resend countdown runs. */
+export interface CountingLook {
+  text: string;
+  background: string;
+  border: string;
+}
+
+/** Grey on light grey: login, registration, password reset and password change. */
+export const GREY_ON_LIGHT: CountingLook = { text: '#9B9B9B', background: '#F3F3F3', border: '#F3F3F3' };
+
+/**
+ * The code send button, 180 x 55: the label in red on white with a red border; while the countdown
+ * runs, the label with "(", the seconds left and "s)" in the counting look, and taps do nothing.
+ */
+export function CodeSendButton({
+  label,
+  seconds,
+  onTap,
+  look = GREY_ON_LIGHT,
+}: {
+  label: string;
+  seconds: number;
+  onTap: () => void;
+  look?: CountingLook;
+}) {
+  const counting = seconds > 0;
+  return (
+    <button
+      type="button"
+      data-testid="code-send"
+      aria-disabled={counting}
+      onClick={() => {
+        if (!counting) onTap();
+      }}
+      style={{ flex: 'none', border: 'none', padding: 0, margin: 0, background: 'none', cursor: 'pointer' }}
+    >
+      {counting
+        ? CommonWidget.customButton(`${label}(${seconds}s)`, look.text, look.background, look.border, 180, 55)
+        : CommonWidget.customButton(label, RED, '#FFFFFF', RED, 180, 55)}
+    </button>
+  );
+}

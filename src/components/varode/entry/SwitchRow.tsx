@@ -1,0 +1,58 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { rpx } from '../../../toolkit/rpx';
+import { CommonStyle } from '../../common/CommonStyle';
+import type { DisplaySwitch } from './useDisplaySwitch';
+
+/**
+ * The input part of a row with a display switch: the field while editing, else the text as one
+ * plain line that makes the field editable again when tapped. An empty text shows `emptyHint` in
+ * grey, when given.
+ */
+export function SwitchRow({
+  sw,
+  text,
+  field,
+  size = 28,
+  align = 'start',
+  emptyHint,
+  style,
+}: {
+  sw: DisplaySwitch;
+  text: string;
+  field: ReactElement;
+  size?: number;
+  align?: 'start' | 'end';
+  emptyHint?: string;
+  style?: CSSProperties;
+}) {
+  const box: CSSProperties = {
+    flex: '1 1 auto',
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    ...style,
+  };
+  if (sw.editing) return <div style={box}>{field}</div>;
+  const grey = text === '' && emptyHint !== undefined;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={sw.edit}
+      onKeyDown={(e) => e.key === 'Enter' && sw.edit()}
+      style={{
+        ...box,
+        justifyContent: align === 'end' ? 'flex-end' : 'flex-start',
+        minHeight: rpx(60),
+        cursor: 'text',
+      }}
+    >
+      {CommonStyle.velkText(grey ? emptyHint : text, {
+        size,
+        maxLines: 1,
+        color: grey ? '#999999' : '#000000',
+        textAlign: align,
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { S } from '../../../../generated/S';
+import { BaseRouter } from '../../../../routers/BaseRouter';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { rpx } from '../../../../toolkit/rpx';
+import { LocalStorage } from '../../../../utils/LocalStorage';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { AccountPage } from '../AccountPage';
+import { AccountPictures } from '../AccountPictures';
+import { Tap } from '../Tap';
+
+const RED = '#D43132';
+const DARK_BLUE = '#3E4C84';
+
+/** The unlock time "YYYYMMDD HHMMSS" cut into its six pieces as they stand; null unless complete. */
+export function unlockPieces(value: unknown): string[] | null {
+  if (typeof value !== 'string') return null;
+  const [date = '', time = ''] = value.split(' ');
+  if (date.length < 8 || time.length < 6) return null;
+  return [
+    date.slice(0, 4),
+    date.slice(4, 6),
+    date.slice(6, 8),
+    time.slice(0, 2),
+    time.slice(2, 4),
+    time.slice(4, 6),
+  ];
+}
+
+/** The account-locked page: when the lock ends, the password reset, and the way home. */
+export function VarodeEntryLoginLock() {
+  const context = usePageContext();
+  const [pieces] = useState(() => unlockPieces(LocalStorage.getRouteParam()?.acctoken));
+  const s = S.of(context);
+  const line = pieces
+    ? `${s.APP_l10n_lbl0606}\u3000${pieces[0]}${s.APP_l10n_lbl0195}${pieces[1]}${s.APP_l10n_lbl0196}${pieces[2]}${s.APP_l10n_lbl0197} ${pieces[3]}:${pieces[4]}:${pieces[5]}`
+    : s.APP_l10n_lbl0606;
+
+  return (
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0601)} padding={`${rpx(20)}px ${rpx(50)}px`}>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <AccountPictures.Locked />
+      </div>
+      <div style={{ height: rpx(30) }} />
+      <div style={{ textAlign: 'center' }}>
+        {CommonStyle.font(s.APP_l10n_lbl0603)}
+        {CommonStyle.font(s.APP_l10n_lbl0605)}
+      </div>
+      <div style={{ height: rpx(30) }} />
+      <div
+        data-testid="unlock-time"
+        style={{
+          width: rpx(650),
+          height: rpx(80),
+          boxSizing: 'border-box',
+          border: `0.5px solid ${RED}`,
+          borderRadius: rpx(8),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {CommonStyle.velkText(line, { size: 26, color: RED, maxLines: 1 })}
+      </div>
+      <div style={{ height: rpx(30) }} />
+      <Tap onTap={() => BaseRouter.nextForm(context, 'VarodeEntryLoginPasswordS1Reset')}>
+        {CommonStyle.velkText(s.APP_l10n_lbl0471, { size: 24, color: DARK_BLUE })}
+      </Tap>
+      <div style={{ height: rpx(50) }} />
+      <Tap
+        onTap={() => BaseRouter.replaceAllWithTabs(context, 0)}
+        style={{ display: 'block', margin: '0 auto' }}
+      >
+        {CommonWidget.maxButton(s.APP_l10n_lbl0607)}
+      </Tap>
+    </AccountPage>
+  );
+}

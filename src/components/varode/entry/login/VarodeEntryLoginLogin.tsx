@@ -1,0 +1,233 @@
+import { useRef, useState } from 'react';
+import { BaseRouter } from '../../../../routers/BaseRouter';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { rpx } from '../../../../toolkit/rpx';
+import { LocalStorage } from '../../../../utils/LocalStorage';
+import { SFW } from '../../../../utils/SFW';
+import type { JsonMap } from '../../../../utils/types';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { useFocusNode } from '../../../common/FocusNode';
+import { useTextEditingController } from '../../../common/TextEditingController';
+import { TextInputFormatter } from '../../../common/TextInputFormatter';
+import { Toast } from '../../../common/Toast';
+import { AccountChecks } from '../AccountChecks';
+import { AccountPage } from '../AccountPage';
+import { AccountPictures } from '../AccountPictures';
+import { AgreementTick } from '../AgreementTick';
+import { CodeSendButton } from '../CodeSendButton';
+import { LegalPages } from '../LegalPages';
+import { LinkText } from '../LinkText';
+import { MaxButtonTap } from '../MaxButtonTap';
+import { PasswordField } from '../PasswordField';
+import { SwitchRow } from '../SwitchRow';
+import { Tap } from '../Tap';
+import { useCountdown } from '../useCountdown';
+import { useDisplaySwitch } from '../useDisplaySwitch';
+
+const RED = '#D43132';
+const DARK_BLUE = '#3E4C84';
+const ROW_LINE = '0.5px solid #BCBCBC';
+
+const ACCOUNT_LIMIT = [TextInputFormatter.lengthLimit(64)];
+const PASSWORD_LIMIT = [TextInputFormatter.lengthLimit(20)];
+const PHONE_LIMIT = [TextInputFormatter.lengthLimit(11)];
+const CODE_LIMIT = [TextInputFormatter.lengthLimit(6)];
+
+const TABS = ['账号登录', '手机号码登录'];
+
+/** The login page: account and password, or mobile number and SMS code. */
+export function VarodeEntryLoginLogin() {
+  const context = usePageContext();
+  // The parameters of the page the gate stopped, handed on after the login.
+  const [routeParam] = useState<JsonMap>(() => (LocalStorage.getJson('route_param') as JsonMap | null) ?? {});
+  const [loginMode, setLoginMode] = useState(0);
+  const account = useTextEditingController();
+  const password = useTextEditingController();
+  const phone = useTextEditingController();
+  const code = useTextEditingController();
+  const accountNode = useFocusNode();
+  const passwordNode = useFocusNode();
+  const phoneNode = useFocusNode();
+  const codeNode = useFocusNode();
+  const accountSwitch = useDisplaySwitch(accountNode, account);
+  const codeSwitch = useDisplaySwitch(codeNode, code);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+  const countdown = useCountdown();
+  const loginRunning = useRef(false);
+
+  async function _checkPhone() {
+    const failed = AccountChecks.phoneForCode(phone.text);
+    if (failed) {
+      void Toast.errorToast(context, failed);
+      return;
+    }
+    const reply = await SFW.doAction(
+      'velk',
+      'entry',
+      'login',
+      'login',
+      'send',
+      { email: phone.text },
+      context,
+    );
+    if (!reply || !context.mounted) return;
+    if (reply['VELK-CHECK-ERROR'] === true) {
+      if ('email' in reply) void Toast.errorToast(context, '您输入的手机号码未注册，请先注册！');
+      return;
+    }
+    countdown.start(60);
+  }
+
+  async function _login() {
+    // One login request at a time: repeated taps would log in twice.
+    if (loginRunning.current) return;
+    const mode = loginMode;
+    const failed = AccountChecks.login(mode, {
+      account: account.text,
+      password: password.text,
+      phone: phone.text,
+      code: code.text,
+      agreed,
+    });
+    if (failed) {
+      void Toast.errorToast(context, failed);
+      return;
+    }
+    const param =
+      mode === 0
+        ? { username: account.text, password: password.text }
+        : { email: phone.text, hashcd: code.text, phoneFlag: true };
+    loginRunning.current = true;
+    const reply = await SFW.doAction('velk', 'entry', 'login', 'login', 'login', param).finally(() => {
+      loginRunning.current = false;
+    });
+    if (!reply || !context.mounted) return;
+    if (reply['VELK-CHECK-ERROR'] === true) {
+      void Toast.errorToast(context, mode === 0 ? '账号或者密码输入错误。' : '验证码输入错误。');
+      return;
+    }
+    const token = String(reply.acctoken ?? '');
+    SFW._token = token;
+    LocalStorage.set('VELK-USER-TOKEN', token);
+    BaseRouter.routeToLoginBeforeUrl(context, routeParam);
+  }
+
+  const row = { height: rpx(80), display: 'flex', alignItems: 'center', borderBottom: ROW_LINE } as const;
+
+  const accountTab = (
+    <>
+      <div style={row}>
+        <SwitchRow
+          sw={accountSwitch}
+          text={account.text}
+          field={CommonWidget.textFiled(accountNode, '账号', account, { inputFormatters: ACCOUNT_LIMIT })}
+        />
+      </div>
+      <div style={row}>
+        <PasswordField
+          node={passwordNode}
+          controller={password}
+          hint="密码"
+          size={28}
+          formatters={PASSWORD_LIMIT}
+          shown={passwordShown}
+          onToggle={() => setPasswordShown((v) => !v)}
+        />
+      </div>
+    </>
+  );
+
+  const phoneTab = (
+    <>
+      <div style={row}>
+        {CommonWidget.textFiled(phoneNode, '手机号码', phone, {
+          inputFormatters: PHONE_LIMIT,
+          keyboardType: 'phone',
+        })}
+      </div>
+      <div style={row}>
+        <SwitchRow
+          sw={codeSwitch}
+          text={code.text}
+          field={CommonWidget.textFiled(codeNode, '验证码', code, {
+            inputFormatters: CODE_LIMIT,
+            keyboardType: 'number',
+          })}
+        />
+        <CodeSendButton label="发送" seconds={countdown.seconds} onTap={_checkPhone} />
+      </div>
+    </>
+  );
+
+  return (
+    <AccountPage
+      bar={CommonWidget.appBar(context, '登录', { onTap: () => BaseRouter.replaceAllWithTabs(context, 0) })}
+      padding={`${rpx(60)}px ${rpx(50)}px 0`}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <AccountPictures.Logo />
+      </div>
+      <div role="tablist" style={{ display: 'flex', marginTop: rpx(30) }}>
+        {TABS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={loginMode === i}
+            onClick={() => setLoginMode(i)}
+            style={{
+              flex: '1 1 0',
+              height: rpx(80),
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              cursor: 'pointer',
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'stretch',
+            }}
+          >
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                borderBottom: `${rpx(1.5) < 1 ? 1.5 : rpx(1.5)}px solid ${loginMode === i ? RED : 'transparent'}`,
+              }}
+            >
+              {CommonStyle.velkText(label, {
+                size: 28,
+                color: loginMode === i ? RED : '#000000',
+                fontWeight: 400,
+              })}
+            </span>
+          </button>
+        ))}
+      </div>
+      <div style={{ height: rpx(240) }}>{loginMode === 0 ? accountTab : phoneTab}</div>
+      <MaxButtonTap text={'登录'} onTap={_login} top={120} />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: rpx(30) }}>
+        <Tap onTap={() => BaseRouter.nextForm(context, 'VarodeEntryRegisterS1mail')}>
+          {CommonStyle.velkText('会员注册', { size: 26, color: DARK_BLUE, fontWeight: 400 })}
+        </Tap>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          flexWrap: 'wrap',
+          marginTop: rpx(40),
+        }}
+      >
+        <AgreementTick agreed={agreed} onToggle={() => setAgreed((v) => !v)} />
+        {CommonStyle.velkText('已同意', { size: 24 })}
+        <LinkText text="《维岚服务条款》" onTap={() => LegalPages.open(context, 'terms')} />
+        {CommonStyle.velkText('及', { size: 24 })}
+        <LinkText text="《隐私协议》" onTap={() => LegalPages.open(context, 'privacy')} />
+      </div>
+      <div style={{ height: rpx(150) }} />
+    </AccountPage>
+  );
+}

@@ -1,0 +1,132 @@
+import { S } from '../../../../generated/S';
+import { BaseRouter } from '../../../../routers/BaseRouter';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { rpx } from '../../../../toolkit/rpx';
+import { SFW } from '../../../../utils/SFW';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { useFocusNode } from '../../../common/FocusNode';
+import { useTextEditingController } from '../../../common/TextEditingController';
+import { TextInputFormatter } from '../../../common/TextInputFormatter';
+import { Toast } from '../../../common/Toast';
+import { AccountChecks } from '../AccountChecks';
+import { AccountPage } from '../AccountPage';
+import { CodeSendButton } from '../CodeSendButton';
+import { MaxButtonTap } from '../MaxButtonTap';
+import { SwitchRow } from '../SwitchRow';
+import { Tap } from '../Tap';
+import { useCountdown } from '../useCountdown';
+import { useDisplaySwitch } from '../useDisplaySwitch';
+
+const DARK_BLUE = '#3E4C84';
+const ROW_LINE = '0.5px solid #BCBCBC';
+const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];
+
+/** Password reset, step 1: the account's e-mail address and the code sent to it. */
+export function VarodeEntryLoginPasswordS1Reset() {
+  const context = usePageContext();
+  const s = S.of(context);
+  const email = useTextEditingController();
+  const code = useTextEditingController();
+  const emailNode = useFocusNode();
+  const codeNode = useFocusNode();
+  const emailSwitch = useDisplaySwitch(emailNode, email);
+  const codeSwitch = useDisplaySwitch(codeNode, code);
+  const countdown = useCountdown();
+
+  const sendMail = (address: string) =>
+    SFW.doAction('varode', 'entry', 'login', 'passwdS1ResetMail', 'send', { email: address }, context);
+
+  async function _checkEmail() {
+    const failed = AccountChecks.resetEmail(email.text);
+    if (failed) {
+      void Toast.errorToast(context, failed);
+      return;
+    }
+    const reply = await sendMail(email.text);
+    if (!reply || !context.mounted) return;
+    if (reply['VELK-CHECK-ERROR'] === true) {
+      void Toast.errorToast(context, s.APP_l10n_lbl1435);
+      return;
+    }
+    countdown.start(300);
+  }
+
+  async function _nextPage() {
+    const hashcd = code.text;
+    const address = email.text;
+    const failed = AccountChecks.resetEmail(address);
+    if (failed) {
+      void Toast.errorToast(context, failed);
+      return;
+    }
+    // The code mail goes out again before the code is looked at; a refusal does not stop the run.
+    const sent = await sendMail(address);
+    if (!sent || !context.mounted) return;
+    if (sent['VELK-CHECK-ERROR'] === true) void Toast.errorToast(context, s.APP_l10n_lbl1435);
+    const noCode = AccountChecks.resetCode(hashcd);
+    if (noCode) {
+      void Toast.errorToast(context, noCode);
+      return;
+    }
+    const reply = await SFW.doAction(
+      'varode',
+      'entry',
+      'login',
+      'passwdS3Reset',
+      'init',
+      { hashcd },
+      context,
+    );
+    if (!reply || !context.mounted) return;
+    if (reply['VELK-CHECK-ERROR'] === true) {
+      void Toast.errorToast(context, s.APP_l10n_lbl1436);
+      return;
+    }
+    const data = (reply._dData ?? {}) as { user_id?: number; email?: string };
+    BaseRouter.nextForm(context, 'VarodeEntryLoginPasswordS2Input', {
+      param: { hashcd, user_id: data.user_id, email: data.email },
+    });
+  }
+
+  const row = { height: rpx(80), display: 'flex', alignItems: 'center', borderBottom: ROW_LINE } as const;
+  return (
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0471)} padding={`${rpx(20)}px ${rpx(50)}px`}>
+      <div style={{ width: rpx(650) }}>
+        {CommonStyle.font(s.APP_l10n_lbl0632)}
+        {CommonStyle.font(s.APP_l10n_lbl0633)}
+      </div>
+      <div style={row}>
+        <SwitchRow
+          sw={emailSwitch}
+          text={email.text}
+          size={24}
+          field={CommonWidget.textFiled(emailNode, s.APP_l10n_lbl0634, email, {
+            fontSize: 24,
+            inputFormatters: LIMIT_64,
+            keyboardType: 'email',
+          })}
+        />
+      </div>
+      <div style={row}>
+        <SwitchRow
+          sw={codeSwitch}
+          text={code.text}
+          size={24}
+          field={CommonWidget.textFiled(codeNode, s.APP_l10n_lbl0635, code, {
+            fontSize: 24,
+            inputFormatters: LIMIT_64,
+          })}
+        />
+        <CodeSendButton label={s.APP_l10n_lbl0204} seconds={countdown.seconds} onTap={_checkEmail} />
+      </div>
+      <Tap
+        onTap={() => BaseRouter.nextForm(context, 'VarodeMemberCustomerDetail')}
+        style={{ marginTop: rpx(30) }}
+      >
+        {CommonStyle.velkText(s.APP_l10n_lbl0475, { size: 24, color: DARK_BLUE })}
+      </Tap>
+      <MaxButtonTap text={s.APP_l10n_lbl0636} onTap={_nextPage} top={120} />
+    </AccountPage>
+  );
+}

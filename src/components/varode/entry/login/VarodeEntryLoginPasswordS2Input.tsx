@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { S } from '../../../../generated/S';
+import { BaseRouter } from '../../../../routers/BaseRouter';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { rpx } from '../../../../toolkit/rpx';
+import { LocalStorage } from '../../../../utils/LocalStorage';
+import { SFW } from '../../../../utils/SFW';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { useFocusNode } from '../../../common/FocusNode';
+import { useTextEditingController } from '../../../common/TextEditingController';
+import { TextInputFormatter } from '../../../common/TextInputFormatter';
+import { Toast } from '../../../common/Toast';
+import { AccountChecks } from '../AccountChecks';
+import { AccountPage } from '../AccountPage';
+import { MaxButtonTap } from '../MaxButtonTap';
+import { PasswordField } from '../PasswordField';
+
+const LIMIT_20 = [TextInputFormatter.lengthLimit(20)];
+
+/** Password reset, step 2: the new password twice, saved with the code of step 1. */
+export function VarodeEntryLoginPasswordS2Input() {
+  const context = usePageContext();
+  const s = S.of(context);
+  const [hashcd] = useState(() => {
+    const v = LocalStorage.getRouteParam()?.hashcd;
+    return v == null ? '' : String(v);
+  });
+  const passwd = useTextEditingController();
+  const passwd2 = useTextEditingController();
+  const passwdNode = useFocusNode();
+  const passwd2Node = useFocusNode();
+  const [passwdShown, setPasswdShown] = useState(false);
+  const [passwd2Shown, setPasswd2Shown] = useState(false);
+
+  async function _inputSave() {
+    const failed = AccountChecks.resetSave(passwd.text, passwd2.text);
+    if (failed) {
+      void Toast.errorToast(context, failed);
+      return;
+    }
+    const reply = await SFW.doAction(
+      'varode',
+      'entry',
+      'login',
+      'passwdS3Reset',
+      'save',
+      { hashcd, passwd: passwd.text, passwd2: passwd2.text },
+      context,
+    );
+    if (!reply || !context.mounted || reply['VELK-CHECK-ERROR'] === true) return;
+    void Toast.toast(context, '密码修改成功，请重新登录。');
+    BaseRouter.nextForm(context, 'VarodeEntryLoginLogin');
+  }
+
+  const row = (label: string, field: React.ReactNode) => (
+    <div
+      style={{
+        height: rpx(100),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${rpx(30)}px`,
+        background: '#FFFFFF',
+        borderBottom: '0.5px solid #BCBCBC',
+      }}
+    >
+      <div style={{ width: rpx(260), flex: 'none' }}>{CommonStyle.font(label)}</div>
+      <div style={{ flex: '1 1 auto', display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={{ width: rpx(340) + rpx(53), display: 'flex' }}>{field}</div>
+      </div>
+    </div>
+  );
+
+  return (
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl1505)} background="#F3F3F3">
+      {row(
+        s.APP_l10n_lbl0468,
+        <PasswordField
+          node={passwdNode}
+          controller={passwd}
+          hint={s.APP_l10n_lbl0628}
+          formatters={LIMIT_20}
+          shown={passwdShown}
+          onToggle={() => setPasswdShown((v) => !v)}
+          align="end"
+        />,
+      )}
+      {row(
+        s.APP_l10n_lbl0598,
+        <PasswordField
+          node={passwd2Node}
+          controller={passwd2}
+          hint={s.APP_l10n_lbl0628}
+          formatters={LIMIT_20}
+          shown={passwd2Shown}
+          onToggle={() => setPasswd2Shown((v) => !v)}
+          align="end"
+        />,
+      )}
+      <div style={{ padding: `${rpx(20)}px ${rpx(30)}px 0` }}>
+        {CommonStyle.velkText(s.APP_l10n_lbl1519, { size: 24, color: '#999999' })}
+      </div>
+      <MaxButtonTap text={s.APP_l10n_lbl0079} onTap={_inputSave} top={120} />
+    </AccountPage>
+  );
+}

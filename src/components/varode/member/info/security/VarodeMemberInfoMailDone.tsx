@@ -1,0 +1,114 @@
+import { useEffect } from 'react';
+import { S } from '../../../../../generated/S';
+import { BaseRouter } from '../../../../../routers/BaseRouter';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { rpx } from '../../../../../toolkit/rpx';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { useFocusNode } from '../../../../common/FocusNode';
+import { useTextEditingController } from '../../../../common/TextEditingController';
+import { Toast } from '../../../../common/Toast';
+import { AccountChecks } from '../../../entry/AccountChecks';
+import { AccountPage } from '../../../entry/AccountPage';
+import { CodeSendButton, type CountingLook } from '../../../entry/CodeSendButton';
+import { MaxButtonTap } from '../../../entry/MaxButtonTap';
+import { Tap } from '../../../entry/Tap';
+import { useCountdown } from '../../../entry/useCountdown';
+
+const COUNTING: CountingLook = {
+  text: '#BCBCBC',
+  background: 'rgba(155,155,155,0.2)',
+  border: 'transparent',
+};
+
+/** E-mail change, step 2: the code sent to the new address, with its resend. */
+export function VarodeMemberInfoMailDone({
+  email,
+  sent = false,
+}: {
+  email?: string | null;
+  sent?: boolean;
+} = {}) {
+  const context = usePageContext();
+  const s = S.of(context);
+  const address = email ?? '';
+  const code = useTextEditingController();
+  const codeNode = useFocusNode();
+  const countdown = useCountdown();
+  const { start } = countdown;
+
+  // Step 1 has just sent a code.
+  useEffect(() => {
+    if (sent) start(300);
+  }, [sent, start]);
+
+  async function _send() {
+    if (countdown.seconds > 0) return;
+    code.clear();
+    await SFW.doAction('varode', 'member', 'info', 'mailAlter', 'send', { email: address }, context);
+    // The countdown restarts whatever the answer was.
+    if (context.mounted) start(300);
+  }
+
+  async function _checkCode() {
+    const failed = AccountChecks.mailCode(code.text);
+    if (failed) {
+      void Toast.errorToast(context, failed);
+      return;
+    }
+    const reply = await SFW.doAction(
+      'varode',
+      'member',
+      'info',
+      'mailDone',
+      'save',
+      { hashcd: code.text },
+      context,
+    );
+    if (!reply || !context.mounted) return;
+    if (reply['VELK-CHECK-ERROR'] === true) {
+      void Toast.errorToast(context, s.APP_l10n_lbl0473);
+      return;
+    }
+    void Toast.toast(context, s.APP_l10n_lbl1539);
+    BaseRouter.nextForm(context, 'VarodeEntryLoginLogin', { param: {} });
+  }
+
+  const ListTop = (
+    <div style={{ padding: `${rpx(30)}px ${rpx(30)}px 0` }}>
+      {CommonStyle.velkText(`${s.APP_l10n_lbl0188}${address}${s.APP_l10n_lbl0474}`, {
+        size: 24,
+        color: '#999999',
+        maxLines: null,
+      })}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: rpx(20),
+          marginTop: rpx(30),
+          minHeight: rpx(80),
+          borderBottom: '0.5px solid #BCBCBC',
+        }}
+      >
+        {CommonWidget.textFiled(codeNode, '', code)}
+        <CodeSendButton
+          label={s.APP_l10n_lbl0204}
+          seconds={countdown.seconds}
+          onTap={_send}
+          look={COUNTING}
+        />
+      </div>
+      <Tap
+        onTap={() => BaseRouter.nextForm(context, 'VarodeMemberCustomerDetail')}
+        style={{ marginTop: rpx(30) }}
+      >
+        {CommonStyle.velkText(s.APP_l10n_lbl0475, { size: 24, color: '#3E4C84' })}
+      </Tap>
+      <MaxButtonTap text={s.APP_l10n_lbl0476} onTap={_checkCode} top={80} />
+    </div>
+  );
+
+  return <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0459)}>{ListTop}</AccountPage>;
+}

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { S } from '../../../../../generated/S';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { rpx } from '../../../../../toolkit/rpx';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { AccountPage } from '../../../entry/AccountPage';
+import { SettingCommonMethod } from '../../SettingCommonMethod';
+
+interface SnsEntry {
+  liftTitle: string;
+  flag: boolean;
+}
+
+const SERVICES: readonly SnsEntry[] = [
+  { liftTitle: 'FaceBook', flag: false },
+  { liftTitle: 'Wechat', flag: true },
+  { liftTitle: 'Line', flag: false },
+  { liftTitle: 'Google', flag: false },
+  { liftTitle: 'Paypal', flag: false },
+];
+
+/** The linked social accounts: a fixed list with a linked or not-linked mark; nothing is sent. */
+export function VarodeMemberInfoSNS() {
+  const context = usePageContext();
+  const s = S.of(context);
+  const [list] = useState(() => SERVICES.map((e) => ({ ...e })));
+
+  const tap = (entry: SnsEntry) => {
+    if (!entry.flag) return;
+    // Either answer leaves the screen as well; a tap beside the dialog only closes the dialog.
+    const leave = () => context.pop(true);
+    void CommonWidget.openSimpleDialog(context, {
+      message: s.APP_l10n_lbl1430,
+      confirmCallback: leave,
+      cancelCallback: leave,
+    });
+  };
+
+  const SNSListCenter = list.map((entry) => (
+    <div key={entry.liftTitle}>
+      {SettingCommonMethod.row(
+        CommonStyle.font(entry.liftTitle),
+        entry.flag
+          ? CommonStyle.velkText(s.APP_l10n_lbl0478, { color: '#999999' })
+          : CommonStyle.velkText(s.APP_l10n_lbl0477, { color: '#D43132' }),
+        0.5,
+        () => tap(entry),
+      )}
+    </div>
+  ));
+
+  return (
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0449)} background="#F3F3F3">
+      {SNSListCenter}
+      <div style={{ padding: `${rpx(30)}px` }}>
+        {CommonStyle.velkText(s.APP_l10n_lbl0480, { color: '#999999' })}
+      </div>
+    </AccountPage>
+  );
+}

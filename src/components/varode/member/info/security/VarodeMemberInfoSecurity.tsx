@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { S } from '../../../../../generated/S';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { AccountPage } from '../../../entry/AccountPage';
+import { SettingCommonMethod } from '../../SettingCommonMethod';
+import { VarodeMemberInfoMailAlter } from './VarodeMemberInfoMailAlter';
+import { VarodeMemberInfoPasswdAlter } from './VarodeMemberInfoPasswdAlter';
+import { VarodeMemberInfoSNS } from './VarodeMemberInfoSNS';
+
+/** The account security menu: the registered e-mail address, the password, the linked accounts. */
+export function VarodeMemberInfoSecurity() {
+  const context = usePageContext();
+  const s = S.of(context);
+  // Empty until loaded; absent when the member data holds no address.
+  const [email, setEmail] = useState<string | null>('');
+
+  useEffect(() => {
+    let live = true;
+    async function _initData() {
+      const reply = await SFW.doAction('varode', 'member', 'info', 'security', 'init', {}, context);
+      if (!live || !reply || reply['VELK-CHECK-ERROR'] === true) return;
+      const info = reply._dMbrInfo;
+      if (info == null || typeof info !== 'object') return;
+      setEmail(info.email == null ? null : String(info.email));
+    }
+    const t = setTimeout(_initData, 0);
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
+  }, [context]);
+
+  const _openMeailAlterEditPage = () => <VarodeMemberInfoMailAlter email={email} />;
+
+  return (
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0330)} background="#F3F3F3">
+      {SettingCommonMethod.ListSettingData(
+        s.APP_l10n_lbl0447,
+        email ?? '',
+        0.5,
+        context,
+        _openMeailAlterEditPage(),
+      )}
+      {SettingCommonMethod.ListSettingData(
+        s.APP_l10n_lbl0448,
+        '',
+        0.5,
+        context,
+        <VarodeMemberInfoPasswdAlter />,
+      )}
+      {SettingCommonMethod.ListSettingData(s.APP_l10n_lbl0449, '', 0.5, context, <VarodeMemberInfoSNS />)}
+    </AccountPage>
+  );
+}
