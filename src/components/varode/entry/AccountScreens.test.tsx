@@ -1,0 +1,279 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../generated/S';
+import { DevicePlatform, FixedDevicePlatform } from '../../../platform/DevicePlatform';
+import { BaseRouter } from '../../../routers/BaseRouter';
+import { NavigatorController } from '../../../toolkit/Navigator';
+import { NavigatorView } from '../../../toolkit/NavigatorView';
+import { LocalStorage } from '../../../utils/LocalStorage';
+import { SFW } from '../../../utils/SFW';
+import type { JsonMap } from '../../../utils/types';
+import { Toast } from '../../common/Toast';
+import { VarodeMemberInfoMailDone } from '../member/info/security/VarodeMemberInfoMailDone';
+import { VarodeMemberInfoPasswdAlter } from '../member/info/security/VarodeMemberInfoPasswdAlter';
+import { VarodeEntryLoginLogin } from './login/VarodeEntryLoginLogin';
+import { VarodeEntryLoginPasswordS1Reset } from './login/VarodeEntryLoginPasswordS1Reset';
+import { VarodeEntryLoginPasswordS2Input } from './login/VarodeEntryLoginPasswordS2Input';
+import { VarodeEntryRegisterS1mail } from './register/VarodeEntryRegisterS1mail';
+import { VarodeOrderFinishS2Input } from './register/VarodeOrderFinishS2Input';
+
+const MARK = { 'VELK-CHECK-ERROR': true };
+
+let doAction: ReturnType<typeof vi.spyOn>;
+let errorToast: ReturnType<typeof vi.spyOn>;
+let infoToast: ReturnType<typeof vi.spyOn>;
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  await LocalStorage.initLocalStorage();
+});
+
+beforeEach(() => {
+  doAction = vi.spyOn(SFW, 'doAction').mockResolvedValue({});
+  errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
+  infoToast = vi.spyOn(Toast, 'toast').mockResolvedValue();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  DevicePlatform.reset();
+  LocalStorage.remove('route_param');
+  LocalStorage.remove('_channelCode');
+});
+
+function mount(Screen: ComponentType, routeParam?: JsonMap) {
+  if (routeParam) LocalStorage.set('route_param', routeParam);
+  const nav = new NavigatorController();
+  void nav.push(() => <Screen />);
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+const type = (placeholder: string, value: string, at = 0) =>
+  fireEvent.change(screen.getAllByPlaceholderText(placeholder)[at] as HTMLElement, { target: { value } });
+// The last match: a button's label may also stand in the app bar.
+const tap = (text: string) =>
+  fireEvent.click(screen.getAllByText(text, { exact: true }).at(-1) as HTMLElement);
+const tapSend = () => fireEvent.click(screen.getByTestId('code-send'));
+const replies = (...r: Array<JsonMap | null>) => {
+  for (const reply of r) doAction.mockResolvedValueOnce(reply);
+};
+
+describe('a failing check shows its toast, sends nothing and keeps the input', () => {
+  it.each<[string, ComponentType, Array<[string, string]>, () => void, string]>([
+    [
+      'login',
+      VarodeEntryLoginLogin,
+      [
+        ['账号', 'velk01'],
+        ['密码', 'abc12345'],
+      ],
+      () => tap('登录'),
+      '请勾选协议。',
+    ],
+    [
+      'registration 1',
+      VarodeEntryRegisterS1mail,
+      [['手机号码', '12912345678']],
+      () => tap('下一步'),
+      '输入的手机号码不正确，请确认后重新输入',
+    ],
+    [
+      'registration 2',
+      VarodeOrderFinishS2Input,
+      [['例：张三', '李四']],
+      () => tap('同意并注册'),
+      '请勾选协议。',
+    ],
+    [
+      'reset 1',
+      VarodeEntryLoginPasswordS1Reset,
+      [['邮箱地址', 'a@bc']],
+      tapSend,
+      '邮箱地址无效，请确认后重新输入。',
+    ],
+    [
+      'reset 2',
+      VarodeEntryLoginPasswordS2Input,
+      [['请输入', 'abcdefg']],
+      () => tap('保存'),
+      '密码输入错误。',
+    ],
+    [
+      'password change',
+      VarodeMemberInfoPasswdAlter,
+      [['手机号码', '12800138000']],
+      tapSend,
+      '手机号码无效，请确认后重新输入。',
+    ],
+  ])('%s', async (_, Screen, fills, act, toast) => {
+    mount(Screen);
+    await screen.findAllByPlaceholderText(fills[0]?.[0] ?? '');
+    for (const [placeholder, value] of fills) type(placeholder, value);
+    act();
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), toast));
+    expect(doAction).not.toHaveBeenCalled();
+    for (const [, value] of fills) expect(screen.getByDisplayValue(value)).toBeInTheDocument();
+  });
+});
+
+describe('login', () => {
+  it.each([
+    [{ ...MARK, email: '未注册' }, '您输入的手机号码未注册，请先注册！'],
+    [MARK, null],
+  ])('a refused code request %j shows %s and starts no countdown', async (reply, toast) => {
+    mount(VarodeEntryLoginLogin);
+    tap('手机号码登录');
+    type('手机号码', '13800138000');
+    replies(reply);
+    tapSend();
+    await waitFor(() => expect(doAction).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    if (toast) expect(errorToast).toHaveBeenCalledWith(expect.anything(), toast);
+    else expect(errorToast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('code-send')).toHaveTextContent(/^发送$/);
+  });
+
+  it('stores the token and hands the parameters read at creation to the pending page', async () => {
+    const route = vi.spyOn(BaseRouter, 'routeToLoginBeforeUrl').mockImplementation(() => {});
+    const set = vi.spyOn(LocalStorage, 'set');
+    mount(VarodeEntryLoginLogin, { order_id: 'A1' });
+    LocalStorage.set('route_param', { other: 1 });
+    tap('手机号码登录');
+    type('手机号码', '13800138000');
+    type('验证码', '123456');
+    fireEvent.click(screen.getByRole('checkbox'));
+    replies({ acctoken: 'T0K' });
+    tap('登录');
+    await waitFor(() => expect(route).toHaveBeenCalledWith(expect.anything(), { order_id: 'A1' }));
+    expect(doAction).toHaveBeenCalledWith('velk', 'entry', 'login', 'login', 'login', {
+      email: '13800138000',
+      hashcd: '123456',
+      phoneFlag: true,
+    });
+    expect(set).toHaveBeenCalledWith('VELK-USER-TOKEN', 'T0K');
+    expect(SFW._token).toBe('T0K');
+  });
+});
+
+describe('registration step 1', () => {
+  it.each([
+    [{ ...MARK, email: 'x' }, '您输入的手机号码，已经存在！'],
+    [MARK, '验证码无效。'],
+  ])('a refused next %j shows %s', async (reply, toast) => {
+    mount(VarodeEntryRegisterS1mail);
+    type('手机号码', '13912345678');
+    type('验证码', '123456');
+    replies(reply);
+    tap('下一步');
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), toast));
+  });
+});
+
+describe('registration step 2', () => {
+  it.each([
+    ['android', '', null],
+    ['android', 'REG-ID', 'REG-ID'],
+    ['web', 'REG-ID', ''],
+  ] as const)(
+    'on %s with the push id %j sends appToken %j, the referrer as typed',
+    async (os, stored, expected) => {
+      DevicePlatform.use(new FixedDevicePlatform(os));
+      if (stored) LocalStorage.set('Android-device-token', stored);
+      else LocalStorage.remove('Android-device-token');
+      LocalStorage.set('_channelCode', 'INV01');
+      const replaceAll = vi.spyOn(BaseRouter, 'replaceAllWithTabs').mockImplementation(() => {});
+      mount(VarodeOrderFinishS2Input, { hashcd: '654321' });
+      expect(screen.getByDisplayValue('INV01')).toBeInTheDocument();
+      type('INV01', '');
+      fireEvent.click(screen.getByRole('checkbox'));
+      type('例：张三', '李四');
+      type('例：小岚', '阿四');
+      type('请输入', 'abcdefgh');
+      type('为确保信息准确，请再次输入新密码。', 'abcdefgh');
+      replies({ acctoken: 'NEW' });
+      tap('同意并注册');
+      await waitFor(() => expect(replaceAll).toHaveBeenCalledWith(expect.anything(), 0));
+      expect(doAction.mock.calls[0]?.[5]).toEqual({
+        hashcd: '654321',
+        name_cn: '李四',
+        name_nick: '阿四',
+        passwd: 'abcdefgh',
+        passwd2: 'abcdefgh',
+        appToken: expected,
+        service_mbr_code: '',
+      });
+    },
+  );
+});
+
+describe('password reset step 1', () => {
+  it('sends the code mail again before the code, goes on after a refusal, and opens step 2', async () => {
+    const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
+    mount(VarodeEntryLoginPasswordS1Reset);
+    type('邮箱地址', 'a@b.cn');
+    type('验证码', '777');
+    replies(MARK, { _dData: { user_id: 3, email: 'a@b.cn' } });
+    tap('下一步');
+    await waitFor(() => expect(next).toHaveBeenCalled());
+    expect(errorToast).toHaveBeenCalledWith(expect.anything(), '邮箱地址无效，请确认后重新输入。');
+    expect(doAction.mock.calls.map((c: unknown[]) => c[3])).toEqual(['passwdS1ResetMail', 'passwdS3Reset']);
+    expect(next).toHaveBeenCalledWith(expect.anything(), 'VarodeEntryLoginPasswordS2Input', {
+      param: { hashcd: '777', user_id: 3, email: 'a@b.cn' },
+    });
+  });
+});
+
+describe('e-mail change step 2', () => {
+  it('counts 300 s from the start; a resend empties the code and restarts the count even on no answer', async () => {
+    vi.useFakeTimers();
+    try {
+      mount(() => <VarodeMemberInfoMailDone email="n@x.cn" sent />);
+      expect(screen.getByTestId('code-send')).toHaveTextContent('发送(300s)');
+      await act(async () => vi.advanceTimersByTime(301_000));
+      const field = screen.getByRole('textbox');
+      fireEvent.change(field, { target: { value: '999' } });
+      replies(null);
+      tapSend();
+      expect(field).toHaveValue('');
+      await act(async () => {});
+      expect(doAction).toHaveBeenCalledWith(
+        'varode',
+        'member',
+        'info',
+        'mailAlter',
+        'send',
+        { email: 'n@x.cn' },
+        expect.anything(),
+      );
+      expect(screen.getByTestId('code-send')).toHaveTextContent('发送(300s)');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('password change', () => {
+  it('after a saved change opens the login page and leaves the token alone', async () => {
+    const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
+    SFW._token = 'KEEP';
+    mount(VarodeMemberInfoPasswdAlter);
+    type('手机号码', '13800138000');
+    type('验证码', '123456');
+    type('新密码', 'abcdefgh');
+    type('新密码（确认）', 'abcdefgh');
+    replies({});
+    tap('保存');
+    await waitFor(() =>
+      expect(next).toHaveBeenCalledWith(expect.anything(), 'VarodeEntryLoginLogin', { param: {} }),
+    );
+    expect(infoToast).toHaveBeenCalledWith(expect.anything(), '密码修改成功，请重新登录。');
+    expect(doAction.mock.calls[0]?.[5]).toEqual({
+      email: '13800138000',
+      hashcd: '123456',
+      newpassword: 'abcdefgh',
+    });
+    expect(SFW._token).toBe('KEEP');
+  });
+});
