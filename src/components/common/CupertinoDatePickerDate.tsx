@@ -39,12 +39,12 @@ export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) 
     year: useRef<PickerWheelHandle>(null),
   };
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const rootRef = useRef<HTMLDivElement>(null);
   const dir = useDirectionFactor(rootRef);

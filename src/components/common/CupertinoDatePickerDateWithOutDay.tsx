@@ -26,12 +26,12 @@ export function CupertinoDatePickerDateWithOutDay({ view, initial }: DatePickerM
   const monthWheel = useRef<PickerWheelHandle>(null);
   const yearWheel = useRef<PickerWheelHandle>(null);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const rootRef = useRef<HTMLDivElement>(null);
   const dir = useDirectionFactor(rootRef);

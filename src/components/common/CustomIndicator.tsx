@@ -83,8 +83,8 @@ export class CustomIndicator {
   }
 
   /**
-   * An overlay for a tab bar of the given size that draws the mark for the selected tab's rectangle.
-   * The bar positions it over itself (position: relative on the bar).
+   * A layer for a tab bar of the given size that draws the mark for the selected tab's rectangle. The
+   * bar holds it as its first child (position: relative on the bar, labels positioned above it).
    */
   overlay(bar: IndicatorSize, offset: IndicatorOffset, size: IndicatorSize): ReactElement {
     return (

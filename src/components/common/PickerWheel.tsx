@@ -202,9 +202,12 @@ export const PickerWheel = forwardRef<PickerWheelHandle, PickerWheelProps>(funct
     if (!d || d.id !== e.pointerId) return;
     drag.current = null;
     if (!d.started) return;
-    const first = d.samples[0];
-    const dt = now() - first.t;
-    const velocity = dt > 0 ? (pos.current - first.pos) / dt : 0; // items per ms
+    // Only the movement of the last 100 ms flings; a finger that stopped first lets the wheel settle.
+    const t = now();
+    const recent = d.samples.filter((sample) => t - sample.t <= 100);
+    const first = recent[0];
+    const last = recent[recent.length - 1];
+    const velocity = recent.length > 1 && last.t > first.t ? (last.pos - first.pos) / (last.t - first.t) : 0;
     const target = Math.round(clamp(pos.current + velocity * 250));
     const distance = Math.abs(target - pos.current);
     animateTo(target, Math.min(700, Math.max(150, distance * 60)), 'easeOut');

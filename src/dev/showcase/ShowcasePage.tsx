@@ -141,6 +141,12 @@ function TabBarDemo({ type }: { type: CustomIndicatorType }) {
         alignItems: 'center',
       }}
     >
+      {rect.barWidth > 0 &&
+        new CustomIndicator(type).overlay(
+          { width: rect.barWidth, height: rect.height },
+          { x: rect.x, y: rect.y },
+          { width: rect.width, height: rect.height },
+        )}
       {labels.map((l, i) => (
         <span
           key={l}
@@ -150,17 +156,16 @@ function TabBarDemo({ type }: { type: CustomIndicatorType }) {
           role="tab"
           aria-selected={i === selected}
           onClick={() => setSelected(i)}
-          style={{ cursor: 'pointer', fontSize: rpx(28), color: i === selected ? '#FF5252' : '#333' }}
+          style={{
+            position: 'relative',
+            cursor: 'pointer',
+            fontSize: rpx(28),
+            color: i !== selected ? '#333' : type === CustomIndicatorType.rrect ? '#FFF' : '#FF5252',
+          }}
         >
           {l}
         </span>
       ))}
-      {rect.barWidth > 0 &&
-        new CustomIndicator(type).overlay(
-          { width: rect.barWidth, height: rect.height },
-          { x: rect.x, y: rect.y },
-          { width: rect.width, height: rect.height },
-        )}
       <span style={{ position: 'absolute', left: 4, top: 2, fontSize: 10, color: '#aaa' }}>{type}</span>
     </div>
   );
@@ -177,6 +182,22 @@ function LatePicture() {
     <img src={PICTURES[0]} alt="" style={{ display: 'block', width: rpx(300), height: rpx(200) }} />
   ) : (
     <span style={{ fontSize: rpx(24) }}>图片加载中…</span>
+  );
+}
+
+// Any address, to try the in-app web page's rules.
+function AddressBar({ onOpen }: { onOpen: (url: string) => void }) {
+  const [url, setUrl] = useState('https://');
+  return (
+    <div style={{ display: 'flex', gap: 8, padding: rpx(8) }}>
+      <input
+        aria-label="网址"
+        value={url}
+        onChange={(e) => setUrl(e.target.value)}
+        style={{ flex: 1, fontSize: 14, padding: 4 }}
+      />
+      <Tap label="打开" onTap={() => onOpen(url)} />
+    </div>
   );
 }
 
@@ -337,6 +358,7 @@ export function ShowcasePage() {
             label="脚本地址"
             onTap={() => void context.push(() => <Browser url="javascript:alert(1)" title="拒绝" />)}
           />
+          <AddressBar onOpen={(url) => void context.push(() => <Browser url={url} title="网页" />)} />
         </Section>
         {Kit1Demos && (
           <Suspense fallback={null}>
