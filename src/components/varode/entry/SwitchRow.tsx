@@ -1,30 +1,34 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { useSyncExternalStore } from 'react';
 import { rpx } from '../../../toolkit/rpx';
 import { CommonStyle } from '../../common/CommonStyle';
-import type { DisplaySwitch } from './useDisplaySwitch';
+import type { AccountField } from './useAccountField';
 
 /**
- * The input part of a row with a display switch: the field while editing, else the text as one
+ * The input part of a row with a display switch: the field while editing, else its text as one
  * plain line that makes the field editable again when tapped. An empty text shows `emptyHint` in
  * grey, when given.
  */
 export function SwitchRow({
-  sw,
-  text,
   field,
+  input,
   size = 28,
   align = 'start',
   emptyHint,
   style,
 }: {
-  sw: DisplaySwitch;
-  text: string;
-  field: ReactElement;
+  field: Pick<AccountField, 'controller' | 'sw'>;
+  input: ReactElement;
   size?: number;
   align?: 'start' | 'end';
   emptyHint?: string;
   style?: CSSProperties;
 }) {
+  const { controller, sw } = field;
+  const text = useSyncExternalStore(
+    (l) => controller.addListener(l),
+    () => controller.text,
+  );
   const box: CSSProperties = {
     flex: '1 1 auto',
     minWidth: 0,
@@ -32,7 +36,7 @@ export function SwitchRow({
     alignItems: 'center',
     ...style,
   };
-  if (sw.editing) return <div style={box}>{field}</div>;
+  if (sw.editing) return <div style={box}>{input}</div>;
   const grey = text === '' && emptyHint !== undefined;
   return (
     <div

@@ -7,13 +7,12 @@ import { SFW } from '../../../../utils/SFW';
 import type { JsonMap } from '../../../../utils/types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
-import { useFocusNode } from '../../../common/FocusNode';
-import { useTextEditingController } from '../../../common/TextEditingController';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
 import { AccountChecks } from '../AccountChecks';
 import { AccountPage } from '../AccountPage';
 import { AccountPictures } from '../AccountPictures';
+import { AccountRequest } from '../AccountRequest';
 import { AgreementTick } from '../AgreementTick';
 import { CodeSendButton } from '../CodeSendButton';
 import { LegalPages } from '../LegalPages';
@@ -22,8 +21,8 @@ import { MaxButtonTap } from '../MaxButtonTap';
 import { PasswordField } from '../PasswordField';
 import { SwitchRow } from '../SwitchRow';
 import { Tap } from '../Tap';
+import { useAccountField, usePasswordInput } from '../useAccountField';
 import { useCountdown } from '../useCountdown';
-import { useDisplaySwitch } from '../useDisplaySwitch';
 
 const RED = '#D43132';
 const DARK_BLUE = '#3E4C84';
@@ -42,38 +41,23 @@ export function VarodeEntryLoginLogin() {
   // The parameters of the page the gate stopped, handed on after the login.
   const [routeParam] = useState<JsonMap>(() => (LocalStorage.getJson('route_param') as JsonMap | null) ?? {});
   const [loginMode, setLoginMode] = useState(0);
-  const account = useTextEditingController();
-  const password = useTextEditingController();
-  const phone = useTextEditingController();
-  const code = useTextEditingController();
-  const accountNode = useFocusNode();
-  const passwordNode = useFocusNode();
-  const phoneNode = useFocusNode();
-  const codeNode = useFocusNode();
-  const accountSwitch = useDisplaySwitch(accountNode, account);
-  const codeSwitch = useDisplaySwitch(codeNode, code);
-  const [passwordShown, setPasswordShown] = useState(false);
+  const account = useAccountField();
+  const password = usePasswordInput();
+  const phone = useAccountField();
+  const code = useAccountField();
   const [agreed, setAgreed] = useState(false);
   const countdown = useCountdown();
   const loginRunning = useRef(false);
 
   async function _checkPhone() {
-    const failed = AccountChecks.phoneForCode(phone.text);
-    if (failed) {
-      void Toast.errorToast(context, failed);
-      return;
-    }
-    const reply = await SFW.doAction(
-      'velk',
-      'entry',
-      'login',
-      'login',
-      'send',
-      { email: phone.text },
+    const reply = await AccountRequest.checked(
       context,
+      AccountChecks.phoneForCode(phone.controller.text),
+      () =>
+        SFW.doAction('velk', 'entry', 'login', 'login', 'send', { email: phone.controller.text }, context),
     );
-    if (!reply || !context.mounted) return;
-    if (reply['VELK-CHECK-ERROR'] === true) {
+    if (!reply) return;
+    if (AccountRequest.refused(reply)) {
       if ('email' in reply) void Toast.errorToast(context, '您输入的手机号码未注册，请先注册！');
       return;
     }
@@ -84,27 +68,25 @@ export function VarodeEntryLoginLogin() {
     // One login request at a time: repeated taps would log in twice.
     if (loginRunning.current) return;
     const mode = loginMode;
-    const failed = AccountChecks.login(mode, {
-      account: account.text,
-      password: password.text,
-      phone: phone.text,
-      code: code.text,
+    const f = {
+      account: account.controller.text,
+      password: password.controller.text,
+      phone: phone.controller.text,
+      code: code.controller.text,
       agreed,
-    });
-    if (failed) {
-      void Toast.errorToast(context, failed);
-      return;
-    }
+    };
     const param =
       mode === 0
-        ? { username: account.text, password: password.text }
-        : { email: phone.text, hashcd: code.text, phoneFlag: true };
+        ? { username: f.account, password: f.password }
+        : { email: f.phone, hashcd: f.code, phoneFlag: true };
     loginRunning.current = true;
-    const reply = await SFW.doAction('velk', 'entry', 'login', 'login', 'login', param).finally(() => {
+    const reply = await AccountRequest.checked(context, AccountChecks.login(mode, f), () =>
+      SFW.doAction('velk', 'entry', 'login', 'login', 'login', param),
+    ).finally(() => {
       loginRunning.current = false;
     });
-    if (!reply || !context.mounted) return;
-    if (reply['VELK-CHECK-ERROR'] === true) {
+    if (!reply) return;
+    if (AccountRequest.refused(reply)) {
       void Toast.errorToast(context, mode === 0 ? '账号或者密码输入错误。' : '验证码输入错误。');
       return;
     }
@@ -120,21 +102,14 @@ export function VarodeEntryLoginLogin() {
     <>
       <div style={row}>
         <SwitchRow
-          sw={accountSwitch}
-          text={account.text}
-          field={CommonWidget.textFiled(accountNode, '账号', account, { inputFormatters: ACCOUNT_LIMIT })}
+          field={account}
+          input={CommonWidget.textFiled(account.node, '账号', account.controller, {
+            inputFormatters: ACCOUNT_LIMIT,
+          })}
         />
       </div>
       <div style={row}>
-        <PasswordField
-          node={passwordNode}
-          controller={password}
-          hint="密码"
-          size={28}
-          formatters={PASSWORD_LIMIT}
-          shown={passwordShown}
-          onToggle={() => setPasswordShown((v) => !v)}
-        />
+        <PasswordField input={password} hint="密码" size={28} formatters={PASSWORD_LIMIT} />
       </div>
     </>
   );
@@ -142,16 +117,15 @@ export function VarodeEntryLoginLogin() {
   const phoneTab = (
     <>
       <div style={row}>
-        {CommonWidget.textFiled(phoneNode, '手机号码', phone, {
+        {CommonWidget.textFiled(phone.node, '手机号码', phone.controller, {
           inputFormatters: PHONE_LIMIT,
           keyboardType: 'phone',
         })}
       </div>
       <div style={row}>
         <SwitchRow
-          sw={codeSwitch}
-          text={code.text}
-          field={CommonWidget.textFiled(codeNode, '验证码', code, {
+          field={code}
+          input={CommonWidget.textFiled(code.node, '验证码', code.controller, {
             inputFormatters: CODE_LIMIT,
             keyboardType: 'number',
           })}

@@ -5,18 +5,17 @@ import { rpx } from '../../../../toolkit/rpx';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
-import { useFocusNode } from '../../../common/FocusNode';
-import { useTextEditingController } from '../../../common/TextEditingController';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
 import { AccountChecks } from '../AccountChecks';
 import { AccountPage } from '../AccountPage';
+import { AccountRequest } from '../AccountRequest';
 import { CodeSendButton } from '../CodeSendButton';
 import { MaxButtonTap } from '../MaxButtonTap';
 import { SwitchRow } from '../SwitchRow';
 import { Tap } from '../Tap';
+import { useAccountField } from '../useAccountField';
 import { useCountdown } from '../useCountdown';
-import { useDisplaySwitch } from '../useDisplaySwitch';
 
 const DARK_BLUE = '#3E4C84';
 const ROW_LINE = '0.5px solid #BCBCBC';
@@ -26,26 +25,20 @@ const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];
 export function VarodeEntryLoginPasswordS1Reset() {
   const context = usePageContext();
   const s = S.of(context);
-  const email = useTextEditingController();
-  const code = useTextEditingController();
-  const emailNode = useFocusNode();
-  const codeNode = useFocusNode();
-  const emailSwitch = useDisplaySwitch(emailNode, email);
-  const codeSwitch = useDisplaySwitch(codeNode, code);
+  const email = useAccountField();
+  const code = useAccountField();
   const countdown = useCountdown();
 
   const sendMail = (address: string) =>
     SFW.doAction('varode', 'entry', 'login', 'passwdS1ResetMail', 'send', { email: address }, context);
 
   async function _checkEmail() {
-    const failed = AccountChecks.resetEmail(email.text);
-    if (failed) {
-      void Toast.errorToast(context, failed);
-      return;
-    }
-    const reply = await sendMail(email.text);
-    if (!reply || !context.mounted) return;
-    if (reply['VELK-CHECK-ERROR'] === true) {
+    const address = email.controller.text;
+    const reply = await AccountRequest.checked(context, AccountChecks.resetEmail(address), () =>
+      sendMail(address),
+    );
+    if (!reply) return;
+    if (AccountRequest.refused(reply)) {
       void Toast.errorToast(context, s.APP_l10n_lbl1435);
       return;
     }
@@ -53,33 +46,19 @@ export function VarodeEntryLoginPasswordS1Reset() {
   }
 
   async function _nextPage() {
-    const hashcd = code.text;
-    const address = email.text;
-    const failed = AccountChecks.resetEmail(address);
-    if (failed) {
-      void Toast.errorToast(context, failed);
-      return;
-    }
+    const hashcd = code.controller.text;
+    const address = email.controller.text;
     // The code mail goes out again before the code is looked at; a refusal does not stop the run.
-    const sent = await sendMail(address);
-    if (!sent || !context.mounted) return;
-    if (sent['VELK-CHECK-ERROR'] === true) void Toast.errorToast(context, s.APP_l10n_lbl1435);
-    const noCode = AccountChecks.resetCode(hashcd);
-    if (noCode) {
-      void Toast.errorToast(context, noCode);
-      return;
-    }
-    const reply = await SFW.doAction(
-      'varode',
-      'entry',
-      'login',
-      'passwdS3Reset',
-      'init',
-      { hashcd },
-      context,
+    const sent = await AccountRequest.checked(context, AccountChecks.resetEmail(address), () =>
+      sendMail(address),
     );
-    if (!reply || !context.mounted) return;
-    if (reply['VELK-CHECK-ERROR'] === true) {
+    if (!sent) return;
+    if (AccountRequest.refused(sent)) void Toast.errorToast(context, s.APP_l10n_lbl1435);
+    const reply = await AccountRequest.checked(context, AccountChecks.resetCode(hashcd), () =>
+      SFW.doAction('varode', 'entry', 'login', 'passwdS3Reset', 'init', { hashcd }, context),
+    );
+    if (!reply) return;
+    if (AccountRequest.refused(reply)) {
       void Toast.errorToast(context, s.APP_l10n_lbl1436);
       return;
     }
@@ -98,10 +77,9 @@ export function VarodeEntryLoginPasswordS1Reset() {
       </div>
       <div style={row}>
         <SwitchRow
-          sw={emailSwitch}
-          text={email.text}
+          field={email}
           size={24}
-          field={CommonWidget.textFiled(emailNode, s.APP_l10n_lbl0634, email, {
+          input={CommonWidget.textFiled(email.node, s.APP_l10n_lbl0634, email.controller, {
             fontSize: 24,
             inputFormatters: LIMIT_64,
             keyboardType: 'email',
@@ -110,10 +88,9 @@ export function VarodeEntryLoginPasswordS1Reset() {
       </div>
       <div style={row}>
         <SwitchRow
-          sw={codeSwitch}
-          text={code.text}
+          field={code}
           size={24}
-          field={CommonWidget.textFiled(codeNode, s.APP_l10n_lbl0635, code, {
+          input={CommonWidget.textFiled(code.node, s.APP_l10n_lbl0635, code.controller, {
             fontSize: 24,
             inputFormatters: LIMIT_64,
           })}

@@ -7,14 +7,14 @@ import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
-import { useFocusNode } from '../../../common/FocusNode';
-import { useTextEditingController } from '../../../common/TextEditingController';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
 import { AccountChecks } from '../AccountChecks';
 import { AccountPage } from '../AccountPage';
+import { AccountRequest } from '../AccountRequest';
 import { MaxButtonTap } from '../MaxButtonTap';
 import { PasswordField } from '../PasswordField';
+import { usePasswordInput } from '../useAccountField';
 
 const LIMIT_20 = [TextInputFormatter.lengthLimit(20)];
 
@@ -26,29 +26,23 @@ export function VarodeEntryLoginPasswordS2Input() {
     const v = LocalStorage.getRouteParam()?.hashcd;
     return v == null ? '' : String(v);
   });
-  const passwd = useTextEditingController();
-  const passwd2 = useTextEditingController();
-  const passwdNode = useFocusNode();
-  const passwd2Node = useFocusNode();
-  const [passwdShown, setPasswdShown] = useState(false);
-  const [passwd2Shown, setPasswd2Shown] = useState(false);
+  const passwd = usePasswordInput();
+  const passwd2 = usePasswordInput();
 
   async function _inputSave() {
-    const failed = AccountChecks.resetSave(passwd.text, passwd2.text);
-    if (failed) {
-      void Toast.errorToast(context, failed);
-      return;
-    }
-    const reply = await SFW.doAction(
-      'varode',
-      'entry',
-      'login',
-      'passwdS3Reset',
-      'save',
-      { hashcd, passwd: passwd.text, passwd2: passwd2.text },
-      context,
+    const [p1, p2] = [passwd.controller.text, passwd2.controller.text];
+    const reply = await AccountRequest.checked(context, AccountChecks.resetSave(p1, p2), () =>
+      SFW.doAction(
+        'varode',
+        'entry',
+        'login',
+        'passwdS3Reset',
+        'save',
+        { hashcd, passwd: p1, passwd2: p2 },
+        context,
+      ),
     );
-    if (!reply || !context.mounted || reply['VELK-CHECK-ERROR'] === true) return;
+    if (!reply || AccountRequest.refused(reply)) return;
     void Toast.toast(context, '密码修改成功，请重新登录。');
     BaseRouter.nextForm(context, 'VarodeEntryLoginLogin');
   }
@@ -75,27 +69,11 @@ export function VarodeEntryLoginPasswordS2Input() {
     <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl1505)} background="#F3F3F3">
       {row(
         s.APP_l10n_lbl0468,
-        <PasswordField
-          node={passwdNode}
-          controller={passwd}
-          hint={s.APP_l10n_lbl0628}
-          formatters={LIMIT_20}
-          shown={passwdShown}
-          onToggle={() => setPasswdShown((v) => !v)}
-          align="end"
-        />,
+        <PasswordField input={passwd} hint={s.APP_l10n_lbl0628} formatters={LIMIT_20} align="end" />,
       )}
       {row(
         s.APP_l10n_lbl0598,
-        <PasswordField
-          node={passwd2Node}
-          controller={passwd2}
-          hint={s.APP_l10n_lbl0628}
-          formatters={LIMIT_20}
-          shown={passwd2Shown}
-          onToggle={() => setPasswd2Shown((v) => !v)}
-          align="end"
-        />,
+        <PasswordField input={passwd2} hint={s.APP_l10n_lbl0628} formatters={LIMIT_20} align="end" />,
       )}
       <div style={{ padding: `${rpx(20)}px ${rpx(30)}px 0` }}>
         {CommonStyle.velkText(s.APP_l10n_lbl1519, { size: 24, color: '#999999' })}

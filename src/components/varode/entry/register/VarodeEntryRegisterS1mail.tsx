@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { InstallAttribution, type InstallParams } from '../../../../platform/InstallAttribution';
 import { BaseRouter } from '../../../../routers/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -8,18 +8,17 @@ import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
-import { useFocusNode } from '../../../common/FocusNode';
-import { useTextEditingController } from '../../../common/TextEditingController';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
 import { AccountChecks } from '../AccountChecks';
 import { AccountPage } from '../AccountPage';
 import { AccountPictures } from '../AccountPictures';
+import { AccountRequest } from '../AccountRequest';
 import { CodeSendButton } from '../CodeSendButton';
 import { SwitchRow } from '../SwitchRow';
 import { Tap } from '../Tap';
+import { useAccountField } from '../useAccountField';
 import { useCountdown } from '../useCountdown';
-import { useDisplaySwitch } from '../useDisplaySwitch';
 
 const ROW_LINE = '0.5px solid #BCBCBC';
 const PHONE_LIMIT = [TextInputFormatter.lengthLimit(11)];
@@ -29,66 +28,52 @@ const PHONE_TAKEN = '您输入的手机号码，已经存在！';
 /** Registration, step 1: the phone number, its SMS code, and the invitation code of the install. */
 export function VarodeEntryRegisterS1mail() {
   const context = usePageContext();
-  const phone = useTextEditingController();
-  const code = useTextEditingController();
-  const invite = useTextEditingController();
-  const focusNode = useFocusNode();
-  const codeNode = useFocusNode();
-  const inviteNode = useFocusNode();
-  const phoneSwitch = useDisplaySwitch(focusNode, phone);
-  const codeSwitch = useDisplaySwitch(codeNode, code);
+  const phone = useAccountField();
+  const code = useAccountField();
+  const invite = useAccountField();
   // The invitation row has no focus rule: it starts as plain text and stays editable once tapped.
   const [inviteEditing, setInviteEditing] = useState(true);
   const [inviteShown, setInviteShown] = useState(false);
   const [channelCode, setChannelCode] = useState<string | null>(null);
   const countdown = useCountdown();
-  const mounted = useRef(true);
+  const inviteText = invite.controller;
+  const inviteNode = invite.node;
 
   useEffect(() => {
-    mounted.current = true;
+    let live = true;
     const xinstallParamHandler = (params: InstallParams) => {
-      if (!mounted.current) return;
+      if (!live) return;
       const v = params.channelCode;
       if (v != null && v !== '') {
         const text = String(v);
         setChannelCode(text);
-        invite.text = text;
+        inviteText.text = text;
         setInviteShown(true);
         setInviteEditing(false);
       }
       VELK_Logger.info(JSON.stringify(params));
     };
     const xwakeupParamHandler = (params: InstallParams) => {
-      if (mounted.current) VELK_Logger.info(JSON.stringify(params));
+      if (live) VELK_Logger.info(JSON.stringify(params));
     };
     InstallAttribution.init(xwakeupParamHandler);
     InstallAttribution.getInstallParams(xinstallParamHandler);
     return () => {
-      mounted.current = false;
+      live = false;
     };
-  }, [invite]);
+  }, [inviteText]);
 
   useEffect(() => {
     if (inviteEditing && inviteShown) inviteNode.requestFocus();
   }, [inviteEditing, inviteShown, inviteNode]);
 
   async function _checkPhone() {
-    const failed = AccountChecks.phoneForCode(phone.text);
-    if (failed) {
-      void Toast.errorToast(context, failed);
-      return;
-    }
-    const reply = await SFW.doAction(
-      'velk',
-      'entry',
-      'register',
-      's1Mail',
-      'send',
-      { email: phone.text },
-      context,
+    const email = phone.controller.text;
+    const reply = await AccountRequest.checked(context, AccountChecks.phoneForCode(email), () =>
+      SFW.doAction('velk', 'entry', 'register', 's1Mail', 'send', { email }, context),
     );
-    if (!reply || !context.mounted) return;
-    if (reply['VELK-CHECK-ERROR'] === true) {
+    if (!reply) return;
+    if (AccountRequest.refused(reply)) {
       if ('email' in reply) void Toast.errorToast(context, PHONE_TAKEN);
       return;
     }
@@ -96,29 +81,19 @@ export function VarodeEntryRegisterS1mail() {
   }
 
   async function _nextPage() {
-    const hashcd = code.text;
-    const email = phone.text;
-    const failed = AccountChecks.registerNext(email, hashcd);
-    if (failed) {
-      void Toast.errorToast(context, failed);
-      return;
-    }
-    const reply = await SFW.doAction(
-      'velk',
-      'entry',
-      'register',
-      's1Mail',
-      'next',
-      { hashcd, email },
-      context,
+    const hashcd = code.controller.text;
+    const email = phone.controller.text;
+    const reply = await AccountRequest.checked(context, AccountChecks.registerNext(email, hashcd), () =>
+      SFW.doAction('velk', 'entry', 'register', 's1Mail', 'next', { hashcd, email }, context),
     );
-    if (!reply || !context.mounted) return;
-    if (reply['VELK-CHECK-ERROR'] === true) {
+    if (!reply) return;
+    if (AccountRequest.refused(reply)) {
       void Toast.errorToast(context, 'email' in reply ? PHONE_TAKEN : '验证码无效。');
       return;
     }
     // Only an invitation code left as the install gave it goes on to step 2.
-    if (channelCode !== null && invite.text === channelCode) LocalStorage.set('_channelCode', channelCode);
+    if (channelCode !== null && inviteText.text === channelCode)
+      LocalStorage.set('_channelCode', channelCode);
     BaseRouter.nextForm(context, 'VarodeOrderFinishS2Input', { param: { hashcd } });
   }
 
@@ -130,9 +105,8 @@ export function VarodeEntryRegisterS1mail() {
       </div>
       <div style={row}>
         <SwitchRow
-          sw={phoneSwitch}
-          text={phone.text}
-          field={CommonWidget.textFiled(focusNode, '手机号码', phone, {
+          field={phone}
+          input={CommonWidget.textFiled(phone.node, '手机号码', phone.controller, {
             inputFormatters: PHONE_LIMIT,
             keyboardType: 'phone',
           })}
@@ -140,9 +114,8 @@ export function VarodeEntryRegisterS1mail() {
       </div>
       <div style={row}>
         <SwitchRow
-          sw={codeSwitch}
-          text={code.text}
-          field={CommonWidget.textFiled(codeNode, '验证码', code, {
+          field={code}
+          input={CommonWidget.textFiled(code.node, '验证码', code.controller, {
             inputFormatters: CODE_LIMIT,
             keyboardType: 'number',
           })}
@@ -155,9 +128,11 @@ export function VarodeEntryRegisterS1mail() {
       {inviteShown && (
         <div style={row}>
           <SwitchRow
-            sw={{ editing: inviteEditing, edit: () => setInviteEditing(true) }}
-            text={invite.text}
-            field={CommonWidget.textFiled(inviteNode, '邀请码', invite)}
+            field={{
+              controller: inviteText,
+              sw: { editing: inviteEditing, edit: () => setInviteEditing(true) },
+            }}
+            input={CommonWidget.textFiled(inviteNode, '邀请码', inviteText)}
           />
         </div>
       )}

@@ -12,16 +12,16 @@ import { KitTextField } from '../../../common/Fields';
 import { useFocusNode } from '../../../common/FocusNode';
 import { useTextEditingController } from '../../../common/TextEditingController';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
-import { Toast } from '../../../common/Toast';
 import { AccountChecks } from '../AccountChecks';
 import { AccountPage } from '../AccountPage';
+import { AccountRequest } from '../AccountRequest';
 import { AgreementTick } from '../AgreementTick';
 import { LegalPages } from '../LegalPages';
 import { LinkText } from '../LinkText';
 import { MaxButtonTap } from '../MaxButtonTap';
 import { PasswordField } from '../PasswordField';
 import { SwitchRow } from '../SwitchRow';
-import { useDisplaySwitch } from '../useDisplaySwitch';
+import { useAccountField, usePasswordInput } from '../useAccountField';
 
 const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];
 const LIMIT_20 = [TextInputFormatter.lengthLimit(20)];
@@ -45,53 +45,36 @@ export function VarodeOrderFinishS2Input() {
     const v = LocalStorage.get('_channelCode');
     return v == null ? '' : String(v);
   });
-  const name = useTextEditingController();
-  const nick = useTextEditingController();
-  const passwd = useTextEditingController();
-  const passwd2 = useTextEditingController();
+  const name = useAccountField();
+  const nick = useAccountField();
+  const passwd = usePasswordInput();
+  const passwd2 = usePasswordInput();
   const referrer = useTextEditingController(storedChannel);
-  const nameNode = useFocusNode();
-  const nickNode = useFocusNode();
-  const passwdNode = useFocusNode();
-  const passwd2Node = useFocusNode();
   const referrerNode = useFocusNode();
-  const nameSwitch = useDisplaySwitch(nameNode, name);
-  const nickSwitch = useDisplaySwitch(nickNode, nick);
-  const [passwdShown, setPasswdShown] = useState(false);
-  const [passwd2Shown, setPasswd2Shown] = useState(false);
   const [agreed, setAgreed] = useState(false);
 
   async function _inputSave() {
     VELK_Logger.info(referrer.text);
-    const failed = AccountChecks.registerSave({
+    const f = {
       agreed,
-      name: name.text,
-      nick: nick.text,
-      passwd: passwd.text,
-      passwd2: passwd2.text,
-    });
-    if (failed) {
-      void Toast.errorToast(context, failed);
-      return;
-    }
-    const reply = await SFW.doAction(
-      'velk',
-      'entry',
-      'register',
-      's2Input',
-      'save',
-      {
-        hashcd,
-        name_cn: name.text,
-        name_nick: nick.text,
-        passwd: passwd.text,
-        passwd2: passwd2.text,
-        appToken: appToken(),
-        service_mbr_code: referrer.text,
-      },
-      context,
+      name: name.controller.text,
+      nick: nick.controller.text,
+      passwd: passwd.controller.text,
+      passwd2: passwd2.controller.text,
+    };
+    const param = {
+      hashcd,
+      name_cn: f.name,
+      name_nick: f.nick,
+      passwd: f.passwd,
+      passwd2: f.passwd2,
+      appToken: appToken(),
+      service_mbr_code: referrer.text,
+    };
+    const reply = await AccountRequest.checked(context, AccountChecks.registerSave(f), () =>
+      SFW.doAction('velk', 'entry', 'register', 's2Input', 'save', param, context),
     );
-    if (!reply || !context.mounted || reply['VELK-CHECK-ERROR'] === true) return;
+    if (!reply || AccountRequest.refused(reply)) return;
     const token = String(reply.acctoken ?? '');
     SFW._token = token;
     LocalStorage.set('VELK-USER-TOKEN', token);
@@ -118,47 +101,33 @@ export function VarodeOrderFinishS2Input() {
       {row(
         '姓名',
         <SwitchRow
-          sw={nameSwitch}
-          text={name.text}
+          field={name}
           size={24}
           align="end"
-          field={CommonWidget.shortTextFiled(nameNode, LIMIT_64, '例：张三', name)}
+          input={CommonWidget.shortTextFiled(name.node, LIMIT_64, '例：张三', name.controller)}
         />,
       )}
       {row(
         '昵称',
         <SwitchRow
-          sw={nickSwitch}
-          text={nick.text}
+          field={nick}
           size={24}
           align="end"
-          field={CommonWidget.shortTextFiled(nickNode, LIMIT_64, '例：小岚', nick)}
+          input={CommonWidget.shortTextFiled(nick.node, LIMIT_64, '例：小岚', nick.controller)}
         />,
       )}
       {row(
         '密码',
-        <PasswordField
-          node={passwdNode}
-          controller={passwd}
-          hint="请输入"
-          formatters={LIMIT_20}
-          keyboardType="text"
-          align="end"
-          shown={passwdShown}
-          onToggle={() => setPasswdShown((v) => !v)}
-        />,
+        <PasswordField input={passwd} hint="请输入" formatters={LIMIT_20} keyboardType="text" align="end" />,
       )}
       {row(
         '密码(确认)',
         <PasswordField
-          node={passwd2Node}
-          controller={passwd2}
+          input={passwd2}
           hint="为确保信息准确，请再次输入新密码。"
           formatters={LIMIT_20}
           keyboardType="text"
           align="end"
-          shown={passwd2Shown}
-          onToggle={() => setPasswd2Shown((v) => !v)}
         />,
       )}
       {row(

@@ -5,15 +5,14 @@ import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
-import { useFocusNode } from '../../../../common/FocusNode';
-import { useTextEditingController } from '../../../../common/TextEditingController';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { Toast } from '../../../../common/Toast';
 import { AccountChecks } from '../../../entry/AccountChecks';
 import { AccountPage } from '../../../entry/AccountPage';
+import { AccountRequest } from '../../../entry/AccountRequest';
 import { MaxButtonTap } from '../../../entry/MaxButtonTap';
 import { SwitchRow } from '../../../entry/SwitchRow';
-import { useDisplaySwitch } from '../../../entry/useDisplaySwitch';
+import { useAccountField } from '../../../entry/useAccountField';
 import { useWillPop } from '../../../entry/useWillPop';
 import { SettingCommonMethod } from '../../SettingCommonMethod';
 import { VarodeMemberInfoMailDone } from './VarodeMemberInfoMailDone';
@@ -25,18 +24,14 @@ export function VarodeMemberInfoMailAlter({ email }: { email?: string | null } =
   const context = usePageContext();
   const s = S.of(context);
   const current = email ?? '';
-  const newEmail = useTextEditingController();
-  const confirm = useTextEditingController();
-  const newNode = useFocusNode();
-  const confirmNode = useFocusNode();
-  const newSwitch = useDisplaySwitch(newNode, newEmail, false);
-  const confirmSwitch = useDisplaySwitch(confirmNode, confirm, false);
+  const newEmail = useAccountField(false);
+  const confirm = useAccountField(false);
 
   // The system back asks before typed addresses are thrown away.
   useWillPop(context, () => {
-    newNode.unfocus();
-    confirmNode.unfocus();
-    if (newEmail.text === '' && confirm.text === '') {
+    newEmail.node.unfocus();
+    confirm.node.unfocus();
+    if (newEmail.controller.text === '' && confirm.controller.text === '') {
       context.pop();
       return;
     }
@@ -47,23 +42,14 @@ export function VarodeMemberInfoMailAlter({ email }: { email?: string | null } =
   });
 
   async function _send() {
-    const address = newEmail.text;
-    const failed = AccountChecks.mailAlter(address, confirm.text, current);
-    if (failed) {
-      void Toast.errorToast(context, failed);
-      return;
-    }
-    const reply = await SFW.doAction(
-      'varode',
-      'member',
-      'info',
-      'mailAlter',
-      'send',
-      { email: address },
+    const address = newEmail.controller.text;
+    const reply = await AccountRequest.checked(
       context,
+      AccountChecks.mailAlter(address, confirm.controller.text, current),
+      () => SFW.doAction('varode', 'member', 'info', 'mailAlter', 'send', { email: address }, context),
     );
-    if (!reply || !context.mounted) return;
-    if (reply['VELK-CHECK-ERROR'] === true) {
+    if (!reply) return;
+    if (AccountRequest.refused(reply)) {
       void Toast.errorToast(context, s.APP_l10n_lbl0458);
       return;
     }
@@ -99,12 +85,11 @@ export function VarodeMemberInfoMailAlter({ email }: { email?: string | null } =
   function _getNewEmailWidget() {
     return (
       <SwitchRow
-        sw={newSwitch}
-        text={newEmail.text}
+        field={newEmail}
         size={24}
         align="end"
         emptyHint={s.APP_l10n_lbl0221}
-        field={CommonWidget.shortTextFiled(newNode, LIMIT_64, s.APP_l10n_lbl0221, newEmail, {
+        input={CommonWidget.shortTextFiled(newEmail.node, LIMIT_64, s.APP_l10n_lbl0221, newEmail.controller, {
           keyboardType: 'email',
         })}
       />
@@ -114,12 +99,11 @@ export function VarodeMemberInfoMailAlter({ email }: { email?: string | null } =
   function _getconFirmEmailWidget() {
     return (
       <SwitchRow
-        sw={confirmSwitch}
-        text={confirm.text}
+        field={confirm}
         size={24}
         align="end"
         emptyHint={s.APP_l10n_lbl0221}
-        field={CommonWidget.shortTextFiled(confirmNode, LIMIT_64, s.APP_l10n_lbl0221, confirm, {
+        input={CommonWidget.shortTextFiled(confirm.node, LIMIT_64, s.APP_l10n_lbl0221, confirm.controller, {
           keyboardType: 'email',
           paste: false,
         })}

@@ -11,6 +11,7 @@ import { useTextEditingController } from '../../../../common/TextEditingControll
 import { Toast } from '../../../../common/Toast';
 import { AccountChecks } from '../../../entry/AccountChecks';
 import { AccountPage } from '../../../entry/AccountPage';
+import { AccountRequest } from '../../../entry/AccountRequest';
 import { CodeSendButton, type CountingLook } from '../../../entry/CodeSendButton';
 import { MaxButtonTap } from '../../../entry/MaxButtonTap';
 import { Tap } from '../../../entry/Tap';
@@ -52,22 +53,12 @@ export function VarodeMemberInfoMailDone({
   }
 
   async function _checkCode() {
-    const failed = AccountChecks.mailCode(code.text);
-    if (failed) {
-      void Toast.errorToast(context, failed);
-      return;
-    }
-    const reply = await SFW.doAction(
-      'varode',
-      'member',
-      'info',
-      'mailDone',
-      'save',
-      { hashcd: code.text },
-      context,
+    const hashcd = code.text;
+    const reply = await AccountRequest.checked(context, AccountChecks.mailCode(hashcd), () =>
+      SFW.doAction('varode', 'member', 'info', 'mailDone', 'save', { hashcd }, context),
     );
-    if (!reply || !context.mounted) return;
-    if (reply['VELK-CHECK-ERROR'] === true) {
+    if (!reply) return;
+    if (AccountRequest.refused(reply)) {
       void Toast.errorToast(context, s.APP_l10n_lbl0473);
       return;
     }

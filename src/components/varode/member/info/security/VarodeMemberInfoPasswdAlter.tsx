@@ -1,21 +1,20 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { BaseRouter } from '../../../../../routers/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonWidget } from '../../../../common/CommonWidget';
-import { useFocusNode } from '../../../../common/FocusNode';
-import { useTextEditingController } from '../../../../common/TextEditingController';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { Toast } from '../../../../common/Toast';
 import { AccountChecks } from '../../../entry/AccountChecks';
 import { AccountPage } from '../../../entry/AccountPage';
+import { AccountRequest } from '../../../entry/AccountRequest';
 import { CodeSendButton } from '../../../entry/CodeSendButton';
 import { EyeToggle } from '../../../entry/EyeToggle';
 import { MaxButtonTap } from '../../../entry/MaxButtonTap';
 import { SwitchRow } from '../../../entry/SwitchRow';
+import { type PasswordInput, useAccountField, usePasswordInput } from '../../../entry/useAccountField';
 import { useCountdown } from '../../../entry/useCountdown';
-import { useDisplaySwitch } from '../../../entry/useDisplaySwitch';
 
 const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];
 const LIMIT_20 = [TextInputFormatter.lengthLimit(20)];
@@ -24,37 +23,19 @@ const BAD_PHONE = '手机号码无效，请确认后重新输入。';
 /** Password change by an SMS code to the member's mobile number. */
 export function VarodeMemberInfoPasswdAlter() {
   const context = usePageContext();
-  const phone = useTextEditingController();
-  const code = useTextEditingController();
-  const passwd = useTextEditingController();
-  const passwd2 = useTextEditingController();
-  const phoneNode = useFocusNode();
-  const codeNode = useFocusNode();
-  const passwdNode = useFocusNode();
-  const passwd2Node = useFocusNode();
-  const phoneSwitch = useDisplaySwitch(phoneNode, phone);
-  const codeSwitch = useDisplaySwitch(codeNode, code);
-  const [passwdShown, setPasswdShown] = useState(false);
-  const [passwd2Shown, setPasswd2Shown] = useState(false);
+  const phone = useAccountField();
+  const code = useAccountField();
+  const passwd = usePasswordInput();
+  const passwd2 = usePasswordInput();
   const countdown = useCountdown();
 
   async function _checkPhone() {
-    const failed = AccountChecks.passwdPhone(phone.text);
-    if (failed) {
-      void Toast.errorToast(context, failed);
-      return;
-    }
-    const reply = await SFW.doAction(
-      'velk',
-      'entry',
-      'login',
-      'passwdS1ResetPhone',
-      'send',
-      { email: phone.text },
-      context,
+    const email = phone.controller.text;
+    const reply = await AccountRequest.checked(context, AccountChecks.passwdPhone(email), () =>
+      SFW.doAction('velk', 'entry', 'login', 'passwdS1ResetPhone', 'send', { email }, context),
     );
-    if (!reply || !context.mounted) return;
-    if (reply['VELK-CHECK-ERROR'] === true) {
+    if (!reply) return;
+    if (AccountRequest.refused(reply)) {
       void Toast.errorToast(context, BAD_PHONE);
       return;
     }
@@ -62,27 +43,18 @@ export function VarodeMemberInfoPasswdAlter() {
   }
 
   async function _save() {
-    const failed = AccountChecks.passwdSave({
-      phone: phone.text,
-      code: code.text,
-      passwd: passwd.text,
-      passwd2: passwd2.text,
-    });
-    if (failed) {
-      void Toast.errorToast(context, failed);
-      return;
-    }
-    const reply = await SFW.doAction(
-      'velk',
-      'member',
-      'info',
-      'passwdAlter',
-      'save',
-      { email: phone.text, hashcd: code.text, newpassword: passwd.text },
-      context,
+    const f = {
+      phone: phone.controller.text,
+      code: code.controller.text,
+      passwd: passwd.controller.text,
+      passwd2: passwd2.controller.text,
+    };
+    const param = { email: f.phone, hashcd: f.code, newpassword: f.passwd };
+    const reply = await AccountRequest.checked(context, AccountChecks.passwdSave(f), () =>
+      SFW.doAction('velk', 'member', 'info', 'passwdAlter', 'save', param, context),
     );
-    if (!reply || !context.mounted) return;
-    if (reply['VELK-CHECK-ERROR'] === true) {
+    if (!reply) return;
+    if (AccountRequest.refused(reply)) {
       void Toast.errorToast(context, '验证码无效。');
       return;
     }
@@ -108,10 +80,9 @@ export function VarodeMemberInfoPasswdAlter() {
   const _getPhoneWidget = () =>
     row(
       <SwitchRow
-        sw={phoneSwitch}
-        text={phone.text}
+        field={phone}
         size={24}
-        field={CommonWidget.textFiled(phoneNode, '手机号码', phone, {
+        input={CommonWidget.textFiled(phone.node, '手机号码', phone.controller, {
           fontSize: 24,
           inputFormatters: LIMIT_64,
         })}
@@ -122,10 +93,9 @@ export function VarodeMemberInfoPasswdAlter() {
     row(
       <>
         <SwitchRow
-          sw={codeSwitch}
-          text={code.text}
+          field={code}
           size={24}
-          field={CommonWidget.textFiled(codeNode, '验证码', code, {
+          input={CommonWidget.textFiled(code.node, '验证码', code.controller, {
             fontSize: 24,
             inputFormatters: LIMIT_64,
           })}
@@ -134,38 +104,25 @@ export function VarodeMemberInfoPasswdAlter() {
       </>,
     );
 
-  const _getNewPasswordWidget = () =>
+  const passwordRow = (input: PasswordInput, hint: string, paste: boolean) =>
     row(
       <>
         {CommonWidget.shortTextFiledForPassReg(
           false,
-          passwdNode,
+          input.node,
           LIMIT_20,
           'visiblePassword',
-          !passwdShown,
-          '新密码',
-          passwd,
+          !input.shown,
+          hint,
+          input.controller,
+          { paste },
         )}
-        <EyeToggle shown={passwdShown} onToggle={() => setPasswdShown((v) => !v)} />
+        <EyeToggle shown={input.shown} onToggle={input.toggle} />
       </>,
     );
-
-  const _getConfirmNewPasswordWidget = () =>
-    row(
-      <>
-        {CommonWidget.shortTextFiledForPassReg(
-          false,
-          passwd2Node,
-          LIMIT_20,
-          'visiblePassword',
-          !passwd2Shown,
-          '新密码（确认）',
-          passwd2,
-          { paste: false },
-        )}
-        <EyeToggle shown={passwd2Shown} onToggle={() => setPasswd2Shown((v) => !v)} />
-      </>,
-    );
+  const _getNewPasswordWidget = () => passwordRow(passwd, '新密码', true);
+  // The confirmation offers no paste.
+  const _getConfirmNewPasswordWidget = () => passwordRow(passwd2, '新密码（确认）', false);
 
   const passWordInputBody = (
     <div style={{ background: '#FFFFFF' }}>
