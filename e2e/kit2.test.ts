@@ -42,6 +42,23 @@ const section = async (id: string) => {
   return el;
 };
 
+test('every piece of this half of the kit in the showcase, one screenshot each', async () => {
+  for (const id of [
+    'month-year',
+    'date',
+    'time',
+    'date-and-time',
+    'indicator',
+    'bubble',
+    'settings',
+    'help-browser',
+  ]) {
+    await section(id);
+    await shot(s.page, `kit2-showcase-${id}`);
+  }
+  expect(await s.page.locator('[data-showcase]').count()).toBeGreaterThanOrEqual(9);
+});
+
 test('the month wheel turns back from a month before the minimum', async () => {
   const el = await section('month-year');
   await shot(s.page, 'kit2-month-year-picker');

@@ -1,22 +1,19 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useRef } from 'react';
 import {
-  afterFrame,
   animateColumnControllerToItem,
   DatePickerLayout,
   type HAlign,
   ITEM_EXTENT,
   ItemBox,
+  NO_END_YEAR,
   type PickerColumn,
   type PickerColumnType,
-  useColumnWidths,
-  useDirectionFactor,
+  useModeState,
 } from './DatePickerLayout';
-import { datePickerLocalizations } from './DatePickerLocalizations';
 import { DatePickerRules, localDate } from './DatePickerRules';
-import { PickerWheel, type PickerWheelHandle } from './PickerWheel';
+import { PickerWheel } from './PickerWheel';
 import type { DatePickerModeProps } from './VelkCupertinoDatePicker';
 
-const NO_END = 275759;
 type Wheel = 'day' | 'month' | 'year';
 
 const ORDERS: Record<string, Wheel[]> = {
@@ -29,27 +26,9 @@ const KIND: Record<Wheel, PickerColumnType> = { day: 'dayOfMonth', month: 'month
 
 /** Day, month and year wheels. A day the month lacks is grey and turns back to the month's last day. */
 export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) {
-  const viewRef = useRef(view);
-  viewRef.current = view;
   const sel = useRef({ day: initial.getDate(), month: initial.getMonth() + 1, year: initial.getFullYear() });
-  const scrolling = useRef<Record<Wheel, boolean>>({ day: false, month: false, year: false });
-  const wheels = {
-    day: useRef<PickerWheelHandle>(null),
-    month: useRef<PickerWheelHandle>(null),
-    year: useRef<PickerWheelHandle>(null),
-  };
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const rootRef = useRef<HTMLDivElement>(null);
-  const dir = useDirectionFactor(rootRef);
-  const loc = datePickerLocalizations();
-  const widths = useColumnWidths(['month', 'dayOfMonth', 'year'], loc);
+  const { viewRef, wheels, rebuild, rootRef, dir, loc, widths, anyScrolling, afterFrame, scrollHandlers } =
+    useModeState(view, ['day', 'month', 'year'] as const, ['month', 'dayOfMonth', 'year']);
 
   const report = () => {
     const { year, month, day } = sel.current;
@@ -59,7 +38,6 @@ export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) 
 
   const scrollToDate = (target: Date) =>
     afterFrame(() => {
-      if (!mounted.current) return;
       const { year, month, day } = sel.current;
       const turns = DatePickerRules.dateTurns(target, year, month, day);
       if (turns.year !== undefined) animateColumnControllerToItem(wheels.year.current, turns.year);
@@ -69,8 +47,7 @@ export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) 
 
   const pickerDidStopScrolling = () => {
     rebuild();
-    const s = scrolling.current;
-    if (s.day || s.month || s.year) return;
+    if (anyScrolling()) return;
     const { year, month, day } = sel.current;
     const target = DatePickerRules.dateRestTarget(viewRef.current.minimumDate, year, month, day);
     if (target) scrollToDate(target);
@@ -101,13 +78,7 @@ export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) 
       label: wheel,
       itemExtent: ITEM_EXTENT,
       offAxisFraction: (col - 1) * 0.3 * dir,
-      onScrollStart: () => {
-        scrolling.current[wheel] = true;
-      },
-      onScrollEnd: () => {
-        scrolling.current[wheel] = false;
-        pickerDidStopScrolling();
-      },
+      ...scrollHandlers(wheel, pickerDidStopScrolling),
     };
     const build = (width: number, height: number) => {
       switch (wheel) {
@@ -157,7 +128,7 @@ export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) 
               ref={wheels.year}
               {...common}
               minItem={view.minimumYear ?? 1}
-              maxItem={view.maximumYear ?? NO_END}
+              maxItem={view.maximumYear ?? NO_END_YEAR}
               initialItem={sel.current.year}
               width={width}
               height={height}

@@ -1,18 +1,15 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useRef } from 'react';
 import {
-  afterFrame,
   animateColumnControllerToItem,
   DatePickerLayout,
   type HAlign,
   ITEM_EXTENT,
   ItemBox,
   type PickerColumn,
-  useColumnWidths,
-  useDirectionFactor,
+  useModeState,
 } from './DatePickerLayout';
-import { datePickerLocalizations } from './DatePickerLocalizations';
 import { DatePickerRules, localDate } from './DatePickerRules';
-import { PickerWheel, type PickerWheelHandle } from './PickerWheel';
+import { PickerWheel } from './PickerWheel';
 import type { DatePickerModeProps } from './VelkCupertinoDatePicker';
 
 type Wheel = 'hour' | 'minute' | 'amPm';
@@ -20,30 +17,12 @@ const mod = (a: number, n: number) => ((a % n) + n) % n;
 
 /** Hour, minute and AM/PM wheels on a 12-hour clock; the date stays the initial date. */
 export function CupertinoDatePickerDateTime({ view, initial }: DatePickerModeProps) {
-  const viewRef = useRef(view);
-  viewRef.current = view;
   const st = useRef({
     amPm: Math.floor(initial.getHours() / 12),
     hourRegion: Math.floor(initial.getHours() / 12),
   });
-  const scrolling = useRef<Record<Wheel, boolean>>({ hour: false, minute: false, amPm: false });
-  const wheels = {
-    hour: useRef<PickerWheelHandle>(null),
-    minute: useRef<PickerWheelHandle>(null),
-    amPm: useRef<PickerWheelHandle>(null),
-  };
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const rootRef = useRef<HTMLDivElement>(null);
-  const dir = useDirectionFactor(rootRef);
-  const loc = datePickerLocalizations();
-  const widths = useColumnWidths(['hour', 'minute', 'dayPeriod'], loc);
+  const { viewRef, wheels, rebuild, rootRef, dir, loc, widths, anyScrolling, afterFrame, scrollHandlers } =
+    useModeState(view, ['hour', 'minute', 'amPm'] as const, ['hour', 'minute', 'dayPeriod']);
 
   const selectedHourIndex = () =>
     wheels.hour.current ? mod(wheels.hour.current.selectedItem, 24) : initial.getHours();
@@ -69,7 +48,6 @@ export function CupertinoDatePickerDateTime({ view, initial }: DatePickerModePro
 
   const scrollToDate = (from: Date, to: Date) =>
     afterFrame(() => {
-      if (!mounted.current) return;
       const turns = DatePickerRules.timeTurns(
         from,
         to,
@@ -83,8 +61,7 @@ export function CupertinoDatePickerDateTime({ view, initial }: DatePickerModePro
 
   const pickerDidStopScrolling = () => {
     rebuild();
-    const s = scrolling.current;
-    if (s.hour || s.minute || s.amPm) return;
+    if (anyScrolling()) return;
     const selected = selectedDateTime();
     const min = viewRef.current.minimumDate;
     if (min != null && min > selected) scrollToDate(selected, min);
@@ -123,13 +100,7 @@ export function CupertinoDatePickerDateTime({ view, initial }: DatePickerModePro
       itemExtent: ITEM_EXTENT,
       squeeze: 1.25,
       offAxisFraction: offAxis,
-      onScrollStart: () => {
-        scrolling.current[wheel] = true;
-      },
-      onScrollEnd: () => {
-        scrolling.current[wheel] = false;
-        pickerDidStopScrolling();
-      },
+      ...scrollHandlers(wheel, pickerDidStopScrolling),
     };
     const build = (width: number, height: number) => {
       switch (wheel) {

@@ -1,42 +1,23 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useRef } from 'react';
 import {
-  afterFrame,
   animateColumnControllerToItem,
   DatePickerLayout,
   type HAlign,
   ITEM_EXTENT,
   ItemBox,
+  NO_END_YEAR,
   type PickerColumn,
-  useColumnWidths,
-  useDirectionFactor,
+  useModeState,
 } from './DatePickerLayout';
-import { datePickerLocalizations } from './DatePickerLocalizations';
 import { DatePickerRules, localDate } from './DatePickerRules';
-import { PickerWheel, type PickerWheelHandle } from './PickerWheel';
+import { PickerWheel } from './PickerWheel';
 import type { DatePickerModeProps } from './VelkCupertinoDatePicker';
-
-const NO_END = 275759; // the last year a Date can hold
 
 /** Month and year wheels without a day. Reports the first instant of the chosen month. */
 export function CupertinoDatePickerDateWithOutDay({ view, initial }: DatePickerModeProps) {
-  const viewRef = useRef(view);
-  viewRef.current = view;
   const sel = useRef({ month: initial.getMonth() + 1, year: initial.getFullYear() });
-  const scrolling = useRef({ month: false, year: false });
-  const monthWheel = useRef<PickerWheelHandle>(null);
-  const yearWheel = useRef<PickerWheelHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const rootRef = useRef<HTMLDivElement>(null);
-  const dir = useDirectionFactor(rootRef);
-  const loc = datePickerLocalizations();
-  const widths = useColumnWidths(['month', 'year'], loc);
+  const { viewRef, wheels, rebuild, rootRef, dir, loc, widths, anyScrolling, afterFrame, scrollHandlers } =
+    useModeState(view, ['month', 'year'] as const, ['month', 'year']);
 
   const report = () => {
     const { year, month } = sel.current;
@@ -46,15 +27,14 @@ export function CupertinoDatePickerDateWithOutDay({ view, initial }: DatePickerM
 
   const scrollToDate = (target: Date) =>
     afterFrame(() => {
-      if (!mounted.current) return;
       const turns = DatePickerRules.monthTurns(target, sel.current.year, sel.current.month);
-      if (turns.year !== undefined) animateColumnControllerToItem(yearWheel.current, turns.year);
-      if (turns.month !== undefined) animateColumnControllerToItem(monthWheel.current, turns.month);
+      if (turns.year !== undefined) animateColumnControllerToItem(wheels.year.current, turns.year);
+      if (turns.month !== undefined) animateColumnControllerToItem(wheels.month.current, turns.month);
     });
 
   const pickerDidStopScrolling = () => {
     rebuild();
-    if (scrolling.current.month || scrolling.current.year) return;
+    if (anyScrolling()) return;
     const target = DatePickerRules.monthRestTarget(
       viewRef.current.minimumDate,
       sel.current.year,
@@ -86,7 +66,7 @@ export function CupertinoDatePickerDateWithOutDay({ view, initial }: DatePickerM
     estimatedWidth: widths.month,
     build: (width, height) => (
       <PickerWheel
-        ref={monthWheel}
+        ref={wheels.month}
         label="month"
         itemExtent={ITEM_EXTENT}
         squeeze={1.25}
@@ -108,13 +88,7 @@ export function CupertinoDatePickerDateWithOutDay({ view, initial }: DatePickerM
           sel.current.month = i + 1;
           report();
         }}
-        onScrollStart={() => {
-          scrolling.current.month = true;
-        }}
-        onScrollEnd={() => {
-          scrolling.current.month = false;
-          pickerDidStopScrolling();
-        }}
+        {...scrollHandlers('month', pickerDidStopScrolling)}
       />
     ),
   });
@@ -124,12 +98,12 @@ export function CupertinoDatePickerDateWithOutDay({ view, initial }: DatePickerM
     estimatedWidth: widths.year,
     build: (width, height) => (
       <PickerWheel
-        ref={yearWheel}
+        ref={wheels.year}
         label="year"
         itemExtent={ITEM_EXTENT}
         offAxisFraction={-0.5 * dir}
         minItem={view.minimumYear ?? 1}
-        maxItem={view.maximumYear ?? NO_END}
+        maxItem={view.maximumYear ?? NO_END_YEAR}
         initialItem={sel.current.year}
         width={width}
         height={height}
@@ -138,13 +112,7 @@ export function CupertinoDatePickerDateWithOutDay({ view, initial }: DatePickerM
           sel.current.year = y;
           report();
         }}
-        onScrollStart={() => {
-          scrolling.current.year = true;
-        }}
-        onScrollEnd={() => {
-          scrolling.current.year = false;
-          pickerDidStopScrolling();
-        }}
+        {...scrollHandlers('year', pickerDidStopScrolling)}
       />
     ),
   });

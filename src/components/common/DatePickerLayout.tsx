@@ -1,21 +1,26 @@
 import {
   type CSSProperties,
+  createRef,
   type ReactNode,
   type RefObject,
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
 } from 'react';
-import type { DatePickerLocalizations } from './DatePickerLocalizations';
+import { type DatePickerLocalizations, datePickerLocalizations } from './DatePickerLocalizations';
 import { DatePickerRules } from './DatePickerRules';
 import type { PickerWheelHandle } from './PickerWheel';
+import type { VelkCupertinoDatePickerProps } from './VelkCupertinoDatePicker';
 
 export type PickerColumnType = 'dayOfMonth' | 'month' | 'year' | 'hour' | 'minute' | 'dayPeriod';
 export type HAlign = 'left' | 'right' | 'center';
 
 export const ITEM_EXTENT = 32;
+/** A year wheel without a maximum runs to the last year a Date can hold. */
+export const NO_END_YEAR = 275759;
 const FONT_SIZE = 21;
 const LETTER_SPACING = -0.83;
 const FONT_FAMILY = '".SF Pro Display", "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
@@ -134,6 +139,64 @@ export function useDirectionFactor(ref: RefObject<HTMLElement>): 1 | -1 {
     if (next !== dir) setDir(next);
   });
   return dir;
+}
+
+/**
+ * What every mode's state holds: the current view (later checks read from it), its wheels and their
+ * scrolling flags, the direction factor, the labels and the width cache.
+ */
+export function useModeState<W extends string>(
+  view: VelkCupertinoDatePickerProps,
+  wheelNames: readonly W[],
+  kinds: readonly PickerColumnType[],
+) {
+  const viewRef = useRef(view);
+  viewRef.current = view;
+  const [wheels] = useState(
+    () =>
+      Object.fromEntries(wheelNames.map((w) => [w, createRef<PickerWheelHandle>()])) as Record<
+        W,
+        RefObject<PickerWheelHandle>
+      >,
+  );
+  const scrolling = useRef({} as Record<W, boolean>);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const dir = useDirectionFactor(rootRef);
+  const loc = datePickerLocalizations();
+  const widths = useColumnWidths(kinds, loc);
+  return {
+    viewRef,
+    wheels,
+    rebuild,
+    rootRef,
+    dir,
+    loc,
+    widths,
+    anyScrolling: () => wheelNames.some((w) => scrolling.current[w]),
+    /** Runs after the current frame unless the picker is gone by then. */
+    afterFrame: (fn: () => void) =>
+      afterFrame(() => {
+        if (mounted.current) fn();
+      }),
+    /** A wheel's scroll start sets its flag; the end clears it and runs the rest check. */
+    scrollHandlers: (w: W, pickerDidStopScrolling: () => void) => ({
+      onScrollStart: () => {
+        scrolling.current[w] = true;
+      },
+      onScrollEnd: () => {
+        scrolling.current[w] = false;
+        pickerDidStopScrolling();
+      },
+    }),
+  };
 }
 
 /** Outer and inner box of a wheel item: the label leans where the mode says. */
