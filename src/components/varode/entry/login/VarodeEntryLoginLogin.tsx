@@ -14,11 +14,12 @@ import { AccountPage } from '../AccountPage';
 import { AccountPictures } from '../AccountPictures';
 import { AccountRequest } from '../AccountRequest';
 import { AgreementTick } from '../AgreementTick';
-import { CodeSendButton } from '../CodeSendButton';
+import { FormRow } from '../FormRow';
 import { LegalPages } from '../LegalPages';
 import { LinkText } from '../LinkText';
 import { MaxButtonTap } from '../MaxButtonTap';
 import { PasswordField } from '../PasswordField';
+import { SmsCodeInput } from '../SmsCodeInput';
 import { SwitchRow } from '../SwitchRow';
 import { Tap } from '../Tap';
 import { useAccountField, usePasswordInput } from '../useAccountField';
@@ -26,12 +27,10 @@ import { useCountdown } from '../useCountdown';
 
 const RED = '#D43132';
 const DARK_BLUE = '#3E4C84';
-const ROW_LINE = '0.5px solid #BCBCBC';
 
 const ACCOUNT_LIMIT = [TextInputFormatter.lengthLimit(64)];
 const PASSWORD_LIMIT = [TextInputFormatter.lengthLimit(20)];
 const PHONE_LIMIT = [TextInputFormatter.lengthLimit(11)];
-const CODE_LIMIT = [TextInputFormatter.lengthLimit(6)];
 
 const TABS = ['账号登录', '手机号码登录'];
 
@@ -96,42 +95,33 @@ export function VarodeEntryLoginLogin() {
     BaseRouter.routeToLoginBeforeUrl(context, routeParam);
   }
 
-  const row = { height: rpx(80), display: 'flex', alignItems: 'center', borderBottom: ROW_LINE } as const;
-
   const accountTab = (
     <>
-      <div style={row}>
+      <FormRow height={80}>
         <SwitchRow
           field={account}
           input={CommonWidget.textFiled(account.node, '账号', account.controller, {
             inputFormatters: ACCOUNT_LIMIT,
           })}
         />
-      </div>
-      <div style={row}>
+      </FormRow>
+      <FormRow height={80}>
         <PasswordField input={password} hint="密码" size={28} formatters={PASSWORD_LIMIT} />
-      </div>
+      </FormRow>
     </>
   );
 
   const phoneTab = (
     <>
-      <div style={row}>
+      <FormRow height={80}>
         {CommonWidget.textFiled(phone.node, '手机号码', phone.controller, {
           inputFormatters: PHONE_LIMIT,
           keyboardType: 'phone',
         })}
-      </div>
-      <div style={row}>
-        <SwitchRow
-          field={code}
-          input={CommonWidget.textFiled(code.node, '验证码', code.controller, {
-            inputFormatters: CODE_LIMIT,
-            keyboardType: 'number',
-          })}
-        />
-        <CodeSendButton label="发送" seconds={countdown.seconds} onTap={_checkPhone} />
-      </div>
+      </FormRow>
+      <FormRow height={80}>
+        <SmsCodeInput code={code} seconds={countdown.seconds} onSend={_checkPhone} />
+      </FormRow>
     </>
   );
 

@@ -11,6 +11,7 @@ import { AccountChecks } from '../AccountChecks';
 import { AccountPage } from '../AccountPage';
 import { AccountRequest } from '../AccountRequest';
 import { CodeSendButton } from '../CodeSendButton';
+import { FormRow } from '../FormRow';
 import { MaxButtonTap } from '../MaxButtonTap';
 import { SwitchRow } from '../SwitchRow';
 import { Tap } from '../Tap';
@@ -18,7 +19,6 @@ import { useAccountField } from '../useAccountField';
 import { useCountdown } from '../useCountdown';
 
 const DARK_BLUE = '#3E4C84';
-const ROW_LINE = '0.5px solid #BCBCBC';
 const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];
 
 /** Password reset, step 1: the account's e-mail address and the code sent to it. */
@@ -68,14 +68,13 @@ export function VarodeEntryLoginPasswordS1Reset() {
     });
   }
 
-  const row = { height: rpx(80), display: 'flex', alignItems: 'center', borderBottom: ROW_LINE } as const;
   return (
     <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0471)} padding={`${rpx(20)}px ${rpx(50)}px`}>
       <div style={{ width: rpx(650) }}>
         {CommonStyle.font(s.APP_l10n_lbl0632)}
         {CommonStyle.font(s.APP_l10n_lbl0633)}
       </div>
-      <div style={row}>
+      <FormRow height={80}>
         <SwitchRow
           field={email}
           size={24}
@@ -85,8 +84,8 @@ export function VarodeEntryLoginPasswordS1Reset() {
             keyboardType: 'email',
           })}
         />
-      </div>
-      <div style={row}>
+      </FormRow>
+      <FormRow height={80}>
         <SwitchRow
           field={code}
           size={24}
@@ -96,7 +95,7 @@ export function VarodeEntryLoginPasswordS1Reset() {
           })}
         />
         <CodeSendButton label={s.APP_l10n_lbl0204} seconds={countdown.seconds} onTap={_checkEmail} />
-      </div>
+      </FormRow>
       <Tap
         onTap={() => BaseRouter.nextForm(context, 'VarodeMemberCustomerDetail')}
         style={{ marginTop: rpx(30) }}

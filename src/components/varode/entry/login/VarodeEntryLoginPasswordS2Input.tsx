@@ -12,6 +12,7 @@ import { Toast } from '../../../common/Toast';
 import { AccountChecks } from '../AccountChecks';
 import { AccountPage } from '../AccountPage';
 import { AccountRequest } from '../AccountRequest';
+import { FormRow } from '../FormRow';
 import { MaxButtonTap } from '../MaxButtonTap';
 import { PasswordField } from '../PasswordField';
 import { usePasswordInput } from '../useAccountField';
@@ -48,21 +49,11 @@ export function VarodeEntryLoginPasswordS2Input() {
   }
 
   const row = (label: string, field: React.ReactNode) => (
-    <div
-      style={{
-        height: rpx(100),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${rpx(30)}px`,
-        background: '#FFFFFF',
-        borderBottom: '0.5px solid #BCBCBC',
-      }}
-    >
-      <div style={{ width: rpx(260), flex: 'none' }}>{CommonStyle.font(label)}</div>
+    <FormRow label={label} labelWidth={260} inset={30} background="#FFFFFF">
       <div style={{ flex: '1 1 auto', display: 'flex', justifyContent: 'flex-end' }}>
-        <div style={{ width: rpx(340) + rpx(53), display: 'flex' }}>{field}</div>
+        <div style={{ width: rpx(393), display: 'flex' }}>{field}</div>
       </div>
-    </div>
+    </FormRow>
   );
 
   return (

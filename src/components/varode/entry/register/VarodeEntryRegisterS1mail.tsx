@@ -14,15 +14,14 @@ import { AccountChecks } from '../AccountChecks';
 import { AccountPage } from '../AccountPage';
 import { AccountPictures } from '../AccountPictures';
 import { AccountRequest } from '../AccountRequest';
-import { CodeSendButton } from '../CodeSendButton';
+import { FormRow } from '../FormRow';
+import { SmsCodeInput } from '../SmsCodeInput';
 import { SwitchRow } from '../SwitchRow';
 import { Tap } from '../Tap';
 import { useAccountField } from '../useAccountField';
 import { useCountdown } from '../useCountdown';
 
-const ROW_LINE = '0.5px solid #BCBCBC';
 const PHONE_LIMIT = [TextInputFormatter.lengthLimit(11)];
-const CODE_LIMIT = [TextInputFormatter.lengthLimit(6)];
 const PHONE_TAKEN = '您输入的手机号码，已经存在！';
 
 /** Registration, step 1: the phone number, its SMS code, and the invitation code of the install. */
@@ -97,13 +96,12 @@ export function VarodeEntryRegisterS1mail() {
     BaseRouter.nextForm(context, 'VarodeOrderFinishS2Input', { param: { hashcd } });
   }
 
-  const row = { height: rpx(80), display: 'flex', alignItems: 'center', borderBottom: ROW_LINE } as const;
   return (
     <AccountPage bar={CommonWidget.appBar(context, '会员注册')} padding={`${rpx(60)}px ${rpx(50)}px 0`}>
       <div style={{ display: 'flex', justifyContent: 'center', marginBottom: rpx(30) }}>
         <AccountPictures.Logo />
       </div>
-      <div style={row}>
+      <FormRow height={80}>
         <SwitchRow
           field={phone}
           input={CommonWidget.textFiled(phone.node, '手机号码', phone.controller, {
@@ -111,22 +109,15 @@ export function VarodeEntryRegisterS1mail() {
             keyboardType: 'phone',
           })}
         />
-      </div>
-      <div style={row}>
-        <SwitchRow
-          field={code}
-          input={CommonWidget.textFiled(code.node, '验证码', code.controller, {
-            inputFormatters: CODE_LIMIT,
-            keyboardType: 'number',
-          })}
-        />
-        <CodeSendButton label="发送" seconds={countdown.seconds} onTap={_checkPhone} />
-      </div>
+      </FormRow>
+      <FormRow height={80}>
+        <SmsCodeInput code={code} seconds={countdown.seconds} onSend={_checkPhone} />
+      </FormRow>
       <div style={{ marginTop: rpx(16) }}>
         {CommonStyle.velkText('验证码将发送至注册手机号码。', { size: 22, color: '#999999' })}
       </div>
       {inviteShown && (
-        <div style={row}>
+        <FormRow height={80}>
           <SwitchRow
             field={{
               controller: inviteText,
@@ -134,7 +125,7 @@ export function VarodeEntryRegisterS1mail() {
             }}
             input={CommonWidget.textFiled(inviteNode, '邀请码', inviteText)}
           />
-        </div>
+        </FormRow>
       )}
       <Tap onTap={_nextPage} style={{ display: 'block', margin: `${rpx(80)}px auto 0` }}>
         {CommonWidget.customButton('下一步', '#FFFFFF', '#D43132', '#D43132', 600, 72, 30, 28)}

@@ -16,6 +16,7 @@ import { AccountChecks } from '../AccountChecks';
 import { AccountPage } from '../AccountPage';
 import { AccountRequest } from '../AccountRequest';
 import { AgreementTick } from '../AgreementTick';
+import { FormRow } from '../FormRow';
 import { LegalPages } from '../LegalPages';
 import { LinkText } from '../LinkText';
 import { MaxButtonTap } from '../MaxButtonTap';
@@ -82,18 +83,9 @@ export function VarodeOrderFinishS2Input() {
   }
 
   const row = (label: string, input: ReactNode) => (
-    <div
-      style={{
-        minHeight: rpx(100),
-        display: 'flex',
-        alignItems: 'center',
-        gap: rpx(20),
-        borderBottom: '0.5px solid #BCBCBC',
-      }}
-    >
-      <div style={{ flex: 'none', width: rpx(200) }}>{CommonStyle.font(label)}</div>
+    <FormRow label={label} labelWidth={200}>
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center' }}>{input}</div>
-    </div>
+    </FormRow>
   );
 
   return (

@@ -10,6 +10,7 @@ import { Toast } from '../../../../common/Toast';
 import { AccountChecks } from '../../../entry/AccountChecks';
 import { AccountPage } from '../../../entry/AccountPage';
 import { AccountRequest } from '../../../entry/AccountRequest';
+import { FormRow } from '../../../entry/FormRow';
 import { MaxButtonTap } from '../../../entry/MaxButtonTap';
 import { SwitchRow } from '../../../entry/SwitchRow';
 import { useAccountField } from '../../../entry/useAccountField';
@@ -57,21 +58,11 @@ export function VarodeMemberInfoMailAlter({ email }: { email?: string | null } =
   }
 
   const row = (label: string, value: ReactNode) => (
-    <div
-      style={{
-        minHeight: rpx(100),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${rpx(30)}px`,
-        borderBottom: '0.5px solid #BCBCBC',
-        gap: rpx(20),
-      }}
-    >
-      <div style={{ flex: 'none' }}>{CommonStyle.font(label)}</div>
+    <FormRow label={label} inset={30}>
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
         {value}
       </div>
-    </div>
+    </FormRow>
   );
 
   const nicknameInputBody = (

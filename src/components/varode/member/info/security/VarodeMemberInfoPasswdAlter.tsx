@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseRouter } from '../../../../../routers/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
@@ -11,6 +10,7 @@ import { AccountPage } from '../../../entry/AccountPage';
 import { AccountRequest } from '../../../entry/AccountRequest';
 import { CodeSendButton } from '../../../entry/CodeSendButton';
 import { EyeToggle } from '../../../entry/EyeToggle';
+import { FormRow } from '../../../entry/FormRow';
 import { MaxButtonTap } from '../../../entry/MaxButtonTap';
 import { SwitchRow } from '../../../entry/SwitchRow';
 import { type PasswordInput, useAccountField, usePasswordInput } from '../../../entry/useAccountField';
@@ -62,20 +62,7 @@ export function VarodeMemberInfoPasswdAlter() {
     BaseRouter.nextForm(context, 'VarodeEntryLoginLogin', { param: {} });
   }
 
-  const row = (content: ReactNode) => (
-    <div
-      style={{
-        minHeight: rpx(100),
-        display: 'flex',
-        alignItems: 'center',
-        gap: rpx(20),
-        padding: `0 ${rpx(30)}px`,
-        borderBottom: '0.5px solid #BCBCBC',
-      }}
-    >
-      {content}
-    </div>
-  );
+  const row = (content: ReactNode) => <FormRow inset={30}>{content}</FormRow>;
 
   const _getPhoneWidget = () =>
     row(
