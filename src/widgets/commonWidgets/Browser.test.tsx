@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NavigatorController } from '../../toolkit/Navigator';
+import { NavigatorView } from '../../toolkit/NavigatorView';
+import { Browser, isBrowsableUrl } from './Browser';
+
+describe('Browser', () => {
+  it.each<[unknown, boolean]>([
+    ['https://example.com/help.html', true],
+    ['http://127.0.0.1:8787/static/cn/QOHelp.html', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['/static/cn/QOHelp.html', false],
+    ['', false],
+    [null, false],
+  ])('loads %s: %s', (url, loads) => {
+    expect(isBrowsableUrl(url)).toBe(loads);
+  });
+
+  it.each<[string, string | null | undefined, boolean]>([
+    ['no title', undefined, false],
+    ['an empty title', '', false],
+    ['a title of one space', ' ', true],
+    ['a title', '用户指南', true],
+  ])('with %s shows a title bar: %s', (_, title, bar) => {
+    const nav = new NavigatorController();
+    nav.push(() => <Browser url="https://example.com/" title={title} />);
+    const { container } = render(<NavigatorView navigator={nav} />);
+    expect(container.querySelector('.velk-app-bar') != null).toBe(bar);
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
+  });
+
+  it('shows nothing for an address it refuses', () => {
+    const nav = new NavigatorController();
+    nav.push(() => <Browser url="javascript:alert(1)" title="x" />);
+    const { container } = render(<NavigatorView navigator={nav} />);
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(screen.getByTestId('browser-refused')).toBeInTheDocument();
+  });
+});
