@@ -25,19 +25,6 @@ export function lazyPage(name: string, load: () => Promise<ComponentType>, scree
   return { name, screen, component: lazy(() => load().then((c) => ({ default: c }))) };
 }
 
-/** A row whose screen is not built yet: it opens the shared placeholder page under its name. */
-export function pendingPage(name: string, screen = name): PageEntry {
-  return lazyPage(
-    name,
-    () =>
-      import('../components/common/PlaceholderPage').then((m) => {
-        const Page = m.PlaceholderPage;
-        return () => <Page name={screen} />;
-      }),
-    screen,
-  );
-}
-
 const unknownPage = lazyPage('UnknownPage', () =>
   import('../widgets/commonWidgets/UnknownPage').then((m) => m.UnknownPage),
 );

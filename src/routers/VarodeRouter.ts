@@ -1,16 +1,22 @@
 import type { ReactNode } from 'react';
-import { lazyPage, PageTable, pendingPage } from './PageTable';
+import { lazyPage, PageTable } from './PageTable';
 
 // One row per page name, in table order. Every screen is its own chunk, loaded when the page first
 // opens; a screen's own issue fills in the module a row points at, and the row stays as it is.
-// `pendingPage` rows open the placeholder until their screen's module exists; that screen's issue
-// turns the row into `lazyPage(name, () => import(<its module>).then((m) => m.<Screen>))`.
 const table = new PageTable([
-  pendingPage('varode_Banner_test', 'Banner_test'),
+  lazyPage(
+    'varode_Banner_test',
+    () => import('../components/common/Banner_test').then((m) => m.Banner_test),
+    'Banner_test',
+  ),
   lazyPage('VarodeOrderReview', () =>
     import('../components/varode/order/VarodeOrderReview').then((m) => m.VarodeOrderReview),
   ),
-  pendingPage('varode_common_test', 'common_test'),
+  lazyPage(
+    'varode_common_test',
+    () => import('../components/common/common_test').then((m) => m.common_test),
+    'common_test',
+  ),
   lazyPage('VarodeEntryLoginLogin', () =>
     import('../components/varode/entry/login/VarodeEntryLoginLogin').then((m) => m.VarodeEntryLoginLogin),
   ),
@@ -247,7 +253,9 @@ const table = new PageTable([
       (m) => m.VarodeMemberInfoRechargeList,
     ),
   ),
-  pendingPage('VarodeCommonPage'),
+  lazyPage('VarodeCommonPage', () =>
+    import('../components/common/VarodeCommonPage').then((m) => m.VarodeCommonPage),
+  ),
   lazyPage('VarodeMemberInfoFriends', () =>
     import('../components/varode/member/VarodeMemberInfoFriends').then((m) => m.VarodeMemberInfoFriends),
   ),
