@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { rpx } from '../../../../../toolkit/rpx';
+import { useWillPop } from '../../../../../toolkit/useWillPop';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -14,7 +15,6 @@ import { FormRow } from '../../../entry/FormRow';
 import { MaxButtonTap } from '../../../entry/MaxButtonTap';
 import { SwitchRow } from '../../../entry/SwitchRow';
 import { useAccountField } from '../../../entry/useAccountField';
-import { useWillPop } from '../../../entry/useWillPop';
 import { SettingCommonMethod } from '../../SettingCommonMethod';
 import { VarodeMemberInfoMailDone } from './VarodeMemberInfoMailDone';
 

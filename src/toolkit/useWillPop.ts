@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { PageContext } from '../../../toolkit/PageContext';
+import type { PageContext } from './PageContext';
 
 /**
  * Puts the screen's own guard on the system back of the entry it sits in (a page or a sheet): the
