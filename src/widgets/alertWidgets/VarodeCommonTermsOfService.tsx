@@ -1,0 +1,10 @@
+import { LegalOperator } from './LegalOperator';
+import { LegalTextPage } from './LegalTextPage';
+import { privacyPolicyText } from './privacyPolicyText';
+
+const blocks = privacyPolicyText(LegalOperator);
+
+/** The personal-information protection policy, current edition then the earlier one, edge to edge. */
+export function VarodeCommonTermsOfService() {
+  return <LegalTextPage title="隐私政策" blocks={blocks} sideInset={0} />;
+}
