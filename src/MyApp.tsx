@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ToastHost } from './components/common/Toast';
-import { MallEntryLunchPage } from './components/mall/entry/MallEntryLunchPage';
+import { AppLocalizationDelegate } from './generated/AppLocalizationDelegate';
+import { resolveLocale } from './resolveLocale';
 import { KeyboardActionBarHost } from './toolkit/KeyboardActionBarHost';
 import { LoadingOverlayHost } from './toolkit/LoadingOverlay';
 import { rootNavigator } from './toolkit/Navigator';
@@ -10,26 +11,60 @@ import { LocalStorage } from './utils/LocalStorage';
 import { SFW } from './utils/SFW';
 import { VELK_Logger } from './utils/VELK_Logger';
 
-/** The root view: the app frame, the page stack starting at the launch screen, and the overlay host. */
+export const APP_TITLE = '维岚服务';
+
+const MallEntryLunchPage = lazy(() =>
+  import('./components/mall/entry/MallEntryLunchPage').then((m) => ({ default: m.MallEntryLunchPage })),
+);
+
+function launchPage() {
+  return (
+    <Suspense fallback={null}>
+      <MallEntryLunchPage />
+    </Suspense>
+  );
+}
+
+// Portrait only, where the platform lets a page ask (installed apps and full-screen pages).
+function holdPortrait(): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  orientation?.lock?.('portrait')?.catch(() => {});
+}
+
+/** The root view: the app frame, the page stack starting at the launch screen, and the overlay hosts. */
 export function MyApp() {
   const [, setSize] = useState(0);
+  const [labelsReady, setLabelsReady] = useState(false);
 
   useEffect(() => {
-    document.title = '维岚服务';
+    document.title = APP_TITLE;
     // A new frame width rescales every design unit.
     const onResize = () => setSize((n) => n + 1);
     window.addEventListener('resize', onResize);
-    if (rootNavigator.stack.length === 0) rootNavigator.replaceAll(() => <MallEntryLunchPage />);
-    return () => window.removeEventListener('resize', onResize);
+    // The labels of the device's language load before the first page builds.
+    let live = true;
+    const resolve = () => AppLocalizationDelegate.load(resolveLocale(navigator.language));
+    void resolve().then(() => {
+      if (!live) return;
+      if (rootNavigator.stack.length === 0) rootNavigator.replaceAll(launchPage);
+      setLabelsReady(true);
+    });
+    window.addEventListener('languagechange', resolve);
+    return () => {
+      live = false;
+      window.removeEventListener('resize', onResize);
+      window.removeEventListener('languagechange', resolve);
+    };
   }, []);
 
+  holdPortrait();
   void LocalStorage.initLocalStorage();
   VELK_Logger._isDebug = true;
   SFW._windowHeight = frameHeight();
 
   return (
     <div className="app-frame">
-      <NavigatorView navigator={rootNavigator} />
+      {labelsReady && <NavigatorView navigator={rootNavigator} />}
       <LoadingOverlayHost />
       <ToastHost />
       <KeyboardActionBarHost />
