@@ -22,6 +22,9 @@ export class StandinState {
   /** Orders whose payment the payment channel completed. */
   readonly paidOrders = new Set<string>();
 
+  /** Paths of web-site files that answer 404 (test switch). */
+  readonly brokenStatic = new Set<string>();
+
   /** A new login token for the member. */
   issueToken(memberId: string): string {
     const token = randomBytes(16).toString('hex');

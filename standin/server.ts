@@ -226,6 +226,10 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     return serve(req, reply, info, router.findPath(p), key, []);
   });
 
+  // Web-site files a test has switched off answer 404 (the splash that fails to load).
+  app.addHook('onRequest', async (req, reply) => {
+    if (state.brokenStatic.has(req.url.split('?')[0])) return reply.code(404).send();
+  });
   await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: '/static/', decorateReply: false });
   const dist = opts.distDir && path.resolve(opts.distDir);
   if (dist && existsSync(dist)) {

@@ -1,4 +1,174 @@
-/* Placeholder until the launch screen lands. */
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { config } from '../../../config';
+import { S } from '../../../generated/S';
+import { usePageContext } from '../../../toolkit/PageContext';
+import { rpx } from '../../../toolkit/rpx';
+import { LocalStorage } from '../../../utils/LocalStorage';
+import { CommonAlertWidget } from '../../../widgets/alertWidgets/CommonAlertWidget';
+import { CommonStyle } from '../../common/CommonStyle';
+import { PushHandler } from './PushHandler';
+
+// The tab shell is its own chunk, loaded when the launch screen leaves.
+const RouterPage = lazy(() => import('./RouterPage').then((m) => ({ default: m.RouterPage })));
+
+function shell(index?: number) {
+  return (
+    <Suspense fallback={null}>
+      <RouterPage fromLaunch index={index} />
+    </Suspense>
+  );
+}
+
+export const SPLASH_PATH = '/static/com/images/common/qo_mal_top_rotation_chart/site_kbn_0_01.jpg';
+
+/** Whether the consent is still needed: the stored flag once the store is open; absent counts as true. */
+export async function get(): Promise<boolean> {
+  await LocalStorage.initLocalStorage();
+  const v = LocalStorage.get('showAgreement');
+  return typeof v === 'boolean' ? v : true;
+}
+
+/**
+ * The first screen of every start: fixes the language, asks for consent on the first run, shows the
+ * splash with a five-second countdown and a skip control, then leaves for the tab shell.
+ */
 export function MallEntryLunchPage() {
-  return <div style={{ padding: 20 }}>维岚服务</div>;
+  const context = usePageContext();
+  const [countdown, setCountdown] = useState(5);
+  const [splashUrl] = useState(() => config.webBase + SPLASH_PATH);
+  const [splashLoaded, setSplashLoaded] = useState(false);
+  const [splashFailed, setSplashFailed] = useState(false);
+  const [showSkip, setShowSkip] = useState(true);
+  const countdownTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const countdownValue = useRef(5);
+  const failed = useRef(false);
+  const left = useRef(false);
+
+  const cancelTimer = () => {
+    if (countdownTimer.current) clearInterval(countdownTimer.current);
+    countdownTimer.current = null;
+  };
+
+  const leave = () => {
+    if (left.current) return false;
+    left.current = true;
+    return true;
+  };
+
+  const gotoNextPage = async () => {
+    if (!leave()) return;
+    await PushHandler.initJPushState();
+    void context.replaceAll(() => shell(0));
+  };
+
+  const _startTimeout = () => {
+    cancelTimer();
+    countdownTimer.current = setInterval(() => {
+      if (countdownValue.current >= 1) {
+        countdownValue.current -= 1;
+        setCountdown(countdownValue.current);
+      } else {
+        cancelTimer();
+        void gotoNextPage();
+      }
+    }, 1000);
+  };
+
+  const skip = () => {
+    // Before the countdown has started there is nothing to skip.
+    if (!countdownTimer.current) return;
+    cancelTimer();
+    if (!leave()) return;
+    void context.replaceAll(() => shell());
+  };
+
+  const accept = () => {
+    cancelTimer();
+    LocalStorage.set('showAgreement', false);
+    void gotoNextPage();
+  };
+
+  // Initialisation runs once per screen; the callbacks read refs, not render values.
+  useEffect(() => {
+    let live = true;
+    LocalStorage.set('VELK-USER-NLCD', 'cn');
+    void S.load({ languageCode: 'zh', countryCode: 'CN' });
+
+    const image = new Image();
+    image.onload = () => live && setSplashLoaded(true);
+    image.onerror = () => {
+      failed.current = true;
+      if (live) setSplashFailed(true);
+    };
+    image.src = splashUrl;
+
+    let dialogTimer: ReturnType<typeof setTimeout> | null = null;
+    void get().then((needConsent) => {
+      if (!live) return;
+      if (needConsent) {
+        setShowSkip(false);
+        dialogTimer = setTimeout(() => {
+          void CommonAlertWidget.showAgreementDialog(false, false, context, accept);
+        }, 0);
+      } else if (failed.current) {
+        void gotoNextPage();
+      } else {
+        _startTimeout();
+      }
+    });
+    return () => {
+      live = false;
+      image.onload = null;
+      image.onerror = null;
+      if (dialogTimer) clearTimeout(dialogTimer);
+      cancelTimer();
+    };
+  }, []);
+
+  return (
+    <div data-testid="launch-page" style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
+      {!splashFailed && (
+        <>
+          <div
+            data-testid="splash"
+            style={{
+              position: 'absolute',
+              right: 0,
+              bottom: 0,
+              width: rpx(750),
+              height: 'min(1334px, 100%)',
+              backgroundImage: splashLoaded ? `url("${splashUrl}")` : undefined,
+              backgroundSize: 'auto 100%',
+              backgroundPosition: 'center',
+              backgroundRepeat: 'no-repeat',
+            }}
+          />
+          {showSkip && (
+            <button
+              type="button"
+              data-testid="skip"
+              onClick={skip}
+              style={{
+                position: 'absolute',
+                right: rpx(30),
+                bottom: rpx(100),
+                width: rpx(140),
+                height: rpx(60),
+                border: 'none',
+                padding: 0,
+                background: 'rgba(0,0,0,0.3)',
+                borderRadius: rpx(8),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+              }}
+            >
+              {CommonStyle.velkText(`${countdown} 跳过`, { size: 28, color: '#FFFFFF' })}
+            </button>
+          )}
+        </>
+      )}
+    </div>
+  );
 }

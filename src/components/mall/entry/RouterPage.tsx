@@ -1,23 +1,166 @@
-import { type ReactNode, useState } from 'react';
+import { type ComponentType, Fragment, lazy, type ReactNode, Suspense, useState } from 'react';
 import { BaseRouter } from '../../../routers/BaseRouter';
 import { usePageContext } from '../../../toolkit/PageContext';
+import type { JsonMap } from '../../../utils/types';
 
-/* Placeholder until the tab shell lands; same surface. */
-const TABS = [
-  'MallProductShowIndex',
-  'MallProductShowIndexCategory',
-  'VarodeMemberFollowDiscovery',
-  'MallProductCartCart',
-  'VarodeMemberInfoIndex1',
+const RED = '#D43132';
+// The toolkit's colour for unselected bar items.
+const UNSELECTED = 'rgba(0,0,0,0.54)';
+const BASE = import.meta.env.BASE_URL;
+
+interface Tab {
+  label: string;
+  icon: string;
+  selectedIcon: string;
+  pageName: string;
+  param: () => JsonMap;
+}
+
+const TABS: readonly Tab[] = [
+  {
+    label: '首页',
+    icon: 'images/_01_top_90x90_wt.png',
+    selectedIcon: 'images/qo_logo_top.png',
+    pageName: 'MallProductShowIndex',
+    param: () => ({ service: 'mall' }),
+  },
+  {
+    label: '分类',
+    icon: 'images/_02_Category_90x90_wt.png',
+    selectedIcon: 'images/_02_Category_90x90_red.png',
+    pageName: 'MallProductShowIndexCategory',
+    param: () => ({ service: 'mall' }),
+  },
+  {
+    label: '发现',
+    icon: 'images/_03_discover_90x90_wt.png',
+    selectedIcon: 'images/_03_discover_76x76_red.png',
+    pageName: 'VarodeMemberFollowDiscovery',
+    param: () => ({ service: 'mall' }),
+  },
+  {
+    label: '购物车',
+    icon: 'images/_04_cart_90x90_wt.png',
+    selectedIcon: 'images/_04_cart_90x90_red.png',
+    pageName: 'MallProductCartCart',
+    param: () => ({ service: 'mall', tabIndex: 1 }),
+  },
+  {
+    label: '我的',
+    icon: 'images/_05_my_90x90_wt.png',
+    selectedIcon: 'images/_05_my_90x90_red.png',
+    pageName: 'VarodeMemberInfoIndex1',
+    param: () => ({ service: 'mall' }),
+  },
 ];
 
-export function RouterPage(props: { fromLaunch?: boolean; index?: number; page?: ReactNode }) {
+// The home page as the launch screen hands it over: made directly, with its launch flag.
+const HomePage = lazy(() =>
+  import('./MallProductShowIndex').then((m) => ({
+    default: m.MallProductShowIndex as ComponentType<{ launchFlag?: boolean }>,
+  })),
+);
+
+export interface RouterPageProps {
+  /** Opened by the launch screen: the body is the home page with its launch flag. */
+  fromLaunch?: boolean;
+  /** The tab to open when neither `fromLaunch` nor `page` is given (0 home … 4 member centre). */
+  index?: number;
+  /** A body shown inside the shell instead of a tab page. */
+  page?: ReactNode;
+}
+
+/** The main screen: one page body above the bar of five tabs; only the selected tab's page exists. */
+export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPageProps) {
   const context = usePageContext();
-  const [body] = useState(() => {
-    if (props.page !== undefined) return props.page;
-    const index = props.fromLaunch ? 0 : (props.index ?? 0);
-    const param = index === 3 ? { service: 'mall', tabIndex: 1 } : { service: 'mall' };
-    return BaseRouter.nextFormReplace(context, TABS[index] ?? TABS[0]!, param);
+  const [state, setState] = useState<{ selectedIndex: number; body: ReactNode }>(() => {
+    if (fromLaunch) {
+      return {
+        selectedIndex: 0,
+        body: (
+          <div data-screen="MallProductShowIndex" style={{ display: 'contents' }}>
+            <Suspense fallback={null}>
+              <HomePage launchFlag />
+            </Suspense>
+          </div>
+        ),
+      };
+    }
+    if (page !== undefined) return { selectedIndex: 0, body: page };
+    return { selectedIndex: index, body: bodyFor(index) };
   });
-  return <>{body}</>;
+  const { selectedIndex, body } = state;
+
+  function bodyFor(i: number): ReactNode {
+    const tab = TABS[i];
+    return tab ? BaseRouter.nextFormReplace(context, tab.pageName, tab.param()) : null;
+  }
+
+  const _onItemTapped = (i: number) => {
+    const next = TABS[i] ? bodyFor(i) : undefined;
+    setState((s) => ({ selectedIndex: i, body: next === undefined ? s.body : next }));
+  };
+
+  const onHome = selectedIndex === 0;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F3F3F3' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        {/* Another tab's page starts afresh; the same tab again keeps its page and its state. */}
+        <Fragment key={selectedIndex}>{body}</Fragment>
+      </div>
+      <nav
+        className="velk-tab-bar"
+        style={{
+          flex: 'none',
+          display: 'flex',
+          background: '#FFFFFF',
+          boxShadow: '0 -1px 4px rgba(0,0,0,0.12)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
+        {TABS.map((tab, i) => {
+          const selected = i === selectedIndex;
+          const logo = selected && i === 0;
+          return (
+            <button
+              key={tab.pageName}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              aria-label={tab.label}
+              onClick={() => _onItemTapped(i)}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                height: 56,
+                border: 'none',
+                background: 'none',
+                padding: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+              }}
+            >
+              <img
+                src={`${BASE}${selected ? tab.selectedIcon : tab.icon}`}
+                alt=""
+                width={logo ? 38 : 19}
+                height={logo ? 38 : 19}
+                style={{ display: 'block', marginBottom: logo ? 0 : 6 }}
+              />
+              {!(selected && onHome) && (
+                <span style={{ fontSize: 11, lineHeight: 1.2, color: selected ? RED : UNSELECTED }}>
+                  {tab.label}
+                </span>
+              )}
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
 }

@@ -1,0 +1,286 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, describe, expect, test } from 'vitest';
+import { type AppSession, closeBrowser, openApp, shot } from './harness';
+
+afterAll(closeBrowser);
+
+const T0 = new Date('2024-05-01T09:00:00+08:00').getTime();
+const SPLASH = '/static/com/images/common/qo_mal_top_rotation_chart/site_kbn_0_01.jpg';
+
+/** A fresh stand-in and browser on a fake clock; a returning user has accepted the consent before. */
+async function start(opts: { returning?: boolean; brokenSplash?: boolean } = {}): Promise<AppSession> {
+  const s = await openApp();
+  if (opts.brokenSplash) s.standin.state.brokenStatic.add(SPLASH);
+  await s.page.evaluate((returning) => {
+    localStorage.clear();
+    if (returning) localStorage.setItem('velk:showAgreement', 'false');
+  }, opts.returning ?? false);
+  // The clock stands still: timers fire only when a test moves it on.
+  await s.page.clock.install({ time: T0 });
+  await s.page.clock.pauseAt(T0 + 1000);
+  await s.page.reload();
+  return s;
+}
+
+/** Moves the clock on in steps until the condition holds (start-up waits for the store to open). */
+async function advanceUntil(page: Page, step: number, done: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await done()) return true;
+      await page.clock.runFor(step);
+      return done();
+    })
+    .toBe(true);
+}
+
+/** Waits for the locator to show; React reveals lazily loaded screens on a timer, so the clock moves. */
+const appears = (page: Page, locator: Locator) => advanceUntil(page, 50, () => locator.isVisible());
+
+const openConsent = (page: Page) => appears(page, consent(page));
+
+/** The countdown has started once its first tick shows 4. */
+async function countdownRunning(page: Page): Promise<void> {
+  await advanceUntil(page, 1000, async () => (await page.getByTestId('skip').textContent()) === '4 跳过');
+}
+
+/** Dialogs fade in over real time; shots wait for the end of it. */
+async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(250);
+  await shot(page, name);
+}
+
+function pushRegistrations(s: AppSession) {
+  return (s.standin.control?.log() ?? []).filter((e) => e.page === 'push' && e.action === 'push_app');
+}
+
+type Velk = { __velk: { pushNotification(fields: Record<string, string>): void } };
+
+const tabBar = (page: Page) => page.locator('.velk-tab-bar');
+const consent = (page: Page) => page.getByText('用户协议和隐私政策');
+/** The toast shows the text, and is gone again 2.4 s later (it would cover the dialog's buttons). */
+async function toastShown(page: Page, text: string): Promise<void> {
+  const toast = page.getByText(text, { exact: true });
+  await toast.waitFor();
+  await page.clock.runFor(2400);
+  await toast.waitFor({ state: 'detached' });
+}
+
+describe('first run', () => {
+  test('consent: back and outside taps keep it; agree needs both documents; then the home tab', async () => {
+    const s = await start();
+    const { page } = s;
+    try {
+      await openConsent(page);
+      // While consent is pending the countdown neither shows nor runs.
+      await expect(page.getByTestId('skip').count()).resolves.toBe(0);
+      await settledShot(page, 'start-consent');
+
+      await page.evaluate(() => history.back());
+      await page.mouse.click(195, 40);
+      await page.clock.runFor(500);
+      await expect(consent(page).isVisible()).resolves.toBe(true);
+
+      await page.getByRole('button', { name: '同意', exact: true }).click();
+      await settledShot(page, 'start-consent-toast');
+      await toastShown(page, '请阅读《隐私政策》及《用户协议》。');
+
+      await page.getByRole('button', { name: '《用户协议》' }).click();
+      await appears(page, page.getByText('维岚平台用户服务协议', { exact: true }));
+      await settledShot(page, 'start-user-agreement');
+      await page.getByTestId('app-bar-back').click();
+      await page.getByRole('button', { name: '同意', exact: true }).click();
+      await toastShown(page, '请阅读《隐私政策》。');
+
+      await page.getByRole('button', { name: '《隐私政策》' }).click();
+      await appears(page, page.getByText('维岚个人信息保护政策', { exact: true }));
+      await settledShot(page, 'start-privacy-policy');
+      await page.evaluate(() => history.back());
+      await page.getByRole('button', { name: '同意', exact: true }).click();
+
+      await appears(page, tabBar(page));
+      await expect(consent(page).count()).resolves.toBe(0);
+      expect(await page.evaluate(() => localStorage.getItem('velk:showAgreement'))).toBe('false');
+      await expect.poll(() => pushRegistrations(s).length).toBe(1);
+      expect(pushRegistrations(s)[0]?.params).toMatchObject({ appToken: expect.any(String), platform: 20 });
+      await appears(page, page.getByText('MallProductShowIndex', { exact: true }));
+      await shot(page, 'start-home-tab');
+    } finally {
+      await s.close();
+    }
+  });
+
+  test('after opening only the privacy policy, "同意" asks for the user agreement', async () => {
+    const s = await start();
+    const { page } = s;
+    try {
+      await openConsent(page);
+      await page.getByRole('button', { name: '《隐私政策》' }).click();
+      await appears(page, page.getByText('维岚个人信息保护政策', { exact: true }));
+      await page.getByTestId('app-bar-back').click();
+      await page.getByRole('button', { name: '同意', exact: true }).click();
+      await toastShown(page, '请阅读《用户协议》。');
+    } finally {
+      await s.close();
+    }
+  });
+
+  test('refusal: "我再想想" keeps the marks, "关闭应用" ends the app and stores nothing', async () => {
+    const s = await start();
+    const { page } = s;
+    try {
+      await openConsent(page);
+      await page.getByRole('button', { name: '《用户协议》' }).click();
+      await page.getByTestId('app-bar-back').click();
+      await page.getByRole('button', { name: '不同意' }).click();
+      await page
+        .getByText('十分抱歉，若您不同意《用户协议》及《隐私政策》我们将无法为您提供服务。')
+        .waitFor();
+      await settledShot(page, 'start-refusal');
+      await page.getByRole('button', { name: '我再想想' }).click();
+      await page.getByRole('button', { name: '同意', exact: true }).click();
+      await toastShown(page, '请阅读《隐私政策》。');
+
+      await page.getByRole('button', { name: '不同意' }).click();
+      await page.getByRole('button', { name: '关闭应用' }).click();
+      await page.clock.runFor(200);
+      await page.waitForURL('about:blank', { waitUntil: 'commit' });
+      await page.goto(s.standin.url);
+      await openConsent(page);
+      await page.getByRole('button', { name: '同意', exact: true }).click();
+      await toastShown(page, '请阅读《隐私政策》及《用户协议》。');
+    } finally {
+      await s.close();
+    }
+  });
+});
+
+describe('later runs', () => {
+  test('the countdown shows 5 … 0 at one-second steps and the shell opens at the next tick', async () => {
+    const s = await start({ returning: true });
+    const { page } = s;
+    try {
+      const skip = page.getByTestId('skip');
+      await expect.poll(() => skip.textContent()).toBe('5 跳过');
+      await page.waitForFunction(
+        () => !!document.querySelector<HTMLElement>('[data-testid="splash"]')?.style.backgroundImage,
+      );
+      await shot(page, 'start-countdown');
+      await countdownRunning(page);
+      for (const n of [3, 2, 1, 0]) {
+        await page.clock.runFor(999);
+        expect(await skip.textContent()).toBe(`${n + 1} 跳过`);
+        await page.clock.runFor(1);
+        await expect.poll(() => skip.textContent()).toBe(`${n} 跳过`);
+      }
+      await page.clock.runFor(999);
+      expect(await skip.textContent()).toBe('0 跳过');
+      expect(await tabBar(page).count()).toBe(0);
+      expect(pushRegistrations(s)).toHaveLength(0);
+      await page.clock.runFor(1);
+      await appears(page, tabBar(page));
+      await expect.poll(() => pushRegistrations(s).length).toBe(1);
+    } finally {
+      await s.close();
+    }
+  });
+
+  test('skip opens the shell at once; notifications then open nothing and push stays unregistered', async () => {
+    const s = await start({ returning: true });
+    const { page } = s;
+    try {
+      await countdownRunning(page);
+      await page.getByTestId('skip').click();
+      await appears(page, tabBar(page));
+      await page.evaluate(() =>
+        (window as unknown as Velk).__velk.pushNotification({
+          msg_kbn: '20',
+          sub_msg_kbn: '1010',
+          val1: 'P1',
+        }),
+      );
+      await page.clock.runFor(7000);
+      expect(await page.locator('[data-screen="MallProductShowDetail"]').count()).toBe(0);
+      expect(pushRegistrations(s)).toHaveLength(0);
+    } finally {
+      await s.close();
+    }
+  });
+
+  test('a splash that fails to load leaves a white page and still leads a returning user on', async () => {
+    const s = await start({ returning: true, brokenSplash: true });
+    const { page } = s;
+    try {
+      // Straight on when the failure is known before the consent flag, else when the countdown ends;
+      // either way the skip control is gone once the picture has failed.
+      await appears(page, page.locator('[data-testid="launch-page"]:not(:has([data-testid="splash"]))'));
+      expect(await page.getByTestId('skip').count()).toBe(0);
+      await advanceUntil(page, 500, () => tabBar(page).isVisible());
+      expect(await page.evaluate(() => Date.now())).toBeLessThanOrEqual(T0 + 1000 + 6500);
+      await expect.poll(() => pushRegistrations(s).length).toBe(1);
+    } finally {
+      await s.close();
+    }
+  });
+
+  test('a delivered notification opens its page one second later', async () => {
+    const s = await start({ returning: true });
+    const { page } = s;
+    try {
+      await countdownRunning(page);
+      await page.clock.runFor(5000);
+      await appears(page, tabBar(page));
+      await page.evaluate(() =>
+        (window as unknown as Velk).__velk.pushNotification({
+          msg_kbn: '20',
+          sub_msg_kbn: '1010',
+          val1: 'P100',
+        }),
+      );
+      const detail = page.locator('[data-screen="MallProductShowDetail"]');
+      await page.clock.runFor(999);
+      expect(await detail.count()).toBe(0);
+      await page.clock.runFor(1);
+      await appears(page, detail.getByTestId('route-param'));
+      await expect(detail.getByTestId('route-param').textContent()).resolves.toContain(
+        '"product_id": "P100"',
+      );
+      await shot(page, 'start-push-opened');
+    } finally {
+      await s.close();
+    }
+  });
+});
+
+describe('tab shell', () => {
+  test('a guest gets the login page as a gated tab body; re-tapping a tab keeps its page', async () => {
+    const s = await start({ returning: true });
+    const { page } = s;
+    try {
+      await countdownRunning(page);
+      await page.getByTestId('skip').click();
+      await appears(page, tabBar(page));
+      const tab = (name: string) => page.getByRole('tab', { name });
+
+      await tab('购物车').click();
+      await appears(page, page.locator('[data-screen="VarodeEntryLoginLogin"] .velk-app-bar'));
+      await expect(tab('购物车').getAttribute('aria-selected')).resolves.toBe('true');
+      await shot(page, 'start-tab-cart-guest');
+
+      await tab('分类').click();
+      const category = page.locator('[data-screen="MallProductShowIndexCategory"]');
+      await appears(page, category.locator('.velk-app-bar'));
+      // Off the home tab, the home item shows its label again.
+      await expect(tab('首页').textContent()).resolves.toBe('首页');
+      await category.evaluate((el) => el.setAttribute('data-marked', 'kept'));
+      await tab('分类').click();
+      await expect(category.getAttribute('data-marked')).resolves.toBe('kept');
+      await shot(page, 'start-tab-category');
+
+      await tab('首页').click();
+      await appears(page, page.getByText('MallProductShowIndex', { exact: true }));
+      await expect(tab('首页').textContent()).resolves.toBe('');
+    } finally {
+      await s.close();
+    }
+  });
+});

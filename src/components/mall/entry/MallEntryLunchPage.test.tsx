@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, expect, it, vi } from 'vitest';
+import { NavigatorController } from '../../../toolkit/Navigator';
+import { NavigatorView } from '../../../toolkit/NavigatorView';
+import { LocalStorage } from '../../../utils/LocalStorage';
+import { MallEntryLunchPage } from './MallEntryLunchPage';
+import { PushHandler } from './PushHandler';
+
+// An image whose load fails at once, before the stored consent flag has been read.
+class BrokenImage {
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  set src(_url: string) {
+    this.onerror?.();
+  }
+}
+
+beforeAll(() => LocalStorage.initLocalStorage());
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+it('a returning user whose splash failed before the flag was read goes straight to the shell', async () => {
+  vi.useFakeTimers();
+  vi.stubGlobal('Image', BrokenImage);
+  const setup = vi.spyOn(PushHandler, 'initJPushState').mockResolvedValue();
+  LocalStorage.set('showAgreement', false);
+  const nav = new NavigatorController();
+  nav.push(() => <MallEntryLunchPage />);
+  render(<NavigatorView navigator={nav} />);
+  const launch = nav.stack[0]?.id;
+
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  expect(setup).toHaveBeenCalledTimes(1);
+  expect(nav.stack).toHaveLength(1);
+  expect(nav.stack[0]?.id).not.toBe(launch);
+  expect(screen.queryByTestId('launch-page')).toBeNull();
+  // Nothing of the launch screen keeps running.
+  expect(vi.getTimerCount()).toBe(0);
+  expect(LocalStorage.get('VELK-USER-NLCD')).toBe('cn');
+});

@@ -1,0 +1,132 @@
+import { config } from '../../../config';
+import { DevicePlatform } from '../../../platform/DevicePlatform';
+import { Push, type PushLayer, type PushMessage } from '../../../platform/Push';
+import { BaseRouter } from '../../../routers/BaseRouter';
+import { LocalStorage } from '../../../utils/LocalStorage';
+import { SFW } from '../../../utils/SFW';
+import { VELK_Logger } from '../../../utils/VELK_Logger';
+import { type PushPlatform, pushRoute } from './pushRoute';
+
+const OPEN_DELAY_MS = 1000;
+
+function text(message: PushMessage): string {
+  try {
+    return JSON.stringify(message);
+  } catch {
+    return String(message);
+  }
+}
+
+// iOS reports a notification that arrives in the foreground as received and, once tapped, as opened.
+// Both would open the page: the opened report of a message that was already received is dropped.
+const receivedOnIos = new Map<string, number>();
+
+function messageKey(message: PushMessage | null | undefined): string {
+  const extras = (message?.extras ?? {}) as Record<string, unknown>;
+  const id = extras._j_msgid ?? message?._j_msgid;
+  return id != null
+    ? `id:${String(id)}`
+    : `body:${text((extras['cn.jpush.ios.EXTRA'] ?? extras) as PushMessage)}`;
+}
+
+function later(fn: () => void): void {
+  setTimeout(fn, OPEN_DELAY_MS);
+}
+
+/**
+ * The push service: set up once per process when the launch screen leaves, reports the device's
+ * registration id, and turns a tapped notification into its page one second later.
+ */
+export class PushHandler {
+  /** The push client; its presence means the set-up already ran in this process. */
+  static pushClient: PushLayer | null = null;
+
+  static async initJPushState(): Promise<void> {
+    if (PushHandler.pushClient) return;
+    const client = Push.current;
+    PushHandler.pushClient = client;
+    let os: string | null = null;
+    try {
+      os = DevicePlatform.os;
+      if (os === 'android') {
+        client.addEventHandler({
+          onReceiveNotification: PushHandler.onPushForAndroid,
+          onOpenNotification: PushHandler.onResumeForAndroid,
+          onReceiveMessage: PushHandler.onReceiveMessage,
+        });
+      } else if (os === 'ios') {
+        client.addEventHandler({
+          onReceiveNotification: PushHandler.onPush,
+          onOpenNotification: PushHandler.onResume,
+          onReceiveMessage: PushHandler.onReceiveMessage,
+        });
+      }
+    } catch {
+      VELK_Logger.info('--->获取平台版本失败');
+    }
+    client.setup({
+      appKey: config.jpushAppKey,
+      channel: 'developer-default',
+      production: false,
+      debug: true,
+    });
+    client.applyPushAuthority({ sound: true, alert: true, badge: true });
+    // Not waited for; a missing id is an error for the uncaught-error handler.
+    void client.getRegistrationID().then((rid) => {
+      if (rid == null) throw new Error('push registration id not available');
+      if (os === 'android') PushHandler.register(rid, 20, 'Android-device-token');
+      else if (os === 'ios') PushHandler.register(rid, 10, 'ios-device-token');
+    });
+  }
+
+  private static register(rid: string, platform: number, storageKey: string): void {
+    void SFW.doAction('velk', 'entry', 'register', 'push', 'push_app', { appToken: rid, platform });
+    LocalStorage.set(storageKey, rid);
+  }
+
+  static onPushForAndroid(message: PushMessage): void {
+    VELK_Logger.info(`FCM onMessage: ${text(message)}`);
+  }
+
+  static onResumeForAndroid(message: PushMessage): void {
+    VELK_Logger.info(`FCM onResume: ${text(message)}`);
+    later(() => PushHandler.callBackPushMessageForAndroid(message));
+  }
+
+  static onPush(message: PushMessage): void {
+    const key = messageKey(message);
+    receivedOnIos.set(key, (receivedOnIos.get(key) ?? 0) + 1);
+    later(() => PushHandler.callBackPushMessageForIOS(message));
+  }
+
+  static onResume(message: PushMessage): void {
+    const key = messageKey(message);
+    const received = receivedOnIos.get(key) ?? 0;
+    if (received > 0) {
+      if (received === 1) receivedOnIos.delete(key);
+      else receivedOnIos.set(key, received - 1);
+      return;
+    }
+    later(() => PushHandler.callBackPushMessageForIOS(message));
+  }
+
+  static onReceiveMessage(message: PushMessage): void {
+    VELK_Logger.info(text(message));
+  }
+
+  static callBackPushMessageForAndroid(message: PushMessage | null | undefined): void {
+    PushHandler.open(message, 'android');
+  }
+
+  static callBackPushMessageForIOS(message: PushMessage | null | undefined): void {
+    PushHandler.open(message, 'ios');
+  }
+
+  // No context: the page opens on the latest navigation's context, behind the login gate.
+  private static open(message: PushMessage | null | undefined, platform: PushPlatform): void {
+    const route = pushRoute(message, platform);
+    if (!route) return;
+    if (route.param) BaseRouter.nextForm(null, route.pageName, { param: route.param });
+    else BaseRouter.nextForm(null, route.pageName);
+  }
+}
