@@ -22,6 +22,19 @@ async function start(opts: { returning?: boolean; brokenSplash?: boolean } = {})
   return s;
 }
 
+/** Runs a test on a fresh app and closes it afterwards. */
+async function withApp(
+  opts: Parameters<typeof start>[0],
+  body: (s: AppSession, page: Page) => Promise<void>,
+): Promise<void> {
+  const s = await start(opts);
+  try {
+    await body(s, s.page);
+  } finally {
+    await s.close();
+  }
+}
+
 /** Moves the clock on in steps until the condition holds (start-up waits for the store to open). */
 async function advanceUntil(page: Page, step: number, done: () => Promise<boolean>): Promise<void> {
   await expect
@@ -55,6 +68,11 @@ function pushRegistrations(s: AppSession) {
 
 type Velk = { __velk: { pushNotification(fields: Record<string, string>): void } };
 
+/** The simulated phone reports a tapped notification carrying these fields. */
+function deliverPush(page: Page, fields: Record<string, string>): Promise<void> {
+  return page.evaluate((f) => (window as unknown as Velk).__velk.pushNotification(f), fields);
+}
+
 const tabBar = (page: Page) => page.locator('.velk-tab-bar');
 const consent = (page: Page) => page.getByText('用户协议和隐私政策');
 /** The toast shows the text, and is gone again 2.4 s later (it would cover the dialog's buttons). */
@@ -66,10 +84,8 @@ async function toastShown(page: Page, text: string): Promise<void> {
 }
 
 describe('first run', () => {
-  test('consent: back and outside taps keep it; agree needs both documents; then the home tab', async () => {
-    const s = await start();
-    const { page } = s;
-    try {
+  test('consent: back and outside taps keep it; agree needs both documents; then the home tab', () =>
+    withApp({}, async (s, page) => {
       await openConsent(page);
       // While consent is pending the countdown neither shows nor runs.
       await expect(page.getByTestId('skip').count()).resolves.toBe(0);
@@ -104,30 +120,20 @@ describe('first run', () => {
       expect(pushRegistrations(s)[0]?.params).toMatchObject({ appToken: expect.any(String), platform: 20 });
       await appears(page, page.getByText('MallProductShowIndex', { exact: true }));
       await shot(page, 'start-home-tab');
-    } finally {
-      await s.close();
-    }
-  });
+    }));
 
-  test('after opening only the privacy policy, "同意" asks for the user agreement', async () => {
-    const s = await start();
-    const { page } = s;
-    try {
+  test('after opening only the privacy policy, "同意" asks for the user agreement', () =>
+    withApp({}, async (_s, page) => {
       await openConsent(page);
       await page.getByRole('button', { name: '《隐私政策》' }).click();
       await appears(page, page.getByText('维岚个人信息保护政策', { exact: true }));
       await page.getByTestId('app-bar-back').click();
       await page.getByRole('button', { name: '同意', exact: true }).click();
       await toastShown(page, '请阅读《用户协议》。');
-    } finally {
-      await s.close();
-    }
-  });
+    }));
 
-  test('refusal: "我再想想" keeps the marks, "关闭应用" ends the app and stores nothing', async () => {
-    const s = await start();
-    const { page } = s;
-    try {
+  test('refusal: "我再想想" keeps the marks, "关闭应用" ends the app and stores nothing', () =>
+    withApp({}, async (s, page) => {
       await openConsent(page);
       await page.getByRole('button', { name: '《用户协议》' }).click();
       await page.getByTestId('app-bar-back').click();
@@ -148,17 +154,12 @@ describe('first run', () => {
       await openConsent(page);
       await page.getByRole('button', { name: '同意', exact: true }).click();
       await toastShown(page, '请阅读《隐私政策》及《用户协议》。');
-    } finally {
-      await s.close();
-    }
-  });
+    }));
 });
 
 describe('later runs', () => {
-  test('the countdown shows 5 … 0 at one-second steps and the shell opens at the next tick', async () => {
-    const s = await start({ returning: true });
-    const { page } = s;
-    try {
+  test('the countdown shows 5 … 0 at one-second steps and the shell opens at the next tick', () =>
+    withApp({ returning: true }, async (s, page) => {
       const skip = page.getByTestId('skip');
       await expect.poll(() => skip.textContent()).toBe('5 跳过');
       await page.waitForFunction(
@@ -179,63 +180,37 @@ describe('later runs', () => {
       await page.clock.runFor(1);
       await appears(page, tabBar(page));
       await expect.poll(() => pushRegistrations(s).length).toBe(1);
-    } finally {
-      await s.close();
-    }
-  });
+    }));
 
-  test('skip opens the shell at once; notifications then open nothing and push stays unregistered', async () => {
-    const s = await start({ returning: true });
-    const { page } = s;
-    try {
+  test('skip opens the shell at once; notifications then open nothing and push stays unregistered', () =>
+    withApp({ returning: true }, async (s, page) => {
       await countdownRunning(page);
       await page.getByTestId('skip').click();
       await appears(page, tabBar(page));
-      await page.evaluate(() =>
-        (window as unknown as Velk).__velk.pushNotification({
-          msg_kbn: '20',
-          sub_msg_kbn: '1010',
-          val1: 'P1',
-        }),
-      );
+      await deliverPush(page, { msg_kbn: '20', sub_msg_kbn: '1010', val1: 'P1' });
       await page.clock.runFor(7000);
       expect(await page.locator('[data-screen="MallProductShowDetail"]').count()).toBe(0);
       expect(pushRegistrations(s)).toHaveLength(0);
-    } finally {
-      await s.close();
-    }
-  });
+    }));
 
-  test('a splash that fails to load leaves a white page and still leads a returning user on', async () => {
-    const s = await start({ returning: true, brokenSplash: true });
-    const { page } = s;
-    try {
+  test('a splash that fails to load leaves a white page and still leads a returning user on', () =>
+    withApp({ returning: true, brokenSplash: true }, async (s, page) => {
       // Straight on when the failure is known before the consent flag, else when the countdown ends;
       // either way the skip control is gone once the picture has failed.
-      await appears(page, page.locator('[data-testid="launch-page"]:not(:has([data-testid="splash"]))'));
+      const whitePage = page.locator('[data-testid="launch-page"]:not(:has([data-testid="splash"]))');
+      await advanceUntil(page, 100, async () => (await tabBar(page).isVisible()) || whitePage.isVisible());
       expect(await page.getByTestId('skip').count()).toBe(0);
       await advanceUntil(page, 500, () => tabBar(page).isVisible());
       expect(await page.evaluate(() => Date.now())).toBeLessThanOrEqual(T0 + 1000 + 6500);
       await expect.poll(() => pushRegistrations(s).length).toBe(1);
-    } finally {
-      await s.close();
-    }
-  });
+    }));
 
-  test('a delivered notification opens its page one second later', async () => {
-    const s = await start({ returning: true });
-    const { page } = s;
-    try {
+  test('a delivered notification opens its page one second later', () =>
+    withApp({ returning: true }, async (_s, page) => {
       await countdownRunning(page);
       await page.clock.runFor(5000);
       await appears(page, tabBar(page));
-      await page.evaluate(() =>
-        (window as unknown as Velk).__velk.pushNotification({
-          msg_kbn: '20',
-          sub_msg_kbn: '1010',
-          val1: 'P100',
-        }),
-      );
+      await deliverPush(page, { msg_kbn: '20', sub_msg_kbn: '1010', val1: 'P100' });
       const detail = page.locator('[data-screen="MallProductShowDetail"]');
       await page.clock.runFor(999);
       expect(await detail.count()).toBe(0);
@@ -245,17 +220,12 @@ describe('later runs', () => {
         '"product_id": "P100"',
       );
       await shot(page, 'start-push-opened');
-    } finally {
-      await s.close();
-    }
-  });
+    }));
 });
 
 describe('tab shell', () => {
-  test('a guest gets the login page as a gated tab body; re-tapping a tab keeps its page', async () => {
-    const s = await start({ returning: true });
-    const { page } = s;
-    try {
+  test('a guest gets the login page as a gated tab body; re-tapping a tab keeps its page', () =>
+    withApp({ returning: true }, async (_s, page) => {
       await countdownRunning(page);
       await page.getByTestId('skip').click();
       await appears(page, tabBar(page));
@@ -279,8 +249,5 @@ describe('tab shell', () => {
       await tab('首页').click();
       await appears(page, page.getByText('MallProductShowIndex', { exact: true }));
       await expect(tab('首页').textContent()).resolves.toBe('');
-    } finally {
-      await s.close();
-    }
-  });
+    }));
 });
