@@ -73,21 +73,19 @@ export interface RouterPageProps {
 /** The main screen: one page body above the bar of five tabs; only the selected tab's page exists. */
 export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPageProps) {
   const context = usePageContext();
-  const [state, setState] = useState<{ selectedIndex: number; body: ReactNode }>(() => {
+  const [state, setState] = useState<{ selectedIndex: number; body: ReactNode; launchHome: boolean }>(() => {
     if (fromLaunch) {
-      return {
-        selectedIndex: 0,
-        body: (
-          <div data-screen="MallProductShowIndex" style={{ display: 'contents' }}>
-            <Suspense fallback={null}>
-              <HomePage launchFlag />
-            </Suspense>
-          </div>
-        ),
-      };
+      const home = (
+        <div data-screen="MallProductShowIndex" style={{ display: 'contents' }}>
+          <Suspense fallback={null}>
+            <HomePage launchFlag />
+          </Suspense>
+        </div>
+      );
+      return { selectedIndex: 0, body: home, launchHome: true };
     }
-    if (page !== undefined) return { selectedIndex: 0, body: page };
-    return { selectedIndex: index, body: bodyFor(index) };
+    if (page !== undefined) return { selectedIndex: 0, body: page, launchHome: false };
+    return { selectedIndex: index, body: bodyFor(index), launchHome: false };
   });
   const { selectedIndex, body } = state;
 
@@ -98,7 +96,12 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
 
   const _onItemTapped = (i: number) => {
     const next = TABS[i] ? bodyFor(i) : undefined;
-    setState((s) => ({ selectedIndex: i, body: next === undefined ? s.body : next }));
+    // The home page the launch screen handed over is the same screen as the home tab's: tapping home
+    // again keeps it with its state (the parameters above were stored all the same).
+    setState((s) => {
+      const keep = next === undefined || (i === 0 && s.selectedIndex === 0 && s.launchHome);
+      return { selectedIndex: i, body: keep ? s.body : next, launchHome: keep && s.launchHome };
+    });
   };
 
   const onHome = selectedIndex === 0;
