@@ -114,7 +114,7 @@ describe('first run', () => {
       await page.getByRole('button', { name: '同意', exact: true }).click();
 
       await appears(page, tabBar(page));
-      await expect(consent(page).count()).resolves.toBe(0);
+      await expect.poll(() => consent(page).count()).toBe(0);
       expect(await page.evaluate(() => localStorage.getItem('velk:showAgreement'))).toBe('false');
       await expect.poll(() => pushRegistrations(s).length).toBe(1);
       expect(pushRegistrations(s)[0]?.params).toMatchObject({ appToken: expect.any(String), platform: 20 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { NavEntry, NavigatorController } from './Navigator';
 import { PageContext, PageContextReact } from './PageContext';
 import { ViewErrorBoundary } from './ViewErrorBoundary';
@@ -8,10 +8,15 @@ const EntryLayer = memo(function EntryLayer({
   entry,
   navigator,
   hidden,
+  leaving = false,
+  onLeft,
 }: {
   entry: NavEntry;
   navigator: NavigatorController;
   hidden: boolean;
+  /** A closed dialog fading out: drawn, but deaf to taps. */
+  leaving?: boolean;
+  onLeft?: (entry: NavEntry) => void;
 }) {
   const ctx = useMemo(() => new PageContext(navigator, entry.id), [navigator, entry.id]);
   const content = (
@@ -46,11 +51,12 @@ const EntryLayer = memo(function EntryLayer({
   };
   return (
     <div
-      className={`velk-${entry.kind}`}
+      className={`velk-${entry.kind}${leaving ? ' velk-leaving' : ''}`}
       data-entry={entry.id}
-      role={entry.kind === 'dialog' ? 'dialog' : undefined}
-      aria-hidden={hidden || undefined}
-      style={layer}
+      role={entry.kind === 'dialog' && !leaving ? 'dialog' : undefined}
+      aria-hidden={hidden || leaving || undefined}
+      style={leaving ? { ...layer, pointerEvents: 'none' } : layer}
+      onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && onLeft?.(entry) : undefined}
     >
       <div
         className="velk-barrier"
@@ -84,6 +90,28 @@ const EntryLayer = memo(function EntryLayer({
   );
 });
 
+function motionAllowed(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && !window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+/**
+ * Dialogs just closed, kept on screen (same key, same state) until their fade-out animation ends;
+ * the animation, not a timer, ends them, so a test's paused clock cannot keep them.
+ */
+function useLeavingDialogs(stack: readonly NavEntry[]): [NavEntry[], (entry: NavEntry) => void] {
+  const previous = useRef(stack);
+  const [leaving, setLeaving] = useState<NavEntry[]>([]);
+  useEffect(() => {
+    const gone = previous.current.filter((e) => e.kind === 'dialog' && !stack.includes(e));
+    previous.current = stack;
+    if (gone.length > 0 && motionAllowed()) setLeaving((l) => [...l, ...gone]);
+  }, [stack]);
+  const left = useCallback((entry: NavEntry) => setLeaving((l) => l.filter((e) => e !== entry)), []);
+  return [leaving.filter((e) => !stack.includes(e)), left];
+}
+
 /**
  * Draws the page stack. Everything from the topmost page upwards is visible (dialogs and sheets show the
  * page beneath them); the browser's back button closes the top entry.
@@ -106,6 +134,8 @@ export function NavigatorView({ navigator }: { navigator: NavigatorController })
     return () => window.removeEventListener('popstate', onPop);
   }, [navigator]);
 
+  const [leaving, left] = useLeavingDialogs(stack);
+
   let lastPage = 0;
   stack.forEach((e, i) => {
     if (e.kind === 'page') lastPage = i;
@@ -114,6 +144,9 @@ export function NavigatorView({ navigator }: { navigator: NavigatorController })
     <>
       {stack.map((entry, i) => (
         <EntryLayer key={entry.id} entry={entry} navigator={navigator} hidden={i < lastPage} />
+      ))}
+      {leaving.map((entry) => (
+        <EntryLayer key={entry.id} entry={entry} navigator={navigator} hidden={false} leaving onLeft={left} />
       ))}
     </>
   );
