@@ -135,6 +135,21 @@ describe('login', () => {
     expect(screen.getByTestId('code-send')).toHaveTextContent(/^发送$/);
   });
 
+  it('drops a login reply that arrives after the member switched tabs', async () => {
+    const route = vi.spyOn(BaseRouter, 'routeToLoginBeforeUrl').mockImplementation(() => {});
+    let answer: (r: JsonMap) => void = () => {};
+    doAction.mockReturnValueOnce(new Promise<JsonMap>((r) => (answer = r)));
+    mount(VarodeEntryLoginLogin);
+    type('账号', 'velk01');
+    type('密码', 'abc12345');
+    fireEvent.click(screen.getByRole('checkbox'));
+    tap('登录');
+    tap('手机号码登录');
+    await act(async () => answer({ ...MARK }));
+    expect(errorToast).not.toHaveBeenCalled();
+    expect(route).not.toHaveBeenCalled();
+  });
+
   it('stores the token and hands the parameters read at creation to the pending page', async () => {
     const route = vi.spyOn(BaseRouter, 'routeToLoginBeforeUrl').mockImplementation(() => {});
     const set = vi.spyOn(LocalStorage, 'set');

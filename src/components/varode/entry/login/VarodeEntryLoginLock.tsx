@@ -8,6 +8,7 @@ import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { AccountPage } from '../AccountPage';
 import { AccountPictures } from '../AccountPictures';
+import { MaxButtonTap } from '../MaxButtonTap';
 import { Tap } from '../Tap';
 
 const RED = '#D43132';
@@ -67,13 +68,11 @@ export function VarodeEntryLoginLock() {
       <Tap onTap={() => BaseRouter.nextForm(context, 'VarodeEntryLoginPasswordS1Reset')}>
         {CommonStyle.velkText(s.APP_l10n_lbl0471, { size: 24, color: DARK_BLUE })}
       </Tap>
-      <div style={{ height: rpx(50) }} />
-      <Tap
+      <MaxButtonTap
+        text={s.APP_l10n_lbl0607}
         onTap={() => BaseRouter.replaceAllWithTabs(context, 0)}
-        style={{ display: 'block', margin: '0 auto' }}
-      >
-        {CommonWidget.maxButton(s.APP_l10n_lbl0607)}
-      </Tap>
+        top={50}
+      />
     </AccountPage>
   );
 }

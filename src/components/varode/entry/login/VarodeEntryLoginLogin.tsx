@@ -40,6 +40,8 @@ export function VarodeEntryLoginLogin() {
   // The parameters of the page the gate stopped, handed on after the login.
   const [routeParam] = useState<JsonMap>(() => (LocalStorage.getJson('route_param') as JsonMap | null) ?? {});
   const [loginMode, setLoginMode] = useState(0);
+  // The tab shown now: a login reply that arrives after a tab switch is dropped.
+  const shownMode = useRef(0);
   const account = useAccountField();
   const password = usePasswordInput();
   const phone = useAccountField();
@@ -84,7 +86,7 @@ export function VarodeEntryLoginLogin() {
     ).finally(() => {
       loginRunning.current = false;
     });
-    if (!reply) return;
+    if (!reply || shownMode.current !== mode) return;
     if (AccountRequest.refused(reply)) {
       void Toast.errorToast(context, mode === 0 ? '账号或者密码输入错误。' : '验证码输入错误。');
       return;
@@ -140,7 +142,10 @@ export function VarodeEntryLoginLogin() {
             type="button"
             role="tab"
             aria-selected={loginMode === i}
-            onClick={() => setLoginMode(i)}
+            onClick={() => {
+              shownMode.current = i;
+              setLoginMode(i);
+            }}
             style={{
               flex: '1 1 0',
               height: rpx(80),
