@@ -104,7 +104,7 @@ function CallSheet({
 }) {
   const context = usePageContext();
   const card: CSSProperties = {
-    margin: `0.5px ${rpx(30)}px`,
+    margin: `${rpx(0.5)}px ${rpx(30)}px`,
     background: '#FFFFFF',
     display: 'flex',
     alignItems: 'center',

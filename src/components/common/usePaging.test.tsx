@@ -29,6 +29,18 @@ describe('usePaging', () => {
     ]);
   });
 
+  it('a short list whose next page failed does not ask again by itself', async () => {
+    const server = manualServer();
+    const { result } = renderHook(() => usePaging({ fetchPage: server.fetchPage }));
+    await act(async () => server.pending[0]!.answer({ rows: ['a'], hasMore: true }));
+    act(() => result.current.scrollRef(document.createElement('div')));
+    await act(async () => server.pending[1]!.answer(null as unknown as PageReply<string>));
+    expect([server.pending.length, result.current.rows, result.current.loading]).toEqual([2, ['a'], false]);
+    // A scroll to the end tries again.
+    act(() => void result.current.loadMore());
+    expect(server.pending.map((p) => p.page)).toEqual([1, 2, 2]);
+  });
+
   it('drops a reply that a reload overtook', async () => {
     const server = manualServer();
     const { result } = renderHook(() => usePaging({ fetchPage: server.fetchPage }));

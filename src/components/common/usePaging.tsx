@@ -41,7 +41,8 @@ function atEnd(el: HTMLElement): boolean {
  * runs (a list too short to scroll is always at its end), and a stale reply never overwrites a newer one.
  */
 export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Paging<T> {
-  const [state, setState] = useState({ rows: [] as T[], page: 0, hasMore: true, loading: false });
+  // `arrived` counts the pages that came in; only a new page may ask for the next one by itself.
+  const [state, setState] = useState({ rows: [] as T[], page: 0, hasMore: true, loading: false, arrived: 0 });
   const live = useRef(state);
   live.current = state;
   const running = useRef(false);
@@ -68,6 +69,7 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
             page,
             hasMore: reply.hasMore,
             loading: false,
+            arrived: s.arrived + 1,
           }
         : { ...s, loading: false },
     );
@@ -100,13 +102,16 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
     return () => el.removeEventListener('scroll', onScroll);
   }, [el, loadMore]);
 
-  // After each page, a list that still does not fill its container asks for the next one.
+  // After each page that arrived, a list that still does not fill its container asks for the next one.
+  // A failed request does not: the next scroll to the end tries again.
   useEffect(() => {
-    if (el && state.page > 0 && !state.loading && state.hasMore && atEnd(el)) void loadMore();
-  }, [el, state.page, state.loading, state.hasMore, loadMore]);
+    const s = live.current;
+    if (el && state.arrived > 0 && !s.loading && s.hasMore && atEnd(el)) void loadMore();
+  }, [el, state.arrived, loadMore]);
 
+  const { arrived: _arrived, ...shown } = state;
   return {
-    ...state,
+    ...shown,
     reload,
     loadMore,
     scrollRef: setEl,

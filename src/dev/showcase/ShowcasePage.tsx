@@ -213,7 +213,7 @@ function DemoEditor() {
   );
 }
 
-/** Every piece of the kit in its states, for review by eye. Development and simulated-phone builds only. */
+/** Every piece of the kit in its states, for review by eye. Development and browser-test builds only. */
 export function ShowcasePage() {
   const context = usePageContext();
   const [expiry, setExpiry] = useState<Date | null>(null);

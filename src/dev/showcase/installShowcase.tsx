@@ -3,13 +3,14 @@ import { rootNavigator } from '../../toolkit/Navigator';
 
 declare global {
   interface Window {
-    /** Development and simulated-phone builds: opens the kit showcase over the current page. */
+    /** Development and browser-test builds: opens the kit showcase over the current page. */
     __velkShowcase?: () => void;
   }
 }
 
-// Compared on the raw build settings so that a production build drops the showcase chunk entirely.
-const ENABLED = import.meta.env.DEV || import.meta.env.VITE_SIMULATED_PHONE === '1';
+// Compared on the raw build settings so that a production build (also the simulated phone of
+// `npm start`) drops the showcase chunk entirely.
+const ENABLED = import.meta.env.DEV || import.meta.env.MODE === 'test';
 
 if (ENABLED && typeof window !== 'undefined') {
   const ShowcasePage = lazy(() => import('./ShowcasePage').then((m) => ({ default: m.ShowcasePage })));
