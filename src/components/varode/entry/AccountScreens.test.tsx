@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/S';
 import { DevicePlatform, FixedDevicePlatform } from '../../../platform/DevicePlatform';
+import { InstallAttribution, type InstallParamsHandler } from '../../../platform/InstallAttribution';
 import { BaseRouter } from '../../../routers/BaseRouter';
 import { NavigatorController } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
@@ -183,6 +184,55 @@ describe('registration step 1', () => {
     replies(reply);
     tap('下一步');
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), toast));
+  });
+});
+
+describe('registration step 1, the invitation code of the install', () => {
+  let install: InstallParamsHandler = () => {};
+  beforeEach(() =>
+    InstallAttribution.use({
+      init: () => {},
+      getInstallParams: (h) => {
+        install = h;
+      },
+    }),
+  );
+  afterEach(() => InstallAttribution.reset());
+
+  it.each([
+    [{}, null],
+    [{ channelCode: null }, null],
+    [{ channelCode: '' }, null],
+    [{ channelCode: 42 }, '42'],
+    [{ channelCode: 'INV01' }, 'INV01'],
+  ])('install parameters %j show the invitation row with %j', async (params, shown) => {
+    mount(VarodeEntryRegisterS1mail);
+    await screen.findByPlaceholderText('手机号码');
+    const taps = screen.getAllByRole('button').length;
+    act(() => install(params));
+    // A shown row is the plain line of the code, one more tap target.
+    expect(screen.getAllByRole('button')).toHaveLength(shown === null ? taps : taps + 1);
+    if (shown !== null) expect(screen.getByRole('button', { name: shown })).toBeInTheDocument();
+    expect(screen.queryByPlaceholderText('邀请码')).toBeNull();
+  });
+
+  it.each([
+    ['kept as given', null, 'INV01'],
+    ['edited', 'INV02', null],
+  ])('a code %s is stored for step 2: %s', async (_, edit, stored) => {
+    vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
+    mount(VarodeEntryRegisterS1mail);
+    await screen.findByPlaceholderText('手机号码');
+    act(() => install({ channelCode: 'INV01' }));
+    if (edit) {
+      fireEvent.click(screen.getByText('INV01'));
+      type('邀请码', edit);
+    }
+    type('手机号码', '13912345678');
+    type('验证码', '123456');
+    tap('下一步');
+    await waitFor(() => expect(BaseRouter.nextForm).toHaveBeenCalled());
+    expect(LocalStorage.get('_channelCode')).toBe(stored);
   });
 });
 
