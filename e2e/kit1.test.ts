@@ -53,3 +53,41 @@ test('the toast shows above an open dialog and goes by itself', async () => {
   await toast.waitFor({ state: 'detached', timeout: 4000 });
   expect(await dialog.isVisible()).toBe(true);
 });
+
+test('the picture viewer opens on the chosen picture, wraps forward, and only a tap closes it', async () => {
+  // The dialog the toast test left open.
+  if ((await s.page.locator('.demo-dialog').count()) > 0) {
+    await s.page.goBack();
+    await s.page.locator('.demo-dialog').waitFor({ state: 'detached' });
+  }
+  const viewers = s.page.locator('[data-showcase="viewers"]');
+  await viewers.evaluate((e) => e.scrollIntoView());
+  await viewers.getByText('商品图片', { exact: true }).click();
+  const viewer = s.page.getByTestId('banner-product-img');
+  const activeDot = () =>
+    s.page
+      .locator('[data-testid="swiper-dots"] [data-active]')
+      .evaluate((e) => [...e.parentElement!.children].indexOf(e));
+  await expect.poll(activeDot).toBe(2);
+  // Once the sheet has risen, a swipe to the left: the next picture, the first one again.
+  await expect.poll(async () => Math.round((await viewer.boundingBox())!.y)).toBe(0);
+  const y = 0;
+  const touch = await s.context.newCDPSession(s.page);
+  const at = (x: number) => [{ x, y: y + 400 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
+  for (let i = 1; i <= 10; i++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(320 - 25 * i) });
+    await s.page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(activeDot).toBe(0);
+  // A mouse drag ends in a click, which is no tap.
+  await s.page.mouse.move(320, y + 400);
+  await s.page.mouse.down();
+  for (let i = 1; i <= 10; i++) await s.page.mouse.move(320 - 25 * i, y + 400);
+  await s.page.mouse.up();
+  await s.page.waitForTimeout(300);
+  expect(await viewer.count()).toBe(1);
+  await viewer.click({ position: { x: 195, y: 20 } });
+  await viewer.waitFor({ state: 'detached' });
+});

@@ -1,4 +1,5 @@
 import { Swiper } from 'antd-mobile';
+import { useRef } from 'react';
 
 // The app theme's primary colour marks the current picture.
 const ACTIVE_DOT = '#FF4040';
@@ -41,36 +42,49 @@ function Dots({ total, current }: { total: number; current: number }) {
  * whole; dots at the bottom centre.
  */
 export function ImageSwiper({ urls, defaultIndex = 0 }: { urls: string[]; defaultIndex?: number }) {
+  const down = useRef<{ x: number; y: number } | null>(null);
   if (urls.length === 0) return null;
   const start = Math.min(Math.max(0, Math.trunc(defaultIndex) || 0), urls.length - 1);
   return (
-    <Swiper
-      loop
-      autoplay={false}
-      defaultIndex={start}
-      style={{ '--height': '100%' }}
-      indicator={(total, current) => <Dots total={total} current={current} />}
+    // A mouse drag between pictures ends in a click; only a tap may reach the viewer's close.
+    <div
+      style={{ height: '100%' }}
+      onPointerDown={(e) => {
+        down.current = { x: e.clientX, y: e.clientY };
+      }}
+      onClickCapture={(e) => {
+        const d = down.current;
+        if (d && Math.hypot(e.clientX - d.x, e.clientY - d.y) > 10) e.stopPropagation();
+      }}
     >
-      {urls.map((url, i) => (
-        <Swiper.Item key={i}>
-          <div
-            style={{
-              width: '100%',
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <img
-              src={url}
-              alt=""
-              draggable={false}
-              style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-            />
-          </div>
-        </Swiper.Item>
-      ))}
-    </Swiper>
+      <Swiper
+        loop
+        autoplay={false}
+        defaultIndex={start}
+        style={{ '--height': '100%' }}
+        indicator={(total, current) => <Dots total={total} current={current} />}
+      >
+        {urls.map((url, i) => (
+          <Swiper.Item key={i}>
+            <div
+              style={{
+                width: '100%',
+                height: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <img
+                src={url}
+                alt=""
+                draggable={false}
+                style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+              />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
   );
 }
