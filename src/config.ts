@@ -12,7 +12,8 @@ export const config = {
   /** Web-site base for share links, legal pages, splash and banner images. */
   webBase: (env.VITE_WEB_BASE || origin()).replace(/\/+$/, ''),
   wechatAppId: env.VITE_WECHAT_APP_ID ?? 'wx0000000000000000',
-  wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? 'https://example.invalid/app/',
+  /** The universal link registered with WeChat: the service origin + "/velk/" unless set. */
+  wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK || `${origin()}/velk/`,
   jpushAppKey: env.VITE_JPUSH_APP_KEY ?? '',
   /** Where the SMS invitation sends its reader to get the app. */
   appDownloadUrl:

@@ -76,6 +76,15 @@ describe('LocalStorage', () => {
     expect(LocalStorage.get('b')).toBeNull();
   });
 
+  it('never lets an early write overwrite a later one made once the store is open', async () => {
+    const { LocalStorage } = await fresh();
+    LocalStorage.set('route_param', '{"page":1}');
+    await LocalStorage.initLocalStorage();
+    LocalStorage.set('route_param', '{"page":2}');
+    await new Promise((r) => setTimeout(r, 110));
+    expect(LocalStorage.getJson('route_param')).toEqual({ page: 2 });
+  });
+
   it('keeps the token only behind the secure storage and reads it back when it opens', async () => {
     let { LocalStorage, TOKEN_KEY } = await fresh();
     await LocalStorage.initLocalStorage();

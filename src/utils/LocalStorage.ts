@@ -50,7 +50,18 @@ export class LocalStorage {
     if (token) prefs.set(TOKEN_KEY, token);
     LocalStorage._prefs = prefs;
     LocalStorage.opening = null;
+    // Early writes land now, before any later write can be overtaken by them.
+    LocalStorage.flush();
     VELK_Logger.info(` ==== 初始化localstorage: ${loaded} ====`);
+  }
+
+  private static flush(): void {
+    const ops = LocalStorage.pending;
+    LocalStorage.pending = [];
+    for (const p of ops) {
+      if (p.kind === 'set') LocalStorage.set(p.key, p.value);
+      else LocalStorage.remove(p.key);
+    }
   }
 
   /** Writes issued before the store opened land in their order once it is open (checked every 100 ms). */
@@ -64,12 +75,7 @@ export class LocalStorage {
         return;
       }
       LocalStorage.retry = null;
-      const ops = LocalStorage.pending;
-      LocalStorage.pending = [];
-      for (const p of ops) {
-        if (p.kind === 'set') LocalStorage.set(p.key, p.value);
-        else LocalStorage.remove(p.key);
-      }
+      LocalStorage.flush();
     };
     LocalStorage.retry = setTimeout(tick, 100);
   }

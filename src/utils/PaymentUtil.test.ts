@@ -32,7 +32,13 @@ describe('PaymentUtil', () => {
     wx.installed = false;
     WeChat.use(wx);
     expect(await PaymentUtil.wechatpay()).toBe(false);
-    expect(wx.registrations).toEqual([expect.objectContaining({ doOnAndroid: true, doOnIOS: true })]);
+    expect(wx.registrations).toEqual([
+      expect.objectContaining({
+        universalLink: expect.stringMatching(/^https?:\/\/[^/]+\/velk\/$/),
+        doOnAndroid: true,
+        doOnIOS: true,
+      }),
+    ]);
     WeChat.reset();
   });
 

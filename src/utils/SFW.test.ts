@@ -200,7 +200,7 @@ describe('fields the gateway adds', () => {
 });
 
 describe('uploads', () => {
-  beforeAll(() => files.files.set('/data/a/b.jpg', new Blob(['jpeg-bytes'])));
+  beforeAll(() => files.files.set('/data/a/b.jpg', new Blob(['jpeg-bytes'], { type: 'image/jpeg' })));
 
   it('sends the "FileName:" file as its field and every present value as text', async () => {
     login();
@@ -216,7 +216,7 @@ describe('uploads', () => {
     expect(lastRequest()).toMatchObject({
       kind: 'upload',
       params: { 'FileName:photo': '/data/a/b.jpg', kbn: '1', acctoken: 'TOKEN-1' },
-      files: [{ field: 'photo', filename: 'b.jpg', size: 10 }],
+      files: [{ field: 'photo', filename: 'b.jpg', mimetype: 'application/octet-stream', size: 10 }],
     });
     expect(Object.keys(lastRequest().params)).toHaveLength(3);
   });
@@ -226,7 +226,7 @@ describe('uploads', () => {
     [
       'a picked file and a second colon',
       { 'FileName:id_img1:front': new File(['x'], 'front.png', { type: 'image/png' }) },
-      [{ field: 'id_img1', filename: 'front.png', mimetype: 'image/png' }],
+      [{ field: 'id_img1', filename: 'front.png', mimetype: 'application/octet-stream' }],
       { 'FileName:id_img1:front': 'front.png' },
     ],
   ])('a "FileName:" key with %s', async (_, map, parts, params) => {

@@ -305,9 +305,9 @@ export class SFW {
           value instanceof Blob ? (value instanceof File ? value.name : 'blob') : fieldText(value),
         );
       }
+      // Every file part goes as application/octet-stream, whatever the picker said it holds.
       for (const [field, f] of files) {
-        const blob = f.blob.type ? f.blob : new Blob([f.blob], { type: 'application/octet-stream' });
-        form.append(field, blob, f.name);
+        form.append(field, new Blob([f.blob], { type: 'application/octet-stream' }), f.name);
       }
       const reply = await client.post(url, form);
       return SFW.result(unwrap(reply), false);

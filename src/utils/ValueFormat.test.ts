@@ -34,6 +34,8 @@ describe('formatNum', () => {
     [0.7 * 3, '2.10'],
     [0.1 + 0.2, '0.30'],
     [1.005 * 1000, '1,005'],
+    [0.1 * 3 * 10, '3'],
+    [(0.1 + 0.2) * 1000, '300'],
   ])('%j -> %s', (value, expected) => {
     expect(SFW.formatNum(value)).toBe(expected);
   });

@@ -39,15 +39,17 @@ export class ValueFormat {
    */
   static formatNum(value: number | string | null | undefined): string {
     if (value === null || value === undefined) return '0';
-    const own = String(value);
     let n: number;
     if (typeof value === 'number') {
       n = Number.isFinite(value) ? Number(value.toPrecision(15)) : value;
     } else {
-      const t = own.trim();
-      if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) throw new SyntaxError(`Invalid number: ${own}`);
+      const t = value.trim();
+      if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t))
+        throw new SyntaxError(`Invalid number: ${value}`);
       n = Number(t);
     }
+    // A number's own text is that of its noise-free value: 0.1 * 3 * 10 shows "3".
+    const own = typeof value === 'number' ? String(n) : value;
     let text = plainDecimal(n);
     let sign = '';
     if (text.startsWith('-')) {
