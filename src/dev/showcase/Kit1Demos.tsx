@@ -11,9 +11,14 @@ import { CommonAlertWidget } from '../../widgets/alertWidgets/CommonAlertWidget'
 import { AwaitBottomWidget } from '../../widgets/commonWidgets/AwaitBottomWidget';
 import { AwaitWidget } from '../../widgets/commonWidgets/AwaitWidget';
 import { BottomClipper } from '../../widgets/commonWidgets/BottomClipper';
+import { ErrorPage } from '../../widgets/commonWidgets/ErrorPage';
 import { NoOrderList } from '../../widgets/commonWidgets/NoOrderList';
 import { NoOrderSearchList } from '../../widgets/commonWidgets/NoOrderSearchList';
 import { UnknownPage } from '../../widgets/commonWidgets/UnknownPage';
+
+const SAMPLE = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#3b7dd8"/></svg>',
+)}`;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -56,10 +61,21 @@ function FieldsDemo() {
   const note = useTextEditingController();
   const noteFocus = useFocusNode();
   const review = useTextEditingController();
+  const password = useTextEditingController('secret12');
+  const passwordFocus = useFocusNode();
   return (
     <div style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: rpx(16) }}>
       {CommonWidget.textFiled(phoneFocus, '请输入手机号码', phone, { keyboardType: 'phone' })}
       {CommonWidget.shortTextFiled(noteFocus, null, '请输入备注', note, { maxLines: 2 })}
+      {CommonWidget.shortTextFiledForPassReg(
+        false,
+        passwordFocus,
+        null,
+        'visiblePassword',
+        true,
+        '请输入密码',
+        password,
+      )}
       {CommonWidget.textInput(review, null)}
     </div>
   );
@@ -111,6 +127,13 @@ export function Kit1Demos() {
         {CommonWidget.amountVal(54, 300)}
         {CommonWidget.amountVal(55, 300)}
         {CommonWidget.amountVal(55, 0)}
+        {CommonWidget.circusImg(<img src={SAMPLE} alt="" style={{ display: 'block', width: rpx(120) }} />)}
+        {CommonWidget.shareAppBtnStyle(SAMPLE, '微信', '好友', 'wechat')}
+        <div style={{ width: '100%' }}>{CommonWidget.graySpacing()}</div>
+        <div style={{ width: '100%', background: '#F3F3F3', padding: `${rpx(10)}px 0` }}>
+          {CommonWidget.paddingContainer(CommonStyle.velkText('paddingContainer'), 10, 10)}
+          {CommonWidget.customContainer(CommonStyle.velkText('customContainer'), true)}
+        </div>
         {CommonWidget.grayLine()}
         {CommonWidget.Underline()}
         <div style={{ width: '100%' }}>
@@ -137,6 +160,9 @@ export function Kit1Demos() {
         <div style={{ width: '100%', height: rpx(460) }}>
           <NoOrderSearchList />
         </div>
+        <div style={{ width: '100%', height: rpx(120), background: '#FFFFFF' }}>
+          <ErrorPage details={'Demo failure\n at Kit1Demos'} />
+        </div>
         <div
           style={{
             width: '100%',
@@ -150,6 +176,12 @@ export function Kit1Demos() {
         <Tap
           label="确认"
           onTap={() => void CommonWidget.openSimpleDialog(context, { message: '确定取消修改吗？' })}
+        />
+        <Tap
+          label="带标题"
+          onTap={() =>
+            void CommonWidget.openSimpleDialog(context, { title: '提示', message: '确定删除该地址吗？' })
+          }
         />
         <Tap
           label="拒绝"
@@ -171,6 +203,7 @@ export function Kit1Demos() {
         <Tap label="页面" onTap={() => openDialogWithPage(context)} />
         <Tap label="提示" onTap={() => void Toast.toast(context, '已保存')} />
         <Tap label="错误" onTap={() => void Toast.errorToast(context, '请输入正确的手机号码。')} />
+        <Tap label="字母" onTap={() => void Toast.brandTitle(context, 'A')} />
       </Section>
       <Section title="alerts">
         <Tap
