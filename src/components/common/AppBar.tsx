@@ -63,7 +63,8 @@ export function AppBar({ context, title, ...o }: AppBarOptions & { context: Page
         position: 'relative',
         height: rpx(85),
         display: 'grid',
-        gridTemplateColumns: '1fr auto 1fr',
+        // The title takes what the side controls leave and never pushes them out.
+        gridTemplateColumns: 'minmax(min-content, 1fr) minmax(0, max-content) minmax(min-content, 1fr)',
         alignItems: 'center',
         background: bg,
         boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px rgba(0,0,0,0.2)` : undefined,
@@ -96,7 +97,18 @@ export function AppBar({ context, title, ...o }: AppBarOptions & { context: Page
           </button>
         )}
       </div>
-      <h1 style={{ margin: 0, paddingTop: rpx(3), textAlign: 'center', fontSize: 'inherit', minWidth: 0 }}>
+      <h1
+        style={{
+          margin: 0,
+          paddingTop: rpx(3),
+          textAlign: 'center',
+          fontSize: 'inherit',
+          minWidth: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {titleText}
       </h1>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', height: '100%' }}>
