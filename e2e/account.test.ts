@@ -15,8 +15,12 @@ const screen = (p: Page, name: string): Locator => top(p).locator(`[data-screen=
 async function start(s: AppSession): Promise<void> {
   await s.context.addInitScript(() => localStorage.setItem('velk:showAgreement', 'false'));
   await s.page.reload();
-  await s.page.getByTestId('skip').click();
-  await screen(s.page, 'MallProductShowIndex').waitFor({ state: 'attached' });
+  const skip = s.page.getByTestId('skip');
+  const home = screen(s.page, 'MallProductShowIndex');
+  // Under load the launch countdown may run out before the tap: the home tab is there already.
+  await skip.or(home).first().waitFor({ state: 'attached' });
+  await skip.click({ timeout: 2000 }).catch(() => {});
+  await home.waitFor({ state: 'attached' });
 }
 
 async function open(p: Page, name: string, param?: object): Promise<void> {
