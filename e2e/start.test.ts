@@ -8,8 +8,10 @@ const T0 = new Date('2024-05-01T09:00:00+08:00').getTime();
 const SPLASH = '/static/com/images/common/qo_mal_top_rotation_chart/site_kbn_0_01.jpg';
 
 /** A fresh stand-in and browser on a fake clock; a returning user has accepted the consent before. */
-async function start(opts: { returning?: boolean; brokenSplash?: boolean } = {}): Promise<AppSession> {
-  const s = await openApp();
+async function start(
+  opts: { returning?: boolean; brokenSplash?: boolean; os?: 'ios' } = {},
+): Promise<AppSession> {
+  const s = await openApp(opts.os ? `/?simulatedOs=${opts.os}` : '/');
   if (opts.brokenSplash) s.standin.state.brokenStatic.add(SPLASH);
   await s.page.evaluate((returning) => {
     localStorage.clear();
@@ -66,11 +68,14 @@ function pushRegistrations(s: AppSession) {
   return (s.standin.control?.log() ?? []).filter((e) => e.page === 'push' && e.action === 'push_app');
 }
 
-type Velk = { __velk: { pushNotification(fields: Record<string, string>): void } };
+type Velk = { __velk: { pushNotification(fields: Record<string, string>, opened?: boolean): void } };
 
 /** The simulated phone reports a tapped notification carrying these fields. */
-function deliverPush(page: Page, fields: Record<string, string>): Promise<void> {
-  return page.evaluate((f) => (window as unknown as Velk).__velk.pushNotification(f), fields);
+function deliverPush(page: Page, fields: Record<string, string>, opened = true): Promise<void> {
+  return page.evaluate(([f, o]) => (window as unknown as Velk).__velk.pushNotification(f, o), [
+    fields,
+    opened,
+  ] as const);
 }
 
 const tabBar = (page: Page) => page.locator('.velk-tab-bar');
@@ -205,12 +210,18 @@ describe('later runs', () => {
       await expect.poll(() => pushRegistrations(s).length).toBe(1);
     }));
 
-  test('a delivered notification opens its page one second later', () =>
-    withApp({ returning: true }, async (_s, page) => {
+  test.each([
+    { os: undefined, received: false },
+    { os: 'ios' as const, received: true },
+  ])('a delivered notification opens its page one second later, once (%o)', ({ os, received }) =>
+    withApp({ returning: true, os }, async (_s, page) => {
       await countdownRunning(page);
       await page.clock.runFor(5000);
       await appears(page, tabBar(page));
-      await deliverPush(page, { msg_kbn: '20', sub_msg_kbn: '1010', val1: 'P100' });
+      const fields = { msg_kbn: '20', sub_msg_kbn: '1010', val1: 'P100' };
+      // An iPhone reports the notification when it arrives and again when it is tapped.
+      if (received) await deliverPush(page, fields, false);
+      await deliverPush(page, fields);
       const detail = page.locator('[data-screen="MallProductShowDetail"]');
       await page.clock.runFor(999);
       expect(await detail.count()).toBe(0);
@@ -219,8 +230,11 @@ describe('later runs', () => {
       await expect(detail.getByTestId('route-param').textContent()).resolves.toContain(
         '"product_id": "P100"',
       );
-      await shot(page, 'start-push-opened');
-    }));
+      await page.clock.runFor(2000);
+      expect(await detail.count()).toBe(1);
+      await shot(page, `start-push-opened${os ? `-${os}` : ''}`);
+    }),
+  );
 });
 
 describe('tab shell', () => {

@@ -11,8 +11,15 @@ export class FixedDevicePlatform implements DevicePlatformLayer {
   constructor(readonly os: DeviceOs) {}
 }
 
-/** A plain browser is "web"; the simulated phone is an Android phone (tests may make it an iPhone). */
+/** The simulated phone is an Android phone, or an iPhone when the address asks "?simulatedOs=ios". */
+function simulatedOs(): DeviceOs {
+  const asked =
+    typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('simulatedOs');
+  return asked === 'ios' ? 'ios' : 'android';
+}
+
+/** A plain browser is "web"; the simulated phone is a phone (tests may swap the layer). */
 export const DevicePlatform = platformLayer<DevicePlatformLayer>(
   () => new FixedDevicePlatform('web'),
-  () => new FixedDevicePlatform('android'),
+  () => new FixedDevicePlatform(simulatedOs()),
 );
