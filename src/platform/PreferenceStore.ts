@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { platformLayer } from './platformLayer';
 
 export type StoredValue = string | number | boolean;
@@ -12,6 +13,16 @@ export interface PreferenceStoreLayer {
 
 const PREFIX = 'velk:';
 
+/** A stored JSON text back to its value; anything that is not one of ours gives none. */
+function decode(text: string | null): StoredValue | null {
+  try {
+    const v = JSON.parse(text ?? 'null');
+    return typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? v : null;
+  } catch {
+    return null;
+  }
+}
+
 /** `window.localStorage`, each value as JSON so that numbers and booleans keep their type. */
 export class WebPreferenceStore implements PreferenceStoreLayer {
   async load(): Promise<Map<string, StoredValue>> {
@@ -19,13 +30,8 @@ export class WebPreferenceStore implements PreferenceStoreLayer {
     for (let i = 0; i < localStorage.length; i++) {
       const k = localStorage.key(i);
       if (!k?.startsWith(PREFIX)) continue;
-      try {
-        const v = JSON.parse(localStorage.getItem(k) ?? 'null');
-        if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean')
-          out.set(k.slice(PREFIX.length), v);
-      } catch {
-        // A value another program wrote: not ours.
-      }
+      const v = decode(localStorage.getItem(k));
+      if (v !== null) out.set(k.slice(PREFIX.length), v);
     }
     return out;
   }
@@ -34,6 +40,28 @@ export class WebPreferenceStore implements PreferenceStoreLayer {
   }
   async remove(key: string): Promise<void> {
     localStorage.removeItem(PREFIX + key);
+  }
+}
+
+/** The wrapped phone app: the native preferences, in the same JSON form as on the web. */
+export class NativePreferenceStore implements PreferenceStoreLayer {
+  private readonly prefs = import('@capacitor/preferences').then((m) => m.Preferences);
+
+  async load(): Promise<Map<string, StoredValue>> {
+    const prefs = await this.prefs;
+    const out = new Map<string, StoredValue>();
+    for (const k of (await prefs.keys()).keys) {
+      if (!k.startsWith(PREFIX)) continue;
+      const v = decode((await prefs.get({ key: k })).value);
+      if (v !== null) out.set(k.slice(PREFIX.length), v);
+    }
+    return out;
+  }
+  async write(key: string, value: StoredValue): Promise<void> {
+    await (await this.prefs).set({ key: PREFIX + key, value: JSON.stringify(value) });
+  }
+  async remove(key: string): Promise<void> {
+    await (await this.prefs).remove({ key: PREFIX + key });
   }
 }
 
@@ -51,5 +79,5 @@ export class MemoryPreferenceStore implements PreferenceStoreLayer {
   }
 }
 
-const web = () => new WebPreferenceStore();
-export const PreferenceStore = platformLayer<PreferenceStoreLayer>(web, web);
+const chosen = () => (Capacitor.isNativePlatform() ? new NativePreferenceStore() : new WebPreferenceStore());
+export const PreferenceStore = platformLayer<PreferenceStoreLayer>(chosen, chosen);
