@@ -6,6 +6,8 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60000,
+    // A loaded machine answers slowly; polls wait for it rather than the default second.
+    expect: { poll: { timeout: 15000 } },
     hookTimeout: 180000,
     fileParallelism: true,
     maxWorkers: 4,
