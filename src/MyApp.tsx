@@ -38,7 +38,7 @@ export function MyApp() {
 
   useEffect(() => {
     document.title = APP_TITLE;
-    // A new frame width rescales every design unit.
+    // A resize redraws the root, which keeps the usable height of full-height sheets current.
     const onResize = () => setSize((n) => n + 1);
     window.addEventListener('resize', onResize);
     // The labels of the device's language load before the first page builds.
