@@ -1,11 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { FIXED_CODE } from '../standin/handlers/AccountStore';
-import { type AppSession, closeBrowser, openApp, shot } from './harness';
+import { type AppSession, closeBrowser, openApp, openPage, shot, type VelkHook } from './harness';
 
 afterAll(closeBrowser);
-
-type Hook = { __velk: { nextForm(name: string, param?: object): void; installChannel(code: string): void } };
 
 /** The entry on top of the stack (covered pages stay in the document). */
 const top = (p: Page): Locator => p.locator('[data-entry]').last();
@@ -21,13 +19,6 @@ async function start(s: AppSession): Promise<void> {
   await skip.or(home).first().waitFor({ state: 'attached' });
   await skip.click({ timeout: 2000 }).catch(() => {});
   await home.waitFor({ state: 'attached' });
-}
-
-async function open(p: Page, name: string, param?: object): Promise<void> {
-  await p.evaluate(
-    ([n, q]) => (window as unknown as Hook).__velk.nextForm(n as string, q as object),
-    [name, param],
-  );
 }
 
 /** Requests of one page/action that reached the stand-in. */
@@ -53,7 +44,7 @@ test('a guest asking for a gated page logs in by password and lands on it with i
   const p = s.page;
   try {
     await start(s);
-    await open(p, 'MallOrderShowDetail', { order_id: 'A1' });
+    await openPage(p, 'MallOrderShowDetail', { order_id: 'A1' });
     await screen(p, 'VarodeEntryLoginLogin').waitFor();
     await shot(p, 'account-login');
 
@@ -93,7 +84,7 @@ test('the SMS-code login: number checks, the 60-second countdown, then the home 
   const p = s.page;
   try {
     await start(s);
-    await open(p, 'VarodeEntryLoginLogin');
+    await openPage(p, 'VarodeEntryLoginLogin');
     await top(p).getByText('手机号码登录').click();
     const phone = top(p).getByPlaceholder('手机号码');
     await phone.fill('1380013800');
@@ -125,10 +116,10 @@ test('registration end to end with the invitation code of the install', async ()
   const p = s.page;
   try {
     await start(s);
-    await open(p, 'VarodeEntryLoginLogin');
+    await openPage(p, 'VarodeEntryLoginLogin');
     await top(p).getByText('会员注册').click();
     await screen(p, 'VarodeEntryRegisterS1mail').waitFor();
-    await p.evaluate(() => (window as unknown as Hook).__velk.installChannel('INV01'));
+    await p.evaluate(() => (window as unknown as VelkHook).__velk.installChannel('INV01'));
     await top(p).getByText('INV01').waitFor();
 
     await top(p).getByPlaceholder('手机号码').fill('13912345678');
@@ -161,7 +152,7 @@ test('registration end to end with the invitation code of the install', async ()
       service_mbr_code: 'INV01',
     });
     // The new member is logged in: a member page opens without the login page.
-    await open(p, 'VarodeMemberInfoSecurity');
+    await openPage(p, 'VarodeMemberInfoSecurity');
     await top(p).getByText('账号安全').waitFor();
   } finally {
     await s.close();
@@ -173,12 +164,12 @@ test('a CTR001 reply sends a logged-in member back to the login page', async () 
   const p = s.page;
   try {
     await start(s);
-    await open(p, 'VarodeEntryLoginLogin');
+    await openPage(p, 'VarodeEntryLoginLogin');
     await logIn(p, 'velk01', 'abc12345');
     await screen(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
     // The server forgets the login.
     s.standin.state.tokens.clear();
-    await open(p, 'VarodeMemberInfoSecurity');
+    await openPage(p, 'VarodeMemberInfoSecurity');
     await screen(p, 'VarodeEntryLoginLogin').waitFor();
     expect(sent(s, 'security', 'init').at(-1)?.params.acctoken).toEqual(expect.any(String));
   } finally {
@@ -192,17 +183,17 @@ test('the security pages: e-mail change in two sheets, password change, linked a
   const settle = () => p.waitForTimeout(300);
   try {
     await start(s);
-    await open(p, 'VarodeEntryLoginLock', { acctoken: '20260102 030405' });
+    await openPage(p, 'VarodeEntryLoginLock', { acctoken: '20260102 030405' });
     await top(p).getByText('解锁时间\u30002026年01月02日 03:04:05').waitFor();
     await shot(p, 'account-lock');
     await top(p).getByText('忘记密码').click();
     await top(p).getByText('验证码将发送至注册邮箱。').waitFor();
     await shot(p, 'account-reset1');
 
-    await open(p, 'VarodeEntryLoginLogin');
+    await openPage(p, 'VarodeEntryLoginLogin');
     await logIn(p, 'velk01', 'abc12345');
     await screen(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
-    await open(p, 'VarodeMemberInfoSecurity');
+    await openPage(p, 'VarodeMemberInfoSecurity');
     await top(p).getByText('member01@example.com').waitFor();
     await shot(p, 'account-security');
 

@@ -73,6 +73,26 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
+/** The simulated phone's controls on the page (see src/platform). */
+export type VelkHook = {
+  __velk: {
+    nextForm(name: string, param?: object): void;
+    installChannel(code: string): void;
+    pushNotification(fields: Record<string, string>, opened?: boolean): void;
+  };
+};
+
+/** Opens a page by name on the root navigator, as a screen's `BaseRouter.nextForm` would. */
+export async function openPage(page: Page, name: string, param?: object): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (window as unknown as Partial<VelkHook>).__velk?.nextForm === 'function',
+  );
+  await page.evaluate(
+    ([n, q]) => (window as unknown as VelkHook).__velk.nextForm(n as string, q as object),
+    [name, param],
+  );
+}
+
 /** Saves a screenshot under e2e/screens for looking at by eye. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screens/${name}.png` });

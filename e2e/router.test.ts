@@ -1,9 +1,7 @@
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser, openApp, shot } from './harness';
+import { closeBrowser, openApp, openPage, shot, type VelkHook } from './harness';
 
 afterAll(closeBrowser);
-
-type Hook = { __velk: { nextForm(name: string, param?: object): void } };
 
 test('pages open by name behind the login gate, each loading its code only then', async () => {
   const s = await openApp();
@@ -14,16 +12,14 @@ test('pages open by name behind the login gate, each loading its code only then'
       if (r.resourceType() === 'script') scripts.push(r.url());
     });
     await page.waitForFunction(
-      () => typeof (window as unknown as Partial<Hook>).__velk?.nextForm === 'function',
+      () => typeof (window as unknown as Partial<VelkHook>).__velk?.nextForm === 'function',
     );
     await page.locator('.velk-page').first().waitFor();
     expect(await page.evaluate(() => document.querySelector('.app-frame')?.clientWidth)).toBe(390);
     expect(scripts.filter((u) => /VarodeMember|PlaceholderPage/.test(u))).toEqual([]);
 
     // A guest may open the news article: its placeholder shows the name and the parameters.
-    await page.evaluate(() =>
-      (window as unknown as Hook).__velk.nextForm('VarodeMemberDiscoveryShareWordsInfo', { news_id: 7 }),
-    );
+    await openPage(page, 'VarodeMemberDiscoveryShareWordsInfo', { news_id: 7 });
     const article = page.locator(
       '.velk-page:not([aria-hidden]) [data-screen="VarodeMemberDiscoveryShareWordsInfo"]',
     );
@@ -33,7 +29,7 @@ test('pages open by name behind the login gate, each loading its code only then'
     await shot(page, 'router-placeholder');
 
     // A gated page shows the login page in its place.
-    await page.evaluate(() => (window as unknown as Hook).__velk.nextForm('VarodeMemberCoupon', { tab: 1 }));
+    await openPage(page, 'VarodeMemberCoupon', { tab: 1 });
     await page
       .locator('.velk-page:not([aria-hidden]) [data-screen="VarodeEntryLoginLogin"]')
       .waitFor({ state: 'attached' });

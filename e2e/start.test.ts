@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
-import { type AppSession, closeBrowser, openApp, shot } from './harness';
+import { type AppSession, closeBrowser, openApp, shot, type VelkHook } from './harness';
 
 afterAll(closeBrowser);
 
@@ -68,11 +68,9 @@ function pushRegistrations(s: AppSession) {
   return (s.standin.control?.log() ?? []).filter((e) => e.page === 'push' && e.action === 'push_app');
 }
 
-type Velk = { __velk: { pushNotification(fields: Record<string, string>, opened?: boolean): void } };
-
 /** The simulated phone reports a tapped notification carrying these fields. */
 function deliverPush(page: Page, fields: Record<string, string>, opened = true): Promise<void> {
-  return page.evaluate(([f, o]) => (window as unknown as Velk).__velk.pushNotification(f, o), [
+  return page.evaluate(([f, o]) => (window as unknown as VelkHook).__velk.pushNotification(f, o), [
     fields,
     opened,
   ] as const);
