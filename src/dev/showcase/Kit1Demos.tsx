@@ -15,6 +15,7 @@ import { ErrorPage } from '../../widgets/commonWidgets/ErrorPage';
 import { NoOrderList } from '../../widgets/commonWidgets/NoOrderList';
 import { NoOrderSearchList } from '../../widgets/commonWidgets/NoOrderSearchList';
 import { UnknownPage } from '../../widgets/commonWidgets/UnknownPage';
+import { DemoButton } from './DemoButton';
 
 const SAMPLE = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#3b7dd8"/></svg>',
@@ -26,14 +27,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       <h2 style={{ margin: `0 0 ${rpx(12)}px`, fontSize: 13, color: '#888', fontWeight: 400 }}>{title}</h2>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(16), alignItems: 'center' }}>{children}</div>
     </section>
-  );
-}
-
-function Tap({ label, onTap }: { label: string; onTap: () => void }) {
-  return (
-    <div role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
-      {CommonWidget.velkButton(label, { border: true })}
-    </div>
   );
 }
 
@@ -173,17 +166,17 @@ export function Kit1Demos() {
         />
       </Section>
       <Section title="dialogs">
-        <Tap
+        <DemoButton
           label="确认"
           onTap={() => void CommonWidget.openSimpleDialog(context, { message: '确定取消修改吗？' })}
         />
-        <Tap
+        <DemoButton
           label="带标题"
           onTap={() =>
             void CommonWidget.openSimpleDialog(context, { title: '提示', message: '确定删除该地址吗？' })
           }
         />
-        <Tap
+        <DemoButton
           label="拒绝"
           onTap={() =>
             void CommonWidget.openAgreementDialog(
@@ -195,18 +188,21 @@ export function Kit1Demos() {
             )
           }
         />
-        <Tap label="合箱" onTap={() => void CommonWidget.openoptionDialog(context, '合箱', '商品拍照服务')} />
-        <Tap
+        <DemoButton
+          label="合箱"
+          onTap={() => void CommonWidget.openoptionDialog(context, '合箱', '商品拍照服务')}
+        />
+        <DemoButton
           label="电话"
           onTap={() => CommonWidget.clickPop(context, { call: () => {} }, '400-123-4567', {}, 'x')}
         />
-        <Tap label="页面" onTap={() => openDialogWithPage(context)} />
-        <Tap label="提示" onTap={() => void Toast.toast(context, '已保存')} />
-        <Tap label="错误" onTap={() => void Toast.errorToast(context, '请输入正确的手机号码。')} />
-        <Tap label="字母" onTap={() => void Toast.brandTitle(context, 'A')} />
+        <DemoButton label="页面" onTap={() => openDialogWithPage(context)} />
+        <DemoButton label="提示" onTap={() => void Toast.toast(context, '已保存')} />
+        <DemoButton label="错误" onTap={() => void Toast.errorToast(context, '请输入正确的手机号码。')} />
+        <DemoButton label="字母" onTap={() => void Toast.brandTitle(context, 'A')} />
       </Section>
       <Section title="alerts">
-        <Tap
+        <DemoButton
           label="问题"
           onTap={() =>
             void CommonAlertWidget.varodeMemberCustomerDetailQuestionAlertWidget(
@@ -219,16 +215,19 @@ export function Kit1Demos() {
             )
           }
         />
-        <Tap
+        <DemoButton
           label="默认卡"
           onTap={() => void CommonAlertWidget.varodeMemberAccountCardConfirmAlertWidget(context)}
         />
-        <Tap
+        <DemoButton
           label="横幅"
           onTap={() => void CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(context, () => {})}
         />
-        <Tap label="金额" onTap={() => void CommonAlertWidget.varodeOrderShowDetailAlertWidget(context)} />
-        <Tap
+        <DemoButton
+          label="金额"
+          onTap={() => void CommonAlertWidget.varodeOrderShowDetailAlertWidget(context)}
+        />
+        <DemoButton
           label="分阶段"
           onTap={() =>
             void CommonAlertWidget.varaziCartAddvAlertWidget(context, {
@@ -237,7 +236,7 @@ export function Kit1Demos() {
             })
           }
         />
-        <Tap
+        <DemoButton
           label="个人信息"
           onTap={() => void CommonAlertWidget.zezozMemberIdverifyS2UploadAlertWidget(context)}
         />

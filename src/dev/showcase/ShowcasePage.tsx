@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { Banner_test } from '../../components/common/Banner_test';
 import { BannerProductImg } from '../../components/common/BannerProductImg';
 import { CommonWidget } from '../../components/common/CommonWidget';
@@ -14,11 +14,10 @@ import { usePageContext } from '../../toolkit/PageContext';
 import { rpx } from '../../toolkit/rpx';
 import { LocalStorage } from '../../utils/LocalStorage';
 import { Browser } from '../../widgets/commonWidgets/Browser';
+import { DemoButton } from './DemoButton';
 
-// The other half of the kit, when its demos are there.
-const kit1Modules = import.meta.glob<{ Kit1Demos: ComponentType }>('./Kit1Demos.tsx');
-const kit1Loader = Object.values(kit1Modules)[0];
-const Kit1Demos = kit1Loader ? lazy(() => kit1Loader().then((m) => ({ default: m.Kit1Demos }))) : null;
+// The other half of the kit's demos.
+const Kit1Demos = lazy(() => import('./Kit1Demos').then((m) => ({ default: m.Kit1Demos })));
 
 // Fixed dates keep the screenshots and browser tests repeatable.
 const MINIMUM = new Date(2025, 4, 16, 10, 0);
@@ -44,12 +43,11 @@ function Section({ id, title, children }: { id: string; title: string; children:
   );
 }
 
+/** The showcase's own demo buttons sit inline with a margin. */
+const INLINE: CSSProperties = { display: 'inline-block', margin: rpx(8) };
+
 function Tap({ label, onTap }: { label: string; onTap: () => void }) {
-  return (
-    <div role="button" onClick={onTap} style={{ cursor: 'pointer', display: 'inline-block', margin: rpx(8) }}>
-      {CommonWidget.velkButton(label, { border: true })}
-    </div>
-  );
+  return <DemoButton label={label} onTap={onTap} style={INLINE} />;
 }
 
 function PickerDemo({
@@ -360,11 +358,9 @@ export function ShowcasePage() {
           />
           <AddressBar onOpen={(url) => void context.push(() => <Browser url={url} title="网页" />)} />
         </Section>
-        {Kit1Demos && (
-          <Suspense fallback={null}>
-            <Kit1Demos />
-          </Suspense>
-        )}
+        <Suspense fallback={null}>
+          <Kit1Demos />
+        </Suspense>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { rpx } from '../../../toolkit/rpx';
+import { Tap } from '../../common/Tap';
 import { AccountPictures } from './AccountPictures';
-import { Tap } from './Tap';
 
 /** The eye beside a password field: flips whether the text shows in clear. */
 export function EyeToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {

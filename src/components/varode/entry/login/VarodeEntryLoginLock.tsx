@@ -6,10 +6,10 @@ import { rpx } from '../../../../toolkit/rpx';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
+import { Tap } from '../../../common/Tap';
 import { AccountPage } from '../AccountPage';
 import { AccountPictures } from '../AccountPictures';
 import { MaxButtonTap } from '../MaxButtonTap';
-import { Tap } from '../Tap';
 
 const RED = '#D43132';
 const DARK_BLUE = '#3E4C84';

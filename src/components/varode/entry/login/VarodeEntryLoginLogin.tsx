@@ -7,6 +7,7 @@ import { SFW } from '../../../../utils/SFW';
 import type { JsonMap } from '../../../../utils/types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
+import { Tap } from '../../../common/Tap';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
 import { AccountChecks } from '../AccountChecks';
@@ -21,7 +22,6 @@ import { MaxButtonTap } from '../MaxButtonTap';
 import { PasswordField } from '../PasswordField';
 import { SmsCodeInput } from '../SmsCodeInput';
 import { SwitchRow } from '../SwitchRow';
-import { Tap } from '../Tap';
 import { useAccountField, usePasswordInput } from '../useAccountField';
 import { useCountdown } from '../useCountdown';
 

@@ -5,6 +5,7 @@ import { rpx } from '../../../../toolkit/rpx';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
+import { Tap } from '../../../common/Tap';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
 import { AccountChecks } from '../AccountChecks';
@@ -14,7 +15,6 @@ import { CodeSendButton } from '../CodeSendButton';
 import { FormRow } from '../FormRow';
 import { MaxButtonTap } from '../MaxButtonTap';
 import { SwitchRow } from '../SwitchRow';
-import { Tap } from '../Tap';
 import { useAccountField } from '../useAccountField';
 import { useCountdown } from '../useCountdown';
 

@@ -8,6 +8,7 @@ import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
+import { Tap } from '../../../common/Tap';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
 import { AccountChecks } from '../AccountChecks';
@@ -17,7 +18,6 @@ import { AccountRequest } from '../AccountRequest';
 import { FormRow } from '../FormRow';
 import { SmsCodeInput } from '../SmsCodeInput';
 import { SwitchRow } from '../SwitchRow';
-import { Tap } from '../Tap';
 import { useAccountField } from '../useAccountField';
 import { useCountdown } from '../useCountdown';
 

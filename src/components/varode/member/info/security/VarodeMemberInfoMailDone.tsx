@@ -7,6 +7,7 @@ import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { useFocusNode } from '../../../../common/FocusNode';
+import { Tap } from '../../../../common/Tap';
 import { useTextEditingController } from '../../../../common/TextEditingController';
 import { Toast } from '../../../../common/Toast';
 import { AccountChecks } from '../../../entry/AccountChecks';
@@ -14,7 +15,6 @@ import { AccountPage } from '../../../entry/AccountPage';
 import { AccountRequest } from '../../../entry/AccountRequest';
 import { CodeSendButton, type CountingLook } from '../../../entry/CodeSendButton';
 import { MaxButtonTap } from '../../../entry/MaxButtonTap';
-import { Tap } from '../../../entry/Tap';
 import { useCountdown } from '../../../entry/useCountdown';
 
 const COUNTING: CountingLook = {
