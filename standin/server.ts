@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { registerBuiltApp, registerCompression } from './compression';
 import { registerHandlers } from './handlers';
 import { type ErrorEntry, type Json, type RequestKey, type Route, Router, type UploadedFile } from './Router';
 import { type RequestInfo, type Scenario, type ScenarioReply, StandinControl } from './StandinControl';
@@ -98,6 +99,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   const router = buildRouter();
   const control = opts.testMode ? new StandinControl() : null;
 
+  await registerCompression(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
 
   /** Answers one request: a test scenario if one matches, else its route. */
@@ -233,7 +235,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: '/static/', decorateReply: false });
   const dist = opts.distDir && path.resolve(opts.distDir);
   if (dist && existsSync(dist)) {
-    await app.register(fastifyStatic, { root: dist, prefix: '/', wildcard: true });
+    await registerBuiltApp(app, dist);
   }
 
   const address = await app.listen({ port: opts.port ?? 0, host: opts.host ?? '127.0.0.1' });
