@@ -1,13 +1,19 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { chunkGroups } from './tools/chunkGroups';
 import { compressAssets } from './tools/compressAssets';
 
 // The stand-in server answers the REST paths; the dev server proxies them.
 const standin = process.env.STANDIN_ORIGIN ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), compressAssets()],
-  build: { target: 'es2020', chunkSizeWarningLimit: 800, reportCompressedSize: true },
+  plugins: [react(), compressAssets(), chunkGroups.plugin],
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+    reportCompressedSize: true,
+    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups.groups } } },
+  },
   server: {
     proxy: {
       '/rest': standin,
