@@ -40,7 +40,7 @@ const EntryLayer = memo(function EntryLayer({
         className="velk-page"
         data-entry={entry.id}
         aria-hidden={hidden || undefined}
-        style={{ ...layer, background: '#F3F3F3' }}
+        style={{ ...layer, background: Color.pageGrey }}
       >
         {content}
       </div>
@@ -65,7 +65,7 @@ const EntryLayer = memo(function EntryLayer({
         style={{
           position: 'absolute',
           inset: 0,
-          background: entry.options.barrierColor ?? 'rgba(0,0,0,0.54)',
+          background: entry.options.barrierColor ?? Color.black54,
         }}
       />
       {entry.kind === 'sheet' ? (

@@ -20,7 +20,7 @@ export function BannerProductImg({ pictures, index }: BannerProductImgProps) {
     <div
       data-testid="banner-product-img"
       onClick={() => context.pop()}
-      style={{ height: '100%', background: '#000000', display: 'flex', flexDirection: 'column' }}
+      style={{ height: '100%', background: Color.black, display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ height: rpx(80), flex: 'none' }} />
       <div style={{ flex: 1, minHeight: 0 }}>

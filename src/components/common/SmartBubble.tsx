@@ -38,7 +38,7 @@ export function SmartBubble({
   padding,
   width = 200,
   height = 2048,
-  color = '#FFFFFF',
+  color = Color.white,
 }: SmartBubbleProps) {
   const [size, setSize] = useState({ width, height });
   const contentRef = useRef<HTMLDivElement>(null);

@@ -10,7 +10,7 @@ export class UIHandler {
         <div
           role="button"
           onClick={() => node.unfocus()}
-          style={{ background: '#FFFFFF', padding: 8, cursor: 'pointer' }}
+          style={{ background: Color.white, padding: 8, cursor: 'pointer' }}
         >
           {CommonStyle.velkText(label, { size: 28, spacing: 160, color: '#539AD8' })}
         </div>

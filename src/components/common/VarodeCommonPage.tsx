@@ -10,7 +10,6 @@ import { CommonStyle } from './CommonStyle';
 import { CommonWidget } from './CommonWidget';
 
 const HELP_PATH = '/static/cn/QOHelp.html';
-const LINK_BLUE = '#2196F3';
 
 /** The help page's row: like a settings row, but a tap opens the web page of its address. */
 function ListSettingData(
@@ -23,7 +22,7 @@ function ListSettingData(
   return SettingCommonMethod.row(
     CommonStyle.font(label),
     <div style={{ textAlign: 'right' }}>
-      {CommonStyle.velkText(value, { size: 24, spacing: 100, color: '#999999', textAlign: 'right' })}
+      {CommonStyle.velkText(value, { size: 24, spacing: 100, color: Color.hintGrey, textAlign: 'right' })}
     </div>,
     lineHeight,
     () => {
@@ -44,7 +43,7 @@ function termsOfServiceAndPrivacyPolicy(context: PageContext): ReactElement {
         if (e.key === 'Enter') BaseRouter.nextForm(context, page);
       }}
     >
-      {CommonStyle.velkText(text, { size: 24, spacing: 100, color: LINK_BLUE })}
+      {CommonStyle.velkText(text, { size: 24, spacing: 100, color: Color.linkBlue })}
     </span>
   );
   return (

@@ -7,7 +7,7 @@ export function common_test() {
   // The sample's exit does nothing.
   const xxxx = () => {};
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white }}>
       {CommonWidget.appBar(context, 'text')}
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <span style={{ whiteSpace: 'pre' }}>{'data       '}</span>

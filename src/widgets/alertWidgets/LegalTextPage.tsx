@@ -25,7 +25,7 @@ export function LegalTextPage({
           overflowY: 'auto',
           padding: `0 ${sideInset}px`,
           fontSize: 14,
-          color: 'rgba(0,0,0,0.87)',
+          color: Color.black87,
           userSelect: 'none',
           WebkitUserSelect: 'none',
         }}

@@ -51,7 +51,7 @@ export function Browser({ url, title }: BrowserProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white }}>
       {SFW.isEmpty(title) ? null : CommonWidget.appBar(context, title)}
       {allowed ? (
         <iframe

@@ -5,8 +5,8 @@ import { usePageContext } from '../../toolkit/PageContext';
 export function UnknownPage() {
   const context = usePageContext();
   return (
-    <div style={{ height: '100%', background: '#FFFFFF' }}>
-      <NavBar back={null} style={{ background: '#FF4040', color: '#FFFFFF' }}>
+    <div style={{ height: '100%', background: Color.white }}>
+      <NavBar back={null} style={{ background: Color.brightRed, color: Color.white }}>
         404 Not Find
       </NavBar>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>

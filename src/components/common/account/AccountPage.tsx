@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 export function AccountPage({
   bar,
   children,
-  background = '#FFFFFF',
+  background = Color.white,
   padding,
 }: {
   bar: ReactNode;

@@ -54,7 +54,7 @@ export function SwitchRow({
       {CommonStyle.velkText(grey ? emptyHint : text, {
         size,
         maxLines: 1,
-        color: grey ? '#999999' : '#000000',
+        color: grey ? Color.hintGrey : Color.black,
         textAlign: align,
       })}
     </div>

@@ -126,7 +126,7 @@ export function MallEntryLunchPage() {
   }, []);
 
   return (
-    <div data-testid="launch-page" style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
+    <div data-testid="launch-page" style={{ position: 'absolute', inset: 0, background: Color.white }}>
       {!splashFailed && (
         <>
           <div
@@ -164,7 +164,7 @@ export function MallEntryLunchPage() {
                 cursor: 'pointer',
               }}
             >
-              {CommonStyle.velkText(`${countdown} 跳过`, { size: 28, color: '#FFFFFF' })}
+              {CommonStyle.velkText(`${countdown} 跳过`, { size: 28, color: Color.white })}
             </button>
           )}
         </>

@@ -3,9 +3,7 @@ import { BaseRouter } from '../../../routers/BaseRouter';
 import { usePageContext } from '../../../toolkit/PageContext';
 import type { JsonMap } from '../../../types';
 
-const RED = '#D43132';
 // The toolkit's colour for unselected bar items.
-const UNSELECTED = 'rgba(0,0,0,0.54)';
 const BASE = import.meta.env.BASE_URL;
 
 interface Tab {
@@ -106,7 +104,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
 
   const onHome = selectedIndex === 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F3F3F3' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         {/* Another tab's page starts afresh; the same tab again keeps its page and its state. */}
         <Fragment key={selectedIndex}>{body}</Fragment>
@@ -116,7 +114,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
         style={{
           flex: 'none',
           display: 'flex',
-          background: '#FFFFFF',
+          background: Color.white,
           boxShadow: '0 -1px 4px rgba(0,0,0,0.12)',
           paddingBottom: 'env(safe-area-inset-bottom)',
           position: 'relative',
@@ -156,7 +154,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
                 style={{ display: 'block', marginBottom: logo ? 0 : 6 }}
               />
               {!(selected && onHome) && (
-                <span style={{ fontSize: 11, lineHeight: 1.2, color: selected ? RED : UNSELECTED }}>
+                <span style={{ fontSize: 11, lineHeight: 1.2, color: selected ? Color.red : Color.black54 }}>
                   {tab.label}
                 </span>
               )}

@@ -6,8 +6,6 @@ import { SFW } from '../../../utils/SFW';
 import { CommonStyle } from '../../common/CommonStyle';
 import { Toast } from '../../common/Toast';
 
-const BAND_GREY = '#F3F3F3';
-const DIVIDER_GREY = '#BCBCBC';
 
 /** Text form of a row value: a missing value shows as nothing. */
 const textOf = (v: unknown) => (v == null ? '' : String(v));
@@ -47,7 +45,7 @@ function SettingRow({
 }) {
   const [pressed, setPressed] = useState(false);
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: Color.white }}>
       <div style={{ padding: rpx(30) }}>
         <div
           role="button"
@@ -104,7 +102,7 @@ export class SettingCommonMethod {
           className="velk-setting-sheet"
           style={{
             height,
-            background: '#FFFFFF',
+            background: Color.white,
             display: 'flex',
             flexDirection: 'column',
             overflow: 'hidden',
@@ -170,6 +168,6 @@ export class SettingCommonMethod {
   }
 
   static lineColor(lineHeight: number): string {
-    return lineHeight === rpx(20) ? BAND_GREY : DIVIDER_GREY;
+    return lineHeight === rpx(20) ? Color.pageGrey : Color.lineGrey;
   }
 }

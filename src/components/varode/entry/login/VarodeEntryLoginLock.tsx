@@ -11,8 +11,6 @@ import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { Tap } from '../../../common/Tap';
 
-const RED = '#D43132';
-const DARK_BLUE = '#3E4C84';
 
 /** The unlock time "YYYYMMDD HHMMSS" cut into its six pieces as they stand; null unless complete. */
 export function unlockPieces(value: unknown): string[] | null {
@@ -55,18 +53,18 @@ export function VarodeEntryLoginLock() {
           width: rpx(650),
           height: rpx(80),
           boxSizing: 'border-box',
-          border: `0.5px solid ${RED}`,
+          border: `0.5px solid ${Color.red}`,
           borderRadius: rpx(8),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        {CommonStyle.velkText(line, { size: 26, color: RED, maxLines: 1 })}
+        {CommonStyle.velkText(line, { size: 26, color: Color.red, maxLines: 1 })}
       </div>
       <div style={{ height: rpx(30) }} />
       <Tap onTap={() => BaseRouter.nextForm(context, 'VarodeEntryLoginPasswordS1Reset')}>
-        {CommonStyle.velkText(s.APP_l10n_lbl0471, { size: 24, color: DARK_BLUE })}
+        {CommonStyle.velkText(s.APP_l10n_lbl0471, { size: 24, color: Color.darkBlue })}
       </Tap>
       <MaxButtonTap
         text={s.APP_l10n_lbl0607}

@@ -25,8 +25,6 @@ import { LinkText } from '../parts/LinkText';
 import { PasswordField } from '../parts/PasswordField';
 import { SmsCodeInput } from '../parts/SmsCodeInput';
 
-const RED = '#D43132';
-const DARK_BLUE = '#3E4C84';
 
 const ACCOUNT_LIMIT = [TextInputFormatter.lengthLimit(64)];
 const PASSWORD_LIMIT = [TextInputFormatter.lengthLimit(20)];
@@ -162,12 +160,12 @@ export function VarodeEntryLoginLogin() {
               style={{
                 display: 'flex',
                 alignItems: 'center',
-                borderBottom: `${rpx(1.5) < 1 ? 1.5 : rpx(1.5)}px solid ${loginMode === i ? RED : 'transparent'}`,
+                borderBottom: `${rpx(1.5) < 1 ? 1.5 : rpx(1.5)}px solid ${loginMode === i ? Color.red : 'transparent'}`,
               }}
             >
               {CommonStyle.velkText(label, {
                 size: 28,
-                color: loginMode === i ? RED : '#000000',
+                color: loginMode === i ? Color.red : Color.black,
                 fontWeight: 400,
               })}
             </span>
@@ -178,7 +176,7 @@ export function VarodeEntryLoginLogin() {
       <MaxButtonTap text={'登录'} onTap={_login} top={120} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: rpx(30) }}>
         <Tap onTap={() => BaseRouter.nextForm(context, 'VarodeEntryRegisterS1mail')}>
-          {CommonStyle.velkText('会员注册', { size: 26, color: DARK_BLUE, fontWeight: 400 })}
+          {CommonStyle.velkText('会员注册', { size: 26, color: Color.darkBlue, fontWeight: 400 })}
         </Tap>
       </div>
       <div

@@ -18,7 +18,6 @@ import { Tap } from '../../../common/Tap';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
 
-const DARK_BLUE = '#3E4C84';
 const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];
 
 /** Password reset, step 1: the account's e-mail address and the code sent to it. */
@@ -100,7 +99,7 @@ export function VarodeEntryLoginPasswordS1Reset() {
         onTap={() => BaseRouter.nextForm(context, 'VarodeMemberCustomerDetail')}
         style={{ marginTop: rpx(30) }}
       >
-        {CommonStyle.velkText(s.APP_l10n_lbl0475, { size: 24, color: DARK_BLUE })}
+        {CommonStyle.velkText(s.APP_l10n_lbl0475, { size: 24, color: Color.darkBlue })}
       </Tap>
       <MaxButtonTap text={s.APP_l10n_lbl0636} onTap={_nextPage} top={120} />
     </AccountPage>

@@ -49,7 +49,7 @@ export function VarodeEntryLoginPasswordS2Input() {
   }
 
   const row = (label: string, field: React.ReactNode) => (
-    <FormRow label={label} labelWidth={260} inset={30} background="#FFFFFF">
+    <FormRow label={label} labelWidth={260} inset={30} background={Color.white}>
       <div style={{ flex: '1 1 auto', display: 'flex', justifyContent: 'flex-end' }}>
         <div style={{ width: rpx(393), display: 'flex' }}>{field}</div>
       </div>
@@ -57,7 +57,7 @@ export function VarodeEntryLoginPasswordS2Input() {
   );
 
   return (
-    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl1505)} background="#F3F3F3">
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl1505)} background={Color.pageGrey}>
       {row(
         s.APP_l10n_lbl0468,
         <PasswordField input={passwd} hint={s.APP_l10n_lbl0628} formatters={LIMIT_20} align="end" />,
@@ -67,7 +67,7 @@ export function VarodeEntryLoginPasswordS2Input() {
         <PasswordField input={passwd2} hint={s.APP_l10n_lbl0628} formatters={LIMIT_20} align="end" />,
       )}
       <div style={{ padding: `${rpx(20)}px ${rpx(30)}px 0` }}>
-        {CommonStyle.velkText(s.APP_l10n_lbl1519, { size: 24, color: '#999999' })}
+        {CommonStyle.velkText(s.APP_l10n_lbl1519, { size: 24, color: Color.hintGrey })}
       </div>
       <MaxButtonTap text={s.APP_l10n_lbl0079} onTap={_inputSave} top={120} />
     </AccountPage>

@@ -66,8 +66,8 @@ export function VarodeMemberInfoMailAlter({ email }: { email?: string | null } =
   );
 
   const nicknameInputBody = (
-    <div style={{ background: '#FFFFFF' }}>
-      {row(s.APP_l10n_lbl0460, CommonStyle.velkText(current, { color: '#999999', maxLines: 1 }))}
+    <div style={{ background: Color.white }}>
+      {row(s.APP_l10n_lbl0460, CommonStyle.velkText(current, { color: Color.hintGrey, maxLines: 1 }))}
       {row(s.APP_l10n_lbl0453, _getNewEmailWidget())}
       {row(s.APP_l10n_lbl0596, _getconFirmEmailWidget())}
     </div>
@@ -104,12 +104,12 @@ export function VarodeMemberInfoMailAlter({ email }: { email?: string | null } =
 
   const tipsText = (
     <div style={{ padding: `${rpx(20)}px ${rpx(30)}px 0` }}>
-      {CommonStyle.velkText(s.APP_l10n_lbl0461, { color: '#999999' })}
+      {CommonStyle.velkText(s.APP_l10n_lbl0461, { color: Color.hintGrey })}
     </div>
   );
 
   return (
-    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0459)} background="#F3F3F3">
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0459)} background={Color.pageGrey}>
       {nicknameInputBody}
       {tipsText}
       <MaxButtonTap text={s.APP_l10n_lbl1429} onTap={_send} top={80} />

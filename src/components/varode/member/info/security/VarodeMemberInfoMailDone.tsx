@@ -18,7 +18,7 @@ import { useTextEditingController } from '../../../../common/TextEditingControll
 import { Toast } from '../../../../common/Toast';
 
 const COUNTING: CountingLook = {
-  text: '#BCBCBC',
+  text: Color.lineGrey,
   background: 'rgba(155,155,155,0.2)',
   border: 'transparent',
 };
@@ -70,7 +70,7 @@ export function VarodeMemberInfoMailDone({
     <div style={{ padding: `${rpx(30)}px ${rpx(30)}px 0` }}>
       {CommonStyle.velkText(`${s.APP_l10n_lbl0188}${address}${s.APP_l10n_lbl0474}`, {
         size: 24,
-        color: '#999999',
+        color: Color.hintGrey,
         maxLines: null,
       })}
       <div
@@ -95,7 +95,7 @@ export function VarodeMemberInfoMailDone({
         onTap={() => BaseRouter.nextForm(context, 'VarodeMemberCustomerDetail')}
         style={{ marginTop: rpx(30) }}
       >
-        {CommonStyle.velkText(s.APP_l10n_lbl0475, { size: 24, color: '#3E4C84' })}
+        {CommonStyle.velkText(s.APP_l10n_lbl0475, { size: 24, color: Color.darkBlue })}
       </Tap>
       <MaxButtonTap text={s.APP_l10n_lbl0476} onTap={_checkCode} top={80} />
     </div>

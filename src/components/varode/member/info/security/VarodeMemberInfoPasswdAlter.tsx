@@ -116,7 +116,7 @@ export function VarodeMemberInfoPasswdAlter() {
   const _getConfirmNewPasswordWidget = () => passwordRow(passwd2, '新密码（确认）', false);
 
   const passWordInputBody = (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: Color.white }}>
       {_getPhoneWidget()}
       {_getCodeWidget()}
       {_getNewPasswordWidget()}
@@ -125,7 +125,7 @@ export function VarodeMemberInfoPasswdAlter() {
   );
 
   return (
-    <AccountPage bar={CommonWidget.appBar(context, '修改密码')} background="#F3F3F3">
+    <AccountPage bar={CommonWidget.appBar(context, '修改密码')} background={Color.pageGrey}>
       {passWordInputBody}
       <MaxButtonTap text="保存" onTap={_save} top={80} />
     </AccountPage>

@@ -35,7 +35,7 @@ export function VarodeMemberInfoSecurity() {
   const _openMeailAlterEditPage = () => <VarodeMemberInfoMailAlter email={email} />;
 
   return (
-    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0330)} background="#F3F3F3">
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0330)} background={Color.pageGrey}>
       {SettingCommonMethod.ListSettingData(
         s.APP_l10n_lbl0447,
         email ?? '',
