@@ -4,7 +4,7 @@ import type { ScenarioMatch, ScenarioReply } from '../../standin/StandinControl'
 import { type Standin, startStandin } from '../../standin/server';
 import { LocalFile, MemoryLocalFile } from '../platform/LocalFile';
 import { MemoryPreferenceStore, PreferenceStore } from '../platform/PreferenceStore';
-import { BaseRouter } from '../routers/BaseRouter';
+import { BaseRouter } from '../routers/navigation/BaseRouter';
 import { LoadingOverlay } from '../toolkit/LoadingOverlay';
 import { rootNavigator } from '../toolkit/Navigator';
 import { PageContext, rootContext } from '../toolkit/PageContext';

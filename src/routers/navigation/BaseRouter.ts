@@ -1,55 +1,57 @@
-import { createElement, lazy, type ReactNode, Suspense } from 'react';
-import { simulatedHook } from '../platform/platformLayer';
-import { type PageContext, rootContext } from '../toolkit/PageContext';
-import type { JsonMap } from '../types';
-import { LocalStorage, TOKEN_KEY } from '../utils/LocalStorage';
-import { SFW } from '../utils/SFW';
-import { VELK_Logger } from '../utils/VELK_Logger';
-import { MallRouter } from './MallRouter';
-import { PageTable, RouteParamScope } from './PageTable';
-import { VarodeRouter } from './VarodeRouter';
+import { createElement, type ReactNode } from 'react';
+import { simulatedHook } from '../../platform/platformLayer';
+import type { NavigatorController } from '../../toolkit/Navigator';
+import { type PageContext, rootContext } from '../../toolkit/PageContext';
+import type { JsonMap } from '../../types';
+import { LocalStorage, TOKEN_KEY } from '../../utils/LocalStorage';
+import { SFW } from '../../utils/SFW';
+import { VELK_Logger } from '../../utils/VELK_Logger';
+import { RouteParamScope } from './RouteParam';
 
-const LOGIN_PAGE = 'VarodeEntryLoginLogin';
+export const LOGIN_PAGE = 'VarodeEntryLoginLogin';
 const HOME_PAGE = 'MallProductShowIndex';
 const ROUTE_PARAM = 'route_param';
 
-/** Pages a guest may open, compared exactly. */
-const OPEN_PAGES = [
-  'MallProductShowIndex',
-  'MallProductShowIndexCategory',
-  'MallProductShowList',
-  'MallProductShowBrand',
-  'MallProductShowDetail',
-  'MallEntryLocation',
-  'VarodeMemberFollowDiscovery',
-  'VarodeMemberDiscoveryShareWords',
-  'VarodeMemberDiscoveryShareWordsInfo',
-  'VarodeOrderFinishS2Input',
-  'VarodeCommonPrivacyPolicy',
-  'VarodeCommonTermsOfService',
-  'VarodeMemberDiscoveryThemeActivities',
-];
-
-/** Name beginnings a guest may open, compared trimmed and in lower case. */
-const OPEN_PREFIXES = ['MallProductShowIndex', 'VarodeEntry'];
-
-/** The tab pages, by the tab of the shell that shows them. */
-const TAB_OF_PAGE = new Map<string, number>([
-  ['MallProductShowIndex', 0],
-  ['MallProductShowIndexCategory', 1],
-  ['VarodeMemberFollowDiscovery', 2],
-  ['MallProductCartCart', 3],
-  ['VarodeMemberInfoIndex1', 4],
-]);
-
-// The tab shell is loaded on demand, like every page.
-const RouterPage = lazy(() =>
-  import('../components/mall/entry/RouterPage').then((m) => ({ default: m.RouterPage })),
-);
-
-function tabShell(props: { fromLaunch: boolean; index?: number; page?: ReactNode }): ReactNode {
-  return createElement(Suspense, { fallback: null }, createElement(RouterPage, props));
+/** The props of the tab shell `RouterPage`. */
+export interface TabShellProps {
+  /** Opened by the launch screen: the body is the home page with its launch flag. */
+  fromLaunch?: boolean;
+  /** The tab to open when neither `fromLaunch` nor `page` is given (0 home … 4 member centre). */
+  index?: number;
+  /** A body shown inside the shell instead of a tab page. */
+  page?: ReactNode;
 }
+
+/**
+ * What the app hands the router at start: the two page tables and the facts derived from their
+ * rows. The router itself holds no table, so nothing below the app imports every screen.
+ */
+export interface PageDirectory {
+  /** The member area's table ("varode…" names); a new `UnknownPage` for a name it lacks. */
+  varode(name: string): ReactNode;
+  /** The mall's table ("mall…" names). */
+  mall(name: string): ReactNode;
+  /** A new `UnknownPage`. */
+  unknown(): ReactNode;
+  /** Pages a guest may open, compared exactly. */
+  guestPages: ReadonlySet<string>;
+  /** Name beginnings a guest may open, compared trimmed and in lower case. */
+  guestPrefixes: readonly string[];
+  /** The tab pages, by the tab of the shell that shows them. */
+  tabOfPage: ReadonlyMap<string, number>;
+  /** The tab shell. */
+  tabShell(props: TabShellProps): ReactNode;
+}
+
+const noPages: PageDirectory = {
+  varode: () => null,
+  mall: () => null,
+  unknown: () => null,
+  guestPages: new Set(),
+  guestPrefixes: [],
+  tabOfPage: new Map(),
+  tabShell: () => null,
+};
 
 /**
  * An entry's build that makes its page the first time only: the stack draws every entry again when
@@ -75,6 +77,26 @@ function once(make: () => ReactNode): () => ReactNode {
 export class BaseRouter {
   /** The latest context given to a navigation; context-free navigation runs on it while it is open. */
   static _context: PageContext | null = null;
+  /** The page tables and their facts, installed by the app at start. */
+  private static pages: PageDirectory = noPages;
+  /** The login page a lost login opened, so that replies arriving together open it once. */
+  private static _relogin: {
+    nav: NavigatorController;
+    before: number;
+    id: number | null;
+    at: number;
+  } | null = null;
+
+  static install(pages: PageDirectory): void {
+    BaseRouter.pages = pages;
+  }
+
+  /** The page name of each tab of the shell, in tab order. */
+  static tabPages(): string[] {
+    const names: string[] = [];
+    for (const [name, tab] of BaseRouter.pages.tabOfPage) names[tab] = name;
+    return names;
+  }
 
   private static remember(context: PageContext | null | undefined): void {
     if (context) BaseRouter._context = context;
@@ -111,7 +133,7 @@ export class BaseRouter {
     VELK_Logger.info(`路由跳转，目标页面: ${pageName}`);
     BaseRouter.remember(context);
     void BaseRouter.current().push(
-      once(() => tabShell({ fromLaunch: false, page: BaseRouter._getPage(pageName, {}) })),
+      once(() => BaseRouter.pages.tabShell({ fromLaunch: false, page: BaseRouter._getPage(pageName, {}) })),
     );
   }
 
@@ -143,17 +165,19 @@ export class BaseRouter {
     const json = JSON.stringify(param ?? {});
     LocalStorage.set(ROUTE_PARAM, json);
     let page: ReactNode;
-    if (lower.startsWith('varode')) page = VarodeRouter.getPage(name);
-    else if (lower.startsWith('mall')) page = MallRouter.getPage(name);
-    else page = PageTable.unknown();
+    const pages = BaseRouter.pages;
+    if (lower.startsWith('varode')) page = pages.varode(name);
+    else if (lower.startsWith('mall')) page = pages.mall(name);
+    else page = pages.unknown();
     return createElement(RouteParamScope.Provider, { value: json }, page);
   }
 
   /** Whether a guest may open the page. */
   static canRoute(pageName: string): boolean {
-    if (OPEN_PAGES.includes(pageName)) return true;
+    const { guestPages, guestPrefixes } = BaseRouter.pages;
+    if (guestPages.has(pageName)) return true;
     const name = pageName.trim().toLowerCase();
-    return OPEN_PREFIXES.some((p) => name.startsWith(p.trim().toLowerCase()));
+    return guestPrefixes.some((p) => name.startsWith(p.trim().toLowerCase()));
   }
 
   /** After a login: the pending page on top of the login page, or a new tab shell for a tab page. */
@@ -164,14 +188,40 @@ export class BaseRouter {
     const target = SFW._loginBeforeUrl ?? HOME_PAGE;
     SFW._loginBeforeUrl = null;
     VELK_Logger.info(`登录成功后跳转路由 ${target}`);
-    const tab = target === '' ? 0 : TAB_OF_PAGE.get(target);
+    const tab = target === '' ? 0 : BaseRouter.pages.tabOfPage.get(target);
     if (tab !== undefined) BaseRouter.replaceAllWithTabs(context, tab);
     else BaseRouter.nextForm(context, target, { param });
   }
 
   /** Replaces the whole stack with a new tab shell on the given tab. */
   static replaceAllWithTabs(context: PageContext | null | undefined, index: number): void {
-    void (context ?? rootContext).replaceAll(once(() => tabShell({ fromLaunch: false, index })));
+    void (context ?? rootContext).replaceAll(
+      once(() => BaseRouter.pages.tabShell({ fromLaunch: false, index })),
+    );
+  }
+
+  /**
+   * The gateway's report of a lost login: one login page, however many replies said so at once.
+   * The router may push only after the page's code has loaded, so a page made within 3 s counts.
+   */
+  static openLoginAfterLoss(context: PageContext | null | undefined): void {
+    if (BaseRouter.reLoginPageOpen()) return;
+    const nav = (context ?? BaseRouter._context ?? rootContext).navigator;
+    const before = Math.max(0, ...nav.stack.map((e) => e.id));
+    BaseRouter._relogin = { nav, before, id: null, at: Date.now() };
+    BaseRouter.nextForm(context ?? null, LOGIN_PAGE);
+    BaseRouter.reLoginPageOpen();
+  }
+
+  private static reLoginPageOpen(): boolean {
+    const r = BaseRouter._relogin;
+    if (!r) return false;
+    if (r.id === null) {
+      const made = r.nav.stack.find((e) => e.id > r.before);
+      if (!made) return Date.now() - r.at < 3000;
+      r.id = made.id;
+    }
+    return r.nav.contains(r.id);
   }
 }
 

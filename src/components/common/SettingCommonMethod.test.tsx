@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/S';
-import { NavigatorController } from '../../../toolkit/Navigator';
-import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { usePageContext } from '../../../toolkit/PageContext';
-import { rpx } from '../../../toolkit/rpx';
-import { Toast } from '../../common/Toast';
+import { S } from '../../generated/S';
+import { NavigatorController } from '../../toolkit/Navigator';
+import { NavigatorView } from '../../toolkit/NavigatorView';
+import { usePageContext } from '../../toolkit/PageContext';
+import { rpx } from '../../toolkit/rpx';
 import { SettingCommonMethod } from './SettingCommonMethod';
+import { Toast } from './Toast';
 
 function Rows({ flag }: { flag?: unknown }) {
   const context = usePageContext();

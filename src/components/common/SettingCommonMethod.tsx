@@ -1,10 +1,10 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { S } from '../../../generated/S';
-import type { PageContext } from '../../../toolkit/PageContext';
-import { frameHeight, rpx } from '../../../toolkit/rpx';
-import { SFW } from '../../../utils/SFW';
-import { CommonStyle } from '../../common/CommonStyle';
-import { Toast } from '../../common/Toast';
+import { S } from '../../generated/S';
+import type { PageContext } from '../../toolkit/PageContext';
+import { frameHeight, rpx } from '../../toolkit/rpx';
+import { SFW } from '../../utils/SFW';
+import { CommonStyle } from './CommonStyle';
+import { Toast } from './Toast';
 
 const BAND_GREY = '#F3F3F3';
 const DIVIDER_GREY = '#BCBCBC';
