@@ -6,40 +6,51 @@ import { PageTable, page } from './PageTable';
 const table = new PageTable([
   page(
     'MallProductShowIndexKeywordSearch',
-    () => import('../components/mall/entry/MallProductShowIndexKeywordSearch'),
+    () => import('../components/mall/entry/index/MallProductShowIndexKeywordSearch'),
   ),
-  page('MallOrderAddS2Confirm', () => import('../components/mall/order/MallOrderAddS2Confirm')),
-  page('MallOrderAddS3Payment', () => import('../components/mall/order/MallOrderAddS3Payment')),
-  page('MallOrderAddS4Done', () => import('../components/mall/order/MallOrderAddS4Done')),
-  page('MallOrderReview', () => import('../components/mall/order/MallOrderReview')),
-  page('MallProductShowIndex', () => import('../components/mall/entry/MallProductShowIndex'), {
+  page('MallOrderAddS2Confirm', () => import('../components/mall/order/finish/MallOrderAddS2Confirm')),
+  page('MallOrderAddS3Payment', () => import('../components/mall/order/finish/MallOrderAddS3Payment')),
+  page('MallOrderAddS4Done', () => import('../components/mall/order/finish/MallOrderAddS4Done')),
+  page('MallOrderReview', () => import('../components/mall/order/review/MallOrderReview')),
+  page('MallProductShowIndex', () => import('../components/mall/entry/index/MallProductShowIndex'), {
     guest: true,
     guestPrefix: 'MallProductShowIndex',
     tab: 0,
   }),
-  page('MallOrderShowDetail', () => import('../components/mall/order/MallOrderShowDetail')),
-  page('MallOrderShowList1', () => import('../components/mall/order/MallOrderShowList1')),
-  page('MallOrderShowList2', () => import('../components/mall/order/MallOrderShowList2')),
-  page('MallProductCartCart', () => import('../components/mall/product/MallProductCartCart'), { tab: 3 }),
-  page('MallProductShowList', () => import('../components/mall/product/MallProductShowList'), {
+  page('MallOrderShowDetail', () => import('../components/mall/order/show/detail/MallOrderShowDetail')),
+  page('MallOrderShowList1', () => import('../components/mall/order/show/list/MallOrderShowList1')),
+  page('MallOrderShowList2', () => import('../components/mall/order/show/list/MallOrderShowList2')),
+  page('MallProductCartCart', () => import('../components/mall/product/cart/MallProductCartCart'), {
+    tab: 3,
+  }),
+  page('MallProductShowList', () => import('../components/mall/product/show/list/MallProductShowList'), {
     guest: true,
   }),
-  page('MallProductShowDetail', () => import('../components/mall/product/MallProductShowDetail'), {
-    guest: true,
-  }),
-  page('MallProductShowDetailReview', () => import('../components/mall/product/MallProductShowDetailReview')),
-  page('MallProductShowBrand', () => import('../components/mall/product/MallProductShowBrand'), {
+  page(
+    'MallProductShowDetail',
+    () => import('../components/mall/product/show/detail/MallProductShowDetail'),
+    {
+      guest: true,
+    },
+  ),
+  page(
+    'MallProductShowDetailReview',
+    () => import('../components/mall/product/show/detail/MallProductShowDetailReview'),
+  ),
+  page('MallProductShowBrand', () => import('../components/mall/product/show/detail/MallProductShowBrand'), {
     guest: true,
   }),
   page(
     'MallProductShowIndexCategory',
-    () => import('../components/mall/entry/MallProductShowIndexCategory'),
+    () => import('../components/mall/entry/index/MallProductShowIndexCategory'),
     { guest: true, tab: 1 },
   ),
-  page('MallEntryDynamicForm', () => import('../components/mall/entry/MallEntryDynamicForm')),
-  page('MallEntryLocation', () => import('../components/mall/entry/MallEntryLocation'), { guest: true }),
+  page('MallEntryDynamicForm', () => import('../components/mall/entry/dynamic/MallEntryDynamicForm')),
+  page('MallEntryLocation', () => import('../components/mall/entry/location/MallEntryLocation'), {
+    guest: true,
+  }),
   page('MallEntryLunchPage', () => import('../components/mall/entry/MallEntryLunchPage')),
-  page('MallProductCartRead', () => import('../components/mall/product/MallProductCartRead')),
+  page('MallProductCartRead', () => import('../components/varode/member/read/MallProductCartRead')),
 ]);
 
 /** The mall's page-name table. */

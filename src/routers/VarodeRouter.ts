@@ -5,12 +5,15 @@ import { PageTable, page } from './PageTable';
 // opens; a screen's module replaces its placeholder, and the row stays as it is.
 const table = new PageTable([
   page('varode_Banner_test', () => import('../components/common/Banner_test'), { screen: 'Banner_test' }),
-  page('VarodeOrderReview', () => import('../components/varode/order/VarodeOrderReview')),
+  page('VarodeOrderReview', () => import('../components/varode/order/review/VarodeOrderReview')),
   page('varode_common_test', () => import('../components/common/common_test'), { screen: 'common_test' }),
   page('VarodeEntryLoginLogin', () => import('../components/varode/entry/login/VarodeEntryLoginLogin'), {
     guestPrefix: 'VarodeEntry',
   }),
-  page('VarodeAddressAddrDefault', () => import('../components/varode/member/VarodeAddressAddrDefault')),
+  page(
+    'VarodeAddressAddrDefault',
+    () => import('../components/varode/member/address/addressDefault/VarodeAddressAddrDefault'),
+  ),
   page('VarodeEntryLoginLock', () => import('../components/varode/entry/login/VarodeEntryLoginLock')),
   page(
     'VarodeEntryLoginPasswordS1Reset',
@@ -31,39 +34,91 @@ const table = new PageTable([
   ),
   page(
     'VarodeMemberAccountCardList',
-    () => import('../components/varode/member/VarodeMemberAccountCardList'),
+    () => import('../components/varode/member/account/VarodeMemberAccountCardList'),
   ),
-  page('VarodeMemberIdVerifyS1Help', () => import('../components/varode/member/VarodeMemberIdVerifyS1Help')),
+  page(
+    'VarodeMemberIdVerifyS1Help',
+    () => import('../components/varode/member/idVerify/s1Help/VarodeMemberIdVerifyS1Help'),
+  ),
   page(
     'VarodeMemberIdVerifyS2Upload',
-    () => import('../components/varode/member/VarodeMemberIdVerifyS2Upload'),
+    () => import('../components/varode/member/idVerify/s2Upload/VarodeMemberIdVerifyS2Upload'),
   ),
-  page('VarodeMemberIdVerifyS3Done', () => import('../components/varode/member/VarodeMemberIdVerifyS3Done')),
-  page('VarodeMemberInfoFeedback', () => import('../components/varode/member/VarodeMemberInfoFeedback')),
-  page('VarodeMemberInfoGeneral', () => import('../components/varode/member/VarodeMemberInfoGeneral')),
-  page('VarodeMemberInfoNotice', () => import('../components/varode/member/VarodeMemberInfoNotice')),
-  page('VarodeMemberInfoPrivacy', () => import('../components/varode/member/VarodeMemberInfoPrivacy')),
-  page('VarodeMemberInfoIndex1', () => import('../components/varode/member/VarodeMemberInfoIndex1'), {
-    tab: 4,
-  }),
-  page('VarodeMemberInfoMemberInfo', () => import('../components/varode/member/VarodeMemberInfoMemberInfo')),
-  page('VarodeMemberInfoMemberRank', () => import('../components/varode/member/VarodeMemberInfoMemberRank')),
-  page('VarodeMemberInfoMyB05', () => import('../components/varode/member/VarodeMemberInfoMyB05')),
-  page('VarodeMemberInfoMyB04', () => import('../components/varode/member/VarodeMemberInfoMyB04')),
-  page('VarodeMemberInfoMyB06', () => import('../components/varode/member/VarodeMemberInfoMyB06')),
-  page('VarodeMemberInfoGroudPush', () => import('../components/varode/member/VarodeMemberInfoGroudPush')),
-  page('VarodeMemberInfoNameAlter', () => import('../components/varode/member/VarodeMemberInfoNameAlter')),
-  page('VarodeMemberInfoNickname', () => import('../components/varode/member/VarodeMemberInfoNickname')),
+  page(
+    'VarodeMemberIdVerifyS3Done',
+    () => import('../components/varode/member/idVerify/s3Done/VarodeMemberIdVerifyS3Done'),
+  ),
+  page(
+    'VarodeMemberInfoFeedback',
+    () => import('../components/varode/member/info/feedback/VarodeMemberInfoFeedback'),
+  ),
+  page(
+    'VarodeMemberInfoGeneral',
+    () => import('../components/varode/member/info/general/VarodeMemberInfoGeneral'),
+  ),
+  page(
+    'VarodeMemberInfoNotice',
+    () => import('../components/varode/member/info/setting/VarodeMemberInfoNotice'),
+  ),
+  page(
+    'VarodeMemberInfoPrivacy',
+    () => import('../components/varode/member/info/general/VarodeMemberInfoPrivacy'),
+  ),
+  page(
+    'VarodeMemberInfoIndex1',
+    () => import('../components/varode/member/info/index/VarodeMemberInfoIndex1'),
+    {
+      tab: 4,
+    },
+  ),
+  page(
+    'VarodeMemberInfoMemberInfo',
+    () => import('../components/varode/member/info/memberInfo/VarodeMemberInfoMemberInfo'),
+  ),
+  page(
+    'VarodeMemberInfoMemberRank',
+    () => import('../components/varode/member/info/memberInfo/VarodeMemberInfoMemberRank'),
+  ),
+  page(
+    'VarodeMemberInfoMyB05',
+    () => import('../components/varode/member/info/memberInfo/VarodeMemberInfoMyB05'),
+  ),
+  page(
+    'VarodeMemberInfoMyB04',
+    () => import('../components/varode/member/info/memberInfo/VarodeMemberInfoMyB04'),
+  ),
+  page(
+    'VarodeMemberInfoMyB06',
+    () => import('../components/varode/member/info/memberInfo/VarodeMemberInfoMyB06'),
+  ),
+  page(
+    'VarodeMemberInfoGroudPush',
+    () => import('../components/varode/member/info/groundpushinfo/VarodeMemberInfoGroudPush'),
+  ),
+  page(
+    'VarodeMemberInfoNameAlter',
+    () => import('../components/varode/member/info/memberInfo/VarodeMemberInfoNameAlter'),
+  ),
+  page(
+    'VarodeMemberInfoNickname',
+    () => import('../components/varode/member/info/memberInfo/VarodeMemberInfoNickname'),
+  ),
   page(
     'VarodeMemberInfoPasswdAlter',
     () => import('../components/varode/member/info/security/VarodeMemberInfoPasswdAlter'),
   ),
-  page('VarodeMemberInfoResidence', () => import('../components/varode/member/VarodeMemberInfoResidence')),
-  page('VarodeMemberInfoPostcode', () => import('../components/varode/member/VarodeMemberInfoPostcode')),
-  page('VarodeMemberInfoAbout', () => import('../components/varode/member/VarodeMemberInfoAbout')),
+  page(
+    'VarodeMemberInfoResidence',
+    () => import('../components/varode/member/info/memberInfo/VarodeMemberInfoResidence'),
+  ),
+  page(
+    'VarodeMemberInfoPostcode',
+    () => import('../components/varode/member/info/memberInfo/VarodeMemberInfoPostcode'),
+  ),
+  page('VarodeMemberInfoAbout', () => import('../components/varode/member/info/about/VarodeMemberInfoAbout')),
   page(
     'VarodeMemberInfoTelephoneNumber',
-    () => import('../components/varode/member/VarodeMemberInfoTelephoneNumber'),
+    () => import('../components/varode/member/info/memberInfo/VarodeMemberInfoTelephoneNumber'),
   ),
   page(
     'VarodeMemberInfoMailDone',
@@ -78,106 +133,142 @@ const table = new PageTable([
     () => import('../components/varode/member/info/security/VarodeMemberInfoSecurity'),
   ),
   page('VarodeMemberInfoSNS', () => import('../components/varode/member/info/security/VarodeMemberInfoSNS')),
-  page('VarodeMemberInfoSetting', () => import('../components/varode/member/VarodeMemberInfoSetting')),
-  page('VarodeMemberSignIn', () => import('../components/varode/member/VarodeMemberSignIn')),
-  page('VarodeMemberRecommend', () => import('../components/varode/member/VarodeMemberRecommend')),
-  page('VarodeMemberPointList', () => import('../components/varode/member/VarodeMemberPointList')),
-  page('VarodeMemberCoupon', () => import('../components/varode/member/VarodeMemberCoupon')),
+  page(
+    'VarodeMemberInfoSetting',
+    () => import('../components/varode/member/info/setting/VarodeMemberInfoSetting'),
+  ),
+  page('VarodeMemberSignIn', () => import('../components/varode/member/signin/VarodeMemberSignIn')),
+  page('VarodeMemberRecommend', () => import('../components/varode/member/recommend/VarodeMemberRecommend')),
+  page('VarodeMemberPointList', () => import('../components/varode/member/point/VarodeMemberPointList')),
+  page('VarodeMemberCoupon', () => import('../components/varode/member/coupon/VarodeMemberCoupon')),
   page(
     'VarodeMemberCouponNotYetList',
-    () => import('../components/varode/member/VarodeMemberCouponNotYetList'),
+    () => import('../components/varode/member/coupon/VarodeMemberCouponNotYetList'),
   ),
-  page('VarodeOrderShowDetail1', () => import('../components/varode/order/VarodeOrderShowDetail1')),
-  page('VarodeOrderShowDetail2', () => import('../components/varode/order/VarodeOrderShowDetail2')),
+  page(
+    'VarodeOrderShowDetail1',
+    () => import('../components/varode/order/show/detail/VarodeOrderShowDetail1'),
+  ),
+  page(
+    'VarodeOrderShowDetail2',
+    () => import('../components/varode/order/show/detail/VarodeOrderShowDetail2'),
+  ),
   page(
     'VarodeMemberInfoDepositList',
-    () => import('../components/varode/member/VarodeMemberInfoDepositList'),
+    () => import('../components/varode/member/info/depositList/VarodeMemberInfoDepositList'),
   ),
-  page('VarodeMemberCustomerDetail', () => import('../components/varode/member/VarodeMemberCustomerDetail')),
-  page('VarodeMemberCustomerList', () => import('../components/varode/member/VarodeMemberCustomerList')),
+  page(
+    'VarodeMemberCustomerDetail',
+    () => import('../components/varode/member/customer/VarodeMemberCustomerDetail'),
+  ),
+  page(
+    'VarodeMemberCustomerList',
+    () => import('../components/varode/member/customer/VarodeMemberCustomerList'),
+  ),
   page(
     'VarodeMemberFollowDiscovery',
-    () => import('../components/varode/member/VarodeMemberFollowDiscovery'),
+    () => import('../components/varode/member/discovery/follow/VarodeMemberFollowDiscovery'),
     { guest: true, tab: 2 },
   ),
   page(
     'VarodeMemberDiscoveryReview',
-    () => import('../components/varode/member/VarodeMemberDiscoveryReview'),
+    () => import('../components/varode/member/discovery/review/VarodeMemberDiscoveryReview'),
   ),
-  page('VarodeMemberDiscoveryShare', () => import('../components/varode/member/VarodeMemberDiscoveryShare')),
+  page(
+    'VarodeMemberDiscoveryShare',
+    () => import('../components/varode/member/discovery/share/VarodeMemberDiscoveryShare'),
+  ),
   page(
     'VarodeMemberDiscoveryShareWords',
-    () => import('../components/varode/member/VarodeMemberDiscoveryShareWords'),
+    () => import('../components/varode/member/discovery/share/VarodeMemberDiscoveryShareWords'),
     { guest: true },
   ),
   page(
     'VarodeMemberDiscoveryShareWordsInfo',
-    () => import('../components/varode/member/VarodeMemberDiscoveryShareWordsInfo'),
+    () => import('../components/varode/member/discovery/share/VarodeMemberDiscoveryShareWordsInfo'),
     { guest: true },
   ),
   page(
     'VarodeMemberPushNotification',
-    () => import('../components/varode/member/VarodeMemberPushNotification'),
+    () => import('../components/varode/member/push/pushList/VarodeMemberPushNotification'),
   ),
   page(
     'VarodeMemberPushNotificationDetail',
-    () => import('../components/varode/member/VarodeMemberPushNotificationDetail'),
+    () => import('../components/varode/member/push/pushList/VarodeMemberPushNotificationDetail'),
   ),
   page(
     'VarodeMemberDiscoveryMyShare',
-    () => import('../components/varode/member/VarodeMemberDiscoveryMyShare'),
+    () => import('../components/varode/member/discovery/words/VarodeMemberDiscoveryMyShare'),
   ),
   page(
     'VarodeMemberDiscoveryAllWords',
-    () => import('../components/varode/member/VarodeMemberDiscoveryAllWords'),
+    () => import('../components/varode/member/discovery/words/VarodeMemberDiscoveryAllWords'),
   ),
   page(
     'VarodeMemberDiscoveryWordInfo',
-    () => import('../components/varode/member/VarodeMemberDiscoveryWordInfo'),
+    () => import('../components/varode/member/discovery/words/VarodeMemberDiscoveryWordInfo'),
   ),
   page(
     'VarodeMemberDiscoveryWordReviewInfo',
-    () => import('../components/varode/member/VarodeMemberDiscoveryWordReviewInfo'),
+    () => import('../components/varode/member/discovery/words/VarodeMemberDiscoveryWordReviewInfo'),
   ),
-  page('VarodeMemberApplyApply', () => import('../components/varode/member/VarodeMemberApplyApply')),
-  page('VarodeMemberAuthenAuthen', () => import('../components/varode/member/VarodeMemberAuthenAuthen')),
+  page(
+    'VarodeMemberApplyApply',
+    () => import('../components/varode/member/apply/apply/VarodeMemberApplyApply'),
+  ),
+  page(
+    'VarodeMemberAuthenAuthen',
+    () => import('../components/varode/member/authen/authen/VarodeMemberAuthenAuthen'),
+  ),
   page(
     'VarodeMemberInfoRechargeList',
-    () => import('../components/varode/member/VarodeMemberInfoRechargeList'),
+    () => import('../components/varode/member/info/recharge/VarodeMemberInfoRechargeList'),
   ),
   page('VarodeCommonPage', () => import('../components/common/VarodeCommonPage')),
-  page('VarodeMemberInfoFriends', () => import('../components/varode/member/VarodeMemberInfoFriends')),
-  page('VarodeMemberInfoAdressBook', () => import('../components/varode/member/VarodeMemberInfoAdressBook')),
-  page('VarodeMemberInfoNewRequest', () => import('../components/varode/member/VarodeMemberInfoNewRequest')),
-  page('VarodeMemberInfoInvoice', () => import('../components/varode/member/VarodeMemberInfoInvoice')),
+  page(
+    'VarodeMemberInfoFriends',
+    () => import('../components/varode/member/info/friends/VarodeMemberInfoFriends'),
+  ),
+  page(
+    'VarodeMemberInfoAdressBook',
+    () => import('../components/varode/member/info/friends/VarodeMemberInfoAdressBook'),
+  ),
+  page(
+    'VarodeMemberInfoNewRequest',
+    () => import('../components/varode/member/info/friends/VarodeMemberInfoNewRequest'),
+  ),
+  page(
+    'VarodeMemberInfoInvoice',
+    () => import('../components/varode/member/info/invoice/VarodeMemberInfoInvoice'),
+  ),
   page(
     'VarodeMemberInfoRequestInvoice',
-    () => import('../components/varode/member/VarodeMemberInfoRequestInvoice'),
+    () => import('../components/varode/member/info/invoice/VarodeMemberInfoRequestInvoice'),
   ),
   page('VarodeCommonPrivacyPolicy', () => import('../widgets/alertWidgets/VarodeCommonPrivacyPolicy'), {
     guest: true,
   }),
   page(
     'VarodeMemberDiscoveryPolicyDetail',
-    () => import('../components/varode/member/VarodeMemberDiscoveryPolicyDetail'),
+    () => import('../components/varode/member/discovery/moreServices/VarodeMemberDiscoveryPolicyDetail'),
   ),
   page('VarodeCommonTermsOfService', () => import('../widgets/alertWidgets/VarodeCommonTermsOfService'), {
     guest: true,
   }),
-  page('VarodeProductCartFaver', () => import('../components/varode/member/VarodeProductCartFaver')),
-  page('VarodeMemberFollow', () => import('../components/varode/member/VarodeMemberFollow')),
+  page('VarodeProductCartFaver', () => import('../components/varode/member/faver/VarodeProductCartFaver')),
+  page('VarodeMemberFollow', () => import('../components/varode/member/follow/VarodeMemberFollow')),
   page(
     'VarodeMemberDiscoveryPolicyAgreement',
-    () => import('../components/varode/member/VarodeMemberDiscoveryPolicyAgreement'),
+    () => import('../components/varode/member/discovery/moreServices/VarodeMemberDiscoveryPolicyAgreement'),
   ),
   page(
     'VarodeMemberDiscoveryThemeActivities',
-    () => import('../components/varode/member/VarodeMemberDiscoveryThemeActivities'),
+    () => import('../components/varode/member/discovery/share/VarodeMemberDiscoveryThemeActivities'),
     { guest: true },
   ),
   page(
     'VarodeDiscoverPolicyShowList',
-    () => import('../components/varode/member/VarodeDiscoverPolicyShowList'),
+    () => import('../components/varode/member/discovery/moreServices/VarodeDiscoverPolicyShowList'),
   ),
 ]);
 

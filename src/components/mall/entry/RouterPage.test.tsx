@@ -6,7 +6,7 @@ import { NavigatorController } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
 import { RouterPage, type RouterPageProps } from './RouterPage';
 
-vi.mock('./MallProductShowIndex', () => ({
+vi.mock('./index/MallProductShowIndex', () => ({
   MallProductShowIndex: ({ launchFlag }: { launchFlag?: boolean }) => {
     const [taps, setTaps] = useState(0);
     return (

@@ -51,7 +51,7 @@ const TABS: readonly TabLook[] = [
 
 // The home page as the launch screen hands it over: made directly, with its launch flag.
 const HomePage = lazy(() =>
-  import('./MallProductShowIndex').then((m) => ({
+  import('./index/MallProductShowIndex').then((m) => ({
     default: m.MallProductShowIndex as ComponentType<{ launchFlag?: boolean }>,
   })),
 );
