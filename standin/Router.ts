@@ -1,7 +1,7 @@
+import type { Json } from './Json';
 import type { StandinState } from './StandinState';
 
-// biome-ignore lint/suspicious/noExplicitAny: request and reply maps are free JSON
-export type Json = Record<string, any>;
+export type { Json };
 
 export interface RequestKey {
   site: string;

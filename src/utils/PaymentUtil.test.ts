@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Standin, startStandin } from '../../standin/server';
+import { config } from '../config';
 import { Alipay, FixedAlipay } from '../platform/Alipay';
 import { AppLifecycle } from '../platform/AppLifecycle';
 import { PaymentChannel, SimulatedPaymentChannel, WebPaymentChannel } from '../platform/PaymentChannel';
@@ -16,6 +17,7 @@ beforeAll(async () => {
   await LocalStorage.initLocalStorage();
   LocalStorage.set('VELK-USER-NLCD', 'cn');
   s = await startStandin({ testMode: true });
+  config.serverOrigin = s.url;
   SFW.baseUrl = `${s.url}/rest`;
   SFW.uploadFileUrl = `${s.url}/rest/mpf`;
   SFW._token = s.state.issueToken('M1');

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import type { Json } from '../Router';
+import type { Json } from '../Json';
 
 export interface StandinMember {
   id: string;

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DevicePlatform, FixedDevicePlatform } from '../../../platform/DevicePlatform';
 import { Push, SimulatedPush } from '../../../platform/Push';
-import { BaseRouter } from '../../../routers/BaseRouter';
+import { BaseRouter } from '../../../routers/navigation/BaseRouter';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { SFW } from '../../../utils/SFW';
 import { PushHandler } from './PushHandler';

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/S';
 import { DevicePlatform, FixedDevicePlatform } from '../../../platform/DevicePlatform';
 import { InstallAttribution, type InstallParamsHandler } from '../../../platform/InstallAttribution';
-import { BaseRouter } from '../../../routers/BaseRouter';
-import { NavigatorController } from '../../../toolkit/Navigator';
-import { NavigatorView } from '../../../toolkit/NavigatorView';
+import { BaseRouter } from '../../../routers/navigation/BaseRouter';
+import { renderScreen } from '../../../testing/renderScreen';
 import type { JsonMap } from '../../../types';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { SFW } from '../../../utils/SFW';
@@ -43,13 +42,7 @@ afterEach(() => {
   LocalStorage.remove('_channelCode');
 });
 
-function mount(Screen: ComponentType, routeParam?: JsonMap) {
-  if (routeParam) LocalStorage.set('route_param', routeParam);
-  const nav = new NavigatorController();
-  void nav.push(() => <Screen />);
-  render(<NavigatorView navigator={nav} />);
-  return nav;
-}
+const mount = (Screen: ComponentType, routeParam?: JsonMap) => renderScreen(Screen, routeParam);
 
 const type = (placeholder: string, value: string, at = 0) =>
   fireEvent.change(screen.getAllByPlaceholderText(placeholder)[at] as HTMLElement, { target: { value } });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseRouter } from '../../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { SFW } from '../../../../../utils/SFW';
 import { AccountChecks } from '../../../../common/account/AccountChecks';
