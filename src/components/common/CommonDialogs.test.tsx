@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PRODUCT } from '../../api/product';
+import { keyArgs } from '../../api/RequestKey';
 import { NavigatorController } from '../../toolkit/Navigator';
 import { NavigatorView } from '../../toolkit/NavigatorView';
 import { PageContext } from '../../toolkit/PageContext';
@@ -58,10 +60,10 @@ describe('openSimpleDialog', () => {
 
 describe('call sheet', () => {
   it.each([
-    ['detail', 'detail'],
-    ['list', 'list'],
+    ['detail', PRODUCT.reportCallFromDetail],
+    ['list', PRODUCT.reportCallFromList],
     ['other', null],
-  ])('origin %s reports page %s, then dials only the dialable characters', async (origin, page) => {
+  ])('origin %s reports the call (%o), then dials only the dialable characters', async (origin, key) => {
     const doAction = vi.spyOn(SFW, 'doAction').mockResolvedValue(null);
     const call = vi.fn();
     const { nav, context } = onPage();
@@ -69,7 +71,7 @@ describe('call sheet', () => {
     fireEvent.click(screen.getByTestId('call-row'));
     await waitFor(() => expect(call).toHaveBeenCalledWith('400-1234567'));
     expect(doAction.mock.calls.map((c) => c.slice(0, 6))).toEqual(
-      page ? [['velk', 'product', 'show', page, 'rappointment', { store_id: 7 }]] : [],
+      key ? [[...keyArgs(key), { store_id: 7 }]] : [],
     );
     expect(nav.stack.map((e) => e.kind)).toEqual(['page', 'sheet']);
   });

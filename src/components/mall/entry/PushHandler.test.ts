@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ENTRY } from '../../../api/entry';
+import { keyArgs } from '../../../api/RequestKey';
 import { DevicePlatform, FixedDevicePlatform } from '../../../platform/DevicePlatform';
 import { Push, SimulatedPush } from '../../../platform/Push';
 import { BaseRouter } from '../../../routers/BaseRouter';
@@ -52,7 +54,7 @@ describe('initJPushState', () => {
       debug: true,
     });
     expect(doAction).toHaveBeenCalledTimes(1);
-    expect(doAction).toHaveBeenCalledWith('velk', 'entry', 'register', 'push', 'push_app', {
+    expect(doAction).toHaveBeenCalledWith(...keyArgs(ENTRY.registerPush), {
       appToken: 'RID-1',
       platform,
     });
@@ -61,7 +63,7 @@ describe('initJPushState', () => {
 
   it('sends and stores an empty id like any other', async () => {
     await init('android', '');
-    expect(doAction).toHaveBeenCalledWith('velk', 'entry', 'register', 'push', 'push_app', {
+    expect(doAction).toHaveBeenCalledWith(...keyArgs(ENTRY.registerPush), {
       appToken: '',
       platform: 20,
     });

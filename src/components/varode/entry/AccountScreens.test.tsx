@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ENTRY } from '../../../api/entry';
+import { MEMBER } from '../../../api/member';
+import { keyArgs } from '../../../api/RequestKey';
 import { S } from '../../../generated/S';
 import { DevicePlatform, FixedDevicePlatform } from '../../../platform/DevicePlatform';
 import { InstallAttribution, type InstallParamsHandler } from '../../../platform/InstallAttribution';
@@ -163,7 +166,7 @@ describe('login', () => {
     replies({ acctoken: 'T0K' });
     tap('登录');
     await waitFor(() => expect(route).toHaveBeenCalledWith(expect.anything(), { order_id: 'A1' }));
-    expect(doAction).toHaveBeenCalledWith('velk', 'entry', 'login', 'login', 'login', {
+    expect(doAction).toHaveBeenCalledWith(...keyArgs(ENTRY.login), {
       email: '13800138000',
       hashcd: '123456',
       phoneFlag: true,
@@ -283,7 +286,10 @@ describe('password reset step 1', () => {
     tap('下一步');
     await waitFor(() => expect(next).toHaveBeenCalled());
     expect(errorToast).toHaveBeenCalledWith(expect.anything(), '邮箱地址无效，请确认后重新输入。');
-    expect(doAction.mock.calls.map((c: unknown[]) => c[3])).toEqual(['passwdS1ResetMail', 'passwdS3Reset']);
+    expect(doAction.mock.calls.map((c: unknown[]) => c.slice(0, 5))).toEqual([
+      keyArgs(ENTRY.sendResetMail),
+      keyArgs(ENTRY.checkResetCode),
+    ]);
     expect(next).toHaveBeenCalledWith(expect.anything(), 'VarodeEntryLoginPasswordS2Input', {
       param: { hashcd: '777', user_id: 3, email: 'a@b.cn' },
     });
@@ -304,11 +310,7 @@ describe('e-mail change step 2', () => {
       expect(field).toHaveValue('');
       await act(async () => {});
       expect(doAction).toHaveBeenCalledWith(
-        'varode',
-        'member',
-        'info',
-        'mailAlter',
-        'send',
+        ...keyArgs(MEMBER.sendMailChangeCode),
         { email: 'n@x.cn' },
         expect.anything(),
       );

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { ENTRY } from '../../../../api/entry';
 import { DevicePlatform } from '../../../../platform/DevicePlatform';
 import { BaseRouter } from '../../../../routers/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -73,7 +74,7 @@ export function VarodeOrderFinishS2Input() {
       service_mbr_code: referrer.text,
     };
     const reply = await AccountRequest.checked(context, AccountChecks.registerSave(f), () =>
-      SFW.doAction('velk', 'entry', 'register', 's2Input', 'save', param, context),
+      SFW.request(ENTRY.register, param, context),
     );
     if (!reply || AccountRequest.refused(reply)) return;
     const token = String(reply.acctoken ?? '');
