@@ -4,7 +4,7 @@ import { ENTRY } from '../src/api/entry';
 import { MEMBER } from '../src/api/member';
 import type { RequestKey } from '../src/api/RequestKey';
 import { FIXED_CODE } from '../standin/handlers/AccountStore';
-import { type AppSession, closeBrowser, openApp, openPage, shot, type VelkHook } from './harness';
+import { type AppSession, closeBrowser, openPage, shot, type VelkHook, withApp } from './harness';
 
 afterAll(closeBrowser);
 
@@ -43,9 +43,8 @@ async function logIn(p: Page, account: string, password: string): Promise<void> 
 const stackSize = (p: Page) => p.locator('[data-entry]').count();
 
 test('a guest asking for a gated page logs in by password and lands on it with its parameters', async () => {
-  const s = await openApp();
-  const p = s.page;
-  try {
+  await withApp('/', async (s) => {
+    const p = s.page;
     await start(s);
     await openPage(p, 'MallOrderShowDetail', { order_id: 'A1' });
     await screen(p, 'VarodeEntryLoginLogin').waitFor();
@@ -77,15 +76,12 @@ test('a guest asking for a gated page logs in by password and lands on it with i
     // The login page lies beneath the page it led to.
     await p.evaluate(() => history.back());
     await screen(p, 'VarodeEntryLoginLogin').waitFor();
-  } finally {
-    await s.close();
-  }
+  });
 });
 
 test('the SMS-code login: number checks, the 60-second countdown, then the home tab alone', async () => {
-  const s = await openApp();
-  const p = s.page;
-  try {
+  await withApp('/', async (s) => {
+    const p = s.page;
     await start(s);
     await openPage(p, 'VarodeEntryLoginLogin');
     await top(p).getByText('手机号码登录').click();
@@ -109,15 +105,12 @@ test('the SMS-code login: number checks, the 60-second countdown, then the home 
     await screen(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
     expect(await stackSize(p)).toBe(1);
     expect(sent(s, ENTRY.login).at(-1)?.params).toMatchObject({ email: '13800138000', phoneFlag: true });
-  } finally {
-    await s.close();
-  }
+  });
 });
 
 test('registration end to end with the invitation code of the install', async () => {
-  const s = await openApp();
-  const p = s.page;
-  try {
+  await withApp('/', async (s) => {
+    const p = s.page;
     await start(s);
     await openPage(p, 'VarodeEntryLoginLogin');
     await top(p).getByText('会员注册').click();
@@ -157,15 +150,12 @@ test('registration end to end with the invitation code of the install', async ()
     // The new member is logged in: a member page opens without the login page.
     await openPage(p, 'VarodeMemberInfoSecurity');
     await top(p).getByText('账号安全').waitFor();
-  } finally {
-    await s.close();
-  }
+  });
 });
 
 test('a CTR001 reply sends a logged-in member back to the login page', async () => {
-  const s = await openApp();
-  const p = s.page;
-  try {
+  await withApp('/', async (s) => {
+    const p = s.page;
     await start(s);
     await openPage(p, 'VarodeEntryLoginLogin');
     await logIn(p, 'velk01', 'abc12345');
@@ -175,16 +165,13 @@ test('a CTR001 reply sends a logged-in member back to the login page', async () 
     await openPage(p, 'VarodeMemberInfoSecurity');
     await screen(p, 'VarodeEntryLoginLogin').waitFor();
     expect(sent(s, MEMBER.loadSecurity).at(-1)?.params.acctoken).toEqual(expect.any(String));
-  } finally {
-    await s.close();
-  }
+  });
 });
 
 test('the security pages: e-mail change in two sheets, password change, linked accounts', async () => {
-  const s = await openApp();
-  const p = s.page;
-  const settle = () => p.waitForTimeout(300);
-  try {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    const settle = () => p.waitForTimeout(300);
     await start(s);
     await openPage(p, 'VarodeEntryLoginLock', { acctoken: '20260102 030405' });
     await top(p).getByText('解锁时间\u30002026年01月02日 03:04:05').waitFor();
@@ -244,7 +231,5 @@ test('the security pages: e-mail change in two sheets, password change, linked a
     await top(p).getByText('确定取消SNS账号关联？').waitFor();
     await top(p).getByText('返回', { exact: true }).click();
     await top(p).getByText('账号安全').waitFor();
-  } finally {
-    await s.close();
-  }
+  });
 });

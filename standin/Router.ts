@@ -1,8 +1,8 @@
 import type { RequestKey } from '../src/api/RequestKey';
+import type { Json } from './Json';
 import type { StandinState } from './StandinState';
 
-// biome-ignore lint/suspicious/noExplicitAny: request and reply maps are free JSON
-export type Json = Record<string, any>;
+export type { Json };
 
 /** A file part of a multipart upload. */
 export interface UploadedFile {

@@ -2,10 +2,9 @@
  * A server operation as the gateway names it: site, menu, submenu, page and action ("-" as submenu
  * when there is none), and their one-string form "site/menu/submenu/page/action".
  *
- * Every key is written once, in the area modules next to this one: entry.ts (login, registration,
- * password reset, push registration), member.ts (account security), product.ts (product pages),
- * payment.ts (the fixed payment and card-gateway paths). Screens, stand-in handlers and tests import
- * keys from there.
+ * Every key is written once, in the module of its area next to this one (entry, home, product,
+ * cart, order, member, address, wallet, search, chat, community, policy, rewards; payment holds the
+ * fixed payment paths). Screens, stand-in handlers and tests import keys from there.
  */
 export interface RequestKey {
   readonly site: string;

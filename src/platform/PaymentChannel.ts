@@ -1,6 +1,6 @@
 import { PAYMENT } from '../api/payment';
+import { config } from '../config';
 import type { JsonMap } from '../types';
-import { SFW } from '../utils/SFW';
 import { AppLifecycle } from './AppLifecycle';
 import { platformLayer } from './platformLayer';
 
@@ -37,9 +37,9 @@ export class SimulatedPaymentChannel implements PaymentChannelLayer {
     const tradeNo =
       method === 'sendWeiXinPay'
         ? args?.prepayid
-        : new URL(String(args?.redirectUrl ?? ''), SFW.serviceOrigin()).searchParams.get('trade_no');
+        : new URL(String(args?.redirectUrl ?? ''), config.serverOrigin).searchParams.get('trade_no');
     if (!tradeNo) throw new Error(`${method}: no payment order`);
-    const res = await fetch(SFW.serviceOrigin() + PAYMENT.simulatedPay, {
+    const res = await fetch(config.serverOrigin + PAYMENT.simulatedPay, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       body: JSON.stringify({ trade_no: tradeNo }),

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Standin, startStandin } from '../../standin/server';
 import { PAYMENT } from '../api/payment';
+import { config } from '../config';
 import { Alipay, FixedAlipay } from '../platform/Alipay';
 import { AppLifecycle } from '../platform/AppLifecycle';
 import { PaymentChannel, SimulatedPaymentChannel, WebPaymentChannel } from '../platform/PaymentChannel';
@@ -17,6 +18,7 @@ beforeAll(async () => {
   await LocalStorage.initLocalStorage();
   LocalStorage.set('VELK-USER-NLCD', 'cn');
   s = await startStandin({ testMode: true });
+  config.serverOrigin = s.url;
   SFW.baseUrl = `${s.url}/rest`;
   SFW.uploadFileUrl = `${s.url}/rest/mpf`;
   SFW._token = s.state.account.issueToken('M1');

@@ -13,7 +13,7 @@ import {
 import { type DatePickerLocalizations, datePickerLocalizations } from './DatePickerLocalizations';
 import { DatePickerRules } from './DatePickerRules';
 import type { PickerWheelHandle } from './PickerWheel';
-import type { VelkCupertinoDatePickerProps } from './VelkCupertinoDatePicker';
+import type { VelkCupertinoDatePickerProps } from './VelkCupertinoDatePickerMode';
 
 export type PickerColumnType = 'dayOfMonth' | 'month' | 'year' | 'hour' | 'minute' | 'dayPeriod';
 export type HAlign = 'left' | 'right' | 'center';

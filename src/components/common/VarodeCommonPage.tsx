@@ -1,13 +1,13 @@
 import { type ReactElement, useState } from 'react';
 import { config } from '../../config';
-import { BaseRouter } from '../../routers/BaseRouter';
+import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../routers/navigation/RouteParam';
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { rpx } from '../../toolkit/rpx';
-import { LocalStorage } from '../../utils/LocalStorage';
 import { Browser } from '../../widgets/commonWidgets/Browser';
-import { SettingCommonMethod } from '../varode/member/SettingCommonMethod';
 import { CommonStyle } from './CommonStyle';
 import { CommonWidget } from './CommonWidget';
+import { SettingCommonMethod } from './SettingCommonMethod';
 
 const HELP_PATH = '/static/cn/QOHelp.html';
 const LINK_BLUE = '#2196F3';
@@ -70,10 +70,8 @@ function termsOfServiceAndPrivacyPolicy(context: PageContext): ReactElement {
 /** The help page: the user guide, the version, and the two legal texts. */
 export function VarodeCommonPage() {
   const context = usePageContext();
-  const [appBarText] = useState<string>(() => {
-    const t = LocalStorage.getRouteParam()?.appBarText;
-    return t == null ? '' : String(t);
-  });
+  const routeParam = useRouteParam();
+  const [appBarText] = useState(() => (routeParam.appBarText == null ? '' : String(routeParam.appBarText)));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {CommonWidget.appBar(context, appBarText)}

@@ -4,12 +4,13 @@ import { BannerProductImg } from '../../components/common/BannerProductImg';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { CustomIndicator, CustomIndicatorType } from '../../components/common/CustomIndicator';
 import { common_test } from '../../components/common/common_test';
+import { SettingCommonMethod } from '../../components/common/SettingCommonMethod';
 import { ArrowDirection, SmartBubble } from '../../components/common/SmartBubble';
 import { VarodeCommonPage } from '../../components/common/VarodeCommonPage';
 import { VelkCupertinoDatePicker } from '../../components/common/VelkCupertinoDatePicker';
 import { VelkCupertinoDatePickerMode } from '../../components/common/VelkCupertinoDatePickerMode';
-import { SettingCommonMethod } from '../../components/varode/member/SettingCommonMethod';
 import { config } from '../../config';
+import { RouteParamScope } from '../../routers/navigation/RouteParam';
 import { usePageContext } from '../../toolkit/PageContext';
 import { rpx } from '../../toolkit/rpx';
 import { LocalStorage } from '../../utils/LocalStorage';
@@ -211,8 +212,11 @@ export function ShowcasePage() {
   const [expiry, setExpiry] = useState<Date | null>(null);
   const CommonTest = common_test;
   const openHelp = () => {
-    LocalStorage.set('route_param', { appBarText: '帮助' });
-    void context.push(() => <VarodeCommonPage />);
+    void context.push(() => (
+      <RouteParamScope.Provider value={JSON.stringify({ appBarText: '帮助' })}>
+        <VarodeCommonPage />
+      </RouteParamScope.Provider>
+    ));
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

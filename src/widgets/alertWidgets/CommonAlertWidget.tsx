@@ -4,7 +4,7 @@ import { CommonWidget } from '../../components/common/CommonWidget';
 import { AlertDialog, type Insets, showDialog } from '../../components/common/custom_dialog';
 import { KitIcons } from '../../components/common/KitIcons';
 import { config } from '../../config';
-import { BaseRouter } from '../../routers/BaseRouter';
+import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../toolkit/PageContext';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';

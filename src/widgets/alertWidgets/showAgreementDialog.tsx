@@ -4,7 +4,7 @@ import { CommonWidget } from '../../components/common/CommonWidget';
 import { AlertDialog, showDialog } from '../../components/common/custom_dialog';
 import { Toast } from '../../components/common/Toast';
 import { AppExit } from '../../platform/AppExit';
-import { BaseRouter } from '../../routers/BaseRouter';
+import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../toolkit/PageContext';
 import { rpx } from '../../toolkit/rpx';
 

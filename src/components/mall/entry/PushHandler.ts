@@ -2,7 +2,7 @@ import { ENTRY } from '../../../api/entry';
 import { config } from '../../../config';
 import { DevicePlatform } from '../../../platform/DevicePlatform';
 import { Push, type PushLayer, type PushMessage } from '../../../platform/Push';
-import { BaseRouter } from '../../../routers/BaseRouter';
+import { BaseRouter } from '../../../routers/navigation/BaseRouter';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { SFW } from '../../../utils/SFW';
 import { VELK_Logger } from '../../../utils/VELK_Logger';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { S } from '../../../../generated/S';
-import { BaseRouter } from '../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
-import { LocalStorage } from '../../../../utils/LocalStorage';
 import { AccountPage } from '../../../common/account/AccountPage';
 import { AccountPictures } from '../../../common/account/AccountPictures';
 import { MaxButtonTap } from '../../../common/account/MaxButtonTap';
@@ -32,7 +32,8 @@ export function unlockPieces(value: unknown): string[] | null {
 /** The account-locked page: when the lock ends, the password reset, and the way home. */
 export function VarodeEntryLoginLock() {
   const context = usePageContext();
-  const [pieces] = useState(() => unlockPieces(LocalStorage.getRouteParam()?.acctoken));
+  const routeParam = useRouteParam();
+  const [pieces] = useState(() => unlockPieces(routeParam.acctoken));
   const s = S.of(context);
   const line = pieces
     ? `${s.APP_l10n_lbl0606}\u3000${pieces[0]}${s.APP_l10n_lbl0195}${pieces[1]}${s.APP_l10n_lbl0196}${pieces[2]}${s.APP_l10n_lbl0197} ${pieces[3]}:${pieces[4]}:${pieces[5]}`

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { ENTRY } from '../../../../api/entry';
-import { BaseRouter } from '../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
-import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { AccountChecks } from '../../../common/account/AccountChecks';
 import { AccountPage } from '../../../common/account/AccountPage';
@@ -39,7 +38,8 @@ const TABS = ['账号登录', '手机号码登录'];
 export function VarodeEntryLoginLogin() {
   const context = usePageContext();
   // The parameters of the page the gate stopped, handed on after the login.
-  const [routeParam] = useState<JsonMap>(() => (LocalStorage.getJson('route_param') as JsonMap | null) ?? {});
+  // The parameters of the page the gate replaced, handed back after the login.
+  const routeParam = useRouteParam();
   const [loginMode, setLoginMode] = useState(0);
   // The tab shown now: a login reply that arrives after a tab switch is dropped.
   const shownMode = useRef(0);
@@ -91,9 +91,7 @@ export function VarodeEntryLoginLogin() {
       void Toast.errorToast(context, mode === 0 ? '账号或者密码输入错误。' : '验证码输入错误。');
       return;
     }
-    const token = String(reply.acctoken ?? '');
-    SFW._token = token;
-    LocalStorage.set('VELK-USER-TOKEN', token);
+    if (!SFW.setToken(reply.acctoken)) return;
     BaseRouter.routeToLoginBeforeUrl(context, routeParam);
   }
 

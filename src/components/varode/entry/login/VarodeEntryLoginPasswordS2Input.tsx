@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ENTRY } from '../../../../api/entry';
 import { S } from '../../../../generated/S';
-import { BaseRouter } from '../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
-import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { AccountChecks } from '../../../common/account/AccountChecks';
 import { AccountPage } from '../../../common/account/AccountPage';
@@ -24,10 +24,8 @@ const LIMIT_20 = [TextInputFormatter.lengthLimit(20)];
 export function VarodeEntryLoginPasswordS2Input() {
   const context = usePageContext();
   const s = S.of(context);
-  const [hashcd] = useState(() => {
-    const v = LocalStorage.getRouteParam()?.hashcd;
-    return v == null ? '' : String(v);
-  });
+  const routeParam = useRouteParam();
+  const [hashcd] = useState(() => (routeParam.hashcd == null ? '' : String(routeParam.hashcd)));
   const passwd = usePasswordInput();
   const passwd2 = usePasswordInput();
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ENTRY } from '../../../../api/entry';
 import { InstallAttribution, type InstallParams } from '../../../../platform/InstallAttribution';
-import { BaseRouter } from '../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
 import { LocalStorage } from '../../../../utils/LocalStorage';

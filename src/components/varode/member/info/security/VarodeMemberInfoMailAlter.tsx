@@ -14,9 +14,9 @@ import { SwitchRow } from '../../../../common/account/SwitchRow';
 import { useAccountField } from '../../../../common/account/useAccountField';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
+import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { Toast } from '../../../../common/Toast';
-import { SettingCommonMethod } from '../../SettingCommonMethod';
 import { VarodeMemberInfoMailDone } from './VarodeMemberInfoMailDone';
 
 const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];

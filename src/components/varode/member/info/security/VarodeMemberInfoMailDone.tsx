@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { MEMBER } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
-import { BaseRouter } from '../../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MEMBER } from '../../../../../api/member';
-import { BaseRouter } from '../../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { SFW } from '../../../../../utils/SFW';
 import { AccountChecks } from '../../../../common/account/AccountChecks';

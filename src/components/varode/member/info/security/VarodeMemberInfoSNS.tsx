@@ -5,7 +5,7 @@ import { rpx } from '../../../../../toolkit/rpx';
 import { AccountPage } from '../../../../common/account/AccountPage';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
-import { SettingCommonMethod } from '../../SettingCommonMethod';
+import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 
 interface SnsEntry {
   liftTitle: string;

@@ -5,7 +5,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { SFW } from '../../../../../utils/SFW';
 import { AccountPage } from '../../../../common/account/AccountPage';
 import { CommonWidget } from '../../../../common/CommonWidget';
-import { SettingCommonMethod } from '../../SettingCommonMethod';
+import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { VarodeMemberInfoMailAlter } from './VarodeMemberInfoMailAlter';
 import { VarodeMemberInfoPasswdAlter } from './VarodeMemberInfoPasswdAlter';
 import { VarodeMemberInfoSNS } from './VarodeMemberInfoSNS';
