@@ -1,3 +1,4 @@
+import type { RequestKey } from '../api/RequestKey';
 import { config } from '../config';
 import { LocalFile } from '../platform/LocalFile';
 import { LoadingOverlay } from '../toolkit/LoadingOverlay';
@@ -243,6 +244,15 @@ export class SFW {
     } finally {
       release();
     }
+  }
+
+  /** `doAction` for a key of src/api: `SFW.request(ENTRY.login, param, context)`. */
+  static request(
+    key: RequestKey,
+    param?: JsonMap | null,
+    context?: PageContext | null,
+  ): Promise<JsonMap | null> {
+    return SFW.doAction(key.site, key.menu, key.submenu, key.page, key.action, param, context);
   }
 
   /** The chat poll's quiet request: no overlay, only "acctoken" and "nlcd" added. */

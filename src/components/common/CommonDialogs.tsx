@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PRODUCT } from '../../api/product';
 import { S } from '../../generated/S';
 import { type PageContext, rootContext, usePageContext } from '../../toolkit/PageContext';
 import { rpx } from '../../toolkit/rpx';
@@ -109,9 +110,15 @@ function CallSheet({
     justifyContent: 'center',
   };
   const onCall = async () => {
-    if (origin === 'detail' || origin === 'list') {
+    const report =
+      origin === 'detail'
+        ? PRODUCT.reportCallFromDetail
+        : origin === 'list'
+          ? PRODUCT.reportCallFromList
+          : null;
+    if (report) {
       try {
-        await SFW.doAction('velk', 'product', 'show', origin, 'rappointment', param, context);
+        await SFW.request(report, param, context);
       } catch {
         // The call goes ahead whatever became of the report.
       }

@@ -1,3 +1,4 @@
+import { ENTRY } from '../../../api/entry';
 import { config } from '../../../config';
 import { DevicePlatform } from '../../../platform/DevicePlatform';
 import { Push, type PushLayer, type PushMessage } from '../../../platform/Push';
@@ -80,7 +81,7 @@ export class PushHandler {
   }
 
   private static register(rid: string, platform: number, storageKey: string): void {
-    void SFW.doAction('velk', 'entry', 'register', 'push', 'push_app', { appToken: rid, platform });
+    void SFW.request(ENTRY.registerPush, { appToken: rid, platform });
     LocalStorage.set(storageKey, rid);
   }
 

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { ENTRY } from '../../../../api/entry';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -52,8 +53,7 @@ export function VarodeEntryLoginLogin() {
     const reply = await AccountRequest.checked(
       context,
       AccountChecks.phoneForCode(phone.controller.text),
-      () =>
-        SFW.doAction('velk', 'entry', 'login', 'login', 'send', { email: phone.controller.text }, context),
+      () => SFW.request(ENTRY.sendLoginCode, { email: phone.controller.text }, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {
@@ -80,7 +80,7 @@ export function VarodeEntryLoginLogin() {
         : { email: f.phone, hashcd: f.code, phoneFlag: true };
     loginRunning.current = true;
     const reply = await AccountRequest.checked(context, AccountChecks.login(mode, f), () =>
-      SFW.doAction('velk', 'entry', 'login', 'login', 'login', param),
+      SFW.request(ENTRY.login, param),
     ).finally(() => {
       loginRunning.current = false;
     });

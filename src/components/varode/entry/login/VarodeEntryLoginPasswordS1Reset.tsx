@@ -1,3 +1,4 @@
+import { ENTRY } from '../../../../api/entry';
 import { S } from '../../../../generated/S';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -28,8 +29,7 @@ export function VarodeEntryLoginPasswordS1Reset() {
   const code = useAccountField();
   const countdown = useCountdown();
 
-  const sendMail = (address: string) =>
-    SFW.doAction('varode', 'entry', 'login', 'passwdS1ResetMail', 'send', { email: address }, context);
+  const sendMail = (address: string) => SFW.request(ENTRY.sendResetMail, { email: address }, context);
 
   async function _checkEmail() {
     const address = email.controller.text;
@@ -54,7 +54,7 @@ export function VarodeEntryLoginPasswordS1Reset() {
     if (!sent) return;
     if (AccountRequest.refused(sent)) void Toast.errorToast(context, s.APP_l10n_lbl1435);
     const reply = await AccountRequest.checked(context, AccountChecks.resetCode(hashcd), () =>
-      SFW.doAction('varode', 'entry', 'login', 'passwdS3Reset', 'init', { hashcd }, context),
+      SFW.request(ENTRY.checkResetCode, { hashcd }, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ENTRY } from '../../../../api/entry';
 import { S } from '../../../../generated/S';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
@@ -31,15 +32,7 @@ export function VarodeEntryLoginPasswordS2Input() {
   async function _inputSave() {
     const [p1, p2] = [passwd.controller.text, passwd2.controller.text];
     const reply = await AccountRequest.checked(context, AccountChecks.resetSave(p1, p2), () =>
-      SFW.doAction(
-        'varode',
-        'entry',
-        'login',
-        'passwdS3Reset',
-        'save',
-        { hashcd, passwd: p1, passwd2: p2 },
-        context,
-      ),
+      SFW.request(ENTRY.saveResetPassword, { hashcd, passwd: p1, passwd2: p2 }, context),
     );
     if (!reply || AccountRequest.refused(reply)) return;
     void Toast.toast(context, '密码修改成功，请重新登录。');

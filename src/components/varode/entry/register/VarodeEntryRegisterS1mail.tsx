@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { ENTRY } from '../../../../api/entry';
 import { InstallAttribution, type InstallParams } from '../../../../platform/InstallAttribution';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -69,7 +70,7 @@ export function VarodeEntryRegisterS1mail() {
   async function _checkPhone() {
     const email = phone.controller.text;
     const reply = await AccountRequest.checked(context, AccountChecks.phoneForCode(email), () =>
-      SFW.doAction('velk', 'entry', 'register', 's1Mail', 'send', { email }, context),
+      SFW.request(ENTRY.sendRegisterCode, { email }, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {
@@ -83,7 +84,7 @@ export function VarodeEntryRegisterS1mail() {
     const hashcd = code.controller.text;
     const email = phone.controller.text;
     const reply = await AccountRequest.checked(context, AccountChecks.registerNext(email, hashcd), () =>
-      SFW.doAction('velk', 'entry', 'register', 's1Mail', 'next', { hashcd, email }, context),
+      SFW.request(ENTRY.checkRegisterCode, { hashcd, email }, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { ENTRY } from '../../../../api/entry';
 import { DevicePlatform } from '../../../../platform/DevicePlatform';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
@@ -72,7 +73,7 @@ export function VarodeOrderFinishS2Input() {
       service_mbr_code: referrer.text,
     };
     const reply = await AccountRequest.checked(context, AccountChecks.registerSave(f), () =>
-      SFW.doAction('velk', 'entry', 'register', 's2Input', 'save', param, context),
+      SFW.request(ENTRY.register, param, context),
     );
     if (!reply || AccountRequest.refused(reply)) return;
     if (!SFW.setToken(reply.acctoken)) return;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { MEMBER } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { rpx } from '../../../../../toolkit/rpx';
@@ -47,7 +48,7 @@ export function VarodeMemberInfoMailAlter({ email }: { email?: string | null } =
     const reply = await AccountRequest.checked(
       context,
       AccountChecks.mailAlter(address, confirm.controller.text, current),
-      () => SFW.doAction('varode', 'member', 'info', 'mailAlter', 'send', { email: address }, context),
+      () => SFW.request(MEMBER.sendMailChangeCode, { email: address }, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {

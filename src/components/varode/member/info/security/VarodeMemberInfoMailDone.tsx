@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { MEMBER } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
@@ -47,7 +48,7 @@ export function VarodeMemberInfoMailDone({
   async function _send() {
     if (countdown.seconds > 0) return;
     code.clear();
-    await SFW.doAction('varode', 'member', 'info', 'mailAlter', 'send', { email: address }, context);
+    await SFW.request(MEMBER.sendMailChangeCode, { email: address }, context);
     // The countdown restarts whatever the answer was.
     if (context.mounted) start(300);
   }
@@ -55,7 +56,7 @@ export function VarodeMemberInfoMailDone({
   async function _checkCode() {
     const hashcd = code.text;
     const reply = await AccountRequest.checked(context, AccountChecks.mailCode(hashcd), () =>
-      SFW.doAction('varode', 'member', 'info', 'mailDone', 'save', { hashcd }, context),
+      SFW.request(MEMBER.confirmMailChange, { hashcd }, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { MEMBER } from '../../../../../api/member';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { SFW } from '../../../../../utils/SFW';
@@ -36,7 +37,7 @@ export function VarodeMemberInfoPasswdAlter() {
   async function _checkPhone() {
     const email = phone.controller.text;
     const reply = await AccountRequest.checked(context, AccountChecks.passwdPhone(email), () =>
-      SFW.doAction('velk', 'entry', 'login', 'passwdS1ResetPhone', 'send', { email }, context),
+      SFW.request(MEMBER.sendPasswordCode, { email }, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {
@@ -55,7 +56,7 @@ export function VarodeMemberInfoPasswdAlter() {
     };
     const param = { email: f.phone, hashcd: f.code, newpassword: f.passwd };
     const reply = await AccountRequest.checked(context, AccountChecks.passwdSave(f), () =>
-      SFW.doAction('velk', 'member', 'info', 'passwdAlter', 'save', param, context),
+      SFW.request(MEMBER.changePassword, param, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {

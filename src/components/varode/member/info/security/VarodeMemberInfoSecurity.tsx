@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { MEMBER } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { SFW } from '../../../../../utils/SFW';
@@ -19,7 +20,7 @@ export function VarodeMemberInfoSecurity() {
   useEffect(() => {
     let live = true;
     async function _initData() {
-      const reply = await SFW.doAction('varode', 'member', 'info', 'security', 'init', {}, context);
+      const reply = await SFW.request(MEMBER.loadSecurity, {}, context);
       if (!live || !reply || reply['VELK-CHECK-ERROR'] === true) return;
       const info = reply._dMbrInfo;
       if (info == null || typeof info !== 'object') return;
