@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { NavEntry, NavigatorController } from './Navigator';
 import { PageContext, PageContextReact } from './PageContext';
+import { Color } from './palette';
 import { ViewErrorBoundary } from './ViewErrorBoundary';
 
 // Entries redraw only when they are covered or uncovered, not at every change of the stack.

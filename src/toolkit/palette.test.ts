@@ -14,7 +14,9 @@ test('the palette module and the custom properties of styles.css name the same v
     ...Object.entries(Gap).map(([k, v]) => [`--velk-gap-${kebab(k)}`, same(v)]),
   ]);
   const declared = Object.fromEntries(
-    [...css.matchAll(/(--velk-[\w-]+):\s*([^;]+);/g)].filter((m) => m[1] !== '--velk-rpx').map((m) => [m[1], same(m[2]!)]),
+    [...css.matchAll(/(--velk-[\w-]+):\s*([^;]+);/g)]
+      .filter((m) => m[1] !== '--velk-rpx')
+      .map((m) => [m[1], same(m[2]!)]),
   );
   expect(declared).toEqual(expected);
 });

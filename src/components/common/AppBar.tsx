@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { CommonDialogs } from './CommonDialogs';
 import { CommonStyle } from './CommonStyle';

@@ -1,4 +1,5 @@
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { frameHeight, rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { ImageSwiper } from './ImageSwiper';

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { CommonStyle } from './CommonStyle';
 import { KitIcons } from './KitIcons';
-
 
 export interface VelkButtonOptions {
   border?: boolean;
@@ -94,7 +94,12 @@ export class Buttons {
   static commonCustompButton(text: string, fontSize: number, height: number, width: number): ReactElement {
     return box(
       { width: rpx(width), height: rpx(height), background: Color.red, borderRadius: 30 },
-      CommonStyle.velkText(text, { color: Color.white, size: fontSize, fontWeight: 500, textAlign: 'center' }),
+      CommonStyle.velkText(text, {
+        color: Color.white,
+        size: fontSize,
+        fontWeight: 500,
+        textAlign: 'center',
+      }),
     );
   }
 

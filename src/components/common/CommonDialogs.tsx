@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { PRODUCT } from '../../api/product';
 import { S } from '../../generated/S';
 import { type PageContext, rootContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { SFW } from '../../utils/SFW';
@@ -9,7 +10,6 @@ import { Buttons } from './Buttons';
 import { CommonStyle } from './CommonStyle';
 import { AlertDialog, DIALOG_OUTSIDE, showDialog } from './custom_dialog';
 import { KitIcons } from './KitIcons';
-
 
 /** What the call sheet needs of the telephone service. */
 export interface TelephoneCaller {
@@ -212,7 +212,11 @@ export class CommonDialogs {
             >
               {CommonStyle.velkText(leftText, { size: 32 })}
             </button>
-            <button type="button" style={{ ...flatButton, background: Color.red }} onClick={() => dialog.pop()}>
+            <button
+              type="button"
+              style={{ ...flatButton, background: Color.red }}
+              onClick={() => dialog.pop()}
+            >
               {CommonStyle.velkText(rightText, { size: 32, color: Color.white })}
             </button>
           </>

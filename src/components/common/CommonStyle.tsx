@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { ValueFormat } from '../../utils/ValueFormat';
 
@@ -66,7 +67,13 @@ function emptyText(): ReactElement {
   return (
     <span
       data-empty="true"
-      style={{ display: 'block', color: Color.black, fontSize: rpx(24), letterSpacing: rpx(2.4), fontWeight: 300 }}
+      style={{
+        display: 'block',
+        color: Color.black,
+        fontSize: rpx(24),
+        letterSpacing: rpx(2.4),
+        fontWeight: 300,
+      }}
     >
       {'\u200b'}
     </span>
@@ -107,7 +114,12 @@ export class CommonStyle {
     opts: { numberFlag?: boolean | null; replaceFlag?: boolean | null } = {},
   ): ReactElement {
     const numberFlag = opts.numberFlag ?? true;
-    const base: CSSProperties = { color: Color.black, fontSize: rpx(24), letterSpacing: rpx(2.4), fontWeight: 400 };
+    const base: CSSProperties = {
+      color: Color.black,
+      fontSize: rpx(24),
+      letterSpacing: rpx(2.4),
+      fontWeight: 400,
+    };
     const empty = isEmptyValue(value);
     if (empty && opts.replaceFlag === true) return <span style={{ ...base, ...lineLimit(null) }}>--</span>;
     if (empty) return emptyText();

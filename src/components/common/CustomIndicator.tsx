@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Color } from '../../toolkit/palette';
 
 /** The marks a selected tab can carry; the text form of each is its full name. */
 export enum CustomIndicatorType {
@@ -69,7 +70,9 @@ class CustomIndicatorPainter {
     if (m.kind === 'circle') return <circle cx={m.cx} cy={m.cy} r={m.r} fill={Color.indicatorRed} />;
     if (m.kind === 'polygon')
       return <polygon points={m.points.map((p) => p.join(',')).join(' ')} fill={Color.indicatorRed} />;
-    return <rect x={m.x} y={m.y} width={m.width} height={m.height} rx={m.r} ry={m.r} fill={Color.indicatorRed} />;
+    return (
+      <rect x={m.x} y={m.y} width={m.width} height={m.height} rx={m.r} ry={m.r} fill={Color.indicatorRed} />
+    );
   }
 }
 

@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { Color } from '../../toolkit/palette';
 import { type DatePickerLocalizations, datePickerLocalizations } from './DatePickerLocalizations';
 import { DatePickerRules } from './DatePickerRules';
 import type { PickerWheelHandle } from './PickerWheel';

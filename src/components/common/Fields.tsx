@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { S } from '../../generated/S';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { TextAlign } from './CommonStyle';
 import type { FocusNode } from './FocusNode';
@@ -36,7 +37,6 @@ interface FieldProps {
   autofocus?: boolean;
   padding?: CSSProperties['padding'];
 }
-
 
 function inputAttributes(k: KeyboardType) {
   switch (k) {

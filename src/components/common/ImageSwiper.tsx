@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { useRef } from 'react';
+import { Color } from '../../toolkit/palette';
 
 // The app theme's primary colour marks the current picture.
 const DOT = 'rgba(200, 200, 200, 0.5)';

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Color } from '../../toolkit/palette';
 
 // The kit's small pictures, drawn inline so that they scale with the design units and need no assets.
 // Each takes its box size in CSS pixels.
@@ -169,7 +170,13 @@ export const KitIcons = {
       '0 0 50 50',
       <g>
         <circle cx={25} cy={25} r={19} fill="none" stroke="#e3e3e3" strokeWidth={5} />
-        <path d="M25 6a19 19 0 0 1 19 19" fill="none" stroke={Color.red} strokeWidth={5} strokeLinecap="round">
+        <path
+          d="M25 6a19 19 0 0 1 19 19"
+          fill="none"
+          stroke={Color.red}
+          strokeWidth={5}
+          strokeLinecap="round"
+        >
           <animateTransform
             attributeName="transform"
             type="rotate"

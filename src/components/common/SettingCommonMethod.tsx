@@ -1,11 +1,11 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { S } from '../../generated/S';
 import type { PageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { frameHeight, rpx } from '../../toolkit/rpx';
 import { SFW } from '../../utils/SFW';
 import { CommonStyle } from './CommonStyle';
 import { Toast } from './Toast';
-
 
 /** Text form of a row value: a missing value shows as nothing. */
 const textOf = (v: unknown) => (v == null ? '' : String(v));

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { BubbleArrowDirection } from './BubbleCanvas';
 import { BubbleWidget } from './BubbleWidget';

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { S } from '../../generated/S';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { CommonStyle } from './CommonStyle';
 import { KitIcons } from './KitIcons';

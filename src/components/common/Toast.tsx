@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { PageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { frameHeight, rpx } from '../../toolkit/rpx';
 import { KitIcons } from './KitIcons';
 

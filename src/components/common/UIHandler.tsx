@@ -1,4 +1,5 @@
 import type { ToolbarButton } from '../../toolkit/KeyboardActionBar';
+import { Color } from '../../toolkit/palette';
 import { CommonStyle } from './CommonStyle';
 
 /** The buttons of the forms' keyboard action bars. */

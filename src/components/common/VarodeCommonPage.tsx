@@ -3,6 +3,7 @@ import { config } from '../../config';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../routers/navigation/RouteParam';
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { Browser } from '../../widgets/commonWidgets/Browser';
 import { CommonStyle } from './CommonStyle';

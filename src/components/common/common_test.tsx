@@ -1,4 +1,5 @@
 import { usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { CommonWidget } from './CommonWidget';
 
 /** A sample page with placeholder content; opened by page name only. */

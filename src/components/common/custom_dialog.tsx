@@ -1,5 +1,6 @@
 import { type CSSProperties, type MouseEvent, type ReactNode, useState } from 'react';
 import { type PageContext, rootContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { useKeyboardInset } from '../../toolkit/useKeyboardInset';
 
 /** Space around a box, in CSS pixels (design units go through rpx first). */

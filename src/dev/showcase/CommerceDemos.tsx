@@ -1,5 +1,6 @@
 import { NetworkImage } from '../../components/common/NetworkImage';
 import { config } from '../../config';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { DemoSection } from './DemoSection';
 

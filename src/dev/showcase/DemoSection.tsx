@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 
 /** One titled block of the showcase; browser tests find it by its id. */

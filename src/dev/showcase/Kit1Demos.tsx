@@ -6,6 +6,7 @@ import { useFocusNode } from '../../components/common/FocusNode';
 import { useTextEditingController } from '../../components/common/TextEditingController';
 import { Toast } from '../../components/common/Toast';
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { frameWidth, rpx } from '../../toolkit/rpx';
 import { CommonAlertWidget } from '../../widgets/alertWidgets/CommonAlertWidget';
 import { AwaitBottomWidget } from '../../widgets/commonWidgets/AwaitBottomWidget';

@@ -12,6 +12,7 @@ import { VelkCupertinoDatePickerMode } from '../../components/common/VelkCuperti
 import { config } from '../../config';
 import { RouteParamScope } from '../../routers/navigation/RouteParam';
 import { usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { LocalStorage } from '../../utils/LocalStorage';
 import { Browser } from '../../widgets/commonWidgets/Browser';
@@ -153,7 +154,8 @@ function TabBarDemo({ type }: { type: CustomIndicatorType }) {
             position: 'relative',
             cursor: 'pointer',
             fontSize: rpx(28),
-            color: i !== selected ? '#333' : type === CustomIndicatorType.rrect ? Color.white : Color.indicatorRed,
+            color:
+              i !== selected ? '#333' : type === CustomIndicatorType.rrect ? Color.white : Color.indicatorRed,
           }}
         >
           {l}

@@ -6,6 +6,7 @@ import { KitIcons } from '../../components/common/KitIcons';
 import { config } from '../../config';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { showAgreementDialog } from './showAgreementDialog';

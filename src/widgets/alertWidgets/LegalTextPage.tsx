@@ -1,5 +1,6 @@
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import type { LegalBlock } from './LegalBlock';
 
 /** A built-in legal text under the app bar: one block per paragraph, centred blocks are headings. */

@@ -6,8 +6,8 @@ import { Toast } from '../../components/common/Toast';
 import { AppExit } from '../../platform/AppExit';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
-
 
 const REFUSAL = '十分抱歉，若您不同意《用户协议》及《隐私政策》我们将无法为您提供服务。';
 

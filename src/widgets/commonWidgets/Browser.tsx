@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
 

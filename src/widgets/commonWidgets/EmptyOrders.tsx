@@ -1,5 +1,6 @@
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { KitIcons } from '../../components/common/KitIcons';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 
 /** The empty order lists' look: the picture and grey lines on the page background. */

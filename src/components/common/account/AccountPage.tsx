@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Color } from '../../../toolkit/palette';
 
 /** The frame of the account screens: the app bar over one scrolling column. */
 export function AccountPage({

@@ -1,7 +1,7 @@
+import { Color } from '../../../toolkit/palette';
 import { rpx } from '../../../toolkit/rpx';
 
 // The pictures of the account screens, drawn inline so that they scale with the design units.
-
 
 export const AccountPictures = {
   /** The brand logo at the head of login and registration (276 x 140). */

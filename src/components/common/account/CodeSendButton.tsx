@@ -1,5 +1,5 @@
+import { Color } from '../../../toolkit/palette';
 import { CommonWidget } from '../CommonWidget';
-
 
 /** How the button looks while the resend countdown runs. */
 export interface CountingLook {
@@ -9,7 +9,11 @@ export interface CountingLook {
 }
 
 /** Grey on light grey: login, registration, password reset and password change. */
-export const GREY_ON_LIGHT: CountingLook = { text: Color.mutedGrey, background: Color.pageGrey, border: Color.pageGrey };
+export const GREY_ON_LIGHT: CountingLook = {
+  text: Color.mutedGrey,
+  background: Color.pageGrey,
+  border: Color.pageGrey,
+};
 
 /**
  * The code send button, 180 x 55: the label in red on white with a red border; while the countdown

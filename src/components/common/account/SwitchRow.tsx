@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { useSyncExternalStore } from 'react';
+import { Color } from '../../../toolkit/palette';
 import { rpx } from '../../../toolkit/rpx';
 import { CommonStyle } from '../CommonStyle';
 import type { AccountField } from './useAccountField';

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { S } from '../../../generated/S';
 import { usePageContext } from '../../../toolkit/PageContext';
+import { Color } from '../../../toolkit/palette';
 import { rpx } from '../../../toolkit/rpx';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { CommonAlertWidget } from '../../../widgets/alertWidgets/CommonAlertWidget';

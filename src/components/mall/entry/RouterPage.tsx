@@ -1,6 +1,7 @@
 import { type ComponentType, Fragment, lazy, type ReactNode, Suspense, useState } from 'react';
 import { BaseRouter, type TabShellProps } from '../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../toolkit/PageContext';
+import { Color } from '../../../toolkit/palette';
 import type { JsonMap } from '../../../types';
 
 // The toolkit's colour for unselected bar items.

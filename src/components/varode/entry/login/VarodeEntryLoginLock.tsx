@@ -3,6 +3,7 @@ import { S } from '../../../../generated/S';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { AccountPage } from '../../../common/account/AccountPage';
 import { AccountPictures } from '../../../common/account/AccountPictures';
@@ -10,7 +11,6 @@ import { MaxButtonTap } from '../../../common/account/MaxButtonTap';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { Tap } from '../../../common/Tap';
-
 
 /** The unlock time "YYYYMMDD HHMMSS" cut into its six pieces as they stand; null unless complete. */
 export function unlockPieces(value: unknown): string[] | null {

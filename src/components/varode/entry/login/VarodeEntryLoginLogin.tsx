@@ -3,6 +3,7 @@ import { ENTRY } from '../../../../api/entry';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { SFW } from '../../../../utils/SFW';
 import { AccountChecks } from '../../../common/account/AccountChecks';
@@ -24,7 +25,6 @@ import { LegalPages } from '../parts/LegalPages';
 import { LinkText } from '../parts/LinkText';
 import { PasswordField } from '../parts/PasswordField';
 import { SmsCodeInput } from '../parts/SmsCodeInput';
-
 
 const ACCOUNT_LIMIT = [TextInputFormatter.lengthLimit(64)];
 const PASSWORD_LIMIT = [TextInputFormatter.lengthLimit(20)];

@@ -2,6 +2,7 @@ import { ENTRY } from '../../../../api/entry';
 import { S } from '../../../../generated/S';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { SFW } from '../../../../utils/SFW';
 import { AccountChecks } from '../../../common/account/AccountChecks';

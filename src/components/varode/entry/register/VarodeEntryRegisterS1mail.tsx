@@ -3,6 +3,7 @@ import { ENTRY } from '../../../../api/entry';
 import { InstallAttribution, type InstallParams } from '../../../../platform/InstallAttribution';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';

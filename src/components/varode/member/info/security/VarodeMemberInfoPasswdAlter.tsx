@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { MEMBER } from '../../../../../api/member';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
 import { SFW } from '../../../../../utils/SFW';
 import { AccountChecks } from '../../../../common/account/AccountChecks';
 import { AccountPage } from '../../../../common/account/AccountPage';

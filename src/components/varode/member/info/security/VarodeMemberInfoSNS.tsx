@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { AccountPage } from '../../../../common/account/AccountPage';
 import { CommonStyle } from '../../../../common/CommonStyle';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { MEMBER } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
 import { SFW } from '../../../../../utils/SFW';
 import { AccountPage } from '../../../../common/account/AccountPage';
 import { CommonWidget } from '../../../../common/CommonWidget';
