@@ -1,23 +1,28 @@
-import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Banner_test } from '../../components/common/Banner_test';
 import { BannerProductImg } from '../../components/common/BannerProductImg';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { CustomIndicator, CustomIndicatorType } from '../../components/common/CustomIndicator';
 import { common_test } from '../../components/common/common_test';
+import { SettingCommonMethod } from '../../components/common/SettingCommonMethod';
 import { ArrowDirection, SmartBubble } from '../../components/common/SmartBubble';
 import { VarodeCommonPage } from '../../components/common/VarodeCommonPage';
 import { VelkCupertinoDatePicker } from '../../components/common/VelkCupertinoDatePicker';
 import { VelkCupertinoDatePickerMode } from '../../components/common/VelkCupertinoDatePickerMode';
-import { SettingCommonMethod } from '../../components/varode/member/SettingCommonMethod';
 import { config } from '../../config';
+import { RouteParamScope } from '../../routers/navigation/RouteParam';
 import { usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { LocalStorage } from '../../utils/LocalStorage';
 import { Browser } from '../../widgets/commonWidgets/Browser';
 import { DemoButton } from './DemoButton';
+import { DemoSection } from './DemoSection';
 
 // The other half of the kit's demos.
 const Kit1Demos = lazy(() => import('./Kit1Demos').then((m) => ({ default: m.Kit1Demos })));
+// The commerce views, fed by the stand-in's catalogue.
+const CommerceDemos = lazy(() => import('./CommerceDemos').then((m) => ({ default: m.CommerceDemos })));
 
 // Fixed dates keep the screenshots and browser tests repeatable.
 const MINIMUM = new Date(2025, 4, 16, 10, 0);
@@ -29,19 +34,10 @@ const fmt = (d: Date | null) =>
     : `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 
 function picture(label: string, color: string, w = 600, h = 400): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="100%" height="100%" fill="${color}"/><text x="50%" y="55%" font-size="120" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="100%" height="100%" fill="${color}"/><text x="50%" y="55%" font-size="120" text-anchor="middle" fill={Color.white} font-family="sans-serif">${label}</text></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 const PICTURES = [picture('1', '#3b7dd8'), picture('2', '#2f9e63', 400, 600), picture('3', '#c2572b')];
-
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <section data-showcase={id} style={{ background: '#FFFFFF', marginBottom: rpx(20), padding: rpx(20) }}>
-      <h2 style={{ margin: `0 0 ${rpx(12)}px`, fontSize: 13, color: '#888', fontWeight: 400 }}>{title}</h2>
-      {children}
-    </section>
-  );
-}
 
 /** The showcase's own demo buttons sit inline with a margin. */
 const INLINE: CSSProperties = { display: 'inline-block', margin: rpx(8) };
@@ -86,9 +82,9 @@ function ExpirySheet({ onDone }: { onDone: (d: Date) => void }) {
   const sheet = usePageContext();
   const last = useRef<Date | null>(null);
   return (
-    <div data-testid="expiry-sheet" style={{ background: '#FFFFFF' }}>
+    <div data-testid="expiry-sheet" style={{ background: Color.white }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: rpx(30) }}>
-        <span role="button" onClick={() => sheet.pop()} style={{ cursor: 'pointer', color: '#999' }}>
+        <span role="button" onClick={() => sheet.pop()} style={{ cursor: 'pointer', color: Color.hintGrey }}>
           取消
         </span>
         <span
@@ -97,7 +93,7 @@ function ExpirySheet({ onDone }: { onDone: (d: Date) => void }) {
             if (last.current) onDone(last.current);
             sheet.pop();
           }}
-          style={{ cursor: 'pointer', color: '#D43132' }}
+          style={{ cursor: 'pointer', color: Color.red }}
         >
           完成
         </span>
@@ -158,7 +154,8 @@ function TabBarDemo({ type }: { type: CustomIndicatorType }) {
             position: 'relative',
             cursor: 'pointer',
             fontSize: rpx(28),
-            color: i !== selected ? '#333' : type === CustomIndicatorType.rrect ? '#FFF' : '#FF5252',
+            color:
+              i !== selected ? '#333' : type === CustomIndicatorType.rrect ? Color.white : Color.indicatorRed,
           }}
         >
           {l}
@@ -202,7 +199,7 @@ function AddressBar({ onOpen }: { onOpen: (url: string) => void }) {
 function DemoEditor() {
   const context = usePageContext();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F3F3F3' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
       {CommonWidget.appBar(context, '昵称')}
       <div style={{ padding: rpx(30), fontSize: rpx(26) }}>
         这里是在全高底部弹层中打开的页面。返回箭头会关闭弹层。
@@ -217,14 +214,17 @@ export function ShowcasePage() {
   const [expiry, setExpiry] = useState<Date | null>(null);
   const CommonTest = common_test;
   const openHelp = () => {
-    LocalStorage.set('route_param', { appBarText: '帮助' });
-    void context.push(() => <VarodeCommonPage />);
+    void context.push(() => (
+      <RouteParamScope.Provider value={JSON.stringify({ appBarText: '帮助' })}>
+        <VarodeCommonPage />
+      </RouteParamScope.Provider>
+    ));
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {CommonWidget.appBar(context, '组件展示')}
       <div data-testid="showcase-scroll" style={{ flex: 1, overflowY: 'auto' }}>
-        <Section id="month-year" title="VelkCupertinoDatePicker · dateWithOutDay (start before minimum)">
+        <DemoSection id="month-year" title="VelkCupertinoDatePicker · dateWithOutDay (start before minimum)">
           <PickerDemo
             id="month-year"
             mode={VelkCupertinoDatePickerMode.dateWithOutDay}
@@ -238,39 +238,39 @@ export function ShowcasePage() {
           <span data-testid="expiry" style={{ fontSize: 12 }}>
             {expiry ? `${expiry.getFullYear()}/${expiry.getMonth() + 1}` : '—'}
           </span>
-        </Section>
-        <Section id="date" title="VelkCupertinoDatePicker · date (31 Jan, minimum 16 May)">
+        </DemoSection>
+        <DemoSection id="date" title="VelkCupertinoDatePicker · date (31 Jan, minimum 16 May)">
           <PickerDemo
             id="date"
             mode={VelkCupertinoDatePickerMode.date}
             initial={new Date(2025, 0, 31)}
             minimum={MINIMUM}
           />
-        </Section>
-        <Section id="time" title="VelkCupertinoDatePicker · time (09:00, minimum 15:00)">
+        </DemoSection>
+        <DemoSection id="time" title="VelkCupertinoDatePicker · time (09:00, minimum 15:00)">
           <PickerDemo
             id="time"
             mode={VelkCupertinoDatePickerMode.time}
             initial={new Date(2025, 4, 16, 9, 0)}
             minimum={new Date(2025, 4, 16, 15, 0)}
           />
-        </Section>
-        <Section id="date-and-time" title="VelkCupertinoDatePicker · dateAndTime (no minimum)">
+        </DemoSection>
+        <DemoSection id="date-and-time" title="VelkCupertinoDatePicker · dateAndTime (no minimum)">
           <PickerDemo
             id="date-and-time"
             mode={VelkCupertinoDatePickerMode.dateAndTime}
             initial={new Date(2025, 4, 16, 11, 58)}
           />
-        </Section>
-        <Section id="indicator" title="CustomIndicator">
+        </DemoSection>
+        <DemoSection id="indicator" title="CustomIndicator">
           <TabBarDemo type={CustomIndicatorType.triangle} />
           <TabBarDemo type={CustomIndicatorType.circle} />
           <TabBarDemo type={CustomIndicatorType.rrect} />
-        </Section>
-        <Section id="bubble" title="SmartBubble">
+        </DemoSection>
+        <DemoSection id="bubble" title="SmartBubble">
           <div
             style={{
-              background: '#F3F3F3',
+              background: Color.pageGrey,
               padding: rpx(20),
               display: 'flex',
               flexDirection: 'column',
@@ -296,8 +296,8 @@ export function ShowcasePage() {
             <SmartBubble direction={ArrowDirection.right} content={<LatePicture />} />
             <SmartBubble direction={ArrowDirection.left} content={<span style={{ fontSize: 8 }}>.</span>} />
           </div>
-        </Section>
-        <Section id="viewers" title="BannerProductImg · Banner_test · common_test">
+        </DemoSection>
+        <DemoSection id="viewers" title="BannerProductImg · Banner_test · common_test">
           <Tap
             label="商品图片"
             onTap={() =>
@@ -319,8 +319,8 @@ export function ShowcasePage() {
             }}
           />
           <Tap label="示例页" onTap={() => void context.push(() => <CommonTest />)} />
-        </Section>
-        <Section id="settings" title="SettingCommonMethod">
+        </DemoSection>
+        <DemoSection id="settings" title="SettingCommonMethod">
           <div style={{ margin: -rpx(20) }}>
             {SettingCommonMethod.ListSettingData('昵称', '维岚用户', rpx(0.5), context, <DemoEditor />)}
             {SettingCommonMethod.ListSettingData('真实姓名', '张三', rpx(0.5), context, <DemoEditor />, {
@@ -337,8 +337,8 @@ export function ShowcasePage() {
               <DemoEditor />,
             )}
           </div>
-        </Section>
-        <Section id="help-browser" title="VarodeCommonPage · Browser">
+        </DemoSection>
+        <DemoSection id="help-browser" title="VarodeCommonPage · Browser">
           <Tap label="帮助" onTap={openHelp} />
           <Tap
             label="有标题"
@@ -357,9 +357,12 @@ export function ShowcasePage() {
             onTap={() => void context.push(() => <Browser url="javascript:alert(1)" title="拒绝" />)}
           />
           <AddressBar onOpen={(url) => void context.push(() => <Browser url={url} title="网页" />)} />
-        </Section>
+        </DemoSection>
         <Suspense fallback={null}>
           <Kit1Demos />
+        </Suspense>
+        <Suspense fallback={null}>
+          <CommerceDemos />
         </Suspense>
       </div>
     </div>

@@ -1,25 +1,27 @@
 import { useEffect, useState } from 'react';
+import { ENTRY } from '../../../../api/entry';
 import { InstallAttribution, type InstallParams } from '../../../../platform/InstallAttribution';
-import { BaseRouter } from '../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
+import { AccountChecks } from '../../../common/account/AccountChecks';
+import { AccountPage } from '../../../common/account/AccountPage';
+import { AccountPictures } from '../../../common/account/AccountPictures';
+import { AccountRequest } from '../../../common/account/AccountRequest';
+import { FormRow } from '../../../common/account/FormRow';
+import { SwitchRow } from '../../../common/account/SwitchRow';
+import { useAccountField } from '../../../common/account/useAccountField';
+import { useCountdown } from '../../../common/account/useCountdown';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { Tap } from '../../../common/Tap';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
-import { AccountChecks } from '../AccountChecks';
-import { AccountPage } from '../AccountPage';
-import { AccountPictures } from '../AccountPictures';
-import { AccountRequest } from '../AccountRequest';
-import { FormRow } from '../FormRow';
-import { SmsCodeInput } from '../SmsCodeInput';
-import { SwitchRow } from '../SwitchRow';
-import { useAccountField } from '../useAccountField';
-import { useCountdown } from '../useCountdown';
+import { SmsCodeInput } from '../parts/SmsCodeInput';
 
 const PHONE_LIMIT = [TextInputFormatter.lengthLimit(11)];
 const PHONE_TAKEN = '您输入的手机号码，已经存在！';
@@ -69,7 +71,7 @@ export function VarodeEntryRegisterS1mail() {
   async function _checkPhone() {
     const email = phone.controller.text;
     const reply = await AccountRequest.checked(context, AccountChecks.phoneForCode(email), () =>
-      SFW.doAction('velk', 'entry', 'register', 's1Mail', 'send', { email }, context),
+      SFW.request(ENTRY.sendRegisterCode, { email }, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {
@@ -83,7 +85,7 @@ export function VarodeEntryRegisterS1mail() {
     const hashcd = code.controller.text;
     const email = phone.controller.text;
     const reply = await AccountRequest.checked(context, AccountChecks.registerNext(email, hashcd), () =>
-      SFW.doAction('velk', 'entry', 'register', 's1Mail', 'next', { hashcd, email }, context),
+      SFW.request(ENTRY.checkRegisterCode, { hashcd, email }, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {
@@ -114,7 +116,7 @@ export function VarodeEntryRegisterS1mail() {
         <SmsCodeInput code={code} seconds={countdown.seconds} onSend={_checkPhone} />
       </FormRow>
       <div style={{ marginTop: rpx(16) }}>
-        {CommonStyle.velkText('验证码将发送至注册手机号码。', { size: 22, color: '#999999' })}
+        {CommonStyle.velkText('验证码将发送至注册手机号码。', { size: 22, color: Color.hintGrey })}
       </div>
       {inviteShown && (
         <FormRow height={80}>
@@ -128,7 +130,7 @@ export function VarodeEntryRegisterS1mail() {
         </FormRow>
       )}
       <Tap onTap={_nextPage} style={{ display: 'block', margin: `${rpx(80)}px auto 0` }}>
-        {CommonWidget.customButton('下一步', '#FFFFFF', '#D43132', '#D43132', 600, 72, 30, 28)}
+        {CommonWidget.customButton('下一步', Color.white, Color.red, Color.red, 600, 72, 30, 28)}
       </Tap>
       <div style={{ height: rpx(150) }} />
     </AccountPage>

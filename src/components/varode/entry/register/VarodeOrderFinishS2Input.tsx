@@ -1,28 +1,30 @@
 import { type ReactNode, useState } from 'react';
+import { ENTRY } from '../../../../api/entry';
 import { DevicePlatform } from '../../../../platform/DevicePlatform';
-import { BaseRouter } from '../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
+import { AccountChecks } from '../../../common/account/AccountChecks';
+import { AccountPage } from '../../../common/account/AccountPage';
+import { AccountRequest } from '../../../common/account/AccountRequest';
+import { FormRow } from '../../../common/account/FormRow';
+import { MaxButtonTap } from '../../../common/account/MaxButtonTap';
+import { SwitchRow } from '../../../common/account/SwitchRow';
+import { useAccountField, usePasswordInput } from '../../../common/account/useAccountField';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { KitTextField } from '../../../common/Fields';
 import { useFocusNode } from '../../../common/FocusNode';
 import { useTextEditingController } from '../../../common/TextEditingController';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
-import { AccountChecks } from '../AccountChecks';
-import { AccountPage } from '../AccountPage';
-import { AccountRequest } from '../AccountRequest';
-import { AgreementTick } from '../AgreementTick';
-import { FormRow } from '../FormRow';
-import { LegalPages } from '../LegalPages';
-import { LinkText } from '../LinkText';
-import { MaxButtonTap } from '../MaxButtonTap';
-import { PasswordField } from '../PasswordField';
-import { SwitchRow } from '../SwitchRow';
-import { useAccountField, usePasswordInput } from '../useAccountField';
+import { AgreementTick } from '../parts/AgreementTick';
+import { LegalPages } from '../parts/LegalPages';
+import { LinkText } from '../parts/LinkText';
+import { PasswordField } from '../parts/PasswordField';
 
 const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];
 const LIMIT_20 = [TextInputFormatter.lengthLimit(20)];
@@ -38,10 +40,8 @@ function appToken(): string | null {
 /** Registration, step 2: name, nickname, password twice and referrer code; logs the new member in. */
 export function VarodeOrderFinishS2Input() {
   const context = usePageContext();
-  const [hashcd] = useState(() => {
-    const v = LocalStorage.getRouteParam()?.hashcd;
-    return v == null ? null : String(v);
-  });
+  const routeParam = useRouteParam();
+  const [hashcd] = useState(() => (routeParam.hashcd == null ? null : String(routeParam.hashcd)));
   const [storedChannel] = useState(() => {
     const v = LocalStorage.get('_channelCode');
     return v == null ? '' : String(v);
@@ -73,12 +73,10 @@ export function VarodeOrderFinishS2Input() {
       service_mbr_code: referrer.text,
     };
     const reply = await AccountRequest.checked(context, AccountChecks.registerSave(f), () =>
-      SFW.doAction('velk', 'entry', 'register', 's2Input', 'save', param, context),
+      SFW.request(ENTRY.register, param, context),
     );
     if (!reply || AccountRequest.refused(reply)) return;
-    const token = String(reply.acctoken ?? '');
-    SFW._token = token;
-    LocalStorage.set('VELK-USER-TOKEN', token);
+    if (!SFW.setToken(reply.acctoken)) return;
     BaseRouter.replaceAllWithTabs(context, 0);
   }
 

@@ -1,0 +1,21 @@
+import type { ToolbarButton } from '../../toolkit/KeyboardActionBar';
+import { Color } from '../../toolkit/palette';
+import { CommonStyle } from './CommonStyle';
+
+/** The buttons of the forms' keyboard action bars. */
+export class UIHandler {
+  /** One button builder per call: a tap on the button takes the focus from its field, closing the keyboard. */
+  static listToolbarButtons(label: string): ToolbarButton[] {
+    return [
+      (node) => (
+        <div
+          role="button"
+          onClick={() => node.unfocus()}
+          style={{ background: Color.white, padding: 8, cursor: 'pointer' }}
+        >
+          {CommonStyle.velkText(label, { size: 28, spacing: 160, color: '#539AD8' })}
+        </div>
+      ),
+    ];
+  }
+}
