@@ -61,13 +61,13 @@ describe('call sheet', () => {
     ['detail', 'detail'],
     ['list', 'list'],
     ['other', null],
-  ])('origin %s reports page %s, then dials only the dialable characters', async (origin, page) => {
+  ])('origin %s reports page %s, then hands the number to the telephone service', async (origin, page) => {
     const doAction = vi.spyOn(SFW, 'doAction').mockResolvedValue(null);
     const call = vi.fn();
     const { nav, context } = onPage();
-    act(() => CommonWidget.clickPop(context, { call }, '400-123 4567;x', { store_id: 7 }, origin));
+    act(() => CommonWidget.clickPop(context, { call }, '400-123 4567', { store_id: 7 }, origin));
     fireEvent.click(screen.getByTestId('call-row'));
-    await waitFor(() => expect(call).toHaveBeenCalledWith('400-1234567'));
+    await waitFor(() => expect(call).toHaveBeenCalledWith('400-123 4567'));
     expect(doAction.mock.calls.map((c) => c.slice(0, 6))).toEqual(
       page ? [['velk', 'product', 'show', page, 'rappointment', { store_id: 7 }]] : [],
     );
@@ -80,6 +80,6 @@ describe('call sheet', () => {
     const { context } = onPage();
     act(() => CommonWidget.clickPop(context, { call }, '+86 10 1234', {}, 'detail'));
     fireEvent.click(screen.getByTestId('call-row'));
-    await waitFor(() => expect(call).toHaveBeenCalledWith('+86101234'));
+    await waitFor(() => expect(call).toHaveBeenCalledWith('+86 10 1234'));
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { CommonWidget } from '../../components/common/CommonWidget';
+import { webAddress } from '../../platform/UrlLauncher';
 import { usePageContext } from '../../toolkit/PageContext';
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
@@ -15,15 +16,9 @@ export interface BrowserProps {
 // app's own window (no top navigation), and links open inside the frame.
 const SANDBOX = 'allow-scripts allow-forms';
 
-/** Whether an address may be shown in the in-app web page. */
+/** Whether an address may be shown in the in-app web page: http(s), without credentials in it. */
 export function isBrowsableUrl(url: unknown): boolean {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return webAddress(url) !== null;
 }
 
 /**
