@@ -34,15 +34,18 @@ describe('TelAndSmsService', () => {
     expect(launched[1]!.length).toBeGreaterThan(`sms:${clean}${BODY}`.length);
   });
 
-  it.each(['', 'abc', '*#06#', '110?body=x&y'])('refuses %j: nothing launched, failure, logged', async (number) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    VELK_Logger._isDebug = true;
-    const s = new TelAndSmsService();
-    expect(await s.call(number)).toBe(false);
-    expect(await s.sendSms(number)).toBe(false);
-    expect(launched).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(2);
-  });
+  it.each(['', 'abc', '*#06#', '110?body=x&y'])(
+    'refuses %j: nothing launched, failure, logged',
+    async (number) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      VELK_Logger._isDebug = true;
+      const s = new TelAndSmsService();
+      expect(await s.call(number)).toBe(false);
+      expect(await s.sendSms(number)).toBe(false);
+      expect(launched).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('is registered once: every later fetch gets the same instance', () => {
     GetItClass.setupLocator();
