@@ -1,30 +1,22 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, expect, test } from 'vitest';
 import { FIXED_CODE } from '../standin/handlers/AccountStore';
-import { type AppSession, closeBrowser, openApp, openPage, shot } from './harness';
+import {
+  closeBrowser,
+  openApp,
+  openPage,
+  screenOnTop,
+  sentTo,
+  shot,
+  startReturning,
+  topEntry,
+} from './harness';
 
 afterAll(closeBrowser);
-
-const top = (p: Page): Locator => p.locator('[data-entry]').last();
-const screen = (p: Page, name: string): Locator => top(p).locator(`[data-screen="${name}"]`);
-
-/** A returning user on the home tab. */
-async function start(s: AppSession): Promise<void> {
-  await s.context.addInitScript(() => localStorage.setItem('velk:showAgreement', 'false'));
-  await s.page.reload();
-  const skip = s.page.getByTestId('skip');
-  const home = screen(s.page, 'MallProductShowIndex');
-  await skip.or(home).first().waitFor({ state: 'attached' });
-  await skip.click({ timeout: 2000 }).catch(() => {});
-  await home.waitFor({ state: 'attached' });
-}
-
-const sent = (s: AppSession, page: string, action: string) =>
-  (s.standin.control?.log() ?? []).filter((e) => e.page === page && e.action === action);
 
 /** Presses Enter five times on the focused control, as an impatient keyboard user would. */
 async function pressEnterFiveTimes(p: Page): Promise<void> {
@@ -42,10 +34,10 @@ test('a blocking request shuts the page stack: Enter five times on a focused but
   const s = await openApp();
   const p = s.page;
   try {
-    await start(s);
+    await startReturning(s);
     await openPage(p, 'VarodeEntryRegisterS1mail');
-    await screen(p, 'VarodeEntryRegisterS1mail').waitFor();
-    await top(p).getByPlaceholder('手机号码').fill('13912345678');
+    await screenOnTop(p, 'VarodeEntryRegisterS1mail').waitFor();
+    await topEntry(p).getByPlaceholder('手机号码').fill('13912345678');
     for (const action of ['send', 'next'])
       s.standin.control?.addScenario({
         match: { page: 's1Mail', action },
@@ -53,22 +45,22 @@ test('a blocking request shuts the page stack: Enter five times on a focused but
         times: 'always',
       });
 
-    await top(p).getByTestId('code-send').focus();
+    await topEntry(p).getByTestId('code-send').focus();
     await pressEnterFiveTimes(p);
     expect(await p.locator('.velk-stack[inert]').count()).toBe(1);
     expect(await activeText(p)).toBeNull();
-    await top(p).getByText('发送(60s)').waitFor();
-    expect(sent(s, 's1Mail', 'send')).toHaveLength(1);
+    await topEntry(p).getByText('发送(60s)').waitFor();
+    expect(sentTo(s, 's1Mail', 'send')).toHaveLength(1);
     // Released: the page takes input again and the focus is back where it was.
     expect(await p.locator('.velk-stack[inert]').count()).toBe(0);
     expect(await activeText(p)).toContain('发送');
 
-    await top(p).getByPlaceholder('验证码').fill(FIXED_CODE);
-    await top(p).getByRole('button', { name: '下一步' }).focus();
+    await topEntry(p).getByPlaceholder('验证码').fill(FIXED_CODE);
+    await topEntry(p).getByRole('button', { name: '下一步' }).focus();
     await pressEnterFiveTimes(p);
     await shot(p, 'hardening-blocked');
-    await screen(p, 'VarodeOrderFinishS2Input').waitFor();
-    expect(sent(s, 's1Mail', 'next')).toHaveLength(1);
+    await screenOnTop(p, 'VarodeOrderFinishS2Input').waitFor();
+    expect(sentTo(s, 's1Mail', 'next')).toHaveLength(1);
   } finally {
     await s.close();
   }
@@ -90,7 +82,7 @@ test('the built app runs under its Content-Security-Policy without a violation',
     ),
   );
   try {
-    await start(s);
+    await startReturning(s);
     const csp = await p.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(csp).toContain("script-src 'self'");
     expect(csp).toContain("object-src 'none'");
@@ -98,11 +90,11 @@ test('the built app runs under its Content-Security-Policy without a violation',
     // The home tab's pictures, a lazily loaded page with fields, and the in-app web page.
     await p.waitForTimeout(500);
     await openPage(p, 'VarodeEntryLoginLogin');
-    await screen(p, 'VarodeEntryLoginLogin').waitFor();
-    await top(p).getByPlaceholder('账号').fill('velk01');
-    await top(p).getByText('《隐私协议》').click();
-    await top(p).locator('iframe').waitFor();
-    await expect.poll(() => top(p).frameLocator('iframe').locator('body').textContent()).not.toBe('');
+    await screenOnTop(p, 'VarodeEntryLoginLogin').waitFor();
+    await topEntry(p).getByPlaceholder('账号').fill('velk01');
+    await topEntry(p).getByText('《隐私协议》').click();
+    await topEntry(p).locator('iframe').waitFor();
+    await expect.poll(() => topEntry(p).frameLocator('iframe').locator('body').textContent()).not.toBe('');
     await shot(p, 'hardening-csp-web-page');
     expect(violations).toEqual([]);
   } finally {
