@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
+import { ENTRY } from '../src/api/entry';
+import { MEMBER } from '../src/api/member';
 import { FIXED_CODE } from '../standin/handlers/AccountStore';
 import {
   closeBrowser,
-  openApp,
   openPage,
   screenOnTop,
   sentTo,
@@ -11,6 +12,7 @@ import {
   startReturning,
   topEntry,
   type VelkHook,
+  withApp,
 } from './harness';
 
 afterAll(closeBrowser);
@@ -29,9 +31,8 @@ async function logIn(p: Page, account: string, password: string): Promise<void> 
 const stackSize = (p: Page) => p.locator('[data-entry]').count();
 
 test('a guest asking for a gated page logs in by password and lands on it with its parameters', async () => {
-  const s = await openApp();
-  const p = s.page;
-  try {
+  await withApp('/', async (s) => {
+    const p = s.page;
     await startReturning(s);
     await openPage(p, 'MallOrderShowDetail', { order_id: 'A1' });
     await screenOnTop(p, 'VarodeEntryLoginLogin').waitFor();
@@ -44,7 +45,7 @@ test('a guest asking for a gated page logs in by password and lands on it with i
     await topEntry(p).getByPlaceholder('密码').fill('abc12345');
     await topEntry(p).getByText('登录', { exact: true }).last().click();
     await toast(p, '请勾选协议。');
-    expect(sentTo(s, 'login', 'login')).toHaveLength(0);
+    expect(sentTo(s, ENTRY.login)).toHaveLength(0);
     await topEntry(p).getByRole('checkbox').click();
 
     // A refused login keeps the fields.
@@ -58,20 +59,17 @@ test('a guest asking for a gated page logs in by password and lands on it with i
     const detail = screenOnTop(p, 'MallOrderShowDetail');
     await detail.waitFor();
     expect(await detail.getByTestId('route-param').textContent()).toContain('"order_id": "A1"');
-    expect(sentTo(s, 'login', 'login').at(-1)?.params).toMatchObject({ username: 'velk01' });
+    expect(sentTo(s, ENTRY.login).at(-1)?.params).toMatchObject({ username: 'velk01' });
 
     // The login page lies beneath the page it led to.
     await p.evaluate(() => history.back());
     await screenOnTop(p, 'VarodeEntryLoginLogin').waitFor();
-  } finally {
-    await s.close();
-  }
+  });
 });
 
 test('the SMS-code login: number checks, the 60-second countdown, then the home tab alone', async () => {
-  const s = await openApp();
-  const p = s.page;
-  try {
+  await withApp('/', async (s) => {
+    const p = s.page;
     await startReturning(s);
     await openPage(p, 'VarodeEntryLoginLogin');
     await topEntry(p).getByText('手机号码登录').click();
@@ -79,7 +77,7 @@ test('the SMS-code login: number checks, the 60-second countdown, then the home 
     await phone.fill('1380013800');
     await topEntry(p).getByTestId('code-send').click();
     await toast(p, '输入的手机号码不正确，请确认后重新输入');
-    expect(sentTo(s, 'login', 'send')).toHaveLength(0);
+    expect(sentTo(s, ENTRY.sendLoginCode)).toHaveLength(0);
 
     await phone.fill('13900000000');
     await topEntry(p).getByTestId('code-send').click();
@@ -94,19 +92,13 @@ test('the SMS-code login: number checks, the 60-second countdown, then the home 
     await topEntry(p).getByText('登录', { exact: true }).last().click();
     await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
     expect(await stackSize(p)).toBe(1);
-    expect(sentTo(s, 'login', 'login').at(-1)?.params).toMatchObject({
-      email: '13800138000',
-      phoneFlag: true,
-    });
-  } finally {
-    await s.close();
-  }
+    expect(sentTo(s, ENTRY.login).at(-1)?.params).toMatchObject({ email: '13800138000', phoneFlag: true });
+  });
 });
 
 test('registration end to end with the invitation code of the install', async () => {
-  const s = await openApp();
-  const p = s.page;
-  try {
+  await withApp('/', async (s) => {
+    const p = s.page;
     await startReturning(s);
     await openPage(p, 'VarodeEntryLoginLogin');
     await topEntry(p).getByText('会员注册').click();
@@ -127,7 +119,7 @@ test('registration end to end with the invitation code of the install', async ()
     expect(await topEntry(p).getByPlaceholder('INV01').inputValue()).toBe('INV01');
     await topEntry(p).getByText('同意并注册').click();
     await toast(p, '请勾选协议。');
-    expect(sentTo(s, 's2Input', 'save')).toHaveLength(0);
+    expect(sentTo(s, ENTRY.register)).toHaveLength(0);
     await topEntry(p).getByRole('checkbox').click();
     await topEntry(p).getByPlaceholder('例：张三').fill('李四');
     await topEntry(p).getByPlaceholder('例：小岚').fill('阿四');
@@ -146,34 +138,28 @@ test('registration end to end with the invitation code of the install', async ()
     // The new member is logged in: a member page opens without the login page.
     await openPage(p, 'VarodeMemberInfoSecurity');
     await topEntry(p).getByText('账号安全').waitFor();
-  } finally {
-    await s.close();
-  }
+  });
 });
 
 test('a CTR001 reply sends a logged-in member back to the login page', async () => {
-  const s = await openApp();
-  const p = s.page;
-  try {
+  await withApp('/', async (s) => {
+    const p = s.page;
     await startReturning(s);
     await openPage(p, 'VarodeEntryLoginLogin');
     await logIn(p, 'velk01', 'abc12345');
     await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
     // The server forgets the login.
-    s.standin.state.tokens.clear();
+    s.standin.state.account.tokens.clear();
     await openPage(p, 'VarodeMemberInfoSecurity');
     await screenOnTop(p, 'VarodeEntryLoginLogin').waitFor();
-    expect(sentTo(s, 'security', 'init').at(-1)?.params.acctoken).toEqual(expect.any(String));
-  } finally {
-    await s.close();
-  }
+    expect(sentTo(s, MEMBER.loadSecurity).at(-1)?.params.acctoken).toEqual(expect.any(String));
+  });
 });
 
 test('the security pages: e-mail change in two sheets, password change, linked accounts', async () => {
-  const s = await openApp();
-  const p = s.page;
-  const settle = () => p.waitForTimeout(300);
-  try {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    const settle = () => p.waitForTimeout(300);
     await startReturning(s);
     await openPage(p, 'VarodeEntryLoginLock', { acctoken: '20260102 030405' });
     await topEntry(p).getByText('解锁时间\u30002026年01月02日 03:04:05').waitFor();
@@ -204,7 +190,7 @@ test('the security pages: e-mail change in two sheets, password change, linked a
     await shot(p, 'account-mail2');
     await topEntry(p).getByText('提交').click();
     await toast(p, '请输入验证码。');
-    expect(sentTo(s, 'mailDone', 'save')).toHaveLength(0);
+    expect(sentTo(s, MEMBER.confirmMailChange)).toHaveLength(0);
     await topEntry(p).locator('input').fill(FIXED_CODE);
     await topEntry(p).getByText('提交').click();
     await screenOnTop(p, 'VarodeEntryLoginLogin').waitFor();
@@ -233,7 +219,5 @@ test('the security pages: e-mail change in two sheets, password change, linked a
     await topEntry(p).getByText('确定取消SNS账号关联？').waitFor();
     await topEntry(p).getByText('返回', { exact: true }).click();
     await topEntry(p).getByText('账号安全').waitFor();
-  } finally {
-    await s.close();
-  }
+  });
 });

@@ -4,16 +4,17 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, expect, test } from 'vitest';
+import { ENTRY } from '../src/api/entry';
 import { FIXED_CODE } from '../standin/handlers/AccountStore';
 import {
   closeBrowser,
-  openApp,
   openPage,
   screenOnTop,
   sentTo,
   shot,
   startReturning,
   topEntry,
+  withApp,
 } from './harness';
 
 afterAll(closeBrowser);
@@ -31,16 +32,15 @@ const activeText = (p: Page) =>
   p.evaluate(() => (document.activeElement === document.body ? null : document.activeElement?.textContent));
 
 test('a blocking request shuts the page stack: Enter five times on a focused button sends one request', async () => {
-  const s = await openApp();
-  const p = s.page;
-  try {
+  await withApp('/', async (s) => {
+    const p = s.page;
     await startReturning(s);
     await openPage(p, 'VarodeEntryRegisterS1mail');
     await screenOnTop(p, 'VarodeEntryRegisterS1mail').waitFor();
     await topEntry(p).getByPlaceholder('手机号码').fill('13912345678');
-    for (const action of ['send', 'next'])
+    for (const key of [ENTRY.sendRegisterCode, ENTRY.checkRegisterCode])
       s.standin.control?.addScenario({
-        match: { page: 's1Mail', action },
+        match: { key: key.id },
         reply: { kind: 'delay', ms: 1500 },
         times: 'always',
       });
@@ -50,7 +50,7 @@ test('a blocking request shuts the page stack: Enter five times on a focused but
     expect(await p.locator('.velk-stack[inert]').count()).toBe(1);
     expect(await activeText(p)).toBeNull();
     await topEntry(p).getByText('发送(60s)').waitFor();
-    expect(sentTo(s, 's1Mail', 'send')).toHaveLength(1);
+    expect(sentTo(s, ENTRY.sendRegisterCode)).toHaveLength(1);
     // Released: the page takes input again and the focus is back where it was.
     expect(await p.locator('.velk-stack[inert]').count()).toBe(0);
     expect(await activeText(p)).toContain('发送');
@@ -60,28 +60,25 @@ test('a blocking request shuts the page stack: Enter five times on a focused but
     await pressEnterFiveTimes(p);
     await shot(p, 'hardening-blocked');
     await screenOnTop(p, 'VarodeOrderFinishS2Input').waitFor();
-    expect(sentTo(s, 's1Mail', 'next')).toHaveLength(1);
-  } finally {
-    await s.close();
-  }
+    expect(sentTo(s, ENTRY.checkRegisterCode)).toHaveLength(1);
+  });
 });
 
 test('the built app runs under its Content-Security-Policy without a violation', async () => {
-  const s = await openApp();
-  const p = s.page;
-  const violations: string[] = [];
-  p.on('console', (m) => {
-    if (m.text().includes('Content Security Policy')) violations.push(m.text());
-  });
-  await p.exposeFunction('reportViolation', (v: string) => violations.push(v));
-  await s.context.addInitScript(() =>
-    document.addEventListener('securitypolicyviolation', (e) =>
-      (window as unknown as { reportViolation(v: string): void }).reportViolation(
-        `${e.violatedDirective} ${e.blockedURI}`,
+  await withApp('/', async (s) => {
+    const p = s.page;
+    const violations: string[] = [];
+    p.on('console', (m) => {
+      if (m.text().includes('Content Security Policy')) violations.push(m.text());
+    });
+    await p.exposeFunction('reportViolation', (v: string) => violations.push(v));
+    await s.context.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (e) =>
+        (window as unknown as { reportViolation(v: string): void }).reportViolation(
+          `${e.violatedDirective} ${e.blockedURI}`,
+        ),
       ),
-    ),
-  );
-  try {
+    );
     await startReturning(s);
     const csp = await p.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(csp).toContain("script-src 'self'");
@@ -97,9 +94,7 @@ test('the built app runs under its Content-Security-Policy without a violation',
     await expect.poll(() => topEntry(p).frameLocator('iframe').locator('body').textContent()).not.toBe('');
     await shot(p, 'hardening-csp-web-page');
     expect(violations).toEqual([]);
-  } finally {
-    await s.close();
-  }
+  });
 });
 
 test('a production build carries none of the simulated phone’s test hooks', async () => {

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+import type { RequestKey } from '../src/api/RequestKey';
 import { type Standin, startStandin } from '../standin/server';
 
 function findChromium(): string {
@@ -62,10 +63,30 @@ export async function openApp(path = '/'): Promise<AppSession> {
     page,
     standin,
     async close() {
+      const unrouted = standin.control?.unrouted() ?? [];
       await context.close();
       await standin.close();
+      // A request the stand-in has no handler for is a misspelt key or a missing handler.
+      if (unrouted.length > 0) {
+        throw new Error(`unrouted requests: ${unrouted.map((e) => e.key ?? e.path).join(', ')}`);
+      }
     },
   };
+}
+
+/** Runs a browser test on a fresh app; it fails if the app sent a request no handler knows. */
+export async function withApp(path: string, body: (s: AppSession) => Promise<void>): Promise<void> {
+  const s = await openApp(path);
+  let failed = true;
+  try {
+    await body(s);
+    failed = false;
+  } finally {
+    // The body's own error wins over the unrouted check.
+    await s.close().catch((e) => {
+      if (!failed) throw e;
+    });
+  }
 }
 
 export async function closeBrowser(): Promise<void> {
@@ -116,7 +137,7 @@ export async function startReturning(s: AppSession): Promise<void> {
   await home.waitFor({ state: 'attached' });
 }
 
-/** Requests of one page/action that reached the stand-in. */
-export function sentTo(s: AppSession, page: string, action: string) {
-  return (s.standin.control?.log() ?? []).filter((e) => e.page === page && e.action === action);
+/** Requests of one key that reached the stand-in. */
+export function sentTo(s: AppSession, key: RequestKey) {
+  return (s.standin.control?.log() ?? []).filter((e) => e.key === key.id);
 }

@@ -20,6 +20,11 @@ describe('contentSecurityPolicy', () => {
     expect(contentSecurityPolicy({})).toContain("connect-src 'self' blob: data:");
   });
 
+  it("frames cleartext pages of this machine only in the browser tests' build", () => {
+    expect(contentSecurityPolicy({})).toContain("frame-src 'self' https:; ");
+    expect(contentSecurityPolicy({}, 'test')).toContain("frame-src 'self' https: http://127.0.0.1:*; ");
+  });
+
   it.each([
     ['VITE_SERVER_ORIGIN', 'http://api.example.com', false],
     ['VITE_WEB_BASE', 'http://www.example.com', false],

@@ -21,8 +21,10 @@ function originOf(name: string, value: string | undefined): string | null {
 /**
  * The page's Content-Security-Policy for the given build settings. A production build only talks
  * https to the server and the web site (loopback excepted), so this throws on any other address.
+ * The browser tests' build (mode "test") may also frame pages of this machine, where those tests
+ * serve their other sites.
  */
-export function contentSecurityPolicy(env: Env): string {
+export function contentSecurityPolicy(env: Env, mode = 'production'): string {
   const server = originOf('VITE_SERVER_ORIGIN', env.VITE_SERVER_ORIGIN);
   const web = originOf('VITE_WEB_BASE', env.VITE_WEB_BASE) ?? server;
   const own = (...origins: Array<string | null>) =>
@@ -36,7 +38,7 @@ export function contentSecurityPolicy(env: Env): string {
     // The upload gateway reads local files named by blob: and data: addresses.
     `connect-src ${own(server)} blob: data:`,
     // The in-app web page; the web site's own pages too when it is the loopback stand-in.
-    `frame-src ${own(web)} https:`,
+    `frame-src ${own(web)} https:${mode === 'test' ? ' http://127.0.0.1:*' : ''}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');
@@ -49,7 +51,8 @@ export function securityPolicy(): Plugin {
     name: 'velk-security-policy',
     apply: 'build',
     configResolved(config) {
-      policy = contentSecurityPolicy({ ...loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_') });
+      const env = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_');
+      policy = contentSecurityPolicy({ ...env }, config.mode);
     },
     // Right after the charset, before anything the page loads.
     transformIndexHtml(html) {

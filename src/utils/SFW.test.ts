@@ -4,7 +4,7 @@ import type { ScenarioMatch, ScenarioReply } from '../../standin/StandinControl'
 import { type Standin, startStandin } from '../../standin/server';
 import { LocalFile, MemoryLocalFile } from '../platform/LocalFile';
 import { MemoryPreferenceStore, PreferenceStore } from '../platform/PreferenceStore';
-import { BaseRouter } from '../routers/BaseRouter';
+import { BaseRouter } from '../routers/navigation/BaseRouter';
 import { LoadingOverlay } from '../toolkit/LoadingOverlay';
 import { rootNavigator } from '../toolkit/Navigator';
 import { PageContext, rootContext } from '../toolkit/PageContext';
@@ -298,5 +298,28 @@ describe('cleanUserToken', () => {
     expect(SFW._token).toBeNull();
     expect(LocalStorage.get(TOKEN_KEY)).toBeNull();
     expect(tabs).toHaveBeenCalledWith(ctx, 0);
+  });
+});
+
+describe('the login token', () => {
+  it.each([
+    ['a non-empty text', 'T-9', true],
+    ['the empty text', '', false],
+    ['none', null, false],
+    ['a map', { a: 1 }, false],
+    ['a number', 12, false],
+  ])('setToken takes %s: %s', async (_, token, taken) => {
+    expect(SFW.setToken(token)).toBe(taken);
+    expect(LocalStorage.get(TOKEN_KEY)).toBe(taken ? token : null);
+    await SFW.doAction('velk', 'entry', 'login', 'login', 'login', {});
+    expect(lastRequest().params.acctoken).toBe(taken ? token : null);
+  });
+
+  it('is gone from the next request once forgotten', async () => {
+    SFW.setToken('T-9');
+    SFW.forgetToken();
+    expect(LocalStorage.get(TOKEN_KEY)).toBeNull();
+    await SFW.doAction('velk', 'entry', 'login', 'login', 'login', {});
+    expect(lastRequest().params.acctoken).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PRODUCT } from '../../api/product';
 import { NavigatorController } from '../../toolkit/Navigator';
 import { NavigatorView } from '../../toolkit/NavigatorView';
 import { PageContext } from '../../toolkit/PageContext';
@@ -58,24 +59,25 @@ describe('openSimpleDialog', () => {
 
 describe('call sheet', () => {
   it.each([
-    ['detail', 'detail'],
-    ['list', 'list'],
+    ['detail', PRODUCT.reportCallFromDetail],
+    ['list', PRODUCT.reportCallFromList],
     ['other', null],
-  ])('origin %s reports page %s, then hands the number to the telephone service', async (origin, page) => {
-    const doAction = vi.spyOn(SFW, 'doAction').mockResolvedValue(null);
-    const call = vi.fn();
-    const { nav, context } = onPage();
-    act(() => CommonWidget.clickPop(context, { call }, '400-123 4567', { store_id: 7 }, origin));
-    fireEvent.click(screen.getByTestId('call-row'));
-    await waitFor(() => expect(call).toHaveBeenCalledWith('400-123 4567'));
-    expect(doAction.mock.calls.map((c) => c.slice(0, 6))).toEqual(
-      page ? [['velk', 'product', 'show', page, 'rappointment', { store_id: 7 }]] : [],
-    );
-    expect(nav.stack.map((e) => e.kind)).toEqual(['page', 'sheet']);
-  });
+  ])(
+    'origin %s reports the call (%o), then hands the number to the telephone service',
+    async (origin, key) => {
+      const request = vi.spyOn(SFW, 'request').mockResolvedValue(null);
+      const call = vi.fn();
+      const { nav, context } = onPage();
+      act(() => CommonWidget.clickPop(context, { call }, '400-123 4567', { store_id: 7 }, origin));
+      fireEvent.click(screen.getByTestId('call-row'));
+      await waitFor(() => expect(call).toHaveBeenCalledWith('400-123 4567'));
+      expect(request.mock.calls.map((c) => c.slice(0, 2))).toEqual(key ? [[key, { store_id: 7 }]] : []);
+      expect(nav.stack.map((e) => e.kind)).toEqual(['page', 'sheet']);
+    },
+  );
 
   it('a failed report does not stop the call', async () => {
-    vi.spyOn(SFW, 'doAction').mockRejectedValue(new Error('offline'));
+    vi.spyOn(SFW, 'request').mockRejectedValue(new Error('offline'));
     const call = vi.fn();
     const { context } = onPage();
     act(() => CommonWidget.clickPop(context, { call }, '+86 10 1234', {}, 'detail'));

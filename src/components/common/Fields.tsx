@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { S } from '../../generated/S';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { TextAlign } from './CommonStyle';
 import type { FocusNode } from './FocusNode';
@@ -36,8 +37,6 @@ interface FieldProps {
   autofocus?: boolean;
   padding?: CSSProperties['padding'];
 }
-
-const HINT_GREY = '#999999';
 
 function inputAttributes(k: KeyboardType) {
   switch (k) {
@@ -111,14 +110,13 @@ export function KitTextField(p: FieldProps): ReactElement {
       background: 'transparent',
       padding: p.padding ?? 0,
       margin: 0,
-      caretColor: '#000',
-      color: '#000',
+      caretColor: Color.black,
+      color: Color.black,
       fontFamily: 'inherit',
       textAlign: p.textAlign ?? 'start',
       resize: 'none',
       ...p.textStyle,
       // The hint's look (styles.css) comes from the field's own custom properties.
-      '--velk-hint-color': HINT_GREY,
       '--velk-hint-size': `${p.hintStyle.fontSize}px`,
       '--velk-hint-ls': `${p.hintStyle.letterSpacing}px`,
     } as CSSProperties,
@@ -284,7 +282,7 @@ export class Fields {
           height: rpx(200),
           boxSizing: 'border-box',
           padding: `${rpx(15)}px ${rpx(15)}px ${rpx(15)}px ${rpx(28)}px`,
-          background: '#F3F3F3',
+          background: Color.pageGrey,
           borderRadius: 5,
           display: 'flex',
         }}

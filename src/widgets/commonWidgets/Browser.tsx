@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { webAddress } from '../../platform/UrlLauncher';
 import { usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
 
@@ -46,7 +47,7 @@ export function Browser({ url, title }: BrowserProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white }}>
       {SFW.isEmpty(title) ? null : CommonWidget.appBar(context, title)}
       {allowed ? (
         <iframe

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseRouter } from '../../../routers/BaseRouter';
+import { BaseRouter } from '../../../routers/navigation/BaseRouter';
 import { NavigatorController } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
 import { RouterPage, type RouterPageProps } from './RouterPage';
 
-vi.mock('./MallProductShowIndex', () => ({
+vi.mock('./index/MallProductShowIndex', () => ({
   MallProductShowIndex: ({ launchFlag }: { launchFlag?: boolean }) => {
     const [taps, setTaps] = useState(0);
     return (
