@@ -1,34 +1,34 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { MEMBER_INFO } from '../src/api/member';
-import type { RequestKey } from '../src/api/RequestKey';
-import { type AppSession, closeBrowser, openPage, shot, withApp } from './harness';
+import {
+  type AppSession,
+  closeBrowser,
+  openPage,
+  screenOnTop,
+  sentTo,
+  shot,
+  startReturning,
+  topEntry,
+  withApp,
+} from './harness';
 
 afterAll(closeBrowser);
 
-const top = (p: Page): Locator => p.locator('[data-entry]').last();
-const screen = (p: Page, name: string): Locator => top(p).locator(`[data-screen="${name}"]`);
+const top = topEntry;
+const screen = screenOnTop;
+const sent = sentTo;
 
-function sent(s: AppSession, key: RequestKey) {
-  return (s.standin.control?.log() ?? []).filter((e) => e.key === key.id);
-}
-
-/** A returning member: no consent dialog, the splash skipped, logged in as the demo member. */
+/** A returning member, logged in as the demo member on the home tab. */
 async function startLoggedIn(s: AppSession): Promise<void> {
   const p = s.page;
-  await s.context.addInitScript(() => localStorage.setItem('velk:showAgreement', 'false'));
-  await p.reload();
-  const skip = p.getByTestId('skip');
-  const home = screen(p, 'MallProductShowIndex');
-  await skip.or(home).first().waitFor({ state: 'attached' });
-  await skip.click({ timeout: 2000 }).catch(() => {});
-  await home.waitFor({ state: 'attached' });
+  await startReturning(s);
   await openPage(p, 'VarodeEntryLoginLogin');
   await top(p).getByPlaceholder('账号').fill('velk01');
   await top(p).getByPlaceholder('密码').fill('abc12345');
   await top(p).getByRole('checkbox').click();
   await top(p).getByText('登录', { exact: true }).last().click();
-  await home.waitFor({ state: 'attached' });
+  await screen(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
 }
 
 /** The "我的" tab of the shell. */
@@ -45,9 +45,9 @@ test('"我的" fills from the summary and a counter opens its page', async () =>
     await startLoggedIn(s);
     const tab = await openMemberTab(p);
     expect(sent(s, MEMBER_INFO.loadIndex)).toHaveLength(1);
-    await expect.poll(() => tab.getByTestId('member-badge').textContent()).toBe(
-      String(s.standin.state.member.unread([...s.standin.state.account.members.keys()][0]!)),
-    );
+    await expect
+      .poll(() => tab.getByTestId('member-badge').textContent())
+      .toBe(String(s.standin.state.member.unread([...s.standin.state.account.members.keys()][0]!)));
     await tab.getByText('普通会员').waitFor();
     // Favourites through formatPrice, the others through formatNum.
     await tab.getByText('1,260', { exact: true }).waitFor();
