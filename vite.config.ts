@@ -2,12 +2,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { chunkGroups } from './tools/chunkGroups';
 import { compressAssets } from './tools/compressAssets';
+import { securityPolicy } from './tools/securityPolicy';
 
 // The stand-in server answers the REST paths; the dev server proxies them.
 const standin = process.env.STANDIN_ORIGIN ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), compressAssets(), chunkGroups.plugin],
+  plugins: [react(), securityPolicy(), compressAssets(), chunkGroups.plugin],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,

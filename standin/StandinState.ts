@@ -1,4 +1,5 @@
 import { AccountStore } from './handlers/AccountStore';
+import { MemberStore } from './handlers/MemberStore';
 import { PaymentStore } from './handlers/PaymentStore';
 
 /**
@@ -9,4 +10,6 @@ export class StandinState {
   /** Members, login tokens, codes and pending account changes. */
   readonly account = new AccountStore();
   readonly payment = new PaymentStore();
+  /** Profiles, messages, notification switches and avatars of the member centre. */
+  readonly member = new MemberStore(this.account);
 }
