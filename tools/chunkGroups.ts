@@ -31,6 +31,6 @@ export const chunkGroups: { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[
   },
   groups: [
     { name: 'start', tags: ['$initial'], priority: 10 },
-    { name: groupOf, minShareCount: 2, maxModuleSize: 8000 },
+    { name: groupOf, debugName: 'shared parts', minShareCount: 2, maxModuleSize: 8000 },
   ],
 };

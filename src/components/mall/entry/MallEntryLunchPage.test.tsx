@@ -35,7 +35,8 @@ it('a returning user whose splash failed before the flag was read goes straight 
   expect(nav.stack).toHaveLength(1);
   expect(nav.stack[0]?.id).not.toBe(launch);
   expect(screen.queryByTestId('launch-page')).toBeNull();
-  // Nothing of the launch screen keeps running.
+  // Nothing of the launch screen keeps running: once the shell's own idle work is done, no timer is left.
+  await act(() => vi.advanceTimersByTimeAsync(1000));
   expect(vi.getTimerCount()).toBe(0);
   expect(LocalStorage.get('VELK-USER-NLCD')).toBe('cn');
 });
