@@ -1,4 +1,4 @@
-import type { JsonMap } from '../utils/types';
+import type { JsonMap } from '../types';
 
 /** A value of the map as text; a missing value stays absent. */
 function text(v: unknown): string | undefined {

@@ -1,5 +1,5 @@
+import type { JsonMap } from '../types';
 import { SFW } from '../utils/SFW';
-import type { JsonMap } from '../utils/types';
 import { AppLifecycle } from './AppLifecycle';
 import { platformLayer } from './platformLayer';
 

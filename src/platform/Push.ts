@@ -1,4 +1,4 @@
-import type { JsonMap } from '../utils/types';
+import type { JsonMap } from '../types';
 import { DevicePlatform } from './DevicePlatform';
 import { platformLayer, simulatedHook } from './platformLayer';
 

@@ -1,9 +1,9 @@
 import { createElement, lazy, type ReactNode, Suspense } from 'react';
 import { simulatedHook } from '../platform/platformLayer';
 import { type PageContext, rootContext } from '../toolkit/PageContext';
+import type { JsonMap } from '../types';
 import { LocalStorage, TOKEN_KEY } from '../utils/LocalStorage';
 import { SFW } from '../utils/SFW';
-import type { JsonMap } from '../utils/types';
 import { VELK_Logger } from '../utils/VELK_Logger';
 import { MallRouter } from './MallRouter';
 import { PageTable, RouteParamScope } from './PageTable';

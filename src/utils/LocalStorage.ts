@@ -1,6 +1,6 @@
 import { PreferenceStore, type StoredValue } from '../platform/PreferenceStore';
 import { SecureStorage } from '../platform/SecureStorage';
-import type { JsonMap } from './types';
+import type { JsonMap } from '../types';
 import { VELK_Logger } from './VELK_Logger';
 
 /** The login credential: kept behind the secure-storage layer, never among the plain preferences. */

@@ -1,8 +1,8 @@
 import { config } from '../config';
 import { Alipay } from '../platform/Alipay';
 import { WeChat } from '../platform/WeChat';
+import type { JsonMap } from '../types';
 import { SFW } from './SFW';
-import type { JsonMap } from './types';
 import { VELK_Logger } from './VELK_Logger';
 
 const PAYMENT_ORDER = '/restCommon/pc/payment/order';

@@ -4,9 +4,9 @@ import { BaseRouter } from '../routers/BaseRouter';
 import { LoadingOverlay } from '../toolkit/LoadingOverlay';
 import type { NavigatorController } from '../toolkit/Navigator';
 import { type PageContext, rootContext } from '../toolkit/PageContext';
+import type { JsonMap } from '../types';
 import { HttpClient, type HttpReply } from './HttpClient';
 import { LocalStorage, TOKEN_KEY } from './LocalStorage';
-import type { JsonMap } from './types';
 import { ValueFormat } from './ValueFormat';
 import { VELK_Logger } from './VELK_Logger';
 

@@ -1,6 +1,6 @@
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { frameHeight, rpx } from '../../toolkit/rpx';
-import type { JsonMap } from '../../utils/types';
+import type { JsonMap } from '../../types';
 import { ImageSwiper } from './ImageSwiper';
 
 export interface BannerProductImgProps {

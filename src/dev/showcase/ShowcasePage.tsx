@@ -1,4 +1,4 @@
-import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Banner_test } from '../../components/common/Banner_test';
 import { BannerProductImg } from '../../components/common/BannerProductImg';
 import { CommonWidget } from '../../components/common/CommonWidget';
@@ -15,9 +15,12 @@ import { rpx } from '../../toolkit/rpx';
 import { LocalStorage } from '../../utils/LocalStorage';
 import { Browser } from '../../widgets/commonWidgets/Browser';
 import { DemoButton } from './DemoButton';
+import { DemoSection } from './DemoSection';
 
 // The other half of the kit's demos.
 const Kit1Demos = lazy(() => import('./Kit1Demos').then((m) => ({ default: m.Kit1Demos })));
+// The commerce views, fed by the stand-in's catalogue.
+const CommerceDemos = lazy(() => import('./CommerceDemos').then((m) => ({ default: m.CommerceDemos })));
 
 // Fixed dates keep the screenshots and browser tests repeatable.
 const MINIMUM = new Date(2025, 4, 16, 10, 0);
@@ -33,15 +36,6 @@ function picture(label: string, color: string, w = 600, h = 400): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 const PICTURES = [picture('1', '#3b7dd8'), picture('2', '#2f9e63', 400, 600), picture('3', '#c2572b')];
-
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <section data-showcase={id} style={{ background: '#FFFFFF', marginBottom: rpx(20), padding: rpx(20) }}>
-      <h2 style={{ margin: `0 0 ${rpx(12)}px`, fontSize: 13, color: '#888', fontWeight: 400 }}>{title}</h2>
-      {children}
-    </section>
-  );
-}
 
 /** The showcase's own demo buttons sit inline with a margin. */
 const INLINE: CSSProperties = { display: 'inline-block', margin: rpx(8) };
@@ -224,7 +218,7 @@ export function ShowcasePage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {CommonWidget.appBar(context, '组件展示')}
       <div data-testid="showcase-scroll" style={{ flex: 1, overflowY: 'auto' }}>
-        <Section id="month-year" title="VelkCupertinoDatePicker · dateWithOutDay (start before minimum)">
+        <DemoSection id="month-year" title="VelkCupertinoDatePicker · dateWithOutDay (start before minimum)">
           <PickerDemo
             id="month-year"
             mode={VelkCupertinoDatePickerMode.dateWithOutDay}
@@ -238,36 +232,36 @@ export function ShowcasePage() {
           <span data-testid="expiry" style={{ fontSize: 12 }}>
             {expiry ? `${expiry.getFullYear()}/${expiry.getMonth() + 1}` : '—'}
           </span>
-        </Section>
-        <Section id="date" title="VelkCupertinoDatePicker · date (31 Jan, minimum 16 May)">
+        </DemoSection>
+        <DemoSection id="date" title="VelkCupertinoDatePicker · date (31 Jan, minimum 16 May)">
           <PickerDemo
             id="date"
             mode={VelkCupertinoDatePickerMode.date}
             initial={new Date(2025, 0, 31)}
             minimum={MINIMUM}
           />
-        </Section>
-        <Section id="time" title="VelkCupertinoDatePicker · time (09:00, minimum 15:00)">
+        </DemoSection>
+        <DemoSection id="time" title="VelkCupertinoDatePicker · time (09:00, minimum 15:00)">
           <PickerDemo
             id="time"
             mode={VelkCupertinoDatePickerMode.time}
             initial={new Date(2025, 4, 16, 9, 0)}
             minimum={new Date(2025, 4, 16, 15, 0)}
           />
-        </Section>
-        <Section id="date-and-time" title="VelkCupertinoDatePicker · dateAndTime (no minimum)">
+        </DemoSection>
+        <DemoSection id="date-and-time" title="VelkCupertinoDatePicker · dateAndTime (no minimum)">
           <PickerDemo
             id="date-and-time"
             mode={VelkCupertinoDatePickerMode.dateAndTime}
             initial={new Date(2025, 4, 16, 11, 58)}
           />
-        </Section>
-        <Section id="indicator" title="CustomIndicator">
+        </DemoSection>
+        <DemoSection id="indicator" title="CustomIndicator">
           <TabBarDemo type={CustomIndicatorType.triangle} />
           <TabBarDemo type={CustomIndicatorType.circle} />
           <TabBarDemo type={CustomIndicatorType.rrect} />
-        </Section>
-        <Section id="bubble" title="SmartBubble">
+        </DemoSection>
+        <DemoSection id="bubble" title="SmartBubble">
           <div
             style={{
               background: '#F3F3F3',
@@ -296,8 +290,8 @@ export function ShowcasePage() {
             <SmartBubble direction={ArrowDirection.right} content={<LatePicture />} />
             <SmartBubble direction={ArrowDirection.left} content={<span style={{ fontSize: 8 }}>.</span>} />
           </div>
-        </Section>
-        <Section id="viewers" title="BannerProductImg · Banner_test · common_test">
+        </DemoSection>
+        <DemoSection id="viewers" title="BannerProductImg · Banner_test · common_test">
           <Tap
             label="商品图片"
             onTap={() =>
@@ -319,8 +313,8 @@ export function ShowcasePage() {
             }}
           />
           <Tap label="示例页" onTap={() => void context.push(() => <CommonTest />)} />
-        </Section>
-        <Section id="settings" title="SettingCommonMethod">
+        </DemoSection>
+        <DemoSection id="settings" title="SettingCommonMethod">
           <div style={{ margin: -rpx(20) }}>
             {SettingCommonMethod.ListSettingData('昵称', '维岚用户', rpx(0.5), context, <DemoEditor />)}
             {SettingCommonMethod.ListSettingData('真实姓名', '张三', rpx(0.5), context, <DemoEditor />, {
@@ -337,8 +331,8 @@ export function ShowcasePage() {
               <DemoEditor />,
             )}
           </div>
-        </Section>
-        <Section id="help-browser" title="VarodeCommonPage · Browser">
+        </DemoSection>
+        <DemoSection id="help-browser" title="VarodeCommonPage · Browser">
           <Tap label="帮助" onTap={openHelp} />
           <Tap
             label="有标题"
@@ -357,9 +351,12 @@ export function ShowcasePage() {
             onTap={() => void context.push(() => <Browser url="javascript:alert(1)" title="拒绝" />)}
           />
           <AddressBar onOpen={(url) => void context.push(() => <Browser url={url} title="网页" />)} />
-        </Section>
+        </DemoSection>
         <Suspense fallback={null}>
           <Kit1Demos />
+        </Suspense>
+        <Suspense fallback={null}>
+          <CommerceDemos />
         </Suspense>
       </div>
     </div>

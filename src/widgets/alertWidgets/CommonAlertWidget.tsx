@@ -7,7 +7,7 @@ import { config } from '../../config';
 import { BaseRouter } from '../../routers/BaseRouter';
 import type { PageContext } from '../../toolkit/PageContext';
 import { rpx } from '../../toolkit/rpx';
-import type { JsonMap } from '../../utils/types';
+import type { JsonMap } from '../../types';
 import { showAgreementDialog } from './showAgreementDialog';
 
 const RED = '#D43132';

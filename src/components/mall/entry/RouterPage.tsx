@@ -1,7 +1,7 @@
 import { type ComponentType, Fragment, lazy, type ReactNode, Suspense, useState } from 'react';
 import { BaseRouter } from '../../../routers/BaseRouter';
 import { usePageContext } from '../../../toolkit/PageContext';
-import type { JsonMap } from '../../../utils/types';
+import type { JsonMap } from '../../../types';
 
 const RED = '#D43132';
 // The toolkit's colour for unselected bar items.

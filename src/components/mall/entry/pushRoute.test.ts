@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../utils/types';
+import type { JsonMap } from '../../../types';
 import { type PushPlatform, pushRoute } from './pushRoute';
 
 const fields = { val1: 'A100', val2: '', val3: '', val4: '商品', image_url: 'http://img/x.jpg' };

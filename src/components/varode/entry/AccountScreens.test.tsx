@@ -7,9 +7,9 @@ import { InstallAttribution, type InstallParamsHandler } from '../../../platform
 import { BaseRouter } from '../../../routers/BaseRouter';
 import { NavigatorController } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
+import type { JsonMap } from '../../../types';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { SFW } from '../../../utils/SFW';
-import type { JsonMap } from '../../../utils/types';
 import { Toast } from '../../common/Toast';
 import { VarodeMemberInfoMailDone } from '../member/info/security/VarodeMemberInfoMailDone';
 import { VarodeMemberInfoPasswdAlter } from '../member/info/security/VarodeMemberInfoPasswdAlter';

@@ -4,12 +4,12 @@ import { BaseRouter } from '../../../../routers/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
 import { LocalStorage } from '../../../../utils/LocalStorage';
+import { AccountPage } from '../../../common/account/AccountPage';
+import { AccountPictures } from '../../../common/account/AccountPictures';
+import { MaxButtonTap } from '../../../common/account/MaxButtonTap';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { Tap } from '../../../common/Tap';
-import { AccountPage } from '../AccountPage';
-import { AccountPictures } from '../AccountPictures';
-import { MaxButtonTap } from '../MaxButtonTap';
 
 const RED = '#D43132';
 const DARK_BLUE = '#3E4C84';

@@ -5,17 +5,17 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
+import { AccountChecks } from '../../../common/account/AccountChecks';
+import { AccountPage } from '../../../common/account/AccountPage';
+import { AccountRequest } from '../../../common/account/AccountRequest';
+import { FormRow } from '../../../common/account/FormRow';
+import { MaxButtonTap } from '../../../common/account/MaxButtonTap';
+import { usePasswordInput } from '../../../common/account/useAccountField';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
-import { AccountChecks } from '../AccountChecks';
-import { AccountPage } from '../AccountPage';
-import { AccountRequest } from '../AccountRequest';
-import { FormRow } from '../FormRow';
-import { MaxButtonTap } from '../MaxButtonTap';
-import { PasswordField } from '../PasswordField';
-import { usePasswordInput } from '../useAccountField';
+import { PasswordField } from '../parts/PasswordField';
 
 const LIMIT_20 = [TextInputFormatter.lengthLimit(20)];
 

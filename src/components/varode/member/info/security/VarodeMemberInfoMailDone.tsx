@@ -4,18 +4,18 @@ import { BaseRouter } from '../../../../../routers/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';
+import { AccountChecks } from '../../../../common/account/AccountChecks';
+import { AccountPage } from '../../../../common/account/AccountPage';
+import { AccountRequest } from '../../../../common/account/AccountRequest';
+import { CodeSendButton, type CountingLook } from '../../../../common/account/CodeSendButton';
+import { MaxButtonTap } from '../../../../common/account/MaxButtonTap';
+import { useCountdown } from '../../../../common/account/useCountdown';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { useFocusNode } from '../../../../common/FocusNode';
 import { Tap } from '../../../../common/Tap';
 import { useTextEditingController } from '../../../../common/TextEditingController';
 import { Toast } from '../../../../common/Toast';
-import { AccountChecks } from '../../../entry/AccountChecks';
-import { AccountPage } from '../../../entry/AccountPage';
-import { AccountRequest } from '../../../entry/AccountRequest';
-import { CodeSendButton, type CountingLook } from '../../../entry/CodeSendButton';
-import { MaxButtonTap } from '../../../entry/MaxButtonTap';
-import { useCountdown } from '../../../entry/useCountdown';
 
 const COUNTING: CountingLook = {
   text: '#BCBCBC',

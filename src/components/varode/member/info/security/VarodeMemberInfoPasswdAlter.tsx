@@ -2,19 +2,23 @@ import type { ReactNode } from 'react';
 import { BaseRouter } from '../../../../../routers/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { SFW } from '../../../../../utils/SFW';
+import { AccountChecks } from '../../../../common/account/AccountChecks';
+import { AccountPage } from '../../../../common/account/AccountPage';
+import { AccountRequest } from '../../../../common/account/AccountRequest';
+import { CodeSendButton } from '../../../../common/account/CodeSendButton';
+import { EyeToggle } from '../../../../common/account/EyeToggle';
+import { FormRow } from '../../../../common/account/FormRow';
+import { MaxButtonTap } from '../../../../common/account/MaxButtonTap';
+import { SwitchRow } from '../../../../common/account/SwitchRow';
+import {
+  type PasswordInput,
+  useAccountField,
+  usePasswordInput,
+} from '../../../../common/account/useAccountField';
+import { useCountdown } from '../../../../common/account/useCountdown';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { Toast } from '../../../../common/Toast';
-import { AccountChecks } from '../../../entry/AccountChecks';
-import { AccountPage } from '../../../entry/AccountPage';
-import { AccountRequest } from '../../../entry/AccountRequest';
-import { CodeSendButton } from '../../../entry/CodeSendButton';
-import { EyeToggle } from '../../../entry/EyeToggle';
-import { FormRow } from '../../../entry/FormRow';
-import { MaxButtonTap } from '../../../entry/MaxButtonTap';
-import { SwitchRow } from '../../../entry/SwitchRow';
-import { type PasswordInput, useAccountField, usePasswordInput } from '../../../entry/useAccountField';
-import { useCountdown } from '../../../entry/useCountdown';
 
 const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];
 const LIMIT_20 = [TextInputFormatter.lengthLimit(20)];

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { rpx } from '../../../../../toolkit/rpx';
+import { AccountPage } from '../../../../common/account/AccountPage';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
-import { AccountPage } from '../../../entry/AccountPage';
 import { SettingCommonMethod } from '../../SettingCommonMethod';
 
 interface SnsEntry {

@@ -1,8 +1,8 @@
-import { CommonWidget } from '../../common/CommonWidget';
-import { TextInputFormatter } from '../../common/TextInputFormatter';
-import { CodeSendButton } from './CodeSendButton';
-import { SwitchRow } from './SwitchRow';
-import type { AccountField } from './useAccountField';
+import { CodeSendButton } from '../../../common/account/CodeSendButton';
+import { SwitchRow } from '../../../common/account/SwitchRow';
+import type { AccountField } from '../../../common/account/useAccountField';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { TextInputFormatter } from '../../../common/TextInputFormatter';
 
 const CODE_LIMIT = [TextInputFormatter.lengthLimit(6)];
 

@@ -1,5 +1,5 @@
-import { CommonStyle } from '../components/common/CommonStyle';
-import type { ToolbarButton } from '../toolkit/KeyboardActionBar';
+import type { ToolbarButton } from '../../toolkit/KeyboardActionBar';
+import { CommonStyle } from './CommonStyle';
 
 /** The buttons of the forms' keyboard action bars. */
 export class UIHandler {

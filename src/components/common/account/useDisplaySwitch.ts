@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { FocusNode } from '../../common/FocusNode';
-import type { TextEditingController } from '../../common/TextEditingController';
+import type { FocusNode } from '../FocusNode';
+import type { TextEditingController } from '../TextEditingController';
 
 export interface DisplaySwitch {
   /** The row shows its field (true) or one plain line of its text (false). */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { type FocusNode, useFocusNode } from '../../common/FocusNode';
-import { type TextEditingController, useTextEditingController } from '../../common/TextEditingController';
+import { type FocusNode, useFocusNode } from '../FocusNode';
+import { type TextEditingController, useTextEditingController } from '../TextEditingController';
 import { type DisplaySwitch, useDisplaySwitch } from './useDisplaySwitch';
 
 /** One input of the account forms: its text, its focus and its display switch. */

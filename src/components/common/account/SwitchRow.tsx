@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { useSyncExternalStore } from 'react';
 import { rpx } from '../../../toolkit/rpx';
-import { CommonStyle } from '../../common/CommonStyle';
+import { CommonStyle } from '../CommonStyle';
 import type { AccountField } from './useAccountField';
 
 /**

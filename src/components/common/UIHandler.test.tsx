@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useCallback } from 'react';
 import { describe, expect, it } from 'vitest';
-import { type FocusNode, useFocusNode } from '../components/common/FocusNode';
-import { useKeyboardActionBar } from '../toolkit/KeyboardActionBar';
-import { KeyboardActionBarHost } from '../toolkit/KeyboardActionBarHost';
+import { useKeyboardActionBar } from '../../toolkit/KeyboardActionBar';
+import { KeyboardActionBarHost } from '../../toolkit/KeyboardActionBarHost';
+import { type FocusNode, useFocusNode } from './FocusNode';
 import { UIHandler } from './UIHandler';
 
 function Field({ node, label }: { node: FocusNode; label: string }) {

@@ -1,5 +1,5 @@
-import { CommonStyle } from '../../common/CommonStyle';
-import { Tap } from '../../common/Tap';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { Tap } from '../../../common/Tap';
 
 export const LINK_BLUE = '#1E6FD9';
 

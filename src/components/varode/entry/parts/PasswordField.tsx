@@ -1,8 +1,8 @@
-import { rpx } from '../../../toolkit/rpx';
-import { type KeyboardType, KitTextField } from '../../common/Fields';
-import type { TextInputFormatter } from '../../common/TextInputFormatter';
-import { EyeToggle } from './EyeToggle';
-import type { PasswordInput } from './useAccountField';
+import { rpx } from '../../../../toolkit/rpx';
+import { EyeToggle } from '../../../common/account/EyeToggle';
+import type { PasswordInput } from '../../../common/account/useAccountField';
+import { type KeyboardType, KitTextField } from '../../../common/Fields';
+import type { TextInputFormatter } from '../../../common/TextInputFormatter';
 
 /**
  * A one-line password field, masked with "•" unless shown, and the eye that flips it: an open eye

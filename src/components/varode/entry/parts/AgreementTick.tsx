@@ -1,4 +1,4 @@
-import { CommonWidget } from '../../common/CommonWidget';
+import { CommonWidget } from '../../../common/CommonWidget';
 
 /** The agreement tick box of login and registration; each tap flips it. */
 export function AgreementTick({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {

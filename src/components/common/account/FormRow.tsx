@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { rpx } from '../../../toolkit/rpx';
-import { CommonStyle } from '../../common/CommonStyle';
+import { CommonStyle } from '../CommonStyle';
 
 /** One row of the account forms: an optional label on the left, the input, a thin grey line below. */
 export function FormRow({

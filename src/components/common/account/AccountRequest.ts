@@ -1,6 +1,6 @@
 import type { PageContext } from '../../../toolkit/PageContext';
-import type { JsonMap } from '../../../utils/types';
-import { Toast } from '../../common/Toast';
+import type { JsonMap } from '../../../types';
+import { Toast } from '../Toast';
 import type { CheckResult } from './AccountChecks';
 
 /** The request road of the account forms. */

@@ -1,4 +1,4 @@
-import { CommonWidget } from '../../common/CommonWidget';
+import { CommonWidget } from '../CommonWidget';
 
 const RED = '#D43132';
 

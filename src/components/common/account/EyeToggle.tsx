@@ -1,5 +1,5 @@
 import { rpx } from '../../../toolkit/rpx';
-import { Tap } from '../../common/Tap';
+import { Tap } from '../Tap';
 import { AccountPictures } from './AccountPictures';
 
 /** The eye beside a password field: flips whether the text shows in clear. */

@@ -1,0 +1,48 @@
+// Imports run one way: a module may import from its own layer and the layers below it, never above.
+// Tests may reach any layer (they assemble screens with the app's tables).
+const layers = [
+  { name: 'config', path: '^src/(config\\.ts|vite-env\\.d\\.ts|api/)' },
+  { name: 'toolkit', path: '^src/toolkit/' },
+  { name: 'platform', path: '^src/platform/' },
+  { name: 'utils', path: '^src/(utils|models|generated)/' },
+  { name: 'navigation', path: '^src/routers/navigation/' },
+  { name: 'kit', path: '^src/(components/common|widgets)/' },
+  { name: 'screens', path: '^src/components/(mall|varode)/' },
+  { name: 'tables', path: '^src/routers/[^/]+$' },
+  { name: 'app', path: '^src/[^/]+$|^src/dev/' },
+];
+
+const testFile = '\\.test\\.tsx?$|^src/testSetup\\.ts$|^src/testing/';
+
+const upward = layers.slice(0, -1).map((layer, i) => ({
+  name: `no-upward-from-${layer.name}`,
+  comment: `${layer.name} may import only from itself and the layers below it`,
+  severity: 'error',
+  from: { path: layer.path, pathNot: testFile },
+  to: {
+    path: layers
+      .slice(i + 1)
+      .map((l) => `(${l.path})`)
+      .join('|'),
+  },
+}));
+
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'layered',
+      comment: 'every source file belongs to a layer',
+      severity: 'error',
+      from: { path: '^src/', pathNot: `${layers.map((l) => `(${l.path})`).join('|')}|${testFile}|\\.css$` },
+      to: {},
+    },
+    ...upward,
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+  },
+};

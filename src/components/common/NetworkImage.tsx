@@ -1,0 +1,119 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+
+/** Shown while a picture loads, when it fails, and when there is none. */
+export const PLACEHOLDER_IMAGE = 'images/qo_placeholder.png';
+
+const FADE_MS = 300;
+
+/** A picture named by the app ("images/…") lives under the build's base; anything else is a full address. */
+export function resolveImageUrl(src: string): string {
+  return src.startsWith('images/') ? `${import.meta.env.BASE_URL}${src}` : src;
+}
+
+export interface NetworkImageProps {
+  /** The picture's address, or one of the app's own pictures ("images/…"); empty shows the placeholder. */
+  src?: string | null;
+  /** The fixed box, in CSS pixels or any CSS length: the layout never moves when the picture arrives. */
+  width: number | string;
+  height: number | string;
+  /** CSS border radius of the box (a number is pixels on every corner). */
+  radius?: number | string;
+  fit?: CSSProperties['objectFit'];
+  /** Picture under the loading one; the kit's placeholder unless given. */
+  placeholder?: string;
+  /** Load only when near the screen (default); the first screen's banner may want it at once. */
+  lazy?: boolean;
+  alt?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Every network picture of the app: a fixed box holding the placeholder, over which the picture fades in
+ * once it has loaded; a picture that fails to load leaves the placeholder.
+ */
+export function NetworkImage({
+  src,
+  width,
+  height,
+  radius,
+  fit = 'cover',
+  placeholder = PLACEHOLDER_IMAGE,
+  lazy = true,
+  alt = '',
+  style,
+  testId,
+}: NetworkImageProps) {
+  const url =
+    typeof src === 'string' && src.trim() !== '' && src !== 'null' ? resolveImageUrl(src.trim()) : null;
+  const [state, setState] = useState<LoadState>('loading');
+  const [shownFor, setShownFor] = useState(url);
+  // A new address starts over (a recycled row showing another product).
+  if (shownFor !== url) {
+    setShownFor(url);
+    setState('loading');
+  }
+  const [faded, setFaded] = useState(false);
+  // The placeholder goes once the picture covers it fully (a logo with see-through parts shows no grey).
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (state !== 'loaded') {
+      setFaded(false);
+      setSettled(false);
+      return;
+    }
+    const frame = requestAnimationFrame(() => setFaded(true));
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+
+  const showPicture = url != null && state !== 'failed';
+  return (
+    <div
+      data-testid={testId}
+      data-image-state={url == null ? 'none' : state}
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+      style={{
+        position: 'relative',
+        flex: 'none',
+        overflow: 'hidden',
+        width,
+        height,
+        borderRadius: radius,
+        backgroundImage: settled ? undefined : `url("${resolveImageUrl(placeholder)}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        ...style,
+      }}
+    >
+      {showPicture && (
+        <img
+          src={url}
+          alt=""
+          loading={lazy ? 'lazy' : 'eager'}
+          decoding="async"
+          draggable={false}
+          ref={(img) => {
+            // A cached picture may be complete before React listens for its load.
+            if (img?.complete && img.naturalWidth > 0 && state === 'loading') setState('loaded');
+          }}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          onTransitionEnd={() => setSettled(faded)}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            opacity: faded ? 1 : 0,
+            transition: `opacity ${FADE_MS}ms ease-in`,
+          }}
+        />
+      )}
+    </div>
+  );
+}
