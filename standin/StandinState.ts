@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { AccountStore } from './handlers/AccountStore';
+import { MallCatalogue } from './handlers/MallCatalogue';
 
 /** A payment order handed to the payment channel, completed by the simulated phone. */
 export interface PaymentRecord {
@@ -21,6 +22,14 @@ export class StandinState {
   readonly payments = new Map<string, PaymentRecord>();
   /** Orders whose payment the payment channel completed. */
   readonly paidOrders = new Set<string>();
+
+  /** The mall's catalogue, and per member the unread messages and the enterprise certification. */
+  readonly mall = {
+    catalogue: new MallCatalogue(),
+    // The demo member has a few unread messages.
+    unread: new Map<string, number>([['M1001', 12]]),
+    certifiedCompanies: new Set<string>(),
+  };
 
   /** Paths of web-site files that answer 404 (test switch). */
   readonly brokenStatic = new Set<string>();

@@ -2,8 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 const MAX_SIDE = 2000;
 
+/** A picture the stand-in draws: a coloured box with its label, at w × h pixels. */
+export const pic = (w: number, h: number, hue: number, label: string): string =>
+  `/static/pic/${w}x${h}/${hue}/${encodeURIComponent(label)}.svg`;
+
 const escapeXml = (s: string): string =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string);
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string,
+  );
 
 /** A coloured box of w × h with its label centred, for the demo data's pictures. */
 export function pictureSvg(w: number, h: number, hue: number, label: string): string {
@@ -26,7 +33,15 @@ export function registerPictures(app: FastifyInstance): void {
     const m = /^(\d{1,4})x(\d{1,4})$/.exec(size);
     const w = m ? Number(m[1]) : 0;
     const h = m ? Number(m[2]) : 0;
-    if (!m || w < 1 || h < 1 || w > MAX_SIDE || h > MAX_SIDE || !/^\d{1,3}$/.test(hue) || !label.endsWith('.svg'))
+    if (
+      !m ||
+      w < 1 ||
+      h < 1 ||
+      w > MAX_SIDE ||
+      h > MAX_SIDE ||
+      !/^\d{1,3}$/.test(hue) ||
+      !label.endsWith('.svg')
+    )
       return reply.code(404).send();
     return reply
       .type('image/svg+xml; charset=utf-8')

@@ -5,6 +5,7 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { registerHandlers } from './handlers';
+import { registerPictures } from './pictures';
 import { type ErrorEntry, type Json, type RequestKey, type Route, Router, type UploadedFile } from './Router';
 import { type RequestInfo, type Scenario, type ScenarioReply, StandinControl } from './StandinControl';
 import { StandinState } from './StandinState';
@@ -230,6 +231,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   app.addHook('onRequest', async (req, reply) => {
     if (state.brokenStatic.has(req.url.split('?')[0])) return reply.code(404).send();
   });
+  registerPictures(app);
   await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: '/static/', decorateReply: false });
   const dist = opts.distDir && path.resolve(opts.distDir);
   if (dist && existsSync(dist)) {

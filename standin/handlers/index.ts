@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
+import { registerMallHome } from './mallHome';
 import { registerPayment } from './payment';
 import { registerStart } from './start';
 
@@ -8,4 +9,5 @@ export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerAccount(router);
   registerStart(router);
+  registerMallHome(router);
 }

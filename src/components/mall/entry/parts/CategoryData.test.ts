@@ -30,7 +30,11 @@ describe('CategoryData.formatData', () => {
 
 describe('CategoryData taps', () => {
   const dai = { category_id: 10020000, category_dai_name: '企业服务', form_flag: 1, form_kbn: 'FORM_KBN101' };
-  const brand = (id: unknown) => ({ kind: 'page', page: 'MallProductShowBrand', param: { _dSearch: { category_id: id } } });
+  const brand = (id: unknown) => ({
+    kind: 'page',
+    page: 'MallProductShowBrand',
+    param: { _dSearch: { category_id: id } },
+  });
   const form = (k: string) => ({ kind: 'page', page: 'MallEntryDynamicForm', param: { form_kbn: k } });
 
   it.each([
@@ -67,7 +71,12 @@ describe('CategoryData taps', () => {
   });
 
   it('layouts by top category id', () => {
-    expect([10010000, 10060000, 10070000, 10020000].map(CategoryData.pictureRows)).toEqual([true, true, true, false]);
+    expect([10010000, 10060000, 10070000, 10020000].map(CategoryData.pictureRows)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
     expect([10080000, 10090000, 10030000].map(CategoryData.naturalSize)).toEqual([true, true, false]);
   });
 });

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../utils/types';
+import type { JsonMap } from '../../../../types';
 
 /** What a tap on the category page does. */
 export type CategoryTap =
@@ -49,7 +49,10 @@ export const CategoryData = {
 
   /** A sub-category: its form, its category page, or (picking) the category itself. */
   subCategoryTap(chu: JsonMap, pick: boolean, hasCallback: boolean): CategoryTap {
-    if (pick) return hasCallback ? { kind: 'pick', id: chu.category_id, name: chu.category_chu_name } : { kind: 'none' };
+    if (pick)
+      return hasCallback
+        ? { kind: 'pick', id: chu.category_id, name: chu.category_chu_name }
+        : { kind: 'none' };
     if (chu.form_flag === 1) return form(chu.form_kbn);
     if (chu.form_flag === 0) return brand(chu.category_id);
     return { kind: 'none' };
@@ -58,7 +61,9 @@ export const CategoryData = {
   /** A banner opens its "params" category; picking, it hands back the selected top category. */
   bannerTap(banner: JsonMap, dai: JsonMap, pick: boolean, hasCallback: boolean): CategoryTap {
     if (pick)
-      return hasCallback ? { kind: 'pick', id: dai.category_id, name: dai.category_dai_name } : { kind: 'none' };
+      return hasCallback
+        ? { kind: 'pick', id: dai.category_id, name: dai.category_dai_name }
+        : { kind: 'none' };
     return brand(banner.params);
   },
 

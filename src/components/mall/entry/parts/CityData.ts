@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../utils/types';
+import type { JsonMap } from '../../../../types';
 
 /** Turns a name into its syllables without tones, reading it word by word. */
 export type PinyinOf = (name: string) => string[];

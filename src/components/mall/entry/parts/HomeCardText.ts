@@ -1,5 +1,5 @@
+import type { JsonMap } from '../../../../types';
 import { ValueFormat } from '../../../../utils/ValueFormat';
-import type { JsonMap } from '../../../../utils/types';
 
 /** One run of a price line: the figure in red and bold, the unit after it plain. */
 export interface PriceRun {

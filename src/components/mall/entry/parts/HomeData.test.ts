@@ -3,13 +3,17 @@ import { HomeCardText } from './HomeCardText';
 import { HomeData } from './HomeData';
 
 const icon = (name: string) => ({ category_chu_name: name });
-const names = (pages: { category_chu_name: string }[][]) => pages.map((p) => p.map((i) => i.category_chu_name));
+const names = (pages: Record<string, unknown>[][]) => pages.map((p) => p.map((i) => i.category_chu_name));
 const some = (n: number, from = 0) => Array.from({ length: n }, (_, i) => icon(`i${from + i}`));
 
 describe('HomeData.iconPages', () => {
   it.each([
     ['no policy icon: server order', [icon('a'), icon('成果转化'), icon('b')], [['a', '成果转化', 'b'], []]],
-    ['policy without results: to the front', [icon('a'), icon('b'), icon('政策服务')], [['政策服务', 'a', 'b'], []]],
+    [
+      'policy without results: to the front',
+      [icon('a'), icon('b'), icon('政策服务')],
+      [['政策服务', 'a', 'b'], []],
+    ],
     [
       'both: policy right after results',
       [icon('政策服务'), icon('a'), icon('成果转化'), icon('b')],
@@ -46,7 +50,12 @@ describe('HomeData.rotationCharts', () => {
     expect(out.notices.map((x) => x.id)).toEqual(['n1']);
     expect(out.banners.map((x) => x.id)).toEqual(['b1', 'b2']);
     expect(out.cardBlocks.map((x) => x.id)).toEqual(['k1']);
-    expect(HomeData.rotationCharts(null)).toEqual({ wideImage: {}, notices: [], banners: [], cardBlocks: [] });
+    expect(HomeData.rotationCharts(null)).toEqual({
+      wideImage: {},
+      notices: [],
+      banners: [],
+      cardBlocks: [],
+    });
   });
 
   it('a missing tab list is empty and a missing page count is 1', () => {
@@ -65,7 +74,11 @@ describe('HomeCardText', () => {
     [0, { current_price_sell: 99.5 }, ['￥99.5']],
     [0, {}, ['￥0']],
     [2, { current_price_sell: '' }, ['￥0']],
-    [1, { area: 120, current_price_sell: 3, month_price_sell: 10950 }, ['120㎡', '￥3 元/㎡/天', '￥10950 元/月']],
+    [
+      1,
+      { area: 120, current_price_sell: 3, month_price_sell: 10950 },
+      ['120㎡', '￥3 元/㎡/天', '￥10950 元/月'],
+    ],
     [1, {}, ['0㎡', '￥0 元/㎡/天', '￥0 元/月']],
     [3, { current_price_sell: 50 }, []],
   ])('tab %i %j shows %j', (tab, p, lines) => {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../utils/types';
+import type { JsonMap } from '../../../../types';
 
 /** One of the home's four product tabs: its title, the list code naming its reply keys, its actions. */
 export interface HomeTab {
@@ -56,7 +56,12 @@ export const HomeData = {
     banners: JsonMap[];
     cardBlocks: JsonMap[];
   } {
-    const out = { wideImage: {} as JsonMap, notices: [] as JsonMap[], banners: [] as JsonMap[], cardBlocks: [] as JsonMap[] };
+    const out = {
+      wideImage: {} as JsonMap,
+      notices: [] as JsonMap[],
+      banners: [] as JsonMap[],
+      cardBlocks: [] as JsonMap[],
+    };
     if (!Array.isArray(charts)) return out;
     for (const c of charts) {
       switch (c?.site_kbn) {

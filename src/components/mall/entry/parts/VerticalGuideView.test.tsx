@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { rpx } from '../../../../toolkit/rpx';
-import { _getIndex, DragStatus, VerticalGuideView } from './VerticalGuideView';
 import { BackPressGuard } from './BackPressGuard';
+import { _getIndex, DragStatus, VerticalGuideView } from './VerticalGuideView';
 
 describe('_getIndex', () => {
   it.each([

@@ -9,7 +9,11 @@ describe('actionRoute', () => {
     [
       20,
       10010000,
-      { kind: 'page', page: 'MallProductShowBrand', param: { _dSearch: { category_id: 10010000 }, formPage: HOME } },
+      {
+        kind: 'page',
+        page: 'MallProductShowBrand',
+        param: { _dSearch: { category_id: 10010000 }, formPage: HOME },
+      },
     ],
     [20, '', { kind: 'page', page: 'MallProductShowList' }],
     [20, undefined, { kind: 'page', page: 'MallProductShowList' }],

@@ -1,6 +1,6 @@
 import { BaseRouter } from '../../../../routers/BaseRouter';
 import type { PageContext } from '../../../../toolkit/PageContext';
-import type { JsonMap } from '../../../../utils/types';
+import type { JsonMap } from '../../../../types';
 import { Browser, isBrowsableUrl } from '../../../../widgets/commonWidgets/Browser';
 
 /** Where an entry's "action_kbn" leads: a page by name, the in-app web page, or nowhere. */
@@ -19,7 +19,11 @@ export function actionRoute(entry: JsonMap | null | undefined): ActionRoute {
       return { kind: 'page', page: 'MallProductShowDetail', param: { product_id: p } };
     case 20:
       return p !== undefined && p !== null && p !== ''
-        ? { kind: 'page', page: 'MallProductShowBrand', param: { _dSearch: { category_id: p }, formPage: HOME } }
+        ? {
+            kind: 'page',
+            page: 'MallProductShowBrand',
+            param: { _dSearch: { category_id: p }, formPage: HOME },
+          }
         : { kind: 'page', page: 'MallProductShowList' };
     case 40:
       return { kind: 'browser', url: p, title: '维岚' };
