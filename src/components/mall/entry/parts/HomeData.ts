@@ -1,3 +1,5 @@
+import { HOME } from '../../../../api/home';
+import type { RequestKey } from '../../../../api/RequestKey';
 import type { JsonMap } from '../../../../types';
 
 /** One of the home's four product tabs: its title, the list code naming its reply keys, its actions. */
@@ -5,8 +7,8 @@ export interface HomeTab {
   readonly title: string;
   readonly code: 10 | 20 | 30 | 40;
   /** Asked for when the tab comes to rest with an empty list; tab 0 is filled by the load reply. */
-  readonly firstAction: string | null;
-  readonly pageAction: string;
+  readonly firstVisit: RequestKey | null;
+  readonly nextPage: RequestKey;
 }
 
 const POLICY = '政策服务';
@@ -16,10 +18,10 @@ const FIRST_PAGE_ICONS = 10;
 /** The home's reply maps, sorted and regrouped for its blocks. */
 export const HomeData = {
   tabs: [
-    { title: '爆品热卖', code: 10, firstAction: null, pageAction: 'pagging10' },
-    { title: '优质空间', code: 20, firstAction: 'first_click20', pageAction: 'pagging20' },
-    { title: '精选成果', code: 30, firstAction: 'first_click30', pageAction: 'pagging30' },
-    { title: '维岚公益', code: 40, firstAction: 'first_click40', pageAction: 'pagging40' },
+    { title: '爆品热卖', code: 10, firstVisit: null, nextPage: HOME.page10 },
+    { title: '优质空间', code: 20, firstVisit: HOME.firstVisit20, nextPage: HOME.page20 },
+    { title: '精选成果', code: 30, firstVisit: HOME.firstVisit30, nextPage: HOME.page30 },
+    { title: '维岚公益', code: 40, firstVisit: HOME.firstVisit40, nextPage: HOME.page40 },
   ] as readonly HomeTab[],
 
   /** The reply's list of a tab ("_dTopProductList" + code + "_data"); none counts as empty. */

@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { BaseRouter } from '../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';

@@ -1,4 +1,4 @@
-import { BaseRouter } from '../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../types';
 import { Browser, isBrowsableUrl } from '../../../../widgets/commonWidgets/Browser';

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import type { RequestKey } from '../../../../api/RequestKey';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
@@ -27,8 +28,8 @@ export function useHomeTabPaging(
   onPaging: (running: boolean) => void,
 ): HomeTabPaging {
   const seed = useRef<PageReply<JsonMap> | null>(null);
-  const request = (action: string, param: JsonMap, withOverlay: boolean) =>
-    SFW.doAction('velk', 'entry', 'top', 'first', action, param, withOverlay ? context : null);
+  const request = (key: RequestKey, param: JsonMap, withOverlay: boolean) =>
+    SFW.request(key, param, withOverlay ? context : null);
 
   const paging = usePaging<JsonMap>({
     auto: false,
@@ -37,13 +38,13 @@ export function useHomeTabPaging(
         const s = seed.current;
         seed.current = null;
         if (s) return s;
-        if (!tab.firstAction) return null;
-        const reply = await request(tab.firstAction, {}, true);
+        if (!tab.firstVisit) return null;
+        const reply = await request(tab.firstVisit, {}, true);
         if (!usable(reply)) return null;
         return { rows: HomeData.listOf(reply, tab.code), hasMore: 1 < HomeData.numPageOf(reply, tab.code) };
       }
       onPaging(true);
-      const reply = await request(tab.pageAction, { currentPage: page }, false);
+      const reply = await request(tab.nextPage, { currentPage: page }, false);
       onPaging(false);
       if (!usable(reply)) return null;
       return { rows: HomeData.listOf(reply, tab.code), hasMore: page < HomeData.numPageOf(reply, tab.code) };
@@ -62,8 +63,8 @@ export function useHomeTabPaging(
     [reload, tab.code],
   );
   const rest = useCallback(() => {
-    if (tab.firstAction && rows.length === 0 && !loading) void reload();
-  }, [reload, rows.length, loading, tab.firstAction]);
+    if (tab.firstVisit && rows.length === 0 && !loading) void reload();
+  }, [reload, rows.length, loading, tab.firstVisit]);
 
   return { ...paging, fill, rest };
 }
