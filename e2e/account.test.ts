@@ -17,11 +17,14 @@ async function start(s: AppSession): Promise<void> {
   await s.context.addInitScript(() => localStorage.setItem('velk:showAgreement', 'false'));
   await s.page.reload();
   const skip = s.page.getByTestId('skip');
-  const home = screen(s.page, 'MallProductShowIndex');
+  const home = s.page.locator('[data-screen="MallProductShowIndex"]');
   // Under load the launch countdown may run out before the tap: the home tab is there already.
   await skip.or(home).first().waitFor({ state: 'attached' });
   await skip.click({ timeout: 2000 }).catch(() => {});
   await home.waitFor({ state: 'attached' });
+  // From the launch screen the home shows its first-login picture once; close it.
+  await s.page.getByTestId('banner-close').click();
+  await screen(s.page, 'MallProductShowIndex').waitFor({ state: 'attached' });
 }
 
 /** Requests of one key that reached the stand-in. */

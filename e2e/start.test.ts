@@ -122,7 +122,7 @@ describe('first run', () => {
       expect(await page.evaluate(() => localStorage.getItem('velk:showAgreement'))).toBe('false');
       await expect.poll(() => pushRegistrations(s).length).toBe(1);
       expect(pushRegistrations(s)[0]?.params).toMatchObject({ appToken: expect.any(String), platform: 20 });
-      await appears(page, page.getByText('MallProductShowIndex', { exact: true }));
+      await appears(page, page.getByTestId('home-scroll'));
       await shot(page, 'start-home-tab');
     }));
 
@@ -260,7 +260,7 @@ describe('tab shell', () => {
       await shot(page, 'start-tab-category');
 
       await tab('首页').click();
-      await appears(page, page.getByText('MallProductShowIndex', { exact: true }));
+      await appears(page, page.getByTestId('home-scroll'));
       await expect(tab('首页').textContent()).resolves.toBe('');
     }));
 });

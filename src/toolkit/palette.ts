@@ -33,6 +33,12 @@ export const Color = {
   black54: 'rgba(0,0,0,0.54)',
   /** Body text of toasts and legal texts. */
   black87: 'rgba(0,0,0,0.87)',
+  /** The selected row's bar and name in the category rail. */
+  railRed: '#C4290D',
+  /** The city index bar while a finger is on it. */
+  guideGrey: '#9E9E9E',
+  /** The city picker's centre guide. */
+  black50: 'rgba(0,0,0,0.5)',
 } as const;
 
 /** Font sizes in design units. */

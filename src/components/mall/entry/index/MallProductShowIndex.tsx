@@ -2,14 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { HOME } from '../../../../api/home';
 import { AppExit } from '../../../../platform/AppExit';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
 import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
-import { NetworkImage } from '../../../common/NetworkImage';
+import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
 import { BackPressGuard } from '../parts/BackPressGuard';
 import { commonAction } from '../parts/commonAction';
@@ -26,6 +28,11 @@ import { usable, useHomeTabPaging } from '../parts/useHomeTabPaging';
 
 /** The product the first-login picture opens. */
 const FIRST_LOGIN_PRODUCT = 1000348;
+const BACKGROUND = 'images/qo_background.png';
+const APP_BAR = 105;
+/** The page's picture across the frame's width, from `top` (CSS pixels) down; grey below it. */
+const pageBackground = (top: number) =>
+  `${Color.pageGrey} url(${resolveImageUrl(BACKGROUND)}) 0 ${top}px / 100% auto no-repeat`;
 /** The standard toolbar height the header area adds to its design height. */
 const TOOLBAR_PX = 56;
 
@@ -57,6 +64,7 @@ interface HomeState {
  */
 export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const context = usePageContext();
+  const visible = usePageVisible();
   const [s, setS] = useState<HomeState>(() => ({
     _isOkCompany: 0,
     _areaCode: stored('area_code'),
@@ -78,6 +86,8 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const [_bottomShadow, setBottomShadow] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement | null>(null);
+  // A tab change moves the list itself: that move must not float the header back in.
+  const jumping = useRef(false);
   const tabBarRef = useRef<HTMLDivElement | null>(null);
   const [guard] = useState(() => new BackPressGuard());
 
@@ -170,7 +180,12 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     };
     const onScroll = () => {
       const y = Math.max(0, scroller.scrollTop);
-      shown = Math.min(headerHeight, Math.max(0, shown - (y - last)));
+      if (jumping.current) {
+        jumping.current = false;
+        shown = 0;
+      } else {
+        shown = Math.min(headerHeight, Math.max(0, shown - (y - last)));
+      }
       // Near the top the header is where the content puts it.
       if (y < headerHeight) shown = Math.max(shown, headerHeight - y);
       last = y;
@@ -191,7 +206,10 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   }, [tabIndex, scroller, s._tabsReady]);
 
   const selectTab = (i: number) => {
-    if (scroller && scroller.scrollTop > headerHeight) scroller.scrollTop = headerHeight;
+    if (scroller && scroller.scrollTop > headerHeight) {
+      jumping.current = true;
+      scroller.scrollTop = headerHeight;
+    }
     setTabIndex(i);
   };
 
@@ -230,7 +248,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: 'linear-gradient(180deg, #D43132 0%, #E8584A 28%, #F3F3F3 60%)',
+        background: pageBackground(0),
       }}
     >
       <EntryTopBar
@@ -255,18 +273,20 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
             display: 'flex',
             flexDirection: 'column',
             overflow: 'hidden',
+            // Floating back over the cards, the header wears the page's own background.
+            background: pageBackground(-rpx(APP_BAR)),
           }}
         >
-          <HomeBanners banners={s._banners} onTap={act} playing />
+          <HomeBanners banners={s._banners} onTap={act} playing={visible} />
           <KindContent iconPages={s._iconPages} isOkCompany={s._isOkCompany} />
           <PictureCards cards={s._cardBlocks} onTap={act} />
-          <NoticeTicker notices={s._notices} onTap={act} playing />
+          <NoticeTicker notices={s._notices} onTap={act} playing={visible} />
           <div
             data-testid="wide-picture"
             style={{
               flex: 1,
               minHeight: rpx(s._wideImageHeight),
-              background: '#FFFFFF',
+              background: Color.white,
               padding: `0 ${rpx(20)}px`,
             }}
           >
@@ -283,7 +303,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
           </div>
         </div>
         <HomeTabBar ref={tabBarRef} selected={tabIndex} onSelect={selectTab} />
-        <div style={{ minHeight: '100%', background: '#F3F3F3' }}>
+        <div style={{ minHeight: '100%', background: Color.pageGrey }}>
           {s._tabsReady && (
             <HomeTabGrid
               key={tabIndex}

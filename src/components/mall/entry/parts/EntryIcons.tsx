@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Color } from '../../../../toolkit/palette';
 
 // The mall entry pages' small pictures, drawn inline like the kit's icons; each takes its box in CSS
 // pixels and a colour.
@@ -63,7 +64,7 @@ export const EntryIcons = {
       b,
       '0 0 24 24',
       <path
-        fill={b.color ?? '#D43132'}
+        fill={b.color ?? Color.red}
         d="M3 9v6h4l5 5V4L7 9H3zm13.5 3A4.5 4.5 0 0 0 14 7.97v8.05A4.47 4.47 0 0 0 16.5 12zM14 3.23v2.06a7 7 0 0 1 0 13.42v2.06A9 9 0 0 0 14 3.23z"
       />,
     ),

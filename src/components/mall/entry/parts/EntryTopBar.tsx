@@ -1,11 +1,12 @@
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
 import { EntryIcons } from './EntryIcons';
 
-const RED = '#D43132';
-const GREY = '#F3F3F3';
-const BORDER = '#999999';
+const RED = Color.red;
+const GREY = Color.pageGrey;
+const BORDER = Color.hintGrey;
 
 /** The count on a message badge: none for 0 or less, the number up to 99, then "99+". */
 export function badgeText(count: unknown): string | null {
@@ -50,7 +51,7 @@ export function EntryTopBar({ areaName, msgCount, onCity, onSearch, onMessage }:
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
-              color: '#FFFFFF',
+              color: Color.white,
               fontSize: rpx(26),
             }}
           >
@@ -97,7 +98,7 @@ export function EntryTopBar({ areaName, msgCount, onCity, onSearch, onMessage }:
                 padding: `0 ${rpx(4)}px`,
                 boxSizing: 'border-box',
                 borderRadius: rpx(15),
-                background: '#FFFFFF',
+                background: Color.white,
                 color: RED,
                 fontSize: rpx(13 * 1.6),
                 lineHeight: `${rpx(30)}px`,

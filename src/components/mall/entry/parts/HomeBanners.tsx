@@ -1,9 +1,10 @@
 import { Swiper } from 'antd-mobile';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { NetworkImage } from '../../../common/NetworkImage';
+import { SwiperDots } from '../../../common/SwiperDots';
 import { Tap } from '../../../common/Tap';
-import { SwiperDots } from './SwiperDots';
 
 /** The home's banner carousel: 320 design units, looping every 5 s; empty banners leave the block blank. */
 export function HomeBanners({
@@ -35,7 +36,15 @@ export function HomeBanners({
           autoplayInterval={5000}
           style={{ '--height': `${height}px`, '--border-radius': `${rpx(8)}px` }}
           indicator={(total, current) => (
-            <SwiperDots total={total} current={current} active="#D43132" idle="#F3F3F3" />
+            <SwiperDots
+              total={total}
+              current={current}
+              active={Color.red}
+              idle={Color.pageGrey}
+              size={rpx(12)}
+              gap={rpx(10)}
+              bottom={rpx(10)}
+            />
           )}
         >
           {banners.map((b, i) => (

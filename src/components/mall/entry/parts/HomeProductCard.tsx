@@ -1,12 +1,13 @@
 import { memo } from 'react';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { HomeCardText } from './HomeCardText';
 
-const RED = '#D43132';
-const GREY_TEXT = '#999999';
+const RED = Color.red;
+const GREY_TEXT = Color.hintGrey;
 const CART_ICON = 'images/icon-112x112-rd.png';
 
 const TITLE_H = 40;
@@ -46,7 +47,7 @@ export const HomeProductCard = memo(function HomeProductCard({
         height: rpx(homeCardHeight(tab)),
         boxSizing: 'border-box',
         padding: `${rpx(20)}px ${rpx(20)}px ${rpx(10)}px`,
-        background: '#FFFFFF',
+        background: Color.white,
         borderRadius: rpx(8),
         overflow: 'hidden',
         cursor: 'pointer',

@@ -1,4 +1,5 @@
 import { forwardRef } from 'react';
+import { Color } from '../../../../toolkit/palette';
 import { frameWidth, rpx } from '../../../../toolkit/rpx';
 import { CustomIndicator, CustomIndicatorType } from '../../../common/CustomIndicator';
 import { HomeData } from './HomeData';
@@ -20,7 +21,7 @@ export const HomeTabBar = forwardRef<HTMLDivElement, { selected: number; onSelec
           top: 0,
           zIndex: 3,
           height,
-          background: '#FFFFFF',
+          background: Color.white,
           display: 'flex',
         }}
       >
@@ -41,7 +42,7 @@ export const HomeTabBar = forwardRef<HTMLDivElement, { selected: number; onSelec
                 background: 'none',
                 padding: 0,
                 whiteSpace: 'nowrap',
-                color: on ? '#D43132' : '#000000',
+                color: on ? Color.red : Color.black,
                 fontSize: rpx(on ? 28 : 24),
                 letterSpacing: rpx(2),
                 cursor: 'pointer',

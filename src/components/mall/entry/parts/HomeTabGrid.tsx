@@ -1,4 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { AwaitBottomWidget } from '../../../../widgets/commonWidgets/AwaitBottomWidget';
@@ -40,7 +41,7 @@ export function HomeTabGrid({
   });
   if (rows.length === 0) return null;
   return (
-    <div data-testid={`home-tab-${tab}`} style={{ background: '#F3F3F3', paddingTop: rpx(GAP) }}>
+    <div data-testid={`home-tab-${tab}`} style={{ background: Color.pageGrey, paddingTop: rpx(GAP) }}>
       <div style={{ position: 'relative', height: v.getTotalSize() }}>
         {v.getVirtualItems().map((item) => (
           <div

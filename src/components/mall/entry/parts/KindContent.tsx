@@ -1,18 +1,19 @@
 import { Swiper } from 'antd-mobile';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { Dialog, showDialog } from '../../../common/custom_dialog';
 import { NetworkImage } from '../../../common/NetworkImage';
+import { SwiperDots } from '../../../common/SwiperDots';
 import { Tap } from '../../../common/Tap';
-import { SwiperDots } from './SwiperDots';
 
-const RED = '#D43132';
-const GREY = '#F3F3F3';
-const DOT_GREY = '#CCCCCC';
+const RED = Color.red;
+const GREY = Color.pageGrey;
+const DOT_GREY = Color.lineGrey;
 
 /** What a tap on a home icon does, in the order the rules are tried. */
 export type IconRoute =
@@ -107,14 +108,22 @@ export function KindContent({ iconPages, isOkCompany }: KindContentProps) {
     else BaseRouter.nextForm(context, r.page, { param: r.param });
   };
   return (
-    <div data-testid="kind-content" style={{ height: rpx(300), background: '#FFFFFF', flex: 'none' }}>
+    <div data-testid="kind-content" style={{ height: rpx(300), background: Color.white, flex: 'none' }}>
       {iconPages.length > 0 && (
         <Swiper
           loop={false}
           autoplay={false}
           style={{ '--height': `${rpx(300)}px` }}
           indicator={(total, current) => (
-            <SwiperDots total={total} current={current} active={RED} idle={DOT_GREY} bottom={rpx(12)} />
+            <SwiperDots
+              total={total}
+              current={current}
+              active={RED}
+              idle={DOT_GREY}
+              size={rpx(12)}
+              gap={rpx(10)}
+              bottom={rpx(12)}
+            />
           )}
         >
           {iconPages.map((page, p) => (

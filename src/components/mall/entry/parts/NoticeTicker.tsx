@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -50,7 +51,7 @@ export function NoticeTicker({
       style={{
         flex: 'none',
         height: lineHeight,
-        background: '#FFFFFF',
+        background: Color.white,
         padding: `0 ${rpx(30)}px`,
         overflow: 'hidden',
       }}
@@ -74,7 +75,7 @@ export function NoticeTicker({
                 display: 'flex',
                 alignItems: 'center',
                 gap: rpx(6),
-                background: '#F3F3F3',
+                background: Color.pageGrey,
                 borderRadius: rpx(15),
                 padding: `${rpx(4)}px ${rpx(14)}px`,
               }}

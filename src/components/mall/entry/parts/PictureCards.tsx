@@ -1,3 +1,4 @@
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -11,7 +12,7 @@ export function PictureCards({ cards, onTap }: { cards: JsonMap[]; onTap: (card:
       data-testid="picture-cards"
       style={{
         flex: 'none',
-        background: '#FFFFFF',
+        background: Color.white,
         padding: rpx(20),
         display: 'flex',
         justifyContent: 'space-between',

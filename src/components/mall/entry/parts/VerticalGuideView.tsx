@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef, useState } from 'react';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 
 export enum DragStatus {
@@ -85,7 +86,7 @@ export function VerticalGuideView({ guideEntries, onGuideEvent }: VerticalGuideV
       style={{
         display: 'flex',
         flexDirection: 'column',
-        background: touched ? 'var(--velk-guide-touched, #9E9E9E)' : 'transparent',
+        background: touched ? Color.guideGrey : 'transparent',
         touchAction: 'none',
         userSelect: 'none',
       }}

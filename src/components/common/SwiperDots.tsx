@@ -1,18 +1,20 @@
-import { rpx } from '../../../../toolkit/rpx';
-
-/** The page marks under the entry pages' carousels: the current dot in one colour, the others in another. */
+/** The page marks under a carousel: the current dot in one colour, the others in another (CSS pixels). */
 export function SwiperDots({
   total,
   current,
   active,
   idle,
-  bottom = rpx(10),
+  size,
+  gap,
+  bottom,
 }: {
   total: number;
   current: number;
   active: string;
   idle: string;
-  bottom?: number;
+  size: number;
+  gap: number;
+  bottom: number;
 }) {
   return (
     <div
@@ -24,7 +26,7 @@ export function SwiperDots({
         bottom,
         display: 'flex',
         justifyContent: 'center',
-        gap: rpx(10),
+        gap,
         pointerEvents: 'none',
       }}
     >
@@ -33,8 +35,8 @@ export function SwiperDots({
           key={i}
           data-active={i === current || undefined}
           style={{
-            width: rpx(12),
-            height: rpx(12),
+            width: size,
+            height: size,
             borderRadius: '50%',
             background: i === current ? active : idle,
           }}
