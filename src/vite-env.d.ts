@@ -8,4 +8,5 @@ interface ImportMetaEnv {
   readonly VITE_JPUSH_APP_KEY?: string;
   readonly VITE_SIMULATED_PHONE?: string;
   readonly VITE_APP_DOWNLOAD_URL?: string;
+  readonly VITE_CARD_GATEWAY_ORIGINS?: string;
 }

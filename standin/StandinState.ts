@@ -1,4 +1,5 @@
 import { AccountStore } from './handlers/AccountStore';
+import { MemberCardStore } from './handlers/MemberCardStore';
 import { PaymentStore } from './handlers/PaymentStore';
 
 /**
@@ -9,4 +10,6 @@ export class StandinState {
   /** Members, login tokens, codes and pending account changes. */
   readonly account = new AccountStore();
   readonly payment = new PaymentStore();
+  /** Saved payment cards and the card gateway's tokens. */
+  readonly cards = new MemberCardStore();
 }

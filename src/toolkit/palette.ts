@@ -33,6 +33,12 @@ export const Color = {
   black54: 'rgba(0,0,0,0.54)',
   /** Body text of toasts and legal texts. */
   black87: 'rgba(0,0,0,0.87)',
+  /** The half-black barrier under the wheel and region sheets. */
+  black50: 'rgba(0,0,0,0.5)',
+  /** "取消" and "完成" of the wheel sheets and keyboard bars. */
+  sheetBlue: '#539AD8',
+  /** Notes under a list row (the own-address note). */
+  noteGrey: '#9E9E9E',
 } as const;
 
 /** Font sizes in design units. */

@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
+import { registerMemberCards } from './MemberCards';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
 import { registerStart } from './start';
@@ -8,6 +9,7 @@ import { registerStart } from './start';
 export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerAccount(router);
+  registerMemberCards(router);
   registerProduct(router);
   registerStart(router);
 }
