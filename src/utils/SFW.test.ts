@@ -5,6 +5,7 @@ import { type Standin, startStandin } from '../../standin/server';
 import { LocalFile, MemoryLocalFile } from '../platform/LocalFile';
 import { MemoryPreferenceStore, PreferenceStore } from '../platform/PreferenceStore';
 import { BaseRouter } from '../routers/navigation/BaseRouter';
+import { nextRequestToken } from '../testing/nextRequestToken';
 import { LoadingOverlay } from '../toolkit/LoadingOverlay';
 import { rootNavigator } from '../toolkit/Navigator';
 import { PageContext, rootContext } from '../toolkit/PageContext';
@@ -104,7 +105,7 @@ describe('doAction envelope outcomes', () => {
     expect(LoadingOverlay.visible).toBe(true);
     expect(await pending).toEqual(expected);
     expect(LoadingOverlay.visible).toBe(false);
-    expect(SFW._token).toBe(relogin ? null : 'TOKEN-1');
+    expect(await nextRequestToken()).toBe(relogin ? null : 'TOKEN-1');
     expect(LocalStorage.get(TOKEN_KEY)).toBe(relogin ? null : 'TOKEN-1');
     expect(nextForm).toHaveBeenCalledTimes(relogin ? 1 : 0);
     if (relogin) expect(nextForm).toHaveBeenCalledWith(ctx, 'VarodeEntryLoginLogin');
@@ -146,7 +147,7 @@ describe('re-login through the other operations', () => {
     login();
     scenario({ kind: 'relogin', code: 'CTR001' }, {});
     expect(await run()).toEqual({ 'VELK-CHECK-ERROR': true });
-    expect(SFW._token).toBe(relogin ? null : 'TOKEN-1');
+    expect(await nextRequestToken()).toBe(relogin ? null : 'TOKEN-1');
     expect(nextForm).toHaveBeenCalledTimes(relogin ? 1 : 0);
   });
 
@@ -291,11 +292,11 @@ describe('the request log', () => {
 });
 
 describe('cleanUserToken', () => {
-  it('forgets the token and shows the first tab', () => {
+  it('forgets the token and shows the first tab', async () => {
     login();
     const tabs = vi.spyOn(BaseRouter, 'replaceAllWithTabs').mockImplementation(() => {});
     SFW.cleanUserToken(ctx);
-    expect(SFW._token).toBeNull();
+    expect(await nextRequestToken()).toBeNull();
     expect(LocalStorage.get(TOKEN_KEY)).toBeNull();
     expect(tabs).toHaveBeenCalledWith(ctx, 0);
   });

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/S';
-import { NavigatorController } from '../../toolkit/Navigator';
-import { NavigatorView } from '../../toolkit/NavigatorView';
+import { renderScreen } from '../../testing/renderScreen';
 import { usePageContext } from '../../toolkit/PageContext';
 import { rpx } from '../../toolkit/rpx';
 import { SettingCommonMethod } from './SettingCommonMethod';
@@ -25,11 +24,9 @@ describe('settings row', () => {
     ['false', false, false],
     ['"true"', 'true', false],
     ['1', 1, false],
-  ])('canUpdateFlag %s', (_, flag, opens) => {
+  ])('canUpdateFlag %s', async (_, flag, opens) => {
     const errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
-    const nav = new NavigatorController();
-    nav.push(() => <Rows flag={flag} />);
-    render(<NavigatorView navigator={nav} />);
+    const { nav } = await renderScreen(() => <Rows flag={flag} />);
     // A missing value shows nothing at the right.
     expect(screen.queryByText('null')).toBeNull();
     act(() => {

@@ -7,6 +7,7 @@ import { S } from '../../../generated/S';
 import { DevicePlatform, FixedDevicePlatform } from '../../../platform/DevicePlatform';
 import { InstallAttribution, type InstallParamsHandler } from '../../../platform/InstallAttribution';
 import { BaseRouter } from '../../../routers/navigation/BaseRouter';
+import { nextRequestToken } from '../../../testing/nextRequestToken';
 import { renderScreen } from '../../../testing/renderScreen';
 import type { JsonMap } from '../../../types';
 import { LocalStorage } from '../../../utils/LocalStorage';
@@ -164,7 +165,7 @@ describe('login', () => {
       phoneFlag: true,
     });
     expect(set).toHaveBeenCalledWith('VELK-USER-TOKEN', 'T0K');
-    expect(SFW._token).toBe('T0K');
+    expect(await nextRequestToken()).toBe('T0K');
   });
 });
 
@@ -329,6 +330,6 @@ describe('password change', () => {
       hashcd: '123456',
       newpassword: 'abcdefgh',
     });
-    expect(SFW._token).toBe('KEEP');
+    expect(await nextRequestToken()).toBe('KEEP');
   });
 });
