@@ -1,5 +1,6 @@
 import { AccountStore } from './handlers/AccountStore';
 import { MemberCardStore } from './handlers/MemberCardStore';
+import { MemberStore } from './handlers/MemberStore';
 import { PaymentStore } from './handlers/PaymentStore';
 
 /**
@@ -12,4 +13,6 @@ export class StandinState {
   readonly payment = new PaymentStore();
   /** Saved payment cards and the card gateway's tokens. */
   readonly cards = new MemberCardStore();
+  /** Profiles, messages, notification switches and avatars of the member centre. */
+  readonly member = new MemberStore(this.account);
 }
