@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
+import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
@@ -9,6 +10,7 @@ import { registerStart } from './start';
 export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerAccount(router);
+  registerMemberCards(router);
   registerMember(router);
   registerProduct(router);
   registerStart(router);
