@@ -1,30 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { HOME } from '../src/api/home';
-import type { RequestKey } from '../src/api/RequestKey';
-import { type AppSession, closeBrowser, shot, withApp } from './harness';
+import { closeBrowser, screenOnTop, sentTo, shot, startReturning, topEntry, withApp } from './harness';
 
 afterAll(closeBrowser);
 
-/** The entry on top of the stack (covered pages stay in the document). */
-const top = (p: Page): Locator => p.locator('[data-entry]').last();
-const screen = (p: Page, name: string): Locator => top(p).locator(`[data-screen="${name}"]`);
-
-/** A returning user skips the splash; the first-login picture is closed unless kept. */
-async function start(s: AppSession, opts: { keepPicture?: boolean } = {}): Promise<void> {
-  await s.context.addInitScript(() => localStorage.setItem('velk:showAgreement', 'false'));
-  await s.page.reload();
-  const skip = s.page.getByTestId('skip');
-  const home = s.page.locator('[data-screen="MallProductShowIndex"]');
-  await skip.or(home).first().waitFor({ state: 'attached' });
-  await skip.click({ timeout: 2000 }).catch(() => {});
-  await s.page.getByTestId('banner-picture').waitFor();
-  if (!opts.keepPicture) await s.page.getByTestId('banner-close').click();
-}
-
-function sent(s: AppSession, key: RequestKey) {
-  return (s.standin.control?.log() ?? []).filter((e) => e.key === key.id);
-}
+const top = topEntry;
+const screen = screenOnTop;
+const sent = sentTo;
+const start = startReturning;
 
 /** Scrolls the home's list to its end, as a finger would, until the condition holds. */
 async function scrollToEnd(p: Page): Promise<void> {

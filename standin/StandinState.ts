@@ -1,5 +1,7 @@
 import { AccountStore } from './handlers/AccountStore';
 import { MallCatalogue } from './handlers/MallCatalogue';
+import { MemberCardStore } from './handlers/MemberCardStore';
+import { MemberStore } from './handlers/MemberStore';
 import { PaymentStore } from './handlers/PaymentStore';
 
 /**
@@ -12,4 +14,8 @@ export class StandinState {
   readonly payment = new PaymentStore();
   /** The mall's categories, products and shops. */
   readonly catalogue = new MallCatalogue();
+  /** Saved payment cards and the card gateway's tokens. */
+  readonly cards = new MemberCardStore();
+  /** Profiles, messages, notification switches and avatars of the member centre. */
+  readonly member = new MemberStore(this.account);
 }

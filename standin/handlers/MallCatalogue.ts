@@ -49,7 +49,7 @@ function build(): Json[] {
 
 /**
  * The mall's catalogue: categories with their banners, products and shops, one store for the home,
- * category, list, shop and detail pages; and the member facts the mall's replies carry.
+ * category, list, shop and detail pages; and the enterprise certification the home's policy icon asks for.
  */
 export class MallCatalogue {
   readonly products: Json[] = build();
@@ -57,8 +57,6 @@ export class MallCatalogue {
   readonly categoryDai: Json[] = categoryFixture.categoryDai;
   readonly categoryChu: Json[] = categoryFixture.categoryChu;
   readonly categoryBanners: Json[] = categoryFixture.categoryBanners;
-  /** Unread messages per member id; the demo member has a few. */
-  readonly unread = new Map<string, number>([['M1001', 12]]);
   /** Members whose enterprise is certified ("isOK_Company" 1); none unless a test adds one. */
   readonly certified = new Set<string>();
 

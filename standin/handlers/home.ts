@@ -31,10 +31,9 @@ function area(params: Json): Json {
 /** The member facts of the home and category replies: 0 for guests. */
 function member(input: HandlerInput): Json {
   const id = input.memberId;
-  const mall = input.state.catalogue;
   return {
-    isOK_Company: id && mall.certified.has(id) ? 1 : 0,
-    _dMsgnfo: { count: id ? (mall.unread.get(id) ?? 0) : 0 },
+    isOK_Company: id && input.state.catalogue.certified.has(id) ? 1 : 0,
+    _dMsgnfo: { count: id ? input.state.member.unread(id) : 0 },
   };
 }
 

@@ -1,6 +1,8 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
 import { registerHome } from './home';
+import { registerMemberCards } from './MemberCards';
+import { registerMember } from './member';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
 import { registerStart } from './start';
@@ -9,6 +11,8 @@ import { registerStart } from './start';
 export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerAccount(router);
+  registerMemberCards(router);
+  registerMember(router);
   registerProduct(router);
   registerStart(router);
   registerHome(router);
