@@ -51,7 +51,8 @@ test('skip before the shell has arrived shows the skeleton in its place, then th
 
     release();
     await page.locator('.velk-tab-bar').waitFor();
-    await screenOnTop(page, 'MallProductShowIndex').waitFor({ state: 'attached' });
+    // The home page it hands over (the first-login picture may lie over it).
+    await page.locator('[data-screen="MallProductShowIndex"]').waitFor({ state: 'attached' });
     expect(await page.getByTestId('page-skeleton').count()).toBe(0);
   });
 });

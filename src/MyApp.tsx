@@ -18,7 +18,7 @@ const MallEntryLunchPage = preloadable(() =>
   import('./components/mall/entry/MallEntryLunchPage').then((m) => m.MallEntryLunchPage),
 );
 // The page head has fetched the launch screen's code already; it runs while the root first renders.
-const launchCode = MallEntryLunchPage.preload().catch(() => {});
+const launchCode = MallEntryLunchPage.preload().catch(() => undefined);
 
 function launchPage() {
   return (
@@ -48,6 +48,8 @@ export function MyApp() {
     // first page builds, so it draws at once.
     let live = true;
     const resolve = () => AppLocalizationDelegate.load(resolveLocale(navigator.language));
+    // The shell is fetched from the start, while the launch screen is being made.
+    if (rootNavigator.stack.length === 0) void launchCode.then((page) => page?.prepareShell());
     void Promise.all([resolve(), launchCode]).then(() => {
       if (!live) return;
       if (rootNavigator.stack.length === 0) rootNavigator.replaceAll(launchPage);

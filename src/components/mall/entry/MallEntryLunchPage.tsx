@@ -26,10 +26,6 @@ function prepareShell(): void {
   ]).catch(() => {});
 }
 
-// A returning user may tap skip on the very first frame, so the shell is fetched as soon as this
-// code runs; the first screen's own files have all arrived by then.
-prepareShell();
-
 function shell(index?: number) {
   return (
     <Suspense fallback={<PageSkeleton />}>
@@ -189,3 +185,9 @@ export function MallEntryLunchPage() {
     </div>
   );
 }
+
+/**
+ * Fetches the shell, the home page and the bar's first icons. A returning user may tap skip on the
+ * very first frame, so the root calls it as soon as this screen's code has arrived.
+ */
+MallEntryLunchPage.prepareShell = prepareShell;
