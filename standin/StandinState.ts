@@ -1,4 +1,5 @@
 import { AccountStore } from './handlers/AccountStore';
+import { OrderStore } from './handlers/OrderStore';
 import { PaymentStore } from './handlers/PaymentStore';
 
 /**
@@ -9,4 +10,6 @@ export class StandinState {
   /** Members, login tokens, codes and pending account changes. */
   readonly account = new AccountStore();
   readonly payment = new PaymentStore();
+  /** Mall orders and what was done to pay them. */
+  readonly order = new OrderStore();
 }

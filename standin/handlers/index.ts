@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
+import { registerOrder } from './order';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
 import { registerStart } from './start';
@@ -7,6 +8,7 @@ import { registerStart } from './start';
 /** Every area's handlers; each area file adds its own routes under the keys of src/api. */
 export function registerHandlers(router: Router): void {
   registerPayment(router);
+  registerOrder(router);
   registerAccount(router);
   registerProduct(router);
   registerStart(router);
