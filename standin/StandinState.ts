@@ -1,4 +1,7 @@
 import { AccountStore } from './handlers/AccountStore';
+import { MallCatalogue } from './handlers/MallCatalogue';
+import { MemberCardStore } from './handlers/MemberCardStore';
+import { MemberStore } from './handlers/MemberStore';
 import { OrderStore } from './handlers/OrderStore';
 import { PaymentStore } from './handlers/PaymentStore';
 
@@ -12,4 +15,10 @@ export class StandinState {
   readonly payment = new PaymentStore();
   /** Mall orders and what was done to pay them. */
   readonly order = new OrderStore();
+  /** The mall's categories, products and shops. */
+  readonly catalogue = new MallCatalogue();
+  /** Saved payment cards and the card gateway's tokens. */
+  readonly cards = new MemberCardStore();
+  /** Profiles, messages, notification switches and avatars of the member centre. */
+  readonly member = new MemberStore(this.account);
 }

@@ -1,5 +1,8 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
+import { registerHome } from './home';
+import { registerMemberCards } from './MemberCards';
+import { registerMember } from './member';
 import { registerOrder } from './order';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
@@ -10,6 +13,9 @@ export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerOrder(router);
   registerAccount(router);
+  registerMemberCards(router);
+  registerMember(router);
   registerProduct(router);
   registerStart(router);
+  registerHome(router);
 }
