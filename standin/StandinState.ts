@@ -1,5 +1,6 @@
 import { AccountStore } from './handlers/AccountStore';
 import { PaymentStore } from './handlers/PaymentStore';
+import { WalletStore } from './handlers/WalletStore';
 
 /**
  * Everything the stand-in remembers between requests, one store per area (each seeded from
@@ -9,4 +10,6 @@ export class StandinState {
   /** Members, login tokens, codes and pending account changes. */
   readonly account = new AccountStore();
   readonly payment = new PaymentStore();
+  /** Coins, coupons, stored value and invoice titles per member. */
+  readonly wallet = new WalletStore();
 }

@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
 import { registerStart } from './start';
+import { registerWallet } from './wallet';
 
 /** Every area's handlers; each area file adds its own routes under the keys of src/api. */
 export function registerHandlers(router: Router): void {
@@ -10,4 +11,5 @@ export function registerHandlers(router: Router): void {
   registerAccount(router);
   registerProduct(router);
   registerStart(router);
+  registerWallet(router);
 }

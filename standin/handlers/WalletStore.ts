@@ -1,0 +1,145 @@
+import {
+  CENTRE_PRODUCTS,
+  INVOICE_TYPES,
+  seedCentre,
+  seedCoinMoves,
+  seedCoupons,
+  seedInvoiceTitles,
+  seedStoredValue,
+  VOUCHERS,
+  type Voucher,
+} from '../fixtures/wallet';
+
+type Row = Record<string, unknown>;
+
+export const WALLET_PAGE_SIZE = 10;
+
+/** One member's wallet. */
+export interface Wallet {
+  coins: Row[];
+  /** Coins expected from orders not yet received. */
+  expectedCoins: number;
+  unused: Row[];
+  used: Row[];
+  expired: Row[];
+  /** The centre's coupons still to claim, by id. */
+  centre: { platform: Row[]; shop: Row[] };
+  claimed: Set<string>;
+  deposits: Row[];
+  depositUsed: number;
+  vouchersUsed: Set<string>;
+  invoiceTitles: Row[];
+  /** Invoice requests: order id → title id. */
+  invoiceRequests: Map<string, unknown>;
+}
+
+/** A list's page of 10 and its page count (at least 1). */
+export function pageOf<T>(rows: T[], page: number): { data: T[]; numPage: number } {
+  const numPage = Math.max(1, Math.ceil(rows.length / WALLET_PAGE_SIZE));
+  const p = Math.max(1, Math.floor(page) || 1);
+  return { data: rows.slice((p - 1) * WALLET_PAGE_SIZE, p * WALLET_PAGE_SIZE), numPage };
+}
+
+/** What booking a voucher gave: the flags the server refuses with, or the success. */
+export type VoucherResult =
+  { ok: true; voucher: Voucher } | { ok: false; exists: boolean; timepass: boolean; usered: boolean };
+
+/** Coins, coupons, stored value and invoice titles, per member; every member starts with the demo wallet. */
+export class WalletStore {
+  private wallets = new Map<string, Wallet>();
+  /** The centre's products as the catalogue gives them; the server adds the pictures. */
+  readonly products = CENTRE_PRODUCTS;
+  readonly invoiceTypes = INVOICE_TYPES;
+
+  of(memberId: string): Wallet {
+    let w = this.wallets.get(memberId);
+    if (!w) {
+      const coupons = seedCoupons();
+      w = {
+        coins: seedCoinMoves(),
+        expectedCoins: 1234.5,
+        ...coupons,
+        centre: seedCentre(),
+        claimed: new Set(),
+        deposits: seedStoredValue(),
+        depositUsed: 0,
+        vouchersUsed: new Set(),
+        invoiceTitles: seedInvoiceTitles(),
+        invoiceRequests: new Map(),
+      };
+      w.depositUsed = -w.deposits.reduce((s, r) => s + Math.min(0, Number(r.amount)), 0);
+      this.wallets.set(memberId, w);
+    }
+    return w;
+  }
+
+  /** The coin balance: every movement counts except the expected ones (30) and the expired (70). */
+  coinSummary(w: Wallet): Row {
+    const held = w.coins
+      .filter((r) => r.valid_kbn !== 30 && r.valid_kbn !== 70)
+      .reduce((s, r) => s + Number(r.valid_point), 0);
+    const limited = w.coins.filter(
+      (r) => r.pointBiko != null && r.valid_kbn !== 70 && Number(r.valid_point) > 0,
+    );
+    const limit = Math.min(
+      held,
+      limited.reduce((s, r) => s + Number(r.valid_point), 0),
+    );
+    // 100 coins are worth one yuan.
+    const yuan = (n: number) => Math.round(n) / 100;
+    return {
+      point_total: held,
+      point_total_c: yuan(held),
+      point_useable: held,
+      point_useable_c: yuan(held),
+      point_useable_limit: limit,
+      point_useable_limit_c: yuan(limit),
+      point_useable_limit_3m: Math.floor(limit / 3),
+      point_expect: w.expectedCoins,
+      point_expect_c: yuan(w.expectedCoins),
+    };
+  }
+
+  depositSummary(w: Wallet): Row {
+    const total = w.deposits.reduce((s, r) => s + Number(r.amount), 0);
+    return { amount_total: total, amount_used: w.depositUsed, amount_useable: total };
+  }
+
+  /** Moves a centre coupon into the member's unused list; a coupon already held stays as it is. */
+  claim(w: Wallet, couponId: string): boolean {
+    const c = [...w.centre.platform, ...w.centre.shop].find((x) => x.coupon_id === couponId);
+    if (!c || w.claimed.has(couponId)) return false;
+    w.claimed.add(couponId);
+    w.unused.unshift({
+      coupon_id: c.coupon_id,
+      coupon_name: c.coupon_name,
+      off_kbn: c.off_kbn,
+      off_minus: c.off_minus,
+      off_rate: c.off_rate,
+      valid_date_from: c.valid_date_from ?? '2026-12-01',
+      valid_date_to: c.valid_date_to ?? '2027-01-31',
+      coupon_summary: c.coupon_summary,
+      coupon_detail: c.coupon_detail ?? '仅限本店铺商品使用。',
+    });
+    return true;
+  }
+
+  bookVoucher(w: Wallet, id: string, password: string, now: string): VoucherResult {
+    const v = VOUCHERS[id];
+    if (!v || v.password !== password) return { ok: false, exists: true, timepass: false, usered: false };
+    const used = v.used === true || w.vouchersUsed.has(id);
+    if (v.expired || used) return { ok: false, exists: false, timepass: v.expired === true, usered: used };
+    w.vouchersUsed.add(id);
+    if (v.kind === 'deposit') w.deposits.unshift({ deposit_date: now, amount: v.value });
+    else
+      w.coins.unshift({
+        valid_kbn: 20,
+        valid_point: v.value,
+        upttmsp: now,
+        pointTitleDetail: '充值卡充值',
+        pointTitle: '维岚币充值',
+        pointDetail: id,
+      });
+    return { ok: true, voucher: v };
+  }
+}
