@@ -39,6 +39,8 @@ export const Color = {
   detailGrey: '#505050',
   /** Unfolded coupon details. */
   nearWhite: '#FCFCFC',
+  /** The notes box of the voucher top-up. */
+  notePink: '#FDF0F0',
   /** Texts on the shop coupons' card art. */
   couponBrown: '#873B19',
   /** Barriers under dialogs and sheets; unselected tab labels. */
