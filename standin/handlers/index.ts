@@ -1,5 +1,7 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
+import { registerMemberCards } from './MemberCards';
+import { registerMember } from './member';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
 import { registerStart } from './start';
@@ -9,6 +11,8 @@ import { registerWallet } from './wallet';
 export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerAccount(router);
+  registerMemberCards(router);
+  registerMember(router);
   registerProduct(router);
   registerStart(router);
   registerWallet(router);
