@@ -1,6 +1,7 @@
 import {
   CENTRE_PRODUCTS,
   INVOICE_TYPES,
+  OPENING_TOTALS,
   seedCentre,
   seedCoinMoves,
   seedCoupons,
@@ -17,6 +18,9 @@ export const WALLET_PAGE_SIZE = 10;
 /** One member's wallet. */
 export interface Wallet {
   coins: Row[];
+  /** Coins and stored value held before the first movement shown. */
+  openingCoins: number;
+  openingDeposit: number;
   /** Coins expected from orders not yet received. */
   expectedCoins: number;
   unused: Row[];
@@ -57,6 +61,8 @@ export class WalletStore {
       const coupons = seedCoupons();
       w = {
         coins: seedCoinMoves(),
+        openingCoins: 0,
+        openingDeposit: 0,
         expectedCoins: 1234.5,
         ...coupons,
         centre: seedCentre(),
@@ -68,16 +74,26 @@ export class WalletStore {
         invoiceRequests: new Map(),
       };
       w.depositUsed = -w.deposits.reduce((s, r) => s + Math.min(0, Number(r.amount)), 0);
+      w.openingCoins = OPENING_TOTALS.coins - this.heldCoins(w);
+      w.openingDeposit = OPENING_TOTALS.storedValue - this.depositTotal(w);
       this.wallets.set(memberId, w);
     }
     return w;
   }
 
   /** The coin balance: every movement counts except the expected ones (30) and the expired (70). */
-  coinSummary(w: Wallet): Row {
-    const held = w.coins
+  private heldCoins(w: Wallet): number {
+    return w.coins
       .filter((r) => r.valid_kbn !== 30 && r.valid_kbn !== 70)
-      .reduce((s, r) => s + Number(r.valid_point), 0);
+      .reduce((s, r) => s + Number(r.valid_point), w.openingCoins);
+  }
+
+  private depositTotal(w: Wallet): number {
+    return w.deposits.reduce((s, r) => s + Number(r.amount), w.openingDeposit);
+  }
+
+  coinSummary(w: Wallet): Row {
+    const held = this.heldCoins(w);
     const limited = w.coins.filter(
       (r) => r.pointBiko != null && r.valid_kbn !== 70 && Number(r.valid_point) > 0,
     );
@@ -100,8 +116,18 @@ export class WalletStore {
     };
   }
 
+  /** What the member centre shows of the wallet: coins held, stored value and unused coupons. */
+  totals(memberId: string): { point_total: number; amount_total: number; cnt_total: number } {
+    const w = this.of(memberId);
+    return {
+      point_total: Number(this.coinSummary(w).point_total),
+      amount_total: Number(this.depositSummary(w).amount_total),
+      cnt_total: w.unused.length,
+    };
+  }
+
   depositSummary(w: Wallet): Row {
-    const total = w.deposits.reduce((s, r) => s + Number(r.amount), 0);
+    const total = this.depositTotal(w);
     return { amount_total: total, amount_used: w.depositUsed, amount_useable: total };
   }
 

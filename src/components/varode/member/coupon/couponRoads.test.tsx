@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { WALLET } from '../../../../api/wallet';
 import { renderScreen } from '../../../../testing/renderScreen';
 import type { JsonMap } from '../../../../types';
@@ -15,7 +15,7 @@ const coupon = (id: string, extra: JsonMap = {}) => ({
   ...extra,
 });
 
-let request: ReturnType<typeof vi.spyOn>;
+let request: MockInstance<typeof SFW.request>;
 let claimed: Set<string>;
 beforeEach(() => {
   // A member: the centre is not open to guests.

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { rootContext } from '../../../../toolkit/PageContext';
-import { detailRows } from '../info/invoice/VarodeMemberInfoRequestInvoice';
-import { depositFigures } from '../info/depositList/VarodeMemberInfoDepositList';
-import { voucherRefusals } from '../info/recharge/VarodeMemberInfoRechargeList';
 import { couponTab } from '../coupon/VarodeMemberCoupon';
+import { depositFigures } from '../info/depositList/VarodeMemberInfoDepositList';
+import { detailRows } from '../info/invoice/VarodeMemberInfoRequestInvoice';
+import { voucherRefusals } from '../info/recharge/VarodeMemberInfoRechargeList';
 import { initialTab, pointFigures } from '../point/VarodeMemberPointList';
 import { bannerAddress } from './bannerAddress';
 import { _validCode } from './CoinRow';
@@ -66,7 +66,12 @@ describe('tabs to open on', () => {
 
 describe('header figures', () => {
   it('coins: a summary without a limit puts all usable coins on the plain card', () => {
-    const f = pointFigures({ point_total: 12345, point_useable: 300, point_useable_c: 12.5, point_expect: 1234.5 });
+    const f = pointFigures({
+      point_total: 12345,
+      point_useable: 300,
+      point_useable_c: 12.5,
+      point_expect: 1234.5,
+    });
     expect(f.total).toBe(12345);
     expect(f.cards.map((c) => [c.figure, c.money])).toEqual([
       [300, 12.5],

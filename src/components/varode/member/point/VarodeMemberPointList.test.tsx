@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { WALLET } from '../../../../api/wallet';
 import { renderScreen } from '../../../../testing/renderScreen';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 
-const rows = (tag: string, n: number) => Array.from({ length: n }, (_, i) => ({ valid_kbn: 10, valid_point: i, pointTitleDetail: `${tag}${i}` }));
-const list = (name: string, numPage: number, tag: string) => ({ [`${name}_numPage`]: numPage, [`${name}_data`]: rows(tag, 2) });
+const rows = (tag: string, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ valid_kbn: 10, valid_point: i, pointTitleDetail: `${tag}${i}` }));
+const list = (name: string, numPage: number, tag: string) => ({
+  [`${name}_numPage`]: numPage,
+  [`${name}_data`]: rows(tag, 2),
+});
 
 function first(all: number, obtain: number): JsonMap {
   return {
@@ -19,8 +23,10 @@ function first(all: number, obtain: number): JsonMap {
   };
 }
 
-const pagesAsked = (request: ReturnType<typeof vi.spyOn>) =>
-  request.mock.calls.filter((c) => c[0] === WALLET.loadCoins && c[1]?.currentPage).map((c) => c[1].currentPage);
+const pagesAsked = (request: MockInstance<typeof SFW.request>) =>
+  request.mock.calls
+    .filter((c) => c[0] === WALLET.loadCoins && c[1]?.currentPage)
+    .map((c) => c[1]?.currentPage);
 
 afterEach(() => vi.restoreAllMocks());
 
