@@ -14,6 +14,7 @@ import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { KitIcons } from '../../../common/KitIcons';
 import { NetworkImage } from '../../../common/NetworkImage';
+import { SwiperDots } from '../../../common/SwiperDots';
 import { Tap } from '../../../common/Tap';
 import { bannerAddress } from '../parts/bannerAddress';
 import { couponValue } from '../parts/couponValue';
@@ -26,38 +27,6 @@ const PLACEHOLDER_BANNER: JsonMap = { placeholder: true };
 /** Claims the coupon when it is still to claim; a coupon already held opens my coupons. */
 const claimable = (c: JsonMap) => c.isGetAble === 1;
 
-function Dots({ total, current }: { total: number; current: number }) {
-  return (
-    <div
-      data-testid="swiper-dots"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 10,
-        display: 'flex',
-        justifyContent: 'center',
-        gap: 3,
-        pointerEvents: 'none',
-      }}
-    >
-      {Array.from({ length: total }, (_, i) => (
-        <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: one dot per slide
-          key={i}
-          data-active={i === current || undefined}
-          style={{
-            width: 5,
-            height: 5,
-            borderRadius: '50%',
-            background: i === current ? Color.red : Color.pageGrey,
-          }}
-        />
-      ))}
-    </div>
-  );
-}
-
 function Banners({ banners }: { banners: JsonMap[] }) {
   const playing = usePageVisible();
   const height = rpx(320);
@@ -69,7 +38,17 @@ function Banners({ banners }: { banners: JsonMap[] }) {
           autoplay={playing}
           autoplayInterval={3000}
           style={{ '--height': `${height}px` }}
-          indicator={(total, current) => <Dots total={total} current={current} />}
+          indicator={(total, current) => (
+            <SwiperDots
+              total={total}
+              current={current}
+              active={Color.red}
+              idle={Color.pageGrey}
+              size={5}
+              gap={3}
+              bottom={10}
+            />
+          )}
         >
           {banners.map((b, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: banners have no id
