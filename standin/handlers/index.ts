@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
+import { registerHome } from './home';
 import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
 import { registerPayment } from './payment';
@@ -15,5 +16,6 @@ export function registerHandlers(router: Router): void {
   registerMember(router);
   registerProduct(router);
   registerStart(router);
+  registerHome(router);
   registerWallet(router);
 }

@@ -39,7 +39,7 @@ export function ImageSwiper({ urls, defaultIndex = 0 }: { urls: string[]; defaul
             idle={DOT}
             size={8}
             gap={6}
-            bottom={10}
+            bottom={13}
           />
         )}
       >
