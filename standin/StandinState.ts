@@ -20,5 +20,5 @@ export class StandinState {
   /** Profiles, messages, notification switches and avatars of the member centre. */
   readonly member = new MemberStore(this.account);
   /** Coins, coupons, stored value and invoice titles per member. */
-  readonly wallet = new WalletStore();
+  readonly wallet = new WalletStore(this.catalogue.shops.slice(0, 3));
 }

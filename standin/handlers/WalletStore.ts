@@ -1,5 +1,4 @@
 import {
-  CENTRE_PRODUCTS,
   INVOICE_TYPES,
   OPENING_TOTALS,
   seedCentre,
@@ -51,8 +50,9 @@ export type VoucherResult =
 /** Coins, coupons, stored value and invoice titles, per member; every member starts with the demo wallet. */
 export class WalletStore {
   private wallets = new Map<string, Wallet>();
-  /** The centre's products as the catalogue gives them; the server adds the pictures. */
-  readonly products = CENTRE_PRODUCTS;
+  /** The shops whose coupons the centre offers. */
+  constructor(private readonly shops: { shop_code: number; shop_name: string }[]) {}
+
   readonly invoiceTypes = INVOICE_TYPES;
 
   of(memberId: string): Wallet {
@@ -65,7 +65,7 @@ export class WalletStore {
         openingDeposit: 0,
         expectedCoins: 1234.5,
         ...coupons,
-        centre: seedCentre(),
+        centre: seedCentre(this.shops),
         claimed: new Set(),
         deposits: seedStoredValue(),
         depositUsed: 0,

@@ -1,11 +1,9 @@
 import { WALLET } from '../../src/api/wallet';
+import { pic } from '../pictures';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
 import { pageOf, type Wallet, type WalletStore } from './WalletStore';
 
 const ok = (data: Json = {}): HandlerResult => ({ data });
-
-// Pictures come with the catalogue's drawn pictures; until then the app shows its placeholder.
-const picture = (_w: number, _h: number, _hue: number, _label: string): string => '';
 
 const store = (input: HandlerInput): WalletStore => input.state.wallet;
 const wallet = (input: HandlerInput): Wallet => store(input).of(input.memberId ?? '');
@@ -48,37 +46,36 @@ export function registerWallet(router: Router): void {
 
   router.member(WALLET.loadCouponCentre, (input) => {
     const w = wallet(input);
-    const s = store(input);
-    const image = (i: number, label: string, size = 336) =>
-      input.origin + picture(size, size, (i * 47) % 360, label);
+    const { catalogue } = input.state;
     const held = (c: Json) => (w.claimed.has(String(c.coupon_id)) ? 0 : 1);
-    const products = (from: number, n: number) =>
-      s.products.slice(from, from + n).map((p, i) => ({
-        ...p,
-        image_url: image(from + i, p.product_name.slice(0, 4)),
+    // Cards carry the catalogue's products with full picture addresses.
+    const tiles = (products: Json[]) =>
+      products.slice(0, 3).map((p) => ({
+        product_id: p.product_id,
+        product_name: p.detail,
+        price_sell: p.price_sell,
+        image_url: input.origin + p.image_url,
       }));
     return ok({
       _dCouponListNotYet: w.centre.platform.map((c, i) => ({
         ...c,
         isGetAble: held(c),
-        Products: i === 3 ? undefined : products(i, 3),
+        Products: i === 3 ? undefined : tiles(catalogue.products.slice(i * 3)),
       })),
-      _dCouponListNotYet_Brand: w.centre.shop.map((c, i) => {
-        const { store_index: _s, ...rest } = c;
+      _dCouponListNotYet_Brand: w.centre.shop.map((c) => {
+        const { shop_code, ...rest } = c;
+        const shop = catalogue.shops.find((s) => s.shop_code === shop_code);
         return {
           ...rest,
           isGetAble: held(c),
-          image_logo: image(i + 10, String(c.coupon_name).slice(0, 2), 204),
-          Products: products(i * 2, 3),
+          image_logo:
+            input.origin +
+            pic(204, 204, (Number(shop_code) * 29) % 360, String(shop?.shop_name ?? '').slice(0, 2)),
+          Products: tiles(catalogue.products.filter((p) => p.shop_code === shop_code)),
         };
       }),
-      _dCouponRotationChartList: [1, 2, 3].map((n) => ({
-        image_url: picture(
-          710,
-          320,
-          (n * 97) % 360,
-          ['年终福利季', '新客领券', '企业上云节'][n - 1] as string,
-        ),
+      _dCouponRotationChartList: ['年终福利季', '新客领券', '企业上云节'].map((label, n) => ({
+        image_url: pic(710, 320, (n * 97 + 10) % 360, label),
       })),
       _dCouponListNotYet_time_plan: [
         { sys_current_date_time: now(), publish_date_to: '2027-01-31 23:59:59' },
