@@ -7,6 +7,7 @@ import { registerOrder } from './order';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
 import { registerStart } from './start';
+import { registerWallet } from './wallet';
 
 /** Every area's handlers; each area file adds its own routes under the keys of src/api. */
 export function registerHandlers(router: Router): void {
@@ -18,4 +19,5 @@ export function registerHandlers(router: Router): void {
   registerProduct(router);
   registerStart(router);
   registerHome(router);
+  registerWallet(router);
 }
