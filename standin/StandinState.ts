@@ -1,4 +1,5 @@
 import { AccountStore } from './handlers/AccountStore';
+import { MemberAddressStore } from './handlers/MemberAddressStore';
 import { MemberCardStore } from './handlers/MemberCardStore';
 import { MemberStore } from './handlers/MemberStore';
 import { PaymentStore } from './handlers/PaymentStore';
@@ -13,6 +14,8 @@ export class StandinState {
   readonly payment = new PaymentStore();
   /** Saved payment cards and the card gateway's tokens. */
   readonly cards = new MemberCardStore();
+  /** Delivery addresses and the order address changes the book sent. */
+  readonly addresses = new MemberAddressStore();
   /** Profiles, messages, notification switches and avatars of the member centre. */
   readonly member = new MemberStore(this.account);
 }

@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
+import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
 import { registerPayment } from './payment';
@@ -11,6 +12,7 @@ export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerAccount(router);
   registerMemberCards(router);
+  registerMemberAddresses(router);
   registerMember(router);
   registerProduct(router);
   registerStart(router);
