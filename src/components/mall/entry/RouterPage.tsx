@@ -1,8 +1,4 @@
-<<<<<<< HEAD
 import { type ComponentType, Fragment, type ReactNode, Suspense, useEffect, useState } from 'react';
-=======
-import { type ComponentType, Fragment, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
->>>>>>> main
 import { BaseRouter, type TabShellProps } from '../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
