@@ -23,8 +23,10 @@ afterEach(() => {
 });
 
 it('a returning user whose splash failed before the flag was read goes straight to the shell', async () => {
-  vi.useFakeTimers();
   vi.stubGlobal('Image', BrokenImage);
+  // The shell's code is there before the countdown, as the root fetches it.
+  await MallEntryLunchPage.prepareShell();
+  vi.useFakeTimers();
   const setup = vi.spyOn(PushHandler, 'initJPushState').mockResolvedValue();
   LocalStorage.set('showAgreement', false);
   const { nav } = await renderScreen(() => <MallEntryLunchPage />);

@@ -18,8 +18,8 @@ import { TABS, tabIcon } from './tabBarItems';
 const RouterPage = preloadable(() => import('./RouterPage').then((m) => m.RouterPage));
 
 /** The shell, the home page and the bar's first icons, fetched side by side in the background. */
-function prepareShell(): void {
-  void Promise.all([
+function prepareShell(): Promise<unknown> {
+  return Promise.all([
     RouterPage.preload().then((shellPage) => shellPage.prepare()),
     import('./index/MallProductShowIndex'),
     ...TABS.map((_, i) => preloadImage(tabIcon(i, i === 0))),
