@@ -3,6 +3,7 @@ import { MallCatalogue } from './handlers/MallCatalogue';
 import { MemberAddressStore } from './handlers/MemberAddressStore';
 import { MemberCardStore } from './handlers/MemberCardStore';
 import { MemberStore } from './handlers/MemberStore';
+import { OrderStore } from './handlers/OrderStore';
 import { PaymentStore } from './handlers/PaymentStore';
 import { WalletStore } from './handlers/WalletStore';
 
@@ -14,6 +15,8 @@ export class StandinState {
   /** Members, login tokens, codes and pending account changes. */
   readonly account = new AccountStore();
   readonly payment = new PaymentStore();
+  /** Mall orders and what was done to pay them. */
+  readonly order = new OrderStore();
   /** The mall's categories, products and shops. */
   readonly catalogue = new MallCatalogue();
   /** Saved payment cards and the card gateway's tokens. */
