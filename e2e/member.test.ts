@@ -104,3 +104,44 @@ test('settings: the cache is cleared, a notification switch is stored, and log-o
     await screen(p, 'VarodeEntryLoginLogin').waitFor();
   });
 });
+
+test('personal data: a saved name shows "已保存" after the reload; a review lock keeps the locked rows shut', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    const tab = await openMemberTab(p);
+    await tab.getByLabel('头像').click();
+    await screen(p, 'VarodeMemberInfoMemberInfo').waitFor();
+    await top(p).getByText('上海市徐汇区').waitFor();
+    await top(p).getByText('1990/5/3').waitFor();
+    await p.waitForTimeout(300);
+    await shot(p, 'member-info');
+
+    await top(p).getByText('姓名').click();
+    const field = top(p).getByPlaceholder('例：张三');
+    await field.fill('李小岚');
+    await p.waitForTimeout(300);
+    await shot(p, 'member-info-name');
+    await top(p).getByText('保存', { exact: true }).click();
+    await p.getByText('已保存', { exact: true }).waitFor();
+    await top(p).getByText('李小岚').waitFor();
+    expect(sent(s, MEMBER_INFO.saveProfile).at(-1)?.params).toMatchObject({
+      name_en: '',
+      name: '李小岚',
+      updateStatusInfo: 1,
+    });
+    expect(sent(s, MEMBER_INFO.loadProfile)).toHaveLength(2);
+
+    // Under review: the name row refuses and says why, the nickname still opens.
+    s.standin.state.member.reviewLock = true;
+    await top(p).getByTestId('app-bar-back').click();
+    await tab.getByLabel('头像').click();
+    await screen(p, 'VarodeMemberInfoMemberInfo').waitFor();
+    await expect.poll(() => sent(s, MEMBER_INFO.loadProfile).length).toBe(3);
+    await p.waitForTimeout(200);
+    await top(p).getByText('性别').click();
+    await p.getByText('审查中，暂时无法修改个人信息，请稍候。').waitFor();
+    await top(p).getByText('昵称').click();
+    await top(p).getByText('修改昵称').waitFor();
+  });
+});
