@@ -60,6 +60,12 @@ export const Color = {
   rankRed: '#D33232',
   rankSilver: '#848383',
   rankLightSilver: '#ACACAC',
+  /** Notes under a list row (the own-address note). */
+  noteGrey: '#9E9E9E',
+  /** The selected row's bar and name in the category rail. */
+  railRed: '#C4290D',
+  /** The city index bar while a finger is on it. */
+  guideGrey: '#9E9E9E',
 } as const;
 
 /** Font sizes in design units. */

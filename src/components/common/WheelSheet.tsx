@@ -1,64 +1,85 @@
 import type { ReactNode } from 'react';
+import { S } from '../../generated/S';
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { CommonStyle } from './CommonStyle';
 import { Tap } from './Tap';
 
-export interface WheelSheetOptions {
-  /** The sheet's height in design units (450 by default). */
+/** Heights in design units: the sheet's and the wheel's (the gender sheet is lower). */
+export interface WheelSheetSize {
   height?: number;
-  /** The wheel (or wheels) under the band. */
-  body: ReactNode;
-  /** Space between the band and the wheel, in design units. */
-  gap?: number;
-  /** "完成": runs with the sheet's own context; the sheet closes only when it closes it. */
-  onDone: (sheet: PageContext) => void;
+  wheelHeight?: number;
 }
 
-/** The white wheel sheet: a grey band with "取消" and "完成" over the wheel. */
-function WheelSheetBody({ height = 450, body, gap = 0, onDone }: WheelSheetOptions) {
-  const sheet = usePageContext();
-  const action = (label: string, onTap: () => void) => (
-    <Tap onTap={onTap} label={label} style={{ height: '100%', padding: `0 ${rpx(30)}px` }}>
-      {CommonStyle.velkText(label, { size: 28, color: Color.sheetBlue, maxLines: 1 })}
-    </Tap>
-  );
+function WheelSheetBody({
+  context,
+  wheel,
+  onDone,
+  size,
+}: {
+  context: PageContext;
+  wheel: ReactNode;
+  onDone: () => void;
+  size: WheelSheetSize;
+}) {
+  const label = (text: string) => CommonStyle.velkText(text, { size: 28, color: Color.sheetBlue });
   return (
-    <div
-      className="velk-wheel-sheet"
-      style={{
-        height: rpx(height),
-        background: Color.white,
-        borderRadius: `${rpx(8)}px ${rpx(8)}px 0 0`,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div data-testid="wheel-sheet" style={{ height: rpx(size.height ?? 450), background: Color.white }}>
       <div
         style={{
-          flex: 'none',
           height: rpx(90),
           background: Color.pageGrey,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
+          padding: `0 ${rpx(30)}px`,
         }}
       >
-        {action('取消', () => sheet.pop())}
-        {action('完成', () => onDone(sheet))}
+        <Tap onTap={() => context.pop()}>{label(S.of(context).APP_l10n_lbl0036)}</Tap>
+        <Tap
+          onTap={() => {
+            context.pop();
+            onDone();
+          }}
+        >
+          {label(S.of(context).APP_l10n_lbl0093)}
+        </Tap>
       </div>
-      <div style={{ flex: 1, minHeight: 0, marginTop: rpx(gap) }}>{body}</div>
+      <div style={{ height: rpx(size.wheelHeight ?? 300), marginTop: rpx(20), position: 'relative' }}>
+        {wheel}
+      </div>
     </div>
   );
 }
 
-/** Opens the wheel sheet over a dimmed barrier; a tap on the barrier closes it like "取消". */
-export function openWheelSheet(context: PageContext, opts: WheelSheetOptions): Promise<unknown> {
-  return context.push(() => <WheelSheetBody {...opts} />, {
-    kind: 'sheet',
-    barrierDismissible: true,
-    barrierColor: Color.black50,
-  });
+/**
+ * The wheel sheet: a 450-high bottom sheet with "取消" and "完成" over a 300-high wheel. "取消" closes it
+ * without a change; "完成" closes it, then applies what the wheel holds.
+ */
+export class WheelSheet {
+  static open(
+    context: PageContext,
+    wheel: ReactNode,
+    onDone: () => void,
+    size: WheelSheetSize = {},
+  ): Promise<unknown> {
+    return context.push(() => <WheelSheetBodyHost wheel={wheel} onDone={onDone} size={size} />, {
+      kind: 'sheet',
+      barrierColor: Color.black50,
+    });
+  }
+}
+
+// The sheet's own context closes the sheet, not the page beneath it.
+function WheelSheetBodyHost({
+  wheel,
+  onDone,
+  size,
+}: {
+  wheel: ReactNode;
+  onDone: () => void;
+  size: WheelSheetSize;
+}) {
+  return <WheelSheetBody context={usePageContext()} wheel={wheel} onDone={onDone} size={size} />;
 }

@@ -128,7 +128,7 @@ describe('the page', () => {
     request.mockResolvedValueOnce({ isUpdateStatus: 1 }).mockResolvedValueOnce(record({ sex: 20 }));
     tapRow('性别');
     await act(async () => {
-      fireEvent.click(await screen.findByLabelText('完成'));
+      fireEvent.click(await screen.findByText('完成'));
     });
     expect(saves()).toEqual([{ sex: '20', updateStatusInfo: 1 }]);
     await screen.findByText('男');

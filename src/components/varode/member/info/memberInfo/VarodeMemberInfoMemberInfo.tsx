@@ -16,7 +16,7 @@ import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { Toast } from '../../../../common/Toast';
 import { VelkCupertinoDatePicker } from '../../../../common/VelkCupertinoDatePicker';
 import { VelkCupertinoDatePickerMode } from '../../../../common/VelkCupertinoDatePickerMode';
-import { openWheelSheet } from '../../../../common/WheelSheet';
+import { WheelSheet } from '../../../../common/WheelSheet';
 import { VarodeAddressAddrDefault } from '../../address/addressDefault/VarodeAddressAddrDefault';
 import { openActionSheet } from '../../parts/ActionSheet';
 import type { SavedCallback } from '../../parts/MemberFieldEditor';
@@ -191,56 +191,50 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
   function CellClickGender() {
     if (!canUpdate) return locked();
     let pending: number = initialGender(p.sex);
-    void openWheelSheet(context, {
-      height: 400,
-      gap: 20,
-      body: (
-        <PickerWheel
-          label="性别"
-          itemExtent={rpx(100)}
-          width={rpx(750)}
-          height={rpx(250)}
-          minItem={0}
-          maxItem={GENDERS.length - 1}
-          initialItem={GENDERS.findIndex((g) => g.code === pending)}
-          onSelectedItemChanged={(i) => {
-            pending = GENDERS[i]?.code ?? 20;
-          }}
-          renderItem={(i) => CommonStyle.velkText(GENDERS[i]?.label, { size: 32, fontWeight: 700 })}
-        />
-      ),
-      onDone: (sheet) => {
-        sheet.pop();
+    void WheelSheet.open(
+      context,
+      <PickerWheel
+        label="性别"
+        itemExtent={rpx(100)}
+        width={rpx(750)}
+        height={rpx(250)}
+        minItem={0}
+        maxItem={GENDERS.length - 1}
+        initialItem={GENDERS.findIndex((g) => g.code === pending)}
+        onSelectedItemChanged={(i) => {
+          pending = GENDERS[i]?.code ?? 20;
+        }}
+        renderItem={(i) => CommonStyle.velkText(GENDERS[i]?.label, { size: 32, fontWeight: 700 })}
+      />,
+      () => {
         const save = genderSave(pending, p.sex);
         if (save) void _save(save, SAVED);
       },
-    });
+      { height: 400, wheelHeight: 250 },
+    );
   }
 
   function CellClickDate() {
     if (!canUpdate) return locked();
     const today = new Date();
     let pending = p.birthday;
-    void openWheelSheet(context, {
-      height: 450,
-      body: (
-        <VelkCupertinoDatePicker
-          mode={VelkCupertinoDatePickerMode.date}
-          initialDateTime={parseBirthday(lastReply?._dMbrInfo?.birthday) ?? today}
-          minimumYear={1950}
-          maximumYear={today.getFullYear()}
-          onDateTimeChanged={(d) => {
-            // Nothing after today counts as a birthday.
-            pending = dateText(d > today ? today : d);
-          }}
-        />
-      ),
-      onDone: (sheet) => {
-        sheet.pop();
+    void WheelSheet.open(
+      context,
+      <VelkCupertinoDatePicker
+        mode={VelkCupertinoDatePickerMode.date}
+        initialDateTime={parseBirthday(lastReply?._dMbrInfo?.birthday) ?? today}
+        minimumYear={1950}
+        maximumYear={today.getFullYear()}
+        onDateTimeChanged={(d) => {
+          // Nothing after today counts as a birthday.
+          pending = dateText(d > today ? today : d);
+        }}
+      />,
+      () => {
         const save = birthdaySave(pending, p.birthday, today);
         if (save) void _save(save, SAVED);
       },
-    });
+    );
   }
 
   function CellClickLocal() {
