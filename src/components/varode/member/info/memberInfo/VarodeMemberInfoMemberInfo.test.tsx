@@ -91,7 +91,7 @@ it.each<[string, string, JsonMap | null]>([
 describe('the page', () => {
   it('shows nothing locked and asks for a region before the first load', async () => {
     request.mockReturnValue(new Promise(() => {}));
-    await renderScreen('VarodeMemberInfoMemberInfo');
+    await renderScreen(VarodeMemberInfoMemberInfo);
     expect(screen.getByText('请选择')).toBeInTheDocument();
     expect(screen.getByText('请先选择所在区域')).toBeInTheDocument();
     tapRow('性别');
@@ -101,7 +101,7 @@ describe('the page', () => {
   it('"id_status" "20" locks rows 3 to 8; avatar, nickname, telephone and addresses still open', async () => {
     request.mockResolvedValue(record({ id_status: '20' }));
     const picker = vi.spyOn(VELKProvinceAndCityAndAreaPicker, 'open');
-    const { nav } = await renderScreen('VarodeMemberInfoMemberInfo');
+    const { nav } = await renderScreen(VarodeMemberInfoMemberInfo);
     await screen.findByText('1990/5/3');
     for (const title of ['姓名', '性别', '出生年月', '所在区域', '详细地址', '邮政编码']) tapRow(title);
     expect(errorToast).toHaveBeenCalledTimes(6);
@@ -123,7 +123,7 @@ describe('the page', () => {
 
   it('a gender save reloads 100 ms later with "已保存" unless the reply says "isUpdateStatus" 1', async () => {
     request.mockResolvedValueOnce(record({ sex: null }));
-    await renderScreen('VarodeMemberInfoMemberInfo');
+    await renderScreen(VarodeMemberInfoMemberInfo);
     await screen.findByText('1990/5/3');
     request.mockResolvedValueOnce({ isUpdateStatus: 1 }).mockResolvedValueOnce(record({ sex: 20 }));
     tapRow('性别');
@@ -141,7 +141,7 @@ describe('the page', () => {
     vi.spyOn(VELKProvinceAndCityAndAreaPicker, 'open').mockImplementation(async (_c, _code, cb) => {
       choose = cb;
     });
-    await renderScreen('VarodeMemberInfoMemberInfo');
+    await renderScreen(VarodeMemberInfoMemberInfo);
     await screen.findByText('上海市徐汇区');
     tapRow('所在区域');
     await act(async () => choose('310104', '上海市徐汇区'));
@@ -159,7 +159,7 @@ describe('the page', () => {
     vi.spyOn(VELKProvinceAndCityAndAreaPicker, 'open').mockImplementation(async (_c, _code, cb) => {
       choose = cb;
     });
-    await renderScreen('VarodeMemberInfoMemberInfo');
+    await renderScreen(VarodeMemberInfoMemberInfo);
     await screen.findByText('漕溪北路88号');
     tapRow('所在区域');
     request
@@ -178,7 +178,7 @@ describe('the page', () => {
     request.mockResolvedValue(record());
     ImagePicker.use(new FakeImagePicker([file]));
     const upload = vi.spyOn(SFW, 'doActionWithFile').mockResolvedValue(reply);
-    const { nav } = await renderScreen('VarodeMemberInfoMemberInfo');
+    const { nav } = await renderScreen(VarodeMemberInfoMemberInfo);
     await screen.findByText('小岚');
     tapRow('头像');
     await act(async () => {
