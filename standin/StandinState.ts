@@ -3,6 +3,7 @@ import { MallCatalogue } from './handlers/MallCatalogue';
 import { MemberCardStore } from './handlers/MemberCardStore';
 import { MemberStore } from './handlers/MemberStore';
 import { PaymentStore } from './handlers/PaymentStore';
+import { WalletStore } from './handlers/WalletStore';
 
 /**
  * Everything the stand-in remembers between requests, one store per area (each seeded from
@@ -18,4 +19,6 @@ export class StandinState {
   readonly cards = new MemberCardStore();
   /** Profiles, messages, notification switches and avatars of the member centre. */
   readonly member = new MemberStore(this.account);
+  /** Coins, coupons, stored value and invoice titles per member. */
+  readonly wallet = new WalletStore(this.catalogue.shops.slice(0, 3));
 }

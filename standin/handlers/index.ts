@@ -6,6 +6,7 @@ import { registerMember } from './member';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
 import { registerStart } from './start';
+import { registerWallet } from './wallet';
 
 /** Every area's handlers; each area file adds its own routes under the keys of src/api. */
 export function registerHandlers(router: Router): void {
@@ -16,4 +17,5 @@ export function registerHandlers(router: Router): void {
   registerProduct(router);
   registerStart(router);
   registerHome(router);
+  registerWallet(router);
 }
