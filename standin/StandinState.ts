@@ -1,7 +1,9 @@
 import { AccountStore } from './handlers/AccountStore';
 import { MallCatalogue } from './handlers/MallCatalogue';
+import { MemberAddressStore } from './handlers/MemberAddressStore';
 import { MemberCardStore } from './handlers/MemberCardStore';
 import { MemberStore } from './handlers/MemberStore';
+import { OrderStore } from './handlers/OrderStore';
 import { PaymentStore } from './handlers/PaymentStore';
 import { WalletStore } from './handlers/WalletStore';
 
@@ -13,10 +15,14 @@ export class StandinState {
   /** Members, login tokens, codes and pending account changes. */
   readonly account = new AccountStore();
   readonly payment = new PaymentStore();
+  /** Mall orders and what was done to pay them. */
+  readonly order = new OrderStore();
   /** The mall's categories, products and shops. */
   readonly catalogue = new MallCatalogue();
   /** Saved payment cards and the card gateway's tokens. */
   readonly cards = new MemberCardStore();
+  /** Delivery addresses and the order address changes the book sent. */
+  readonly addresses = new MemberAddressStore();
   /** Profiles, messages, notification switches and avatars of the member centre. */
   readonly member = new MemberStore(this.account);
   /** Coins, coupons, stored value and invoice titles per member. */

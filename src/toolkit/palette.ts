@@ -47,6 +47,12 @@ export const Color = {
   black54: 'rgba(0,0,0,0.54)',
   /** Body text of toasts and legal texts. */
   black87: 'rgba(0,0,0,0.87)',
+  /** The tick disc of a chosen row in the choice sheets. */
+  tickRed: '#D33232',
+  /** Statuses that cannot change (option rows). */
+  statusGrey: '#808080',
+  /** The address card's invitation to add an address. */
+  addressGrey: '#9E9E9E',
   /** Member centre: the rank pill on the "我的" header. */
   rankPillRed: '#B82C2D',
   /** Member centre: the avatar's hairline ring. */
