@@ -244,7 +244,9 @@ describe('quantity', () => {
     ['minus', {}, 5, 'minus', 4, null],
   ])('%s', (_t, product, start, action, after, message) => {
     const s = new KikakuSheetState(reply(product, []), { velkPOPCount: start });
-    const said = action === 'plus' ? s.plus() : (s.minus(), null);
+    let said: string | null = null;
+    if (action === 'plus') said = s.plus();
+    else s.minus();
     expect([s.quantity, said]).toEqual([after, message]);
   });
 
