@@ -1,7 +1,7 @@
 // Imports run one way: a module may import from its own layer and the layers below it, never above.
 // Tests may reach any layer (they assemble screens with the app's tables).
 const layers = [
-  { name: 'config', path: '^src/(config\\.ts|vite-env\\.d\\.ts|api/)' },
+  { name: 'config', path: '^src/(config\\.ts|types\\.ts|vite-env\\.d\\.ts|api/)' },
   { name: 'toolkit', path: '^src/toolkit/' },
   { name: 'platform', path: '^src/platform/' },
   { name: 'utils', path: '^src/(utils|models|generated)/' },
@@ -9,7 +9,7 @@ const layers = [
   { name: 'kit', path: '^src/(components/common|widgets)/' },
   { name: 'screens', path: '^src/components/(mall|varode)/' },
   { name: 'tables', path: '^src/routers/[^/]+$' },
-  { name: 'app', path: '^src/[^/]+$|^src/dev/' },
+  { name: 'app', path: '^src/(?!(config|types)\\.ts$|vite-env\\.d\\.ts$)[^/]+$|^src/dev/' },
 ];
 
 const testFile = '\\.test\\.tsx?$|^src/testSetup\\.ts$|^src/testing/';

@@ -1,7 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
+import { ENTRY } from '../src/api/entry';
+import { MEMBER } from '../src/api/member';
+import type { RequestKey } from '../src/api/RequestKey';
 import { FIXED_CODE } from '../standin/handlers/AccountStore';
-import { type AppSession, closeBrowser, openApp, openPage, shot, type VelkHook } from './harness';
+import { type AppSession, closeBrowser, openPage, shot, type VelkHook, withApp } from './harness';
 
 afterAll(closeBrowser);
 
@@ -21,9 +24,9 @@ async function start(s: AppSession): Promise<void> {
   await home.waitFor({ state: 'attached' });
 }
 
-/** Requests of one page/action that reached the stand-in. */
-function sent(s: AppSession, page: string, action: string) {
-  return (s.standin.control?.log() ?? []).filter((e) => e.page === page && e.action === action);
+/** Requests of one key that reached the stand-in. */
+function sent(s: AppSession, key: RequestKey) {
+  return (s.standin.control?.log() ?? []).filter((e) => e.key === key.id);
 }
 
 async function toast(p: Page, text: string): Promise<void> {
@@ -40,9 +43,8 @@ async function logIn(p: Page, account: string, password: string): Promise<void> 
 const stackSize = (p: Page) => p.locator('[data-entry]').count();
 
 test('a guest asking for a gated page logs in by password and lands on it with its parameters', async () => {
-  const s = await openApp();
-  const p = s.page;
-  try {
+  await withApp('/', async (s) => {
+    const p = s.page;
     await start(s);
     await openPage(p, 'MallOrderShowDetail', { order_id: 'A1' });
     await screen(p, 'VarodeEntryLoginLogin').waitFor();
@@ -55,7 +57,7 @@ test('a guest asking for a gated page logs in by password and lands on it with i
     await top(p).getByPlaceholder('密码').fill('abc12345');
     await top(p).getByText('登录', { exact: true }).last().click();
     await toast(p, '请勾选协议。');
-    expect(sent(s, 'login', 'login')).toHaveLength(0);
+    expect(sent(s, ENTRY.login)).toHaveLength(0);
     await top(p).getByRole('checkbox').click();
 
     // A refused login keeps the fields.
@@ -69,20 +71,17 @@ test('a guest asking for a gated page logs in by password and lands on it with i
     const detail = screen(p, 'MallOrderShowDetail');
     await detail.waitFor();
     expect(await detail.getByTestId('route-param').textContent()).toContain('"order_id": "A1"');
-    expect(sent(s, 'login', 'login').at(-1)?.params).toMatchObject({ username: 'velk01' });
+    expect(sent(s, ENTRY.login).at(-1)?.params).toMatchObject({ username: 'velk01' });
 
     // The login page lies beneath the page it led to.
     await p.evaluate(() => history.back());
     await screen(p, 'VarodeEntryLoginLogin').waitFor();
-  } finally {
-    await s.close();
-  }
+  });
 });
 
 test('the SMS-code login: number checks, the 60-second countdown, then the home tab alone', async () => {
-  const s = await openApp();
-  const p = s.page;
-  try {
+  await withApp('/', async (s) => {
+    const p = s.page;
     await start(s);
     await openPage(p, 'VarodeEntryLoginLogin');
     await top(p).getByText('手机号码登录').click();
@@ -90,7 +89,7 @@ test('the SMS-code login: number checks, the 60-second countdown, then the home 
     await phone.fill('1380013800');
     await top(p).getByTestId('code-send').click();
     await toast(p, '输入的手机号码不正确，请确认后重新输入');
-    expect(sent(s, 'login', 'send')).toHaveLength(0);
+    expect(sent(s, ENTRY.sendLoginCode)).toHaveLength(0);
 
     await phone.fill('13900000000');
     await top(p).getByTestId('code-send').click();
@@ -105,16 +104,13 @@ test('the SMS-code login: number checks, the 60-second countdown, then the home 
     await top(p).getByText('登录', { exact: true }).last().click();
     await screen(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
     expect(await stackSize(p)).toBe(1);
-    expect(sent(s, 'login', 'login').at(-1)?.params).toMatchObject({ email: '13800138000', phoneFlag: true });
-  } finally {
-    await s.close();
-  }
+    expect(sent(s, ENTRY.login).at(-1)?.params).toMatchObject({ email: '13800138000', phoneFlag: true });
+  });
 });
 
 test('registration end to end with the invitation code of the install', async () => {
-  const s = await openApp();
-  const p = s.page;
-  try {
+  await withApp('/', async (s) => {
+    const p = s.page;
     await start(s);
     await openPage(p, 'VarodeEntryLoginLogin');
     await top(p).getByText('会员注册').click();
@@ -135,7 +131,7 @@ test('registration end to end with the invitation code of the install', async ()
     expect(await top(p).getByPlaceholder('INV01').inputValue()).toBe('INV01');
     await top(p).getByText('同意并注册').click();
     await toast(p, '请勾选协议。');
-    expect(sent(s, 's2Input', 'save')).toHaveLength(0);
+    expect(sent(s, ENTRY.register)).toHaveLength(0);
     await top(p).getByRole('checkbox').click();
     await top(p).getByPlaceholder('例：张三').fill('李四');
     await top(p).getByPlaceholder('例：小岚').fill('阿四');
@@ -154,34 +150,28 @@ test('registration end to end with the invitation code of the install', async ()
     // The new member is logged in: a member page opens without the login page.
     await openPage(p, 'VarodeMemberInfoSecurity');
     await top(p).getByText('账号安全').waitFor();
-  } finally {
-    await s.close();
-  }
+  });
 });
 
 test('a CTR001 reply sends a logged-in member back to the login page', async () => {
-  const s = await openApp();
-  const p = s.page;
-  try {
+  await withApp('/', async (s) => {
+    const p = s.page;
     await start(s);
     await openPage(p, 'VarodeEntryLoginLogin');
     await logIn(p, 'velk01', 'abc12345');
     await screen(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
     // The server forgets the login.
-    s.standin.state.tokens.clear();
+    s.standin.state.account.tokens.clear();
     await openPage(p, 'VarodeMemberInfoSecurity');
     await screen(p, 'VarodeEntryLoginLogin').waitFor();
-    expect(sent(s, 'security', 'init').at(-1)?.params.acctoken).toEqual(expect.any(String));
-  } finally {
-    await s.close();
-  }
+    expect(sent(s, MEMBER.loadSecurity).at(-1)?.params.acctoken).toEqual(expect.any(String));
+  });
 });
 
 test('the security pages: e-mail change in two sheets, password change, linked accounts', async () => {
-  const s = await openApp();
-  const p = s.page;
-  const settle = () => p.waitForTimeout(300);
-  try {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    const settle = () => p.waitForTimeout(300);
     await start(s);
     await openPage(p, 'VarodeEntryLoginLock', { acctoken: '20260102 030405' });
     await top(p).getByText('解锁时间\u30002026年01月02日 03:04:05').waitFor();
@@ -212,7 +202,7 @@ test('the security pages: e-mail change in two sheets, password change, linked a
     await shot(p, 'account-mail2');
     await top(p).getByText('提交').click();
     await toast(p, '请输入验证码。');
-    expect(sent(s, 'mailDone', 'save')).toHaveLength(0);
+    expect(sent(s, MEMBER.confirmMailChange)).toHaveLength(0);
     await top(p).locator('input').fill(FIXED_CODE);
     await top(p).getByText('提交').click();
     await screen(p, 'VarodeEntryLoginLogin').waitFor();
@@ -241,7 +231,5 @@ test('the security pages: e-mail change in two sheets, password change, linked a
     await top(p).getByText('确定取消SNS账号关联？').waitFor();
     await top(p).getByText('返回', { exact: true }).click();
     await top(p).getByText('账号安全').waitFor();
-  } finally {
-    await s.close();
-  }
+  });
 });

@@ -62,10 +62,30 @@ export async function openApp(path = '/'): Promise<AppSession> {
     page,
     standin,
     async close() {
+      const unrouted = standin.control?.unrouted() ?? [];
       await context.close();
       await standin.close();
+      // A request the stand-in has no handler for is a misspelt key or a missing handler.
+      if (unrouted.length > 0) {
+        throw new Error(`unrouted requests: ${unrouted.map((e) => e.key ?? e.path).join(', ')}`);
+      }
     },
   };
+}
+
+/** Runs a browser test on a fresh app; it fails if the app sent a request no handler knows. */
+export async function withApp(path: string, body: (s: AppSession) => Promise<void>): Promise<void> {
+  const s = await openApp(path);
+  let failed = true;
+  try {
+    await body(s);
+    failed = false;
+  } finally {
+    // The body's own error wins over the unrouted check.
+    await s.close().catch((e) => {
+      if (!failed) throw e;
+    });
+  }
 }
 
 export async function closeBrowser(): Promise<void> {

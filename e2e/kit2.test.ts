@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { type AppSession, closeBrowser, openApp, shot } from './harness';
 
@@ -42,21 +43,31 @@ const section = async (id: string) => {
   return el;
 };
 
-test('every piece of this half of the kit in the showcase, one screenshot each', async () => {
-  for (const id of [
-    'month-year',
-    'date',
-    'time',
-    'date-and-time',
-    'indicator',
-    'bubble',
-    'settings',
-    'help-browser',
-  ]) {
-    await section(id);
+const selected = (el: Locator) =>
+  el.locator('[aria-selected="true"], .selected, [data-selected="true"]').allInnerTexts();
+
+test('every piece of this half of the kit in the showcase shows what it is given', async () => {
+  // id, the wheel entries or tabs it shows as chosen, texts it shows
+  const pieces: [string, string[], string[]][] = [
+    // A start before the minimum shows the start itself; the wheel turns back only when moved.
+    ['month-year', ['2025年', '3月'], ['有效期']],
+    ['date', ['2025年', '1月', '31日'], []],
+    ['time', ['上午', '9', '00'], []],
+    ['date-and-time', ['上午', '11', '58'], []],
+    ['indicator', ['推荐', '推荐', '推荐'], ['新品上市', '热卖']],
+    ['bubble', [], ['您好，请问有什么可以帮您？', '我想查询订单', '图片加载中…']],
+    ['settings', [], ['昵称', '维岚用户', '真实姓名', '张三', '邮箱']],
+    ['help-browser', [], ['帮助', '有标题', '无标题', '脚本地址']],
+  ];
+  for (const [id, chosen, texts] of pieces) {
+    const el = await section(id);
     await shot(s.page, `kit2-showcase-${id}`);
+    expect(await selected(el), id).toEqual(chosen);
+    const shown = await el.innerText();
+    for (const t of texts) expect(shown, id).toContain(t);
   }
-  expect(await s.page.locator('[data-showcase]').count()).toBeGreaterThanOrEqual(9);
+  // A missing settings value shows nothing, not "null".
+  expect(await (await section('settings')).innerText()).not.toContain('null');
 });
 
 test('the month wheel turns back from a month before the minimum', async () => {

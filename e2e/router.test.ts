@@ -1,11 +1,10 @@
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser, openApp, openPage, shot, type VelkHook } from './harness';
+import { closeBrowser, openPage, shot, type VelkHook, withApp } from './harness';
 
 afterAll(closeBrowser);
 
 test('pages open by name behind the login gate, each loading its code only then', async () => {
-  const s = await openApp();
-  try {
+  await withApp('/', async (s) => {
     const { page } = s;
     const scripts: string[] = [];
     page.on('request', (r) => {
@@ -35,7 +34,5 @@ test('pages open by name behind the login gate, each loading its code only then'
       .waitFor({ state: 'attached' });
     expect(await page.locator('[data-screen="VarodeMemberCoupon"]').count()).toBe(0);
     await shot(page, 'router-login-gate');
-  } finally {
-    await s.close();
-  }
+  });
 });

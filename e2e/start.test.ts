@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
+import { ENTRY } from '../src/api/entry';
 import { type AppSession, closeBrowser, openApp, shot, type VelkHook } from './harness';
 
 afterAll(closeBrowser);
@@ -12,7 +13,7 @@ async function start(
   opts: { returning?: boolean; brokenSplash?: boolean; os?: 'ios' } = {},
 ): Promise<AppSession> {
   const s = await openApp(opts.os ? `/?simulatedOs=${opts.os}` : '/');
-  if (opts.brokenSplash) s.standin.state.brokenStatic.add(SPLASH);
+  if (opts.brokenSplash) s.standin.control!.brokenStatic.add(SPLASH);
   await s.page.evaluate((returning) => {
     localStorage.clear();
     if (returning) localStorage.setItem('velk:showAgreement', 'false');
@@ -65,7 +66,7 @@ async function settledShot(page: Page, name: string): Promise<void> {
 }
 
 function pushRegistrations(s: AppSession) {
-  return (s.standin.control?.log() ?? []).filter((e) => e.page === 'push' && e.action === 'push_app');
+  return (s.standin.control?.log() ?? []).filter((e) => e.key === ENTRY.registerPush.id);
 }
 
 /** The simulated phone reports a tapped notification carrying these fields. */

@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { handleUncaughtError } from './handleUncaughtError';
-import { NavigatorController } from './toolkit/Navigator';
-import { NavigatorView } from './toolkit/NavigatorView';
+import { renderScreen } from './testing/renderScreen';
 import { VELK_Logger } from './utils/VELK_Logger';
 import { ViewErrorBoundaryHook } from './ViewErrorBoundaryHook';
 
@@ -12,13 +11,11 @@ function Broken(): never {
 
 afterEach(() => vi.restoreAllMocks());
 
-it('a view that throws shows "System Error" in its place; the log has error then stack; navigation goes on', () => {
+it('a view that throws shows "System Error" in its place; the log has error then stack; navigation goes on', async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   const logged = vi.spyOn(VELK_Logger, 'errorWithStack').mockImplementation(() => {});
   ViewErrorBoundaryHook.install(handleUncaughtError);
-  const nav = new NavigatorController();
-  nav.push(() => <div>home page</div>);
-  render(<NavigatorView navigator={nav} />);
+  const { nav } = await renderScreen(() => <div>home page</div>);
 
   act(() => {
     nav.push(() => <Broken />);

@@ -1,1 +1,4 @@
 import '@testing-library/jest-dom/vitest';
+import { installNavigation } from './installNavigation';
+
+installNavigation();

@@ -1,15 +1,8 @@
+import type { RequestKey } from '../src/api/RequestKey';
+import type { Json } from './Json';
 import type { StandinState } from './StandinState';
 
-// biome-ignore lint/suspicious/noExplicitAny: request and reply maps are free JSON
-export type Json = Record<string, any>;
-
-export interface RequestKey {
-  site: string;
-  menu: string;
-  submenu: string;
-  page: string;
-  action: string;
-}
+export type { Json };
 
 /** A file part of a multipart upload. */
 export interface UploadedFile {
@@ -19,7 +12,9 @@ export interface UploadedFile {
   data: Buffer;
 }
 
-export interface HandlerInput extends RequestKey {
+export interface HandlerInput {
+  /** The one-string key the request came with ("velk/entry/login/login/login"); "" for fixed paths. */
+  key: string;
   /** The JSON body; for uploads the text fields. */
   params: Json;
   state: StandinState;
@@ -49,47 +44,33 @@ export interface Route {
 }
 
 /**
- * Routes by (site, menu, submenu, page, action); "*" as action, or as page and action, matches
- * anything. Fixed paths ("/sbpsAddCard") are routed by the path itself.
+ * Routes a request by its one-string key from src/api, a fixed path ("/sbpsAddCard") by the path
+ * itself. A key or path is registered once.
  */
 export class Router {
   private routes = new Map<string, Route>();
   private paths = new Map<string, Route>();
 
-  static key(k: RequestKey): string {
-    return [k.site, k.menu, k.submenu, k.page, k.action].join('|');
-  }
-
-  on(
-    site: string,
-    menu: string,
-    submenu: string,
-    page: string,
-    action: string,
-    handler: Handler,
-    member = false,
-  ) {
-    this.routes.set(Router.key({ site, menu, submenu, page, action }), { handler, member });
+  on(key: RequestKey, handler: Handler, member = false) {
+    if (this.routes.has(key.id)) throw new Error(`two handlers for ${key.id}`);
+    this.routes.set(key.id, { handler, member });
     return this;
   }
 
   /** A member action: refused with "CTR001" when the token is missing or unknown. */
-  member(site: string, menu: string, submenu: string, page: string, action: string, handler: Handler) {
-    return this.on(site, menu, submenu, page, action, handler, true);
+  member(key: RequestKey, handler: Handler) {
+    return this.on(key, handler, true);
   }
 
-  /** A fixed path on the host ("/restCommon/pc/payment/order"); a later registration replaces it. */
+  /** A fixed path on the host ("/restCommon/pc/payment/order"). */
   path(path: string, handler: Handler, member = false) {
+    if (this.paths.has(path)) throw new Error(`two handlers for ${path}`);
     this.paths.set(path, { handler, member });
     return this;
   }
 
-  find(k: RequestKey): Route | undefined {
-    return (
-      this.routes.get(Router.key(k)) ??
-      this.routes.get(Router.key({ ...k, action: '*' })) ??
-      this.routes.get(Router.key({ ...k, page: '*', action: '*' }))
-    );
+  find(key: string): Route | undefined {
+    return this.routes.get(key);
   }
 
   findPath(path: string): Route | undefined {

@@ -2,7 +2,7 @@ import type { Json } from './Router';
 
 /** Which requests a scenario applies to; every field given must be equal. */
 export type ScenarioMatch = Partial<
-  Pick<LogEntry, 'site' | 'menu' | 'submenu' | 'page' | 'action' | 'path' | 'kind'>
+  Pick<LogEntry, 'key' | 'site' | 'menu' | 'submenu' | 'page' | 'action' | 'path' | 'kind'>
 >;
 
 /** How the stand-in answers a matched request instead of its handler. */
@@ -37,6 +37,8 @@ export interface LogEntry {
   seq: number;
   kind: RequestKind;
   url: string;
+  /** The one-string key ("velk/entry/login/login/login") of an app request or upload. */
+  key?: string;
   site?: string;
   menu?: string;
   submenu?: string;
@@ -48,15 +50,19 @@ export interface LogEntry {
   files: Array<{ field: string; filename: string; mimetype: string; size: number }>;
   /** The scenario that answered, if any. */
   scenario?: ScenarioReply['kind'];
+  /** No handler has this key or path: it was answered 404, or by a scenario. */
+  unrouted?: true;
 }
 
 export type RequestInfo = Omit<LogEntry, 'seq' | 'scenario'>;
 
-/** The test-mode switches: per-request scenarios and the request log. */
+/** The test-mode switches: per-request scenarios, web-site files that fail, and the request log. */
 export class StandinControl {
   private scenarios: Scenario[] = [];
   private entries: LogEntry[] = [];
   private seq = 0;
+  /** Paths of web-site files that answer 404 (the splash that fails to load). */
+  readonly brokenStatic = new Set<string>();
 
   addScenario(s: Scenario): void {
     this.scenarios.push({ times: 'once', ...s });
@@ -66,9 +72,15 @@ export class StandinControl {
     return [...this.entries];
   }
 
+  /** The requests no handler knows: a misspelt key or a handler not written yet. */
+  unrouted(): LogEntry[] {
+    return this.entries.filter((e) => e.unrouted);
+  }
+
   reset(): void {
     this.scenarios = [];
     this.entries = [];
+    this.brokenStatic.clear();
   }
 
   /** Logs the request and takes the first scenario that matches it (a "once" scenario is used up). */

@@ -1,38 +1,12 @@
-import { randomBytes } from 'node:crypto';
 import { AccountStore } from './handlers/AccountStore';
+import { PaymentStore } from './handlers/PaymentStore';
 
-/** A payment order handed to the payment channel, completed by the simulated phone. */
-export interface PaymentRecord {
-  tradeNo: string;
-  orderId: string;
-  paymentKbn: string;
-  orderAmount: unknown;
-  memberId: string;
-  paid: boolean;
-}
-
-/** Everything the stand-in remembers between requests; one instance per server. */
+/**
+ * Everything the stand-in remembers between requests, one store per area (each seeded from
+ * standin/fixtures/); one instance per server.
+ */
 export class StandinState {
-  /** token -> member id */
-  readonly tokens = new Map<string, string>();
-  /** Members, codes and pending account changes. */
+  /** Members, login tokens, codes and pending account changes. */
   readonly account = new AccountStore();
-  /** Payment orders by trade number. */
-  readonly payments = new Map<string, PaymentRecord>();
-  /** Orders whose payment the payment channel completed. */
-  readonly paidOrders = new Set<string>();
-
-  /** Paths of web-site files that answer 404 (test switch). */
-  readonly brokenStatic = new Set<string>();
-
-  /** A new login token for the member. */
-  issueToken(memberId: string): string {
-    const token = randomBytes(16).toString('hex');
-    this.tokens.set(token, memberId);
-    return token;
-  }
-
-  memberOf(token: unknown): string | null {
-    return typeof token === 'string' ? (this.tokens.get(token) ?? null) : null;
-  }
+  readonly payment = new PaymentStore();
 }

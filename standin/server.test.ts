@@ -2,6 +2,7 @@
 import { rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ENTRY } from '../src/api/entry';
 import type { Json } from './Router';
 import { StandinClient } from './StandinClient';
 import { PUBLIC_DIR, type Standin, startStandin } from './server';
@@ -14,6 +15,8 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 beforeEach(() => client.reset());
+
+const PUSH_QUERY = `&menu=${ENTRY.registerPush.menu}&submenu=${ENTRY.registerPush.submenu}&page=${ENTRY.registerPush.page}&action=${ENTRY.registerPush.action}`;
 
 async function post(p: string, body: Json = {}): Promise<{ status: number; body: Json }> {
   const res = await fetch(s.url + p, {
@@ -28,27 +31,30 @@ describe('the stand-in protocol', () => {
   it.each([
     [
       '/rest/velk_cs_app?&menu=member&submenu=customer&page=detail&action=init',
-      { site: 'velk_cs', submenu: 'customer' },
+      { site: 'velk_cs', submenu: 'customer', key: 'velk_cs/member/customer/detail/init' },
     ],
-    ['/rest?&menu=area&page=list&action=init', { site: '_common', submenu: '-' }],
+    [
+      '/rest?&menu=area&page=list&action=init',
+      { site: '_common', submenu: '-', key: '_common/area/-/list/init' },
+    ],
   ])('routes %s by its site and query', async (url, key) => {
     await post(url);
-    expect((await client.log())[0]).toMatchObject({ kind: 'app', menu: expect.any(String), ...key });
+    expect((await client.log())[0]).toMatchObject({ kind: 'app', ...key });
   });
 
   it('answers member requests without a valid token with "CTR001" as a three-element entry', async () => {
     const r = await post('/restCommon/pc/payment/order', { acctoken: 'unknown', payment_kbn: '86' });
     expect(r.body).toEqual({ _ERROR_CNT: 1, _ERRORLIST: [['CTR001', '', '请重新登录']], _DATA: {} });
     const ok = await post('/restCommon/pc/payment/order', {
-      acctoken: s.state.issueToken('M1'),
+      acctoken: s.state.account.issueToken('M1'),
       payment_kbn: '86',
     });
     expect(ok.body._DATA).toHaveProperty('prepayid');
   });
 
   it('plays a scenario once, or always, then answers as usual', async () => {
-    const url = '/rest/velk_app?&menu=a&page=b&action=c';
-    await client.scenario({ page: 'b' }, { kind: 'status', status: 500 });
+    const url = `/rest/velk_app?${PUSH_QUERY}`;
+    await client.scenario({ key: ENTRY.registerPush.id }, { kind: 'status', status: 500 });
     await client.scenario({ page: 'b', action: 'x' }, { kind: 'notJson' }, 'always');
     expect((await post(url)).status).toBe(500);
     expect((await post(url)).body).toEqual({ _ERROR_CNT: 0, _ERRORLIST: [], _DATA: {} });
@@ -64,9 +70,36 @@ describe('the stand-in protocol', () => {
     ]);
   });
 
-  it('refuses a scenario without match and reply; 404 for an unknown fixed path', async () => {
+  it.each([
+    [
+      'a key no handler has',
+      '/rest/velk_app?&menu=entry&submenu=login&page=login&action=logni',
+      'velk/entry/login/login/logni',
+    ],
+    [
+      'an upload no handler has',
+      '/rest/mpf/velk_app?&menu=member&page=photo&action=upload',
+      'velk/member/-/photo/upload',
+    ],
+    ['a fixed path no handler has', '/nowhere', undefined],
+  ])('answers %s with 404 and logs it as unrouted', async (_, url, key) => {
+    expect((await post(url)).status).toBe(404);
+    expect((await post(`/rest/velk_app?${PUSH_QUERY}`)).status).toBe(200);
+    const log = await client.log();
+    expect(log.map((e) => e.unrouted ?? false)).toEqual([true, false]);
+    expect(log[0]).toMatchObject(key ? { key } : { path: url });
+    expect(s.control!.unrouted()).toEqual([log[0]]);
+  });
+
+  it('logs a request without a handler as unrouted even when a scenario answers it', async () => {
+    await client.scenario({ page: 'nothing' }, { kind: 'data', data: { a: 1 } });
+    const r = await post('/rest/velk_app?&menu=a&page=nothing&action=init');
+    expect(r.body._DATA).toEqual({ a: 1 });
+    expect(s.control!.unrouted()).toHaveLength(1);
+  });
+
+  it('refuses a scenario without match and reply', async () => {
     expect((await post('/__standin/scenario', { reply: { kind: 'notJson' } })).status).toBe(400);
-    expect((await post('/nowhere')).status).toBe(404);
   });
 
   it('serves the web site under "/static"', async () => {

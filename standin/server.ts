@@ -4,8 +4,9 @@ import { fileURLToPath } from 'node:url';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { type KeyArgs, keyText } from '../src/api/RequestKey';
 import { registerHandlers } from './handlers';
-import { type ErrorEntry, type Json, type RequestKey, type Route, Router, type UploadedFile } from './Router';
+import { type ErrorEntry, type Json, type Route, Router, type UploadedFile } from './Router';
 import { type RequestInfo, type Scenario, type ScenarioReply, StandinControl } from './StandinControl';
 import { StandinState } from './StandinState';
 
@@ -100,15 +101,21 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
 
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
 
-  /** Answers one request: a test scenario if one matches, else its route. */
+  /**
+   * Answers one request: a test scenario if one matches, else its route. A request no handler
+   * knows gets 404 and is logged as unrouted.
+   */
   async function serve(
     req: FastifyRequest,
     reply: FastifyReply,
     info: RequestInfo,
     route: Route | undefined,
-    key: RequestKey,
     files: UploadedFile[],
   ) {
+    if (!route) {
+      info.unrouted = true;
+      if (!control) console.warn(`stand-in: no handler for ${info.key ?? info.path}`);
+    }
     const s = control?.receive(info) ?? null;
     if (s) {
       if (s.kind === 'delay') {
@@ -124,14 +131,11 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
         return reply.send(scenarioBody(s));
       }
     }
-    if (!route) {
-      if (info.kind === 'path') return reply.code(404).send({ error: 'not found' });
-      return reply.send(ok({}));
-    }
-    const memberId = state.memberOf(info.params.acctoken);
+    if (!route) return reply.code(404).send({ error: 'no handler', key: info.key ?? info.path });
+    const memberId = state.account.memberOf(info.params.acctoken);
     if (route.member && !memberId) return reply.send(failure([['CTR001', '', RELOGIN_TEXT]]));
     const out = await route.handler({
-      ...key,
+      key: info.key ?? '',
       params: info.params,
       state,
       memberId,
@@ -142,15 +146,12 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     return reply.send(ok(out.data ?? {}));
   }
 
-  function keyOf(req: FastifyRequest, site: string): RequestKey {
+  /** The request's key, its five parts and their one-string form. */
+  function keyOf(req: FastifyRequest, site: string) {
     const q = req.query as Record<string, string | undefined>;
-    return {
-      site,
-      menu: q.menu ?? '',
-      submenu: q.submenu ?? '-',
-      page: q.page ?? '',
-      action: q.action ?? '',
-    };
+    const parts: KeyArgs = [site, q.menu ?? '', q.submenu ?? '-', q.page ?? '', q.action ?? ''];
+    const [, menu, submenu, page, action] = parts;
+    return { key: keyText(...parts), site, menu, submenu, page, action };
   }
 
   const siteOf = (req: FastifyRequest) => {
@@ -163,7 +164,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     const key = keyOf(req, siteOf(req));
     const params = (req.body ?? {}) as Json;
     const info: RequestInfo = { kind: 'app', url: req.url, ...key, params, files: [] };
-    return serve(req, reply, info, router.find(key), key, []);
+    return serve(req, reply, info, router.find(key.key), []);
   };
   app.post('/rest', appRequest);
   app.post('/rest/:siteApp', appRequest);
@@ -198,7 +199,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
         size: f.data.length,
       })),
     };
-    return serve(req, reply, info, router.find(key), key, files);
+    return serve(req, reply, info, router.find(key.key), files);
   };
   app.post('/rest/mpf', uploadRequest);
   app.post('/rest/mpf/:siteApp', uploadRequest);
@@ -221,14 +222,13 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   app.post('/*', async (req, reply) => {
     const p = req.url.split('?')[0];
     const params = (req.body ?? {}) as Json;
-    const key: RequestKey = { site: '', menu: '', submenu: '', page: '', action: '' };
     const info: RequestInfo = { kind: 'path', url: req.url, path: p, params, files: [] };
-    return serve(req, reply, info, router.findPath(p), key, []);
+    return serve(req, reply, info, router.findPath(p), []);
   });
 
   // Web-site files a test has switched off answer 404 (the splash that fails to load).
   app.addHook('onRequest', async (req, reply) => {
-    if (state.brokenStatic.has(req.url.split('?')[0])) return reply.code(404).send();
+    if (control?.brokenStatic.has(req.url.split('?')[0])) return reply.code(404).send();
   });
   await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: '/static/', decorateReply: false });
   const dist = opts.distDir && path.resolve(opts.distDir);

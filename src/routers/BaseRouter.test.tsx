@@ -8,8 +8,8 @@ import { NavigatorView } from '../toolkit/NavigatorView';
 import { PageContext } from '../toolkit/PageContext';
 import { LocalStorage, TOKEN_KEY } from '../utils/LocalStorage';
 import { SFW } from '../utils/SFW';
-import { BaseRouter } from './BaseRouter';
 import { MallRouter } from './MallRouter';
+import { BaseRouter } from './navigation/BaseRouter';
 import { VarodeRouter } from './VarodeRouter';
 
 // biome-ignore lint/suspicious/noExplicitAny: walking element props
@@ -20,7 +20,7 @@ function screenOf(node: ReactNode): string {
   let n: unknown = node;
   while (isValidElement(n)) {
     const p = n.props as Props;
-    if (p.entry) return p.entry.screen;
+    if (p.entry) return p.entry.row.screen;
     n = p.children;
   }
   throw new Error('not a routed page');
@@ -95,8 +95,7 @@ describe('login gate', () => {
   });
 
   it('routes every table name to its own screen and opens exactly 19 of them to guests', () => {
-    const names = [...MallRouter.table.names, ...VarodeRouter.table.names];
-    expect(names).toHaveLength(94);
+    const names = [...MallRouter.table.rows, ...VarodeRouter.table.rows].map((r) => r.name);
     expect(names.filter((n) => BaseRouter.canRoute(n))).toHaveLength(19);
     login();
     for (const name of names) {
@@ -105,6 +104,29 @@ describe('login gate', () => {
     }
     // The tables do not consult each other.
     expect(screenOf(VarodeRouter.getPage('MallProductShowDetail'))).toBe('UnknownPage');
+  });
+
+  it('takes the tab pages from the rows, in tab order', () => {
+    expect(BaseRouter.tabPages()).toEqual([
+      'MallProductShowIndex',
+      'MallProductShowIndexCategory',
+      'VarodeMemberFollowDiscovery',
+      'MallProductCartCart',
+      'VarodeMemberInfoIndex1',
+    ]);
+  });
+});
+
+describe('page rows', () => {
+  const rows = [...MallRouter.table.rows, ...VarodeRouter.table.rows];
+
+  it('name each page once', () => {
+    expect(new Set(rows.map((r) => r.name)).size).toBe(rows.length);
+  });
+
+  it.each(rows.map((r) => [r.name, r]))('%s: its module exports the screen it names', async (_, row) => {
+    const module = await row.load();
+    expect(typeof module[row.screen]).toBe('function');
   });
 });
 

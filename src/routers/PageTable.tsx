@@ -1,6 +1,5 @@
 import {
   type ComponentType,
-  createContext,
   type LazyExoticComponent,
   lazy,
   type ReactNode,
@@ -9,32 +8,58 @@ import {
   useState,
 } from 'react';
 import { LocalStorage } from '../utils/LocalStorage';
+import { RouteParamScope } from './navigation/RouteParam';
 
-/** One row of a page table: the page name, the screen it builds, and that screen's code, loaded on first use. */
-export interface PageEntry {
+/** A screen module: the screen is the export named after it. */
+export type ScreenModule = Record<string, unknown>;
+
+/** Where a page stands besides its module: open to guests, shown by a tab of the shell. */
+export interface PageFacts {
+  /** The export of the module that the page builds, when it differs from the page name. */
+  screen?: string;
+  /** A guest may open the page (the name compared exactly). */
+  guest?: true;
+  /** Every page name that begins with this, trimmed and in any case, opens to guests too. */
+  guestPrefix?: string;
+  /** The tab of the shell that shows the page (0 home … 4 member centre). */
+  tab?: number;
+}
+
+/** One row of a page table: all of one page's facts. */
+export interface PageRow extends PageFacts {
   readonly name: string;
   readonly screen: string;
+  /** The screen's own module (its own chunk), loaded when the page first opens. */
+  readonly load: () => Promise<ScreenModule>;
+}
+
+export function page(name: string, load: () => Promise<ScreenModule>, facts: PageFacts = {}): PageRow {
+  return { ...facts, name, screen: facts.screen ?? name, load };
+}
+
+interface LoadedRow {
+  readonly row: PageRow;
   readonly component: LazyExoticComponent<ComponentType>;
 }
 
-/**
- * A table row whose screen lives in its own module (its own chunk). `load` resolves to the screen
- * component; `screen` differs from the page name only for the two sample pages.
- */
-export function lazyPage(name: string, load: () => Promise<ComponentType>, screen = name): PageEntry {
-  return { name, screen, component: lazy(() => load().then((c) => ({ default: c }))) };
+function loaded(row: PageRow): LoadedRow {
+  return {
+    row,
+    component: lazy(() =>
+      row.load().then((m) => {
+        const screen = m[row.screen];
+        if (typeof screen !== 'function') throw new Error(`${row.name}: no screen ${row.screen}`);
+        return { default: screen as ComponentType };
+      }),
+    ),
+  };
 }
 
-const unknownPage = lazyPage('UnknownPage', () =>
-  import('../widgets/commonWidgets/UnknownPage').then((m) => m.UnknownPage),
-);
-
-/** The route parameters (JSON text) the router stored when it made the page below. */
-export const RouteParamScope = createContext<string | null>(null);
+const unknownPage = loaded(page('UnknownPage', () => import('../widgets/commonWidgets/UnknownPage')));
 
 /**
  * A page's code may arrive after later navigations have stored their own parameters; writing this
- * page's parameters again right before its screen is created keeps each screen on its own.
+ * page's parameters again right before its screen is created keeps "route_param" on the page shown.
  */
 function RouteParamRestore() {
   const json = useContext(RouteParamScope);
@@ -46,10 +71,10 @@ function RouteParamRestore() {
 }
 
 /** A table's screen: blank until its code has loaded. `data-screen` names it for tests. */
-function RoutedPage({ entry }: { entry: PageEntry }) {
+function RoutedPage({ entry }: { entry: LoadedRow }) {
   const Screen = entry.component;
   return (
-    <div data-screen={entry.screen} style={{ display: 'contents' }}>
+    <div data-screen={entry.row.screen} style={{ display: 'contents' }}>
       <Suspense fallback={null}>
         <RouteParamRestore />
         <Screen />
@@ -58,29 +83,27 @@ function RoutedPage({ entry }: { entry: PageEntry }) {
   );
 }
 
+function show(entry: LoadedRow): ReactNode {
+  // Keyed by screen: a different screen in the same place (a tab body) starts afresh.
+  return <RoutedPage key={entry.row.screen} entry={entry} />;
+}
+
 /** An ordered page-name table; names compare exactly (case, blanks and all). */
 export class PageTable {
-  private readonly pages: ReadonlyMap<string, PageEntry>;
+  readonly rows: readonly PageRow[];
+  private readonly pages: ReadonlyMap<string, LoadedRow>;
 
-  constructor(entries: readonly PageEntry[]) {
-    this.pages = new Map(entries.map((e) => [e.name, e]));
-  }
-
-  get names(): string[] {
-    return [...this.pages.keys()];
+  constructor(rows: readonly PageRow[]) {
+    this.rows = rows;
+    this.pages = new Map(rows.map((r) => [r.name, loaded(r)]));
   }
 
   /** A new screen for the name, or a new `UnknownPage`. */
   getPage(name: string): ReactNode {
-    return PageTable.show(this.pages.get(name) ?? unknownPage);
+    return show(this.pages.get(name) ?? unknownPage);
   }
 
   static unknown(): ReactNode {
-    return PageTable.show(unknownPage);
-  }
-
-  private static show(entry: PageEntry): ReactNode {
-    // Keyed by screen: a different screen in the same place (a tab body) starts afresh.
-    return <RoutedPage key={entry.screen} entry={entry} />;
+    return show(unknownPage);
   }
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { NavEntry, NavigatorController } from './Navigator';
 import { PageContext, PageContextReact } from './PageContext';
+import { Color } from './palette';
 import { ViewErrorBoundary } from './ViewErrorBoundary';
 
 // Entries redraw only when they are covered or uncovered, not at every change of the stack.
@@ -40,7 +41,7 @@ const EntryLayer = memo(function EntryLayer({
         className="velk-page"
         data-entry={entry.id}
         aria-hidden={hidden || undefined}
-        style={{ ...layer, background: '#F3F3F3' }}
+        style={{ ...layer, background: Color.pageGrey }}
       >
         {content}
       </div>
@@ -65,7 +66,7 @@ const EntryLayer = memo(function EntryLayer({
         style={{
           position: 'absolute',
           inset: 0,
-          background: entry.options.barrierColor ?? 'rgba(0,0,0,0.54)',
+          background: entry.options.barrierColor ?? Color.black54,
         }}
       />
       {entry.kind === 'sheet' ? (

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Standin, startStandin } from '../../standin/server';
+import { PAYMENT } from '../api/payment';
+import { config } from '../config';
 import { Alipay, FixedAlipay } from '../platform/Alipay';
 import { AppLifecycle } from '../platform/AppLifecycle';
 import { PaymentChannel, SimulatedPaymentChannel, WebPaymentChannel } from '../platform/PaymentChannel';
@@ -16,9 +18,10 @@ beforeAll(async () => {
   await LocalStorage.initLocalStorage();
   LocalStorage.set('VELK-USER-NLCD', 'cn');
   s = await startStandin({ testMode: true });
+  config.serverOrigin = s.url;
   SFW.baseUrl = `${s.url}/rest`;
   SFW.uploadFileUrl = `${s.url}/rest/mpf`;
-  SFW._token = s.state.issueToken('M1');
+  SFW._token = s.state.account.issueToken('M1');
 });
 afterAll(() => s.close());
 beforeEach(() => s.control!.reset());
@@ -55,7 +58,7 @@ describe('PaymentUtil', () => {
   ])('%s posts exactly the order fields', async (_, run, kbn) => {
     map = { order_id: 'A1', orderAmount: 100 };
     await run();
-    expect(sent()).toMatchObject({ path: '/restCommon/pc/payment/order' });
+    expect(sent()).toMatchObject({ path: PAYMENT.order });
     expect(sent().params).toEqual({
       order_id: 'A1',
       payment_kbn: kbn,
@@ -90,11 +93,11 @@ describe('the payment channel', () => {
   ] as const)(
     'the simulated phone completes %s at the stand-in and returns to the foreground',
     async (method, order) => {
-      s.state.paidOrders.clear();
+      s.state.payment.paidOrders.clear();
       let resumed = 0;
       const off = AppLifecycle.onResume(() => resumed++);
       await new SimulatedPaymentChannel().invokeMethod(method, await order());
-      expect(s.state.paidOrders.has('W1')).toBe(true);
+      expect(s.state.payment.paidOrders.has('W1')).toBe(true);
       await new Promise((r) => setTimeout(r, 600));
       expect(resumed).toBe(1);
       off();

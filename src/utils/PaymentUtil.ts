@@ -1,11 +1,10 @@
+import { PAYMENT } from '../api/payment';
 import { config } from '../config';
 import { Alipay } from '../platform/Alipay';
 import { WeChat } from '../platform/WeChat';
 import type { JsonMap } from '../types';
 import { SFW } from './SFW';
 import { VELK_Logger } from './VELK_Logger';
-
-const PAYMENT_ORDER = '/restCommon/pc/payment/order';
 
 /**
  * The steps before a payment goes to the native payment channel. Its console lines go through the
@@ -46,7 +45,7 @@ export class PaymentUtil {
   }
 
   private static async order(kbn: '85' | '86', payment: JsonMap, banner: string): Promise<JsonMap | null> {
-    const result = await SFW.doCommonAction(PAYMENT_ORDER, {
+    const result = await SFW.doCommonAction(PAYMENT.order, {
       order_id: payment.order_id ?? null,
       payment_kbn: kbn,
       orderAmount: payment.orderAmount,

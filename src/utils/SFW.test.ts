@@ -4,7 +4,8 @@ import type { ScenarioMatch, ScenarioReply } from '../../standin/StandinControl'
 import { type Standin, startStandin } from '../../standin/server';
 import { LocalFile, MemoryLocalFile } from '../platform/LocalFile';
 import { MemoryPreferenceStore, PreferenceStore } from '../platform/PreferenceStore';
-import { BaseRouter } from '../routers/BaseRouter';
+import { BaseRouter } from '../routers/navigation/BaseRouter';
+import { nextRequestToken } from '../testing/nextRequestToken';
 import { LoadingOverlay } from '../toolkit/LoadingOverlay';
 import { rootNavigator } from '../toolkit/Navigator';
 import { PageContext, rootContext } from '../toolkit/PageContext';
@@ -104,7 +105,7 @@ describe('doAction envelope outcomes', () => {
     expect(LoadingOverlay.visible).toBe(true);
     expect(await pending).toEqual(expected);
     expect(LoadingOverlay.visible).toBe(false);
-    expect(SFW._token).toBe(relogin ? null : 'TOKEN-1');
+    expect(await nextRequestToken()).toBe(relogin ? null : 'TOKEN-1');
     expect(LocalStorage.get(TOKEN_KEY)).toBe(relogin ? null : 'TOKEN-1');
     expect(nextForm).toHaveBeenCalledTimes(relogin ? 1 : 0);
     if (relogin) expect(nextForm).toHaveBeenCalledWith(ctx, 'VarodeEntryLoginLogin');
@@ -146,7 +147,7 @@ describe('re-login through the other operations', () => {
     login();
     scenario({ kind: 'relogin', code: 'CTR001' }, {});
     expect(await run()).toEqual({ 'VELK-CHECK-ERROR': true });
-    expect(SFW._token).toBe(relogin ? null : 'TOKEN-1');
+    expect(await nextRequestToken()).toBe(relogin ? null : 'TOKEN-1');
     expect(nextForm).toHaveBeenCalledTimes(relogin ? 1 : 0);
   });
 
@@ -291,12 +292,35 @@ describe('the request log', () => {
 });
 
 describe('cleanUserToken', () => {
-  it('forgets the token and shows the first tab', () => {
+  it('forgets the token and shows the first tab', async () => {
     login();
     const tabs = vi.spyOn(BaseRouter, 'replaceAllWithTabs').mockImplementation(() => {});
     SFW.cleanUserToken(ctx);
-    expect(SFW._token).toBeNull();
+    expect(await nextRequestToken()).toBeNull();
     expect(LocalStorage.get(TOKEN_KEY)).toBeNull();
     expect(tabs).toHaveBeenCalledWith(ctx, 0);
+  });
+});
+
+describe('the login token', () => {
+  it.each([
+    ['a non-empty text', 'T-9', true],
+    ['the empty text', '', false],
+    ['none', null, false],
+    ['a map', { a: 1 }, false],
+    ['a number', 12, false],
+  ])('setToken takes %s: %s', async (_, token, taken) => {
+    expect(SFW.setToken(token)).toBe(taken);
+    expect(LocalStorage.get(TOKEN_KEY)).toBe(taken ? token : null);
+    await SFW.doAction('velk', 'entry', 'login', 'login', 'login', {});
+    expect(lastRequest().params.acctoken).toBe(taken ? token : null);
+  });
+
+  it('is gone from the next request once forgotten', async () => {
+    SFW.setToken('T-9');
+    SFW.forgetToken();
+    expect(LocalStorage.get(TOKEN_KEY)).toBeNull();
+    await SFW.doAction('velk', 'entry', 'login', 'login', 'login', {});
+    expect(lastRequest().params.acctoken).toBeNull();
   });
 });

@@ -1,9 +1,8 @@
+import type { RequestKey } from '../api/RequestKey';
 import { config } from '../config';
 import { LocalFile } from '../platform/LocalFile';
-import { BaseRouter } from '../routers/BaseRouter';
 import { LoadingOverlay } from '../toolkit/LoadingOverlay';
-import type { NavigatorController } from '../toolkit/Navigator';
-import { type PageContext, rootContext } from '../toolkit/PageContext';
+import type { PageContext } from '../toolkit/PageContext';
 import type { JsonMap } from '../types';
 import { HttpClient, type HttpReply } from './HttpClient';
 import { LocalStorage, TOKEN_KEY } from './LocalStorage';
@@ -13,7 +12,15 @@ import { VELK_Logger } from './VELK_Logger';
 /** An upload value under a "FileName:" key: a picked file, or the path text of a local file. */
 export type UploadFile = Blob | string;
 
-const LOGIN_PAGE = 'VarodeEntryLoginLogin';
+/** What the gateway reports to the navigation, which the app installs at start. */
+export interface GatewayHooks {
+  /** The server said the login is gone: open the login page (once, however many replies said so). */
+  loginLost(context: PageContext | null | undefined): void;
+  /** The member logged out: show the first tab with nothing to go back to. */
+  loggedOut(context: PageContext | null | undefined): void;
+}
+
+const noHooks: GatewayHooks = { loginLost: () => {}, loggedOut: () => {} };
 const RELOGIN_CODES = new Set(['CTR001', 'CTR002']);
 
 class EnvelopeError extends Error {
@@ -92,13 +99,7 @@ export class SFW {
   static _loginBeforeUrl: string | null = null;
   /** Usable screen height, the height of full-height sheets. */
   static _windowHeight = 0;
-  /** The login page a re-login opened, so that replies arriving together open it once. */
-  private static _relogin: {
-    nav: NavigatorController;
-    before: number;
-    id: number | null;
-    at: number;
-  } | null = null;
+  private static hooks: GatewayHooks = noHooks;
 
   static isEmpty = ValueFormat.isEmpty;
   static isNotEmpty = ValueFormat.isNotEmpty;
@@ -119,6 +120,30 @@ export class SFW {
   /** The service origin: scheme and host in front of "/rest". */
   static serviceOrigin(): string {
     return SFW.baseUrl.endsWith('/rest') ? SFW.baseUrl.slice(0, -'/rest'.length) : SFW.baseUrl;
+  }
+
+  static installHooks(hooks: GatewayHooks): void {
+    SFW.hooks = hooks;
+  }
+
+  /**
+   * Keeps the login token a login or registration reply gave, in the cache and the secure store.
+   * Only a non-empty text counts: anything else is a failed login, and nothing is stored.
+   */
+  static setToken(token: unknown): boolean {
+    if (typeof token !== 'string' || token === '') {
+      VELK_Logger.error('登录应答中没有有效的令牌');
+      return false;
+    }
+    SFW._token = token;
+    LocalStorage.set(TOKEN_KEY, token);
+    return true;
+  }
+
+  /** Forgets the login token, cached and stored. */
+  static forgetToken(): void {
+    SFW._token = null;
+    LocalStorage.remove(TOKEN_KEY);
   }
 
   static async initHttpClient(): Promise<void> {
@@ -165,28 +190,10 @@ export class SFW {
     return out.marker;
   }
 
-  /** The login is gone: forget the token and open one login page, however many replies said so. */
+  /** The login is gone: forget the token and let the navigation open the login page. */
   private static reLogin(context: PageContext | null | undefined): void {
-    SFW._token = null;
-    LocalStorage.remove(TOKEN_KEY);
-    if (SFW.reLoginPageOpen()) return;
-    const nav = (context ?? BaseRouter._context ?? rootContext).navigator;
-    const before = Math.max(0, ...nav.stack.map((e) => e.id));
-    SFW._relogin = { nav, before, id: null, at: Date.now() };
-    BaseRouter.nextForm(context ?? null, LOGIN_PAGE);
-    SFW.reLoginPageOpen();
-  }
-
-  private static reLoginPageOpen(): boolean {
-    const r = SFW._relogin;
-    if (!r) return false;
-    if (r.id === null) {
-      const made = r.nav.stack.find((e) => e.id > r.before);
-      // The router may push only after the page's code has loaded.
-      if (!made) return Date.now() - r.at < 3000;
-      r.id = made.id;
-    }
-    return r.nav.contains(r.id);
+    SFW.forgetToken();
+    SFW.hooks.loginLost(context);
   }
 
   /**
@@ -237,6 +244,15 @@ export class SFW {
     } finally {
       release();
     }
+  }
+
+  /** `doAction` for a key of src/api: `SFW.request(ENTRY.login, param, context)`. */
+  static request(
+    key: RequestKey,
+    param?: JsonMap | null,
+    context?: PageContext | null,
+  ): Promise<JsonMap | null> {
+    return SFW.doAction(key.site, key.menu, key.submenu, key.page, key.action, param, context);
   }
 
   /** The chat poll's quiet request: no overlay, only "acctoken" and "nlcd" added. */
@@ -321,8 +337,7 @@ export class SFW {
 
   /** Log-out: forget the token and show the first tab with nothing to go back to. */
   static cleanUserToken(context?: PageContext | null): void {
-    SFW._token = null;
-    LocalStorage.remove(TOKEN_KEY);
-    BaseRouter.replaceAllWithTabs(context ?? null, 0);
+    SFW.forgetToken();
+    SFW.hooks.loggedOut(context ?? null);
   }
 }

@@ -1,5 +1,5 @@
-import { randomInt } from 'node:crypto';
-import type { Json } from '../Router';
+import { randomBytes, randomInt } from 'node:crypto';
+import { MEMBERS, type SeedMember } from '../fixtures/account';
 
 export interface StandinMember {
   id: string;
@@ -30,13 +30,6 @@ export interface SentCode {
   memberId: string | null;
 }
 
-/**
- * Refusal switches for tests, by "page/action" of the account requests ("login/send",
- * "s1Mail/next", "passwdS3Reset/save", ...). A switched request is refused with the given check
- * map, or with the one its real refusal carries.
- */
-export type Refusals = Map<string, Json | undefined>;
-
 export const FIXED_CODE = '123456';
 export const CODE_TTL_MS = 10 * 60 * 1000;
 export const MAX_FAILED_LOGINS = 5;
@@ -47,35 +40,26 @@ export const EMAIL_RULE = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 /** What the server accepts as a password: 8 to 20 half-width letters and digits. */
 export const PASSWORD_RULE = /^[A-Za-z0-9]{8,20}$/;
 
-/** Accounts, codes and pending changes of the stand-in. */
+/** Accounts, login tokens, codes and pending changes of the stand-in. */
 export class AccountStore {
   readonly members = new Map<string, StandinMember>();
+  /** token -> member id */
+  readonly tokens = new Map<string, string>();
   /** Every code sent, oldest first: tests and the console read the codes here. */
   readonly sent: SentCode[] = [];
   /** Accepted registration codes of step 1: code -> phone, until step 2 uses them. */
   readonly registrations = new Map<string, { phone: string; at: number }>();
   /** Pending e-mail change per member. */
   readonly mailChanges = new Map<string, { email: string; code: string; at: number }>();
-  readonly refusals: Refusals = new Map();
   /** Fixed codes in test mode; random ones (printed to the console) otherwise. */
   fixedCodes = true;
   private nextUserId = 1001;
 
-  constructor() {
-    this.addMember({
-      account: 'velk01',
-      phone: '13800138000',
-      email: 'member01@example.com',
-      password: 'abc12345',
-      name_cn: '张三',
-      name_nick: '小岚',
-    });
+  constructor(seed: SeedMember[] = MEMBERS) {
+    for (const m of seed) this.addMember(m);
   }
 
-  addMember(
-    m: Pick<StandinMember, 'account' | 'phone' | 'email' | 'password' | 'name_cn' | 'name_nick'> &
-      Partial<StandinMember>,
-  ): StandinMember {
+  addMember(m: SeedMember & Partial<StandinMember>): StandinMember {
     const userId = this.nextUserId++;
     const member: StandinMember = {
       id: `M${userId}`,
@@ -88,6 +72,17 @@ export class AccountStore {
     };
     this.members.set(member.id, member);
     return member;
+  }
+
+  /** A new login token for the member. */
+  issueToken(memberId: string): string {
+    const token = randomBytes(16).toString('hex');
+    this.tokens.set(token, memberId);
+    return token;
+  }
+
+  memberOf(token: unknown): string | null {
+    return typeof token === 'string' ? (this.tokens.get(token) ?? null) : null;
   }
 
   byPhone(phone: string): StandinMember | undefined {

@@ -1,4 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { ENTRY } from '../../src/api/entry';
+import { MEMBER } from '../../src/api/member';
+import type { RequestKey } from '../../src/api/RequestKey';
 import type { Json } from '../Router';
 import { type Standin, startStandin } from '../server';
 import { FIXED_CODE } from './AccountStore';
@@ -11,9 +14,8 @@ beforeEach(async () => {
 });
 afterAll(() => s?.close());
 
-async function call(path: string, params: Json = {}, token?: string): Promise<Json> {
-  const [site, menu, submenu, page, action] = path.split('/');
-  const url = `${s.url}/rest/${site}_app?&menu=${menu}&submenu=${submenu}&page=${page}&action=${action}`;
+async function call(k: RequestKey, params: Json = {}, token?: string): Promise<Json> {
+  const url = `${s.url}/rest/${k.site}_app?&menu=${k.menu}&submenu=${k.submenu}&page=${k.page}&action=${k.action}`;
   const res = await fetch(url, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -23,36 +25,35 @@ async function call(path: string, params: Json = {}, token?: string): Promise<Js
 }
 
 const PHONE = '13800138000';
-const loginByPassword = (username: string, password: string) =>
-  call('velk/entry/login/login/login', { username, password });
+const loginByPassword = (username: string, password: string) => call(ENTRY.login, { username, password });
 
 describe('login', () => {
   it.each([
     ['an unregistered phone', '13900000000'],
     ['a malformed phone', '1380013800'],
   ])('refuses an SMS code for %s with the "email" key', async (_, phone) => {
-    const r = await call('velk/entry/login/login/send', { email: phone });
+    const r = await call(ENTRY.sendLoginCode, { email: phone });
     expect(r._ERROR_CNT).toBe(1);
     expect(r._CHK).toHaveProperty('email');
   });
 
   it('logs in by SMS code and issues a token for the member', async () => {
-    expect((await call('velk/entry/login/login/send', { email: PHONE }))._ERROR_CNT).toBe(0);
+    expect((await call(ENTRY.sendLoginCode, { email: PHONE }))._ERROR_CNT).toBe(0);
     expect(s.state.account.sent.at(-1)).toMatchObject({ purpose: 'login', to: PHONE, code: FIXED_CODE });
-    const wrong = await call('velk/entry/login/login/login', {
+    const wrong = await call(ENTRY.login, {
       email: PHONE,
       hashcd: '000000',
       phoneFlag: true,
     });
     expect(wrong._ERROR_CNT).toBe(1);
-    const r = await call('velk/entry/login/login/login', {
+    const r = await call(ENTRY.login, {
       email: PHONE,
       hashcd: FIXED_CODE,
       phoneFlag: true,
     });
-    expect(s.state.tokens.get(r._DATA.acctoken)).toBe(s.state.account.byPhone(PHONE)?.id);
+    expect(s.state.account.tokens.get(r._DATA.acctoken)).toBe(s.state.account.byPhone(PHONE)?.id);
     // A code works once.
-    const again = await call('velk/entry/login/login/login', {
+    const again = await call(ENTRY.login, {
       email: PHONE,
       hashcd: FIXED_CODE,
       phoneFlag: true,
@@ -74,24 +75,25 @@ describe('login', () => {
     expect((await loginByPassword('velk01', 'abc12345'))._CHK).toHaveProperty('lock_time');
   });
 
-  it('answers a refusal switch with the key the real refusal carries', async () => {
-    s.state.account.refusals.set('login/send', undefined);
-    const r = await call('velk/entry/login/login/send', { email: PHONE });
-    expect(r._CHK).toHaveProperty('email');
-    s.state.account.refusals.set('login/send', {});
-    expect((await call('velk/entry/login/login/send', { email: PHONE }))._CHK).toEqual({});
+  it('a scenario refuses a request the handler would accept, and the handler does not run', async () => {
+    s.control!.addScenario({
+      match: { key: ENTRY.sendLoginCode.id },
+      reply: { kind: 'error', code: 'TST001', chk: { email: '手机号码未注册' } },
+    });
+    const r = await call(ENTRY.sendLoginCode, { email: PHONE });
+    expect(r._CHK).toEqual({ email: '手机号码未注册' });
+    expect(s.state.account.sent).toHaveLength(0);
+    expect((await call(ENTRY.sendLoginCode, { email: PHONE }))._ERROR_CNT).toBe(0);
   });
 });
 
 describe('registration', () => {
   it('creates a member who is logged in and can log in again', async () => {
     const phone = '13912345678';
-    expect((await call('velk/entry/register/s1Mail/send', { email: phone }))._ERROR_CNT).toBe(0);
-    const bad = await call('velk/entry/register/s1Mail/next', { email: phone, hashcd: '999999' });
+    expect((await call(ENTRY.sendRegisterCode, { email: phone }))._ERROR_CNT).toBe(0);
+    const bad = await call(ENTRY.checkRegisterCode, { email: phone, hashcd: '999999' });
     expect(bad._CHK).not.toHaveProperty('email');
-    expect(
-      (await call('velk/entry/register/s1Mail/next', { email: phone, hashcd: FIXED_CODE }))._ERROR_CNT,
-    ).toBe(0);
+    expect((await call(ENTRY.checkRegisterCode, { email: phone, hashcd: FIXED_CODE }))._ERROR_CNT).toBe(0);
     const form = {
       hashcd: FIXED_CODE,
       name_cn: '李四',
@@ -99,25 +101,25 @@ describe('registration', () => {
       appToken: null,
       service_mbr_code: 'R1',
     };
-    const short = await call('velk/entry/register/s2Input/save', {
+    const short = await call(ENTRY.register, {
       ...form,
       passwd: 'abc123',
       passwd2: 'abc123',
     });
     expect(short._ERROR_CNT).toBe(1);
-    const r = await call('velk/entry/register/s2Input/save', {
+    const r = await call(ENTRY.register, {
       ...form,
       passwd: 'pass1234',
       passwd2: 'pass1234',
     });
     const member = s.state.account.byPhone(phone);
     expect(member).toMatchObject({ name_cn: '李四', name_nick: '阿四', service_mbr_code: 'R1' });
-    expect(s.state.tokens.get(r._DATA.acctoken)).toBe(member?.id);
+    expect(s.state.account.tokens.get(r._DATA.acctoken)).toBe(member?.id);
     expect((await loginByPassword(phone, 'pass1234'))._ERROR_CNT).toBe(0);
   });
 
-  it.each(['velk/entry/register/s1Mail/send', 'velk/entry/register/s1Mail/next'])(
-    '%s refuses a phone that is already registered with the "email" key',
+  it.each([ENTRY.sendRegisterCode, ENTRY.checkRegisterCode])(
+    '$id refuses a phone that is already registered with the "email" key',
     async (path) => {
       const r = await call(path, { email: PHONE, hashcd: FIXED_CODE });
       expect(r._CHK).toHaveProperty('email');
@@ -128,16 +130,14 @@ describe('registration', () => {
 describe('password reset by e-mail', () => {
   it('resets the password with the code alone', async () => {
     const email = 'member01@example.com';
-    expect(
-      (await call('varode/entry/login/passwdS1ResetMail/send', { email: 'nobody@example.com' }))._ERROR_CNT,
-    ).toBe(1);
-    expect((await call('varode/entry/login/passwdS1ResetMail/send', { email }))._ERROR_CNT).toBe(0);
-    const init = await call('varode/entry/login/passwdS3Reset/init', { hashcd: FIXED_CODE });
+    expect((await call(ENTRY.sendResetMail, { email: 'nobody@example.com' }))._ERROR_CNT).toBe(1);
+    expect((await call(ENTRY.sendResetMail, { email }))._ERROR_CNT).toBe(0);
+    const init = await call(ENTRY.checkResetCode, { hashcd: FIXED_CODE });
     expect(init._DATA._dData).toEqual({ user_id: expect.any(Number), email });
     const save = { hashcd: FIXED_CODE, passwd: 'newpass99', passwd2: 'newpass99' };
-    expect((await call('varode/entry/login/passwdS3Reset/save', save))._ERROR_CNT).toBe(0);
+    expect((await call(ENTRY.saveResetPassword, save))._ERROR_CNT).toBe(0);
     expect((await loginByPassword('velk01', 'newpass99'))._ERROR_CNT).toBe(0);
-    expect((await call('varode/entry/login/passwdS3Reset/save', save))._ERROR_CNT).toBe(1);
+    expect((await call(ENTRY.saveResetPassword, save))._ERROR_CNT).toBe(1);
   });
 });
 
@@ -147,20 +147,18 @@ describe('security pages', () => {
   }
 
   it('needs a login', async () => {
-    const r = await call('varode/member/info/security/init');
+    const r = await call(MEMBER.loadSecurity);
     expect(r._ERRORLIST[0][0]).toBe('CTR001');
   });
 
   it('changes the e-mail address once the code comes back', async () => {
     const t = await token();
-    const taken = await call('varode/member/info/mailAlter/send', { email: 'member01@example.com' }, t);
+    const taken = await call(MEMBER.sendMailChangeCode, { email: 'member01@example.com' }, t);
     expect(taken._CHK).toHaveProperty('email');
-    expect(
-      (await call('varode/member/info/mailAlter/send', { email: 'new@example.com' }, t))._ERROR_CNT,
-    ).toBe(0);
-    expect((await call('varode/member/info/mailDone/save', { hashcd: '111111' }, t))._ERROR_CNT).toBe(1);
-    expect((await call('varode/member/info/mailDone/save', { hashcd: FIXED_CODE }, t))._ERROR_CNT).toBe(0);
-    const info = await call('varode/member/info/security/init', {}, t);
+    expect((await call(MEMBER.sendMailChangeCode, { email: 'new@example.com' }, t))._ERROR_CNT).toBe(0);
+    expect((await call(MEMBER.confirmMailChange, { hashcd: '111111' }, t))._ERROR_CNT).toBe(1);
+    expect((await call(MEMBER.confirmMailChange, { hashcd: FIXED_CODE }, t))._ERROR_CNT).toBe(0);
+    const info = await call(MEMBER.loadSecurity, {}, t);
     expect(info._DATA._dMbrInfo.email).toBe('new@example.com');
   });
 
@@ -174,15 +172,11 @@ describe('security pages', () => {
       name_nick: '五',
     });
     const t = await token();
-    expect(
-      (await call('velk/entry/login/passwdS1ResetPhone/send', { email: other.phone }, t))._ERROR_CNT,
-    ).toBe(1);
-    expect((await call('velk/entry/login/passwdS1ResetPhone/send', { email: PHONE }, t))._ERROR_CNT).toBe(0);
+    expect((await call(MEMBER.sendPasswordCode, { email: other.phone }, t))._ERROR_CNT).toBe(1);
+    expect((await call(MEMBER.sendPasswordCode, { email: PHONE }, t))._ERROR_CNT).toBe(0);
     const save = { email: PHONE, hashcd: FIXED_CODE, newpassword: 'changed12' };
-    expect(
-      (await call('velk/member/info/passwdAlter/save', { ...save, email: other.phone }, t))._ERROR_CNT,
-    ).toBe(1);
-    expect((await call('velk/member/info/passwdAlter/save', save, t))._ERROR_CNT).toBe(0);
+    expect((await call(MEMBER.changePassword, { ...save, email: other.phone }, t))._ERROR_CNT).toBe(1);
+    expect((await call(MEMBER.changePassword, save, t))._ERROR_CNT).toBe(0);
     expect((await loginByPassword('velk01', 'changed12'))._ERROR_CNT).toBe(0);
   });
 });

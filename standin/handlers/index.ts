@@ -1,11 +1,13 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
 import { registerPayment } from './payment';
+import { registerProduct } from './product';
 import { registerStart } from './start';
 
-/** Every area's handlers; each area file adds its own routes. */
+/** Every area's handlers; each area file adds its own routes under the keys of src/api. */
 export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerAccount(router);
+  registerProduct(router);
   registerStart(router);
 }

@@ -1,20 +1,18 @@
 import { randomBytes } from 'node:crypto';
+import { PAYMENT } from '../../src/api/payment';
 import type { HandlerResult, Router } from '../Router';
-
-/** Where the simulated phone's payment channel completes a payment. */
-export const SIMULATED_PAY_PATH = '/restCommon/simulated/pay';
 
 const ok = (data = {}): HandlerResult => ({ data });
 
 /** The payment order, the card-gateway posts, and the simulated phone's payment completion. */
 export function registerPayment(router: Router): void {
   router.path(
-    '/restCommon/pc/payment/order',
+    PAYMENT.order,
     ({ params, state, memberId, origin }) => {
       const kbn = String(params.payment_kbn ?? '');
       if (kbn !== '86' && kbn !== '85') return { errors: [['PAY001', '', '不支持的支付方式']] };
       const tradeNo = `T${Date.now()}${randomBytes(3).toString('hex')}`;
-      state.payments.set(tradeNo, {
+      state.payment.orders.set(tradeNo, {
         tradeNo,
         orderId: String(params.order_id ?? ''),
         paymentKbn: kbn,
@@ -22,7 +20,7 @@ export function registerPayment(router: Router): void {
         memberId: memberId ?? '',
         paid: false,
       });
-      if (kbn === '85') return ok({ redirectUrl: `${origin}${SIMULATED_PAY_PATH}?trade_no=${tradeNo}` });
+      if (kbn === '85') return ok({ redirectUrl: `${origin}${PAYMENT.simulatedPay}?trade_no=${tradeNo}` });
       // What the WeChat SDK takes for a payment; the signature means nothing here.
       return ok({
         appid: 'wx0000000000000000',
@@ -37,14 +35,15 @@ export function registerPayment(router: Router): void {
     true,
   );
 
-  router.path(SIMULATED_PAY_PATH, ({ params, state }) => {
-    const p = state.payments.get(String(params.trade_no ?? ''));
+  router.path(PAYMENT.simulatedPay, ({ params, state }) => {
+    const p = state.payment.orders.get(String(params.trade_no ?? ''));
     if (!p) return { errors: [['PAY002', '', '支付单不存在']] };
     p.paid = true;
-    state.paidOrders.add(p.orderId);
+    state.payment.paidOrders.add(p.orderId);
     return ok({ order_id: p.orderId });
   });
 
   // The card gateway stores tokens the gateway page issued; the card list is its area's own.
-  for (const path of ['/sbpsAddCard', '/sbpsEditCard', '/sbpsDropCard']) router.path(path, () => ok(), true);
+  for (const path of [PAYMENT.addCard, PAYMENT.editCard, PAYMENT.dropCard])
+    router.path(path, () => ok(), true);
 }

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorController } from '../../toolkit/Navigator';
-import { NavigatorView } from '../../toolkit/NavigatorView';
+import { renderScreen } from '../../testing/renderScreen';
 import { usePageContext } from '../../toolkit/PageContext';
 import type { AppBarOptions } from './AppBar';
 import { CommonWidget } from './CommonWidget';
@@ -12,11 +11,9 @@ function Page({ opts, title }: { opts: AppBarOptions; title: unknown }) {
 }
 
 // A base page with the app bar's page pushed above it; returns the pushed page's result.
-function open(opts: AppBarOptions, title: unknown = 'Edit') {
-  const nav = new NavigatorController();
-  nav.push(() => <div>base</div>);
+async function open(opts: AppBarOptions, title: unknown = 'Edit') {
+  const { nav } = await renderScreen(() => <div>base</div>);
   let result: Promise<unknown> = Promise.resolve();
-  render(<NavigatorView navigator={nav} />);
   act(() => {
     result = nav.push(() => <Page opts={opts} title={title} />);
   });
@@ -33,10 +30,14 @@ describe('app bar back tap', () => {
     ['willPop + keeped', { willPopFlag: true, keepedFlag: true }, 'onTap'],
     ['willPop + keeped + rIcon', { willPopFlag: true, keepedFlag: true, rIcon }, 'ask'],
     ['keeped alone', { keepedFlag: true }, 'onTap'],
-  ])('%s', (name, opts, expected) => {
+  ])('%s', async (name, opts, expected) => {
     const onTap = vi.fn();
     const withTap = name.includes('onTap') || opts.keepedFlag;
-    const { nav } = open({ ...opts, willPopTital: '确定取消修改吗？', onTap: withTap ? onTap : undefined });
+    const { nav } = await open({
+      ...opts,
+      willPopTital: '确定取消修改吗？',
+      onTap: withTap ? onTap : undefined,
+    });
     fireEvent.click(screen.getByTestId('app-bar-back'));
     const top = nav.stack[nav.stack.length - 1];
     expect({
@@ -51,7 +52,7 @@ describe('app bar back tap', () => {
   });
 
   it('confirming the question closes the page with true; a tap beside it keeps the page', async () => {
-    const { nav, result } = open({ willPopFlag: true });
+    const { nav, result } = await open({ willPopFlag: true });
     fireEvent.click(screen.getByTestId('app-bar-back'));
     expect(screen.getByText('返回')).toBeInTheDocument();
     fireEvent.click(document.querySelector('.velk-dialog-route')!);
@@ -63,8 +64,8 @@ describe('app bar back tap', () => {
     await expect(result).resolves.toBe(true);
   });
 
-  it('navigatorFlag leaves no back control; a number title shows its digits', () => {
-    open({ navigatorFlag: true, rIcon }, 2024);
+  it('navigatorFlag leaves no back control; a number title shows its digits', async () => {
+    await open({ navigatorFlag: true, rIcon }, 2024);
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
     expect(screen.getByText('2024')).toBeInTheDocument();
     expect(screen.getByText('share')).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { CommonDialogs } from './CommonDialogs';
 import { CommonStyle } from './CommonStyle';
@@ -42,17 +43,17 @@ function backTap(context: PageContext, o: AppBarOptions) {
 
 /** The bar that heads every page: 85 high, centred title, back control, one optional action. */
 export function AppBar({ context, title, ...o }: AppBarOptions & { context: PageContext; title: unknown }) {
-  const bg = o.backgroundColor ?? '#FFFFFF';
+  const bg = o.backgroundColor ?? Color.white;
   const elevation = o.elevation ?? 0.3;
   const titleText =
     o.rIcon == null
       ? CommonStyle.velkText(title, {
           size: 32,
-          color: o.textColor ?? '#000000',
+          color: o.textColor ?? Color.black,
           fontWeight: 700,
           spacing: 80,
         })
-      : CommonStyle.velkText(title, { size: 32, color: o.textColor ?? '#000000', fontWeight: 600 });
+      : CommonStyle.velkText(title, { size: 32, color: o.textColor ?? Color.black, fontWeight: 600 });
   const imageUrl = o.imageUrl ?? DEFAULT_BACK_IMAGE;
   return (
     <header

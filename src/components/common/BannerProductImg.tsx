@@ -1,4 +1,5 @@
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { frameHeight, rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { ImageSwiper } from './ImageSwiper';
@@ -20,7 +21,7 @@ export function BannerProductImg({ pictures, index }: BannerProductImgProps) {
     <div
       data-testid="banner-product-img"
       onClick={() => context.pop()}
-      style={{ height: '100%', background: '#000000', display: 'flex', flexDirection: 'column' }}
+      style={{ height: '100%', background: Color.black, display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ height: rpx(80), flex: 'none' }} />
       <div style={{ flex: 1, minHeight: 0 }}>

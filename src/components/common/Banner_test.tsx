@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { S } from '../../generated/S';
 import { usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { LocalStorage } from '../../utils/LocalStorage';
 import { CommonStyle } from './CommonStyle';
@@ -10,7 +11,7 @@ import { ImageSwiper } from './ImageSwiper';
 function CloseMark() {
   return (
     <svg aria-hidden width={rpx(24)} height={rpx(24)} viewBox="0 0 24 24" style={{ display: 'block' }}>
-      <path d="M2 2 22 22M22 2 2 22" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
+      <path d="M2 2 22 22M22 2 2 22" stroke={Color.white} strokeWidth={2.4} strokeLinecap="round" />
     </svg>
   );
 }
@@ -35,7 +36,7 @@ export function Banner_test() {
     <div
       data-testid="banner-test"
       onClick={close}
-      style={{ height: '100%', background: '#000000', display: 'flex', flexDirection: 'column' }}
+      style={{ height: '100%', background: Color.black, display: 'flex', flexDirection: 'column' }}
     >
       <div
         style={{
@@ -49,7 +50,7 @@ export function Banner_test() {
         }}
       >
         {CommonStyle.velkText(S.of(context).APP_l10n_lbl1177, {
-          color: '#FFFFFF',
+          color: Color.white,
           size: 28,
           fontWeight: 700,
         })}

@@ -1,12 +1,8 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { CommonStyle } from './CommonStyle';
 import { KitIcons } from './KitIcons';
-
-const RED = '#D43132';
-const LIGHT_GREY = '#BCBCBC';
-const WHITE = '#FFFFFF';
-const BLACK = '#000000';
 
 export interface VelkButtonOptions {
   border?: boolean;
@@ -54,22 +50,22 @@ function sized(text: string): CSSProperties {
 export class Buttons {
   static button(text: string): ReactElement {
     return box(
-      { ...sized(text), background: RED, borderRadius: 30 },
-      CommonStyle.velkText(text, { color: WHITE, size: 26 }),
+      { ...sized(text), background: Color.red, borderRadius: 30 },
+      CommonStyle.velkText(text, { color: Color.white, size: 26 }),
     );
   }
 
   static borderButton(text: string): ReactElement {
     return box(
-      { ...sized(text), background: WHITE, border: `1px solid ${BLACK}`, borderRadius: 30 },
-      CommonStyle.velkText(text, { color: BLACK, size: 26 }),
+      { ...sized(text), background: Color.white, border: `1px solid ${Color.black}`, borderRadius: 30 },
+      CommonStyle.velkText(text, { color: Color.black, size: 26 }),
     );
   }
 
   static maxButton(text: string): ReactElement {
     return box(
-      { width: rpx(670), height: rpx(68), paddingTop: rpx(6), background: RED, borderRadius: 30 },
-      CommonStyle.velkText(text, { color: WHITE, size: 28, fontWeight: 700, textAlign: 'end' }),
+      { width: rpx(670), height: rpx(68), paddingTop: rpx(6), background: Color.red, borderRadius: 30 },
+      CommonStyle.velkText(text, { color: Color.white, size: 28, fontWeight: 700, textAlign: 'end' }),
     );
   }
 
@@ -97,8 +93,13 @@ export class Buttons {
 
   static commonCustompButton(text: string, fontSize: number, height: number, width: number): ReactElement {
     return box(
-      { width: rpx(width), height: rpx(height), background: RED, borderRadius: 30 },
-      CommonStyle.velkText(text, { color: WHITE, size: fontSize, fontWeight: 500, textAlign: 'center' }),
+      { width: rpx(width), height: rpx(height), background: Color.red, borderRadius: 30 },
+      CommonStyle.velkText(text, {
+        color: Color.white,
+        size: fontSize,
+        fontWeight: 500,
+        textAlign: 'center',
+      }),
     );
   }
 
@@ -114,14 +115,14 @@ export class Buttons {
           ...(short
             ? { width: rpx(width), height: rpx(height) }
             : { height: rpx(height), padding: `${rpx(4)}px ${rpx(40)}px 0` }),
-          background: WHITE,
-          border: `${rpx(1)}px solid ${BLACK}`,
+          background: Color.white,
+          border: `${rpx(1)}px solid ${Color.black}`,
           borderRadius: radius,
         },
-        CommonStyle.velkText(text, { color: BLACK, size: fontSize }),
+        CommonStyle.velkText(text, { color: Color.black, size: fontSize }),
       );
     }
-    const fill = o.buttonColor ?? RED;
+    const fill = o.buttonColor ?? Color.red;
     return box(
       {
         ...(short
@@ -132,7 +133,7 @@ export class Buttons {
         borderRadius: radius,
       },
       CommonStyle.velkText(text, {
-        color: o.textColor ?? WHITE,
+        color: o.textColor ?? Color.white,
         size: fontSize,
         fontWeight: 500,
         textAlign: 'center',
@@ -142,17 +143,17 @@ export class Buttons {
 
   static checkBox(selected: boolean | null | undefined): ReactElement {
     return selected === true ? (
-      <KitIcons.CheckCircle width={rpx(38)} color={RED} />
+      <KitIcons.CheckCircle width={rpx(38)} color={Color.red} />
     ) : (
-      <KitIcons.CircleOutline width={rpx(38)} color={LIGHT_GREY} />
+      <KitIcons.CircleOutline width={rpx(38)} color={Color.lineGrey} />
     );
   }
 
   static checkBoxBlock(selected: boolean | null | undefined): ReactElement {
     return selected === true ? (
-      <KitIcons.CheckSquare width={rpx(38)} color={RED} />
+      <KitIcons.CheckSquare width={rpx(38)} color={Color.red} />
     ) : (
-      <KitIcons.SquareOutline width={rpx(38)} color={LIGHT_GREY} />
+      <KitIcons.SquareOutline width={rpx(38)} color={Color.lineGrey} />
     );
   }
 
@@ -160,7 +161,7 @@ export class Buttons {
   static checkBoxfales(opacity: number): ReactElement {
     return (
       <div style={{ position: 'relative', width: rpx(38), height: rpx(38), flex: 'none', opacity }}>
-        <KitIcons.CircleOutline width={rpx(38)} color={LIGHT_GREY} />
+        <KitIcons.CircleOutline width={rpx(38)} color={Color.lineGrey} />
         <div
           style={{
             position: 'absolute',
@@ -169,7 +170,7 @@ export class Buttons {
             width: rpx(30),
             height: rpx(30),
             borderRadius: '50%',
-            background: LIGHT_GREY,
+            background: Color.lineGrey,
           }}
         />
       </div>

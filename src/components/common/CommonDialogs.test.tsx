@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorController } from '../../toolkit/Navigator';
-import { NavigatorView } from '../../toolkit/NavigatorView';
+import { PRODUCT } from '../../api/product';
+import { renderScreen } from '../../testing/renderScreen';
 import { PageContext } from '../../toolkit/PageContext';
 import { SFW } from '../../utils/SFW';
 import { CommonWidget } from './CommonWidget';
 
-function onPage() {
-  const nav = new NavigatorController();
-  nav.push(() => <div>page</div>);
-  render(<NavigatorView navigator={nav} />);
+async function onPage() {
+  const { nav } = await renderScreen(() => <div>page</div>);
   return { nav, context: new PageContext(nav, nav.stack[0]!.id) };
 }
 
@@ -17,7 +15,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('openSimpleDialog', () => {
   it('closes before its callback runs; a tap beside it runs none and still completes', async () => {
-    const { nav, context } = onPage();
+    const { nav, context } = await onPage();
     const seen: number[] = [];
     let done!: Promise<void>;
     act(() => {
@@ -45,8 +43,8 @@ describe('openSimpleDialog', () => {
     expect([cancel.mock.calls.length, nav.stack.length]).toEqual([0, 1]);
   });
 
-  it("the refusal dialog's left button acts without closing; the right one closes", () => {
-    const { nav, context } = onPage();
+  it("the refusal dialog's left button acts without closing; the right one closes", async () => {
+    const { nav, context } = await onPage();
     const left = vi.fn();
     act(() => void CommonWidget.openAgreementDialog(context, '关闭应用', left, '我再想想', '十分抱歉'));
     fireEvent.click(screen.getByText('关闭应用'));
@@ -58,26 +56,24 @@ describe('openSimpleDialog', () => {
 
 describe('call sheet', () => {
   it.each([
-    ['detail', 'detail'],
-    ['list', 'list'],
+    ['detail', PRODUCT.reportCallFromDetail],
+    ['list', PRODUCT.reportCallFromList],
     ['other', null],
-  ])('origin %s reports page %s, then dials only the dialable characters', async (origin, page) => {
-    const doAction = vi.spyOn(SFW, 'doAction').mockResolvedValue(null);
+  ])('origin %s reports the call (%o), then dials only the dialable characters', async (origin, key) => {
+    const request = vi.spyOn(SFW, 'request').mockResolvedValue(null);
     const call = vi.fn();
-    const { nav, context } = onPage();
+    const { nav, context } = await onPage();
     act(() => CommonWidget.clickPop(context, { call }, '400-123 4567;x', { store_id: 7 }, origin));
     fireEvent.click(screen.getByTestId('call-row'));
     await waitFor(() => expect(call).toHaveBeenCalledWith('400-1234567'));
-    expect(doAction.mock.calls.map((c) => c.slice(0, 6))).toEqual(
-      page ? [['velk', 'product', 'show', page, 'rappointment', { store_id: 7 }]] : [],
-    );
+    expect(request.mock.calls.map((c) => c.slice(0, 2))).toEqual(key ? [[key, { store_id: 7 }]] : []);
     expect(nav.stack.map((e) => e.kind)).toEqual(['page', 'sheet']);
   });
 
   it('a failed report does not stop the call', async () => {
-    vi.spyOn(SFW, 'doAction').mockRejectedValue(new Error('offline'));
+    vi.spyOn(SFW, 'request').mockRejectedValue(new Error('offline'));
     const call = vi.fn();
-    const { context } = onPage();
+    const { context } = await onPage();
     act(() => CommonWidget.clickPop(context, { call }, '+86 10 1234', {}, 'detail'));
     fireEvent.click(screen.getByTestId('call-row'));
     await waitFor(() => expect(call).toHaveBeenCalledWith('+86101234'));

@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PRODUCT } from '../../api/product';
 import { S } from '../../generated/S';
 import { type PageContext, rootContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { SFW } from '../../utils/SFW';
@@ -8,9 +10,6 @@ import { Buttons } from './Buttons';
 import { CommonStyle } from './CommonStyle';
 import { AlertDialog, DIALOG_OUTSIDE, showDialog } from './custom_dialog';
 import { KitIcons } from './KitIcons';
-
-const DIVIDER = '#9B9B9B';
-const RED = '#D43132';
 
 /** What the call sheet needs of the telephone service. */
 export interface TelephoneCaller {
@@ -66,7 +65,7 @@ function SimpleFrame({
         className="velk-dialog-card"
         style={{
           width: '100%',
-          background: '#FFFFFF',
+          background: Color.white,
           borderRadius: 5,
           display: 'flex',
           flexDirection: 'column',
@@ -84,7 +83,7 @@ function SimpleFrame({
           {CommonStyle.velkText(message, { size: 28, maxLines: 4 })}
         </div>
         <div style={{ height: rpx(50) }} />
-        <div style={{ alignSelf: 'stretch', height: 0.5, background: DIVIDER }} />
+        <div style={{ alignSelf: 'stretch', height: 0.5, background: Color.mutedGrey }} />
         <div style={{ alignSelf: 'stretch', display: 'flex' }}>{buttons}</div>
       </div>
     </div>
@@ -105,15 +104,21 @@ function CallSheet({
   const context = usePageContext();
   const card: CSSProperties = {
     margin: `${rpx(0.5)}px ${rpx(30)}px`,
-    background: '#FFFFFF',
+    background: Color.white,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
   };
   const onCall = async () => {
-    if (origin === 'detail' || origin === 'list') {
+    const report =
+      origin === 'detail'
+        ? PRODUCT.reportCallFromDetail
+        : origin === 'list'
+          ? PRODUCT.reportCallFromList
+          : null;
+    if (report) {
       try {
-        await SFW.doAction('velk', 'product', 'show', origin, 'rappointment', param, context);
+        await SFW.request(report, param, context);
       } catch {
         // The call goes ahead whatever became of the report.
       }
@@ -124,7 +129,7 @@ function CallSheet({
   return (
     <div style={{ height: rpx(365), boxSizing: 'border-box', paddingTop: rpx(15) }}>
       <div style={{ ...card, height: rpx(80), borderRadius: '15px 15px 0 0' }}>
-        {CommonStyle.velkText('拨打电话', { size: 24, color: '#999999' })}
+        {CommonStyle.velkText('拨打电话', { size: 24, color: Color.hintGrey })}
       </div>
       <div
         role="button"
@@ -133,14 +138,14 @@ function CallSheet({
         style={{ ...card, height: rpx(100), borderRadius: '0 0 15px 15px', cursor: 'pointer' }}
       >
         <KitIcons.Phone width={rpx(40)} />
-        {CommonStyle.velkText(`  呼叫 ${number}`, { size: 30, color: RED, fontWeight: 700 })}
+        {CommonStyle.velkText(`  呼叫 ${number}`, { size: 30, color: Color.red, fontWeight: 700 })}
       </div>
       <div
         role="button"
         onClick={() => context.pop()}
         style={{ ...card, marginTop: rpx(20), height: rpx(100), borderRadius: 15, cursor: 'pointer' }}
       >
-        {CommonStyle.velkText('取消', { size: 28, color: '#3E4C84', fontWeight: 700 })}
+        {CommonStyle.velkText('取消', { size: 28, color: Color.darkBlue, fontWeight: 700 })}
       </div>
     </div>
   );
@@ -163,7 +168,7 @@ export class CommonDialogs {
           <>
             <button
               type="button"
-              style={{ ...flatButton, borderRight: `1px solid ${DIVIDER}` }}
+              style={{ ...flatButton, borderRight: `1px solid ${Color.mutedGrey}` }}
               onClick={() => {
                 dialog.pop();
                 o.cancelCallback?.();
@@ -202,13 +207,17 @@ export class CommonDialogs {
           <>
             <button
               type="button"
-              style={{ ...flatButton, background: '#FFFFFF' }}
+              style={{ ...flatButton, background: Color.white }}
               onClick={() => leftCallback()}
             >
               {CommonStyle.velkText(leftText, { size: 32 })}
             </button>
-            <button type="button" style={{ ...flatButton, background: RED }} onClick={() => dialog.pop()}>
-              {CommonStyle.velkText(rightText, { size: 32, color: '#FFFFFF' })}
+            <button
+              type="button"
+              style={{ ...flatButton, background: Color.red }}
+              onClick={() => dialog.pop()}
+            >
+              {CommonStyle.velkText(rightText, { size: 32, color: Color.white })}
             </button>
           </>
         }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { ValueFormat } from '../../utils/ValueFormat';
 
@@ -21,7 +22,6 @@ export interface VelkTextOptions {
   textAlign?: TextAlign;
 }
 
-const BLACK = '#000000';
 const WHOLE_INTEGER = /^[+-]?\d+$/;
 
 /** null, the empty text and "null" (a missing value joined into a text) show as nothing. */
@@ -67,7 +67,13 @@ function emptyText(): ReactElement {
   return (
     <span
       data-empty="true"
-      style={{ display: 'block', color: BLACK, fontSize: rpx(24), letterSpacing: rpx(2.4), fontWeight: 300 }}
+      style={{
+        display: 'block',
+        color: Color.black,
+        fontSize: rpx(24),
+        letterSpacing: rpx(2.4),
+        fontWeight: 300,
+      }}
     >
       {'\u200b'}
     </span>
@@ -90,7 +96,7 @@ export class CommonStyle {
     else text = textOf(value);
     const style: CSSProperties = {
       ...lineLimit(opts.maxLines === undefined ? 2 : opts.maxLines),
-      color: opts.color ?? BLACK,
+      color: opts.color ?? Color.black,
       fontSize: rpx(size),
       fontWeight: opts.fontWeight ?? 300,
       letterSpacing: rpx(letterSpacing),
@@ -108,7 +114,12 @@ export class CommonStyle {
     opts: { numberFlag?: boolean | null; replaceFlag?: boolean | null } = {},
   ): ReactElement {
     const numberFlag = opts.numberFlag ?? true;
-    const base: CSSProperties = { color: BLACK, fontSize: rpx(24), letterSpacing: rpx(2.4), fontWeight: 400 };
+    const base: CSSProperties = {
+      color: Color.black,
+      fontSize: rpx(24),
+      letterSpacing: rpx(2.4),
+      fontWeight: 400,
+    };
     const empty = isEmptyValue(value);
     if (empty && opts.replaceFlag === true) return <span style={{ ...base, ...lineLimit(null) }}>--</span>;
     if (empty) return emptyText();
@@ -124,7 +135,7 @@ export class CommonStyle {
   }
 
   /** A sized text whose letter spacing is a tenth of its size. */
-  static customFont(value: unknown, size: number, color: string = BLACK): ReactElement {
+  static customFont(value: unknown, size: number, color: string = Color.black): ReactElement {
     return (
       <span
         style={{

@@ -12,7 +12,7 @@ import {
 } from './DatePickerLayout';
 import { DatePickerRules, localDate } from './DatePickerRules';
 import { PickerWheel } from './PickerWheel';
-import type { DatePickerModeProps } from './VelkCupertinoDatePicker';
+import type { DatePickerModeProps } from './VelkCupertinoDatePickerMode';
 
 type Wheel = 'day' | 'month' | 'year';
 

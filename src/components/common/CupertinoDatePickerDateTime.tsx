@@ -10,7 +10,7 @@ import {
 } from './DatePickerLayout';
 import { DatePickerRules, localDate } from './DatePickerRules';
 import { PickerWheel } from './PickerWheel';
-import type { DatePickerModeProps } from './VelkCupertinoDatePicker';
+import type { DatePickerModeProps } from './VelkCupertinoDatePickerMode';
 
 type Wheel = 'hour' | 'minute' | 'amPm';
 const mod = (a: number, n: number) => ((a % n) + n) % n;

@@ -11,7 +11,7 @@ import {
 } from './DatePickerLayout';
 import { DatePickerRules, localDate } from './DatePickerRules';
 import { PickerWheel } from './PickerWheel';
-import type { DatePickerModeProps } from './VelkCupertinoDatePicker';
+import type { DatePickerModeProps } from './VelkCupertinoDatePickerMode';
 
 /** Month and year wheels without a day. Reports the first instant of the chosen month. */
 export function CupertinoDatePickerDateWithOutDay({ view, initial }: DatePickerModeProps) {

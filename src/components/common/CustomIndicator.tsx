@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Color } from '../../toolkit/palette';
 
 /** The marks a selected tab can carry; the text form of each is its full name. */
 export enum CustomIndicatorType {
@@ -24,7 +25,6 @@ export type IndicatorMark =
   | { kind: 'polygon'; points: [number, number][] }
   | { kind: 'rrect'; x: number; y: number; width: number; height: number; r: number };
 
-const COLOR = '#FF5252';
 const TAN30 = Math.tan(Math.PI / 6);
 
 class CustomIndicatorPainter {
@@ -55,7 +55,7 @@ class CustomIndicatorPainter {
   paint(canvas: CanvasRenderingContext2D, offset: IndicatorOffset, size: IndicatorSize): void {
     const m = this.mark(offset, size);
     if (!m) return;
-    canvas.fillStyle = COLOR;
+    canvas.fillStyle = Color.indicatorRed;
     canvas.beginPath();
     if (m.kind === 'circle') canvas.arc(m.cx, m.cy, m.r, 0, Math.PI * 2);
     else if (m.kind === 'rrect') canvas.roundRect(m.x, m.y, m.width, m.height, m.r);
@@ -67,10 +67,12 @@ class CustomIndicatorPainter {
   svg(offset: IndicatorOffset, size: IndicatorSize): ReactElement | null {
     const m = this.mark(offset, size);
     if (!m) return null;
-    if (m.kind === 'circle') return <circle cx={m.cx} cy={m.cy} r={m.r} fill={COLOR} />;
+    if (m.kind === 'circle') return <circle cx={m.cx} cy={m.cy} r={m.r} fill={Color.indicatorRed} />;
     if (m.kind === 'polygon')
-      return <polygon points={m.points.map((p) => p.join(',')).join(' ')} fill={COLOR} />;
-    return <rect x={m.x} y={m.y} width={m.width} height={m.height} rx={m.r} ry={m.r} fill={COLOR} />;
+      return <polygon points={m.points.map((p) => p.join(',')).join(' ')} fill={Color.indicatorRed} />;
+    return (
+      <rect x={m.x} y={m.y} width={m.width} height={m.height} rx={m.r} ry={m.r} fill={Color.indicatorRed} />
+    );
   }
 }
 

@@ -10,10 +10,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import { Color } from '../../toolkit/palette';
 import { type DatePickerLocalizations, datePickerLocalizations } from './DatePickerLocalizations';
 import { DatePickerRules } from './DatePickerRules';
 import type { PickerWheelHandle } from './PickerWheel';
-import type { VelkCupertinoDatePickerProps } from './VelkCupertinoDatePicker';
+import type { VelkCupertinoDatePickerProps } from './VelkCupertinoDatePickerMode';
 
 export type PickerColumnType = 'dayOfMonth' | 'month' | 'year' | 'hour' | 'minute' | 'dayPeriod';
 export type HAlign = 'left' | 'right' | 'center';
@@ -28,8 +29,8 @@ const DEFAULT_HEIGHT = 216;
 
 /** Text of one wheel item, normal or greyed (the app runs in the light theme). */
 export function themeTextStyle(isValid = true, dark = false): CSSProperties {
-  const label = dark ? '#FFFFFF' : '#000000';
-  const inactive = dark ? '#757575' : '#999999';
+  const label = dark ? Color.white : Color.black;
+  const inactive = dark ? '#757575' : Color.hintGrey;
   return {
     fontSize: FONT_SIZE,
     fontWeight: 400,

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { S } from '../../generated/S';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { TextAlign } from './CommonStyle';
 import type { FocusNode } from './FocusNode';
@@ -37,8 +38,6 @@ interface FieldProps {
   padding?: CSSProperties['padding'];
 }
 
-const HINT_GREY = '#999999';
-
 function inputAttributes(k: KeyboardType) {
   switch (k) {
     case 'number':
@@ -64,7 +63,7 @@ function addHintRule() {
   if (hintRuleAdded || typeof document === 'undefined') return;
   hintRuleAdded = true;
   const style = document.createElement('style');
-  style.textContent = `.velk-field::placeholder{color:${HINT_GREY};font-size:var(--velk-hint-size);letter-spacing:var(--velk-hint-ls);opacity:1}`;
+  style.textContent = `.velk-field::placeholder{color:${Color.hintGrey};font-size:var(--velk-hint-size);letter-spacing:var(--velk-hint-ls);opacity:1}`;
   document.head.appendChild(style);
 }
 
@@ -122,8 +121,8 @@ export function KitTextField(p: FieldProps): ReactElement {
       background: 'transparent',
       padding: p.padding ?? 0,
       margin: 0,
-      caretColor: '#000',
-      color: '#000',
+      caretColor: Color.black,
+      color: Color.black,
       fontFamily: 'inherit',
       textAlign: p.textAlign ?? 'start',
       resize: 'none',
@@ -293,7 +292,7 @@ export class Fields {
           height: rpx(200),
           boxSizing: 'border-box',
           padding: `${rpx(15)}px ${rpx(15)}px ${rpx(15)}px ${rpx(28)}px`,
-          background: '#F3F3F3',
+          background: Color.pageGrey,
           borderRadius: 5,
           display: 'flex',
         }}

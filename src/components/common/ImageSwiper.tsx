@@ -1,8 +1,8 @@
 import { Swiper } from 'antd-mobile';
 import { useRef } from 'react';
+import { Color } from '../../toolkit/palette';
 
 // The app theme's primary colour marks the current picture.
-const ACTIVE_DOT = '#FF4040';
 const DOT = 'rgba(200, 200, 200, 0.5)';
 
 function Dots({ total, current }: { total: number; current: number }) {
@@ -29,7 +29,7 @@ function Dots({ total, current }: { total: number; current: number }) {
             height: 8,
             margin: 3,
             borderRadius: '50%',
-            background: i === current ? ACTIVE_DOT : DOT,
+            background: i === current ? Color.brightRed : DOT,
           }}
         />
       ))}

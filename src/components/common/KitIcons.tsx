@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Color } from '../../toolkit/palette';
 
 // The kit's small pictures, drawn inline so that they scale with the design units and need no assets.
 // Each takes its box size in CSS pixels.
@@ -37,7 +38,7 @@ export const KitIcons = {
       <path
         d="M16 2 2 16.5 16 31"
         fill="none"
-        stroke={b.color ?? '#000'}
+        stroke={b.color ?? Color.black}
         strokeWidth={2.4}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -90,7 +91,7 @@ export const KitIcons = {
     svgBox(
       b,
       '0 0 64 64',
-      <g fill="none" stroke={b.color ?? '#fff'} strokeWidth={3} strokeLinecap="round">
+      <g fill="none" stroke={b.color ?? Color.white} strokeWidth={3} strokeLinecap="round">
         <circle cx={32} cy={32} r={29} />
         <path d="M22 22l20 20M42 22 22 42" />
       </g>,
@@ -104,7 +105,7 @@ export const KitIcons = {
       '0 0 26 27',
       <g>
         <circle cx={13} cy={13.5} r={13} fill="#c8c8c8" />
-        <path d="M9 9.5l8 8M17 9.5l-8 8" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
+        <path d="M9 9.5l8 8M17 9.5l-8 8" stroke={Color.white} strokeWidth={2} strokeLinecap="round" />
       </g>,
       '清除',
     ),
@@ -115,15 +116,15 @@ export const KitIcons = {
       b,
       '0 0 26 26',
       <g>
-        <circle cx={13} cy={13} r={12} fill="none" stroke={b.color ?? '#999'} strokeWidth={1.6} />
+        <circle cx={13} cy={13} r={12} fill="none" stroke={b.color ?? Color.hintGrey} strokeWidth={1.6} />
         <path
           d="M9.8 10a3.3 3.3 0 1 1 4.6 3c-.9.4-1.4 1-1.4 2v.8"
           fill="none"
-          stroke={b.color ?? '#999'}
+          stroke={b.color ?? Color.hintGrey}
           strokeWidth={1.8}
           strokeLinecap="round"
         />
-        <circle cx={13} cy={19.4} r={1.2} fill={b.color ?? '#999'} />
+        <circle cx={13} cy={19.4} r={1.2} fill={b.color ?? Color.hintGrey} />
       </g>,
       '说明',
     ),
@@ -134,7 +135,7 @@ export const KitIcons = {
       b,
       MATERIAL,
       <path
-        fill={b.color ?? '#D43132'}
+        fill={b.color ?? Color.red}
         d="M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z"
       />,
     ),
@@ -144,7 +145,7 @@ export const KitIcons = {
     svgBox(
       b,
       '0 0 80 80',
-      <g fill="none" stroke="#fff" strokeWidth={4} strokeLinejoin="round" strokeLinecap="round">
+      <g fill="none" stroke={Color.white} strokeWidth={4} strokeLinejoin="round" strokeLinecap="round">
         <path d="M14 18h52a4 4 0 0 1 4 4v30a4 4 0 0 1-4 4H36l-14 10V56h-8a4 4 0 0 1-4-4V22a4 4 0 0 1 4-4z" />
         <path d="M26 33h28M26 43h18" />
       </g>,
@@ -155,10 +156,10 @@ export const KitIcons = {
     svgBox(
       b,
       '0 0 80 80',
-      <g fill="none" stroke="#fff" strokeWidth={4} strokeLinecap="round">
+      <g fill="none" stroke={Color.white} strokeWidth={4} strokeLinecap="round">
         <circle cx={40} cy={40} r={30} />
         <path d="M40 24v22" />
-        <circle cx={40} cy={55} r={1.5} fill="#fff" />
+        <circle cx={40} cy={55} r={1.5} fill={Color.white} />
       </g>,
     ),
 
@@ -169,7 +170,13 @@ export const KitIcons = {
       '0 0 50 50',
       <g>
         <circle cx={25} cy={25} r={19} fill="none" stroke="#e3e3e3" strokeWidth={5} />
-        <path d="M25 6a19 19 0 0 1 19 19" fill="none" stroke="#D43132" strokeWidth={5} strokeLinecap="round">
+        <path
+          d="M25 6a19 19 0 0 1 19 19"
+          fill="none"
+          stroke={Color.red}
+          strokeWidth={5}
+          strokeLinecap="round"
+        >
           <animateTransform
             attributeName="transform"
             type="rotate"
@@ -190,7 +197,7 @@ export const KitIcons = {
       '0 0 110 147',
       <g fill="none" stroke="#c4c4c4" strokeWidth={4} strokeLinejoin="round" strokeLinecap="round">
         <path d="M10 14h90v121H10z" />
-        <path d="M36 6h38v16H36z" fill="#f3f3f3" />
+        <path d="M36 6h38v16H36z" fill={Color.pageGrey} />
         <path d="M28 50h54M28 72h54M28 94h34" />
       </g>,
     ),
@@ -200,7 +207,7 @@ export const KitIcons = {
     svgBox(
       b,
       '0 0 21 13',
-      <path d="M0 12.5h2L10.5 1 19 12.5h2" fill="none" stroke="#BCBCBC" strokeWidth={1} />,
+      <path d="M0 12.5h2L10.5 1 19 12.5h2" fill="none" stroke={Color.lineGrey} strokeWidth={1} />,
     ),
 
   /** The quantity steppers' minus, drawn like the toolkit's remove icon. */

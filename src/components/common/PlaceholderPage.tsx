@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { useRouteParam } from '../../routers/navigation/RouteParam';
 import { usePageContext } from '../../toolkit/PageContext';
 import { rpx } from '../../toolkit/rpx';
-import { LocalStorage } from '../../utils/LocalStorage';
 import { AppBar } from './AppBar';
 
 /**
@@ -10,7 +9,7 @@ import { AppBar } from './AppBar';
  */
 export function PlaceholderPage({ name }: { name: string }) {
   const context = usePageContext();
-  const [param] = useState(() => LocalStorage.getRouteParam() ?? {});
+  const param = useRouteParam();
   return (
     <div className="velk-placeholder" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar context={context} title={name} navigatorFlag={!context.navigator.canPop()} />

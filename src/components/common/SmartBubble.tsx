@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { BubbleArrowDirection } from './BubbleCanvas';
 import { BubbleWidget } from './BubbleWidget';
@@ -38,7 +39,7 @@ export function SmartBubble({
   padding,
   width = 200,
   height = 2048,
-  color = '#FFFFFF',
+  color = Color.white,
 }: SmartBubbleProps) {
   const [size, setSize] = useState({ width, height });
   const contentRef = useRef<HTMLDivElement>(null);

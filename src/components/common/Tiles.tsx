@@ -1,15 +1,13 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { S } from '../../generated/S';
-import { BaseRouter } from '../../routers/BaseRouter';
+import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { CommonStyle } from './CommonStyle';
 import { KitIcons } from './KitIcons';
 
-const RED = '#D43132';
-const LIGHT_GREY = '#BCBCBC';
 const DASH_GREY = '#B3B3B3';
-const PAGE_GREY = '#F3F3F3';
 const PLUS = '+\u3000';
 
 // A box of a known size with a dashed outline drawn over it.
@@ -66,7 +64,7 @@ function notchedRule(left: number, right: number): ReactElement {
   const rule = (len: number): CSSProperties => ({
     width: rpx(len),
     height: rpx(0.5),
-    background: LIGHT_GREY,
+    background: Color.lineGrey,
   });
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -98,8 +96,8 @@ function OrderSubmitBar(p: {
       style={{
         height: rpx(98),
         boxSizing: 'border-box',
-        background: '#FFFFFF',
-        borderTop: `${rpx(0.5)}px solid ${LIGHT_GREY}`,
+        background: Color.white,
+        borderTop: `${rpx(0.5)}px solid ${Color.lineGrey}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -118,14 +116,14 @@ function OrderSubmitBar(p: {
           height: rpx(68),
           flex: 'none',
           borderRadius: 30,
-          background: RED,
+          background: Color.red,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           cursor: 'pointer',
         }}
       >
-        {CommonStyle.velkText(p.buttonText, { color: '#FFFFFF', size: 26, fontWeight: 700 })}
+        {CommonStyle.velkText(p.buttonText, { color: Color.white, size: 26, fontWeight: 700 })}
       </div>
     </div>
   );
@@ -162,7 +160,7 @@ export class Tiles {
   /** The fee text of forwarding-order totals: undecided up to status 54, else a deduction. */
   static amountVal(status: number, amount: number): ReactElement {
     const s = S.of();
-    if (status <= 54) return CommonStyle.velkText(`-${s.APP_l10n_lbl0894}`, { color: '#999999' });
+    if (status <= 54) return CommonStyle.velkText(`-${s.APP_l10n_lbl0894}`, { color: Color.hintGrey });
     const value = Number(amount ?? 0);
     const text = `${Number.isFinite(value) ? value : 0}${s.APP_l10n_lbl0018}`;
     return CommonStyle.font(value > 0 ? `-${text}` : text);
@@ -176,8 +174,8 @@ export class Tiles {
           height: rpx(30),
           marginRight: rpx(15),
           boxSizing: 'border-box',
-          background: '#FFFFFF',
-          border: `${rpx(1.5)}px solid ${RED}`,
+          background: Color.white,
+          border: `${rpx(1.5)}px solid ${Color.red}`,
           borderRadius: 3,
           display: 'flex',
           alignItems: 'center',
@@ -185,7 +183,7 @@ export class Tiles {
           flex: 'none',
         }}
       >
-        {CommonStyle.velkText('GIFT', { color: RED, size: 18, fontWeight: 600, maxLines: 1 })}
+        {CommonStyle.velkText('GIFT', { color: Color.red, size: 18, fontWeight: 600, maxLines: 1 })}
       </div>
     );
   }
@@ -216,20 +214,20 @@ export class Tiles {
         gap={rpx(6)}
         stroke={rpx(4)}
         radius={8}
-        background="#FFFFFF"
+        background={Color.white}
       >
-        {CommonStyle.velkText(`${PLUS}${text}`, { size: 28, color: LIGHT_GREY })}
+        {CommonStyle.velkText(`${PLUS}${text}`, { size: 28, color: Color.lineGrey })}
       </DashedBox>
     );
   }
 
   static graySpacing(): ReactElement {
-    return <div style={{ width: rpx(750), maxWidth: '100%', height: rpx(20), background: PAGE_GREY }} />;
+    return <div style={{ width: rpx(750), maxWidth: '100%', height: rpx(20), background: Color.pageGrey }} />;
   }
 
   /** The bottom rule of list rows, as a style to spread into the row's own. */
   static containerBottomBorder(): CSSProperties {
-    return { borderBottom: `${rpx(0.5)}px solid ${LIGHT_GREY}` };
+    return { borderBottom: `${rpx(0.5)}px solid ${Color.lineGrey}` };
   }
 
   static grayLine(): ReactElement {
@@ -242,7 +240,7 @@ export class Tiles {
 
   static paddingContainer(child: ReactNode, top: number, bottom: number): ReactElement {
     return (
-      <div style={{ background: '#FFFFFF', padding: `${rpx(top)}px ${rpx(20)}px ${rpx(bottom)}px` }}>
+      <div style={{ background: Color.white, padding: `${rpx(top)}px ${rpx(20)}px ${rpx(bottom)}px` }}>
         {child}
       </div>
     );
@@ -255,7 +253,7 @@ export class Tiles {
           width: rpx(750),
           maxWidth: '100%',
           boxSizing: 'border-box',
-          background: '#FFFFFF',
+          background: Color.white,
           padding: rpx(30),
         }}
       >

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { PageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { frameHeight, rpx } from '../../toolkit/rpx';
 import { KitIcons } from './KitIcons';
 
@@ -97,7 +98,7 @@ function Card({ look, msg }: { look: ToastLook; msg: string }) {
   if (look === 'letter') {
     return (
       <div style={{ width: 100, padding: '0 40px', textAlign: 'center', boxSizing: 'content-box' }}>
-        <span style={{ fontSize: rpx(100), color: 'rgba(0,0,0,0.87)' }}>{msg}</span>
+        <span style={{ fontSize: rpx(100), color: Color.black87 }}>{msg}</span>
       </div>
     );
   }
@@ -109,13 +110,13 @@ function Card({ look, msg }: { look: ToastLook; msg: string }) {
         width: rpx(416),
         maxWidth: '100%',
         boxSizing: 'border-box',
-        background: '#242424',
+        background: Color.toastGrey,
         borderRadius: rpx(50),
       }}
     >
       <div
         style={{
-          background: '#242424',
+          background: Color.toastGrey,
           borderRadius: 30,
           padding: rpx(20),
           display: 'flex',
@@ -129,7 +130,7 @@ function Card({ look, msg }: { look: ToastLook; msg: string }) {
           style={{
             marginTop: 40 * vh,
             padding: `0 ${rpx(40)}px`,
-            color: '#FFFFFF',
+            color: Color.white,
             fontSize: rpx(26),
             letterSpacing: rpx(2.4),
             textAlign: 'center',

@@ -1,4 +1,5 @@
 import type { ToolbarButton } from '../../toolkit/KeyboardActionBar';
+import { Color } from '../../toolkit/palette';
 import { CommonStyle } from './CommonStyle';
 
 /** The buttons of the forms' keyboard action bars. */
@@ -10,7 +11,7 @@ export class UIHandler {
         <div
           role="button"
           onClick={() => node.unfocus()}
-          style={{ background: '#FFFFFF', padding: 8, cursor: 'pointer' }}
+          style={{ background: Color.white, padding: 8, cursor: 'pointer' }}
         >
           {CommonStyle.velkText(label, { size: 28, spacing: 160, color: '#539AD8' })}
         </div>

@@ -1,16 +1,16 @@
 import { type ReactElement, useState } from 'react';
 import { config } from '../../config';
-import { BaseRouter } from '../../routers/BaseRouter';
+import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../routers/navigation/RouteParam';
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
-import { LocalStorage } from '../../utils/LocalStorage';
 import { Browser } from '../../widgets/commonWidgets/Browser';
-import { SettingCommonMethod } from '../varode/member/SettingCommonMethod';
 import { CommonStyle } from './CommonStyle';
 import { CommonWidget } from './CommonWidget';
+import { SettingCommonMethod } from './SettingCommonMethod';
 
 const HELP_PATH = '/static/cn/QOHelp.html';
-const LINK_BLUE = '#2196F3';
 
 /** The help page's row: like a settings row, but a tap opens the web page of its address. */
 function ListSettingData(
@@ -23,7 +23,7 @@ function ListSettingData(
   return SettingCommonMethod.row(
     CommonStyle.font(label),
     <div style={{ textAlign: 'right' }}>
-      {CommonStyle.velkText(value, { size: 24, spacing: 100, color: '#999999', textAlign: 'right' })}
+      {CommonStyle.velkText(value, { size: 24, spacing: 100, color: Color.hintGrey, textAlign: 'right' })}
     </div>,
     lineHeight,
     () => {
@@ -44,7 +44,7 @@ function termsOfServiceAndPrivacyPolicy(context: PageContext): ReactElement {
         if (e.key === 'Enter') BaseRouter.nextForm(context, page);
       }}
     >
-      {CommonStyle.velkText(text, { size: 24, spacing: 100, color: LINK_BLUE })}
+      {CommonStyle.velkText(text, { size: 24, spacing: 100, color: Color.linkBlue })}
     </span>
   );
   return (
@@ -70,10 +70,8 @@ function termsOfServiceAndPrivacyPolicy(context: PageContext): ReactElement {
 /** The help page: the user guide, the version, and the two legal texts. */
 export function VarodeCommonPage() {
   const context = usePageContext();
-  const [appBarText] = useState<string>(() => {
-    const t = LocalStorage.getRouteParam()?.appBarText;
-    return t == null ? '' : String(t);
-  });
+  const routeParam = useRouteParam();
+  const [appBarText] = useState(() => (routeParam.appBarText == null ? '' : String(routeParam.appBarText)));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {CommonWidget.appBar(context, appBarText)}

@@ -1,4 +1,5 @@
 import { usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { CommonWidget } from './CommonWidget';
 
 /** A sample page with placeholder content; opened by page name only. */
@@ -7,7 +8,7 @@ export function common_test() {
   // The sample's exit does nothing.
   const xxxx = () => {};
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white }}>
       {CommonWidget.appBar(context, 'text')}
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <span style={{ whiteSpace: 'pre' }}>{'data       '}</span>

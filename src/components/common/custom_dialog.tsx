@@ -1,5 +1,6 @@
 import { type CSSProperties, type MouseEvent, type ReactNode, useState } from 'react';
 import { type PageContext, rootContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { useKeyboardInset } from '../../toolkit/useKeyboardInset';
 
 /** Space around a box, in CSS pixels (design units go through rpx first). */
@@ -78,7 +79,7 @@ export function showDialog<T = unknown>(
         <DialogBuilder builder={builder} />
       </DialogRoute>
     ),
-    { kind: 'dialog', barrierDismissible, barrierColor: 'rgba(0,0,0,0.54)', onWillPop: opts.onWillPop },
+    { kind: 'dialog', barrierDismissible, barrierColor: Color.black54, onWillPop: opts.onWillPop },
   );
 }
 
@@ -92,7 +93,7 @@ export interface DialogProps {
 /** The dialog's card: centred inside its margins (lifted above the keyboard), at least 280 px wide. */
 export function Dialog({ backgroundColor, insetPadding, shape, children }: DialogProps) {
   const keyboard = useKeyboardInset();
-  const bg = backgroundColor ?? '#FFFFFF';
+  const bg = backgroundColor ?? Color.white;
   return (
     <div
       {...{ [DIALOG_OUTSIDE]: '' }}
@@ -174,7 +175,7 @@ export function AlertDialog({
               flex: 'none',
               fontSize: 20,
               fontWeight: 500,
-              color: 'rgba(0,0,0,.87)',
+              color: Color.black87,
               ...padding(titlePadding),
             }}
           >

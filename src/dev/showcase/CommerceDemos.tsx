@@ -1,5 +1,6 @@
 import { NetworkImage } from '../../components/common/NetworkImage';
 import { config } from '../../config';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { DemoSection } from './DemoSection';
 
@@ -11,7 +12,7 @@ function Labelled({ label, children }: { label: string; children: React.ReactNod
       style={{ margin: 0, display: 'inline-flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
     >
       {children}
-      <figcaption style={{ fontSize: 11, color: '#999' }}>{label}</figcaption>
+      <figcaption style={{ fontSize: 11, color: Color.hintGrey }}>{label}</figcaption>
     </figure>
   );
 }

@@ -6,6 +6,7 @@ import { useFocusNode } from '../../components/common/FocusNode';
 import { useTextEditingController } from '../../components/common/TextEditingController';
 import { Toast } from '../../components/common/Toast';
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { frameWidth, rpx } from '../../toolkit/rpx';
 import { CommonAlertWidget } from '../../widgets/alertWidgets/CommonAlertWidget';
 import { AwaitBottomWidget } from '../../widgets/commonWidgets/AwaitBottomWidget';
@@ -23,7 +24,7 @@ const SAMPLE = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section data-demo={title} style={{ background: '#FFFFFF', marginBottom: rpx(20), padding: rpx(20) }}>
+    <section data-demo={title} style={{ background: Color.white, marginBottom: rpx(20), padding: rpx(20) }}>
       <h2 style={{ margin: `0 0 ${rpx(12)}px`, fontSize: 13, color: '#888', fontWeight: 400 }}>{title}</h2>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(16), alignItems: 'center' }}>{children}</div>
     </section>
@@ -34,7 +35,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 function openDialogWithPage(context: PageContext) {
   void showDialog(context, (dialog) => (
     <div
-      style={{ margin: 'auto', padding: 24, background: '#FFFFFF', borderRadius: 8 }}
+      style={{ margin: 'auto', padding: 24, background: Color.white, borderRadius: 8 }}
       className="demo-dialog"
     >
       <p>演示对话框</p>
@@ -90,7 +91,7 @@ export function Kit1Demos() {
         {CommonStyle.velkText('1234567', { numberFlag: true, size: 32 })}
         {CommonStyle.velkText(null, { replaceFlag: true })}
         {CommonStyle.font('0012')}
-        {CommonStyle.customFont('99', 40, '#D43132')}
+        {CommonStyle.customFont('99', 40, Color.red)}
       </Section>
       <Section title="buttons">
         {CommonWidget.button('OK')}
@@ -98,7 +99,7 @@ export function Kit1Demos() {
         {CommonWidget.borderButton('返回')}
         {CommonWidget.velkButton('确定')}
         {CommonWidget.velkButton('取消', { border: true })}
-        {CommonWidget.customButton('自定义', '#D43132', '#FFFFFF', '#D43132', 160, 56)}
+        {CommonWidget.customButton('自定义', Color.red, Color.white, Color.red, 160, 56)}
         {CommonWidget.commonCustompButton('立刻邀请', 26, 80, 480)}
         {CommonWidget.maxButton('提交')}
       </Section>
@@ -123,7 +124,7 @@ export function Kit1Demos() {
         {CommonWidget.circusImg(<img src={SAMPLE} alt="" style={{ display: 'block', width: rpx(120) }} />)}
         {CommonWidget.shareAppBtnStyle(SAMPLE, '微信', '好友', 'wechat')}
         <div style={{ width: '100%' }}>{CommonWidget.graySpacing()}</div>
-        <div style={{ width: '100%', background: '#F3F3F3', padding: `${rpx(10)}px 0` }}>
+        <div style={{ width: '100%', background: Color.pageGrey, padding: `${rpx(10)}px 0` }}>
           {CommonWidget.paddingContainer(CommonStyle.velkText('paddingContainer'), 10, 10)}
           {CommonWidget.customContainer(CommonStyle.velkText('customContainer'), true)}
         </div>
@@ -137,7 +138,7 @@ export function Kit1Demos() {
             'MallOrderAddS4Done',
             24,
             '¥1,200',
-            '#D43132',
+            Color.red,
             600,
           )}
         </div>
@@ -153,14 +154,14 @@ export function Kit1Demos() {
         <div style={{ width: '100%', height: rpx(460) }}>
           <NoOrderSearchList />
         </div>
-        <div style={{ width: '100%', height: rpx(120), background: '#FFFFFF' }}>
+        <div style={{ width: '100%', height: rpx(120), background: Color.white }}>
           <ErrorPage details={'Demo failure\n at Kit1Demos'} />
         </div>
         <div
           style={{
             width: '100%',
             height: rpx(370),
-            background: '#D43132',
+            background: Color.red,
             ...clip.style({ width: frameWidth() - 2 * rpx(20), height: rpx(370) }),
           }}
         />

@@ -4,13 +4,15 @@ import { BannerProductImg } from '../../components/common/BannerProductImg';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { CustomIndicator, CustomIndicatorType } from '../../components/common/CustomIndicator';
 import { common_test } from '../../components/common/common_test';
+import { SettingCommonMethod } from '../../components/common/SettingCommonMethod';
 import { ArrowDirection, SmartBubble } from '../../components/common/SmartBubble';
 import { VarodeCommonPage } from '../../components/common/VarodeCommonPage';
 import { VelkCupertinoDatePicker } from '../../components/common/VelkCupertinoDatePicker';
 import { VelkCupertinoDatePickerMode } from '../../components/common/VelkCupertinoDatePickerMode';
-import { SettingCommonMethod } from '../../components/varode/member/SettingCommonMethod';
 import { config } from '../../config';
+import { RouteParamScope } from '../../routers/navigation/RouteParam';
 import { usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { LocalStorage } from '../../utils/LocalStorage';
 import { Browser } from '../../widgets/commonWidgets/Browser';
@@ -32,7 +34,7 @@ const fmt = (d: Date | null) =>
     : `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 
 function picture(label: string, color: string, w = 600, h = 400): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="100%" height="100%" fill="${color}"/><text x="50%" y="55%" font-size="120" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="100%" height="100%" fill="${color}"/><text x="50%" y="55%" font-size="120" text-anchor="middle" fill={Color.white} font-family="sans-serif">${label}</text></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 const PICTURES = [picture('1', '#3b7dd8'), picture('2', '#2f9e63', 400, 600), picture('3', '#c2572b')];
@@ -80,9 +82,9 @@ function ExpirySheet({ onDone }: { onDone: (d: Date) => void }) {
   const sheet = usePageContext();
   const last = useRef<Date | null>(null);
   return (
-    <div data-testid="expiry-sheet" style={{ background: '#FFFFFF' }}>
+    <div data-testid="expiry-sheet" style={{ background: Color.white }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: rpx(30) }}>
-        <span role="button" onClick={() => sheet.pop()} style={{ cursor: 'pointer', color: '#999' }}>
+        <span role="button" onClick={() => sheet.pop()} style={{ cursor: 'pointer', color: Color.hintGrey }}>
           取消
         </span>
         <span
@@ -91,7 +93,7 @@ function ExpirySheet({ onDone }: { onDone: (d: Date) => void }) {
             if (last.current) onDone(last.current);
             sheet.pop();
           }}
-          style={{ cursor: 'pointer', color: '#D43132' }}
+          style={{ cursor: 'pointer', color: Color.red }}
         >
           完成
         </span>
@@ -152,7 +154,8 @@ function TabBarDemo({ type }: { type: CustomIndicatorType }) {
             position: 'relative',
             cursor: 'pointer',
             fontSize: rpx(28),
-            color: i !== selected ? '#333' : type === CustomIndicatorType.rrect ? '#FFF' : '#FF5252',
+            color:
+              i !== selected ? '#333' : type === CustomIndicatorType.rrect ? Color.white : Color.indicatorRed,
           }}
         >
           {l}
@@ -196,7 +199,7 @@ function AddressBar({ onOpen }: { onOpen: (url: string) => void }) {
 function DemoEditor() {
   const context = usePageContext();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F3F3F3' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
       {CommonWidget.appBar(context, '昵称')}
       <div style={{ padding: rpx(30), fontSize: rpx(26) }}>
         这里是在全高底部弹层中打开的页面。返回箭头会关闭弹层。
@@ -211,8 +214,11 @@ export function ShowcasePage() {
   const [expiry, setExpiry] = useState<Date | null>(null);
   const CommonTest = common_test;
   const openHelp = () => {
-    LocalStorage.set('route_param', { appBarText: '帮助' });
-    void context.push(() => <VarodeCommonPage />);
+    void context.push(() => (
+      <RouteParamScope.Provider value={JSON.stringify({ appBarText: '帮助' })}>
+        <VarodeCommonPage />
+      </RouteParamScope.Provider>
+    ));
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -264,7 +270,7 @@ export function ShowcasePage() {
         <DemoSection id="bubble" title="SmartBubble">
           <div
             style={{
-              background: '#F3F3F3',
+              background: Color.pageGrey,
               padding: rpx(20),
               display: 'flex',
               flexDirection: 'column',

@@ -1,14 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorController } from '../../toolkit/Navigator';
-import { NavigatorView } from '../../toolkit/NavigatorView';
+import { renderScreen } from '../../testing/renderScreen';
 import { PageContext } from '../../toolkit/PageContext';
 import { CommonAlertWidget } from './CommonAlertWidget';
 
-function openOn(open: (context: PageContext) => Promise<void>) {
-  const nav = new NavigatorController();
-  nav.push(() => <div>page</div>);
-  render(<NavigatorView navigator={nav} />);
+async function openOn(open: (context: PageContext) => Promise<void>) {
+  const { nav } = await renderScreen(() => <div>page</div>);
   let done!: Promise<void>;
   act(() => {
     done = open(new PageContext(nav, nav.stack[0]!.id));
@@ -30,8 +27,8 @@ describe('explanation alerts', () => {
     ['first login', (c) => CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(c, () => {}), false],
     ['staged payment', (c) => CommonAlertWidget.varaziCartAddvAlertWidget(c, {}), false],
     ['personal information', (c) => CommonAlertWidget.zezozMemberIdverifyS2UploadAlertWidget(c), false],
-  ])('%s: a tap outside closes it: %s', (_name, open, closes) => {
-    const { nav } = openOn(open);
+  ])('%s: a tap outside closes it: %s', async (_name, open, closes) => {
+    const { nav } = await openOn(open);
     expect(nav.stack).toHaveLength(2);
     act(tapOutside);
     expect(nav.stack).toHaveLength(closes ? 1 : 2);
@@ -47,14 +44,14 @@ describe('explanation alerts', () => {
       '本商品支持分阶段付款。预付款33.3元，尾款：66.6元。',
     ],
     [{ first_price_sell: 12.5, the_rest_price: 0 }, '本商品支持分阶段付款。预付款12.5元，尾款：0元。'],
-  ])('staged payment %o reads %s', (amounts, text) => {
-    openOn((c) => CommonAlertWidget.varaziCartAddvAlertWidget(c, amounts));
+  ])('staged payment %o reads %s', async (amounts, text) => {
+    await openOn((c) => CommonAlertWidget.varaziCartAddvAlertWidget(c, amounts));
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  it('the question picker lists only kind B and leaves closing to the caller', () => {
+  it('the question picker lists only kind B and leaves closing to the caller', async () => {
     const pick = vi.fn();
-    const { nav } = openOn((c) =>
+    const { nav } = await openOn((c) =>
       CommonAlertWidget.varodeMemberCustomerDetailQuestionAlertWidget(
         c,
         [
@@ -72,13 +69,13 @@ describe('explanation alerts', () => {
 
   it('the banner closes on its mark without the action, and on the picture before the action', async () => {
     const onTap = vi.fn();
-    let r = openOn((c) => CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(c, onTap));
+    let r = await openOn((c) => CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(c, onTap));
     fireEvent.click(screen.getByTestId('banner-close'));
     await r.done;
     expect(onTap).not.toHaveBeenCalled();
 
     cleanup();
-    r = openOn((c) =>
+    r = await openOn((c) =>
       CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(c, () => onTap(r.nav.stack.length)),
     );
     fireEvent.click(screen.getByTestId('banner-picture'));

@@ -4,13 +4,13 @@ import { CommonWidget } from '../../components/common/CommonWidget';
 import { AlertDialog, type Insets, showDialog } from '../../components/common/custom_dialog';
 import { KitIcons } from '../../components/common/KitIcons';
 import { config } from '../../config';
-import { BaseRouter } from '../../routers/BaseRouter';
+import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { showAgreementDialog } from './showAgreementDialog';
 
-const RED = '#D43132';
 export const FIRST_LOGIN_BANNER = '/static/com/images/common/qo_mal_top_rotation_chart/site_kbn_0_02.jpg';
 
 const insets = (left: number, top: number, right: number, bottom: number): Insets => ({
@@ -52,8 +52,8 @@ function pairButton(outlined: boolean): CSSProperties {
     boxSizing: 'border-box',
     padding: `${rpx(9)}px 0`,
     borderRadius: 30,
-    border: `${rpx(1)}px solid ${outlined ? '#000000' : RED}`,
-    background: outlined ? 'transparent' : RED,
+    border: `${rpx(1)}px solid ${outlined ? Color.black : Color.red}`,
+    background: outlined ? 'transparent' : Color.red,
     display: 'flex',
     justifyContent: 'center',
     cursor: 'pointer',
@@ -123,7 +123,7 @@ export class CommonAlertWidget {
             <div style={{ padding: `${rpx(30)}px ${rpx(30)}px ${rpx(20)}px` }}>
               {CommonStyle.velkText('请选择需要咨询的问题种类', { size: 28, maxLines: 10 })}
             </div>
-            <div style={{ height: rpx(0.5), background: '#BCBCBC' }} />
+            <div style={{ height: rpx(0.5), background: Color.lineGrey }} />
             <div style={{ height: rpx(10) }} />
             <div style={{ padding: `0 ${rpx(30)}px ${rpx(10)}px` }}>
               {kindB.map((q, i) => (
@@ -215,7 +215,7 @@ export class CommonAlertWidget {
               style={pairButton(false)}
               onClick={() => BaseRouter.nextForm(dialog, 'VarodeMemberInfoMemberInfo')}
             >
-              {CommonStyle.velkText('立即完善', { size: 26, color: '#FFFFFF' })}
+              {CommonStyle.velkText('立即完善', { size: 26, color: Color.white })}
             </div>
           </div>
           <div style={{ height: rpx(10) }} />

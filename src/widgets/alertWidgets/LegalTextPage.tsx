@@ -1,5 +1,6 @@
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import type { LegalBlock } from './LegalBlock';
 
 /** A built-in legal text under the app bar: one block per paragraph, centred blocks are headings. */
@@ -25,7 +26,7 @@ export function LegalTextPage({
           overflowY: 'auto',
           padding: `0 ${sideInset}px`,
           fontSize: 14,
-          color: 'rgba(0,0,0,0.87)',
+          color: Color.black87,
           userSelect: 'none',
           WebkitUserSelect: 'none',
         }}

@@ -4,12 +4,10 @@ import { CommonWidget } from '../../components/common/CommonWidget';
 import { AlertDialog, showDialog } from '../../components/common/custom_dialog';
 import { Toast } from '../../components/common/Toast';
 import { AppExit } from '../../platform/AppExit';
-import { BaseRouter } from '../../routers/BaseRouter';
+import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
-
-const RED = '#D43132';
-const LINK_BLUE = '#2196F3';
 
 const REFUSAL = '十分抱歉，若您不同意《用户协议》及《隐私政策》我们将无法为您提供服务。';
 
@@ -92,11 +90,11 @@ function AgreementDialog({
           )}
           <div style={{ marginTop: rpx(28), display: 'flex', alignItems: 'center' }}>
             <button type="button" style={link} onClick={openAgreement}>
-              {CommonStyle.velkText('《用户协议》', { size: 24, spacing: 100, color: LINK_BLUE })}
+              {CommonStyle.velkText('《用户协议》', { size: 24, spacing: 100, color: Color.linkBlue })}
             </button>
             {CommonStyle.velkText(' 及 ', { size: 24, spacing: 100 })}
             <button type="button" style={link} onClick={openPrivacy}>
-              {CommonStyle.velkText('《隐私政策》', { size: 24, spacing: 100, color: LINK_BLUE })}
+              {CommonStyle.velkText('《隐私政策》', { size: 24, spacing: 100, color: Color.linkBlue })}
             </button>
           </div>
           <div
@@ -118,9 +116,9 @@ function AgreementDialog({
             <button
               type="button"
               onClick={agree}
-              style={{ ...button, background: RED, border: `1px solid ${RED}` }}
+              style={{ ...button, background: Color.red, border: `1px solid ${Color.red}` }}
             >
-              {CommonStyle.velkText('同意', { size: 26, spacing: 120, color: '#FFFFFF' })}
+              {CommonStyle.velkText('同意', { size: 26, spacing: 120, color: Color.white })}
             </button>
           </div>
         </div>

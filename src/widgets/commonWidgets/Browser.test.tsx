@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorController } from '../../toolkit/Navigator';
-import { NavigatorView } from '../../toolkit/NavigatorView';
+import { renderScreen } from '../../testing/renderScreen';
 import { Browser, isBrowsableUrl } from './Browser';
 
 describe('Browser', () => {
@@ -24,19 +23,15 @@ describe('Browser', () => {
     ['an empty title', '', false],
     ['a title of one space', ' ', true],
     ['a title', '用户指南', true],
-  ])('with %s shows a title bar: %s', (_, title, bar) => {
-    const nav = new NavigatorController();
-    nav.push(() => <Browser url="https://example.com/" title={title} />);
-    const { container } = render(<NavigatorView navigator={nav} />);
+  ])('with %s shows a title bar: %s', async (_, title, bar) => {
+    const { container } = await renderScreen(() => <Browser url="https://example.com/" title={title} />);
     expect(container.querySelector('.velk-app-bar') != null).toBe(bar);
     const frame = container.querySelector('iframe')!;
     expect(frame.getAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
   });
 
-  it('shows nothing for an address it refuses', () => {
-    const nav = new NavigatorController();
-    nav.push(() => <Browser url="javascript:alert(1)" title="x" />);
-    const { container } = render(<NavigatorView navigator={nav} />);
+  it('shows nothing for an address it refuses', async () => {
+    const { container } = await renderScreen(() => <Browser url="javascript:alert(1)" title="x" />);
     expect(container.querySelector('iframe')).toBeNull();
     expect(screen.getByTestId('browser-refused')).toBeInTheDocument();
   });

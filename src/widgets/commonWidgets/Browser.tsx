@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
 
@@ -51,7 +52,7 @@ export function Browser({ url, title }: BrowserProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white }}>
       {SFW.isEmpty(title) ? null : CommonWidget.appBar(context, title)}
       {allowed ? (
         <iframe

@@ -1,5 +1,6 @@
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { KitIcons } from '../../components/common/KitIcons';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 
 /** The empty order lists' look: the picture and grey lines on the page background. */
@@ -9,7 +10,7 @@ export function EmptyOrders({ lines }: { lines: string[] }) {
       style={{
         width: '100%',
         minHeight: '100%',
-        background: '#F3F3F3',
+        background: Color.pageGrey,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -19,7 +20,7 @@ export function EmptyOrders({ lines }: { lines: string[] }) {
       <KitIcons.EmptyOrders width={rpx(110)} height={rpx(147)} style={{ marginTop: rpx(100) }} />
       <div style={{ height: rpx(35) }} />
       {lines.map((line) => (
-        <div key={line}>{CommonStyle.velkText(line, { color: '#999999', size: 28 })}</div>
+        <div key={line}>{CommonStyle.velkText(line, { color: Color.hintGrey, size: 28 })}</div>
       ))}
     </div>
   );

@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Color } from '../../../toolkit/palette';
 
 /** The frame of the account screens: the app bar over one scrolling column. */
 export function AccountPage({
   bar,
   children,
-  background = '#FFFFFF',
+  background = Color.white,
   padding,
 }: {
   bar: ReactNode;

@@ -1,8 +1,7 @@
+import { Color } from '../../../toolkit/palette';
 import { rpx } from '../../../toolkit/rpx';
 
 // The pictures of the account screens, drawn inline so that they scale with the design units.
-
-const RED = '#D43132';
 
 export const AccountPictures = {
   /** The brand logo at the head of login and registration (276 x 140). */
@@ -15,11 +14,11 @@ export const AccountPictures = {
       aria-label="维岚"
       style={{ display: 'block' }}
     >
-      <rect x={8} y={30} width={80} height={80} rx={18} fill={RED} />
+      <rect x={8} y={30} width={80} height={80} rx={18} fill={Color.red} />
       <path
         d="M26 52l22 40 22-40"
         fill="none"
-        stroke="#fff"
+        stroke={Color.white}
         strokeWidth={9}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -27,7 +26,7 @@ export const AccountPictures = {
       <text x={104} y={88} fontSize={48} fontWeight={700} fill="#222" letterSpacing={4}>
         维岚
       </text>
-      <text x={106} y={116} fontSize={17} fill="#999" letterSpacing={3}>
+      <text x={106} y={116} fontSize={17} fill={Color.hintGrey} letterSpacing={3}>
         TAVIO
       </text>
     </svg>
@@ -43,11 +42,11 @@ export const AccountPictures = {
       aria-label="locked"
       style={{ display: 'block' }}
     >
-      <ellipse cx={150} cy={196} rx={110} ry={10} fill="#F3F3F3" />
-      <path d="M112 92V66a38 38 0 0 1 76 0v26" fill="none" stroke="#BCBCBC" strokeWidth={14} />
-      <rect x={88} y={88} width={124} height={100} rx={14} fill={RED} />
-      <circle cx={150} cy={128} r={12} fill="#fff" />
-      <rect x={145} y={132} width={10} height={28} rx={5} fill="#fff" />
+      <ellipse cx={150} cy={196} rx={110} ry={10} fill={Color.pageGrey} />
+      <path d="M112 92V66a38 38 0 0 1 76 0v26" fill="none" stroke={Color.lineGrey} strokeWidth={14} />
+      <rect x={88} y={88} width={124} height={100} rx={14} fill={Color.red} />
+      <circle cx={150} cy={128} r={12} fill={Color.white} />
+      <rect x={145} y={132} width={10} height={28} rx={5} fill={Color.white} />
     </svg>
   ),
 
@@ -64,11 +63,11 @@ export const AccountPictures = {
       <path
         d="M3 22C13 8 23 3 33 3s20 5 30 19C53 36 43 41 33 41S13 36 3 22z"
         fill="none"
-        stroke="#999"
+        stroke={Color.hintGrey}
         strokeWidth={4}
       />
-      <circle cx={33} cy={22} r={9} fill="#999" />
-      {shown && <path d="M10 40 56 4" stroke="#999" strokeWidth={4} strokeLinecap="round" />}
+      <circle cx={33} cy={22} r={9} fill={Color.hintGrey} />
+      {shown && <path d="M10 40 56 4" stroke={Color.hintGrey} strokeWidth={4} strokeLinecap="round" />}
     </svg>
   ),
 };

@@ -1,6 +1,5 @@
+import { Color } from '../../../toolkit/palette';
 import { CommonWidget } from '../CommonWidget';
-
-const RED = '#D43132';
 
 /** How the button looks while the resend countdown runs. */
 export interface CountingLook {
@@ -10,7 +9,11 @@ export interface CountingLook {
 }
 
 /** Grey on light grey: login, registration, password reset and password change. */
-export const GREY_ON_LIGHT: CountingLook = { text: '#9B9B9B', background: '#F3F3F3', border: '#F3F3F3' };
+export const GREY_ON_LIGHT: CountingLook = {
+  text: Color.mutedGrey,
+  background: Color.pageGrey,
+  border: Color.pageGrey,
+};
 
 /**
  * The code send button, 180 x 55: the label in red on white with a red border; while the countdown
@@ -40,7 +43,7 @@ export function CodeSendButton({
     >
       {counting
         ? CommonWidget.customButton(`${label}(${seconds}s)`, look.text, look.background, look.border, 180, 55)
-        : CommonWidget.customButton(label, RED, '#FFFFFF', RED, 180, 55)}
+        : CommonWidget.customButton(label, Color.red, Color.white, Color.red, 180, 55)}
     </button>
   );
 }

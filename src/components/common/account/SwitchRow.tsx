@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { useSyncExternalStore } from 'react';
+import { Color } from '../../../toolkit/palette';
 import { rpx } from '../../../toolkit/rpx';
 import { CommonStyle } from '../CommonStyle';
 import type { AccountField } from './useAccountField';
@@ -54,7 +55,7 @@ export function SwitchRow({
       {CommonStyle.velkText(grey ? emptyHint : text, {
         size,
         maxLines: 1,
-        color: grey ? '#999999' : '#000000',
+        color: grey ? Color.hintGrey : Color.black,
         textAlign: align,
       })}
     </div>

@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
-import { NavigatorController } from '../../../toolkit/Navigator';
-import { NavigatorView } from '../../../toolkit/NavigatorView';
+import { renderScreen } from '../../../testing/renderScreen';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { MallEntryLunchPage } from './MallEntryLunchPage';
 import { PushHandler } from './PushHandler';
@@ -28,9 +27,7 @@ it('a returning user whose splash failed before the flag was read goes straight 
   vi.stubGlobal('Image', BrokenImage);
   const setup = vi.spyOn(PushHandler, 'initJPushState').mockResolvedValue();
   LocalStorage.set('showAgreement', false);
-  const nav = new NavigatorController();
-  nav.push(() => <MallEntryLunchPage />);
-  render(<NavigatorView navigator={nav} />);
+  const { nav } = await renderScreen(() => <MallEntryLunchPage />);
   const launch = nav.stack[0]?.id;
 
   await act(() => vi.advanceTimersByTimeAsync(0));

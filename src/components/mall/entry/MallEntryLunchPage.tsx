@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { S } from '../../../generated/S';
 import { usePageContext } from '../../../toolkit/PageContext';
+import { Color } from '../../../toolkit/palette';
 import { rpx } from '../../../toolkit/rpx';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { CommonAlertWidget } from '../../../widgets/alertWidgets/CommonAlertWidget';
@@ -126,7 +127,7 @@ export function MallEntryLunchPage() {
   }, []);
 
   return (
-    <div data-testid="launch-page" style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
+    <div data-testid="launch-page" style={{ position: 'absolute', inset: 0, background: Color.white }}>
       {!splashFailed && (
         <>
           <div
@@ -164,7 +165,7 @@ export function MallEntryLunchPage() {
                 cursor: 'pointer',
               }}
             >
-              {CommonStyle.velkText(`${countdown} 跳过`, { size: 28, color: '#FFFFFF' })}
+              {CommonStyle.velkText(`${countdown} 跳过`, { size: 28, color: Color.white })}
             </button>
           )}
         </>

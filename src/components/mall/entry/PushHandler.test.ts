@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ENTRY } from '../../../api/entry';
 import { DevicePlatform, FixedDevicePlatform } from '../../../platform/DevicePlatform';
 import { Push, SimulatedPush } from '../../../platform/Push';
-import { BaseRouter } from '../../../routers/BaseRouter';
+import { BaseRouter } from '../../../routers/navigation/BaseRouter';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { SFW } from '../../../utils/SFW';
 import { PushHandler } from './PushHandler';
@@ -10,7 +11,7 @@ const order = { msg_kbn: '10', sub_msg_kbn: '1040', val1: 'O-7' };
 
 let push: SimulatedPush;
 let nextForm: ReturnType<typeof vi.spyOn>;
-let doAction: ReturnType<typeof vi.spyOn>;
+let request: ReturnType<typeof vi.spyOn>;
 
 async function init(os: 'android' | 'ios', rid: string | null = 'RID-1') {
   DevicePlatform.use(new FixedDevicePlatform(os));
@@ -27,7 +28,7 @@ beforeEach(() => {
   Push.use(push);
   PushHandler.pushClient = null;
   nextForm = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
-  doAction = vi.spyOn(SFW, 'doAction').mockResolvedValue({});
+  request = vi.spyOn(SFW, 'request').mockResolvedValue({});
 });
 
 afterEach(() => {
@@ -51,8 +52,8 @@ describe('initJPushState', () => {
       production: false,
       debug: true,
     });
-    expect(doAction).toHaveBeenCalledTimes(1);
-    expect(doAction).toHaveBeenCalledWith('velk', 'entry', 'register', 'push', 'push_app', {
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledWith(ENTRY.registerPush, {
       appToken: 'RID-1',
       platform,
     });
@@ -61,7 +62,7 @@ describe('initJPushState', () => {
 
   it('sends and stores an empty id like any other', async () => {
     await init('android', '');
-    expect(doAction).toHaveBeenCalledWith('velk', 'entry', 'register', 'push', 'push_app', {
+    expect(request).toHaveBeenCalledWith(ENTRY.registerPush, {
       appToken: '',
       platform: 20,
     });

@@ -1,7 +1,8 @@
+import { ENTRY } from '../../../api/entry';
 import { config } from '../../../config';
 import { DevicePlatform } from '../../../platform/DevicePlatform';
 import { Push, type PushLayer, type PushMessage } from '../../../platform/Push';
-import { BaseRouter } from '../../../routers/BaseRouter';
+import { BaseRouter } from '../../../routers/navigation/BaseRouter';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { SFW } from '../../../utils/SFW';
 import { VELK_Logger } from '../../../utils/VELK_Logger';
@@ -80,7 +81,7 @@ export class PushHandler {
   }
 
   private static register(rid: string, platform: number, storageKey: string): void {
-    void SFW.doAction('velk', 'entry', 'register', 'push', 'push_app', { appToken: rid, platform });
+    void SFW.request(ENTRY.registerPush, { appToken: rid, platform });
     LocalStorage.set(storageKey, rid);
   }
 

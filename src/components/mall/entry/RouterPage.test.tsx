@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseRouter } from '../../../routers/BaseRouter';
-import { NavigatorController } from '../../../toolkit/Navigator';
-import { NavigatorView } from '../../../toolkit/NavigatorView';
+import { BaseRouter } from '../../../routers/navigation/BaseRouter';
+import { renderScreen } from '../../../testing/renderScreen';
 import { RouterPage, type RouterPageProps } from './RouterPage';
 
-vi.mock('./MallProductShowIndex', () => ({
+vi.mock('./index/MallProductShowIndex', () => ({
   MallProductShowIndex: ({ launchFlag }: { launchFlag?: boolean }) => {
     const [taps, setTaps] = useState(0);
     return (
@@ -25,9 +24,7 @@ async function shell(props: RouterPageProps) {
   const built = vi
     .spyOn(BaseRouter, 'nextFormReplace')
     .mockImplementation((_c, name) => <Body key={name} name={name} />);
-  const nav = new NavigatorController();
-  nav.push(() => <RouterPage {...props} />);
-  render(<NavigatorView navigator={nav} />);
+  await renderScreen(() => <RouterPage {...props} />);
   await act(async () => {});
   return built;
 }

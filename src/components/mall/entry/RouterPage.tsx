@@ -1,74 +1,61 @@
 import { type ComponentType, Fragment, lazy, type ReactNode, Suspense, useState } from 'react';
-import { BaseRouter } from '../../../routers/BaseRouter';
+import { BaseRouter, type TabShellProps } from '../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../toolkit/PageContext';
+import { Color } from '../../../toolkit/palette';
 import type { JsonMap } from '../../../types';
 
-const RED = '#D43132';
 // The toolkit's colour for unselected bar items.
-const UNSELECTED = 'rgba(0,0,0,0.54)';
 const BASE = import.meta.env.BASE_URL;
 
-interface Tab {
+/** How a tab looks and what its page is given; the page names come from the page rows' tabs. */
+interface TabLook {
   label: string;
   icon: string;
   selectedIcon: string;
-  pageName: string;
   param: () => JsonMap;
 }
 
-const TABS: readonly Tab[] = [
+const TABS: readonly TabLook[] = [
   {
     label: '首页',
     icon: 'images/_01_top_90x90_wt.png',
     selectedIcon: 'images/qo_logo_top.png',
-    pageName: 'MallProductShowIndex',
     param: () => ({ service: 'mall' }),
   },
   {
     label: '分类',
     icon: 'images/_02_Category_90x90_wt.png',
     selectedIcon: 'images/_02_Category_90x90_red.png',
-    pageName: 'MallProductShowIndexCategory',
     param: () => ({ service: 'mall' }),
   },
   {
     label: '发现',
     icon: 'images/_03_discover_90x90_wt.png',
     selectedIcon: 'images/_03_discover_76x76_red.png',
-    pageName: 'VarodeMemberFollowDiscovery',
     param: () => ({ service: 'mall' }),
   },
   {
     label: '购物车',
     icon: 'images/_04_cart_90x90_wt.png',
     selectedIcon: 'images/_04_cart_90x90_red.png',
-    pageName: 'MallProductCartCart',
     param: () => ({ service: 'mall', tabIndex: 1 }),
   },
   {
     label: '我的',
     icon: 'images/_05_my_90x90_wt.png',
     selectedIcon: 'images/_05_my_90x90_red.png',
-    pageName: 'VarodeMemberInfoIndex1',
     param: () => ({ service: 'mall' }),
   },
 ];
 
 // The home page as the launch screen hands it over: made directly, with its launch flag.
 const HomePage = lazy(() =>
-  import('./MallProductShowIndex').then((m) => ({
+  import('./index/MallProductShowIndex').then((m) => ({
     default: m.MallProductShowIndex as ComponentType<{ launchFlag?: boolean }>,
   })),
 );
 
-export interface RouterPageProps {
-  /** Opened by the launch screen: the body is the home page with its launch flag. */
-  fromLaunch?: boolean;
-  /** The tab to open when neither `fromLaunch` nor `page` is given (0 home … 4 member centre). */
-  index?: number;
-  /** A body shown inside the shell instead of a tab page. */
-  page?: ReactNode;
-}
+export type RouterPageProps = TabShellProps;
 
 /** The main screen: one page body above the bar of five tabs; only the selected tab's page exists. */
 export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPageProps) {
@@ -91,7 +78,8 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
 
   function bodyFor(i: number): ReactNode {
     const tab = TABS[i];
-    return tab ? BaseRouter.nextFormReplace(context, tab.pageName, tab.param()) : null;
+    const name = BaseRouter.tabPages()[i];
+    return tab && name ? BaseRouter.nextFormReplace(context, name, tab.param()) : null;
   }
 
   const _onItemTapped = (i: number) => {
@@ -106,7 +94,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
 
   const onHome = selectedIndex === 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F3F3F3' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         {/* Another tab's page starts afresh; the same tab again keeps its page and its state. */}
         <Fragment key={selectedIndex}>{body}</Fragment>
@@ -116,7 +104,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
         style={{
           flex: 'none',
           display: 'flex',
-          background: '#FFFFFF',
+          background: Color.white,
           boxShadow: '0 -1px 4px rgba(0,0,0,0.12)',
           paddingBottom: 'env(safe-area-inset-bottom)',
           position: 'relative',
@@ -128,7 +116,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
           const logo = selected && i === 0;
           return (
             <button
-              key={tab.pageName}
+              key={tab.label}
               type="button"
               role="tab"
               aria-selected={selected}
@@ -156,7 +144,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
                 style={{ display: 'block', marginBottom: logo ? 0 : 6 }}
               />
               {!(selected && onHome) && (
-                <span style={{ fontSize: 11, lineHeight: 1.2, color: selected ? RED : UNSELECTED }}>
+                <span style={{ fontSize: 11, lineHeight: 1.2, color: selected ? Color.red : Color.black54 }}>
                   {tab.label}
                 </span>
               )}

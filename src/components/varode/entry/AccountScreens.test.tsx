@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ENTRY } from '../../../api/entry';
+import { MEMBER } from '../../../api/member';
 import { S } from '../../../generated/S';
 import { DevicePlatform, FixedDevicePlatform } from '../../../platform/DevicePlatform';
 import { InstallAttribution, type InstallParamsHandler } from '../../../platform/InstallAttribution';
-import { BaseRouter } from '../../../routers/BaseRouter';
-import { NavigatorController } from '../../../toolkit/Navigator';
-import { NavigatorView } from '../../../toolkit/NavigatorView';
+import { BaseRouter } from '../../../routers/navigation/BaseRouter';
+import { nextRequestToken } from '../../../testing/nextRequestToken';
+import { renderScreen } from '../../../testing/renderScreen';
 import type { JsonMap } from '../../../types';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { SFW } from '../../../utils/SFW';
@@ -21,7 +23,7 @@ import { VarodeOrderFinishS2Input } from './register/VarodeOrderFinishS2Input';
 
 const MARK = { 'VELK-CHECK-ERROR': true };
 
-let doAction: ReturnType<typeof vi.spyOn>;
+let request: ReturnType<typeof vi.spyOn>;
 let errorToast: ReturnType<typeof vi.spyOn>;
 let infoToast: ReturnType<typeof vi.spyOn>;
 
@@ -31,7 +33,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  doAction = vi.spyOn(SFW, 'doAction').mockResolvedValue({});
+  request = vi.spyOn(SFW, 'request').mockResolvedValue({});
   errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   infoToast = vi.spyOn(Toast, 'toast').mockResolvedValue();
 });
@@ -43,13 +45,7 @@ afterEach(() => {
   LocalStorage.remove('_channelCode');
 });
 
-function mount(Screen: ComponentType, routeParam?: JsonMap) {
-  if (routeParam) LocalStorage.set('route_param', routeParam);
-  const nav = new NavigatorController();
-  void nav.push(() => <Screen />);
-  render(<NavigatorView navigator={nav} />);
-  return nav;
-}
+const mount = (Screen: ComponentType, routeParam?: JsonMap) => renderScreen(Screen, routeParam);
 
 const type = (placeholder: string, value: string, at = 0) =>
   fireEvent.change(screen.getAllByPlaceholderText(placeholder)[at] as HTMLElement, { target: { value } });
@@ -58,7 +54,7 @@ const tap = (text: string) =>
   fireEvent.click(screen.getAllByText(text, { exact: true }).at(-1) as HTMLElement);
 const tapSend = () => fireEvent.click(screen.getByTestId('code-send'));
 const replies = (...r: Array<JsonMap | null>) => {
-  for (const reply of r) doAction.mockResolvedValueOnce(reply);
+  for (const reply of r) request.mockResolvedValueOnce(reply);
 };
 
 describe('a failing check shows its toast, sends nothing and keeps the input', () => {
@@ -114,7 +110,7 @@ describe('a failing check shows its toast, sends nothing and keeps the input', (
     for (const [placeholder, value] of fills) type(placeholder, value);
     act();
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), toast));
-    expect(doAction).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
     for (const [, value] of fills) expect(screen.getByDisplayValue(value)).toBeInTheDocument();
   });
 });
@@ -129,7 +125,7 @@ describe('login', () => {
     type('手机号码', '13800138000');
     replies(reply);
     tapSend();
-    await waitFor(() => expect(doAction).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     await act(async () => {});
     if (toast) expect(errorToast).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(errorToast).not.toHaveBeenCalled();
@@ -139,7 +135,7 @@ describe('login', () => {
   it('drops a login reply that arrives after the member switched tabs', async () => {
     const route = vi.spyOn(BaseRouter, 'routeToLoginBeforeUrl').mockImplementation(() => {});
     let answer: (r: JsonMap) => void = () => {};
-    doAction.mockReturnValueOnce(new Promise<JsonMap>((r) => (answer = r)));
+    request.mockReturnValueOnce(new Promise<JsonMap>((r) => (answer = r)));
     mount(VarodeEntryLoginLogin);
     type('账号', 'velk01');
     type('密码', 'abc12345');
@@ -163,13 +159,13 @@ describe('login', () => {
     replies({ acctoken: 'T0K' });
     tap('登录');
     await waitFor(() => expect(route).toHaveBeenCalledWith(expect.anything(), { order_id: 'A1' }));
-    expect(doAction).toHaveBeenCalledWith('velk', 'entry', 'login', 'login', 'login', {
+    expect(request).toHaveBeenCalledWith(ENTRY.login, {
       email: '13800138000',
       hashcd: '123456',
       phoneFlag: true,
     });
     expect(set).toHaveBeenCalledWith('VELK-USER-TOKEN', 'T0K');
-    expect(SFW._token).toBe('T0K');
+    expect(await nextRequestToken()).toBe('T0K');
   });
 });
 
@@ -260,7 +256,7 @@ describe('registration step 2', () => {
       replies({ acctoken: 'NEW' });
       tap('同意并注册');
       await waitFor(() => expect(replaceAll).toHaveBeenCalledWith(expect.anything(), 0));
-      expect(doAction.mock.calls[0]?.[5]).toEqual({
+      expect(request.mock.calls[0]?.[1]).toEqual({
         hashcd: '654321',
         name_cn: '李四',
         name_nick: '阿四',
@@ -283,7 +279,10 @@ describe('password reset step 1', () => {
     tap('下一步');
     await waitFor(() => expect(next).toHaveBeenCalled());
     expect(errorToast).toHaveBeenCalledWith(expect.anything(), '邮箱地址无效，请确认后重新输入。');
-    expect(doAction.mock.calls.map((c: unknown[]) => c[3])).toEqual(['passwdS1ResetMail', 'passwdS3Reset']);
+    expect(request.mock.calls.map((c: unknown[]) => c[0])).toEqual([
+      ENTRY.sendResetMail,
+      ENTRY.checkResetCode,
+    ]);
     expect(next).toHaveBeenCalledWith(expect.anything(), 'VarodeEntryLoginPasswordS2Input', {
       param: { hashcd: '777', user_id: 3, email: 'a@b.cn' },
     });
@@ -303,15 +302,7 @@ describe('e-mail change step 2', () => {
       tapSend();
       expect(field).toHaveValue('');
       await act(async () => {});
-      expect(doAction).toHaveBeenCalledWith(
-        'varode',
-        'member',
-        'info',
-        'mailAlter',
-        'send',
-        { email: 'n@x.cn' },
-        expect.anything(),
-      );
+      expect(request).toHaveBeenCalledWith(MEMBER.sendMailChangeCode, { email: 'n@x.cn' }, expect.anything());
       expect(screen.getByTestId('code-send')).toHaveTextContent('发送(300s)');
     } finally {
       vi.useRealTimers();
@@ -334,11 +325,11 @@ describe('password change', () => {
       expect(next).toHaveBeenCalledWith(expect.anything(), 'VarodeEntryLoginLogin', { param: {} }),
     );
     expect(infoToast).toHaveBeenCalledWith(expect.anything(), '密码修改成功，请重新登录。');
-    expect(doAction.mock.calls[0]?.[5]).toEqual({
+    expect(request.mock.calls[0]?.[1]).toEqual({
       email: '13800138000',
       hashcd: '123456',
       newpassword: 'abcdefgh',
     });
-    expect(SFW._token).toBe('KEEP');
+    expect(await nextRequestToken()).toBe('KEEP');
   });
 });

@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { S } from '../../../../generated/S';
-import { BaseRouter } from '../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import { LocalStorage } from '../../../../utils/LocalStorage';
 import { AccountPage } from '../../../common/account/AccountPage';
 import { AccountPictures } from '../../../common/account/AccountPictures';
 import { MaxButtonTap } from '../../../common/account/MaxButtonTap';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { Tap } from '../../../common/Tap';
-
-const RED = '#D43132';
-const DARK_BLUE = '#3E4C84';
 
 /** The unlock time "YYYYMMDD HHMMSS" cut into its six pieces as they stand; null unless complete. */
 export function unlockPieces(value: unknown): string[] | null {
@@ -32,7 +30,8 @@ export function unlockPieces(value: unknown): string[] | null {
 /** The account-locked page: when the lock ends, the password reset, and the way home. */
 export function VarodeEntryLoginLock() {
   const context = usePageContext();
-  const [pieces] = useState(() => unlockPieces(LocalStorage.getRouteParam()?.acctoken));
+  const routeParam = useRouteParam();
+  const [pieces] = useState(() => unlockPieces(routeParam.acctoken));
   const s = S.of(context);
   const line = pieces
     ? `${s.APP_l10n_lbl0606}\u3000${pieces[0]}${s.APP_l10n_lbl0195}${pieces[1]}${s.APP_l10n_lbl0196}${pieces[2]}${s.APP_l10n_lbl0197} ${pieces[3]}:${pieces[4]}:${pieces[5]}`
@@ -55,18 +54,18 @@ export function VarodeEntryLoginLock() {
           width: rpx(650),
           height: rpx(80),
           boxSizing: 'border-box',
-          border: `0.5px solid ${RED}`,
+          border: `0.5px solid ${Color.red}`,
           borderRadius: rpx(8),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        {CommonStyle.velkText(line, { size: 26, color: RED, maxLines: 1 })}
+        {CommonStyle.velkText(line, { size: 26, color: Color.red, maxLines: 1 })}
       </div>
       <div style={{ height: rpx(30) }} />
       <Tap onTap={() => BaseRouter.nextForm(context, 'VarodeEntryLoginPasswordS1Reset')}>
-        {CommonStyle.velkText(s.APP_l10n_lbl0471, { size: 24, color: DARK_BLUE })}
+        {CommonStyle.velkText(s.APP_l10n_lbl0471, { size: 24, color: Color.darkBlue })}
       </Tap>
       <MaxButtonTap
         text={s.APP_l10n_lbl0607}

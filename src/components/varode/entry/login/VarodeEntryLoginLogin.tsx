@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { BaseRouter } from '../../../../routers/BaseRouter';
+import { ENTRY } from '../../../../api/entry';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
-import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { AccountChecks } from '../../../common/account/AccountChecks';
 import { AccountPage } from '../../../common/account/AccountPage';
@@ -25,9 +26,6 @@ import { LinkText } from '../parts/LinkText';
 import { PasswordField } from '../parts/PasswordField';
 import { SmsCodeInput } from '../parts/SmsCodeInput';
 
-const RED = '#D43132';
-const DARK_BLUE = '#3E4C84';
-
 const ACCOUNT_LIMIT = [TextInputFormatter.lengthLimit(64)];
 const PASSWORD_LIMIT = [TextInputFormatter.lengthLimit(20)];
 const PHONE_LIMIT = [TextInputFormatter.lengthLimit(11)];
@@ -38,7 +36,8 @@ const TABS = ['账号登录', '手机号码登录'];
 export function VarodeEntryLoginLogin() {
   const context = usePageContext();
   // The parameters of the page the gate stopped, handed on after the login.
-  const [routeParam] = useState<JsonMap>(() => (LocalStorage.getJson('route_param') as JsonMap | null) ?? {});
+  // The parameters of the page the gate replaced, handed back after the login.
+  const routeParam = useRouteParam();
   const [loginMode, setLoginMode] = useState(0);
   // The tab shown now: a login reply that arrives after a tab switch is dropped.
   const shownMode = useRef(0);
@@ -54,8 +53,7 @@ export function VarodeEntryLoginLogin() {
     const reply = await AccountRequest.checked(
       context,
       AccountChecks.phoneForCode(phone.controller.text),
-      () =>
-        SFW.doAction('velk', 'entry', 'login', 'login', 'send', { email: phone.controller.text }, context),
+      () => SFW.request(ENTRY.sendLoginCode, { email: phone.controller.text }, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {
@@ -82,7 +80,7 @@ export function VarodeEntryLoginLogin() {
         : { email: f.phone, hashcd: f.code, phoneFlag: true };
     loginRunning.current = true;
     const reply = await AccountRequest.checked(context, AccountChecks.login(mode, f), () =>
-      SFW.doAction('velk', 'entry', 'login', 'login', 'login', param),
+      SFW.request(ENTRY.login, param),
     ).finally(() => {
       loginRunning.current = false;
     });
@@ -91,9 +89,7 @@ export function VarodeEntryLoginLogin() {
       void Toast.errorToast(context, mode === 0 ? '账号或者密码输入错误。' : '验证码输入错误。');
       return;
     }
-    const token = String(reply.acctoken ?? '');
-    SFW._token = token;
-    LocalStorage.set('VELK-USER-TOKEN', token);
+    if (!SFW.setToken(reply.acctoken)) return;
     BaseRouter.routeToLoginBeforeUrl(context, routeParam);
   }
 
@@ -162,12 +158,12 @@ export function VarodeEntryLoginLogin() {
               style={{
                 display: 'flex',
                 alignItems: 'center',
-                borderBottom: `${rpx(1.5) < 1 ? 1.5 : rpx(1.5)}px solid ${loginMode === i ? RED : 'transparent'}`,
+                borderBottom: `${rpx(1.5) < 1 ? 1.5 : rpx(1.5)}px solid ${loginMode === i ? Color.red : 'transparent'}`,
               }}
             >
               {CommonStyle.velkText(label, {
                 size: 28,
-                color: loginMode === i ? RED : '#000000',
+                color: loginMode === i ? Color.red : Color.black,
                 fontWeight: 400,
               })}
             </span>
@@ -178,7 +174,7 @@ export function VarodeEntryLoginLogin() {
       <MaxButtonTap text={'登录'} onTap={_login} top={120} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: rpx(30) }}>
         <Tap onTap={() => BaseRouter.nextForm(context, 'VarodeEntryRegisterS1mail')}>
-          {CommonStyle.velkText('会员注册', { size: 26, color: DARK_BLUE, fontWeight: 400 })}
+          {CommonStyle.velkText('会员注册', { size: 26, color: Color.darkBlue, fontWeight: 400 })}
         </Tap>
       </div>
       <div

@@ -1,6 +1,8 @@
+import { ENTRY } from '../../../../api/entry';
 import { S } from '../../../../generated/S';
-import { BaseRouter } from '../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { SFW } from '../../../../utils/SFW';
 import { AccountChecks } from '../../../common/account/AccountChecks';
@@ -18,7 +20,6 @@ import { Tap } from '../../../common/Tap';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
 
-const DARK_BLUE = '#3E4C84';
 const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];
 
 /** Password reset, step 1: the account's e-mail address and the code sent to it. */
@@ -29,8 +30,7 @@ export function VarodeEntryLoginPasswordS1Reset() {
   const code = useAccountField();
   const countdown = useCountdown();
 
-  const sendMail = (address: string) =>
-    SFW.doAction('varode', 'entry', 'login', 'passwdS1ResetMail', 'send', { email: address }, context);
+  const sendMail = (address: string) => SFW.request(ENTRY.sendResetMail, { email: address }, context);
 
   async function _checkEmail() {
     const address = email.controller.text;
@@ -55,7 +55,7 @@ export function VarodeEntryLoginPasswordS1Reset() {
     if (!sent) return;
     if (AccountRequest.refused(sent)) void Toast.errorToast(context, s.APP_l10n_lbl1435);
     const reply = await AccountRequest.checked(context, AccountChecks.resetCode(hashcd), () =>
-      SFW.doAction('varode', 'entry', 'login', 'passwdS3Reset', 'init', { hashcd }, context),
+      SFW.request(ENTRY.checkResetCode, { hashcd }, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {
@@ -100,7 +100,7 @@ export function VarodeEntryLoginPasswordS1Reset() {
         onTap={() => BaseRouter.nextForm(context, 'VarodeMemberCustomerDetail')}
         style={{ marginTop: rpx(30) }}
       >
-        {CommonStyle.velkText(s.APP_l10n_lbl0475, { size: 24, color: DARK_BLUE })}
+        {CommonStyle.velkText(s.APP_l10n_lbl0475, { size: 24, color: Color.darkBlue })}
       </Tap>
       <MaxButtonTap text={s.APP_l10n_lbl0636} onTap={_nextPage} top={120} />
     </AccountPage>

@@ -1,9 +1,11 @@
 import { useState } from 'react';
+import { ENTRY } from '../../../../api/entry';
 import { S } from '../../../../generated/S';
-import { BaseRouter } from '../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { AccountChecks } from '../../../common/account/AccountChecks';
 import { AccountPage } from '../../../common/account/AccountPage';
@@ -23,25 +25,15 @@ const LIMIT_20 = [TextInputFormatter.lengthLimit(20)];
 export function VarodeEntryLoginPasswordS2Input() {
   const context = usePageContext();
   const s = S.of(context);
-  const [hashcd] = useState(() => {
-    const v = LocalStorage.getRouteParam()?.hashcd;
-    return v == null ? '' : String(v);
-  });
+  const routeParam = useRouteParam();
+  const [hashcd] = useState(() => (routeParam.hashcd == null ? '' : String(routeParam.hashcd)));
   const passwd = usePasswordInput();
   const passwd2 = usePasswordInput();
 
   async function _inputSave() {
     const [p1, p2] = [passwd.controller.text, passwd2.controller.text];
     const reply = await AccountRequest.checked(context, AccountChecks.resetSave(p1, p2), () =>
-      SFW.doAction(
-        'varode',
-        'entry',
-        'login',
-        'passwdS3Reset',
-        'save',
-        { hashcd, passwd: p1, passwd2: p2 },
-        context,
-      ),
+      SFW.request(ENTRY.saveResetPassword, { hashcd, passwd: p1, passwd2: p2 }, context),
     );
     if (!reply || AccountRequest.refused(reply)) return;
     void Toast.toast(context, '密码修改成功，请重新登录。');
@@ -49,7 +41,7 @@ export function VarodeEntryLoginPasswordS2Input() {
   }
 
   const row = (label: string, field: React.ReactNode) => (
-    <FormRow label={label} labelWidth={260} inset={30} background="#FFFFFF">
+    <FormRow label={label} labelWidth={260} inset={30} background={Color.white}>
       <div style={{ flex: '1 1 auto', display: 'flex', justifyContent: 'flex-end' }}>
         <div style={{ width: rpx(393), display: 'flex' }}>{field}</div>
       </div>
@@ -57,7 +49,7 @@ export function VarodeEntryLoginPasswordS2Input() {
   );
 
   return (
-    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl1505)} background="#F3F3F3">
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl1505)} background={Color.pageGrey}>
       {row(
         s.APP_l10n_lbl0468,
         <PasswordField input={passwd} hint={s.APP_l10n_lbl0628} formatters={LIMIT_20} align="end" />,
@@ -67,7 +59,7 @@ export function VarodeEntryLoginPasswordS2Input() {
         <PasswordField input={passwd2} hint={s.APP_l10n_lbl0628} formatters={LIMIT_20} align="end" />,
       )}
       <div style={{ padding: `${rpx(20)}px ${rpx(30)}px 0` }}>
-        {CommonStyle.velkText(s.APP_l10n_lbl1519, { size: 24, color: '#999999' })}
+        {CommonStyle.velkText(s.APP_l10n_lbl1519, { size: 24, color: Color.hintGrey })}
       </div>
       <MaxButtonTap text={s.APP_l10n_lbl0079} onTap={_inputSave} top={120} />
     </AccountPage>

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
+import { ENTRY } from '../../../../api/entry';
 import { InstallAttribution, type InstallParams } from '../../../../platform/InstallAttribution';
-import { BaseRouter } from '../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
@@ -69,7 +71,7 @@ export function VarodeEntryRegisterS1mail() {
   async function _checkPhone() {
     const email = phone.controller.text;
     const reply = await AccountRequest.checked(context, AccountChecks.phoneForCode(email), () =>
-      SFW.doAction('velk', 'entry', 'register', 's1Mail', 'send', { email }, context),
+      SFW.request(ENTRY.sendRegisterCode, { email }, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {
@@ -83,7 +85,7 @@ export function VarodeEntryRegisterS1mail() {
     const hashcd = code.controller.text;
     const email = phone.controller.text;
     const reply = await AccountRequest.checked(context, AccountChecks.registerNext(email, hashcd), () =>
-      SFW.doAction('velk', 'entry', 'register', 's1Mail', 'next', { hashcd, email }, context),
+      SFW.request(ENTRY.checkRegisterCode, { hashcd, email }, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {
@@ -114,7 +116,7 @@ export function VarodeEntryRegisterS1mail() {
         <SmsCodeInput code={code} seconds={countdown.seconds} onSend={_checkPhone} />
       </FormRow>
       <div style={{ marginTop: rpx(16) }}>
-        {CommonStyle.velkText('验证码将发送至注册手机号码。', { size: 22, color: '#999999' })}
+        {CommonStyle.velkText('验证码将发送至注册手机号码。', { size: 22, color: Color.hintGrey })}
       </div>
       {inviteShown && (
         <FormRow height={80}>
@@ -128,7 +130,7 @@ export function VarodeEntryRegisterS1mail() {
         </FormRow>
       )}
       <Tap onTap={_nextPage} style={{ display: 'block', margin: `${rpx(80)}px auto 0` }}>
-        {CommonWidget.customButton('下一步', '#FFFFFF', '#D43132', '#D43132', 600, 72, 30, 28)}
+        {CommonWidget.customButton('下一步', Color.white, Color.red, Color.red, 600, 72, 30, 28)}
       </Tap>
       <div style={{ height: rpx(150) }} />
     </AccountPage>

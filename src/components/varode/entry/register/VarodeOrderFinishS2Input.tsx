@@ -1,6 +1,8 @@
 import { type ReactNode, useState } from 'react';
+import { ENTRY } from '../../../../api/entry';
 import { DevicePlatform } from '../../../../platform/DevicePlatform';
-import { BaseRouter } from '../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
 import { LocalStorage } from '../../../../utils/LocalStorage';
@@ -38,10 +40,8 @@ function appToken(): string | null {
 /** Registration, step 2: name, nickname, password twice and referrer code; logs the new member in. */
 export function VarodeOrderFinishS2Input() {
   const context = usePageContext();
-  const [hashcd] = useState(() => {
-    const v = LocalStorage.getRouteParam()?.hashcd;
-    return v == null ? null : String(v);
-  });
+  const routeParam = useRouteParam();
+  const [hashcd] = useState(() => (routeParam.hashcd == null ? null : String(routeParam.hashcd)));
   const [storedChannel] = useState(() => {
     const v = LocalStorage.get('_channelCode');
     return v == null ? '' : String(v);
@@ -73,12 +73,10 @@ export function VarodeOrderFinishS2Input() {
       service_mbr_code: referrer.text,
     };
     const reply = await AccountRequest.checked(context, AccountChecks.registerSave(f), () =>
-      SFW.doAction('velk', 'entry', 'register', 's2Input', 'save', param, context),
+      SFW.request(ENTRY.register, param, context),
     );
     if (!reply || AccountRequest.refused(reply)) return;
-    const token = String(reply.acctoken ?? '');
-    SFW._token = token;
-    LocalStorage.set('VELK-USER-TOKEN', token);
+    if (!SFW.setToken(reply.acctoken)) return;
     BaseRouter.replaceAllWithTabs(context, 0);
   }
 

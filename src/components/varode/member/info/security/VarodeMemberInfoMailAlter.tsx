@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { MEMBER } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
 import { SFW } from '../../../../../utils/SFW';
@@ -13,9 +15,9 @@ import { SwitchRow } from '../../../../common/account/SwitchRow';
 import { useAccountField } from '../../../../common/account/useAccountField';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
+import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { Toast } from '../../../../common/Toast';
-import { SettingCommonMethod } from '../../SettingCommonMethod';
 import { VarodeMemberInfoMailDone } from './VarodeMemberInfoMailDone';
 
 const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];
@@ -47,7 +49,7 @@ export function VarodeMemberInfoMailAlter({ email }: { email?: string | null } =
     const reply = await AccountRequest.checked(
       context,
       AccountChecks.mailAlter(address, confirm.controller.text, current),
-      () => SFW.doAction('varode', 'member', 'info', 'mailAlter', 'send', { email: address }, context),
+      () => SFW.request(MEMBER.sendMailChangeCode, { email: address }, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {
@@ -66,8 +68,8 @@ export function VarodeMemberInfoMailAlter({ email }: { email?: string | null } =
   );
 
   const nicknameInputBody = (
-    <div style={{ background: '#FFFFFF' }}>
-      {row(s.APP_l10n_lbl0460, CommonStyle.velkText(current, { color: '#999999', maxLines: 1 }))}
+    <div style={{ background: Color.white }}>
+      {row(s.APP_l10n_lbl0460, CommonStyle.velkText(current, { color: Color.hintGrey, maxLines: 1 }))}
       {row(s.APP_l10n_lbl0453, _getNewEmailWidget())}
       {row(s.APP_l10n_lbl0596, _getconFirmEmailWidget())}
     </div>
@@ -104,12 +106,12 @@ export function VarodeMemberInfoMailAlter({ email }: { email?: string | null } =
 
   const tipsText = (
     <div style={{ padding: `${rpx(20)}px ${rpx(30)}px 0` }}>
-      {CommonStyle.velkText(s.APP_l10n_lbl0461, { color: '#999999' })}
+      {CommonStyle.velkText(s.APP_l10n_lbl0461, { color: Color.hintGrey })}
     </div>
   );
 
   return (
-    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0459)} background="#F3F3F3">
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0459)} background={Color.pageGrey}>
       {nicknameInputBody}
       {tipsText}
       <MaxButtonTap text={s.APP_l10n_lbl1429} onTap={_send} top={80} />

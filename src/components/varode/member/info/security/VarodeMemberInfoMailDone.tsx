@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
+import { MEMBER } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
-import { BaseRouter } from '../../../../../routers/BaseRouter';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';
 import { AccountChecks } from '../../../../common/account/AccountChecks';
@@ -18,7 +20,7 @@ import { useTextEditingController } from '../../../../common/TextEditingControll
 import { Toast } from '../../../../common/Toast';
 
 const COUNTING: CountingLook = {
-  text: '#BCBCBC',
+  text: Color.lineGrey,
   background: 'rgba(155,155,155,0.2)',
   border: 'transparent',
 };
@@ -47,7 +49,7 @@ export function VarodeMemberInfoMailDone({
   async function _send() {
     if (countdown.seconds > 0) return;
     code.clear();
-    await SFW.doAction('varode', 'member', 'info', 'mailAlter', 'send', { email: address }, context);
+    await SFW.request(MEMBER.sendMailChangeCode, { email: address }, context);
     // The countdown restarts whatever the answer was.
     if (context.mounted) start(300);
   }
@@ -55,7 +57,7 @@ export function VarodeMemberInfoMailDone({
   async function _checkCode() {
     const hashcd = code.text;
     const reply = await AccountRequest.checked(context, AccountChecks.mailCode(hashcd), () =>
-      SFW.doAction('varode', 'member', 'info', 'mailDone', 'save', { hashcd }, context),
+      SFW.request(MEMBER.confirmMailChange, { hashcd }, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {
@@ -70,7 +72,7 @@ export function VarodeMemberInfoMailDone({
     <div style={{ padding: `${rpx(30)}px ${rpx(30)}px 0` }}>
       {CommonStyle.velkText(`${s.APP_l10n_lbl0188}${address}${s.APP_l10n_lbl0474}`, {
         size: 24,
-        color: '#999999',
+        color: Color.hintGrey,
         maxLines: null,
       })}
       <div
@@ -95,7 +97,7 @@ export function VarodeMemberInfoMailDone({
         onTap={() => BaseRouter.nextForm(context, 'VarodeMemberCustomerDetail')}
         style={{ marginTop: rpx(30) }}
       >
-        {CommonStyle.velkText(s.APP_l10n_lbl0475, { size: 24, color: '#3E4C84' })}
+        {CommonStyle.velkText(s.APP_l10n_lbl0475, { size: 24, color: Color.darkBlue })}
       </Tap>
       <MaxButtonTap text={s.APP_l10n_lbl0476} onTap={_checkCode} top={80} />
     </div>

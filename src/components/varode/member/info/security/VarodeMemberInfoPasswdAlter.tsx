@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { BaseRouter } from '../../../../../routers/BaseRouter';
+import { MEMBER } from '../../../../../api/member';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
 import { SFW } from '../../../../../utils/SFW';
 import { AccountChecks } from '../../../../common/account/AccountChecks';
 import { AccountPage } from '../../../../common/account/AccountPage';
@@ -36,7 +38,7 @@ export function VarodeMemberInfoPasswdAlter() {
   async function _checkPhone() {
     const email = phone.controller.text;
     const reply = await AccountRequest.checked(context, AccountChecks.passwdPhone(email), () =>
-      SFW.doAction('velk', 'entry', 'login', 'passwdS1ResetPhone', 'send', { email }, context),
+      SFW.request(MEMBER.sendPasswordCode, { email }, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {
@@ -55,7 +57,7 @@ export function VarodeMemberInfoPasswdAlter() {
     };
     const param = { email: f.phone, hashcd: f.code, newpassword: f.passwd };
     const reply = await AccountRequest.checked(context, AccountChecks.passwdSave(f), () =>
-      SFW.doAction('velk', 'member', 'info', 'passwdAlter', 'save', param, context),
+      SFW.request(MEMBER.changePassword, param, context),
     );
     if (!reply) return;
     if (AccountRequest.refused(reply)) {
@@ -116,7 +118,7 @@ export function VarodeMemberInfoPasswdAlter() {
   const _getConfirmNewPasswordWidget = () => passwordRow(passwd2, '新密码（确认）', false);
 
   const passWordInputBody = (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: Color.white }}>
       {_getPhoneWidget()}
       {_getCodeWidget()}
       {_getNewPasswordWidget()}
@@ -125,7 +127,7 @@ export function VarodeMemberInfoPasswdAlter() {
   );
 
   return (
-    <AccountPage bar={CommonWidget.appBar(context, '修改密码')} background="#F3F3F3">
+    <AccountPage bar={CommonWidget.appBar(context, '修改密码')} background={Color.pageGrey}>
       {passWordInputBody}
       <MaxButtonTap text="保存" onTap={_save} top={80} />
     </AccountPage>

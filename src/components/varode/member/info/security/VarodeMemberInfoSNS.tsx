@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { AccountPage } from '../../../../common/account/AccountPage';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
-import { SettingCommonMethod } from '../../SettingCommonMethod';
+import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 
 interface SnsEntry {
   liftTitle: string;
@@ -42,8 +43,8 @@ export function VarodeMemberInfoSNS() {
       {SettingCommonMethod.row(
         CommonStyle.font(entry.liftTitle),
         entry.flag
-          ? CommonStyle.velkText(s.APP_l10n_lbl0478, { color: '#999999' })
-          : CommonStyle.velkText(s.APP_l10n_lbl0477, { color: '#D43132' }),
+          ? CommonStyle.velkText(s.APP_l10n_lbl0478, { color: Color.hintGrey })
+          : CommonStyle.velkText(s.APP_l10n_lbl0477, { color: Color.red }),
         0.5,
         () => tap(entry),
       )}
@@ -51,10 +52,10 @@ export function VarodeMemberInfoSNS() {
   ));
 
   return (
-    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0449)} background="#F3F3F3">
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0449)} background={Color.pageGrey}>
       {SNSListCenter}
       <div style={{ padding: `${rpx(30)}px` }}>
-        {CommonStyle.velkText(s.APP_l10n_lbl0480, { color: '#999999' })}
+        {CommonStyle.velkText(s.APP_l10n_lbl0480, { color: Color.hintGrey })}
       </div>
     </AccountPage>
   );

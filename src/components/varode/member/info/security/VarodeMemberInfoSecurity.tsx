@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
+import { MEMBER } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
 import { SFW } from '../../../../../utils/SFW';
 import { AccountPage } from '../../../../common/account/AccountPage';
 import { CommonWidget } from '../../../../common/CommonWidget';
-import { SettingCommonMethod } from '../../SettingCommonMethod';
+import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { VarodeMemberInfoMailAlter } from './VarodeMemberInfoMailAlter';
 import { VarodeMemberInfoPasswdAlter } from './VarodeMemberInfoPasswdAlter';
 import { VarodeMemberInfoSNS } from './VarodeMemberInfoSNS';
@@ -19,7 +21,7 @@ export function VarodeMemberInfoSecurity() {
   useEffect(() => {
     let live = true;
     async function _initData() {
-      const reply = await SFW.doAction('varode', 'member', 'info', 'security', 'init', {}, context);
+      const reply = await SFW.request(MEMBER.loadSecurity, {}, context);
       if (!live || !reply || reply['VELK-CHECK-ERROR'] === true) return;
       const info = reply._dMbrInfo;
       if (info == null || typeof info !== 'object') return;
@@ -35,7 +37,7 @@ export function VarodeMemberInfoSecurity() {
   const _openMeailAlterEditPage = () => <VarodeMemberInfoMailAlter email={email} />;
 
   return (
-    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0330)} background="#F3F3F3">
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0330)} background={Color.pageGrey}>
       {SettingCommonMethod.ListSettingData(
         s.APP_l10n_lbl0447,
         email ?? '',

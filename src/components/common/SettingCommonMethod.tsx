@@ -1,0 +1,173 @@
+import { type ReactElement, type ReactNode, useState } from 'react';
+import { S } from '../../generated/S';
+import type { PageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
+import { frameHeight, rpx } from '../../toolkit/rpx';
+import { SFW } from '../../utils/SFW';
+import { CommonStyle } from './CommonStyle';
+import { Toast } from './Toast';
+
+/** Text form of a row value: a missing value shows as nothing. */
+const textOf = (v: unknown) => (v == null ? '' : String(v));
+
+/** The grey right arrow at the end of every settings row, 12 × 22 design units. */
+function RightGrayArrow() {
+  return (
+    <svg
+      aria-hidden
+      width={rpx(12)}
+      height={rpx(22)}
+      viewBox="0 0 12 22"
+      style={{ display: 'block', flex: 'none', marginLeft: rpx(20) }}
+    >
+      <path
+        d="M1.5 1.5 10.5 11 1.5 20.5"
+        fill="none"
+        stroke="#B4B4B4"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+/** A settings row: label, value to the right, arrow; the tap area shows a splash while pressed. */
+function SettingRow({
+  label,
+  value,
+  lineHeight,
+  onTap,
+}: {
+  label: ReactNode;
+  value: ReactNode;
+  lineHeight: number;
+  onTap: () => void;
+}) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <div style={{ background: Color.white }}>
+      <div style={{ padding: rpx(30) }}>
+        <div
+          role="button"
+          tabIndex={0}
+          onClick={onTap}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') onTap();
+          }}
+          onPointerDown={() => setPressed(true)}
+          onPointerUp={() => setPressed(false)}
+          onPointerLeave={() => setPressed(false)}
+          onPointerCancel={() => setPressed(false)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            cursor: 'pointer',
+            background: pressed ? 'rgba(0,0,0,0.06)' : 'transparent',
+            transition: 'background 150ms',
+          }}
+        >
+          <div style={{ flex: 'none', maxWidth: '60%' }}>{label}</div>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              alignSelf: 'stretch',
+              display: 'flex',
+              justifyContent: 'flex-end',
+            }}
+          >
+            {value}
+          </div>
+          <RightGrayArrow />
+        </div>
+      </div>
+      {SettingCommonMethod.ListSettingCommonCellLine(lineHeight)}
+    </div>
+  );
+}
+
+/** The member area's settings rows and the line under them. */
+export class SettingCommonMethod {
+  /** Whether a row opens its page: only a missing flag or true; anything else means locked. */
+  static canUpdate(canUpdateFlag: unknown): boolean {
+    return canUpdateFlag == null || canUpdateFlag === true;
+  }
+
+  /** Opens a page in a full-height sheet that rises from the bottom; the page's back closes it. */
+  static openSheet(context: PageContext, page: ReactNode): Promise<unknown> {
+    const height = SFW._windowHeight || frameHeight();
+    return context.push(
+      () => (
+        <div
+          className="velk-setting-sheet"
+          style={{
+            height,
+            background: Color.white,
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+          }}
+        >
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{page}</div>
+        </div>
+      ),
+      { kind: 'sheet' },
+    );
+  }
+
+  /**
+   * One settings row. A tap opens `openUrlMethod` in the sheet, or, when the row is locked, says that
+   * the data is under review.
+   */
+  static ListSettingData(
+    leftTitle: unknown,
+    rightTitle: unknown,
+    lineHeight: number,
+    context: PageContext,
+    openUrlMethod: ReactNode,
+    opts: { canUpdateFlag?: unknown } = {},
+  ): ReactElement {
+    const onTap = () => {
+      if (SettingCommonMethod.canUpdate(opts.canUpdateFlag)) {
+        void SettingCommonMethod.openSheet(context, openUrlMethod);
+      } else {
+        void Toast.errorToast(context, S.of(context).APP_l10n_lbl1385);
+      }
+    };
+    return (
+      <SettingRow
+        label={CommonStyle.velkText(textOf(leftTitle))}
+        value={
+          <div style={{ marginLeft: rpx(20), textAlign: 'right' }}>
+            {CommonStyle.velkText(textOf(rightTitle), { textAlign: 'right' })}
+          </div>
+        }
+        lineHeight={lineHeight}
+        onTap={onTap}
+      />
+    );
+  }
+
+  /** A row laid out like the settings rows, with its own label, value and tap (the help page's rows). */
+  static row(label: ReactNode, value: ReactNode, lineHeight: number, onTap: () => void): ReactElement {
+    return <SettingRow label={label} value={value} lineHeight={lineHeight} onTap={onTap} />;
+  }
+
+  /** The line under a row: a band in the page grey when exactly 20 design units thick, else a thin divider. */
+  static ListSettingCommonCellLine(lineHeight: number): ReactElement {
+    return (
+      <div
+        data-testid="setting-line"
+        style={{
+          width: rpx(750),
+          maxWidth: '100%',
+          borderBottom: `${lineHeight}px solid ${SettingCommonMethod.lineColor(lineHeight)}`,
+        }}
+      />
+    );
+  }
+
+  static lineColor(lineHeight: number): string {
+    return lineHeight === rpx(20) ? Color.pageGrey : Color.lineGrey;
+  }
+}

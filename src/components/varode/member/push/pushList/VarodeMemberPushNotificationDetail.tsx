@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+
+/** Messages of one kind: the placeholder until this screen is built. */
+export function VarodeMemberPushNotificationDetail() {
+  return <PlaceholderPage name="VarodeMemberPushNotificationDetail" />;
+}

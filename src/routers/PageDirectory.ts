@@ -1,0 +1,24 @@
+import { createElement, lazy, Suspense } from 'react';
+import { MallRouter } from './MallRouter';
+import type { PageDirectory } from './navigation/BaseRouter';
+import { PageTable } from './PageTable';
+import { VarodeRouter } from './VarodeRouter';
+
+// The tab shell is loaded on demand, like every page.
+const RouterPage = lazy(() =>
+  import('../components/mall/entry/RouterPage').then((m) => ({ default: m.RouterPage })),
+);
+
+/** Both tables and the facts their rows hold, as the router is given them at start. */
+export function pageDirectory(): PageDirectory {
+  const rows = [...MallRouter.table.rows, ...VarodeRouter.table.rows];
+  return {
+    varode: (name) => VarodeRouter.getPage(name),
+    mall: (name) => MallRouter.getPage(name),
+    unknown: () => PageTable.unknown(),
+    guestPages: new Set(rows.filter((r) => r.guest).map((r) => r.name)),
+    guestPrefixes: rows.flatMap((r) => (r.guestPrefix === undefined ? [] : [r.guestPrefix])),
+    tabOfPage: new Map(rows.flatMap((r) => (r.tab === undefined ? [] : [[r.name, r.tab] as const]))),
+    tabShell: (props) => createElement(Suspense, { fallback: null }, createElement(RouterPage, props)),
+  };
+}

@@ -1,0 +1,231 @@
+import { createElement, type ReactNode } from 'react';
+import { simulatedHook } from '../../platform/platformLayer';
+import type { NavigatorController } from '../../toolkit/Navigator';
+import { type PageContext, rootContext } from '../../toolkit/PageContext';
+import type { JsonMap } from '../../types';
+import { LocalStorage, TOKEN_KEY } from '../../utils/LocalStorage';
+import { SFW } from '../../utils/SFW';
+import { VELK_Logger } from '../../utils/VELK_Logger';
+import { RouteParamScope } from './RouteParam';
+
+export const LOGIN_PAGE = 'VarodeEntryLoginLogin';
+const HOME_PAGE = 'MallProductShowIndex';
+const ROUTE_PARAM = 'route_param';
+
+/** The props of the tab shell `RouterPage`. */
+export interface TabShellProps {
+  /** Opened by the launch screen: the body is the home page with its launch flag. */
+  fromLaunch?: boolean;
+  /** The tab to open when neither `fromLaunch` nor `page` is given (0 home … 4 member centre). */
+  index?: number;
+  /** A body shown inside the shell instead of a tab page. */
+  page?: ReactNode;
+}
+
+/**
+ * What the app hands the router at start: the two page tables and the facts derived from their
+ * rows. The router itself holds no table, so nothing below the app imports every screen.
+ */
+export interface PageDirectory {
+  /** The member area's table ("varode…" names); a new `UnknownPage` for a name it lacks. */
+  varode(name: string): ReactNode;
+  /** The mall's table ("mall…" names). */
+  mall(name: string): ReactNode;
+  /** A new `UnknownPage`. */
+  unknown(): ReactNode;
+  /** Pages a guest may open, compared exactly. */
+  guestPages: ReadonlySet<string>;
+  /** Name beginnings a guest may open, compared trimmed and in lower case. */
+  guestPrefixes: readonly string[];
+  /** The tab pages, by the tab of the shell that shows them. */
+  tabOfPage: ReadonlyMap<string, number>;
+  /** The tab shell. */
+  tabShell(props: TabShellProps): ReactNode;
+}
+
+const noPages: PageDirectory = {
+  varode: () => null,
+  mall: () => null,
+  unknown: () => null,
+  guestPages: new Set(),
+  guestPrefixes: [],
+  tabOfPage: new Map(),
+  tabShell: () => null,
+};
+
+/**
+ * An entry's build that makes its page the first time only: the stack draws every entry again when
+ * it changes, and the gate and the parameter write must not run again for a page already made.
+ */
+function once(make: () => ReactNode): () => ReactNode {
+  let made = false;
+  let page: ReactNode = null;
+  return () => {
+    if (!made) {
+      page = make();
+      made = true;
+    }
+    return page;
+  };
+}
+
+/**
+ * Opens screens by page name behind the login gate. The page is made when its entry is first built,
+ * not when the navigation is asked for: the gate decides then, and the parameters are stored under
+ * "route_param" right before the screen is created (each screen keeps what it read then).
+ */
+export class BaseRouter {
+  /** The latest context given to a navigation; context-free navigation runs on it while it is open. */
+  static _context: PageContext | null = null;
+  /** The page tables and their facts, installed by the app at start. */
+  private static pages: PageDirectory = noPages;
+  /** The login page a lost login opened, so that replies arriving together open it once. */
+  private static _relogin: {
+    nav: NavigatorController;
+    before: number;
+    id: number | null;
+    at: number;
+  } | null = null;
+
+  static install(pages: PageDirectory): void {
+    BaseRouter.pages = pages;
+  }
+
+  /** The page name of each tab of the shell, in tab order. */
+  static tabPages(): string[] {
+    const names: string[] = [];
+    for (const [name, tab] of BaseRouter.pages.tabOfPage) names[tab] = name;
+    return names;
+  }
+
+  private static remember(context: PageContext | null | undefined): void {
+    if (context) BaseRouter._context = context;
+  }
+
+  /** The latest context if its page is still open, else the root navigator. */
+  private static current(): PageContext {
+    const c = BaseRouter._context;
+    return c?.mounted ? c : rootContext;
+  }
+
+  static nextForm(
+    context: PageContext | null | undefined,
+    pageName: string,
+    opts: { param?: JsonMap | null } = {},
+  ): void {
+    VELK_Logger.info(`路由跳转，目标页面: ${pageName}`);
+    BaseRouter.remember(context);
+    void BaseRouter.current().push(once(() => BaseRouter._getPage(pageName, opts.param)));
+  }
+
+  /** Replaces the given context's own page; never navigates on `_context`. */
+  static pushReplacement(
+    context: PageContext,
+    pageName: string,
+    opts: { param?: JsonMap | null } = {},
+  ): void {
+    BaseRouter.remember(context);
+    void context.replace(once(() => BaseRouter._getPage(pageName, opts.param)));
+  }
+
+  /** Pushes the tab shell holding the named page as its body (the product detail's cart button). */
+  static nextFormPush(context: PageContext | null | undefined, pageName: string): void {
+    VELK_Logger.info(`路由跳转，目标页面: ${pageName}`);
+    BaseRouter.remember(context);
+    void BaseRouter.current().push(
+      once(() => BaseRouter.pages.tabShell({ fromLaunch: false, page: BaseRouter._getPage(pageName, {}) })),
+    );
+  }
+
+  /** The page for the name, made now without navigating (the tab shell's bodies). */
+  static nextFormReplace(
+    context: PageContext | null | undefined,
+    pageName: string,
+    param: JsonMap | null | undefined,
+  ): ReactNode {
+    VELK_Logger.info(`路由跳转，目标页面: ${pageName}`);
+    BaseRouter.remember(context);
+    return BaseRouter._getPage(pageName, param);
+  }
+
+  /** The gate, then the parameter write, then the table lookup. */
+  static _getPage(pageName: string, param: JsonMap | null | undefined): ReactNode {
+    let name = pageName;
+    const token = LocalStorage.get(TOKEN_KEY);
+    if (typeof token !== 'string' || token === '') {
+      if (BaseRouter.canRoute(name)) {
+        VELK_Logger.info('可以路由');
+      } else {
+        SFW._loginBeforeUrl = name;
+        VELK_Logger.info(`不可以路由, 跳转到登录页面  : (${name})`);
+        name = LOGIN_PAGE;
+      }
+    }
+    const lower = name.toLowerCase();
+    const json = JSON.stringify(param ?? {});
+    LocalStorage.set(ROUTE_PARAM, json);
+    let page: ReactNode;
+    const pages = BaseRouter.pages;
+    if (lower.startsWith('varode')) page = pages.varode(name);
+    else if (lower.startsWith('mall')) page = pages.mall(name);
+    else page = pages.unknown();
+    return createElement(RouteParamScope.Provider, { value: json }, page);
+  }
+
+  /** Whether a guest may open the page. */
+  static canRoute(pageName: string): boolean {
+    const { guestPages, guestPrefixes } = BaseRouter.pages;
+    if (guestPages.has(pageName)) return true;
+    const name = pageName.trim().toLowerCase();
+    return guestPrefixes.some((p) => name.startsWith(p.trim().toLowerCase()));
+  }
+
+  /** After a login: the pending page on top of the login page, or a new tab shell for a tab page. */
+  static routeToLoginBeforeUrl(
+    context: PageContext | null | undefined,
+    param: JsonMap | null | undefined,
+  ): void {
+    const target = SFW._loginBeforeUrl ?? HOME_PAGE;
+    SFW._loginBeforeUrl = null;
+    VELK_Logger.info(`登录成功后跳转路由 ${target}`);
+    const tab = target === '' ? 0 : BaseRouter.pages.tabOfPage.get(target);
+    if (tab !== undefined) BaseRouter.replaceAllWithTabs(context, tab);
+    else BaseRouter.nextForm(context, target, { param });
+  }
+
+  /** Replaces the whole stack with a new tab shell on the given tab. */
+  static replaceAllWithTabs(context: PageContext | null | undefined, index: number): void {
+    void (context ?? rootContext).replaceAll(
+      once(() => BaseRouter.pages.tabShell({ fromLaunch: false, index })),
+    );
+  }
+
+  /**
+   * The gateway's report of a lost login: one login page, however many replies said so at once.
+   * The router may push only after the page's code has loaded, so a page made within 3 s counts.
+   */
+  static openLoginAfterLoss(context: PageContext | null | undefined): void {
+    if (BaseRouter.reLoginPageOpen()) return;
+    const nav = (context ?? BaseRouter._context ?? rootContext).navigator;
+    const before = Math.max(0, ...nav.stack.map((e) => e.id));
+    BaseRouter._relogin = { nav, before, id: null, at: Date.now() };
+    BaseRouter.nextForm(context ?? null, LOGIN_PAGE);
+    BaseRouter.reLoginPageOpen();
+  }
+
+  private static reLoginPageOpen(): boolean {
+    const r = BaseRouter._relogin;
+    if (!r) return false;
+    if (r.id === null) {
+      const made = r.nav.stack.find((e) => e.id > r.before);
+      if (!made) return Date.now() - r.at < 3000;
+      r.id = made.id;
+    }
+    return r.nav.contains(r.id);
+  }
+}
+
+// Browser tests open any page by name: window.__velk.nextForm("MallOrderShowDetail", { order_id: "A1" }).
+simulatedHook('nextForm', (pageName: string, param?: JsonMap) => {
+  void LocalStorage.initLocalStorage().then(() => BaseRouter.nextForm(rootContext, pageName, { param }));
+});

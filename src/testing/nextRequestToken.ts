@@ -1,0 +1,25 @@
+import { vi } from 'vitest';
+import { ENTRY } from '../api/entry';
+import { SFW } from '../utils/SFW';
+
+/**
+ * The login token the gateway puts on its next request, read off the wire: what the server would
+ * see, not the gateway's cache. Any stub of `SFW.request` is bypassed by sending a quiet request.
+ */
+export async function nextRequestToken(): Promise<unknown> {
+  let body: unknown = null;
+  const fetchStub = vi.fn(async (_url: string, init?: RequestInit) => {
+    body = JSON.parse(String(init?.body ?? 'null'));
+    return new Response(JSON.stringify({ _ERROR_CNT: 0, _DATA: {} }), { status: 200 });
+  });
+  const real = globalThis.fetch;
+  globalThis.fetch = fetchStub as unknown as typeof fetch;
+  try {
+    const k = ENTRY.login;
+    await SFW.doAction2(k.site, k.menu, k.submenu, k.page, k.action, {});
+  } finally {
+    globalThis.fetch = real;
+  }
+  if (fetchStub.mock.calls.length === 0) throw new Error('no request went out');
+  return (body as Record<string, unknown> | null)?.acctoken ?? null;
+}

@@ -1,0 +1,47 @@
+import { render, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType, ReactNode } from 'react';
+import { RouteParamScope } from '../routers/navigation/RouteParam';
+import { pageDirectory } from '../routers/PageDirectory';
+import { NavigatorController } from '../toolkit/Navigator';
+import { NavigatorView } from '../toolkit/NavigatorView';
+import { PageContext } from '../toolkit/PageContext';
+import type { JsonMap } from '../types';
+import { LocalStorage } from '../utils/LocalStorage';
+
+const pages = pageDirectory();
+
+function byName(name: string): ReactNode {
+  const lower = name.toLowerCase();
+  if (lower.startsWith('varode')) return pages.varode(name);
+  if (lower.startsWith('mall')) return pages.mall(name);
+  return pages.unknown();
+}
+
+/**
+ * Shows a screen on a navigator of its own, as the router would make it: by page name (its row's
+ * module, the login gate left out) or, for screens made directly, as a component. The parameters
+ * reach it as route parameters.
+ */
+export async function renderScreen(page: string | ComponentType, params: JsonMap = {}) {
+  const json = JSON.stringify(params);
+  LocalStorage.set('route_param', json);
+  const nav = new NavigatorController();
+  const Screen = typeof page === 'string' ? null : page;
+  void nav.push(() => (
+    <RouteParamScope.Provider value={json}>
+      {Screen ? <Screen /> : byName(page as string)}
+    </RouteParamScope.Provider>
+  ));
+  const user = userEvent.setup();
+  const view = render(<NavigatorView navigator={nav} />);
+  if (typeof page === 'string') {
+    // The row's module loads lazily: wait until its screen has drawn.
+    await waitFor(() => {
+      if (!view.container.querySelector('[data-screen]')?.childElementCount)
+        throw new Error(`${page} not drawn`);
+    });
+  }
+  const context = new PageContext(nav, nav.stack[0]!.id);
+  return { ...view, nav, user, context };
+}

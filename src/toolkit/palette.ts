@@ -1,0 +1,61 @@
+/**
+ * The app's palette, for inline styles and drawings: colours, the font sizes and the common gaps,
+ * sizes in design units for `rpx()`. `styles.css` declares the same values as custom properties
+ * (`Color.pageGrey` is `--velk-page-grey`, `FontSize.title` is `--velk-font-title`, `Gap.inset` is
+ * `--velk-gap-inset`), and antd-mobile's theme variables refer to them; a unit test keeps the two equal.
+ */
+export const Color = {
+  /** The brand red: primary buttons, prices, the selected tab, antd-mobile's primary colour. */
+  red: '#D43132',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Page background, the bands between groups, the pressed look of light buttons. */
+  pageGrey: '#F3F3F3',
+  /** Hairline dividers and disabled buttons. */
+  lineGrey: '#BCBCBC',
+  /** Hints, placeholders and secondary texts. */
+  hintGrey: '#999999',
+  /** Dialog dividers and a counting code button's text. */
+  mutedGrey: '#9B9B9B',
+  /** Cancel and link-like actions of the account forms and sheets. */
+  darkBlue: '#3E4C84',
+  /** Links in the agreement dialog and the help pages. */
+  linkBlue: '#2196F3',
+  /** The toast's box. */
+  toastGrey: '#242424',
+  /** The carousel's current dot and the unknown page's bar. */
+  brightRed: '#FF4040',
+  /** The page indicator's selected mark. */
+  indicatorRed: '#FF5252',
+  /** Behind the app frame on a desktop browser. */
+  desktopGrey: '#E5E5E5',
+  /** Barriers under dialogs and sheets; unselected tab labels. */
+  black54: 'rgba(0,0,0,0.54)',
+  /** Body text of toasts and legal texts. */
+  black87: 'rgba(0,0,0,0.87)',
+} as const;
+
+/** Font sizes in design units. */
+export const FontSize = {
+  small: 22,
+  /** The kit's default text size. */
+  normal: 24,
+  /** Button labels. */
+  medium: 26,
+  large: 28,
+  /** App bar titles. */
+  title: 32,
+} as const;
+
+/** Common gaps in design units. */
+export const Gap = {
+  /** A hairline divider's thickness. */
+  hairline: 0.5,
+  small: 10,
+  /** The band between groups of rows; a section's padding. */
+  band: 20,
+  /** The side inset of rows and pages. */
+  inset: 30,
+  /** The side margin of the account forms. */
+  form: 50,
+} as const;
