@@ -1,4 +1,6 @@
 import { AccountStore } from './handlers/AccountStore';
+import { CartStore } from './handlers/CartStore';
+import { MallCatalogue } from './handlers/MallCatalogue';
 import { PaymentStore } from './handlers/PaymentStore';
 
 /**
@@ -9,4 +11,8 @@ export class StandinState {
   /** Members, login tokens, codes and pending account changes. */
   readonly account = new AccountStore();
   readonly payment = new PaymentStore();
+  /** The mall's products, with what their cards and specification sheets read. */
+  readonly catalogue = new MallCatalogue();
+  /** Every member's cart lines. */
+  readonly cart = new CartStore();
 }

@@ -1,13 +1,17 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
+import { registerCart } from './cart';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
+import { registerShowcase } from './showcase';
 import { registerStart } from './start';
 
 /** Every area's handlers; each area file adds its own routes under the keys of src/api. */
 export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerAccount(router);
+  registerCart(router);
   registerProduct(router);
   registerStart(router);
+  registerShowcase(router);
 }

@@ -1,10 +1,7 @@
 import type { JsonMap } from '../../types';
 import { ValueFormat } from '../../utils/ValueFormat';
 
-/** A server flag or code is on when it is that number; the text "1" never counts. */
-export function isNum(value: unknown, n: number): boolean {
-  return typeof value === 'number' && value === n;
-}
+export const isNum = ValueFormat.isNum;
 
 function list(value: unknown): JsonMap[] {
   return Array.isArray(value) ? (value as JsonMap[]) : [];
