@@ -1,6 +1,8 @@
 import { AccountStore } from './handlers/AccountStore';
 import { CartStore } from './handlers/CartStore';
 import { MallCatalogue } from './handlers/MallCatalogue';
+import { MemberCardStore } from './handlers/MemberCardStore';
+import { MemberStore } from './handlers/MemberStore';
 import { PaymentStore } from './handlers/PaymentStore';
 
 /**
@@ -11,8 +13,12 @@ export class StandinState {
   /** Members, login tokens, codes and pending account changes. */
   readonly account = new AccountStore();
   readonly payment = new PaymentStore();
-  /** The mall's products, with what their cards and specification sheets read. */
+  /** The mall's categories, products and shops, with what their cards and specification sheets read. */
   readonly catalogue = new MallCatalogue();
   /** Every member's cart lines. */
   readonly cart = new CartStore();
+  /** Saved payment cards and the card gateway's tokens. */
+  readonly cards = new MemberCardStore();
+  /** Profiles, messages, notification switches and avatars of the member centre. */
+  readonly member = new MemberStore(this.account);
 }

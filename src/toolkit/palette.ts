@@ -39,8 +39,39 @@ export const Color = {
   soldOutVeil: 'rgba(230,230,230,0.498)',
   /** The disc holding a sold-out product's text. */
   soldOutDisc: 'rgba(132,132,132,0.8)',
-  /** The barrier under the specification sheet. */
-  black50: 'rgba(0,0,0,0.498)',
+  /** Member centre: the rank pill on the "我的" header. */
+  rankPillRed: '#B82C2D',
+  /** Member centre: the avatar's hairline ring. */
+  black12: 'rgba(0,0,0,0.12)',
+  /** Member centre: the line under the service rows. */
+  serviceLine: 'rgba(151,151,153,0.5)',
+  /** The wheel sheets' "取消" / "完成" and the keyboard bar's "完成". */
+  sheetBlue: '#539AD8',
+  /** Behind the member area's bottom sheets. */
+  black50: 'rgba(0,0,0,0.5)',
+  /** The message centre's unread badges. */
+  badgeRed: '#D33233',
+  /** The message centre's banner while notifications are off. */
+  bannerPink: '#F6D6D7',
+  /** The time pills of a message list. */
+  pillGrey: '#DFDFDF',
+  /** Service tags of order messages: forwarding, proxy buying, mall. */
+  tagBlue: '#549AD8',
+  tagOrange: '#F7B551',
+  tagRed: '#D33231',
+  /** Rank card colours. */
+  rankPaleBlue: '#BFD3F2',
+  rankGold: '#DFBE62',
+  rankBrown: '#866005',
+  rankRed: '#D33232',
+  rankSilver: '#848383',
+  rankLightSilver: '#ACACAC',
+  /** Notes under a list row (the own-address note). */
+  noteGrey: '#9E9E9E',
+  /** The selected row's bar and name in the category rail. */
+  railRed: '#C4290D',
+  /** The city index bar while a finger is on it. */
+  guideGrey: '#9E9E9E',
 } as const;
 
 /** Font sizes in design units. */

@@ -1,6 +1,9 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
 import { registerCart } from './cart';
+import { registerHome } from './home';
+import { registerMemberCards } from './MemberCards';
+import { registerMember } from './member';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
 import { registerShowcase } from './showcase';
@@ -11,7 +14,10 @@ export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerAccount(router);
   registerCart(router);
+  registerMemberCards(router);
+  registerMember(router);
   registerProduct(router);
   registerStart(router);
+  registerHome(router);
   registerShowcase(router);
 }

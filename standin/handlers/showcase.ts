@@ -11,12 +11,14 @@ const RECOMMENDED = [1000804, 1000828, 1000801, 1000827];
 export function registerShowcase(router: Router): void {
   router.path(SHOWCASE.catalogue, ({ params, state, origin }) => {
     const page = Math.max(1, Number(params.page ?? 1) || 1);
+    // The products made for the commerce views (the home's own come first in the catalogue).
+    const commerce = state.catalogue.products.filter((p) => p.product_id >= 1000800);
     let all: Json[];
     if (params.group === 'policies') all = POLICIES;
     else if (params.group === 'recommend')
       all = RECOMMENDED.map((id) => state.catalogue.product(id)).filter((p): p is Json => p != null);
-    else if (params.group === 'sheet') all = state.catalogue.products.filter((p) => p.product_id < 1000820);
-    else all = state.catalogue.products;
+    else if (params.group === 'sheet') all = commerce.filter((p) => p.product_id < 1000820);
+    else all = commerce;
     const rows = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
     // The sheet's own data stays behind its request.
     const shown = rows.map(({ kikaku: _k, ...p }) => p);

@@ -36,6 +36,8 @@ interface FieldProps {
   menu: Menu;
   autofocus?: boolean;
   padding?: CSSProperties['padding'];
+  /** The browser's autofill hint ("off" keeps card data out of its stores). */
+  autoComplete?: string;
 }
 
 function inputAttributes(k: KeyboardType) {
@@ -57,16 +59,6 @@ function inputAttributes(k: KeyboardType) {
   }
 }
 
-// The hint's look comes from the field's own custom properties.
-let hintRuleAdded = false;
-function addHintRule() {
-  if (hintRuleAdded || typeof document === 'undefined') return;
-  hintRuleAdded = true;
-  const style = document.createElement('style');
-  style.textContent = `.velk-field::placeholder{color:${Color.hintGrey};font-size:var(--velk-hint-size);letter-spacing:var(--velk-hint-ls);opacity:1}`;
-  document.head.appendChild(style);
-}
-
 /** A borderless field bound to the screen's controller and focus node; formatters run on every change. */
 export function KitTextField(p: FieldProps): ReactElement {
   const text = useSyncExternalStore(
@@ -77,7 +69,6 @@ export function KitTextField(p: FieldProps): ReactElement {
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const { focusNode } = p;
 
-  addHintRule();
   useEffect(() => {
     focusNode?.attach(ref.current);
     if (p.autofocus) ref.current?.focus();
@@ -127,6 +118,7 @@ export function KitTextField(p: FieldProps): ReactElement {
       textAlign: p.textAlign ?? 'start',
       resize: 'none',
       ...p.textStyle,
+      // The hint's look (styles.css) comes from the field's own custom properties.
       '--velk-hint-size': `${p.hintStyle.fontSize}px`,
       '--velk-hint-ls': `${p.hintStyle.letterSpacing}px`,
     } as CSSProperties,
@@ -140,7 +132,7 @@ export function KitTextField(p: FieldProps): ReactElement {
         <input
           {...common}
           type={p.obscure ? 'password' : 'text'}
-          autoComplete={p.obscure ? 'off' : undefined}
+          autoComplete={p.autoComplete ?? (p.obscure ? 'off' : undefined)}
           {...inputAttributes(p.keyboardType)}
           {...(p.obscure ? { autoCorrect: 'off', spellCheck: false } : {})}
         />
@@ -240,6 +232,7 @@ export class Fields {
       maxLines?: number;
       paste?: boolean;
       textAlign?: TextAlign;
+      autoComplete?: string;
     } = {},
   ): ReactElement {
     const maxLines = o.maxLines ?? 1;
@@ -256,6 +249,7 @@ export class Fields {
       menu: o.paste === false ? 'none' : 'paste',
       autofocus: o.autofocus,
       padding: TOOLKIT_INSET,
+      autoComplete: o.autoComplete,
     });
   }
 
@@ -267,7 +261,7 @@ export class Fields {
     obscure: boolean,
     hint: string,
     controller: TextEditingController,
-    o: { paste?: boolean } = {},
+    o: { paste?: boolean; textAlign?: TextAlign } = {},
   ): ReactElement {
     return fieldRow({
       controller,
@@ -279,6 +273,7 @@ export class Fields {
       maxLines: 1,
       keyboardType,
       obscure,
+      textAlign: o.textAlign,
       menu: o.paste === false ? 'none' : 'paste',
       padding: TOOLKIT_INSET,
     });

@@ -74,10 +74,25 @@ describe('the opener', () => {
 
 describe('what the sheet shows', () => {
   it.each<[string, JsonMap, string[], string[]]>([
-    ['two buttons and the trimmed notice', block({ product_num_per_order_txt: '【限购5件】' }), ['加入购物车', '立即购买', '限购5件'], []],
+    [
+      'two buttons and the trimmed notice',
+      block({ product_num_per_order_txt: '【限购5件】' }),
+      ['加入购物车', '立即购买', '限购5件'],
+      [],
+    ],
     ['no notice given: nothing beside "数量"', block(), ['数量'], ['限购']],
-    ['sold out: one button with the stock text', block({ num_left_txt: '已售罄' }), ['已售罄'], ['加入购物车', '立即购买']],
-    ['a price replaced by its text', block({ isNotPrice: 1, isNotPrice_txt: '面议', unit_txt: '元' }), ['面议'], ['100元']],
+    [
+      'sold out: one button with the stock text',
+      block({ num_left_txt: '已售罄' }),
+      ['已售罄'],
+      ['加入购物车', '立即购买'],
+    ],
+    [
+      'a price replaced by its text',
+      block({ isNotPrice: 1, isNotPrice_txt: '面议', unit_txt: '元' }),
+      ['面议'],
+      ['100元'],
+    ],
     ['the price and its unit', block({ price_sell: 12.0, unit_txt: '元/年' }), ['12元/年'], []],
   ])('%s', async (_t, product, shown, absent) => {
     const s = await openSheet(product, new Map());
@@ -169,12 +184,18 @@ describe('buy now', () => {
     const s = await openSheet(block(), new Map([[CART.buyNow, ordered]]));
     await s.tap('立即购买');
     expect(s.sent[1]![1]).toMatchObject({ pay_total: 100 });
-    expect(s.next).toHaveBeenCalledWith(expect.anything(), 'MallOrderAddS2Confirm', { param: { cart_id: [5001] } });
+    expect(s.next).toHaveBeenCalledWith(expect.anything(), 'MallOrderAddS2Confirm', {
+      param: { cart_id: [5001] },
+    });
     expect(s.sheet()).not.toBeNull();
   });
 
   it.each<[string, KikakuSheetOpenOptions, string]>([
-    ['"承接" with a form code: the sheet closes and the form opens', { form_kbn: 'FORM_KBN102', vals: [1] }, 'MallEntryDynamicForm'],
+    [
+      '"承接" with a form code: the sheet closes and the form opens',
+      { form_kbn: 'FORM_KBN102', vals: [1] },
+      'MallEntryDynamicForm',
+    ],
     ['"承接" without a form code: the order confirmation', { form_kbn: '' }, 'MallOrderAddS2Confirm'],
   ])('%s', async (_t, options, page) => {
     const s = await openSheet(block({ btn_name2: '承接' }), new Map([[CART.buyNow, ordered]]), options);
@@ -201,7 +222,9 @@ describe('buy now', () => {
       { callBackFunc },
     );
     await s.tap('撤回');
-    expect(s.sent.slice(1).map(([k, p, overlay]) => [k.id, overlay, k === PRODUCT.withdraw ? p : null])).toEqual([
+    expect(
+      s.sent.slice(1).map(([k, p, overlay]) => [k.id, overlay, k === PRODUCT.withdraw ? p : null]),
+    ).toEqual([
       [CART.buyNow.id, false, null],
       [PRODUCT.withdraw.id, true, { product_id: 88 }],
     ]);
@@ -226,7 +249,10 @@ describe('buy now', () => {
       { velkPOPCount: 901 },
     );
     await s.tap('立即购买');
-    expect(s.errorToast).toHaveBeenCalledWith(expect.anything(), '您的订单金额已超过配送限度（9,000,000元）。');
+    expect(s.errorToast).toHaveBeenCalledWith(
+      expect.anything(),
+      '您的订单金额已超过配送限度（9,000,000元）。',
+    );
     expect(sentKeys(s.sent)).toEqual([CART.getKikaku.id]);
     await s.tap('加入购物车');
     expect(sentKeys(s.sent)).toEqual([CART.getKikaku.id, CART.addToCart.id]);
