@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
+import { CART } from '../src/api/cart';
 import { type AppSession, closeBrowser, openPage, shot, withApp } from './harness';
 
 afterAll(closeBrowser);
@@ -131,5 +132,119 @@ test('recommended products: one card alone, a grid of two a line, and the empty 
     await block.locator('[data-recommend="empty"]').getByText('暂无商品').waitFor();
     await block.locator('[data-recommend="grid"]').scrollIntoViewIfNeeded();
     await shot(s.page, 'commerce1-recommend');
+  });
+});
+
+/** The sheet on top of the stack. */
+const sheet = (p: Page) => p.getByTestId('kikaku-sheet');
+const chip = (p: Page, name: string, value: string) =>
+  sheet(p).locator(`[data-kikaku-name="${name}"]`).getByRole('button', { name: value, exact: true });
+const chipLook = (c: Locator) =>
+  c
+    .locator('div')
+    .first()
+    .evaluate((e) => ({ chosen: e.hasAttribute('data-chosen'), grey: e.hasAttribute('data-disabled') }));
+
+async function openSheet(s: AppSession, product: string): Promise<Locator> {
+  const demo = await section(s, 'kikaku-sheet');
+  await demo.getByText(product, { exact: true }).click();
+  await sheet(s.page).waitFor();
+  return demo;
+}
+
+test('two stock names: greying, the missing-choice toast, the quantity dialog, then into the cart', async () => {
+  await withApp('/?showcase', async (s) => {
+    const p = s.page;
+    await logIn(s);
+    const demo = await openSheet(s, '品牌视觉识别设计');
+    expect(await sheet(p).getByText('限购5件').isVisible()).toBe(true);
+    await chip(p, '主色', '红色').click();
+    expect(await chipLook(chip(p, '主色', '红色'))).toEqual({ chosen: true, grey: false });
+    expect(await chipLook(chip(p, '版本', '旗舰版'))).toEqual({ chosen: false, grey: true });
+    // The value's own picture replaces the product's.
+    await expect
+      .poll(() => sheet(p).getByTestId('kikaku-image').locator('img').getAttribute('src'))
+      .toContain('design-red.jpg');
+    await shot(p, 'commerce1-sheet-greyed');
+
+    await sheet(p).getByText('加入购物车', { exact: true }).click();
+    await p.getByTestId('toast').getByText('请选择版本。').waitFor();
+
+    // The quantity dialog: a typed number past the limit becomes the limit.
+    await sheet(p).getByTestId('kikaku-quantity').click();
+    await p.getByText('编辑商品数量').waitFor();
+    const field = top(p).getByRole('textbox', { name: '商品数量' });
+    await field.fill('12');
+    expect(await field.inputValue()).toBe('5');
+    await top(p).getByText('确定', { exact: true }).click();
+    await expect.poll(() => sheet(p).getByTestId('kikaku-quantity').textContent()).toBe('5');
+    // 2 left of red and standard: the server refuses 5 for stock, so come down to 2.
+    await chip(p, '版本', '标准版').click();
+    for (let k = 0; k < 3; k++) await sheet(p).getByRole('button', { name: '减少' }).click();
+    await sheet(p).getByText('加入购物车', { exact: true }).click();
+    await p.getByTestId('toast').getByText('已加入购物车').waitFor();
+    await sheet(p).waitFor({ state: 'detached' });
+    await expect
+      .poll(() => demo.getByTestId('sheet-said').textContent())
+      .toContain('购物车 {"count":2} · 已发送 红色#,#标准版 · 已回调');
+  });
+});
+
+test('buy now opens the order confirmation over the sheet with the new cart line', async () => {
+  await withApp('/?showcase', async (s) => {
+    const p = s.page;
+    await logIn(s);
+    await openSheet(s, '企业标志设计（无规格）');
+    await sheet(p).getByText('立即购买', { exact: true }).click();
+    await top(p).getByText('MallOrderAddS2Confirm').waitFor();
+    const param = JSON.parse((await top(p).getByTestId('route-param').textContent()) ?? '');
+    expect(param).toEqual({ cart_id: [expect.any(Number)] });
+    // The sheet stays beneath the new page.
+    await p.goBack();
+    await sheet(p).waitFor();
+  });
+});
+
+test('a full cart: the dialog, and "立即整理" replaces the stack with the cart tab', async () => {
+  await withApp('/?showcase', async (s) => {
+    const p = s.page;
+    await logIn(s);
+    s.standin.control?.addScenario({
+      match: { key: CART.addToCart.id },
+      reply: { kind: 'error', code: 'CART002', chk: { cart: '购物车已满' } },
+    });
+    await openSheet(s, '企业标志设计（无规格）');
+    await sheet(p).getByText('加入购物车', { exact: true }).click();
+    await p.getByText('购物车内最多可添加400件商品。').waitFor();
+    await shot(p, 'commerce1-cart-full');
+    await p.getByText('立即整理', { exact: true }).click();
+    await p.locator('[data-screen="MallProductCartCart"]').waitFor({ state: 'attached' });
+    // Nothing of the earlier stack is left: not the showcase, not the sheet.
+    await p.locator('[data-showcase]').first().waitFor({ state: 'detached' });
+    expect(await sheet(p).count()).toBe(0);
+  });
+});
+
+test("the recommended block's cart icon opens the sheet, not the detail; a refused reply opens nothing", async () => {
+  await withApp('/?showcase', async (s) => {
+    const p = s.page;
+    const block = await section(s, 'recommend');
+    const card = block.locator('[data-recommend="grid"] [data-recommend-card="1000801"]');
+    await card.getByRole('button', { name: '加入购物车' }).click();
+    await sheet(p).waitFor();
+    expect(await top(p).getByText('MallProductShowDetail').count()).toBe(0);
+    await sheet(p).getByRole('button', { name: '关闭' }).click();
+    await sheet(p).waitFor({ state: 'detached' });
+
+    s.standin.control?.addScenario({
+      match: { key: CART.getKikaku.id },
+      reply: { kind: 'error', code: 'E1' },
+    });
+    await card.getByRole('button', { name: '加入购物车' }).click();
+    await expect
+      .poll(() => s.standin.control?.log().filter((e) => e.key === CART.getKikaku.id).length)
+      .toBe(2);
+    await p.waitForTimeout(300);
+    expect(await sheet(p).count()).toBe(0);
   });
 });

@@ -168,11 +168,12 @@ function TabBarDemo({ type }: { type: CustomIndicatorType }) {
   );
 }
 
-// A picture that arrives late: the bubble grows with it.
+// A picture that arrives late: the bubble grows with it (late enough that a browser test walking the
+// showcase still finds it loading).
 function LatePicture() {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    const t = setTimeout(() => setLoaded(true), 1200);
+    const t = setTimeout(() => setLoaded(true), 6000);
     return () => clearTimeout(t);
   }, []);
   return loaded ? (
