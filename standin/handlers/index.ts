@@ -4,14 +4,17 @@ import { registerCart } from './cart';
 import { registerHome } from './home';
 import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
+import { registerOrder } from './order';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
 import { registerShowcase } from './showcase';
 import { registerStart } from './start';
+import { registerWallet } from './wallet';
 
 /** Every area's handlers; each area file adds its own routes under the keys of src/api. */
 export function registerHandlers(router: Router): void {
   registerPayment(router);
+  registerOrder(router);
   registerAccount(router);
   registerCart(router);
   registerMemberCards(router);
@@ -20,4 +23,5 @@ export function registerHandlers(router: Router): void {
   registerStart(router);
   registerHome(router);
   registerShowcase(router);
+  registerWallet(router);
 }
