@@ -2,6 +2,7 @@ import type { Router } from '../Router';
 import { registerAccount } from './account';
 import { registerCart } from './cart';
 import { registerHome } from './home';
+import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
 import { registerOrder } from './order';
@@ -18,6 +19,7 @@ export function registerHandlers(router: Router): void {
   registerAccount(router);
   registerCart(router);
   registerMemberCards(router);
+  registerMemberAddresses(router);
   registerMember(router);
   registerProduct(router);
   registerStart(router);
