@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
+import { registerCart } from './cart';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
@@ -7,6 +8,7 @@ import { registerMember } from './member';
 import { registerOrder } from './order';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
+import { registerShowcase } from './showcase';
 import { registerStart } from './start';
 import { registerWallet } from './wallet';
 
@@ -15,11 +17,13 @@ export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerOrder(router);
   registerAccount(router);
+  registerCart(router);
   registerMemberCards(router);
   registerMemberAddresses(router);
   registerMember(router);
   registerProduct(router);
   registerStart(router);
   registerHome(router);
+  registerShowcase(router);
   registerWallet(router);
 }
