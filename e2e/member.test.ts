@@ -180,3 +180,28 @@ test('message centre: a kind, its next page, and a message that opens its page',
     expect(await top(p).getByTestId('kind-badge').count()).toBe(0);
   });
 });
+
+test('member centre: the rank card, and the ground-promotion results of a promoter', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    const tab = await openMemberTab(p);
+    await tab.getByLabel('会员中心').click();
+    await screen(p, 'VarodeMemberInfoMemberRank').waitFor();
+    await top(p).getByTestId('rank-amount').getByText('1500.0').waitFor();
+    await top(p).getByText('再消费3500元，即可升级。').waitFor();
+    await p.waitForTimeout(300);
+    await shot(p, 'member-rank');
+
+    await top(p).getByLabel('我的地推业绩').click();
+    await screen(p, 'VarodeMemberInfoGroudPush').waitFor();
+    await expect
+      .poll(() => top(p).getByTestId('ground-push-counts').textContent())
+      .toBe('推广12个会员\u3000\u2758  推广5个订单');
+    await p.waitForTimeout(300);
+    await shot(p, 'member-ground-push');
+    await top(p).getByText('推广的订单').click();
+    await expect.poll(() => top(p).getByTestId('promoted-order').count()).toBe(5);
+    await shot(p, 'member-ground-push-orders');
+  });
+});
