@@ -48,7 +48,7 @@ test('"我的" fills from the summary and a counter opens its page', async () =>
       currentIndex: 3,
     });
     // Back on the tab: nothing reloads.
-    await p.goBack();
+    await top(p).getByTestId('app-bar-back').click();
     await tab.getByText('待完成', { exact: true }).waitFor();
     expect(sent(s, MEMBER_INFO.loadIndex)).toHaveLength(1);
   });
@@ -171,8 +171,10 @@ test('message centre: a kind, its next page, and a message that opens its page',
     expect(JSON.parse((await top(p).getByTestId('route-param').textContent()) ?? '')).toEqual({
       order_id: 'A20261201',
     });
-    await p.goBack();
-    await p.goBack();
+    await top(p).getByTestId('app-bar-back').click();
+    await screen(p, 'VarodeMemberPushNotificationDetail').waitFor();
+    await top(p).getByTestId('app-bar-back').click();
+    await screen(p, 'VarodeMemberPushNotification').waitFor();
 
     // All read: the badges go once the server has answered.
     await top(p).getByLabel('全部已读').click();
