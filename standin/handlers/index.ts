@@ -4,6 +4,7 @@ import { registerHome } from './home';
 import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
 import { registerOrder } from './order';
+import { registerOrderHistory } from './orderHistory';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
 import { registerStart } from './start';
@@ -13,6 +14,7 @@ import { registerWallet } from './wallet';
 export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerOrder(router);
+  registerOrderHistory(router);
   registerAccount(router);
   registerMemberCards(router);
   registerMember(router);
