@@ -32,7 +32,8 @@ function seedHistory(state: StandinState): void {
   const memberId = [...state.account.members.values()].find((m) => m.account === 'velk01')?.id;
   if (!memberId) return;
   // Orders placed before this history (the payment demo's, checkout's) are the newest.
-  for (const o of state.order.orders.values()) if (o.memberId === memberId) o.orderDate ??= '2026-12-26 18:30:00';
+  for (const o of state.order.orders.values())
+    if (o.memberId === memberId) o.orderDate ??= '2026-12-26 18:30:00';
   const products = state.catalogue.products;
   let n = 0;
   for (const [status, count] of STATUS_COUNTS) {
