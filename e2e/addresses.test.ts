@@ -89,6 +89,7 @@ test('a member without addresses adds the first, adds another, sets the default 
     await shot(p, 'address-book');
 
     // The last row becomes the default and moves right under the first.
+    await p.getByText('收货地址已添加。').waitFor({ state: 'detached' });
     await swipeLeft(cdp, rows.nth(2));
     await shot(p, 'address-book-swiped');
     await swipeOf(rows.nth(2)).getByText('设为默认收货地址').click();

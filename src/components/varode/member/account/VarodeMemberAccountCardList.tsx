@@ -136,6 +136,7 @@ export function VarodeMemberAccountCardList() {
                     key: a,
                     text: s.APP_l10n_lbl0225,
                     background: Color.red,
+                    textWidth: 120,
                     onTap: () => void setDefaultCard(card),
                   }
                 : { key: a, text: s.APP_l10n_lbl0235, background: Color.black, onTap: () => askDelete(card) },

@@ -29,7 +29,9 @@ const text = (v: unknown) => (v == null ? '' : String(v));
 /**
  * The delivery addresses, the member's own first. Without `callback` it manages them; with one it is
  * the order's address chooser: a tapped row (for a forwarding order first sent as the order's new
- * address) goes to `callback` and the book closes.
+ * address) goes to `callback` and the book closes. Checkout and the forwarding-order detail open it
+ * so: `SettingCommonMethod.openSheet(context, <VarodeAddressAddrDefault callback={…} mbrAddressId={…}
+ * orderId={…} />)`.
  */
 export function VarodeAddressAddrDefault({
   callback = null,
@@ -193,7 +195,13 @@ export function VarodeAddressAddrDefault({
   const actions = (row: JsonMap, i: number): SwipeRowAction[] =>
     AddressRows.swipeActions(row, i).map((a) =>
       a === 'setDefault'
-        ? { key: a, text: ' 设为默认收货地址', background: Color.red, onTap: () => void setDefaultAddress(i) }
+        ? {
+            key: a,
+            text: ' 设为默认收货地址',
+            background: Color.red,
+            textWidth: 98,
+            onTap: () => void setDefaultAddress(i),
+          }
         : { key: a, text: '删除', background: Color.black, onTap: () => askDelete(i) },
     );
 
