@@ -97,7 +97,6 @@ function pop_2(context: PageContext, screen: OrderScreen, soldOut: JsonMap[], pr
             <div data-testid="sold-out-items" style={{ maxHeight: rpx(500), overflowY: 'auto' }}>
               {soldOut.map((item, i) => (
                 <div
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the server's order
                   key={i}
                   style={{
                     display: 'flex',

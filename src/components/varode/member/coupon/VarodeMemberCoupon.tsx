@@ -144,7 +144,6 @@ export function VarodeMemberCoupon() {
             <Banner tab={tab} />
             {rows.map((c, i) => (
               <CouponCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: pages only append
                 key={i}
                 coupon={c}
                 tab={TAB_OF[tab] as CouponTab}

@@ -190,7 +190,6 @@ export function MallOrderShowDetail() {
         >
           {related.map((r, i) => (
             <Tap
-              // biome-ignore lint/suspicious/noArrayIndexKey: the server's order
               key={i}
               label={`${r.name}:${r.show_order_id}`}
               onTap={() =>
