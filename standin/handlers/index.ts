@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
+import { registerCart } from './cart';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
@@ -8,6 +9,7 @@ import { registerOrder } from './order';
 import { registerOrderHistory } from './orderHistory';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
+import { registerShowcase } from './showcase';
 import { registerStart } from './start';
 import { registerWallet } from './wallet';
 
@@ -17,11 +19,13 @@ export function registerHandlers(router: Router): void {
   registerOrder(router);
   registerOrderHistory(router);
   registerAccount(router);
+  registerCart(router);
   registerMemberCards(router);
   registerMemberAddresses(router);
   registerMember(router);
   registerProduct(router);
   registerStart(router);
   registerHome(router);
+  registerShowcase(router);
   registerWallet(router);
 }
