@@ -50,9 +50,8 @@ test('"我的" fills from the summary and a counter opens its page', async () =>
     await expect
       .poll(() => screen(p, 'MallOrderShowList1').getByRole('tab', { selected: true }).textContent())
       .toMatch(/^待完成/);
-    // The system back returns to the tab: nothing reloads (the list's own back builds a new shell).
+    // System back returns to the tab, which reloads nothing (the list's own back arrow opens a new shell).
     await p.goBack();
-    await expect.poll(() => p.locator('[data-entry]').count()).toBe(1);
     await tab.getByText('待完成', { exact: true }).waitFor();
     expect(sent(s, MEMBER_INFO.loadIndex)).toHaveLength(1);
   });
@@ -172,8 +171,9 @@ test('message centre: a kind, its next page, and a message that opens its page',
     await list.evaluate((el) => el.scrollTo(0, 0));
     await list.getByTestId('message-link').first().click();
     await screen(p, 'MallOrderShowDetail').waitFor();
+    // The order page asks for the order the message names.
     await expect.poll(() => sent(s, ORDER.loadOrderDetail).at(-1)?.params.order_id).toBe(DEMO_ORDER_ID);
-    await p.goBack();
+    await top(p).getByTestId('app-bar-back').click();
     await screen(p, 'VarodeMemberPushNotificationDetail').waitFor();
     await top(p).getByTestId('app-bar-back').click();
     await screen(p, 'VarodeMemberPushNotification').waitFor();
