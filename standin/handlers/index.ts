@@ -1,6 +1,7 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
 import { registerCart } from './cart';
+import { registerCartTab } from './cartTab';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
@@ -20,6 +21,7 @@ export function registerHandlers(router: Router): void {
   registerOrderHistory(router);
   registerAccount(router);
   registerCart(router);
+  registerCartTab(router);
   registerMemberCards(router);
   registerMemberAddresses(router);
   registerMember(router);
