@@ -278,3 +278,20 @@ export function registerOrderHistory(router: Router): void {
     return ok({ _dOrder: orderMap(o), _dProducts: o.products, _dOrderMap: related });
   });
 }
+
+/** Gives the demo member `count` more orders, copies of the history's, for long lists (the benchmark's 200). */
+export function addDemoOrders(state: StandinState, count: number): void {
+  seedHistory(state);
+  const base = [...state.order.orders.values()].filter((o) => o.detail);
+  for (let i = 0; i < count && base.length > 0; i++) {
+    const o = base[i % base.length] as StoredOrder;
+    const id = `MX${String(i + 1).padStart(5, '0')}`;
+    state.order.add({
+      ...o,
+      orderId: id,
+      showOrderId: id,
+      products: o.products.map((p) => ({ ...p })),
+      payments: [],
+    });
+  }
+}
