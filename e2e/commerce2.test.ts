@@ -198,3 +198,24 @@ test('the option switches: statuses and fees, the extras rule, the merge conflic
       .toBe('30:开 · 70:开 · 关闭 10=20 20=30 30=30 40=20 50=99 70=30');
   });
 });
+
+test('refusals from the stand-in switches: a paid order, a refused transfer report', async () => {
+  await withApp('/?showcase', async (s) => {
+    const { page } = s;
+    const demo = await loginDemoMember(page);
+    const refuse = (key: string, chk: object) =>
+      s.standin.control?.addScenario({ match: { key }, reply: { kind: 'error', code: 'PAY010', chk } });
+    refuse(ORDER.payBefore.id, { order: { isPaid: true } });
+    await payRow(page, 10).click();
+    await page.getByText('支付已完成，请勿重复操作。').waitFor();
+    refuse(ORDER.confirmBankTransfer.id, {});
+    await payRow(page, 90).click();
+    await demo.getByTestId('bank-panel').getByText('确定', { exact: true }).click();
+    await topEntry(page).getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByText('支付失败，请确认后重新完成支付手续。').waitFor();
+    expect(await screenOnTop(page, 'MallOrderAddS4Done').count()).toBe(0);
+    expect((s.standin.control?.log() ?? []).filter((e) => e.path === '/restCommon/pc/payment/order')).toEqual(
+      [],
+    );
+  });
+});
