@@ -6,4 +6,10 @@ export function registerProduct(router: Router): void {
   // The call report: the dialler opens whatever the answer, so an empty success does.
   router.on(PRODUCT.reportCallFromDetail, () => ({ data: {} }));
   router.on(PRODUCT.reportCallFromList, () => ({ data: {} }));
+  // The member takes back a listing: the sheet then shows it as withdrawn.
+  router.member(PRODUCT.withdraw, ({ params, state }) =>
+    state.catalogue.withdraw(params.product_id)
+      ? { data: {} }
+      : { errors: [['PRD001', 'product_id', '商品不存在']], chk: { product_id: '商品不存在' } },
+  );
 }
