@@ -1,4 +1,5 @@
 import { AccountStore } from './handlers/AccountStore';
+import { FormStore } from './handlers/FormStore';
 import { PaymentStore } from './handlers/PaymentStore';
 
 /**
@@ -9,4 +10,6 @@ export class StandinState {
   /** Members, login tokens, codes and pending account changes. */
   readonly account = new AccountStore();
   readonly payment = new PaymentStore();
+  /** The server-defined forms and each member's submissions. */
+  readonly forms = new FormStore();
 }

@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
+import { registerForm } from './form';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
 import { registerStart } from './start';
@@ -10,4 +11,5 @@ export function registerHandlers(router: Router): void {
   registerAccount(router);
   registerProduct(router);
   registerStart(router);
+  registerForm(router);
 }

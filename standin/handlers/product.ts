@@ -6,4 +6,12 @@ export function registerProduct(router: Router): void {
   // The call report: the dialler opens whatever the answer, so an empty success does.
   router.on(PRODUCT.reportCallFromDetail, () => ({ data: {} }));
   router.on(PRODUCT.reportCallFromList, () => ({ data: {} }));
+  // A submitted service order takes on its product.
+  router.member(PRODUCT.undertake, (input) => {
+    const id = input.params.product_id;
+    if (id === undefined || id === null || id === '')
+      return { errors: [['PRD001', 'product_id', '商品不存在']] };
+    input.state.forms.undertake(input.memberId as string, String(id));
+    return { data: {} };
+  });
 }
