@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+import type { RequestKey } from '../src/api/RequestKey';
 import { type Standin, startStandin } from '../standin/server';
 
 function findChromium(): string {
@@ -116,4 +117,27 @@ export async function openPage(page: Page, name: string, param?: object): Promis
 /** Saves a screenshot under e2e/screens for looking at by eye. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screens/${name}.png` });
+}
+
+/** The entry on top of the stack (covered pages stay in the document). */
+export const topEntry = (p: Page): Locator => p.locator('[data-entry]').last();
+
+/** The screen of that name in the top entry. */
+export const screenOnTop = (p: Page, name: string): Locator => topEntry(p).locator(`[data-screen="${name}"]`);
+
+/** A returning user: no consent dialog; the splash is skipped and the home tab shows. */
+export async function startReturning(s: AppSession): Promise<void> {
+  await s.context.addInitScript(() => localStorage.setItem('velk:showAgreement', 'false'));
+  await s.page.reload();
+  const skip = s.page.getByTestId('skip');
+  const home = screenOnTop(s.page, 'MallProductShowIndex');
+  // Under load the launch countdown may run out before the tap: the home tab is there already.
+  await skip.or(home).first().waitFor({ state: 'attached' });
+  await skip.click({ timeout: 2000 }).catch(() => {});
+  await home.waitFor({ state: 'attached' });
+}
+
+/** Requests of one key that reached the stand-in. */
+export function sentTo(s: AppSession, key: RequestKey) {
+  return (s.standin.control?.log() ?? []).filter((e) => e.key === key.id);
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
 import { ENTRY } from '../src/api/entry';
-import { type AppSession, closeBrowser, openApp, shot, type VelkHook } from './harness';
+import { type AppSession, closeBrowser, openApp, sentTo, shot, type VelkHook } from './harness';
 
 afterAll(closeBrowser);
 
@@ -65,10 +65,6 @@ async function settledShot(page: Page, name: string): Promise<void> {
   await shot(page, name);
 }
 
-function pushRegistrations(s: AppSession) {
-  return (s.standin.control?.log() ?? []).filter((e) => e.key === ENTRY.registerPush.id);
-}
-
 /** The simulated phone reports a tapped notification carrying these fields. */
 function deliverPush(page: Page, fields: Record<string, string>, opened = true): Promise<void> {
   return page.evaluate(([f, o]) => (window as unknown as VelkHook).__velk.pushNotification(f, o), [
@@ -120,8 +116,11 @@ describe('first run', () => {
       await appears(page, tabBar(page));
       await expect.poll(() => consent(page).count()).toBe(0);
       expect(await page.evaluate(() => localStorage.getItem('velk:showAgreement'))).toBe('false');
-      await expect.poll(() => pushRegistrations(s).length).toBe(1);
-      expect(pushRegistrations(s)[0]?.params).toMatchObject({ appToken: expect.any(String), platform: 20 });
+      await expect.poll(() => sentTo(s, ENTRY.registerPush).length).toBe(1);
+      expect(sentTo(s, ENTRY.registerPush)[0]?.params).toMatchObject({
+        appToken: expect.any(String),
+        platform: 20,
+      });
       await appears(page, page.getByText('MallProductShowIndex', { exact: true }));
       await shot(page, 'start-home-tab');
     }));
@@ -180,10 +179,10 @@ describe('later runs', () => {
       await page.clock.runFor(999);
       expect(await skip.textContent()).toBe('0 跳过');
       expect(await tabBar(page).count()).toBe(0);
-      expect(pushRegistrations(s)).toHaveLength(0);
+      expect(sentTo(s, ENTRY.registerPush)).toHaveLength(0);
       await page.clock.runFor(1);
       await appears(page, tabBar(page));
-      await expect.poll(() => pushRegistrations(s).length).toBe(1);
+      await expect.poll(() => sentTo(s, ENTRY.registerPush).length).toBe(1);
     }));
 
   test('skip opens the shell at once; notifications then open nothing and push stays unregistered', () =>
@@ -194,7 +193,7 @@ describe('later runs', () => {
       await deliverPush(page, { msg_kbn: '20', sub_msg_kbn: '1010', val1: 'P1' });
       await page.clock.runFor(7000);
       expect(await page.locator('[data-screen="MallProductShowDetail"]').count()).toBe(0);
-      expect(pushRegistrations(s)).toHaveLength(0);
+      expect(sentTo(s, ENTRY.registerPush)).toHaveLength(0);
     }));
 
   test('a splash that fails to load leaves a white page and still leads a returning user on', () =>
@@ -206,7 +205,7 @@ describe('later runs', () => {
       expect(await page.getByTestId('skip').count()).toBe(0);
       await advanceUntil(page, 500, () => tabBar(page).isVisible());
       expect(await page.evaluate(() => Date.now())).toBeLessThanOrEqual(T0 + 1000 + 6500);
-      await expect.poll(() => pushRegistrations(s).length).toBe(1);
+      await expect.poll(() => sentTo(s, ENTRY.registerPush).length).toBe(1);
     }));
 
   test.each([

@@ -15,6 +15,8 @@ export const config = {
   /** The universal link registered with WeChat: the service origin + "/velk/" unless set. */
   wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK || `${origin()}/velk/`,
   jpushAppKey: env.VITE_JPUSH_APP_KEY ?? '',
+  /** The push service's production environment; off unless the build asks for it. */
+  jpushProduction: env.VITE_JPUSH_PRODUCTION === '1',
   /** Where the SMS invitation sends its reader to get the app. */
   appDownloadUrl:
     env.VITE_APP_DOWNLOAD_URL || `${(env.VITE_WEB_BASE || origin()).replace(/\/+$/, '')}/app_download`,

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_JPUSH_APP_KEY?: string;
+  readonly VITE_JPUSH_PRODUCTION?: string;
   readonly VITE_SIMULATED_PHONE?: string;
   readonly VITE_APP_DOWNLOAD_URL?: string;
 }

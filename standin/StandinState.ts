@@ -1,5 +1,6 @@
 import { AccountStore } from './handlers/AccountStore';
 import { FormStore } from './handlers/FormStore';
+import { MemberStore } from './handlers/MemberStore';
 import { PaymentStore } from './handlers/PaymentStore';
 
 /**
@@ -12,4 +13,6 @@ export class StandinState {
   readonly payment = new PaymentStore();
   /** The server-defined forms and each member's submissions. */
   readonly forms = new FormStore();
+  /** Profiles, messages, notification switches and avatars of the member centre. */
+  readonly member = new MemberStore(this.account);
 }

@@ -230,6 +230,12 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   app.addHook('onRequest', async (req, reply) => {
     if (control?.brokenStatic.has(req.url.split('?')[0])) return reply.code(404).send();
   });
+  // Pictures members uploaded live in memory, beside the web site's files.
+  app.get('/static/uploads/:name', async (req, reply) => {
+    const file = state.member.uploads.get((req.params as { name: string }).name);
+    if (!file) return reply.code(404).send();
+    return reply.type(file.mimetype).send(file.data);
+  });
   await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: '/static/', decorateReply: false });
   const dist = opts.distDir && path.resolve(opts.distDir);
   if (dist && existsSync(dist)) {

@@ -1,4 +1,4 @@
-import { requestKey } from './RequestKey';
+import { type RequestKey, requestKey } from './RequestKey';
 
 /** The member's account security: e-mail and password changes. */
 export const MEMBER = {
@@ -13,3 +13,37 @@ export const MEMBER = {
   /** Password change: the code and the new password. */
   changePassword: requestKey('velk/member/info/passwdAlter/save'),
 } as const;
+
+/** The member centre: the "我的" tab, the rank card, personal data, settings and messages. */
+export const MEMBER_INFO = {
+  /** The "我的" tab's summary: member, counters, order counts, recommended products. */
+  loadIndex: requestKey('velk/member/info/index/init'),
+  /** The member centre's rank card, balances and recommended products. */
+  loadRank: requestKey('velk/member/info/memberInfo/rank_init'),
+  /** The ground-promotion results: promoter, promoted members and orders. */
+  loadGroundPush: requestKey('velk/member/groundpushinfo/groundpushdata/init'),
+  /** Personal data with the region lists. */
+  loadProfile: requestKey('velk/member/info/memberInfo/init'),
+  /** One item of personal data (the editors, gender, birthday, region). */
+  saveProfile: requestKey('velk/member/info/memberInfo/save'),
+  /** The avatar picture (multipart: "head_img1"). */
+  uploadAvatar: requestKey('velk/member/info/memberInfo/upload'),
+  /** The notification switches of this device. */
+  loadNotice: requestKey('velk/member/info/notice/init'),
+  /** One notification switch of this device. */
+  saveNotice: requestKey('velk/member/info/notice/save'),
+  /** Closes the member's account (the server files it under registration). */
+  deleteAccount: requestKey('velk/entry/register/manager/userDel'),
+  /** The message kinds with their latest message and unread count. */
+  loadMessageKinds: requestKey('velk/member/push/pushList/index'),
+  /** Marks every message read. */
+  markAllRead: requestKey('velk/member/push/pushList/allRead'),
+} as const;
+
+/** The message kinds the server keeps: orders, service information, campaigns, customer service, system. */
+export const MESSAGE_KINDS = [10, 20, 30, 40, 50] as const;
+
+/** The messages of one kind: "index" the first page, "pagging" the next ones ("pushList10"). */
+export function messageListKey(kind: number, action: 'index' | 'pagging'): RequestKey {
+  return requestKey(`velk/member/push/pushList${kind}/${action}`);
+}

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { platformLayer } from './platformLayer';
 
 /** Protected storage for credentials: values are kept encrypted at rest. */
@@ -132,6 +133,21 @@ export class WebCryptoSecureStorage implements SecureStorageLayer {
   }
 }
 
+/** The wrapped phone app: the iOS Keychain or the Android Keystore, through the secure-storage plugin. */
+export class NativeSecureStorage implements SecureStorageLayer {
+  private readonly plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+
+  async read(key: string): Promise<string | null> {
+    return (await this.plugin).getItem(key);
+  }
+  async write(key: string, value: string): Promise<void> {
+    await (await this.plugin).setItem(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    await (await this.plugin).removeItem(key);
+  }
+}
+
 function browserStorage(): SecureStorageLayer {
   const usable =
     typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle !== undefined;
@@ -139,4 +155,6 @@ function browserStorage(): SecureStorageLayer {
   return usable ? new WebCryptoSecureStorage() : new MemorySecureStorage();
 }
 
-export const SecureStorage = platformLayer<SecureStorageLayer>(browserStorage, browserStorage);
+// A wrapped app runs the same web layer, but its credentials belong in the phone's own protected store.
+const chosen = () => (Capacitor.isNativePlatform() ? new NativeSecureStorage() : browserStorage());
+export const SecureStorage = platformLayer<SecureStorageLayer>(chosen, chosen);

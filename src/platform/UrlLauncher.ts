@@ -1,3 +1,4 @@
+import { dialNumber } from './dialNumber';
 import { platformLayer, simulatedHook } from './platformLayer';
 
 export interface LaunchOptions {
@@ -11,26 +12,34 @@ export interface UrlLauncherLayer {
   launch(url: string, options?: LaunchOptions): Promise<boolean>;
 }
 
+/** An absolute http(s) address without a user name or password in it, else none. */
+export function webAddress(url: unknown): URL | null {
+  if (typeof url !== 'string') return null;
+  try {
+    const u = new URL(url.trim());
+    if (u.protocol !== 'http:' && u.protocol !== 'https:') return null;
+    return u.username || u.password ? null : u;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The only addresses the app opens: http(s) pages as they are, and "tel:" / "sms:" rebuilt from the
- * number's digits and "+*#-" (a message keeps its body). Anything else gives none.
+ * The only addresses the app opens: http(s) pages without credentials in them, and "tel:" / "sms:"
+ * with a number `dialNumber` accepts (a message keeps its body). Anything else gives none.
  */
 export function safeLaunchUrl(url: string): string | null {
   const m = /^\s*(tel|sms):([^?]*)(\?.*)?$/is.exec(url);
   if (m) {
     const scheme = m[1].toLowerCase();
-    const number = m[2].replace(/[^0-9+*#-]/g, '');
+    const number = dialNumber(m[2]);
+    if (number === null) return null;
     // Only a message may carry a body; it travels as text and cannot change the recipient.
     const body =
       scheme === 'sms' && m[3]?.startsWith('?body=') ? `?body=${encodeURIComponent(m[3].slice(6))}` : '';
     return `${scheme}:${number}${body}`;
   }
-  try {
-    const u = new URL(url.trim());
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
-  } catch {
-    return null;
-  }
+  return webAddress(url)?.href ?? null;
 }
 
 export class WebUrlLauncher implements UrlLauncherLayer {

@@ -41,9 +41,12 @@ export function platformLayer<T extends object>(web: () => T, simulated: () => T
   }) as T & LayerControl<T>;
 }
 
-/** Makes a control of the simulated phone reachable from the page: `window.__velk.<name>(...)`. */
+/**
+ * Makes a control of the simulated phone reachable from the page: `window.__velk.<name>(...)`.
+ * Tested on the raw build setting, so a build that is no simulated phone carries no hooks at all.
+ */
 export function simulatedHook(name: string, fn: (...args: never[]) => unknown): void {
-  if (!config.simulatedPhone || typeof window === 'undefined') return;
+  if (import.meta.env.VITE_SIMULATED_PHONE !== '1' || typeof window === 'undefined') return;
   const w = window as unknown as { __velk?: Record<string, unknown> };
   w.__velk ??= {};
   w.__velk[name] = fn;

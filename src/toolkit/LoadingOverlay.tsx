@@ -3,8 +3,34 @@ import { useSyncExternalStore } from 'react';
 type Listener = () => void;
 const listeners = new Set<Listener>();
 let holders = 0;
+/** The page stack beneath the overlay, and where its focus was when the overlay came up. */
+let shielded: HTMLElement | null = null;
+let returnFocus: HTMLElement | null = null;
+
+/**
+ * While held, the page stack is inert: no focus, key, click or assistive-technology press reaches
+ * it. Set at once, not after a redraw, so a key pressed again in the same moment finds it shut.
+ */
+function shield(on: boolean) {
+  const el = shielded;
+  if (!el) return;
+  if (on) {
+    const active = document.activeElement;
+    returnFocus = active instanceof HTMLElement && el.contains(active) ? active : null;
+    el.setAttribute('inert', '');
+    returnFocus?.blur();
+    return;
+  }
+  el.removeAttribute('inert');
+  const back = returnFocus;
+  returnFocus = null;
+  // Back where it was, unless the user has since moved on (the element left, or focus went elsewhere).
+  const idle = document.activeElement === null || document.activeElement === document.body;
+  if (back?.isConnected && idle && el.contains(back)) back.focus({ preventScroll: true });
+}
 
 function emit() {
+  shield(holders > 0);
   for (const l of [...listeners]) l();
 }
 
@@ -32,9 +58,23 @@ export const LoadingOverlay = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  /** Names the page stack that the overlay shuts while held; returns the undo. */
+  shield(el: HTMLElement): () => void {
+    shielded = el;
+    if (holders > 0) shield(true);
+    return () => {
+      if (shielded !== el) return;
+      el.removeAttribute('inert');
+      shielded = null;
+      returnFocus = null;
+    };
+  },
 };
 
-/** Blocks every tap on the pages beneath while a request holds the overlay; only the animation shows. */
+/**
+ * Catches the taps that land on it while a request holds the overlay (the page stack beneath is inert
+ * as well); only the animation shows.
+ */
 export function LoadingOverlayHost() {
   const visible = useSyncExternalStore(
     LoadingOverlay.subscribe,

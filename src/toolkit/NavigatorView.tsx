@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { LoadingOverlay } from './LoadingOverlay';
 import type { NavEntry, NavigatorController } from './Navigator';
 import { PageContext, PageContextReact } from './PageContext';
 import { Color } from './palette';
@@ -136,19 +146,22 @@ export function NavigatorView({ navigator }: { navigator: NavigatorController })
   }, [navigator]);
 
   const [leaving, left] = useLeavingDialogs(stack);
+  // The loading overlay shuts the whole stack, dialogs and sheets included, while it is held.
+  const stackRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (stackRef.current ? LoadingOverlay.shield(stackRef.current) : undefined), []);
 
   let lastPage = 0;
   stack.forEach((e, i) => {
     if (e.kind === 'page') lastPage = i;
   });
   return (
-    <>
+    <div className="velk-stack" ref={stackRef} style={{ position: 'absolute', inset: 0 }}>
       {stack.map((entry, i) => (
         <EntryLayer key={entry.id} entry={entry} navigator={navigator} hidden={i < lastPage} />
       ))}
       {leaving.map((entry) => (
         <EntryLayer key={entry.id} entry={entry} navigator={navigator} hidden={false} leaving onLeft={left} />
       ))}
-    </>
+    </div>
   );
 }

@@ -33,6 +33,33 @@ export const Color = {
   black54: 'rgba(0,0,0,0.54)',
   /** Body text of toasts and legal texts. */
   black87: 'rgba(0,0,0,0.87)',
+  /** Member centre: the rank pill on the "我的" header. */
+  rankPillRed: '#B82C2D',
+  /** Member centre: the avatar's hairline ring. */
+  black12: 'rgba(0,0,0,0.12)',
+  /** Member centre: the line under the service rows. */
+  serviceLine: 'rgba(151,151,153,0.5)',
+  /** The wheel sheets' "取消" / "完成" and the keyboard bar's "完成". */
+  sheetBlue: '#539AD8',
+  /** Behind the member area's bottom sheets. */
+  black50: 'rgba(0,0,0,0.5)',
+  /** The message centre's unread badges. */
+  badgeRed: '#D33233',
+  /** The message centre's banner while notifications are off. */
+  bannerPink: '#F6D6D7',
+  /** The time pills of a message list. */
+  pillGrey: '#DFDFDF',
+  /** Service tags of order messages: forwarding, proxy buying, mall. */
+  tagBlue: '#549AD8',
+  tagOrange: '#F7B551',
+  tagRed: '#D33231',
+  /** Rank card colours. */
+  rankPaleBlue: '#BFD3F2',
+  rankGold: '#DFBE62',
+  rankBrown: '#866005',
+  rankRed: '#D33232',
+  rankSilver: '#848383',
+  rankLightSilver: '#ACACAC',
 } as const;
 
 /** Font sizes in design units. */

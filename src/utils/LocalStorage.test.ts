@@ -108,4 +108,21 @@ describe('LocalStorage', () => {
     LocalStorage.set('route_param', { order_id: 'A1' });
     expect(LocalStorage.getRouteParam()).toEqual({ order_id: 'A1' });
   });
+
+  it('keeps the route parameters in memory only: never on disk, gone after a restart', async () => {
+    localStorage.setItem('velk:route_param', JSON.stringify('{"hashcd":"000000"}'));
+    let { LocalStorage } = await fresh();
+    await LocalStorage.initLocalStorage();
+    expect(LocalStorage.getRouteParam()).toBeNull();
+    LocalStorage.set('route_param', { hashcd: '123456', email: 'a@example.com' });
+    LocalStorage.set('route_param', { page: 2 });
+    expect(LocalStorage.getRouteParam()).toEqual({ page: 2 });
+    LocalStorage.remove('route_param');
+    LocalStorage.set('route_param', { hashcd: '123456' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(Object.keys({ ...localStorage })).not.toContain('velk:route_param');
+    ({ LocalStorage } = await fresh());
+    await LocalStorage.initLocalStorage();
+    expect(LocalStorage.getRouteParam()).toBeNull();
+  });
 });

@@ -6,6 +6,12 @@ import { VELK_Logger } from './VELK_Logger';
 /** The login credential: kept behind the secure-storage layer, never among the plain preferences. */
 export const TOKEN_KEY = 'VELK-USER-TOKEN';
 
+/**
+ * Keys kept in the in-memory view only, never written to the device: the parameters one page hands
+ * the next can hold verification codes and e-mail addresses.
+ */
+const MEMORY_ONLY = new Set(['route_param']);
+
 type Pending = { kind: 'set'; key: string; value: StoredValue } | { kind: 'remove'; key: string };
 
 const NOT_OPEN = 'LocalStorage is not open yet';
@@ -38,6 +44,10 @@ export class LocalStorage {
       VELK_Logger.error(e);
     }
     prefs.delete(TOKEN_KEY);
+    for (const key of MEMORY_ONLY) {
+      // Left on the device by an earlier version of the app.
+      if (prefs.delete(key)) PreferenceStore.remove(key).catch(() => {});
+    }
     // A secure store that never answers must not hold the app's start: after 3 s it counts as empty.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const token = await Promise.race([
@@ -97,6 +107,7 @@ export class LocalStorage {
       return;
     }
     prefs.set(key, stored);
+    if (MEMORY_ONLY.has(key)) return;
     const done =
       key === TOKEN_KEY ? SecureStorage.write(key, String(stored)) : PreferenceStore.write(key, stored);
     done.catch((e) => VELK_Logger.error(e));
@@ -145,6 +156,7 @@ export class LocalStorage {
       return;
     }
     prefs.delete(key);
+    if (MEMORY_ONLY.has(key)) return;
     const done = key === TOKEN_KEY ? SecureStorage.remove(key) : PreferenceStore.remove(key);
     done.catch((e) => VELK_Logger.error(e));
   }

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UrlLauncher } from '../platform/UrlLauncher';
 import { GetItClass } from './GetItClass';
 import { TelAndSmsService } from './TelAndSmsService';
+import { VELK_Logger } from './VELK_Logger';
 
 const BODY = '?body=Hi，我在维岚APP购物呢，大家都在用，下载维岚，添加好友，快来和我一起逛起来。下载链接： ';
 let launched: string[];
@@ -15,23 +16,36 @@ beforeEach(() => {
     },
   });
 });
-afterEach(() => UrlLauncher.reset());
+afterEach(() => {
+  UrlLauncher.reset();
+  vi.restoreAllMocks();
+});
 
 describe('TelAndSmsService', () => {
   it.each([
-    ['021 1234-5678', 'tel:0211234-5678', 'sms:0211234-5678'],
-    ['+86 138*1#', 'tel:+86138*1#', 'sms:+86138*1#'],
-    ['', 'tel:', 'sms:'],
-    // A stored text cannot add parameters or another scheme to the link.
-    ['110?body=x&y', 'tel:110', 'sms:110'],
-  ])('%j dials %s and texts %s', async (number, tel, sms) => {
+    ['021 1234-5678', '02112345678'],
+    ['+86 (138) 0013-8000', '+8613800138000'],
+  ])('%j dials and texts %s', async (number, clean) => {
     const s = new TelAndSmsService();
     expect(await s.call(number)).toBe(true);
-    await s.sendSms(number);
-    expect(launched[0]).toBe(tel);
-    expect(launched[1]?.startsWith(sms + BODY)).toBe(true);
-    expect(launched[1]!.length).toBeGreaterThan((sms + BODY).length);
+    expect(await s.sendSms(number)).toBe(true);
+    expect(launched[0]).toBe(`tel:${clean}`);
+    expect(launched[1]?.startsWith(`sms:${clean}${BODY}`)).toBe(true);
+    expect(launched[1]!.length).toBeGreaterThan(`sms:${clean}${BODY}`.length);
   });
+
+  it.each(['', 'abc', '*#06#', '110?body=x&y'])(
+    'refuses %j: nothing launched, failure, logged',
+    async (number) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      VELK_Logger._isDebug = true;
+      const s = new TelAndSmsService();
+      expect(await s.call(number)).toBe(false);
+      expect(await s.sendSms(number)).toBe(false);
+      expect(launched).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('is registered once: every later fetch gets the same instance', () => {
     GetItClass.setupLocator();

@@ -34,17 +34,31 @@ describe('VELK_Logger', () => {
     expect(lines[1]).toMatch(/^Error: boom\n\s+at /);
   });
 
-  it('masks secrets at any depth of a map, a list or JSON text', () => {
-    VELK_Logger.info({ acctoken: 'T1', user: { passwd: 'P1', list: [{ hashcd: '123456' }] }, kbn: 1 });
-    VELK_Logger.info('{"card_no":"4111111111111111","name":"x"}');
-    expect(lines[0]).toBe(
-      JSON.stringify({
-        acctoken: SECRET_MASK,
-        user: { passwd: SECRET_MASK, list: [{ hashcd: SECRET_MASK }] },
-        kbn: 1,
-      }),
-    );
-    expect(lines[1]).toBe(JSON.stringify({ card_no: SECRET_MASK, name: 'x' }));
+  const M = SECRET_MASK;
+  it.each<[string, unknown, string]>([
+    [
+      'a map, at any depth',
+      { acctoken: 'T1', user: { passwd: 'P1', list: [{ hashcd: '123456' }] }, kbn: 1 },
+      `{"acctoken":"${M}","user":{"passwd":"${M}","list":[{"hashcd":"${M}"}]},"kbn":1}`,
+    ],
+    ['JSON text', '{"card_no":"4111111111111111","name":"x"}', `{"card_no":"${M}","name":"x"}`],
+    [
+      'JSON text inside a value',
+      { route_param: '{"code":"123456","id":3}' },
+      `{"route_param":"{\\"code\\":\\"${M}\\",\\"id\\":3}"}`,
+    ],
+    ['JSON after a prefix', 'reply: {"otp":"9921","ok":true}', `reply: {"otp":"${M}","ok":true}`],
+    ['JSON that is cut off', 'body {"pin":"1234","x":[1,', `body {"pin":"${M}","x":[1,`],
+    [
+      'an Error message',
+      new Error('sent {"Authorization":"Bearer abc"}'),
+      `Error: sent {"Authorization":"${M}"}`,
+    ],
+    ['an Error inside a map', { e: new Error('{"secret":"s"}') }, `{"e":"Error: {\\"secret\\":\\"${M}\\"}"}`],
+    ['text without JSON', 'token expired', 'token expired'],
+  ])('masks secrets in %s', (_, message, line) => {
+    VELK_Logger.info(message);
+    expect(lines[0]).toBe(line);
   });
 });
 
@@ -68,6 +82,15 @@ describe('secret keys', () => {
     'cvv',
     'id_no',
     'idCardNo',
+    'code',
+    'CODE',
+    'otp',
+    'sms_otp',
+    'pin',
+    'Authorization',
+    'client_secret',
+    'refreshToken',
+    'PASSWORD2',
   ])('%s is masked', (key) => {
     expect(isSecretKey(key)).toBe(true);
   });
@@ -82,6 +105,8 @@ describe('secret keys', () => {
     'order_id',
     'paid_no',
     'nlcd',
+    'pinyin',
+    'product_code',
   ])('%s is shown', (key) => {
     expect(isSecretKey(key)).toBe(false);
   });

@@ -1,29 +1,18 @@
 import { config } from '../config';
-import { maskSecrets } from './maskSecrets';
+import { maskSecrets, maskText } from './maskSecrets';
 
 type Level = 'info' | 'warn' | 'error';
 
 /** The text a log line shows: maps and lists as JSON with their secrets masked. */
 export function logText(message: unknown): string {
   if (message === null || message === undefined) return 'null';
-  if (typeof message === 'string') {
-    const t = message.trimStart();
-    // JSON text (a stored map, a reply body) is masked like the map it holds.
-    if (t.startsWith('{') || t.startsWith('[')) {
-      try {
-        return JSON.stringify(maskSecrets(JSON.parse(message)));
-      } catch {
-        return message;
-      }
-    }
-    return message;
-  }
-  if (message instanceof Error) return `${message.name}: ${message.message}`;
+  if (typeof message === 'string') return maskText(message);
+  if (message instanceof Error) return `${message.name}: ${maskText(message.message)}`;
   if (typeof message === 'object') {
     try {
       return JSON.stringify(maskSecrets(message));
     } catch {
-      return String(message);
+      return maskText(String(message));
     }
   }
   return String(message);

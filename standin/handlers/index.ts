@@ -1,6 +1,7 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
 import { registerForm } from './form';
+import { registerMember } from './member';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
 import { registerStart } from './start';
@@ -9,6 +10,7 @@ import { registerStart } from './start';
 export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerAccount(router);
+  registerMember(router);
   registerProduct(router);
   registerStart(router);
   registerForm(router);

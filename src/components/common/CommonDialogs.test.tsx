@@ -59,16 +59,19 @@ describe('call sheet', () => {
     ['detail', PRODUCT.reportCallFromDetail],
     ['list', PRODUCT.reportCallFromList],
     ['other', null],
-  ])('origin %s reports the call (%o), then dials only the dialable characters', async (origin, key) => {
-    const request = vi.spyOn(SFW, 'request').mockResolvedValue(null);
-    const call = vi.fn();
-    const { nav, context } = await onPage();
-    act(() => CommonWidget.clickPop(context, { call }, '400-123 4567;x', { store_id: 7 }, origin));
-    fireEvent.click(screen.getByTestId('call-row'));
-    await waitFor(() => expect(call).toHaveBeenCalledWith('400-1234567'));
-    expect(request.mock.calls.map((c) => c.slice(0, 2))).toEqual(key ? [[key, { store_id: 7 }]] : []);
-    expect(nav.stack.map((e) => e.kind)).toEqual(['page', 'sheet']);
-  });
+  ])(
+    'origin %s reports the call (%o), then hands the number to the telephone service',
+    async (origin, key) => {
+      const request = vi.spyOn(SFW, 'request').mockResolvedValue(null);
+      const call = vi.fn();
+      const { nav, context } = await onPage();
+      act(() => CommonWidget.clickPop(context, { call }, '400-123 4567', { store_id: 7 }, origin));
+      fireEvent.click(screen.getByTestId('call-row'));
+      await waitFor(() => expect(call).toHaveBeenCalledWith('400-123 4567'));
+      expect(request.mock.calls.map((c) => c.slice(0, 2))).toEqual(key ? [[key, { store_id: 7 }]] : []);
+      expect(nav.stack.map((e) => e.kind)).toEqual(['page', 'sheet']);
+    },
+  );
 
   it('a failed report does not stop the call', async () => {
     vi.spyOn(SFW, 'request').mockRejectedValue(new Error('offline'));
@@ -76,6 +79,6 @@ describe('call sheet', () => {
     const { context } = await onPage();
     act(() => CommonWidget.clickPop(context, { call }, '+86 10 1234', {}, 'detail'));
     fireEvent.click(screen.getByTestId('call-row'));
-    await waitFor(() => expect(call).toHaveBeenCalledWith('+86101234'));
+    await waitFor(() => expect(call).toHaveBeenCalledWith('+86 10 1234'));
   });
 });

@@ -123,8 +123,8 @@ function CallSheet({
         // The call goes ahead whatever became of the report.
       }
     }
-    // Only what a dialler understands goes into the link.
-    void caller.call(String(number ?? '').replace(/[^0-9+*#-]/g, ''));
+    // The telephone service decides what may be dialled.
+    void caller.call(String(number ?? ''));
   };
   return (
     <div style={{ height: rpx(365), boxSizing: 'border-box', paddingTop: rpx(15) }}>

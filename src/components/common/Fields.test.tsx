@@ -32,6 +32,17 @@ describe('text fields', () => {
   });
 
   it.each([
+    ['12345678', '123456'],
+    ['好好好好好好好', '好好好好好好'],
+    ['😀👨‍👩‍👧‍👦', '😀👨‍👩‍👧‍👦'],
+    ['12345👍🏽6', '12345👍🏽'],
+    ['🇨🇳🇨🇳🇨🇳🇨🇳🇨🇳🇨🇳🇨🇳', '🇨🇳🇨🇳🇨🇳🇨🇳🇨🇳🇨🇳'],
+    ['e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301', 'e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301'],
+  ])('a 6-character limit keeps %j as %j: joined characters are never cut', (typed, kept) => {
+    expect(TextInputFormatter.lengthLimit(6)(typed, '')).toBe(kept);
+  });
+
+  it.each([
     [1, 'INPUT'],
     [2, 'TEXTAREA'],
   ])('shortTextFiled with maxLines %i is a %s', (maxLines, tag) => {

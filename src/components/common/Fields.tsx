@@ -57,16 +57,6 @@ function inputAttributes(k: KeyboardType) {
   }
 }
 
-// The hint's look comes from the field's own custom properties.
-let hintRuleAdded = false;
-function addHintRule() {
-  if (hintRuleAdded || typeof document === 'undefined') return;
-  hintRuleAdded = true;
-  const style = document.createElement('style');
-  style.textContent = `.velk-field::placeholder{color:${Color.hintGrey};font-size:var(--velk-hint-size);letter-spacing:var(--velk-hint-ls);opacity:1}`;
-  document.head.appendChild(style);
-}
-
 /** A borderless field bound to the screen's controller and focus node; formatters run on every change. */
 export function KitTextField(p: FieldProps): ReactElement {
   const text = useSyncExternalStore(
@@ -77,7 +67,6 @@ export function KitTextField(p: FieldProps): ReactElement {
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const { focusNode } = p;
 
-  addHintRule();
   useEffect(() => {
     focusNode?.attach(ref.current);
     if (p.autofocus) ref.current?.focus();
@@ -127,6 +116,7 @@ export function KitTextField(p: FieldProps): ReactElement {
       textAlign: p.textAlign ?? 'start',
       resize: 'none',
       ...p.textStyle,
+      // The hint's look (styles.css) comes from the field's own custom properties.
       '--velk-hint-size': `${p.hintStyle.fontSize}px`,
       '--velk-hint-ls': `${p.hintStyle.letterSpacing}px`,
     } as CSSProperties,

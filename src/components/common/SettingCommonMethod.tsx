@@ -153,6 +153,11 @@ export class SettingCommonMethod {
     return <SettingRow label={label} value={value} lineHeight={lineHeight} onTap={onTap} />;
   }
 
+  /** The grey arrow that ends a settings row, for rows laid out by their own screens. */
+  static rightArrow(): ReactElement {
+    return <RightGrayArrow />;
+  }
+
   /** The line under a row: a band in the page grey when exactly 20 design units thick, else a thin divider. */
   static ListSettingCommonCellLine(lineHeight: number): ReactElement {
     return (

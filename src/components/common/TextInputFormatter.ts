@@ -3,12 +3,22 @@ export type TextInputFormatter = (next: string, previous: string) => string;
 
 const chars = (s: string) => [...s];
 
+const segmenter =
+  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+/** What a person sees as one character each: a joined emoji or a letter with its accents is one. */
+function graphemes(s: string): string[] {
+  return segmenter ? Array.from(segmenter.segment(s), (g) => g.segment) : chars(s);
+}
+
 export const TextInputFormatter = {
-  /** At most `max` characters; longer input (a paste) is cut. */
+  /** At most `max` characters as a person counts them; longer input (a paste) is cut between them. */
   lengthLimit:
     (max: number): TextInputFormatter =>
-    (next) =>
-      chars(next).length <= max ? next : chars(next).slice(0, max).join(''),
+    (next) => {
+      const gs = graphemes(next);
+      return gs.length <= max ? next : gs.slice(0, max).join('');
+    },
   /** Keeps only the characters the pattern matches (one character at a time). */
   allow:
     (pattern: RegExp): TextInputFormatter =>

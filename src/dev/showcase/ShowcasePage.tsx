@@ -23,6 +23,8 @@ import { DemoSection } from './DemoSection';
 const Kit1Demos = lazy(() => import('./Kit1Demos').then((m) => ({ default: m.Kit1Demos })));
 // The commerce views, fed by the stand-in's catalogue.
 const CommerceDemos = lazy(() => import('./CommerceDemos').then((m) => ({ default: m.CommerceDemos })));
+// Order items, payment, option switches, regions, delivery, address card and terms line.
+const Commerce2Demos = lazy(() => import('./Commerce2Demos').then((m) => ({ default: m.Commerce2Demos })));
 
 // Fixed dates keep the screenshots and browser tests repeatable.
 const MINIMUM = new Date(2025, 4, 16, 10, 0);
@@ -363,6 +365,9 @@ export function ShowcasePage() {
         </Suspense>
         <Suspense fallback={null}>
           <CommerceDemos />
+        </Suspense>
+        <Suspense fallback={null}>
+          <Commerce2Demos />
         </Suspense>
       </div>
     </div>

@@ -11,6 +11,7 @@ describe('Browser', () => {
     [' JavaScript:alert(1)', false],
     ['data:text/html,<script>alert(1)</script>', false],
     ['file:///etc/passwd', false],
+    ['https://user:pw@example.com/', false],
     ['/static/cn/QOHelp.html', false],
     ['', false],
     [null, false],

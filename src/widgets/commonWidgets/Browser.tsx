@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { CommonWidget } from '../../components/common/CommonWidget';
+import { webAddress } from '../../platform/UrlLauncher';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { SFW } from '../../utils/SFW';
@@ -16,15 +17,9 @@ export interface BrowserProps {
 // app's own window (no top navigation), and links open inside the frame.
 const SANDBOX = 'allow-scripts allow-forms';
 
-/** Whether an address may be shown in the in-app web page. */
+/** Whether an address may be shown in the in-app web page: http(s), without credentials in it. */
 export function isBrowsableUrl(url: unknown): boolean {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return webAddress(url) !== null;
 }
 
 /**

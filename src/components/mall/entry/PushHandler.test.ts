@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENTRY } from '../../../api/entry';
+import { config } from '../../../config';
 import { DevicePlatform, FixedDevicePlatform } from '../../../platform/DevicePlatform';
 import { Push, SimulatedPush } from '../../../platform/Push';
 import { BaseRouter } from '../../../routers/navigation/BaseRouter';
@@ -58,6 +59,16 @@ describe('initJPushState', () => {
       platform,
     });
     expect(LocalStorage.get(key)).toBe('RID-1');
+  });
+
+  it('a release build takes the production flag from its settings and turns the SDK debug off', async () => {
+    Object.assign(config, { jpushProduction: true, isDev: false });
+    try {
+      await init('android');
+      expect(push.settings).toMatchObject({ production: true, debug: false });
+    } finally {
+      Object.assign(config, { jpushProduction: false, isDev: true });
+    }
   });
 
   it('sends and stores an empty id like any other', async () => {

@@ -68,8 +68,9 @@ export class PushHandler {
     client.setup({
       appKey: config.jpushAppKey,
       channel: 'developer-default',
-      production: false,
-      debug: true,
+      production: config.jpushProduction,
+      // The SDK's own debug output only where the app logs too.
+      debug: config.isDev,
     });
     client.applyPushAuthority({ sound: true, alert: true, badge: true });
     // Not waited for; a missing id is an error for the uncaught-error handler.

@@ -1,0 +1,68 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, expect, test } from 'vitest';
+import { MEMBER_INFO } from '../src/api/member';
+import {
+  type AppSession,
+  closeBrowser,
+  openPage,
+  screenOnTop,
+  sentTo,
+  shot,
+  startReturning,
+  topEntry,
+  withApp,
+} from './harness';
+
+afterAll(closeBrowser);
+
+const top = topEntry;
+const screen = screenOnTop;
+const sent = sentTo;
+
+/** A returning member, logged in as the demo member on the home tab. */
+async function startLoggedIn(s: AppSession): Promise<void> {
+  const p = s.page;
+  await startReturning(s);
+  await openPage(p, 'VarodeEntryLoginLogin');
+  await top(p).getByPlaceholder('账号').fill('velk01');
+  await top(p).getByPlaceholder('密码').fill('abc12345');
+  await top(p).getByRole('checkbox').click();
+  await top(p).getByText('登录', { exact: true }).last().click();
+  await screen(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
+}
+
+/** The "我的" tab of the shell. */
+async function openMemberTab(p: Page): Promise<Locator> {
+  await p.getByText('我的', { exact: true }).last().click();
+  const tab = p.locator('[data-screen="VarodeMemberInfoIndex1"]').last();
+  await tab.getByTestId('member-nickname').getByText('小岚').waitFor();
+  return tab;
+}
+
+test('"我的" fills from the summary and a counter opens its page', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    const tab = await openMemberTab(p);
+    expect(sent(s, MEMBER_INFO.loadIndex)).toHaveLength(1);
+    await expect
+      .poll(() => tab.getByTestId('member-badge').textContent())
+      .toBe(String(s.standin.state.member.unread([...s.standin.state.account.members.keys()][0]!)));
+    await tab.getByText('普通会员').waitFor();
+    // Favourites through formatPrice, the others through formatNum.
+    await tab.getByText('1,260', { exact: true }).waitFor();
+    await tab.getByText('12800', { exact: true }).waitFor();
+    await p.waitForTimeout(400);
+    await shot(p, 'member-home');
+
+    await tab.getByText('待完成', { exact: true }).click();
+    await screen(p, 'MallOrderShowList1').waitFor();
+    expect(JSON.parse((await top(p).getByTestId('route-param').textContent()) ?? '')).toEqual({
+      currentIndex: 3,
+    });
+    // Back on the tab: nothing reloads.
+    await p.goBack();
+    await tab.getByText('待完成', { exact: true }).waitFor();
+    expect(sent(s, MEMBER_INFO.loadIndex)).toHaveLength(1);
+  });
+});

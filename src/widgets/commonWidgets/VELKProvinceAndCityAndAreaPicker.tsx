@@ -1,0 +1,372 @@
+import { Tabs } from 'antd-mobile';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { CommonStyle } from '../../components/common/CommonStyle';
+import { NetworkImage } from '../../components/common/NetworkImage';
+import type { AddressArea } from '../../models/AddressArea';
+import type { AddressCity } from '../../models/AddressCity';
+import { AddressProvince } from '../../models/AddressProvince';
+import { type PageContext, rootContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
+import { rpx } from '../../toolkit/rpx';
+import type { JsonMap } from '../../types';
+import { SFW } from '../../utils/SFW';
+import { buildRegionTree, HOT_CHIPS, HOT_HEADING, joinedRegionName, type RegionTree } from './RegionTree';
+
+export interface VELKProvinceAndCityAndAreaPickerProps {
+  /** The code the caller's field holds now: a district, a city, or nothing. */
+  addressAreaCode?: string | number | null;
+  /** The chosen leaf's code and its joined name; called once, after the sheet has closed. */
+  callback: (code: string, name: string) => void;
+  /** The caller's reply with the four region lists; their "selected" marks are rewritten. */
+  dataMap: JsonMap;
+}
+
+const TAB_SWITCH_MS = 100;
+const MARK = '      √';
+
+const tabWidth = (label: string) => rpx(30 * [...label].length);
+
+function Row({ name, selected, onTap }: { name: string; selected: boolean; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      className="velk-region-row"
+      onClick={onTap}
+      style={{ padding: `${rpx(20)}px ${rpx(30)}px`, cursor: 'pointer' }}
+    >
+      {selected
+        ? CommonStyle.velkText(`${name}${MARK}`, { color: Color.red, size: 24 })
+        : CommonStyle.font(name, { numberFlag: false })}
+    </div>
+  );
+}
+
+/**
+ * The sheet "选择所在区域": provinces by the initial of their pinyin with hot cities above them, then
+ * tabs for the chosen province's cities and the chosen city's districts. Choosing a leaf closes the
+ * sheet and hands the callback its code and joined name.
+ */
+export function VELKProvinceAndCityAndAreaPicker({
+  addressAreaCode,
+  callback,
+  dataMap,
+}: VELKProvinceAndCityAndAreaPickerProps) {
+  const sheet = usePageContext();
+  const [tree] = useState<RegionTree>(() => buildRegionTree(dataMap, addressAreaCode));
+  const [indexView, setIndexView] = useState(!tree.cityPreselected);
+  const [tab, setTab] = useState(0);
+  const [provinceLabel, setProvinceLabel] = useState(tree.provinceLabel);
+  const [cityLabel, setCityLabel] = useState(tree.cityLabel);
+  const [province, setProvince] = useState<AddressProvince | null>(tree.chosenProvince);
+  const [city, setCity] = useState<AddressCity | null>(tree.chosenCity);
+  // The marks live on the records themselves; this redraws after they change.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pages = useRef<HTMLDivElement>(null);
+  const done = useRef(false);
+
+  const later = (fn: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      fn();
+    }, TAB_SWITCH_MS);
+    timers.current.add(t);
+  };
+
+  useEffect(() => {
+    if (tree.cityPreselected) later(() => setTab(1));
+    if (tree.areaPreselected) later(() => setTab(2));
+    const pending = timers.current;
+    // A switch still due when the sheet has closed is dropped.
+    return () => {
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
+
+  // The page view follows the current tab.
+  useEffect(() => {
+    const el = pages.current;
+    if (el && typeof el.scrollTo === 'function')
+      el.scrollTo({ left: el.clientWidth * tab, behavior: 'smooth' });
+  }, [tab]);
+
+  const finish = (code: string, name: string) => {
+    if (done.current) return;
+    done.current = true;
+    sheet.pop();
+    callback(code, name);
+  };
+
+  const markProvince = (p: AddressProvince) => {
+    for (const list of tree.byLetter.values()) for (const q of list) q.setSelected(false);
+    p.setSelected(true);
+  };
+  const markCity = (c: AddressCity, list: readonly AddressCity[]) => {
+    for (const other of list) other.setSelected(false);
+    c.setSelected(true);
+  };
+
+  const enterProvince = (p: AddressProvince) => {
+    setIndexView(false);
+    setProvinceLabel(p.pro_name ?? '');
+    setProvince(p);
+    markProvince(p);
+  };
+
+  const _selectProvince = (p: AddressProvince) => {
+    if (p.cityList.length === 0) {
+      finish(p.procd ?? '', p.pro_name ?? '');
+      return;
+    }
+    enterProvince(p);
+    redraw();
+    later(() => setTab(1));
+  };
+
+  const _selectCity = (c: AddressCity) => {
+    if (c.areaList.length === 0) {
+      finish(c.citycd ?? '', joinedRegionName(province, c));
+      return;
+    }
+    setCityLabel(c.city_name ?? '');
+    setCity(c);
+    markCity(c, province?.cityList ?? []);
+    redraw();
+    later(() => setTab(2));
+  };
+
+  const _selectArea = (a: AddressArea) => {
+    a.setSelected(true);
+    finish(a.areacd ?? '', joinedRegionName(province, city, a));
+  };
+
+  const _selectHotCity = (hot: AddressCity) => {
+    const p = tree.provinces.find((q) => q.procd === hot.parend_id) ?? new AddressProvince();
+    enterProvince(p);
+    setCityLabel(hot.city_name ?? '');
+    setCity(hot);
+    markCity(hot, p.cityList);
+    redraw();
+    later(() => setTab(2));
+  };
+
+  // Back on "省份": the provinces again; the chosen province stays, the city is forgotten.
+  const toProvinces = () => {
+    setTab(0);
+    setIndexView(true);
+    setCityLabel('');
+    setCity(null);
+  };
+
+  const onTabChange = (key: string) => {
+    const i = Number(key);
+    if (i === 0) toProvinces();
+    else setTab(i);
+  };
+
+  // A swipe that comes to rest on another page switches the tab; on the first page, "省份".
+  const onTabChangeRef = useRef(onTabChange);
+  onTabChangeRef.current = onTabChange;
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  useEffect(() => {
+    const el = pages.current;
+    if (!el) return;
+    const settled = () => {
+      if (el.clientWidth === 0) return;
+      const at = Math.round(el.scrollLeft / el.clientWidth);
+      if (at !== tabRef.current) onTabChangeRef.current(String(at));
+    };
+    el.addEventListener('scrollend', settled);
+    return () => el.removeEventListener('scrollend', settled);
+  }, [indexView]);
+
+  const _getProvinceListWidget = (): ReactNode =>
+    tree.indexList.map((slot) => {
+      if (slot === HOT_HEADING)
+        return (
+          <div key={slot} style={{ padding: `${rpx(20)}px ${rpx(30)}px ${rpx(10)}px` }}>
+            {CommonStyle.velkText('热门城市', { color: Color.hintGrey })}
+          </div>
+        );
+      if (slot === HOT_CHIPS)
+        return (
+          <div
+            key={slot}
+            data-testid="hot-cities"
+            style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(20), padding: `${rpx(10)}px ${rpx(30)}px` }}
+          >
+            {tree.hotCities.map((c) => (
+              <div
+                key={c.citycd}
+                role="button"
+                onClick={() => _selectHotCity(c)}
+                style={{
+                  background: Color.pageGrey,
+                  borderRadius: rpx(30),
+                  padding: `${rpx(12)}px ${rpx(30)}px`,
+                  cursor: 'pointer',
+                }}
+              >
+                {CommonStyle.font(c.city_name, { numberFlag: false })}
+              </div>
+            ))}
+          </div>
+        );
+      const list = tree.byLetter.get(slot);
+      if (SFW.isEmpty(list)) return null;
+      return (
+        <div key={slot} data-letter={slot} style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <div style={{ flex: 1, textAlign: 'center', paddingTop: rpx(16) }}>
+            {CommonStyle.velkText(slot, { color: Color.hintGrey, size: 34 })}
+          </div>
+          <div style={{ flex: 10 }}>
+            {list?.map((p) => (
+              <Row
+                key={p.procd}
+                name={p.pro_name ?? ''}
+                selected={p.selected === true}
+                onTap={() => _selectProvince(p)}
+              />
+            ))}
+          </div>
+        </div>
+      );
+    });
+
+  const cities = province?.cityList ?? [];
+  const areas = city?.areaList ?? [];
+  const page = (children: ReactNode, i: number) => (
+    <div
+      data-region-page={i}
+      style={{ flex: 'none', width: '100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
+    >
+      {children}
+    </div>
+  );
+
+  return (
+    <div
+      data-testid="region-picker"
+      style={{
+        height: rpx(1000),
+        background: Color.white,
+        borderRadius: `${rpx(8)}px ${rpx(8)}px 0 0`,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          flex: 'none',
+          height: rpx(100),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {CommonStyle.velkText('选择所在区域', { size: 28, fontWeight: 700 })}
+        <div
+          role="button"
+          aria-label="关闭"
+          onClick={() => sheet.pop()}
+          style={{ position: 'absolute', right: rpx(30), padding: rpx(10), cursor: 'pointer' }}
+        >
+          <NetworkImage src="images/close.png" width={rpx(24)} height={rpx(22)} lazy={false} fit="contain" />
+        </div>
+      </div>
+      {!indexView && (
+        <div style={{ flex: 'none' }}>
+          <Tabs
+            className="velk-region-tabs"
+            activeKey={String(tab)}
+            onChange={onTabChange}
+            stretch={false}
+            activeLineMode="full"
+          >
+            <Tabs.Tab
+              key="0"
+              title={<span style={{ display: 'inline-block', width: rpx(117) }}>省份</span>}
+            />
+            <Tabs.Tab
+              key="1"
+              title={
+                <span style={{ display: 'inline-block', width: tabWidth(provinceLabel) }}>
+                  {provinceLabel}
+                </span>
+              }
+            />
+            <Tabs.Tab
+              key="2"
+              title={<span style={{ display: 'inline-block', width: tabWidth(cityLabel) }}>{cityLabel}</span>}
+            />
+          </Tabs>
+          <div style={{ height: rpx(30) }} />
+          <div
+            ref={pages}
+            style={{
+              height: rpx(776),
+              display: 'flex',
+              overflowX: 'auto',
+              scrollSnapType: 'x mandatory',
+              scrollbarWidth: 'none',
+            }}
+          >
+            {page(null, 0)}
+            {page(
+              cities.map((c) => (
+                <Row
+                  key={c.citycd}
+                  name={c.city_name ?? ''}
+                  selected={c.selected === true}
+                  onTap={() => _selectCity(c)}
+                />
+              )),
+              1,
+            )}
+            {page(
+              areas.map((a) => (
+                <Row
+                  key={a.areacd}
+                  name={a.area_name ?? ''}
+                  selected={a.selected === true}
+                  onTap={() => _selectArea(a)}
+                />
+              )),
+              2,
+            )}
+          </div>
+        </div>
+      )}
+      {indexView && (
+        <div data-testid="region-index" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {_getProvinceListWidget()}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Shows the picker as the region fields do: a bottom sheet over a half-dark barrier; a tap on the
+ * barrier closes it without a choice.
+ */
+VELKProvinceAndCityAndAreaPicker.open = (
+  context: PageContext | null | undefined,
+  addressAreaCode: string | number | null | undefined,
+  callback: (code: string, name: string) => void,
+  dataMap: JsonMap,
+): Promise<unknown> =>
+  (context ?? rootContext).push(
+    () => (
+      <VELKProvinceAndCityAndAreaPicker
+        addressAreaCode={addressAreaCode}
+        callback={callback}
+        dataMap={dataMap}
+      />
+    ),
+    { kind: 'sheet', barrierColor: 'rgba(0,0,0,0.5)' },
+  );

@@ -1,0 +1,65 @@
+import { loadEnv, type Plugin } from 'vite';
+
+type Env = Record<string, string | undefined>;
+
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/** The origin of an address the build is given; the app's own origin stands for an unset one. */
+function originOf(name: string, value: string | undefined): string | null {
+  if (!value) return null;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} is not an address: ${value}`);
+  }
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK.test(url.hostname)))
+    throw new Error(`${name} must be an https address (loopback addresses excepted): ${value}`);
+  return url.origin;
+}
+
+/**
+ * The page's Content-Security-Policy for the given build settings. A production build only talks
+ * https to the server and the web site (loopback excepted), so this throws on any other address.
+ * The browser tests' build (mode "test") may also frame pages of this machine, where those tests
+ * serve their other sites.
+ */
+export function contentSecurityPolicy(env: Env, mode = 'production'): string {
+  const server = originOf('VITE_SERVER_ORIGIN', env.VITE_SERVER_ORIGIN);
+  const web = originOf('VITE_WEB_BASE', env.VITE_WEB_BASE) ?? server;
+  const own = (...origins: Array<string | null>) =>
+    ["'self'", ...new Set(origins.filter((o): o is string => o !== null))].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    // Pictures also come from the server (banners); local previews are blob: and data: addresses.
+    `img-src ${own(web, server)} data: blob:`,
+    // The upload gateway reads local files named by blob: and data: addresses.
+    `connect-src ${own(server)} blob: data:`,
+    // The in-app web page; the web site's own pages too when it is the loopback stand-in.
+    `frame-src ${own(web)} https:${mode === 'test' ? ' http://127.0.0.1:*' : ''}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+/** Production builds: refuses cleartext server and web-site addresses and puts the policy into the page. */
+export function securityPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'velk-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      const env = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_');
+      policy = contentSecurityPolicy({ ...env }, config.mode);
+    },
+    // Right after the charset, before anything the page loads.
+    transformIndexHtml(html) {
+      const charset = /<meta charset="[^"]*"\s*\/?>/i;
+      if (!charset.test(html)) throw new Error('index.html has no <meta charset> to put the policy after');
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}" />`;
+      return html.replace(charset, (m) => `${m}\n    ${meta}`);
+    },
+  };
+}
