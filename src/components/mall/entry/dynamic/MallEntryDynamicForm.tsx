@@ -14,6 +14,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
+import { VELKProvinceAndCityAndAreaPicker } from '../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { Tap } from '../../../common/Tap';
@@ -148,13 +149,14 @@ export function MallEntryDynamicForm() {
     },
     openRegion() {
       // The sheet never starts on the earlier pick.
-      void context.push(
-        () =>
-          FormSheets.region((code, name) => {
-            model.setRegion(code, name);
-            redraw();
-          }, model.initResponse),
-        SHEET,
+      void VELKProvinceAndCityAndAreaPicker.open(
+        context,
+        null,
+        (code, name) => {
+          model.setRegion(code, name);
+          redraw();
+        },
+        model.initResponse,
       );
     },
     chooseCheckBox(i, keyval) {

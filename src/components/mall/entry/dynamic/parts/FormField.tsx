@@ -106,8 +106,12 @@ export function FormField({
   let control: ReactNode = null;
   switch (type) {
     case FieldType.text:
-      control = readOnly ? (
-        <StoredText value={stored} lines={1} />
+    case FieldType.multiline:
+    case FieldType.multiline2: {
+      // 20 and 80 are the same five-line box on a grey panel.
+      const lines = type === FieldType.text ? 1 : 5;
+      const field = readOnly ? (
+        <StoredText value={stored} lines={lines} />
       ) : (
         <KitTextField
           controller={m.editingController}
@@ -116,35 +120,15 @@ export function FormField({
           formatters={limit(d.lbl_length)}
           textStyle={TEXT}
           hintStyle={HINT}
-          maxLines={1}
-          keyboardType="text"
+          maxLines={lines}
+          keyboardType={lines > 1 ? 'multiline' : 'text'}
           menu="full"
-          padding={`${rpx(8)}px 0`}
+          padding={lines > 1 ? 0 : `${rpx(8)}px 0`}
         />
       );
+      control = lines > 1 ? <div style={panel}>{field}</div> : field;
       break;
-    case FieldType.multiline:
-    case FieldType.multiline2:
-      control = (
-        <div style={panel}>
-          {readOnly ? (
-            <StoredText value={stored} lines={5} />
-          ) : (
-            <KitTextField
-              controller={m.editingController}
-              focusNode={m.focusNode}
-              hint={placeholder}
-              formatters={limit(d.lbl_length)}
-              textStyle={TEXT}
-              hintStyle={HINT}
-              maxLines={5}
-              keyboardType="multiline"
-              menu="full"
-            />
-          )}
-        </div>
-      );
-      break;
+    }
     case FieldType.choice: {
       if (readOnly) {
         const value = stored === null ? null : DynamicFormModel._returnList(model.options(i), stored);
