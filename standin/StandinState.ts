@@ -1,5 +1,6 @@
 import { AccountStore } from './handlers/AccountStore';
 import { FormStore } from './handlers/FormStore';
+import { MemberCardStore } from './handlers/MemberCardStore';
 import { MemberStore } from './handlers/MemberStore';
 import { PaymentStore } from './handlers/PaymentStore';
 
@@ -13,6 +14,8 @@ export class StandinState {
   readonly payment = new PaymentStore();
   /** The server-defined forms and each member's submissions. */
   readonly forms = new FormStore();
+  /** Saved payment cards and the card gateway's tokens. */
+  readonly cards = new MemberCardStore();
   /** Profiles, messages, notification switches and avatars of the member centre. */
   readonly member = new MemberStore(this.account);
 }

@@ -60,6 +60,8 @@ export const Color = {
   rankRed: '#D33232',
   rankSilver: '#848383',
   rankLightSilver: '#ACACAC',
+  /** Notes under a list row (the own-address note). */
+  noteGrey: '#9E9E9E',
 } as const;
 
 /** Font sizes in design units. */

@@ -1,6 +1,7 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
 import { registerForm } from './form';
+import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
@@ -10,6 +11,7 @@ import { registerStart } from './start';
 export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerAccount(router);
+  registerMemberCards(router);
   registerMember(router);
   registerProduct(router);
   registerStart(router);
