@@ -2,7 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { MEMBER_INFO } from '../src/api/member';
 import {
-  type AppSession,
   closeBrowser,
   openPage,
   screenOnTop,

@@ -5,6 +5,7 @@ export interface StoredFile {
   key: string;
   filename: string;
   size: number;
+  data: Buffer;
 }
 
 export interface StoredSubmission extends SeedSubmission {

@@ -48,7 +48,8 @@ function collect(
   for (let k = 1; k <= 10; k++) {
     const n = Number(p[`isExistFile${k}`] ?? 0);
     const part = input.files.find((f) => f.field === `form_img${k}`);
-    if (n > 0 && part) files.push({ key: `val${n}`, filename: part.filename, size: part.data.length });
+    if (n > 0 && part)
+      files.push({ key: `val${n}`, filename: part.filename, size: part.data.length, data: part.data });
   }
   for (const [i, f] of fields.entries()) {
     const key = `val${i + 1}`;
