@@ -35,13 +35,7 @@ describe('one field: required or not, filled or not', () => {
     ['optional text left empty', field(10, 0), none, null, ''],
     // Required texts are not trimmed.
     ['spaces only', field(80), (m) => (m.controllerList[0]!.editingController.text = '  '), null, '  '],
-    [
-      'choice',
-      field(30, 1, { listVals: OPTIONS }),
-      (m) => ((m.choiceFieldIndex = 0), m.selectChoice(2)),
-      null,
-      '3',
-    ],
+    ['choice', field(30, 1, { listVals: OPTIONS }), (m) => m.selectChoice(2), null, '3'],
     ['choice left empty', field(30, 1, { listVals: OPTIONS }), none, '请填写30', undefined],
     ['optional choice', field(30, 0, { listVals: OPTIONS }), none, null, ''],
     ['date', field(40), (m) => (m.controllerList[0]!.dateTime = new Date(2021, 2, 5)), null, '2021-03-05'],
