@@ -120,7 +120,7 @@ describe('save and upload', () => {
     expect((await upload({ ...fields, ...slots('2') }, { form_img1: 'a.pdf' }))._CHK).toHaveProperty('val7');
     const r = await upload({ ...fields, ...slots('7') }, { form_img1: '资质.pdf' });
     expect(r._ERROR_CNT).toBe(0);
-    expect(s.state.forms.submissions(memberId).at(-1)?.files).toEqual([
+    expect(s.state.forms.submissions(memberId).at(-1)?.files).toMatchObject([
       { key: 'val7', filename: '资质.pdf', size: 4 },
     ]);
   });

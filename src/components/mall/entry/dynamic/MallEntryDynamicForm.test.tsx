@@ -82,6 +82,8 @@ class FakeLauncher implements UrlLauncherLayer {
 }
 
 beforeAll(async () => {
+  // The page's chunk, loaded once before the first test waits for it to draw.
+  await import('./MallEntryDynamicForm');
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
   await LocalStorage.initLocalStorage();
 });
