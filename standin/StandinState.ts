@@ -1,8 +1,11 @@
 import { AccountStore } from './handlers/AccountStore';
 import { FormStore } from './handlers/FormStore';
+import { MallCatalogue } from './handlers/MallCatalogue';
 import { MemberCardStore } from './handlers/MemberCardStore';
 import { MemberStore } from './handlers/MemberStore';
+import { OrderStore } from './handlers/OrderStore';
 import { PaymentStore } from './handlers/PaymentStore';
+import { WalletStore } from './handlers/WalletStore';
 
 /**
  * Everything the stand-in remembers between requests, one store per area (each seeded from
@@ -14,8 +17,14 @@ export class StandinState {
   readonly payment = new PaymentStore();
   /** The server-defined forms and each member's submissions. */
   readonly forms = new FormStore();
+  /** Mall orders and what was done to pay them. */
+  readonly order = new OrderStore();
+  /** The mall's categories, products and shops. */
+  readonly catalogue = new MallCatalogue();
   /** Saved payment cards and the card gateway's tokens. */
   readonly cards = new MemberCardStore();
   /** Profiles, messages, notification switches and avatars of the member centre. */
   readonly member = new MemberStore(this.account);
+  /** Coins, coupons, stored value and invoice titles per member. */
+  readonly wallet = new WalletStore(this.catalogue.shops.slice(0, 3));
 }

@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { type KeyArgs, keyText } from '../src/api/RequestKey';
 import { startCardGateway } from './CardGateway';
 import { registerHandlers } from './handlers';
+import { registerPictures } from './pictures';
 import { type ErrorEntry, type Json, type Route, Router, type UploadedFile } from './Router';
 import { type RequestInfo, type Scenario, type ScenarioReply, StandinControl } from './StandinControl';
 import { StandinState } from './StandinState';
@@ -231,6 +232,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   app.addHook('onRequest', async (req, reply) => {
     if (control?.brokenStatic.has(req.url.split('?')[0])) return reply.code(404).send();
   });
+  registerPictures(app);
   // Pictures members uploaded live in memory, beside the web site's files.
   app.get('/static/uploads/:name', async (req, reply) => {
     const file = state.member.uploads.get((req.params as { name: string }).name);
