@@ -164,7 +164,7 @@ describe('the editable form', () => {
     await open({ form_kbn: 'FORM_KBN108' });
     const name = screen.getByPlaceholderText('请输入企业名称');
     fireEvent.change(name, { target: { value: '维岚科技有限公司' } });
-    expect(name).toHaveValue('维岚科技');
+    await waitFor(() => expect(name).toHaveValue('维岚科技'));
     tap('提交');
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), '请输入经营范围'));
     expect(request).toHaveBeenCalledTimes(1);
@@ -202,6 +202,36 @@ describe('pickers', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('the choice sheet is titled by the placeholder, ticks the first row until a choice, and stores the tapped row', async () => {
+    const fields = [
+      f(30, '企业类型', { form_name: '选择', listVals: OPTIONS }),
+      f(30, '空选项', { listVals: [] }),
+    ];
+    await open({ form_kbn: 'FORM_KBN108' }, fields);
+    const sheet = async () => screen.findByTestId('select-delivery');
+    const tickedRow = async () =>
+      (await sheet()).querySelector('[data-testid="delivery-tick"]')?.parentElement?.textContent;
+    tap('请输入企业类型');
+    expect(within(await sheet()).getByText('请输入企业类型')).toBeInTheDocument();
+    expect(await tickedRow()).toBe('《服务条款》');
+    // Closing without a choice changes nothing.
+    fireEvent.click(within(await sheet()).getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByTestId('select-delivery')).toBeNull());
+    expect(within(row(0)).getByText('请输入企业类型')).toBeInTheDocument();
+    tap('请输入企业类型');
+    fireEvent.click(within(await sheet()).getByText('《发布须知》'));
+    await waitFor(() => expect(screen.queryByTestId('select-delivery')).toBeNull());
+    expect(within(row(0)).getByText('《发布须知》')).toBeInTheDocument();
+    tap('《发布须知》');
+    expect(await tickedRow()).toBe('《发布须知》');
+    fireEvent.click(within(await sheet()).getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByTestId('select-delivery')).toBeNull());
+    // A field without options opens nothing.
+    tap('请输入空选项');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByTestId('select-delivery')).toBeNull();
   });
 
   it('the region sheet starts on nothing, and its name shows in every region row until a reset', async () => {

@@ -14,6 +14,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
+import { CommonSelectDelivery } from '../../../../widgets/commonWidgets/CommonSelectDelivery';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -24,7 +25,6 @@ import { DynamicFormModel, FieldType, valueText } from './parts/DynamicFormModel
 import type { FormActions } from './parts/FormActions';
 import { FormDateSheet } from './parts/FormDateSheet';
 import { FormField } from './parts/FormField';
-import { FormSheets } from './parts/FormSheets';
 
 const FORM_PAGE = 'MallEntryDynamicForm';
 const SERVICE_ORDER = 'FORM_KBN116';
@@ -133,19 +133,15 @@ export function MallEntryDynamicForm() {
       model.choiceFieldIndex = i;
       const options = model.options(i);
       if (options.length === 0) return;
-      void context.push(
-        () =>
-          FormSheets.choice(
-            options,
-            (k) => {
-              model.selectChoice(k);
-              redraw();
-            },
-            model.choiceMap?.get(i) ?? 0,
-            valueText(model.lblList[i]!.lbl_placeholder) ?? '',
-          ),
-        SHEET,
-      );
+      void CommonSelectDelivery.open(context, {
+        options,
+        onSelect: (k) => {
+          model.selectChoice(k);
+          redraw();
+        },
+        selectedIndex: model.choiceMap?.get(i) ?? 0,
+        title: valueText(model.lblList[i]!.lbl_placeholder) ?? '',
+      });
     },
     openRegion() {
       // The sheet never starts on the earlier pick.
