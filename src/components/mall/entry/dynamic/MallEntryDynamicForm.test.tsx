@@ -191,12 +191,12 @@ describe('pickers', () => {
     try {
       await open({ form_kbn: 'FORM_KBN108' });
       tap('请输入成立日期');
-      await screen.findByTestId('date-sheet');
+      await screen.findByTestId('wheel-sheet');
       tap('取消');
-      await waitFor(() => expect(screen.queryByTestId('date-sheet')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('wheel-sheet')).toBeNull());
       expect(screen.getByText('请输入成立日期')).toBeInTheDocument();
       tap('请输入成立日期');
-      await screen.findByTestId('date-sheet');
+      await screen.findByTestId('wheel-sheet');
       tap('完成');
       await screen.findByText('2021/3/5');
     } finally {
@@ -455,7 +455,7 @@ describe('a stored submission', () => {
     expect(within(row(10)).queryByText('/static/a.pdf')).toBeNull();
     // The rows open nothing.
     tap('2021/03/05');
-    expect(screen.queryByTestId('date-sheet')).toBeNull();
+    expect(screen.queryByTestId('wheel-sheet')).toBeNull();
   });
 
   it.each([

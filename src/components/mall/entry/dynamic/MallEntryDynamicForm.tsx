@@ -21,9 +21,11 @@ import { CommonWidget } from '../../../common/CommonWidget';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
 import { UIHandler } from '../../../common/UIHandler';
+import { VelkCupertinoDatePicker } from '../../../common/VelkCupertinoDatePicker';
+import { VelkCupertinoDatePickerMode } from '../../../common/VelkCupertinoDatePickerMode';
+import { WheelSheet } from '../../../common/WheelSheet';
 import { DynamicFormModel, FieldType, valueText } from './parts/DynamicFormModel';
 import type { FormActions } from './parts/FormActions';
-import { FormDateSheet } from './parts/FormDateSheet';
 import { FormField } from './parts/FormField';
 
 const FORM_PAGE = 'MallEntryDynamicForm';
@@ -31,7 +33,6 @@ const SERVICE_ORDER = 'FORM_KBN116';
 const INVOICE_TITLES = 'VarodeMemberInfoInvoice';
 const MEMBER_TAB = 4;
 const STORED_FILE_HEADER = '维岚表单上传文件链接';
-const SHEET = { kind: 'sheet', barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.5)' } as const;
 
 const failed = (r: JsonMap | null): r is null => r === null || 'VELK-CHECK-ERROR' in r;
 
@@ -115,17 +116,23 @@ export function MallEntryDynamicForm() {
     openDate(i) {
       unFocusFunction();
       const m = model.controllerList[i]!;
-      void context.push(
-        () => (
-          <FormDateSheet
-            start={m.dateTime ?? new Date()}
-            onDone={(d) => {
-              m.dateTime = d;
-              redraw();
-            }}
-          />
-        ),
-        SHEET,
+      // Only "完成" takes the wheels' date; before a change they hold the start.
+      let working = m.dateTime ?? new Date();
+      void WheelSheet.open(
+        context,
+        <VelkCupertinoDatePicker
+          mode={VelkCupertinoDatePickerMode.date}
+          initialDateTime={working}
+          minimumYear={1950}
+          maximumYear={2100}
+          onDateTimeChanged={(d) => {
+            working = d;
+          }}
+        />,
+        () => {
+          m.dateTime = working;
+          redraw();
+        },
       );
     },
     openChoice(i) {

@@ -1,23 +1,24 @@
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
+import { AppIcon } from '../../../../../widgets/commonWidgets/AppIcon';
 
-// The form's small pictures, drawn inline so that they scale with the design units and need no assets.
+// The form's small pictures; those the app has no picture file for are drawn inline.
 // `data-icon` names the picture each one stands for.
 
 /** The grey arrow of a row still on its placeholder, and of every date row. */
 export function GreyArrow() {
-  return <Chevron icon="common_right_gray" color={Color.lineGrey} />;
+  return (
+    <span data-icon="common_right_gray" style={{ marginLeft: rpx(12), lineHeight: 0 }}>
+      <AppIcon src="images/common_right_gray.jpg" width={12} height={22} />
+    </span>
+  );
 }
 
 /** The arrow of a row that shows a value. */
 export function ValueArrow() {
-  return <Chevron icon="VarodeOrderAddS1Input007" color={Color.black} />;
-}
-
-function Chevron({ icon, color }: { icon: string; color: string }) {
   return (
     <svg
-      data-icon={icon}
+      data-icon="VarodeOrderAddS1Input007"
       aria-hidden
       width={rpx(12)}
       height={rpx(22)}
@@ -27,7 +28,7 @@ function Chevron({ icon, color }: { icon: string; color: string }) {
       <path
         d="M1.5 1.5 10.5 11 1.5 20.5"
         fill="none"
-        stroke={color}
+        stroke={Color.black}
         strokeWidth={1.8}
         strokeLinecap="round"
       />
