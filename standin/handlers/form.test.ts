@@ -125,6 +125,23 @@ describe('save and upload', () => {
     ]);
   });
 
+  it("an invoice title form keeps its title in the wallet, and the wallet's titles load as stored records", async () => {
+    await call(POLICY.saveForm, INVOICE);
+    const added = s.state.wallet.of(memberId).invoiceTitles.at(-1);
+    expect(added).toMatchObject({
+      form_kbn: 'FORM_KBN119',
+      invoice_title: INVOICE.val2,
+      invoice_email: 'a@b.cn',
+      invoice_status: '审核中',
+    });
+    const r = (await call(POLICY.loadForm, { form_kbn: 'FORM_KBN117', mbr_form_detail_id: 9001 }))._DATA;
+    expect(r._dDynamicFormData).toMatchObject({
+      status: '20',
+      val1: '上海维岚信息科技有限公司',
+      val3: '招商银行上海张江支行',
+    });
+  });
+
   it('a service order takes on its product', async () => {
     expect((await call(PRODUCT.undertake, { product_id: 2001 }))._ERROR_CNT).toBe(0);
     expect((await call(PRODUCT.undertake, {}))._ERROR_CNT).toBe(1);

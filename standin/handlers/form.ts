@@ -1,5 +1,5 @@
 import { POLICY } from '../../src/api/policy';
-import type { SeedField } from '../fixtures/forms';
+import { INVOICE_TITLE_FIELDS, type SeedField } from '../fixtures/forms';
 import { regionLists } from '../fixtures/regions';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
 import type { StoredFile } from './FormStore';
@@ -72,8 +72,43 @@ function save(input: HandlerInput): HandlerResult {
     return { errors: [['FRM002', out.missing, message]], chk: { [out.missing]: message } };
   }
   const memberId = input.memberId as string;
-  input.state.forms.add(memberId, formKbn, out.values, out.files);
+  const saved = input.state.forms.add(memberId, formKbn, out.values, out.files);
+  const invoice = INVOICE_TITLE_FIELDS[formKbn];
+  if (invoice) {
+    // A new invoice title shows in the wallet's list, under review.
+    const title: Json = {
+      mbr_form_detail_id: saved.mbr_form_detail_id,
+      form_kbn: formKbn,
+      invoice_type: invoice.invoice_type,
+      invoice_status: '审核中',
+    };
+    invoice.keys.forEach((k, i) => {
+      if (k) title[k] = out.values[`val${i + 1}`] ?? '';
+    });
+    input.state.wallet.of(memberId).invoiceTitles.push(title);
+  }
   return { data: { acctoken: input.state.account.issueToken(memberId) } };
+}
+
+/** The stored record the load names: a submission of the form kind, or one of the wallet's invoice titles. */
+function storedRecord(input: HandlerInput, formKbn: string, id: string): Json {
+  if (id === '') return {};
+  const memberId = input.memberId as string;
+  const s = input.state.forms.find(memberId, id);
+  if (s)
+    return s.form_kbn === formKbn
+      ? { status: s.status, status_proposal: s.status_proposal, ...s.values }
+      : {};
+  const invoice = INVOICE_TITLE_FIELDS[formKbn];
+  const title = input.state.wallet
+    .of(memberId)
+    .invoiceTitles.find((t) => String(t.mbr_form_detail_id) === id && t.form_kbn === formKbn);
+  if (!invoice || !title) return {};
+  const values: Json = {};
+  invoice.keys.forEach((k, i) => {
+    values[`val${i + 1}`] = k ? text(title[k]) : title.invoice_identification ? '10' : '20';
+  });
+  return { status: '20', status_proposal: text(title.invoice_status), ...values };
 }
 
 /** The dynamic forms: load, save and upload. */
@@ -83,13 +118,7 @@ export function registerForm(router: Router): void {
     const formKbn = text(p.form_kbn);
     if (!input.state.forms.forms[formKbn])
       return { errors: [['FRM001', 'form_kbn', '表单不存在']], chk: { form_kbn: '表单不存在' } };
-    let stored: Json = {};
-    if (!empty(p.mbr_form_detail_id)) {
-      const s = input.state.forms.find(input.memberId as string, text(p.mbr_form_detail_id));
-      if (s && s.form_kbn === formKbn) {
-        stored = { status: s.status, status_proposal: s.status_proposal, ...s.values };
-      }
-    }
+    const stored = storedRecord(input, formKbn, text(p.mbr_form_detail_id));
     return {
       data: {
         _dLblList: descriptors(input, formKbn),
