@@ -2,6 +2,7 @@ import type { Router } from '../Router';
 import { registerAccount } from './account';
 import { registerForm } from './form';
 import { registerHome } from './home';
+import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
 import { registerOrder } from './order';
@@ -16,6 +17,7 @@ export function registerHandlers(router: Router): void {
   registerOrder(router);
   registerAccount(router);
   registerMemberCards(router);
+  registerMemberAddresses(router);
   registerMember(router);
   registerProduct(router);
   registerStart(router);
