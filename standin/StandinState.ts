@@ -1,4 +1,5 @@
 import { AccountStore } from './handlers/AccountStore';
+import { CartStore } from './handlers/CartStore';
 import { FormStore } from './handlers/FormStore';
 import { MallCatalogue } from './handlers/MallCatalogue';
 import { MemberAddressStore } from './handlers/MemberAddressStore';
@@ -20,8 +21,10 @@ export class StandinState {
   readonly forms = new FormStore();
   /** Mall orders and what was done to pay them. */
   readonly order = new OrderStore();
-  /** The mall's categories, products and shops. */
+  /** The mall's categories, products and shops, with what their cards and specification sheets read. */
   readonly catalogue = new MallCatalogue();
+  /** Every member's cart lines. */
+  readonly cart = new CartStore();
   /** Saved payment cards and the card gateway's tokens. */
   readonly cards = new MemberCardStore();
   /** Delivery addresses and the order address changes the book sent. */

@@ -8,4 +8,6 @@ export const PRODUCT = {
   reportCallFromList: requestKey('velk/product/show/list/rappointment'),
   /** A submitted service order takes on the product it was filled for. */
   undertake: requestKey('velk/product/show/detail/undertake'),
+  /** The member takes back a listing of their own (the sheet's "撤回"). */
+  withdraw: requestKey('velk/product/show/detail/withdraw'),
 } as const;

@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
+import { registerCart } from './cart';
 import { registerForm } from './form';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
@@ -8,6 +9,7 @@ import { registerMember } from './member';
 import { registerOrder } from './order';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
+import { registerShowcase } from './showcase';
 import { registerStart } from './start';
 import { registerWallet } from './wallet';
 
@@ -16,6 +18,7 @@ export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerOrder(router);
   registerAccount(router);
+  registerCart(router);
   registerMemberCards(router);
   registerMemberAddresses(router);
   registerMember(router);
@@ -23,5 +26,6 @@ export function registerHandlers(router: Router): void {
   registerStart(router);
   registerForm(router);
   registerHome(router);
+  registerShowcase(router);
   registerWallet(router);
 }

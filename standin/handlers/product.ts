@@ -14,4 +14,10 @@ export function registerProduct(router: Router): void {
     input.state.forms.undertake(input.memberId as string, String(id));
     return { data: {} };
   });
+  // The member takes back a listing: the sheet then shows it as withdrawn.
+  router.member(PRODUCT.withdraw, ({ params, state }) =>
+    state.catalogue.withdraw(params.product_id)
+      ? { data: {} }
+      : { errors: [['PRD001', 'product_id', '商品不存在']], chk: { product_id: '商品不存在' } },
+  );
 }
