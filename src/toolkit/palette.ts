@@ -25,6 +25,8 @@ export const Color = {
   toastGrey: '#242424',
   /** The carousel's current dot and the unknown page's bar. */
   brightRed: '#FF4040',
+  /** The amount an order comes to. */
+  darkRed: '#B71C1C',
   /** The page indicator's selected mark. */
   indicatorRed: '#FF5252',
   /** Behind the app frame on a desktop browser. */
@@ -84,6 +86,7 @@ export const Color = {
   rankGold: '#DFBE62',
   rankBrown: '#866005',
   rankRed: '#D33232',
+  rankUpgradeRed: '#D33132',
   rankSilver: '#848383',
   rankLightSilver: '#ACACAC',
   /** Notes under a list row (the own-address note). */

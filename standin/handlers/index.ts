@@ -7,6 +7,7 @@ import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
 import { registerOrder } from './order';
+import { registerOrderHistory } from './orderHistory';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
 import { registerShowcase } from './showcase';
@@ -17,6 +18,7 @@ import { registerWallet } from './wallet';
 export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerOrder(router);
+  registerOrderHistory(router);
   registerAccount(router);
   registerCart(router);
   registerMemberCards(router);
