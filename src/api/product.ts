@@ -6,6 +6,8 @@ export const PRODUCT = {
   reportCallFromDetail: requestKey('velk/product/show/detail/rappointment'),
   /** Tells the server a shop is being called from a product list. */
   reportCallFromList: requestKey('velk/product/show/list/rappointment'),
+  /** A submitted service order takes on the product it was filled for. */
+  undertake: requestKey('velk/product/show/detail/undertake'),
   /** The member takes back a listing of their own (the sheet's "撤回"). */
   withdraw: requestKey('velk/product/show/detail/withdraw'),
 } as const;
