@@ -125,16 +125,22 @@ export const topEntry = (p: Page): Locator => p.locator('[data-entry]').last();
 /** The screen of that name in the top entry. */
 export const screenOnTop = (p: Page, name: string): Locator => topEntry(p).locator(`[data-screen="${name}"]`);
 
-/** A returning user: no consent dialog; the splash is skipped and the home tab shows. */
-export async function startReturning(s: AppSession): Promise<void> {
+/** A returning user: no consent dialog; the splash is skipped and the home tab shows (its first-login
+ * picture closed unless kept). */
+export async function startReturning(s: AppSession, opts: { keepPicture?: boolean } = {}): Promise<void> {
   await s.context.addInitScript(() => localStorage.setItem('velk:showAgreement', 'false'));
   await s.page.reload();
   const skip = s.page.getByTestId('skip');
-  const home = screenOnTop(s.page, 'MallProductShowIndex');
+  const home = s.page.locator('[data-screen="MallProductShowIndex"]');
   // Under load the launch countdown may run out before the tap: the home tab is there already.
   await skip.or(home).first().waitFor({ state: 'attached' });
   await skip.click({ timeout: 2000 }).catch(() => {});
   await home.waitFor({ state: 'attached' });
+  // From the launch screen the home shows its first-login picture once; it is closed here.
+  if (!opts.keepPicture) {
+    await s.page.getByTestId('banner-close').click();
+    await screenOnTop(s.page, 'MallProductShowIndex').waitFor({ state: 'attached' });
+  }
 }
 
 /** Requests of one key that reached the stand-in. */

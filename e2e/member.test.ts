@@ -66,3 +66,41 @@ test('"我的" fills from the summary and a counter opens its page', async () =>
     expect(sent(s, MEMBER_INFO.loadIndex)).toHaveLength(1);
   });
 });
+
+test('settings: the cache is cleared, a notification switch is stored, and log-out lands on the home tab', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    const tab = await openMemberTab(p);
+    await tab.getByLabel('设置').click();
+    await screen(p, 'VarodeMemberInfoSetting').waitFor();
+    await top(p).getByText('清理缓存').click();
+    await p.getByText(/^缓存已清理。\d+\.\d\dM$/).waitFor();
+    await shot(p, 'member-settings');
+
+    await top(p).getByText('通用').click();
+    await top(p).getByText('通知中心').click();
+    await top(p).getByText('通知类型').waitFor();
+    expect(sent(s, MEMBER_INFO.loadNotice).at(-1)?.params).toMatchObject({ notice_flg: 1 });
+    await top(p).getByLabel('降价通知').click();
+    await expect.poll(() => sent(s, MEMBER_INFO.saveNotice).at(-1)?.params.sub_notice_flg2).toBe(0);
+    await shot(p, 'member-notice');
+    await top(p).getByTestId('app-bar-back').click();
+    await top(p).getByText('隐私管理').click();
+    await top(p).getByTestId('privacy-camera').getByText('已开启').waitFor();
+    await shot(p, 'member-privacy');
+    await top(p).getByTestId('app-bar-back').click();
+    await top(p).getByTestId('app-bar-back').click();
+
+    await top(p).getByText('退出', { exact: true }).click();
+    await top(p).getByText('确定退出登录？').waitFor();
+    await p.waitForTimeout(300);
+    await shot(p, 'member-logout');
+    await top(p).getByText('退出', { exact: true }).click();
+    await screen(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
+    expect(await p.locator('[data-entry]').count()).toBe(1);
+    // Logged out: a member page asks for the login again.
+    await openPage(p, 'VarodeMemberInfoSetting');
+    await screen(p, 'VarodeEntryLoginLogin').waitFor();
+  });
+});

@@ -121,7 +121,7 @@ describe('first run', () => {
         appToken: expect.any(String),
         platform: 20,
       });
-      await appears(page, page.getByText('MallProductShowIndex', { exact: true }));
+      await appears(page, page.getByTestId('home-scroll'));
       await shot(page, 'start-home-tab');
     }));
 
@@ -259,7 +259,7 @@ describe('tab shell', () => {
       await shot(page, 'start-tab-category');
 
       await tab('首页').click();
-      await appears(page, page.getByText('MallProductShowIndex', { exact: true }));
+      await appears(page, page.getByTestId('home-scroll'));
       await expect(tab('首页').textContent()).resolves.toBe('');
     }));
 });

@@ -22,6 +22,8 @@ export const config = {
   /** Where the SMS invitation sends its reader to get the app. */
   appDownloadUrl:
     env.VITE_APP_DOWNLOAD_URL || `${(env.VITE_WEB_BASE || origin()).replace(/\/+$/, '')}/app_download`,
+  /** The https origins the card gateway's token page may come from (comma or space separated). */
+  cardGatewayOrigins: (env.VITE_CARD_GATEWAY_ORIGINS ?? '').split(/[\s,]+/).filter(Boolean),
   /** The platform layers act as a phone: push id, WeChat and Alipay present, payments completed at the stand-in. */
   simulatedPhone: env.VITE_SIMULATED_PHONE === '1',
   isDev: env.DEV || env.MODE === 'test',

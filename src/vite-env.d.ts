@@ -10,4 +10,5 @@ interface ImportMetaEnv {
   readonly VITE_JPUSH_PRODUCTION?: string;
   readonly VITE_SIMULATED_PHONE?: string;
   readonly VITE_APP_DOWNLOAD_URL?: string;
+  readonly VITE_CARD_GATEWAY_ORIGINS?: string;
 }

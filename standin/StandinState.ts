@@ -1,4 +1,6 @@
 import { AccountStore } from './handlers/AccountStore';
+import { MallCatalogue } from './handlers/MallCatalogue';
+import { MemberCardStore } from './handlers/MemberCardStore';
 import { MemberStore } from './handlers/MemberStore';
 import { PaymentStore } from './handlers/PaymentStore';
 
@@ -10,6 +12,10 @@ export class StandinState {
   /** Members, login tokens, codes and pending account changes. */
   readonly account = new AccountStore();
   readonly payment = new PaymentStore();
+  /** The mall's categories, products and shops. */
+  readonly catalogue = new MallCatalogue();
+  /** Saved payment cards and the card gateway's tokens. */
+  readonly cards = new MemberCardStore();
   /** Profiles, messages, notification switches and avatars of the member centre. */
   readonly member = new MemberStore(this.account);
 }

@@ -5,7 +5,9 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { type KeyArgs, keyText } from '../src/api/RequestKey';
+import { startCardGateway } from './CardGateway';
 import { registerHandlers } from './handlers';
+import { registerPictures } from './pictures';
 import { type ErrorEntry, type Json, type Route, Router, type UploadedFile } from './Router';
 import { type RequestInfo, type Scenario, type ScenarioReply, StandinControl } from './StandinControl';
 import { StandinState } from './StandinState';
@@ -230,6 +232,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   app.addHook('onRequest', async (req, reply) => {
     if (control?.brokenStatic.has(req.url.split('?')[0])) return reply.code(404).send();
   });
+  registerPictures(app);
   // Pictures members uploaded live in memory, beside the web site's files.
   app.get('/static/uploads/:name', async (req, reply) => {
     const file = state.member.uploads.get((req.params as { name: string }).name);
@@ -243,5 +246,17 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   }
 
   const address = await app.listen({ port: opts.port ?? 0, host: opts.host ?? '127.0.0.1' });
-  return { app, url: address, state, control, close: () => app.close() };
+  // The card gateway's token page lives on an origin of its own, as a real gateway's would.
+  const gateway = await startCardGateway(state.cards);
+  return {
+    app,
+    url: address,
+    state,
+    control,
+    close: async () => {
+      gateway.closeAllConnections();
+      await new Promise((r) => gateway.close(r));
+      await app.close();
+    },
+  };
 }

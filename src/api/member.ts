@@ -1,6 +1,6 @@
 import { type RequestKey, requestKey } from './RequestKey';
 
-/** The member's account security: e-mail and password changes. */
+/** The member's account: security (e-mail and password changes) and saved payment cards. */
 export const MEMBER = {
   /** The security menu's member data. */
   loadSecurity: requestKey('varode/member/info/security/init'),
@@ -12,6 +12,12 @@ export const MEMBER = {
   sendPasswordCode: requestKey('velk/entry/login/passwdS1ResetPhone/send'),
   /** Password change: the code and the new password. */
   changePassword: requestKey('velk/member/info/passwdAlter/save'),
+  /** Saved payment cards and the member id they belong to. */
+  cardList: requestKey('varode/member/account/cardList/init'),
+  /** Makes a saved card the default settlement card. */
+  setDefaultCard: requestKey('varode/member/account/cardList/setDefault'),
+  /** The card form's settings: member id, card count and the card gateway's ids and token page. */
+  cardFormInit: requestKey('varode/member/account/cardAddConfirm/init'),
 } as const;
 
 /** The member centre: the "我的" tab, the rank card, personal data, settings and messages. */

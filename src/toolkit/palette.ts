@@ -68,6 +68,12 @@ export const Color = {
   payPink: '#F27C8C',
   /** Barriers under the product viewers and sheets (black at 127 of 255). */
   black498: 'rgba(0,0,0,0.498)',
+  /** Notes under a list row (the own-address note). */
+  noteGrey: '#9E9E9E',
+  /** The selected row's bar and name in the category rail. */
+  railRed: '#C4290D',
+  /** The city index bar while a finger is on it. */
+  guideGrey: '#9E9E9E',
 } as const;
 
 /** Font sizes in design units. */

@@ -1,5 +1,7 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
+import { registerHome } from './home';
+import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
@@ -9,7 +11,9 @@ import { registerStart } from './start';
 export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerAccount(router);
+  registerMemberCards(router);
   registerMember(router);
   registerProduct(router);
   registerStart(router);
+  registerHome(router);
 }

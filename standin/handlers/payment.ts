@@ -4,7 +4,7 @@ import type { HandlerResult, Router } from '../Router';
 
 const ok = (data = {}): HandlerResult => ({ data });
 
-/** The payment order, the card-gateway posts, and the simulated phone's payment completion. */
+/** The payment order and the simulated phone's payment completion (the card posts: MemberCards). */
 export function registerPayment(router: Router): void {
   router.path(
     PAYMENT.order,
@@ -42,8 +42,4 @@ export function registerPayment(router: Router): void {
     state.payment.paidOrders.add(p.orderId);
     return ok({ order_id: p.orderId });
   });
-
-  // The card gateway stores tokens the gateway page issued; the card list is its area's own.
-  for (const path of [PAYMENT.addCard, PAYMENT.editCard, PAYMENT.dropCard])
-    router.path(path, () => ok(), true);
 }

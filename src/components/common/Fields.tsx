@@ -36,6 +36,8 @@ interface FieldProps {
   menu: Menu;
   autofocus?: boolean;
   padding?: CSSProperties['padding'];
+  /** The browser's autofill hint ("off" keeps card data out of its stores). */
+  autoComplete?: string;
 }
 
 function inputAttributes(k: KeyboardType) {
@@ -130,7 +132,7 @@ export function KitTextField(p: FieldProps): ReactElement {
         <input
           {...common}
           type={p.obscure ? 'password' : 'text'}
-          autoComplete={p.obscure ? 'off' : undefined}
+          autoComplete={p.autoComplete ?? (p.obscure ? 'off' : undefined)}
           {...inputAttributes(p.keyboardType)}
           {...(p.obscure ? { autoCorrect: 'off', spellCheck: false } : {})}
         />
@@ -230,6 +232,7 @@ export class Fields {
       maxLines?: number;
       paste?: boolean;
       textAlign?: TextAlign;
+      autoComplete?: string;
     } = {},
   ): ReactElement {
     const maxLines = o.maxLines ?? 1;
@@ -246,6 +249,7 @@ export class Fields {
       menu: o.paste === false ? 'none' : 'paste',
       autofocus: o.autofocus,
       padding: TOOLKIT_INSET,
+      autoComplete: o.autoComplete,
     });
   }
 
@@ -257,7 +261,7 @@ export class Fields {
     obscure: boolean,
     hint: string,
     controller: TextEditingController,
-    o: { paste?: boolean } = {},
+    o: { paste?: boolean; textAlign?: TextAlign } = {},
   ): ReactElement {
     return fieldRow({
       controller,
@@ -269,6 +273,7 @@ export class Fields {
       maxLines: 1,
       keyboardType,
       obscure,
+      textAlign: o.textAlign,
       menu: o.paste === false ? 'none' : 'paste',
       padding: TOOLKIT_INSET,
     });

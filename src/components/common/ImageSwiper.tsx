@@ -1,41 +1,10 @@
 import { Swiper } from 'antd-mobile';
 import { useRef } from 'react';
 import { Color } from '../../toolkit/palette';
+import { SwiperDots } from './SwiperDots';
 
 // The app theme's primary colour marks the current picture.
 const DOT = 'rgba(200, 200, 200, 0.5)';
-
-function Dots({ total, current }: { total: number; current: number }) {
-  return (
-    <div
-      data-testid="swiper-dots"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        margin: 10,
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      {Array.from({ length: total }, (_, i) => (
-        <span
-          key={i}
-          data-active={i === current || undefined}
-          style={{
-            width: 8,
-            height: 8,
-            margin: 3,
-            borderRadius: '50%',
-            background: i === current ? Color.brightRed : DOT,
-          }}
-        />
-      ))}
-    </div>
-  );
-}
 
 /**
  * The viewers' carousel: one picture per page, wrapping around, no automatic advance, each picture shown
@@ -62,7 +31,17 @@ export function ImageSwiper({ urls, defaultIndex = 0 }: { urls: string[]; defaul
         autoplay={false}
         defaultIndex={start}
         style={{ '--height': '100%' }}
-        indicator={(total, current) => <Dots total={total} current={current} />}
+        indicator={(total, current) => (
+          <SwiperDots
+            total={total}
+            current={current}
+            active={Color.brightRed}
+            idle={DOT}
+            size={8}
+            gap={6}
+            bottom={13}
+          />
+        )}
       >
         {urls.map((url, i) => (
           <Swiper.Item key={i}>

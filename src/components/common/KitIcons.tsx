@@ -46,6 +46,18 @@ export const KitIcons = {
       '返回',
     ),
 
+  /** The edit pencil at the end of address and card rows. */
+  Edit: (b: Box) =>
+    svgBox(
+      b,
+      '0 0 26 21',
+      <g fill="none" stroke={b.color ?? Color.hintGrey} strokeWidth={1.6} strokeLinejoin="round">
+        <path d="M14.5 3.5 18 7 9 16H5.5v-3.5z" />
+        <path d="M2 20h22" strokeLinecap="round" />
+      </g>,
+      '编辑',
+    ),
+
   CheckCircle: (b: Box) =>
     svgBox(
       b,

@@ -1,6 +1,322 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { HOME } from '../../../../api/home';
+import { AppExit } from '../../../../platform/AppExit';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import { useWillPop } from '../../../../toolkit/useWillPop';
+import type { JsonMap } from '../../../../types';
+import { LocalStorage } from '../../../../utils/LocalStorage';
+import { SFW } from '../../../../utils/SFW';
+import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
+import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
+import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
+import { BackPressGuard } from '../parts/BackPressGuard';
+import { commonAction } from '../parts/commonAction';
+import { EntryTopBar } from '../parts/EntryTopBar';
+import { HomeBanners } from '../parts/HomeBanners';
+import { HomeData } from '../parts/HomeData';
+import { HomeTabBar } from '../parts/HomeTabBar';
+import { HomeTabGrid } from '../parts/HomeTabGrid';
+import { KindContent } from '../parts/KindContent';
+import { NoticeTicker } from '../parts/NoticeTicker';
+import { PictureCards } from '../parts/PictureCards';
+import { SearchInputs } from '../parts/SearchInputs';
+import { usable, useHomeTabPaging } from '../parts/useHomeTabPaging';
 
-/** Home page (tab 0): the placeholder until this screen is built. */
-export function MallProductShowIndex() {
-  return <PlaceholderPage name="MallProductShowIndex" />;
+/** The product the first-login picture opens. */
+const FIRST_LOGIN_PRODUCT = 1000348;
+const BACKGROUND = 'images/qo_background.png';
+const APP_BAR = 105;
+/** The page's picture across the frame's width, from `top` (CSS pixels) down; grey below it. */
+const pageBackground = (top: number) =>
+  `${Color.pageGrey} url(${resolveImageUrl(BACKGROUND)}) 0 ${top}px / 100% auto no-repeat`;
+/** The standard toolbar height the header area adds to its design height. */
+const TOOLBAR_PX = 56;
+
+/** The icon list of the latest load reply; it outlives the screen. */
+export const imagesUrlList: JsonMap[] = [];
+
+const stored = (key: string): string | null => {
+  const v = LocalStorage.get(key);
+  return v === null ? null : String(v);
+};
+
+interface HomeState {
+  _isOkCompany: number;
+  _areaCode: string | null;
+  _areaName: string | null;
+  _msgCount: number;
+  _iconPages: JsonMap[][];
+  _banners: JsonMap[];
+  _notices: JsonMap[];
+  _cardBlocks: JsonMap[];
+  _wideImage: JsonMap;
+  _wideImageHeight: number;
+  _tabsReady: boolean;
+}
+
+/**
+ * The home tab: city, search and messages above a header that scrolls away (banners, icon pages,
+ * picture cards, notices, the wide picture), the pinned bar of four product tabs and their cards.
+ */
+export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
+  const context = usePageContext();
+  const visible = usePageVisible();
+  const [s, setS] = useState<HomeState>(() => ({
+    _isOkCompany: 0,
+    _areaCode: stored('area_code'),
+    _areaName: stored('area_name'),
+    _msgCount: 0,
+    _iconPages: [],
+    _banners: [],
+    _notices: [],
+    _cardBlocks: [],
+    _wideImage: {},
+    _wideImageHeight: 0,
+    _tabsReady: false,
+  }));
+  // One list for the screen's life: the search overlay refills it in place.
+  const [_hotWords] = useState<JsonMap[]>(() => []);
+  const _hotProducts = useRef<JsonMap[]>([]);
+  const [_searchHistory, setSearchHistory] = useState<string[]>([]);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [_bottomShadow, setBottomShadow] = useState(false);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const headerRef = useRef<HTMLDivElement | null>(null);
+  // A tab change moves the list itself: that move must not float the header back in.
+  const jumping = useRef(false);
+  const tabBarRef = useRef<HTMLDivElement | null>(null);
+  const [guard] = useState(() => new BackPressGuard());
+
+  const tabs = [
+    useHomeTabPaging(HomeData.tabs[0], context, setBottomShadow),
+    useHomeTabPaging(HomeData.tabs[1], context, setBottomShadow),
+    useHomeTabPaging(HomeData.tabs[2], context, setBottomShadow),
+    useHomeTabPaging(HomeData.tabs[3], context, setBottomShadow),
+  ];
+  const fills = useRef(tabs.map((t) => t.fill));
+  fills.current = tabs.map((t) => t.fill);
+
+  const headerHeight = TOOLBAR_PX + rpx(810 + s._wideImageHeight);
+
+  const _initPage2 = useCallback((): string[] | null => {
+    const history = SearchInputs.readHistory();
+    if (history) setSearchHistory(history);
+    return history;
+  }, []);
+
+  const _initPageData = useCallback(async () => {
+    const reply = await SFW.request(HOME.load, {}, context);
+    if (!context.mounted) return;
+    if (!usable(reply)) {
+      setS((x) => ({ ...x }));
+      return;
+    }
+    const areaCode = reply._area_code;
+    const areaName = reply._area_name;
+    LocalStorage.set('area_code', areaCode);
+    LocalStorage.set('area_name', areaName);
+    imagesUrlList.length = 0;
+    if (Array.isArray(reply._dConvenientIconList)) imagesUrlList.push(...reply._dConvenientIconList);
+    const charts = HomeData.rotationCharts(reply._dTopRotationCharts);
+    for (const fill of fills.current) fill(reply);
+    SearchInputs.refillHotWords(_hotWords, reply);
+    _hotProducts.current = Array.isArray(reply._mHotProducts) ? reply._mHotProducts : [];
+    setS((x) => ({
+      ...x,
+      _isOkCompany: typeof reply.isOK_Company === 'number' ? reply.isOK_Company : 0,
+      _areaCode: areaCode === undefined || areaCode === null ? null : String(areaCode),
+      _areaName: areaName === undefined || areaName === null ? null : String(areaName),
+      _iconPages: HomeData.iconPages(reply._dConvenientIconList),
+      _msgCount: typeof reply._dMsgnfo?.count === 'number' ? reply._dMsgnfo.count : 0,
+      _wideImage: charts.wideImage,
+      _notices: charts.notices,
+      _banners: charts.banners,
+      _cardBlocks: charts.cardBlocks,
+      _tabsReady: true,
+    }));
+    // The wide picture's height in pixels is its height in design units.
+    const url = charts.wideImage.image_url;
+    if (typeof url === 'string' && url !== '') {
+      const img = new Image();
+      img.onload = () => {
+        if (context.mounted) setS((x) => ({ ...x, _wideImageHeight: img.naturalHeight }));
+      };
+      img.src = url;
+    }
+  }, [context, _hotWords]);
+
+  // After the first frame: the load, the first-login picture, the search history.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void _initPageData();
+      if (launchFlag === true)
+        void CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(context, () =>
+          BaseRouter.nextForm(context, 'MallProductShowDetail', {
+            param: { product_id: FIRST_LOGIN_PRODUCT },
+          }),
+        );
+      _initPage2();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [_initPageData, _initPage2, launchFlag, context]);
+
+  // Two back presses within a second leave the app; one alone is swallowed.
+  useWillPop(context, () => {
+    if (guard.press()) AppExit.exitApp();
+  });
+
+  // The header floats: it scrolls away with the cards and comes back as soon as the user scrolls up.
+  useEffect(() => {
+    if (!scroller) return;
+    let shown = headerHeight;
+    let last = Math.max(0, scroller.scrollTop);
+    const place = () => {
+      if (headerRef.current) headerRef.current.style.top = `${shown - headerHeight}px`;
+      if (tabBarRef.current) tabBarRef.current.style.top = `${shown}px`;
+    };
+    const onScroll = () => {
+      const y = Math.max(0, scroller.scrollTop);
+      if (jumping.current) {
+        jumping.current = false;
+        shown = 0;
+      } else {
+        shown = Math.min(headerHeight, Math.max(0, shown - (y - last)));
+      }
+      // Near the top the header is where the content puts it.
+      if (y < headerHeight) shown = Math.max(shown, headerHeight - y);
+      last = y;
+      place();
+    };
+    shown = Math.max(0, headerHeight - last);
+    place();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, headerHeight]);
+
+  // Only the shown tab's list pages at the end of a scroll.
+  const scrollRefs = useRef(tabs.map((t) => t.scrollRef));
+  useEffect(() => {
+    scrollRefs.current.forEach((ref, i) => {
+      ref(s._tabsReady && i === tabIndex ? scroller : null);
+    });
+  }, [tabIndex, scroller, s._tabsReady]);
+
+  const selectTab = (i: number) => {
+    if (scroller && scroller.scrollTop > headerHeight) {
+      jumping.current = true;
+      scroller.scrollTop = headerHeight;
+    }
+    setTabIndex(i);
+  };
+
+  // A tab that came to rest empty asks for its first list (tab 0 never does).
+  const rests = useRef(tabs.map((t) => t.rest));
+  rests.current = tabs.map((t) => t.rest);
+  useEffect(() => {
+    if (tabIndex > 0) rests.current[tabIndex]();
+  }, [tabIndex]);
+
+  const openSearch = () => {
+    const history = _initPage2() ?? _searchHistory;
+    showSearchA(
+      'MallProductShowList',
+      context,
+      searchBarDelegate('MallProductShowList', _hotWords, history, _hotProducts.current, (reply) =>
+        SearchInputs.refillHotWords(_hotWords, reply),
+      ),
+      history,
+    );
+  };
+
+  const openProduct = useCallback(
+    (p: JsonMap) =>
+      BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } }),
+    [context],
+  );
+  const act = (entry: JsonMap) => commonAction(context, entry);
+  const wide = s._wideImage;
+  const shown = tabs[tabIndex];
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: pageBackground(0),
+      }}
+    >
+      <EntryTopBar
+        areaName={s._areaName}
+        msgCount={s._msgCount}
+        onCity={() => BaseRouter.nextForm(context, 'MallEntryLocation')}
+        onSearch={openSearch}
+        onMessage={() => BaseRouter.nextForm(context, 'VarodeMemberPushNotification')}
+      />
+      <div
+        ref={setScroller}
+        data-testid="home-scroll"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <div
+          ref={headerRef}
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            height: headerHeight,
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+            // Floating back over the cards, the header wears the page's own background.
+            background: pageBackground(-rpx(APP_BAR)),
+          }}
+        >
+          <HomeBanners banners={s._banners} onTap={act} playing={visible} />
+          <KindContent iconPages={s._iconPages} isOkCompany={s._isOkCompany} />
+          <PictureCards cards={s._cardBlocks} onTap={act} />
+          <NoticeTicker notices={s._notices} onTap={act} playing={visible} />
+          <div
+            data-testid="wide-picture"
+            style={{
+              flex: 1,
+              minHeight: rpx(s._wideImageHeight),
+              background: Color.white,
+              padding: `0 ${rpx(20)}px`,
+            }}
+          >
+            {SFW.isNotEmpty(wide) && (
+              <div
+                role="button"
+                tabIndex={0}
+                onClick={() => act(wide)}
+                onKeyDown={(e) => e.key === 'Enter' && act(wide)}
+              >
+                <NetworkImage src={wide.image_url} width="100%" height={rpx(s._wideImageHeight)} fit="fill" />
+              </div>
+            )}
+          </div>
+        </div>
+        <HomeTabBar ref={tabBarRef} selected={tabIndex} onSelect={selectTab} />
+        <div style={{ minHeight: '100%', background: Color.pageGrey }}>
+          {s._tabsReady && (
+            <HomeTabGrid
+              key={tabIndex}
+              tab={tabIndex}
+              rows={shown.rows}
+              footer={_bottomShadow}
+              scroller={scroller}
+              top={headerHeight + rpx(120)}
+              onOpen={openProduct}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
 }

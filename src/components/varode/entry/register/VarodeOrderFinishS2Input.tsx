@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { ENTRY } from '../../../../api/entry';
-import { DevicePlatform } from '../../../../platform/DevicePlatform';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
+import { deviceToken } from '../../../../utils/deviceToken';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
@@ -28,14 +28,6 @@ import { PasswordField } from '../parts/PasswordField';
 
 const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];
 const LIMIT_20 = [TextInputFormatter.lengthLimit(20)];
-
-/** The push registration id the launch screen stored, by operating system. */
-function appToken(): string | null {
-  const os = DevicePlatform.os;
-  if (os === 'android') return (LocalStorage.get('Android-device-token') as string | null) ?? null;
-  if (os === 'ios') return (LocalStorage.get('ios-device-token') as string | null) ?? null;
-  return '';
-}
 
 /** Registration, step 2: name, nickname, password twice and referrer code; logs the new member in. */
 export function VarodeOrderFinishS2Input() {
@@ -69,7 +61,7 @@ export function VarodeOrderFinishS2Input() {
       name_nick: f.nick,
       passwd: f.passwd,
       passwd2: f.passwd2,
-      appToken: appToken(),
+      appToken: deviceToken(),
       service_mbr_code: referrer.text,
     };
     const reply = await AccountRequest.checked(context, AccountChecks.registerSave(f), () =>

@@ -1,6 +1,168 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { MEMBER } from '../../../../api/member';
+import { PAYMENT } from '../../../../api/payment';
+import { S } from '../../../../generated/S';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { ReplyCheck } from '../../../../utils/ReplyCheck';
+import { SFW } from '../../../../utils/SFW';
+import { VELK_Logger } from '../../../../utils/VELK_Logger';
+import { AccountPage } from '../../../common/account/AccountPage';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { KitIcons } from '../../../common/KitIcons';
+import { SettingCommonMethod } from '../../../common/SettingCommonMethod';
+import { SwipeRows } from '../../../common/SwipeRows';
+import { Tap } from '../../../common/Tap';
+import { Toast } from '../../../common/Toast';
+import { CardBrandImage } from './parts/CardBrandImage';
+import { CardRules } from './parts/CardRules';
+import { VarodeMemberAccountCard } from './parts/VarodeMemberAccountCard';
+import { CardMode, VarodeMemberAccountCardAddOrEdit } from './VarodeMemberAccountCardAddOrEdit';
 
-/** Saved payment cards: the placeholder until this screen is built. */
+/** At most this many cards per member. */
+const MAX_CARDS = 3;
+
+/** The member's saved payment cards: default card, delete, edit and add (up to three). */
 export function VarodeMemberAccountCardList() {
-  return <PlaceholderPage name="VarodeMemberAccountCardList" />;
+  const context = usePageContext();
+  const [cards, setCards] = useState<VarodeMemberAccountCard[]>([]);
+  const memberId = useRef<unknown>(null);
+  const loads = useRef(0);
+  const s = S.of(context);
+
+  const _initData = useCallback(async () => {
+    const mine = ++loads.current;
+    const reply = await SFW.request(MEMBER.cardList, {}, context);
+    // A later load has started: its reply is the one to show.
+    if (mine !== loads.current || !ReplyCheck.hasData(reply)) return;
+    const rows: unknown[] = Array.isArray(reply._dCardList) ? reply._dCardList : [];
+    setCards(
+      rows
+        .filter((r): r is JsonMap => r !== null && typeof r === 'object')
+        .map((r) => VarodeMemberAccountCard.fromRow(r)),
+    );
+    memberId.current = reply._dMbrInfo?.mbr_id ?? null;
+  }, [context]);
+
+  useEffect(() => {
+    const t = setTimeout(() => void _initData(), 0);
+    return () => clearTimeout(t);
+  }, [_initData]);
+
+  async function setDefaultCard(card: VarodeMemberAccountCard) {
+    if (card.id === null) return;
+    VELK_Logger.info(`card设置默认。id:${card.id}`);
+    const reply = await SFW.request(MEMBER.setDefaultCard, { card_id: card.id, mbr_id: memberId.current });
+    if (!ReplyCheck.accepted(reply)) return;
+    setCards((list) =>
+      list.map((c) => {
+        const n = c.copy();
+        n.isDefault = c.id === card.id;
+        return n;
+      }),
+    );
+    void Toast.toast(context, s.APP_l10n_lbl0239);
+  }
+
+  async function _deleteCard(card: VarodeMemberAccountCard) {
+    if (card.id === null) return;
+    VELK_Logger.info(`删除card。 id:${card.id}`);
+    const reply = await SFW.doCommonAction(PAYMENT.dropCard, { card_id: card.id });
+    if (!ReplyCheck.accepted(reply)) return;
+    setCards((list) => list.filter((c) => c.id !== card.id));
+  }
+
+  const askDelete = (card: VarodeMemberAccountCard) =>
+    void CommonWidget.openSimpleDialog(context, {
+      message: s.APP_l10n_lbl0237,
+      confirmCallback: () => void _deleteCard(card),
+    });
+
+  function openForm(mode: CardMode, card?: VarodeMemberAccountCard) {
+    void SettingCommonMethod.openSheet(
+      context,
+      // The form edits a copy: unsaved typing never reaches the list's record.
+      <VarodeMemberAccountCardAddOrEdit reload={_initData} mode={mode} card={card?.copy()} />,
+    );
+  }
+
+  const row = (card: VarodeMemberAccountCard) => (
+    <div
+      data-testid="card-row"
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: rpx(20),
+        padding: `${rpx(30)}px 0 ${rpx(30)}px ${rpx(30)}px`,
+        background: Color.white,
+        borderBottom: `${rpx(0.5)}px solid ${Color.lineGrey}`,
+      }}
+    >
+      <CardBrandImage kind={card.kbnNo} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(12) }}>
+        <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: rpx(12) }}>
+          {CommonStyle.velkText(card.cardNo, { fontWeight: 700 })}
+          {card.isDefault && (
+            <span
+              style={{
+                width: rpx(160),
+                height: rpx(28),
+                borderRadius: 3,
+                background: Color.red,
+                display: 'inline-flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {CommonStyle.velkText(s.APP_l10n_lbl0174, { size: 20, color: Color.white })}
+            </span>
+          )}
+        </div>
+        {CommonStyle.velkText(card.cardUsername)}
+        {CommonStyle.velkText(
+          `${s.APP_l10n_lbl0223}: ${card.cardDate ? CardRules.expiryText(card.cardDate) : ''}`,
+        )}
+      </div>
+      <Tap
+        label="编辑"
+        onTap={() => openForm(CardMode.edit, card)}
+        style={{ height: rpx(104), padding: `0 ${rpx(30)}px`, display: 'flex', alignItems: 'center' }}
+      >
+        <KitIcons.Edit width={rpx(26)} height={rpx(21)} />
+      </Tap>
+    </div>
+  );
+
+  return (
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0234)}>
+      <div data-testid="card-list">
+        <SwipeRows
+          rows={cards.map((card) => ({
+            key: card.id ?? card.cardNo,
+            content: row(card),
+            actions: CardRules.swipeActions(card, cards.length).map((a) =>
+              a === 'setDefault'
+                ? {
+                    key: a,
+                    text: s.APP_l10n_lbl0225,
+                    background: Color.red,
+                    onTap: () => void setDefaultCard(card),
+                  }
+                : { key: a, text: s.APP_l10n_lbl0235, background: Color.black, onTap: () => askDelete(card) },
+            ),
+          }))}
+        />
+      </div>
+      {cards.length < MAX_CARDS && (
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(40) }}>
+          <Tap label={s.APP_l10n_lbl0238} onTap={() => openForm(CardMode.add)}>
+            {CommonWidget.dottedContainer(s.APP_l10n_lbl0238, 690, 153)}
+          </Tap>
+        </div>
+      )}
+    </AccountPage>
+  );
 }

@@ -1,6 +1,37 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useState } from 'react';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { InfoRow } from '../../parts/InfoRow';
 
-/** About page: the placeholder until this screen is built. */
+// The legal pages are named crosswise to their contents: each row goes to the page that shows it.
+const ROWS: Array<[title: string, value: string, page: string | null, param: JsonMap]> = [
+  ['服务协议', '', 'VarodeCommonPrivacyPolicy', { message_from_kbn: 30 }],
+  ['隐私政策', '', 'VarodeCommonTermsOfService', {}],
+  ['版本号', '2.0', null, {}],
+];
+
+/** The about page: service agreement, privacy policy and version, titled by "appBarText". */
 export function VarodeMemberInfoAbout() {
-  return <PlaceholderPage name="VarodeMemberInfoAbout" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const [title] = useState(() => (routeParam.appBarText == null ? null : String(routeParam.appBarText)));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, title)}
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {ROWS.map(([t, value, page, param]) => (
+          <div key={t}>
+            {InfoRow(t, value, rpx(0.5), () => {
+              if (page !== null) BaseRouter.nextForm(context, page, { param });
+            })}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,161 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { Switch } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { MEMBER_INFO } from '../../../../../api/member';
+import { AppLifecycle } from '../../../../../platform/AppLifecycle';
+import { Permissions } from '../../../../../platform/Permissions';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { deviceToken } from '../../../../../utils/deviceToken';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
+import { permissionState } from '../../parts/InfoRow';
+import { openAppSettings } from '../../parts/openAppSettings';
+import { readMap } from '../../parts/readMap';
 
-/** Notification switches "通知": the placeholder until this screen is built. */
+export const NOTICE_LABELS = [
+  '到货通知',
+  '降价通知',
+  '提醒通知',
+  '交易通知',
+  '服务通知',
+  '促销通知',
+  '消息通知',
+] as const;
+
+/** The seven switches of a reply block: on only for the number 1 under its key. */
+export function noticeValues(info: JsonMap): boolean[] {
+  return NOTICE_LABELS.map((_, i) => info[`sub_notice_flg${i + 1}`] === 1);
+}
+
+/** What the body shows, by the load, the permission and (while both hold) the seven switches. */
+export function noticeBody(loaded: boolean, granted: boolean): 'empty' | 'hint' | 'switches' {
+  if (!loaded) return 'empty';
+  return granted ? 'switches' : 'hint';
+}
+
+/** Notification preferences "通知": the permission, and seven switches stored per device. */
 export function VarodeMemberInfoNotice() {
-  return <PlaceholderPage name="VarodeMemberInfoNotice" />;
+  const context = usePageContext();
+  const [appToken] = useState(deviceToken);
+  const [granted, setGranted] = useState(false);
+  const [values, setValues] = useState<boolean[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const grantedRef = useRef(false);
+  const latestLoad = useRef(0);
+  const live = useRef(true);
+
+  async function _initData() {
+    const seq = ++latestLoad.current;
+    let answer: boolean;
+    try {
+      answer = await Permissions.granted('notification');
+    } catch {
+      return;
+    }
+    if (!live.current || seq !== latestLoad.current) return;
+    grantedRef.current = answer;
+    setGranted(answer);
+    const reply = await SFW.request(MEMBER_INFO.loadNotice, { appToken, notice_flg: answer ? 1 : 0 });
+    // A later load (after a permission change) wins over this one.
+    if (!live.current || seq !== latestLoad.current) return;
+    const info = reply?._dMbrPushInfo;
+    if (reply && SFW.isNotEmpty(reply) && !('VELK-CHECK-ERROR' in reply) && info === readMap(info)) {
+      setValues(noticeValues(info));
+      setLoaded(true);
+    }
+  }
+
+  useEffect(() => {
+    live.current = true;
+    void _initData();
+    const stop = AppLifecycle.onResume(() => {
+      void (async () => {
+        let answer: boolean;
+        try {
+          answer = await Permissions.granted('notification');
+        } catch {
+          return;
+        }
+        if (!live.current || answer === grantedRef.current) return;
+        grantedRef.current = answer;
+        setGranted(answer);
+        void _initData();
+      })();
+    });
+    return () => {
+      live.current = false;
+      stop();
+    };
+  }, []);
+
+  async function save(value: boolean, index: number) {
+    setValues((v) => v.map((x, i) => (i === index ? value : x)));
+    const reply = await SFW.request(MEMBER_INFO.saveNotice, {
+      appToken,
+      [`sub_notice_flg${index + 1}`]: value ? 1 : 0,
+    });
+    // A refused or unanswered save turns the switch back.
+    if (live.current && (!reply || 'VELK-CHECK-ERROR' in reply))
+      setValues((v) => v.map((x, i) => (i === index ? !value : x)));
+  }
+
+  const body = noticeBody(loaded, granted);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '通知')}
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {body !== 'empty' && (
+          <>
+            <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
+              {CommonStyle.velkText('请按顺序选择 安装>通知> 维岚，然后点击开启通知。', {
+                size: 24,
+                color: Color.hintGrey,
+              })}
+            </div>
+            {SettingCommonMethod.row(
+              CommonStyle.font('允许通知', { numberFlag: false }),
+              permissionState(granted),
+              rpx(0.5),
+              () => void openAppSettings(),
+            )}
+          </>
+        )}
+        {body === 'switches' && (
+          <>
+            <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
+              {CommonStyle.velkText('通知类型', { size: 24, color: Color.hintGrey })}
+            </div>
+            <div style={{ background: Color.white }}>
+              {NOTICE_LABELS.map((label, i) => (
+                <div key={label}>
+                  <div
+                    style={{
+                      height: rpx(90),
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'space-between',
+                      padding: `0 ${rpx(30)}px`,
+                    }}
+                  >
+                    {CommonStyle.font(label, { numberFlag: false })}
+                    <Switch
+                      aria-label={label}
+                      checked={values[i] === true}
+                      onChange={(v) => void save(v, i)}
+                      style={{ '--checked-color': Color.darkBlue }}
+                    />
+                  </div>
+                  {SettingCommonMethod.ListSettingCommonCellLine(rpx(0.5))}
+                </div>
+              ))}
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
 }

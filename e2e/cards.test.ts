@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+import { afterAll, expect, test } from 'vitest';
+import { MEMBER } from '../src/api/member';
+import { PAYMENT } from '../src/api/payment';
+import { closeBrowser, openPage, screenOnTop, shot, startReturning, topEntry, withApp } from './harness';
+
+afterAll(closeBrowser);
+
+const NUMBER = '3530111333300000';
+const CODE = '737';
+
+/** Opens the card list as the demo member, through the login page. */
+async function openCards(p: Page): Promise<void> {
+  await openPage(p, 'VarodeMemberAccountCardList');
+  await screenOnTop(p, 'VarodeEntryLoginLogin').waitFor();
+  await topEntry(p).getByPlaceholder('账号').fill('velk01');
+  await topEntry(p).getByPlaceholder('密码').fill('abc12345');
+  await topEntry(p).getByRole('checkbox').click();
+  await topEntry(p).getByText('登录', { exact: true }).last().click();
+  await screenOnTop(p, 'VarodeMemberAccountCardList').getByTestId('card-row').nth(1).waitFor();
+}
+
+test('a card added through the gateway: the server never sees its number or code', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startReturning(s);
+    await openCards(p);
+    await shot(p, 'cards-list');
+    await topEntry(p).getByText('添加信用卡').click();
+    const form = topEntry(p).getByTestId('card-form');
+    await form.waitFor();
+    const [number, holder, code] = [0, 1, 2].map((i) => form.getByPlaceholder('请输入').nth(i));
+    await number!.fill(NUMBER);
+    await holder!.fill('LI SI');
+    await code!.fill(CODE);
+    expect(await number!.inputValue()).toBe('3530 1113 3330 0000');
+    await shot(p, 'cards-form');
+
+    // A refusing gateway: the form stays with its input.
+    s.standin.state.cards.gatewayMode = 'ng';
+    await form.getByText('保存', { exact: true }).click();
+    await p.getByText('未能成功取得信用卡支付标志。').waitFor();
+    expect(await code!.inputValue()).toBe(CODE);
+
+    s.standin.state.cards.gatewayMode = 'ok';
+    await form.getByText('保存', { exact: true }).click();
+    await p.getByText('信用卡已添加。').waitFor();
+    const list = screenOnTop(p, 'VarodeMemberAccountCardList');
+    await expect.poll(() => list.getByTestId('card-row').count()).toBe(3);
+    await list.getByText('************0000').waitFor();
+    await expect.poll(() => list.getByText('添加信用卡').count()).toBe(0);
+    await shot(p, 'cards-added');
+
+    const log = s.standin.control?.log() ?? [];
+    expect(log.filter((e) => e.path === PAYMENT.addCard)).toHaveLength(1);
+    expect(log.filter((e) => e.key === MEMBER.cardList.id).length).toBeGreaterThanOrEqual(2);
+    for (const e of log) {
+      const text = JSON.stringify(e.params);
+      expect(text).not.toContain(NUMBER);
+      expect(Object.values(e.params)).not.toContain(CODE);
+    }
+    // Nothing of the card stays in the page's storage either.
+    const stored = await p.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    expect(stored).not.toContain(NUMBER);
+  });
+});

@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+import { afterAll, expect, test } from 'vitest';
+import { HOME } from '../src/api/home';
+import { closeBrowser, screenOnTop, sentTo, shot, startReturning, topEntry, withApp } from './harness';
+
+afterAll(closeBrowser);
+
+const top = topEntry;
+const screen = screenOnTop;
+const sent = sentTo;
+const start = startReturning;
+
+/** Scrolls the home's list to its end, as a finger would, until the condition holds. */
+async function scrollToEnd(p: Page): Promise<void> {
+  await p.getByTestId('home-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+test('the home fills from one load, only the shown tab pages at its end, a tab asks once when it rests empty', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await start(s);
+    const home = screen(p, 'MallProductShowIndex');
+    await home.getByText('企业服务', { exact: true }).waitFor();
+    await expect.poll(() => home.getByTestId('home-card').count()).toBeGreaterThan(3);
+    expect(await home.getByTestId('area-name').textContent()).toBe('上海市');
+    await home.getByText('维岚平台春节期间客服时间调整通知').first().waitFor();
+    await shot(p, 'home-top');
+    expect(sent(s, HOME.load)).toHaveLength(1);
+
+    // Tab 0 has three pages: two scroll ends ask for pages 2 and 3, a third asks nothing.
+    for (const n of [2, 3]) {
+      await scrollToEnd(p);
+      await expect.poll(() => sent(s, HOME.page10).map((e) => e.params.currentPage)).toContain(n);
+    }
+    await scrollToEnd(p);
+    await p.waitForTimeout(300);
+    expect(sent(s, HOME.page10).map((e) => e.params.currentPage)).toEqual([2, 3]);
+    await shot(p, 'home-tab0-end');
+
+    // Tab 1 starts empty: its first visit is asked for once, and no other tab's.
+    await home.getByRole('tab', { name: '维岚公益' }).click();
+    await home.getByText('小微企业财税公益讲座').waitFor();
+    await home.getByText('326关注').waitFor();
+    await home.getByRole('tab', { name: '爆品热卖' }).click();
+    await home.getByRole('tab', { name: '维岚公益' }).click();
+    await p.waitForTimeout(300);
+    expect(sent(s, HOME.firstVisit40)).toHaveLength(1);
+    expect(sent(s, HOME.firstVisit20)).toHaveLength(0);
+    expect(sent(s, HOME.firstVisit30)).toHaveLength(0);
+    await shot(p, 'home-tab3');
+  });
+});
+
+test('a banner, an icon and the first-login picture open their pages', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await start(s, { keepPicture: true });
+    await p.getByTestId('banner-picture').click();
+    const detail = screen(p, 'MallProductShowDetail');
+    await detail.waitFor();
+    expect(await detail.getByTestId('route-param').textContent()).toContain('"product_id": 1000348');
+    await p.evaluate(() => history.back());
+
+    const home = screen(p, 'MallProductShowIndex');
+    await home.getByText('企业服务', { exact: true }).click();
+    const brand = screen(p, 'MallProductShowBrand');
+    await brand.waitFor();
+    const param = JSON.parse((await brand.getByTestId('route-param').textContent()) ?? '{}');
+    expect(param).toEqual({ _dSearch: { category_id: 10010000 }, formPage: 'MallProductShowIndex' });
+    await p.evaluate(() => history.back());
+
+    // The first banner names product 1000348 by action 10.
+    await home.getByRole('button', { name: 'banner' }).first().click();
+    await detail.waitFor();
+    await p.evaluate(() => history.back());
+
+    // A guest tapping "政策服务" meets the certification dialog.
+    await home.getByText('政策服务', { exact: true }).click();
+    await top(p).getByText('关于企业认证').waitFor();
+    await shot(p, 'home-certify');
+    await top(p).getByText('稍后再说').click();
+    await home.getByText('政策服务', { exact: true }).waitFor();
+  });
+});

@@ -1,0 +1,71 @@
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { type ReactNode, useRef } from 'react';
+import { Color } from '../../toolkit/palette';
+import { rpx } from '../../toolkit/rpx';
+import { CommonStyle } from './CommonStyle';
+
+/** One action behind a row: revealed by a swipe to the left. */
+export interface SwipeRowAction {
+  key: string;
+  text: string;
+  background: string;
+  onTap: () => void;
+}
+
+export interface SwipeRowItem {
+  key: string | number;
+  actions: readonly SwipeRowAction[];
+  content: ReactNode;
+}
+
+/** Each action takes this share of the row's width. */
+const ACTION_EXTENT = 0.19;
+
+/**
+ * A column of rows whose actions show on a swipe to the left; opening one row closes the one that was
+ * open, so at most one shows its actions. A tap on an action closes its row and runs it.
+ */
+export function SwipeRows({ rows }: { rows: readonly SwipeRowItem[] }) {
+  const refs = useRef(new Map<string | number, SwipeActionRef>());
+  const revealed = (key: string | number) => {
+    for (const [k, r] of refs.current) if (k !== key) r.close();
+  };
+  return (
+    <>
+      {rows.map((row) => (
+        <SwipeAction
+          key={row.key}
+          className="velk-swipe-row"
+          ref={(r) => {
+            if (r) refs.current.set(row.key, r);
+            else refs.current.delete(row.key);
+          }}
+          closeOnAction
+          closeOnTouchOutside
+          onActionsReveal={() => revealed(row.key)}
+          rightActions={row.actions.map((a) => ({
+            key: a.key,
+            color: a.background,
+            onClick: a.onTap,
+            text: (
+              <div
+                data-swipe-action={a.key}
+                style={{
+                  width: rpx(750 * ACTION_EXTENT),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  textAlign: 'center',
+                }}
+              >
+                {CommonStyle.velkText(a.text, { color: Color.white, size: 24 })}
+              </div>
+            ),
+          }))}
+        >
+          {row.content}
+        </SwipeAction>
+      ))}
+    </>
+  );
+}

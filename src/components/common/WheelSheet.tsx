@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { S } from '../../generated/S';
+import { type PageContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
+import { rpx } from '../../toolkit/rpx';
+import { CommonStyle } from './CommonStyle';
+import { Tap } from './Tap';
+
+function WheelSheetBody({
+  context,
+  wheel,
+  onDone,
+}: {
+  context: PageContext;
+  wheel: ReactNode;
+  onDone: () => void;
+}) {
+  const label = (text: string) => CommonStyle.velkText(text, { size: 28, color: Color.sheetBlue });
+  return (
+    <div data-testid="wheel-sheet" style={{ height: rpx(450), background: Color.white }}>
+      <div
+        style={{
+          height: rpx(90),
+          background: Color.pageGrey,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${rpx(30)}px`,
+        }}
+      >
+        <Tap onTap={() => context.pop()}>{label(S.of(context).APP_l10n_lbl0036)}</Tap>
+        <Tap
+          onTap={() => {
+            context.pop();
+            onDone();
+          }}
+        >
+          {label(S.of(context).APP_l10n_lbl0093)}
+        </Tap>
+      </div>
+      <div style={{ height: rpx(300), marginTop: rpx(20), position: 'relative' }}>{wheel}</div>
+    </div>
+  );
+}
+
+/**
+ * The wheel sheet: a 450-high bottom sheet with "取消" and "完成" over a 300-high wheel. "取消" closes it
+ * without a change; "完成" closes it, then applies what the wheel holds.
+ */
+export class WheelSheet {
+  static open(context: PageContext, wheel: ReactNode, onDone: () => void): Promise<unknown> {
+    return context.push(() => <WheelSheetBodyHost wheel={wheel} onDone={onDone} />, {
+      kind: 'sheet',
+      barrierColor: Color.black50,
+    });
+  }
+}
+
+// The sheet's own context closes the sheet, not the page beneath it.
+function WheelSheetBodyHost({ wheel, onDone }: { wheel: ReactNode; onDone: () => void }) {
+  return <WheelSheetBody context={usePageContext()} wheel={wheel} onDone={onDone} />;
+}

@@ -1,0 +1,77 @@
+import type { JsonMap } from '../../../../types';
+
+/** Turns a name into its syllables without tones, reading it word by word. */
+export type PinyinOf = (name: string) => string[];
+
+export const CURRENT_CITY = '当前城市';
+export const HOT_CITIES = '热门城市';
+const WHOLE_CITY = '全城';
+const CATEGORY_PAGE = 'MallProductShowIndexCategory';
+
+/** After a pick: close the picker, or a new tab shell on a tab. */
+export type PickRoute = { kind: 'close' } | { kind: 'shell'; tab: 0 | 1 };
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** The city picker's grouping, district panel, search and the road after a pick. */
+export const CityData = {
+  /** The upper-case first letter of the first syllable; a name without one gives none. */
+  initialOf(name: unknown, pinyinOf: PinyinOf): string | null {
+    const n = text(name);
+    if (n === '') return null;
+    const first = pinyinOf(n)[0] ?? n;
+    return first.length > 0 ? first.charAt(0).toUpperCase() : null;
+  },
+
+  /**
+   * Every row (hidden ones too) in the group of its initial, in list order, and the index entries: the
+   * two fixed blocks, then the initials by character code. A row with an empty name joins no group.
+   */
+  group(rows: JsonMap[], pinyinOf: PinyinOf): { cityGroups: Map<string, JsonMap[]>; indexEntries: string[] } {
+    const cityGroups = new Map<string, JsonMap[]>();
+    for (const row of rows) {
+      const initial = CityData.initialOf(row?.area_name, pinyinOf);
+      if (initial === null) continue;
+      let group = cityGroups.get(initial);
+      if (!group) {
+        group = [];
+        cityGroups.set(initial, group);
+      }
+      group.push(row);
+    }
+    const initials = [...cityGroups.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    return { cityGroups, indexEntries: [CURRENT_CITY, HOT_CITIES, ...initials] };
+  },
+
+  /** Whether the current area has districts in the list (the "切换区县" control). */
+  hasDistricts(rows: JsonMap[], code: string): boolean {
+    return rows.some((r) => text(r?.parent_id) === code);
+  },
+
+  /**
+   * "全城" for the area itself, then its districts, each shown without the area's name; the rows get
+   * their "show_name" written into them.
+   */
+  districtEntries(rows: JsonMap[], code: string, name: string): JsonMap[] {
+    if (rows.length === 0) return [];
+    const entries: JsonMap[] = [{ area_code: code, show_name: WHOLE_CITY, area_name: name }];
+    for (const row of rows) {
+      if (text(row?.parent_id) !== code) continue;
+      const full = text(row.area_name);
+      row.show_name = name === '' ? full : full.replaceAll(name, '');
+      entries.push(row);
+    }
+    return entries;
+  },
+
+  /** Rows whose name holds the text as it stands (hidden rows too), in list order. */
+  search(rows: JsonMap[], query: string): JsonMap[] {
+    return rows.filter((r) => text(r?.area_name).includes(query));
+  },
+
+  /** A flag left by a pushed picker closes it; else the shell on the tab the picker came from. */
+  pickRoute(searchPageFlag: unknown, beforePage: unknown): PickRoute {
+    if (searchPageFlag === true) return { kind: 'close' };
+    return { kind: 'shell', tab: beforePage === CATEGORY_PAGE ? 1 : 0 };
+  },
+};

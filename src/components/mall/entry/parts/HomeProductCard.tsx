@@ -1,0 +1,116 @@
+import { memo } from 'react';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
+import { HomeCardText } from './HomeCardText';
+
+const RED = Color.red;
+const GREY_TEXT = Color.hintGrey;
+const CART_ICON = 'images/icon-112x112-rd.png';
+
+const TITLE_H = 40;
+const LINE_H = 36;
+const PRICE_LINE_H = 34;
+const CART = 46;
+
+/** A card's height in design units, fixed per tab so the windowed rows never move. */
+export function homeCardHeight(tab: number): number {
+  const top = 20 + 295 + TITLE_H;
+  if (tab === 3) return top + 15 + LINE_H + 10;
+  const price = tab === 1 ? 3 * PRICE_LINE_H : CART;
+  return top + LINE_H + 10 + price + 10;
+}
+
+/** One card of a home product tab: picture, title, the tab's second line and its price line. */
+export const HomeProductCard = memo(function HomeProductCard({
+  tab,
+  product,
+  onOpen,
+}: {
+  tab: number;
+  product: JsonMap;
+  onOpen: (product: JsonMap) => void;
+}) {
+  const sub = HomeCardText.subhead(tab, product);
+  const lines = HomeCardText.priceLines(tab, product);
+  return (
+    <div
+      data-testid="home-card"
+      role="link"
+      tabIndex={0}
+      onClick={() => onOpen(product)}
+      onKeyDown={(e) => e.key === 'Enter' && onOpen(product)}
+      style={{
+        width: rpx(345),
+        height: rpx(homeCardHeight(tab)),
+        boxSizing: 'border-box',
+        padding: `${rpx(20)}px ${rpx(20)}px ${rpx(10)}px`,
+        background: Color.white,
+        borderRadius: rpx(8),
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
+    >
+      <NetworkImage
+        src={product.image_url}
+        width={rpx(299)}
+        height={rpx(295)}
+        radius={`${rpx(8)}px ${rpx(8)}px 0 0`}
+      />
+      <div style={{ height: rpx(TITLE_H), display: 'flex', alignItems: 'center' }}>
+        {CommonStyle.velkText(product.detail, { size: 26, fontWeight: 700, maxLines: 1 })}
+      </div>
+      {Array.isArray(sub) ? (
+        <div
+          style={{
+            marginTop: rpx(15),
+            height: rpx(LINE_H),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
+          {CommonStyle.velkText(sub[0], { color: GREY_TEXT, maxLines: 1 })}
+          {CommonStyle.velkText(sub[1], { color: GREY_TEXT, maxLines: 1 })}
+        </div>
+      ) : (
+        <div style={{ height: rpx(LINE_H), display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          {CommonStyle.velkText(sub, { color: GREY_TEXT, maxLines: 1 })}
+        </div>
+      )}
+      {lines.length > 0 && (
+        <div
+          style={{
+            marginTop: rpx(10),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
+          <div style={{ minWidth: 0 }}>
+            {lines.map((runs, i) => (
+              <div
+                key={i}
+                style={{
+                  height: rpx(tab === 1 ? PRICE_LINE_H : CART),
+                  display: 'flex',
+                  alignItems: 'center',
+                }}
+              >
+                {runs.map((r, j) => (
+                  <span key={j} style={{ whiteSpace: 'nowrap', fontSize: rpx(26) }}>
+                    <span style={{ color: RED, fontWeight: 700 }}>{r.figure}</span>
+                    {r.unit && <span style={{ fontSize: rpx(22) }}>{r.unit}</span>}
+                  </span>
+                ))}
+              </div>
+            ))}
+          </div>
+          <img src={resolveImageUrl(CART_ICON)} alt="购物车" width={rpx(CART)} height={rpx(CART)} />
+        </div>
+      )}
+    </div>
+  );
+});

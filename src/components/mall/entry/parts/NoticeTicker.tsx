@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { Tap } from '../../../common/Tap';
+import { EntryIcons } from './EntryIcons';
+
+const TURN_MS = 3000;
+const SLIDE_MS = 2000;
+
+/**
+ * The notice ticker (`titleContent`): one notice per line, turning upwards every 3 s with a 2-s slide,
+ * looping, also while touched. The first line is repeated after the last so the loop slides on.
+ */
+export function NoticeTicker({
+  notices,
+  onTap,
+  playing,
+}: {
+  notices: JsonMap[];
+  onTap: (notice: JsonMap) => void;
+  playing: boolean;
+}) {
+  const lineHeight = rpx(80);
+  const [at, setAt] = useState(0);
+  const [sliding, setSliding] = useState(true);
+  const count = notices.length;
+
+  useEffect(() => {
+    if (count < 2 || !playing) return;
+    const timer = setInterval(() => {
+      setSliding(true);
+      setAt((i) => i + 1);
+    }, TURN_MS);
+    return () => clearInterval(timer);
+  }, [count, playing]);
+
+  // Past the last notice: once the slide to the repeated first line ends, jump back without a slide.
+  const onTransitionEnd = () => {
+    if (at >= count) {
+      setSliding(false);
+      setAt(0);
+    }
+  };
+
+  const lines = count > 1 ? [...notices, notices[0]] : notices;
+  return (
+    <div
+      data-testid="notice-ticker"
+      style={{
+        flex: 'none',
+        height: lineHeight,
+        background: Color.white,
+        padding: `0 ${rpx(30)}px`,
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        onTransitionEnd={onTransitionEnd}
+        style={{
+          transform: `translateY(${-at * lineHeight}px)`,
+          transition: sliding ? `transform ${SLIDE_MS}ms ease` : 'none',
+        }}
+      >
+        {lines.map((n, i) => (
+          <Tap
+            key={i}
+            onTap={() => onTap(n)}
+            style={{ display: 'flex', alignItems: 'center', height: lineHeight, width: '100%' }}
+          >
+            <span
+              style={{
+                flex: 'none',
+                display: 'flex',
+                alignItems: 'center',
+                gap: rpx(6),
+                background: Color.pageGrey,
+                borderRadius: rpx(15),
+                padding: `${rpx(4)}px ${rpx(14)}px`,
+              }}
+            >
+              <EntryIcons.Speaker width={rpx(28)} />
+              {CommonStyle.velkText(n.display_title_kbn, { size: 24, maxLines: 1 })}
+            </span>
+            <span style={{ width: rpx(20), flex: 'none' }} />
+            <span style={{ maxWidth: rpx(575), minWidth: 0, textAlign: 'left' }}>
+              {CommonStyle.velkText(n.display_title, { size: 24, maxLines: 1 })}
+            </span>
+          </Tap>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { Tap } from '../../../common/Tap';
+
+/** The row of picture cards spread over the width, the first at the left edge, the last at the right. */
+export function PictureCards({ cards, onTap }: { cards: JsonMap[]; onTap: (card: JsonMap) => void }) {
+  return (
+    <div
+      data-testid="picture-cards"
+      style={{
+        flex: 'none',
+        background: Color.white,
+        padding: rpx(20),
+        display: 'flex',
+        justifyContent: 'space-between',
+        minHeight: rpx(108 + 15 + 32),
+      }}
+    >
+      {cards.map((c, i) => (
+        <Tap
+          key={i}
+          onTap={() => onTap(c)}
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(15) }}
+        >
+          <NetworkImage src={c.image_url} width={rpx(146)} height={rpx(108)} fit="fill" radius={rpx(8)} />
+          {CommonStyle.velkText(c.display_title, { size: 22, maxLines: 1, textAlign: 'center' })}
+        </Tap>
+      ))}
+    </div>
+  );
+}

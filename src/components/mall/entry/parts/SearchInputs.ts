@@ -1,0 +1,33 @@
+import type { JsonMap } from '../../../../types';
+import { LocalStorage } from '../../../../utils/LocalStorage';
+
+const HISTORY_KEY = 'keywordsRecordsListForMall';
+const HISTORY_SHOWN = 20;
+
+/** What the mall screens hand to the search overlay: hot words and the search history. */
+export const SearchInputs = {
+  /**
+   * Empties the hot-word list and refills it in place from the reply's "_mHotKeywords": the overlay
+   * holds this same list, so its own refresh and the screen's stay one.
+   */
+  refillHotWords(hotWords: JsonMap[], reply: JsonMap): void {
+    hotWords.length = 0;
+    const list = reply._mHotKeywords;
+    if (!Array.isArray(list)) return;
+    for (const w of list) {
+      hotWords.push({
+        keyword: w?.keyword,
+        keyword_ext: w?.keyword_ext,
+        category_id: w?.category_id,
+        category_name: w?.category_name,
+      });
+    }
+  },
+
+  /** The stored history, newest first, cut to its first 20 entries; none when nothing is stored. */
+  readHistory(): string[] | null {
+    const stored = LocalStorage.getJson(HISTORY_KEY);
+    if (!Array.isArray(stored)) return null;
+    return stored.slice(0, HISTORY_SHOWN);
+  },
+};

@@ -1,0 +1,287 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MEMBER } from '../../../../api/member';
+import { PAYMENT } from '../../../../api/payment';
+import type { RequestKey } from '../../../../api/RequestKey';
+import { S } from '../../../../generated/S';
+import {
+  type CardTokenInput,
+  type CardTokenOutcome,
+  CardTokenPage,
+} from '../../../../platform/CardTokenPage';
+import { renderScreen } from '../../../../testing/renderScreen';
+import type { JsonMap } from '../../../../types';
+import { LocalStorage } from '../../../../utils/LocalStorage';
+import { SFW } from '../../../../utils/SFW';
+import { Toast } from '../../../common/Toast';
+import { VarodeMemberAccountCard } from './parts/VarodeMemberAccountCard';
+import { CardMode, VarodeMemberAccountCardAddOrEdit } from './VarodeMemberAccountCardAddOrEdit';
+
+const MARK = { 'VELK-CHECK-ERROR': true };
+const GATEWAY = 'http://127.0.0.1:9911/token';
+const CARDS = [
+  {
+    card_id: 1,
+    card_no: '************4242',
+    card_acc_name: 'ZHANG SAN',
+    card_expire_date: '2028/09',
+    card_kbn: 10,
+    default_flg: 1,
+  },
+  {
+    card_id: 2,
+    card_no: '************0005',
+    card_acc_name: '张三',
+    card_expire_date: '2027/3',
+    card_kbn: 30,
+    default_flg: 0,
+  },
+];
+const formReply = (cardCount: number, url = GATEWAY): JsonMap => ({
+  _dMbrInfo: { mbr_id: 1001 },
+  _dCardCount: { cardCount },
+  _mSbpaymentInfo: { merchantId: '30132', serviceId: '103', cardgettoken_url: url },
+});
+const TOKEN_OK: CardTokenOutcome = {
+  ok: true,
+  message: {
+    result: 'OK',
+    tokenResponse: {
+      tokenKey: 'key1',
+      token: 'tok1',
+      maskedCcNumber: '************0000',
+      cardBrandCode: 'J',
+    },
+  },
+};
+
+let replies: Map<string, Array<JsonMap | null>>;
+let request: ReturnType<typeof vi.spyOn>;
+let common: ReturnType<typeof vi.spyOn>;
+let errorToast: ReturnType<typeof vi.spyOn>;
+let infoToast: ReturnType<typeof vi.spyOn>;
+let getToken: ReturnType<typeof vi.fn<(input: CardTokenInput) => Promise<CardTokenOutcome>>>;
+
+/** The next answers to one key or path; the last one repeats. */
+const answer = (key: RequestKey | string, ...r: Array<JsonMap | null>) =>
+  replies.set(typeof key === 'string' ? key : key.id, r);
+const next = (id: string): JsonMap | null => {
+  const list = replies.get(id) ?? [{}];
+  return (list.length > 1 ? list.shift() : list[0]) ?? null;
+};
+const sent = (key: RequestKey) =>
+  request.mock.calls.filter((c: unknown[]) => c[0] === key).map((c: unknown[]) => c[1]);
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  await LocalStorage.initLocalStorage();
+});
+
+beforeEach(() => {
+  replies = new Map();
+  request = vi.spyOn(SFW, 'request').mockImplementation(async (key: RequestKey) => next(key.id));
+  common = vi.spyOn(SFW, 'doCommonAction').mockImplementation(async (path: string) => next(path));
+  errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
+  infoToast = vi.spyOn(Toast, 'toast').mockResolvedValue();
+  getToken = vi.fn(async () => TOKEN_OK);
+  CardTokenPage.use({ allows: (url) => url === GATEWAY, getToken });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  CardTokenPage.reset();
+});
+
+const rows = () => screen.queryAllByTestId('card-row');
+const swipe = (row: number, text: string) =>
+  fireEvent.click(within(rows()[row]!.closest('.adm-swipe-action')! as HTMLElement).getByText(text));
+
+describe('the card list', () => {
+  it('moves the badge only when the server took the new default', async () => {
+    answer(MEMBER.cardList, { _dCardList: CARDS, _dMbrInfo: { mbr_id: 1001 } });
+    answer(MEMBER.setDefaultCard, MARK, {});
+    await renderScreen('VarodeMemberAccountCardList');
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    // The default card among two offers nothing; the other both actions.
+    expect(within(rows()[0]!.closest('.adm-swipe-action')! as HTMLElement).queryByText('删除')).toBeNull();
+    swipe(1, '设为默认结算卡');
+    await waitFor(() => expect(sent(MEMBER.setDefaultCard)).toEqual([{ card_id: 2, mbr_id: 1001 }]));
+    expect(within(rows()[0]!).getByText('默认结算卡')).toBeInTheDocument();
+    expect(infoToast).not.toHaveBeenCalled();
+    swipe(1, '设为默认结算卡');
+    await waitFor(() => expect(within(rows()[1]!).getByText('默认结算卡')).toBeInTheDocument());
+    expect(within(rows()[0]!).queryByText('默认结算卡')).toBeNull();
+    expect(infoToast).toHaveBeenCalledWith(expect.anything(), '默认结算卡设置成功。');
+    expect(screen.getByText('有效期限: 03/2027')).toBeInTheDocument();
+  });
+
+  it('offers the add box below three cards and removes a card the server dropped', async () => {
+    const third = { ...CARDS[1], card_id: 3, card_no: '************1881' };
+    answer(MEMBER.cardList, { _dCardList: [...CARDS, third], _dMbrInfo: { mbr_id: 1001 } }, MARK);
+    answer(PAYMENT.dropCard, null, {});
+    await renderScreen('VarodeMemberAccountCardList');
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(screen.queryAllByText(/添加信用卡/)).toHaveLength(0);
+    for (const outcome of ['no reply', 'dropped']) {
+      swipe(2, '删除');
+      fireEvent.click(await screen.findByText('确定'));
+      await waitFor(() => expect(common).toHaveBeenCalledTimes(outcome === 'no reply' ? 1 : 2));
+      await act(async () => {});
+    }
+    expect(common).toHaveBeenLastCalledWith(PAYMENT.dropCard, { card_id: 3 });
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByText(/添加信用卡/)).toBeInTheDocument();
+  });
+});
+
+/** The form in a navigator of its own; the list's reload is a spy. */
+async function openForm(mode: CardMode, card?: VarodeMemberAccountCard) {
+  const reload = vi.fn();
+  const view = await renderScreen(() => (
+    <VarodeMemberAccountCardAddOrEdit reload={reload} mode={mode} card={card} />
+  ));
+  await waitFor(() => expect(sent(MEMBER.cardFormInit)).toHaveLength(1));
+  await act(async () => {});
+  return { ...view, reload };
+}
+
+const fields = () => screen.getAllByPlaceholderText('请输入') as HTMLInputElement[];
+const fill = (number: string, holder: string, code: string) => {
+  const [n, h, c] = fields();
+  fireEvent.change(n!, { target: { value: number } });
+  fireEvent.change(h!, { target: { value: holder } });
+  fireEvent.change(c!, { target: { value: code } });
+};
+const save = () => fireEvent.click(screen.getAllByText('保存').at(-1)!);
+
+describe('the card form', () => {
+  it.each([
+    ['', '', '', '请输入卡号。'],
+    ['4111', '', '', '请输入持卡人'],
+    ['4111', 'LI SI', '', '请输入安全码'],
+  ])('checks in order: number %j holder %j code %j gives %s', async (number, holder, code, toast) => {
+    answer(MEMBER.cardFormInit, formReply(1));
+    await openForm(CardMode.add);
+    fill(number, holder, code);
+    save();
+    expect(errorToast).toHaveBeenCalledWith(expect.anything(), toast);
+    expect(getToken).not.toHaveBeenCalled();
+  });
+
+  it('saves the first card as the default through the gateway and closes', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer(MEMBER.cardFormInit, formReply(0));
+    answer(PAYMENT.addCard, {});
+    const { reload, nav } = await openForm(CardMode.add);
+    const toggle = screen.getByRole('switch');
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(toggle);
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    fill('3530111333300000', 'LI SI', '012');
+    expect(fields()[0]).toHaveValue('3530 1113 3330 0000');
+    save();
+    await waitFor(() => expect(common).toHaveBeenCalled());
+    const input = getToken.mock.calls[0]![0];
+    const now = new Date();
+    const month = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
+    expect(input).toEqual({
+      pageUrl: GATEWAY,
+      merchantId: '30132',
+      serviceId: '103',
+      cardNumber: '3530111333300000',
+      expiry: month,
+      securityCode: '012',
+    });
+    expect(common).toHaveBeenCalledWith(PAYMENT.addCard, {
+      mbr_id: '1001',
+      card_id: null,
+      default_flg: 1,
+      card_kbn: 30,
+      card_no: '************0000',
+      card_expire_date: `${month.slice(0, 4)}/${month.slice(4)}`,
+      card_acc_name: 'LI SI',
+      token: 'tok1',
+      tokenKey: 'key1',
+    });
+    await waitFor(() => expect(infoToast).toHaveBeenCalledWith(expect.anything(), '信用卡已添加。'));
+    expect(nav.stack).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(reload).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a token refusal',
+      () => getToken.mockResolvedValue({ ok: true, message: { result: 'NG', errorCode: 'E01' } }),
+      '未能成功取得信用卡支付标志。',
+    ],
+    [
+      'no token answer',
+      () => getToken.mockResolvedValue({ ok: false, failure: 'timeout' }),
+      '未能成功取得信用卡支付标志。',
+    ],
+    ['a save refused', () => answer(PAYMENT.addCard, MARK), '未能成功添加信用卡。'],
+    ['a save without an answer', () => answer(PAYMENT.addCard, null), '未能成功添加信用卡。'],
+  ])('%s keeps the form and its input', async (_, arrange, toast) => {
+    answer(MEMBER.cardFormInit, formReply(1));
+    arrange();
+    const { nav } = await openForm(CardMode.add);
+    fill('4111111111111111', 'LI SI', '737');
+    save();
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), toast));
+    expect(infoToast).not.toHaveBeenCalled();
+    // The shade has gone, the form stays with what was typed.
+    expect(nav.stack).toHaveLength(1);
+    expect(fields().map((f) => f.value)).toEqual(['4111 1111 1111 1111', 'LI SI', '737']);
+  });
+
+  it.each([
+    ['the load did not arrive', null],
+    ['the token page is not allowed', formReply(1, 'https://evil.example/token')],
+  ])('stops with the token message when %s', async (_, reply) => {
+    answer(MEMBER.cardFormInit, reply);
+    await openForm(CardMode.add);
+    fill('4111111111111111', 'LI SI', '737');
+    save();
+    expect(errorToast).toHaveBeenCalledWith(expect.anything(), '未能成功取得信用卡支付标志。');
+    expect(getToken).not.toHaveBeenCalled();
+  });
+
+  it('edits a copy: the default card keeps its flag and hides the switch; the number is retyped', async () => {
+    answer(MEMBER.cardFormInit, formReply(2));
+    answer(PAYMENT.editCard, {});
+    const listed = VarodeMemberAccountCard.fromRow(CARDS[0]!);
+    const copy = listed.copy();
+    await openForm(CardMode.edit, copy);
+    expect(screen.getByText('编集信用卡')).toBeInTheDocument();
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(fields().map((f) => f.value)).toEqual(['************4242', 'ZHANG SAN', '']);
+    fireEvent.change(fields()[0]!, { target: { value: '4242424242424242' } });
+    fireEvent.change(fields()[2]!, { target: { value: '123' } });
+    save();
+    await waitFor(() => expect(infoToast).toHaveBeenCalledWith(expect.anything(), '信用卡信息编辑成功。'));
+    expect(common).toHaveBeenCalledWith(
+      PAYMENT.editCard,
+      expect.objectContaining({ card_id: 1, default_flg: 1, card_expire_date: '2028/09' }),
+    );
+    expect(listed.cardNo).toBe('************4242');
+    // Closed: the copy holds no number or code any more.
+    expect([copy.cardNo, copy.securityCode]).toEqual(['', '']);
+  });
+
+  it('asks before going back, and "返回" keeps it', async () => {
+    answer(MEMBER.cardFormInit, formReply(1));
+    const { nav } = await openForm(CardMode.add);
+    fireEvent.click(screen.getByTestId('app-bar-back'));
+    expect(await screen.findByText('确定取消修改吗？')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('返回'));
+    await waitFor(() => expect(nav.stack).toHaveLength(1));
+    expect(nav.maybePop()).toBe(true);
+    expect(await screen.findByText('确定取消修改吗？')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(nav.stack).toHaveLength(0));
+  });
+});

@@ -1,0 +1,44 @@
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+
+/** What each card kind shows on its tile: the brand's name as text, in its own colours. */
+const BRANDS: Readonly<Record<number, { text: string; colour: string; ink: string }>> = {
+  10: { text: 'VISA', colour: '#1A1F71', ink: Color.white },
+  20: { text: 'Master', colour: '#EB001B', ink: Color.white },
+  30: { text: 'JCB', colour: '#0E4C96', ink: Color.white },
+  40: { text: 'AMEX', colour: '#2E77BC', ink: Color.white },
+  50: { text: 'Diners', colour: '#004A97', ink: Color.white },
+  60: { text: 'CARD', colour: Color.lineGrey, ink: Color.white },
+};
+
+/** The brand tile of a saved card, 80 design units wide; an unknown kind leaves the space empty. */
+export function CardBrandImage({ kind }: { kind: number | null }) {
+  const b = kind === null ? undefined : BRANDS[kind];
+  const width = rpx(80);
+  if (!b) return <div data-testid="card-brand" style={{ width, flex: 'none' }} />;
+  return (
+    <svg
+      data-testid="card-brand"
+      role="img"
+      aria-label={b.text}
+      width={width}
+      height={rpx(52)}
+      viewBox="0 0 80 52"
+      style={{ display: 'block', flex: 'none' }}
+    >
+      <rect x="1" y="1" width="78" height="50" rx="6" fill={b.colour} />
+      <text
+        x="40"
+        y="32"
+        textAnchor="middle"
+        fontSize={b.text.length > 4 ? 15 : 18}
+        fontWeight={700}
+        fontStyle="italic"
+        fill={b.ink}
+        fontFamily="Arial, sans-serif"
+      >
+        {b.text}
+      </text>
+    </svg>
+  );
+}
