@@ -3,6 +3,7 @@ import { MallCatalogue } from './handlers/MallCatalogue';
 import { MemberCardStore } from './handlers/MemberCardStore';
 import { MemberStore } from './handlers/MemberStore';
 import { PaymentStore } from './handlers/PaymentStore';
+import { ProductStore } from './handlers/ProductStore';
 
 /**
  * Everything the stand-in remembers between requests, one store per area (each seeded from
@@ -14,6 +15,8 @@ export class StandinState {
   readonly payment = new PaymentStore();
   /** The mall's categories, products and shops. */
   readonly catalogue = new MallCatalogue();
+  /** Favourites, review likes and appointments of the product pages; the products' reviews. */
+  readonly product = new ProductStore(this.catalogue);
   /** Saved payment cards and the card gateway's tokens. */
   readonly cards = new MemberCardStore();
   /** Profiles, messages, notification switches and avatars of the member centre. */

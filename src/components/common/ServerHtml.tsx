@@ -25,7 +25,10 @@ export function sanitizeServerHtml(html: string): string {
  */
 export function ServerHtml({ html, testId }: { html: unknown; testId?: string }) {
   const context = usePageContext();
-  const safe = useMemo(() => (typeof html === 'string' && html !== '' ? sanitizeServerHtml(html) : ''), [html]);
+  const safe = useMemo(
+    () => (typeof html === 'string' && html !== '' ? sanitizeServerHtml(html) : ''),
+    [html],
+  );
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const link = (e.target as Element).closest?.('a');
     if (!link) return;
@@ -35,13 +38,10 @@ export function ServerHtml({ html, testId }: { html: unknown; testId?: string })
   };
   if (safe === '') return null;
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are the tap targets, the box only routes them
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
       className="velk-server-html"
       data-testid={testId}
       onClick={onClick}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify just above
       dangerouslySetInnerHTML={{ __html: safe }}
     />
   );

@@ -12,10 +12,23 @@ export interface DetailBottomBarProps {
   onAction: () => void;
 }
 
-function Item({ icon, text, onTap, testId }: { icon: string; text: string; onTap: () => void; testId: string }) {
+function Item({
+  icon,
+  text,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  text: string;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
     <Tap label={text} onTap={onTap} style={{ flex: 1, height: '100%' }}>
-      <span data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(4) }}>
+      <span
+        data-testid={testId}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(4) }}
+      >
         <img src={icon} alt="" style={{ width: rpx(36), height: rpx(36), display: 'block' }} />
         {CommonStyle.velkText(text, { size: 20, maxLines: 1 })}
       </span>
@@ -38,7 +51,12 @@ export function DetailBottomBar(p: DetailBottomBarProps) {
       }}
     >
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', height: '100%' }}>
-        <Item icon="images/VaraziProductShowDetail008.png" text="联系客服" onTap={p.onService} testId="service" />
+        <Item
+          icon="images/VaraziProductShowDetail008.png"
+          text="联系客服"
+          onTap={p.onService}
+          testId="service"
+        />
         <div style={{ width: 1, height: rpx(35), background: Color.black, flex: 'none' }} />
         <Item
           icon={p.isFaver ? 'images/_icon_star_70x66_yw.png' : 'images/_icon_star_70x66.png'}

@@ -18,10 +18,19 @@ function Housekeeper({ info }: { info: JsonMap }) {
   const context = usePageContext();
   const book = () => {
     const tel = GetItClass.getIt.get(TelAndSmsService);
-    CommonWidget.clickPop(context, tel, String(info.housekeeper_phone ?? ''), appointmentParams(info), 'detail');
+    CommonWidget.clickPop(
+      context,
+      tel,
+      String(info.housekeeper_phone ?? ''),
+      appointmentParams(info),
+      'detail',
+    );
   };
   return (
-    <div data-testid="housekeeper" style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px 0` }}>
+    <div
+      data-testid="housekeeper"
+      style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px 0` }}
+    >
       <NetworkImage
         src={info.housekeeper_Photo}
         width={rpx(120)}
@@ -63,11 +72,17 @@ export function DetailDescription({
 }) {
   const context = usePageContext();
   if (info.isRoom === 1) {
-    return <div data-testid="detail-description">{!SFW.isEmpty(info.shop_name) && <Housekeeper info={info} />}</div>;
+    return (
+      <div data-testid="detail-description">
+        {!SFW.isEmpty(info.shop_name) && <Housekeeper info={info} />}
+      </div>
+    );
   }
   const heading = isResult ? '项目详细介绍' : isTechneeds ? '需求详细介绍' : '详情';
   const signUp = () =>
-    BaseRouter.nextForm(context, 'MallEntryDynamicForm', { param: { form_kbn: info.form_kbn, vals: formVals } });
+    BaseRouter.nextForm(context, 'MallEntryDynamicForm', {
+      param: { form_kbn: info.form_kbn, vals: formVals },
+    });
   return (
     <div data-testid="detail-description" style={{ paddingBottom: rpx(24) }}>
       <div

@@ -52,7 +52,15 @@ function infoWidget(label: string, value: unknown) {
  * A technology result's or requirement's fact table and synopsis, each followed by a grey gap. The
  * result's rows and headings win when the reply says both.
  */
-export function DetailFacts({ isResult, result, needs }: { isResult: boolean; result: JsonMap; needs: JsonMap }) {
+export function DetailFacts({
+  isResult,
+  result,
+  needs,
+}: {
+  isResult: boolean;
+  result: JsonMap;
+  needs: JsonMap;
+}) {
   const rows = isResult ? RESULT_ROWS : NEEDS_ROWS;
   const source = isResult ? result : needs;
   return (

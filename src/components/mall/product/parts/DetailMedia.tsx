@@ -16,7 +16,14 @@ function Dots({ total, current }: { total: number; current: number }) {
   return (
     <div
       data-testid="media-dots"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 8, display: 'flex', justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 8,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
     >
       {Array.from({ length: total }, (_, i) => (
         <span
@@ -54,8 +61,6 @@ function PhotoCarousel({ images }: { images: JsonMap[] }) {
       >
         {images.map((img, i) => (
           <Swiper.Item key={i}>
-            {/* biome-ignore lint/a11y/useKeyWithClickEvents: the viewer is also reachable by swiping */}
-            {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
             <div
               data-testid="media-photo"
               style={{ width: '100%', height: '100%' }}
@@ -88,7 +93,6 @@ function VideoPlayer({ url }: { url: string }) {
           {CommonStyle.velkText('Loading', { maxLines: 1 })}
         </div>
       )}
-      {/* biome-ignore lint/a11y/useMediaCaption: product videos come without captions */}
       <video
         data-testid="video-player"
         src={url}
@@ -96,7 +100,12 @@ function VideoPlayer({ url }: { url: string }) {
         preload="metadata"
         playsInline
         onLoadedMetadata={() => setReady(true)}
-        style={{ width: '100%', maxHeight: rpx(400), display: ready ? 'block' : 'none', background: Color.black }}
+        style={{
+          width: '100%',
+          maxHeight: rpx(400),
+          display: ready ? 'block' : 'none',
+          background: Color.black,
+        }}
       />
     </div>
   );
@@ -130,7 +139,11 @@ export function DetailMedia({ info, images, videos, videoUrl, videoIndex, onBuyV
       {form === 'playButton' && (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Tap label="播放" onTap={() => void context.push(() => <Browser url={videoUrl} title="维岚" />)}>
-            <img src="images/qo_play.png" alt="" style={{ width: rpx(120), height: rpx(120), display: 'block' }} />
+            <img
+              src="images/qo_play.png"
+              alt=""
+              style={{ width: rpx(120), height: rpx(120), display: 'block' }}
+            />
           </Tap>
         </div>
       )}
@@ -144,7 +157,12 @@ export function DetailMedia({ info, images, videos, videoUrl, videoIndex, onBuyV
             justifyContent: 'center',
           }}
         >
-          {CommonStyle.velkText('开通付费观看', { color: Color.white, fontWeight: 700, size: 30, maxLines: 1 })}
+          {CommonStyle.velkText('开通付费观看', {
+            color: Color.white,
+            fontWeight: 700,
+            size: 30,
+            maxLines: 1,
+          })}
           <Tap
             label="开通付费"
             onTap={onBuyViewing}
@@ -156,7 +174,12 @@ export function DetailMedia({ info, images, videos, videoUrl, videoIndex, onBuyV
               background: Color.payPink,
             }}
           >
-            {CommonStyle.velkText('开通付费', { color: Color.white, size: 28, maxLines: 1, textAlign: 'center' })}
+            {CommonStyle.velkText('开通付费', {
+              color: Color.white,
+              size: 28,
+              maxLines: 1,
+              textAlign: 'center',
+            })}
           </Tap>
         </div>
       )}

@@ -1,5 +1,5 @@
-import { Color } from '../../../../toolkit/palette';
 import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
@@ -45,7 +45,8 @@ export function DetailPrice({ info }: { info: JsonMap }) {
           decoration: 'line-through',
           color: Color.hintGrey,
         })}
-      {typeof info.diaplay_txt === 'string' && info.diaplay_txt !== '' &&
+      {typeof info.diaplay_txt === 'string' &&
+        info.diaplay_txt !== '' &&
         CommonStyle.velkText(info.diaplay_txt, { size: 22 })}
       {twoStage && (
         <Tap

@@ -12,7 +12,9 @@ import { starImage } from './detailRules';
 
 function ReviewRow({ review, first }: { review: JsonMap; first: boolean }) {
   const context = usePageContext();
-  const photo = Array.isArray(review.review_imgs) ? (review.review_imgs[0] as JsonMap | undefined) : undefined;
+  const photo = Array.isArray(review.review_imgs)
+    ? (review.review_imgs[0] as JsonMap | undefined)
+    : undefined;
   const openPhoto = (e: MouseEvent) => {
     e.stopPropagation();
     VarodeMemberCustomerImage.show(context, String(photo?.image_url ?? ''));
@@ -42,8 +44,6 @@ function ReviewRow({ review, first }: { review: JsonMap; first: boolean }) {
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: rpx(30) }}>
         <div style={{ width: rpx(450) }}>{CommonStyle.velkText(comment, { size: 22, maxLines: 2 })}</div>
         {photo && (
-          // biome-ignore lint/a11y/useKeyWithClickEvents: a picture preview, also reachable from the review list
-          // biome-ignore lint/a11y/noStaticElementInteractions: see above
           <div data-testid="summary-photo" onClick={openPhoto}>
             <NetworkImage
               src={photo.image_url}
@@ -66,11 +66,10 @@ export function DetailReviewSummary({ info, reviews }: { info: JsonMap; reviews:
   const rateEmpty = SFW.isEmpty(info.ReviewRate);
   const summary = `${rateEmpty ? 0 : info.ReviewRate}(${SFW.isEmpty(info.ReviewCnt) ? 0 : info.ReviewCnt}件)`;
   const open = () => {
-    if (has) BaseRouter.nextForm(context, 'MallProductShowDetailReview', { param: { _dProductDetailInfo: info } });
+    if (has)
+      BaseRouter.nextForm(context, 'MallProductShowDetailReview', { param: { _dProductDetailInfo: info } });
   };
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the section is one large tap target, as on a phone
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div data-testid="review-summary" onClick={open} style={{ padding: `${rpx(24)}px 0` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {CommonStyle.velkText('综合评价', { fontWeight: 700, maxLines: 1 })}
@@ -80,11 +79,13 @@ export function DetailReviewSummary({ info, reviews }: { info: JsonMap; reviews:
           style={{ width: rpx(134), height: rpx(22), marginLeft: rpx(25) }}
         />
         <span style={{ marginLeft: rpx(11), flex: 1 }}>
-          {CommonStyle.velkText(summary, { size: 22, maxLines: 1, color: rateEmpty ? Color.hintGrey : Color.black })}
+          {CommonStyle.velkText(summary, {
+            size: 22,
+            maxLines: 1,
+            color: rateEmpty ? Color.hintGrey : Color.black,
+          })}
         </span>
-        {has && (
-          <img src="images/common_right_gray.jpg" alt="" style={{ width: rpx(12), height: rpx(22) }} />
-        )}
+        {has && <img src="images/common_right_gray.jpg" alt="" style={{ width: rpx(12), height: rpx(22) }} />}
       </div>
       {has ? (
         reviews.slice(0, 2).map((r, i) => <ReviewRow key={i} review={r} first={i === 0} />)

@@ -15,7 +15,9 @@ function NewGood({ product, first }: { product: JsonMap; first: boolean }) {
   return (
     <Tap
       label={String(product.product_name ?? '')}
-      onTap={() => BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: product.product_id } })}
+      onTap={() =>
+        BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: product.product_id } })
+      }
       style={{ width: rpx(200), flex: 'none', marginLeft: first ? 0 : rpx(45), textAlign: 'left' }}
     >
       {!SFW.isEmpty(product.image_url) && (
@@ -47,7 +49,11 @@ export function DetailShopCard({ info, newGoods }: { info: JsonMap; newGoods: Js
   const openShop = () => BaseRouter.nextForm(context, 'MallProductShowBrand', { param: shopParams(info) });
   return (
     <div data-testid="shop-card" style={{ padding: `${rpx(24)}px 0` }}>
-      <Tap label={String(info.shop_name ?? '')} onTap={openShop} style={{ display: 'block', width: '100%', textAlign: 'left' }}>
+      <Tap
+        label={String(info.shop_name ?? '')}
+        onTap={openShop}
+        style={{ display: 'block', width: '100%', textAlign: 'left' }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}>
           <NetworkImage
             src={info.shop_image_logo}
@@ -72,7 +78,10 @@ export function DetailShopCard({ info, newGoods }: { info: JsonMap; newGoods: Js
         </div>
       </Tap>
       {newGoods.length > 0 && (
-        <div data-testid="new-goods" style={{ display: 'flex', overflowX: 'auto', height: rpx(330), marginTop: rpx(24) }}>
+        <div
+          data-testid="new-goods"
+          style={{ display: 'flex', overflowX: 'auto', height: rpx(330), marginTop: rpx(24) }}
+        >
           {newGoods.map((p, i) => (
             <NewGood key={String(p.product_id ?? i)} product={p} first={i === 0} />
           ))}

@@ -20,9 +20,23 @@ export interface DetailTitleBarProps {
   onTab: (index: number) => void;
 }
 
-function Icon({ src, label, onTap, badge }: { src: string; label: string; onTap: () => void; badge?: string }) {
+function Icon({
+  src,
+  label,
+  onTap,
+  badge,
+}: {
+  src: string;
+  label: string;
+  onTap: () => void;
+  badge?: string;
+}) {
   return (
-    <Tap label={label} onTap={onTap} style={{ position: 'relative', width: rpx(56), height: rpx(56), flex: 'none' }}>
+    <Tap
+      label={label}
+      onTap={onTap}
+      style={{ position: 'relative', width: rpx(56), height: rpx(56), flex: 'none' }}
+    >
       <img src={src} alt="" style={{ width: rpx(56), height: rpx(56), display: 'block' }} />
       {badge !== undefined && (
         <span
@@ -80,7 +94,10 @@ export function DetailTitleBar(p: DetailTitleBarProps) {
               <span
                 role="tab"
                 aria-selected={p.tab === i}
-                style={{ display: 'inline-block', borderBottom: `${rpx(4)}px solid ${p.tab === i ? Color.red : 'transparent'}` }}
+                style={{
+                  display: 'inline-block',
+                  borderBottom: `${rpx(4)}px solid ${p.tab === i ? Color.red : 'transparent'}`,
+                }}
               >
                 {CommonStyle.velkText(t, {
                   size: 28,

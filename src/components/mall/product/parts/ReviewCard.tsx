@@ -1,8 +1,8 @@
+import { S } from '../../../../generated/S';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { S } from '../../../../generated/S';
 import { SFW } from '../../../../utils/SFW';
 import { BannerProductImg } from '../../../common/BannerProductImg';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -18,7 +18,10 @@ export function ReviewCard({ review, onLike }: { review: JsonMap; onLike: () => 
   const photos: JsonMap[] = Array.isArray(review.review_imgs) ? review.review_imgs : [];
   const liked = review.isLiked !== 1;
   return (
-    <div data-testid="review-card" style={{ ...CommonWidget.containerBottomBorder(), padding: `${rpx(30)}px 0` }}>
+    <div
+      data-testid="review-card"
+      style={{ ...CommonWidget.containerBottomBorder(), padding: `${rpx(30)}px 0` }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}>
         {!SFW.isEmpty(review.profile_photo) && (
           <NetworkImage src={review.profile_photo} width={rpx(60)} height={rpx(60)} radius="50%" />
@@ -41,9 +44,16 @@ export function ReviewCard({ review, onLike }: { review: JsonMap; onLike: () => 
         </div>
       )}
       {photos.length > 0 && (
-        <div data-testid="review-photos" style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(30), marginTop: rpx(20) }}>
+        <div
+          data-testid="review-photos"
+          style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(30), marginTop: rpx(20) }}
+        >
           {photos.map((p, i) => (
-            <Tap key={i} label={`照片${i + 1}`} onTap={() => void BannerProductImg.show(context, photos, i, 'mall')}>
+            <Tap
+              key={i}
+              label={`照片${i + 1}`}
+              onTap={() => void BannerProductImg.show(context, photos, i, 'mall')}
+            >
               <NetworkImage
                 src={p.image_url}
                 width={rpx(116)}

@@ -67,8 +67,8 @@ export function stagedPaymentAmounts(info: JsonMap): JsonMap {
 /** The values a dynamic form is prefilled with: the product and its result's or requirement's name. */
 export function formValsOf(reply: JsonMap, productId: unknown): unknown[] {
   let vals: unknown[] = [];
-  if (reply.isResult === 1) vals = [productId, (reply._dProduct_Info_result ?? {}).result_name];
-  if (reply.isTechneeds === 1) vals = [productId, (reply._dProduct_Info_techneeds ?? {}).techneeds_name];
+  if (reply.isResult === 1) vals = [productId, reply._dProduct_Info_result?.result_name];
+  if (reply.isTechneeds === 1) vals = [productId, reply._dProduct_Info_techneeds?.techneeds_name];
   return vals;
 }
 

@@ -23,8 +23,6 @@ export function VarodeMemberCustomerImage({ image }: { image: CustomerImageSourc
   const context = usePageContext();
   const src = useImageAddress(image);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the system back closes the viewer as well
-    // biome-ignore lint/a11y/noStaticElementInteractions: the whole surface is the close target
     <div
       data-testid="customer-image"
       onClick={() => context.pop()}

@@ -86,7 +86,15 @@ function white(child: ReactNode, top = 0, bottom = 0): ReactNode {
 function DividerText() {
   const rule = <span style={{ width: rpx(60), height: 1, background: Color.lineGrey }} />;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: rpx(20), padding: `${rpx(30)}px 0` }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: rpx(20),
+        padding: `${rpx(30)}px 0`,
+      }}
+    >
       {rule}
       {CommonStyle.velkText('为您推荐', { size: 26, maxLines: 1 })}
       {rule}
@@ -114,7 +122,7 @@ const DetailList = memo(function DetailList(p: ListProps) {
   const facts = p.data.isResult || p.data.isTechneeds;
   return (
     <>
-      <div ref={p.mediaRef}>
+      <div ref={p.mediaRef} style={{ position: 'relative' }}>
         <DetailMedia
           info={info}
           images={p.data.images}
@@ -123,11 +131,19 @@ const DetailList = memo(function DetailList(p: ListProps) {
           videoIndex={p.video.index}
           onBuyViewing={p.onBuy}
         />
+        {p.data.cartMembers[0] && !SFW.isEmpty(p.data.cartMembers[0].profile_photo) && (
+          <CartMembersStrip members={p.data.cartMembers} />
+        )}
       </div>
       {p.data.videos.length >= 2 &&
         white(
-          <div data-testid="episode-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <div style={{ width: rpx(600) }}>{CommonStyle.velkText(p.video.name, { size: 26, fontWeight: 700, maxLines: 1 })}</div>
+          <div
+            data-testid="episode-row"
+            style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
+          >
+            <div style={{ width: rpx(600) }}>
+              {CommonStyle.velkText(p.video.name, { size: 26, fontWeight: 700, maxLines: 1 })}
+            </div>
             <Tap label="查看更多" onTap={p.onEpisodes}>
               {CommonStyle.velkText('查看更多', { color: Color.hintGrey, maxLines: 1 })}
             </Tap>
@@ -145,7 +161,9 @@ const DetailList = memo(function DetailList(p: ListProps) {
       {CommonWidget.graySpacing()}
       {shop && white(<DetailShopCard info={info} newGoods={p.data.newGoods} />)}
       {shop && CommonWidget.graySpacing()}
-      {facts && <DetailFacts isResult={p.data.isResult} result={p.data.resultInfo} needs={p.data.techneedsInfo} />}
+      {facts && (
+        <DetailFacts isResult={p.data.isResult} result={p.data.resultInfo} needs={p.data.techneedsInfo} />
+      )}
       <div ref={p.descriptionRef}>
         {white(
           <DetailDescription
@@ -172,7 +190,8 @@ function topIn(el: HTMLElement | null, container: HTMLElement): number {
 
 function scrollTo(el: HTMLElement | null, top: number, smooth = false) {
   if (!el) return;
-  if (typeof el.scrollTo === 'function') el.scrollTo({ top: Math.max(0, top), behavior: smooth ? 'smooth' : 'auto' });
+  if (typeof el.scrollTo === 'function')
+    el.scrollTo({ top: Math.max(0, top), behavior: smooth ? 'smooth' : 'auto' });
   else el.scrollTop = Math.max(0, top);
 }
 
@@ -203,7 +222,10 @@ export function MallProductShowDetail() {
   const productId = routeParam.product_id;
   const topicReviewId = routeParam.topic_review_id;
   const [data, setData] = useState<Loaded | null>(null);
-  const [favourite, setFavourite] = useState<{ isFaver: boolean; faverId: unknown }>({ isFaver: false, faverId: null });
+  const [favourite, setFavourite] = useState<{ isFaver: boolean; faverId: unknown }>({
+    isFaver: false,
+    faverId: null,
+  });
   const [showBuyButton, setShowBuyButton] = useState(true);
   const [cartCount, setCartCount] = useState<unknown>(null);
   const [video, setVideo] = useState({ index: 0, url: '', name: '' });
@@ -214,6 +236,9 @@ export function MallProductShowDetail() {
   const reviewRef = useRef<HTMLDivElement>(null);
   const descriptionRef = useRef<HTMLDivElement>(null);
   const targets = useRef<[number, number, number] | null>(null);
+  // Where a tab tap left the list: its own scroll event keeps the tapped tab (a strict threshold
+  // would otherwise give the one above).
+  const jumped = useRef<{ top: number; tab: 0 | 1 | 2 } | null>(null);
   const share = useProductShare(context, productId);
 
   useEffect(() => {
@@ -221,15 +246,22 @@ export function MallProductShowDetail() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const start = setTimeout(async () => {
       void registerWeChat().catch(() => {});
-      const reply = await SFW.request(PRODUCT.detail, { product_id: productId, currentPage: 1, numPerPage: 2 }, context);
+      const reply = await SFW.request(
+        PRODUCT.detail,
+        { product_id: productId, currentPage: 1, numPerPage: 2 },
+        context,
+      );
       if (!live || !usable(reply)) return;
       const loaded = loadedOf(reply, productId);
       const faver = reply._dCheckFaverId;
       setData(loaded);
       setCartCount(reply._MCartNum);
-      setFavourite(SFW.isEmpty(faver) ? { isFaver: false, faverId: null } : { isFaver: true, faverId: faver.faver_id });
+      setFavourite(
+        SFW.isEmpty(faver) ? { isFaver: false, faverId: null } : { isFaver: true, faverId: faver.faver_id },
+      );
       const first = loaded.videos[0];
-      if (first) setVideo({ index: 0, url: String(first.video_url ?? ''), name: String(first.catalogue_name ?? '') });
+      if (first)
+        setVideo({ index: 0, url: String(first.video_url ?? ''), name: String(first.catalogue_name ?? '') });
       // A second later the sections have settled: their tops are read once and the bars follow the scroll.
       timer = setTimeout(() => {
         requestAnimationFrame(() => {
@@ -258,9 +290,14 @@ export function MallProductShowDetail() {
     const el = listRef.current;
     const t = targets.current;
     if (!el || !t) return;
-    const next = scrollView(el.scrollTop, t);
+    let next = scrollView(el.scrollTop, t);
+    const j = jumped.current;
+    if (j && Math.abs(el.scrollTop - j.top) < 1) next = { ...next, tab: j.tab };
+    else jumped.current = null;
     setView((v) =>
-      v.titleOpacity === next.titleOpacity && v.tab === next.tab && v.showBackToTop === next.showBackToTop ? v : next,
+      v.titleOpacity === next.titleOpacity && v.tab === next.tab && v.showBackToTop === next.showBackToTop
+        ? v
+        : next,
     );
   }, []);
 
@@ -298,7 +335,9 @@ export function MallProductShowDetail() {
   const jump = (tab: number) => {
     const t = targets.current;
     if (!t) return;
-    scrollTo(listRef.current, t[tab] ?? 0);
+    const el = listRef.current;
+    scrollTo(el, t[tab] ?? 0);
+    jumped.current = { top: el?.scrollTop ?? 0, tab: tab as 0 | 1 | 2 };
     setView((v) => ({ ...v, tab: tab as 0 | 1 | 2 }));
   };
   const bar = (look: 'transparent' | 'white', opacity: number) => (
@@ -309,7 +348,9 @@ export function MallProductShowDetail() {
       tab={view.tab}
       onBack={() => context.pop()}
       onCart={() =>
-        look === 'white' ? BaseRouter.replaceAllWithTabs(context, 3) : BaseRouter.nextFormPush(context, 'MallProductCartCart')
+        look === 'white'
+          ? BaseRouter.replaceAllWithTabs(context, 3)
+          : BaseRouter.nextFormPush(context, 'MallProductCartCart')
       }
       onShare={openShare}
       onTab={jump}
@@ -320,7 +361,6 @@ export function MallProductShowDetail() {
     if (next) setFavourite(next);
   };
   const showAction = showsActionButton(info, showBuyButton);
-  const firstMember = data.cartMembers[0];
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
@@ -363,7 +403,6 @@ export function MallProductShowDetail() {
         )}
         {view.titleOpacity < 1 && bar('transparent', 1 - view.titleOpacity)}
         {view.titleOpacity > 0 && bar('white', view.titleOpacity)}
-        {firstMember && !SFW.isEmpty(firstMember.profile_photo) && <CartMembersStrip members={data.cartMembers} />}
         <FlyingImage flight={flight} image={firstImage(data.images)} />
         {view.showBackToTop && (
           <Tap
@@ -381,14 +420,20 @@ export function MallProductShowDetail() {
               zIndex: 3,
             }}
           >
-            <img src="images/qo_goTop.png" alt="" style={{ width: rpx(36), height: rpx(36), display: 'block', margin: 'auto' }} />
+            <img
+              src="images/qo_goTop.png"
+              alt=""
+              style={{ width: rpx(36), height: rpx(36), display: 'block', margin: 'auto' }}
+            />
           </Tap>
         )}
       </div>
       <DetailBottomBar
         isFaver={favourite.isFaver}
         actionText={showAction ? String(info.btn_name) : null}
-        onService={() => BaseRouter.nextForm(context, 'VarodeMemberCustomerDetail', { param: chatParams(info, data.images) })}
+        onService={() =>
+          BaseRouter.nextForm(context, 'VarodeMemberCustomerDetail', { param: chatParams(info, data.images) })
+        }
         onFaver={() => void faverTap()}
         onAction={openSheet}
       />

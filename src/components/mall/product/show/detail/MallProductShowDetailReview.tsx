@@ -19,11 +19,16 @@ const usable = (r: JsonMap | null): r is JsonMap => r !== null && !SFW.isEmpty(r
 export function MallProductShowDetailReview() {
   const context = usePageContext();
   const { _dProductDetailInfo } = useRouteParam();
-  const info: JsonMap = _dProductDetailInfo && typeof _dProductDetailInfo === 'object' ? _dProductDetailInfo : {};
+  const info: JsonMap =
+    _dProductDetailInfo && typeof _dProductDetailInfo === 'object' ? _dProductDetailInfo : {};
 
   const fetchPage = useCallback(
     async (page: number) => {
-      const r = await SFW.request(PRODUCT.reviews, { product_id: info.product_id, currentPage: page }, context);
+      const r = await SFW.request(
+        PRODUCT.reviews,
+        { product_id: info.product_id, currentPage: page },
+        context,
+      );
       if (!usable(r)) return null;
       const rows: JsonMap[] = Array.isArray(r._dProductReviews_data) ? r._dProductReviews_data : [];
       return { rows, hasMore: page < Number(r._dProductReviews_numPage ?? 0) };
@@ -59,10 +64,13 @@ export function MallProductShowDetailReview() {
           >
             {CommonStyle.velkText('综合评价', { fontWeight: 700, maxLines: 1 })}
             <img src={starImage(info.ReviewRateImg)} alt="" style={{ width: rpx(134), height: rpx(20) }} />
-            {CommonStyle.velkText(`${info.ReviewRate ?? ''}(${info.ReviewCnt ?? ''}${S.of().APP_l10n_lbl0014})`, {
-              size: 22,
-              maxLines: 1,
-            })}
+            {CommonStyle.velkText(
+              `${info.ReviewRate ?? ''}(${info.ReviewCnt ?? ''}${S.of().APP_l10n_lbl0014})`,
+              {
+                size: 22,
+                maxLines: 1,
+              },
+            )}
           </div>
           <div
             ref={paging.scrollRef}
