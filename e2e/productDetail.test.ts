@@ -27,15 +27,32 @@ async function openDetail(s: AppSession, id: number): Promise<void> {
   await detail(s.page).getByTestId('detail-bottom-bar').waitFor();
 }
 
-async function logIn(p: Page): Promise<void> {
-  await screenOnTop(p, 'VarodeEntryLoginLogin').waitFor();
+/** A returning member, logged in as the demo member. */
+async function startLoggedIn(s: AppSession): Promise<void> {
+  const p = s.page;
+  await startReturning(s);
+  await openPage(p, 'VarodeEntryLoginLogin');
   await topEntry(p).getByPlaceholder('账号').fill('velk01');
   await topEntry(p).getByPlaceholder('密码').fill('abc12345');
   await topEntry(p).getByRole('checkbox').click();
   await topEntry(p).getByText('登录', { exact: true }).last().click();
+  await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
 }
 
-const listTop = (p: Page) => detail(p).getByTestId('detail-list').evaluate((el) => el.scrollTop);
+type Hooks = {
+  __velk: {
+    wechatShares(o: string): void;
+    wechatShared(): Array<Record<string, unknown>>;
+    clipboard(): string | null;
+  };
+};
+const velk = (p: Page) => p.evaluate(() => (window as unknown as Hooks).__velk);
+const toast = (p: Page, text: string) => p.getByText(text, { exact: true }).last().waitFor();
+
+const listTop = (p: Page) =>
+  detail(p)
+    .getByTestId('detail-list')
+    .evaluate((el) => el.scrollTop);
 
 test('a guest opens a product, scrolls it and jumps to its description under the white bar', async () => {
   await withApp('/', async (s) => {
@@ -79,5 +96,96 @@ test('a guest opens a product, scrolls it and jumps to its description under the
     await d.getByTestId('detail-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await d.getByRole('button', { name: '回到顶部' }).click();
     await expect.poll(() => listTop(p)).toBe(0);
+  });
+});
+
+test('a member keeps the product as a favourite and takes it back, and shares it', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openDetail(s, MANY_REVIEWS);
+    const d = detail(p);
+
+    await d.getByTestId('faver-off').click();
+    await toast(p, '已加入收藏夹');
+    await d.getByTestId('faver-on').waitFor();
+    const faverId = s.standin.state.product.faverIdOf('M1001', MANY_REVIEWS);
+    expect(faverId).not.toBeNull();
+    // The id the add answered takes it away again in the same visit.
+    await d.getByTestId('faver-on').click();
+    await toast(p, '取消收藏');
+    await d.getByTestId('faver-off').waitFor();
+    expect(sentTo(s, PRODUCT.removeFavourite).at(-1)?.params.faver_id).toBe(faverId);
+    expect(s.standin.state.product.faverIdOf('M1001', MANY_REVIEWS)).toBeNull();
+
+    // To a WeChat chat: the card carries the title, the first picture and the product's link.
+    await d.getByRole('button', { name: '分享' }).first().click();
+    await topEntry(p).getByTestId('share-sheet').waitFor();
+    await shot(p, 'detail-share');
+    await topEntry(p).getByRole('button', { name: '微信好友' }).click();
+    await toast(p, '分享成功。');
+    const shared = await p.evaluate(() => (window as unknown as Hooks).__velk.wechatShared());
+    expect(shared.at(-1)).toMatchObject({
+      scene: 'session',
+      title: '公司注册全程代办 3个工作日出照',
+      url: expect.stringMatching(/\/velk\?&menu=product&submenu=show&page=detail&product_id=1000300$/),
+      thumbnail: expect.stringContaining('/static/pic/750x750/'),
+    });
+
+    // WeChat takes no request, or the member gives up in WeChat.
+    await p.evaluate(() => (window as unknown as Hooks).__velk.wechatShares('notTaken'));
+    await d.getByRole('button', { name: '分享' }).first().click();
+    await topEntry(p).getByRole('button', { name: '朋友圈' }).click();
+    await toast(p, '未成功分享。');
+    await p.evaluate(() => (window as unknown as Hooks).__velk.wechatShares('fails'));
+    await d.getByRole('button', { name: '分享' }).first().click();
+    await topEntry(p).getByRole('button', { name: '朋友圈' }).click();
+    await toast(p, '未能成功分享。');
+
+    // The link on the clipboard.
+    await d.getByRole('button', { name: '分享' }).first().click();
+    await topEntry(p).getByRole('button', { name: '复制链接' }).click();
+    await toast(p, '复制成功');
+    expect(await p.evaluate(() => (window as unknown as Hooks).__velk.clipboard())).toMatch(
+      /\/velk\?&menu=product&submenu=show&page=detail&product_id=1000300$/,
+    );
+    expect(await topEntry(p).getByTestId('share-sheet').count()).toBe(0);
+  });
+});
+
+test('the review list pages to its end, and a like turns the heart red', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openDetail(s, MANY_REVIEWS);
+    await detail(p).getByTestId('review-summary').click();
+    const list = screenOnTop(p, 'MallProductShowDetailReview');
+    await list.getByTestId('review-list-summary').getByText('4.4(25件)').waitFor();
+    await expect.poll(() => list.getByTestId('review-card').count()).toBe(10);
+    await list.getByTestId('review-reply').first().getByText('来自维岚的回复').waitFor();
+    await shot(p, 'reviews-top');
+
+    // Two scroll ends bring pages 2 and 3 (25 reviews); a third asks nothing.
+    for (const n of [20, 25]) {
+      await list.getByTestId('review-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect.poll(() => list.getByTestId('review-card').count()).toBe(n);
+    }
+    await list.getByTestId('review-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await p.waitForTimeout(300);
+    expect(sentTo(s, PRODUCT.reviews).map((e) => e.params.currentPage)).toEqual([1, 2, 3]);
+
+    // A like on the last page: every page shown comes back, the heart is red and counts one more.
+    const last = list.getByTestId('review-card').nth(24);
+    const before = Number(await last.getByRole('button', { name: '点赞' }).textContent());
+    await last.getByRole('button', { name: '点赞' }).click();
+    await last.getByTestId('heart-red').waitFor();
+    expect(await list.getByTestId('review-card').count()).toBe(25);
+    expect(Number(await last.getByRole('button', { name: '点赞' }).textContent())).toBe(before + 1);
+    expect(sentTo(s, PRODUCT.likeReview)).toHaveLength(1);
+    await shot(p, 'reviews-liked');
+
+    // A photo opens the viewer at that photo.
+    await list.getByTestId('review-card').first().getByRole('button', { name: '照片2' }).click();
+    await topEntry(p).getByTestId('banner-product-img').waitFor();
   });
 });

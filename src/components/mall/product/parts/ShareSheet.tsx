@@ -59,7 +59,12 @@ function ShareSheet({ channels, onShare }: ShareSheetProps) {
         }}
       >
         {channels.map((c, i) => (
-          <Tap key={i} label={String(c.name ?? '')} onTap={() => tap(c.keyval)}>
+          <Tap
+            key={i}
+            label={String(c.name ?? '')}
+            onTap={() => tap(c.keyval)}
+            style={{ fontSize: rpx(22), lineHeight: 1.3, color: Color.black }}
+          >
             {CommonWidget.shareAppBtnStyle(
               `images/_SNSKBN_${c.keyval}_220x220.png`,
               String(c.name ?? ''),
