@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser, shot, withApp } from './harness';
+import { ORDER } from '../src/api/order';
+import { closeBrowser, screenOnTop, sentTo, shot, topEntry, withApp } from './harness';
 
 afterAll(() => closeBrowser());
 
@@ -50,5 +51,124 @@ test('region picker: from a district code to a new choice through the letters', 
     await picker(page).getByText('东莞市      √').waitFor();
     await settled(page);
     await shot(page, 'commerce2-region-city');
+  });
+});
+
+const payRow = (page: Page, kind: number) => page.getByTestId(`pay-row-${kind}`);
+
+async function loginDemoMember(page: Page) {
+  const demo = await section(page, 'payment');
+  await demo.getByText('登录演示会员').click();
+  await expect.poll(() => demo.getByTestId('pay-member').textContent()).toBe('velk01');
+  return demo;
+}
+
+test('a WeChat payment completes in the simulated phone: announced, ordered, paid, then the paid callback', async () => {
+  await withApp('/?showcase', async (s) => {
+    const { page } = s;
+    const demo = await loginDemoMember(page);
+    expect(await demo.getByTestId('pay-amount').textContent()).toBe('应付金额：￥3688');
+    await payRow(page, 10).click();
+    await expect.poll(() => demo.getByTestId('pay-result').textContent()).toBe('已支付（1）');
+    const order = s.standin.state.order.orders.get('202612260001');
+    expect(order?.status).toBe(60);
+    expect(order?.payments.map((p) => p.paymentKbn)).toEqual([10]);
+    const log = s.standin.control?.log() ?? [];
+    expect(
+      log.filter((e) => e.path === '/restCommon/pc/payment/order').map((e) => e.params.payment_kbn),
+    ).toEqual(['86']);
+    expect(sentTo(s, ORDER.checkPayment).length).toBeGreaterThanOrEqual(1);
+    await shot(page, 'commerce2-payment-paid');
+  });
+});
+
+test('with the plain-web layers WeChat and Alipay are not installed: a toast each, no payment order', async () => {
+  await withApp('/?showcase', async (s) => {
+    const { page } = s;
+    await loginDemoMember(page);
+    await page.evaluate(() =>
+      (window as unknown as { __velk: { webPayments(): void } }).__velk.webPayments(),
+    );
+    await payRow(page, 10).click();
+    await page.getByText('使用微信支付前，请先安装微信程序。').waitFor();
+    await payRow(page, 20).click();
+    await page.getByText('请安装支付宝').waitFor();
+    expect(sentTo(s, ORDER.payBefore).map((e) => e.params.payment_kbn)).toEqual([10, 20]);
+    expect((s.standin.control?.log() ?? []).filter((e) => e.path === '/restCommon/pc/payment/order')).toEqual(
+      [],
+    );
+  });
+});
+
+test('the bank transfer panel and its confirmation open the done page', async () => {
+  await withApp('/?showcase', async (s) => {
+    const { page } = s;
+    const demo = await loginDemoMember(page);
+    await payRow(page, 90).click();
+    const panel = demo.getByTestId('bank-panel');
+    expect(await panel.textContent()).toContain('账号:1219 0987 6543 210');
+    await shot(page, 'commerce2-payment-bank');
+    await panel.getByText('确定', { exact: true }).click();
+    await page.getByText('确认已经完成对公转账了吗？').waitFor();
+    await topEntry(page).getByRole('button', { name: '确认', exact: true }).click();
+    await screenOnTop(page, 'MallOrderAddS4Done').waitFor({ state: 'attached' });
+    expect(s.standin.state.order.orders.get('202612260001')?.payments.map((p) => p.via)).toEqual([
+      'bank_transfer',
+    ]);
+  });
+});
+
+test('the order items, address cards, delivery chooser and terms line show what they are given', async () => {
+  await withApp('/?showcase', async ({ page }) => {
+    const items = await section(page, 'order-items');
+    const rows = (mode: string) =>
+      items
+        .locator(`[data-demo-mode="${mode}"] [data-testid="item-row"]`)
+        .evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\u200b/g, '')));
+    expect(await rows('mallDetail')).toEqual([
+      '共享办公室 · 4人间（月租）面积：20㎡；租期：1个月；￥3200×1商品协议：办公室租赁协议',
+      '会议室 · 小时租人数：10人；￥244×2',
+      'GIFT欢迎咖啡券￥0×1',
+    ]);
+    expect(await rows('varodeList')).toEqual([
+      '代购日本原装相机 · 全画幅无反机身168,000円×1',
+      '运费国际运费（EMS）--円×1',
+      '赠品GIFT相机清洁套装0円×1',
+    ]);
+    expect((await rows('varaziList'))[0]).toBe('公司注册代办服务（含刻章）￥1200×1');
+    await shot(page, 'commerce2-order-items');
+
+    // The fold of the purchase-request rows.
+    const request = items.locator('[data-demo-mode="varaziDetail"]');
+    await request.getByTestId('item-fold').first().click();
+    await request.getByText('期望价格：160,000円').waitFor();
+
+    const address = await section(page, 'address-card');
+    const card = (caption: string) =>
+      address.locator(`[data-demo-address="${caption}"] [data-testid="address-card"]`).innerText();
+    expect(await card('未选择地址')).toContain('请添加收货地址。');
+    expect((await card('地址 · 带箭头')).split('\n').filter(Boolean)).toEqual([
+      '张三',
+      '上海市浦东新区世纪大道100号环球金融中心23层',
+      'TEL: 13800138000',
+    ]);
+    await shot(page, 'commerce2-address');
+
+    const terms = await section(page, 'terms');
+    expect(await terms.getByTestId('velk-rules').textContent()).toBe('同意维岚服务条款和隐私政策并下单。');
+    await terms.getByText('隐私政策').click();
+    await expect
+      .poll(() => topEntry(page).locator('iframe').getAttribute('src'))
+      .toMatch(/\/static\/cn\/privacy_policy_qo\.html$/);
+    await page.goBack();
+
+    const delivery = await section(page, 'delivery');
+    await delivery.getByText('选择方案').click();
+    const sheet = page.getByTestId('select-delivery');
+    await sheet.getByText('定金支付').waitFor();
+    await shot(page, 'commerce2-delivery');
+    await sheet.getByText('定金支付').click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await delivery.getByTestId('delivery-choice').textContent()).toBe('定金支付');
   });
 });

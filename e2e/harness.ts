@@ -143,6 +143,18 @@ export async function startReturning(s: AppSession, opts: { keepPicture?: boolea
   }
 }
 
+/** A returning member, logged in as the demo member on the home tab. */
+export async function startLoggedIn(s: AppSession): Promise<void> {
+  const p = s.page;
+  await startReturning(s);
+  await openPage(p, 'VarodeEntryLoginLogin');
+  await topEntry(p).getByPlaceholder('账号').fill('velk01');
+  await topEntry(p).getByPlaceholder('密码').fill('abc12345');
+  await topEntry(p).getByRole('checkbox').click();
+  await topEntry(p).getByText('登录', { exact: true }).last().click();
+  await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
+}
+
 /** Requests of one key that reached the stand-in. */
 export function sentTo(s: AppSession, key: RequestKey) {
   return (s.standin.control?.log() ?? []).filter((e) => e.key === key.id);

@@ -55,7 +55,7 @@ test('every piece of this half of the kit in the showcase shows what it is given
     ['time', ['上午', '9', '00'], []],
     ['date-and-time', ['上午', '11', '58'], []],
     ['indicator', ['推荐', '推荐', '推荐'], ['新品上市', '热卖']],
-    ['bubble', [], ['您好，请问有什么可以帮您？', '我想查询订单', '图片加载中…']],
+    ['bubble', [], ['您好，请问有什么可以帮您？', '我想查询订单']],
     ['settings', [], ['昵称', '维岚用户', '真实姓名', '张三', '邮箱']],
     ['help-browser', [], ['帮助', '有标题', '无标题', '脚本地址']],
   ];
@@ -66,6 +66,12 @@ test('every piece of this half of the kit in the showcase shows what it is given
     const shown = await el.innerText();
     for (const t of texts) expect(shown, id).toContain(t);
   }
+  // The late picture's bubble shows its loading text until the picture arrives (1.2 s after opening,
+  // which a loaded machine may have passed by now).
+  const bubble = await section('bubble');
+  expect(
+    (await bubble.innerText()).includes('图片加载中…') || (await bubble.locator('img').count()) > 0,
+  ).toBe(true);
   // A missing settings value shows nothing, not "null".
   expect(await (await section('settings')).innerText()).not.toContain('null');
 });

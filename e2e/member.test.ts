@@ -2,13 +2,12 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { MEMBER_INFO } from '../src/api/member';
 import {
-  type AppSession,
   closeBrowser,
   openPage,
   screenOnTop,
   sentTo,
   shot,
-  startReturning,
+  startLoggedIn,
   topEntry,
   withApp,
 } from './harness';
@@ -18,18 +17,6 @@ afterAll(closeBrowser);
 const top = topEntry;
 const screen = screenOnTop;
 const sent = sentTo;
-
-/** A returning member, logged in as the demo member on the home tab. */
-async function startLoggedIn(s: AppSession): Promise<void> {
-  const p = s.page;
-  await startReturning(s);
-  await openPage(p, 'VarodeEntryLoginLogin');
-  await top(p).getByPlaceholder('账号').fill('velk01');
-  await top(p).getByPlaceholder('密码').fill('abc12345');
-  await top(p).getByRole('checkbox').click();
-  await top(p).getByText('登录', { exact: true }).last().click();
-  await screen(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
-}
 
 /** The "我的" tab of the shell. */
 async function openMemberTab(p: Page): Promise<Locator> {

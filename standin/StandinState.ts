@@ -2,8 +2,10 @@ import { AccountStore } from './handlers/AccountStore';
 import { MallCatalogue } from './handlers/MallCatalogue';
 import { MemberCardStore } from './handlers/MemberCardStore';
 import { MemberStore } from './handlers/MemberStore';
+import { OrderStore } from './handlers/OrderStore';
 import { PaymentStore } from './handlers/PaymentStore';
 import { ProductStore } from './handlers/ProductStore';
+import { WalletStore } from './handlers/WalletStore';
 
 /**
  * Everything the stand-in remembers between requests, one store per area (each seeded from
@@ -13,6 +15,8 @@ export class StandinState {
   /** Members, login tokens, codes and pending account changes. */
   readonly account = new AccountStore();
   readonly payment = new PaymentStore();
+  /** Mall orders and what was done to pay them. */
+  readonly order = new OrderStore();
   /** The mall's categories, products and shops. */
   readonly catalogue = new MallCatalogue();
   /** Favourites, review likes and appointments of the product pages; the products' reviews. */
@@ -21,4 +25,6 @@ export class StandinState {
   readonly cards = new MemberCardStore();
   /** Profiles, messages, notification switches and avatars of the member centre. */
   readonly member = new MemberStore(this.account);
+  /** Coins, coupons, stored value and invoice titles per member. */
+  readonly wallet = new WalletStore(this.catalogue.shops.slice(0, 3));
 }

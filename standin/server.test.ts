@@ -3,6 +3,7 @@ import { rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ENTRY } from '../src/api/entry';
+import { DEMO_ORDER_ID } from './fixtures/order';
 import type { Json } from './Router';
 import { StandinClient } from './StandinClient';
 import { PUBLIC_DIR, type Standin, startStandin } from './server';
@@ -46,8 +47,9 @@ describe('the stand-in protocol', () => {
     const r = await post('/restCommon/pc/payment/order', { acctoken: 'unknown', payment_kbn: '86' });
     expect(r.body).toEqual({ _ERROR_CNT: 1, _ERRORLIST: [['CTR001', '', '请重新登录']], _DATA: {} });
     const ok = await post('/restCommon/pc/payment/order', {
-      acctoken: s.state.account.issueToken('M1'),
+      acctoken: s.state.account.issueToken('M1001'),
       payment_kbn: '86',
+      order_id: DEMO_ORDER_ID,
     });
     expect(ok.body._DATA).toHaveProperty('prepayid');
   });

@@ -1,8 +1,10 @@
 import { PAYMENT } from '../api/payment';
 import { config } from '../config';
 import type { JsonMap } from '../types';
+import { Alipay, FixedAlipay } from './Alipay';
 import { AppLifecycle } from './AppLifecycle';
-import { platformLayer } from './platformLayer';
+import { platformLayer, simulatedHook } from './platformLayer';
+import { WebWeChat, WeChat } from './WeChat';
 
 export type PaymentMethod = 'sendWeiXinPay' | 'sendAlipay';
 
@@ -55,3 +57,11 @@ export const PaymentChannel = platformLayer<PaymentChannelLayer>(
   () => new WebPaymentChannel(),
   () => new SimulatedPaymentChannel(),
 );
+
+// window.__velk.webPayments(): WeChat, Alipay and the channel answer as in a plain browser (not installed,
+// no native side), for the browser tests of that road.
+simulatedHook('webPayments', () => {
+  WeChat.use(new WebWeChat());
+  Alipay.use(new FixedAlipay(false));
+  PaymentChannel.use(new WebPaymentChannel());
+});

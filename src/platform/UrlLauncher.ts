@@ -62,11 +62,14 @@ export class WebUrlLauncher implements UrlLauncherLayer {
 /** Opens nothing and remembers what it was asked: the simulated phone's dialler, and tests. */
 export class RecordingUrlLauncher implements UrlLauncherLayer {
   readonly launched: string[] = [];
+  /** The same launches with the headers they asked for. */
+  readonly requests: Array<{ url: string; headers?: Record<string, string> }> = [];
   constructor(private readonly openPages = false) {}
-  async launch(url: string): Promise<boolean> {
+  async launch(url: string, options?: LaunchOptions): Promise<boolean> {
     const safe = safeLaunchUrl(url);
     if (!safe) return false;
     this.launched.push(safe);
+    this.requests.push({ url: safe, headers: options?.headers });
     if (this.openPages && safe.startsWith('http')) window.open(safe, '_blank', 'noopener,noreferrer');
     return true;
   }
@@ -81,4 +84,10 @@ export const UrlLauncher = platformLayer<UrlLauncherLayer>(
 simulatedHook('launched', () => {
   const l = UrlLauncher.current;
   return l instanceof RecordingUrlLauncher ? [...l.launched] : [];
+});
+
+// With the headers each launch asked for (the product agreement's title).
+simulatedHook('launchRequests', () => {
+  const l = UrlLauncher.current;
+  return l instanceof RecordingUrlLauncher ? l.requests.map((r) => ({ ...r })) : [];
 });

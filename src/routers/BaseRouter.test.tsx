@@ -187,8 +187,8 @@ describe('"route_param"', () => {
     login();
     render(<NavigatorView navigator={nav} />);
     act(() => {
-      BaseRouter.nextForm(ctx, 'VarodeMemberCoupon', { param: { from: 'a' } });
-      BaseRouter.nextForm(ctx, 'VarodeMemberPointList', { param: { indexTab: 3 } });
+      BaseRouter.nextForm(ctx, 'VarodeMemberDiscoveryAllWords', { param: { from: 'a' } });
+      BaseRouter.nextForm(ctx, 'VarodeMemberDiscoveryWordReviewInfo', { param: { indexTab: 3 } });
     });
     expect(routeParam()).toEqual({ indexTab: 3 });
     const shown = await screen.findAllByTestId('route-param');

@@ -37,10 +37,14 @@ export async function renderScreen(page: string | ComponentType, params: JsonMap
   const view = render(<NavigatorView navigator={nav} />);
   if (typeof page === 'string') {
     // The row's module loads lazily: wait until its screen has drawn.
-    await waitFor(() => {
-      if (!view.container.querySelector('[data-screen]')?.childElementCount)
-        throw new Error(`${page} not drawn`);
-    });
+    await waitFor(
+      () => {
+        if (!view.container.querySelector('[data-screen]')?.childElementCount)
+          throw new Error(`${page} not drawn`);
+        // The first import of a screen's module can take a while on a loaded machine.
+      },
+      { timeout: 5000 },
+    );
   }
   const context = new PageContext(nav, nav.stack[0]!.id);
   return { ...view, nav, user, context };

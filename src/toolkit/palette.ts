@@ -29,10 +29,30 @@ export const Color = {
   indicatorRed: '#FF5252',
   /** Behind the app frame on a desktop browser. */
   desktopGrey: '#E5E5E5',
+  /** The forwarding service's badge, period-limited coins. */
+  serviceBlue: '#539AD8',
+  /** The proxy-purchase badge, expected coins, the top-up button. */
+  serviceOrange: '#F8B551',
+  /** The badge of gifts and top-ups. */
+  giftGreen: '#A2D13E',
+  /** Details switches of coupon cards. */
+  detailGrey: '#505050',
+  /** Unfolded coupon details. */
+  nearWhite: '#FCFCFC',
+  /** The notes box of the voucher top-up. */
+  notePink: '#FDF0F0',
+  /** Texts on the shop coupons' card art. */
+  couponBrown: '#873B19',
   /** Barriers under dialogs and sheets; unselected tab labels. */
   black54: 'rgba(0,0,0,0.54)',
   /** Body text of toasts and legal texts. */
   black87: 'rgba(0,0,0,0.87)',
+  /** The tick disc of a chosen row in the choice sheets. */
+  tickRed: '#D33232',
+  /** Statuses that cannot change (option rows). */
+  statusGrey: '#808080',
+  /** The address card's invitation to add an address. */
+  addressGrey: '#9E9E9E',
   /** Member centre: the rank pill on the "我的" header. */
   rankPillRed: '#B82C2D',
   /** Member centre: the avatar's hairline ring. */

@@ -22,6 +22,16 @@ beforeAll(async () => {
   SFW.baseUrl = `${s.url}/rest`;
   SFW.uploadFileUrl = `${s.url}/rest/mpf`;
   SFW._token = s.state.account.issueToken('M1');
+  s.state.order.add({
+    orderId: 'W1',
+    showOrderId: 'W-1',
+    memberId: 'M1',
+    name: '测试订单',
+    amountDue: 5,
+    status: 55,
+    payments: [],
+    products: [],
+  });
 });
 afterAll(() => s.close());
 beforeEach(() => s.control!.reset());

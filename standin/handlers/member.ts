@@ -68,6 +68,9 @@ function messagePage(input: HandlerInput, kind: number, page: number): Json {
   return { [`${key}_currentPage`]: page, [`${key}_numPage`]: numPage, [`${key}_data`]: rows };
 }
 
+/** The wallet's figures the member centre shows. */
+const wallet = (input: HandlerInput) => input.state.wallet.totals(input.memberId ?? '');
+
 /** The "我的" tab, member centre, personal data, notification switches, account deletion and messages. */
 export function registerMember(router: Router): void {
   router.member(MEMBER_INFO.loadIndex, (input) => {
@@ -82,12 +85,12 @@ export function registerMember(router: Router): void {
         profile_photo: info.profile_photo,
       },
       _dMsgnfo: { count: input.state.member.unread(memberOf(input)) },
-      _dPointSum: { point_total: p.point_total },
-      _dDepositSum: { amount_total: p.amount_total },
+      _dPointSum: { point_total: wallet(input).point_total },
+      _dDepositSum: { amount_total: wallet(input).amount_total },
       _dFaverProductInfo: { faverProductCount: COUNTERS.faverProductCount },
       _dBrandProductInfo: { brandProductCount: COUNTERS.brandProductCount },
       _dReadProductList: { readProductCount: COUNTERS.readProductCount },
-      _dCouponSum: { cnt_total: COUNTERS.cnt_total },
+      _dCouponSum: { cnt_total: wallet(input).cnt_total },
       _dOrderCountInfo: {
         no_pay_count: COUNTERS.no_pay_count,
         pay_count: COUNTERS.pay_count,
@@ -110,8 +113,8 @@ export function registerMember(router: Router): void {
         consumption_amount: r.target,
         amount: Math.max(0, Math.ceil(r.target - p.amount_consumed_period)),
       },
-      _dDepositSum: { amount_total: p.amount_total },
-      _dPointSum: { point_total: p.point_total },
+      _dDepositSum: { amount_total: wallet(input).amount_total },
+      _dPointSum: { point_total: wallet(input).point_total },
       _dRecomendProductList: copies(),
       isGroundpushs: p.isGroundpushs,
     });

@@ -11,12 +11,15 @@ export function registerPayment(router: Router): void {
     ({ params, state, memberId, origin }) => {
       const kbn = String(params.payment_kbn ?? '');
       if (kbn !== '86' && kbn !== '85') return { errors: [['PAY001', '', '不支持的支付方式']] };
+      // The charge is what the order still owes; the app's "orderAmount" is not trusted.
+      const order = state.order.ofMember(params.order_id, memberId);
+      if (!order) return { errors: [['PAY003', '', '订单不存在']] };
       const tradeNo = `T${Date.now()}${randomBytes(3).toString('hex')}`;
       state.payment.orders.set(tradeNo, {
         tradeNo,
-        orderId: String(params.order_id ?? ''),
+        orderId: order.orderId,
         paymentKbn: kbn,
-        orderAmount: params.orderAmount,
+        orderAmount: order.amountDue,
         memberId: memberId ?? '',
         paid: false,
       });

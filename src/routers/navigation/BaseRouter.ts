@@ -102,6 +102,18 @@ export class BaseRouter {
     if (context) BaseRouter._context = context;
   }
 
+  private static tabShellEntries = new Set<number>();
+
+  /** The tab shell names the entry it fills while it is shown, so screens can tell it from a page. */
+  static markTabShell(entryId: number): () => void {
+    BaseRouter.tabShellEntries.add(entryId);
+    return () => BaseRouter.tabShellEntries.delete(entryId);
+  }
+
+  static isTabShell(entryId: number): boolean {
+    return BaseRouter.tabShellEntries.has(entryId);
+  }
+
   /** The latest context if its page is still open, else the root navigator. */
   private static current(): PageContext {
     const c = BaseRouter._context;

@@ -1,7 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { CommonStyle } from '../../components/common/CommonStyle';
-import { NetworkImage } from '../../components/common/NetworkImage';
 import type { AddressArea } from '../../models/AddressArea';
 import type { AddressCity } from '../../models/AddressCity';
 import { AddressProvince } from '../../models/AddressProvince';
@@ -10,6 +9,7 @@ import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { SFW } from '../../utils/SFW';
+import { AppIcon } from './AppIcon';
 import { buildRegionTree, HOT_CHIPS, HOT_HEADING, joinedRegionName, type RegionTree } from './RegionTree';
 
 export interface VELKProvinceAndCityAndAreaPickerProps {
@@ -275,7 +275,7 @@ export function VELKProvinceAndCityAndAreaPicker({
           onClick={() => sheet.pop()}
           style={{ position: 'absolute', right: rpx(30), padding: rpx(10), cursor: 'pointer' }}
         >
-          <NetworkImage src="images/close.png" width={rpx(24)} height={rpx(22)} lazy={false} fit="contain" />
+          <AppIcon src="images/close.png" width={24} height={22} />
         </div>
       </div>
       {!indexView && (

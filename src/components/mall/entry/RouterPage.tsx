@@ -1,4 +1,4 @@
-import { type ComponentType, Fragment, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, Fragment, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { BaseRouter, type TabShellProps } from '../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
@@ -60,6 +60,7 @@ export type RouterPageProps = TabShellProps;
 /** The main screen: one page body above the bar of five tabs; only the selected tab's page exists. */
 export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPageProps) {
   const context = usePageContext();
+  useEffect(() => BaseRouter.markTabShell(context.entryId), [context]);
   const [state, setState] = useState<{ selectedIndex: number; body: ReactNode; launchHome: boolean }>(() => {
     if (fromLaunch) {
       const home = (

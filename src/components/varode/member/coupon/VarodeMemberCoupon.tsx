@@ -1,6 +1,163 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { useEffect, useReducer, useState } from 'react';
+import { WALLET } from '../../../../api/wallet';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { SFW } from '../../../../utils/SFW';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { usePaging } from '../../../common/usePaging';
+import { CouponCard, type CouponTab } from '../parts/CouponCard';
+import { useFirstLoad } from '../parts/useFirstLoad';
+import { useSwipeTabs } from '../parts/useSwipeTabs';
+import { WalletTabBar } from '../parts/WalletTabBar';
+import { walletPage } from '../parts/walletPage';
 
-/** My coupons: the placeholder until this screen is built. */
+const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
+
+/** Coupons arrive folded. */
+const folded = (rows: JsonMap[]) => rows.map((c) => Object.assign(c, { showFlag: false }));
+
+/** The tab to open on: "tabIndex" 1 or 2, anything else the unused tab. */
+export function couponTab(param: JsonMap): number {
+  const v = param.tabIndex;
+  if (SFW.isEmpty(v)) return 0;
+  const n = Number(v);
+  return Number.isInteger(n) && n >= 0 && n <= 2 ? n : 0;
+}
+
+function Banner({ tab }: { tab: number }) {
+  const context = usePageContext();
+  return (
+    <button
+      type="button"
+      data-testid="coupon-banner"
+      onClick={() =>
+        BaseRouter.nextForm(context, 'VarodeMemberCouponNotYetList', { param: { tabIndex: tab } })
+      }
+      style={{
+        all: 'unset',
+        boxSizing: 'border-box',
+        width: rpx(710),
+        margin: `${rpx(20)}px auto 0`,
+        padding: `${rpx(20)}px ${rpx(24)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        background: Color.white,
+        borderRadius: rpx(10),
+      }}
+    >
+      <img src={image('VarodeMemberCoupon004.png')} alt="" style={{ width: rpx(64), height: rpx(53) }} />
+      <span style={{ flex: 1, marginLeft: rpx(20) }}>
+        {CommonStyle.velkText('您有未领取的优惠券。', { maxLines: 1 })}
+      </span>
+      <img src={image('VarodeMemberCoupon005.png')} alt="" style={{ width: rpx(12), height: rpx(22) }} />
+    </button>
+  );
+}
+
+function Empty({ tab }: { tab: number }) {
+  return (
+    <div
+      data-testid="coupon-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <Banner tab={tab} />
+      <img
+        src={image('icon_coupon_340x340.png')}
+        alt=""
+        style={{ width: rpx(220), height: rpx(220), marginTop: rpx(30) }}
+      />
+      <div style={{ marginTop: rpx(30) }}>
+        {CommonStyle.velkText('暂无可用优惠券。', { size: 26, color: Color.hintGrey })}
+      </div>
+    </div>
+  );
+}
+
+const TAB_OF: CouponTab[] = ['unused', 'used', 'expired'];
+
+/** The member's coupons: unused, used and expired; the used and expired lists page. */
 export function VarodeMemberCoupon() {
-  return <PlaceholderPage name="VarodeMemberCoupon" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const [tab, setTab] = useState(() => couponTab(routeParam));
+  const first = useFirstLoad(WALLET.loadCoupons, context);
+  const [unused, setUnused] = useState<JsonMap[]>([]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void first.then((reply) => {
+      const list = reply?._dCouponList20;
+      if (live && Array.isArray(list)) setUnused(folded(list));
+    });
+    return () => {
+      live = false;
+    };
+  }, [first]);
+
+  const pagedList = (name: string) => ({
+    fetchPage: async (page: number) => {
+      const reply = page === 1 ? await first : await SFW.request(WALLET.loadCoupons, { currentPage: page });
+      const p = walletPage(reply, name, page);
+      return p && { ...p, rows: folded(p.rows) };
+    },
+  });
+  const used = usePaging<JsonMap>(pagedList('_dCouponList30'));
+  const expired = usePaging<JsonMap>(pagedList('_dCouponList40'));
+
+  useEffect(() => {
+    used.scrollRef(tab === 1 && used.rows.length > 0 ? scroller : null);
+    expired.scrollRef(tab === 2 && expired.rows.length > 0 ? scroller : null);
+  }, [tab, scroller, used.rows.length > 0, expired.rows.length > 0, used.scrollRef, expired.scrollRef]);
+
+  const swipe = useSwipeTabs(tab, 3, setTab);
+  const rows = [unused, used.rows, expired.rows][tab] as JsonMap[];
+  const footer = tab === 1 ? used.footer : tab === 2 ? expired.footer : null;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '优惠券')}
+      <div style={{ background: Color.white }}>
+        <WalletTabBar
+          labels={[`未使用(${unused.length})`, '已使用', '已过期']}
+          widths={[140, 120, 120]}
+          index={tab}
+          onChange={setTab}
+        />
+      </div>
+      <div
+        ref={setScroller}
+        data-testid="coupon-scroll"
+        {...swipe}
+        style={{ flex: '1 1 auto', overflowY: 'auto' }}
+      >
+        {rows.length === 0 ? (
+          <Empty tab={tab} />
+        ) : (
+          <div data-testid={`coupon-list-${tab}`} style={{ paddingBottom: rpx(30) }}>
+            <Banner tab={tab} />
+            {rows.map((c, i) => (
+              <CouponCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: pages only append
+                key={i}
+                coupon={c}
+                tab={TAB_OF[tab] as CouponTab}
+                onToggle={() => {
+                  c.showFlag = c.showFlag !== true;
+                  redraw();
+                }}
+              />
+            ))}
+            {footer}
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }

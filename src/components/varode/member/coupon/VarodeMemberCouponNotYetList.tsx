@@ -1,6 +1,435 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { Swiper } from 'antd-mobile';
+import { type ReactElement, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { WALLET } from '../../../../api/wallet';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
+import { PageContext, usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import { useWillPop } from '../../../../toolkit/useWillPop';
+import type { JsonMap } from '../../../../types';
+import { replyCounts } from '../../../../utils/replyCounts';
+import { SFW } from '../../../../utils/SFW';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { KitIcons } from '../../../common/KitIcons';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { SwiperDots } from '../../../common/SwiperDots';
+import { Tap } from '../../../common/Tap';
+import { bannerAddress } from '../parts/bannerAddress';
+import { couponValue } from '../parts/couponValue';
 
-/** Coupon centre: the placeholder until this screen is built. */
+const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
+/** The one slide shown while the server names no banner. */
+const PLACEHOLDER_BANNER: JsonMap = { placeholder: true };
+
+/** Claims the coupon when it is still to claim; a coupon already held opens my coupons. */
+const claimable = (c: JsonMap) => c.isGetAble === 1;
+
+function Banners({ banners }: { banners: JsonMap[] }) {
+  const playing = usePageVisible();
+  const height = rpx(320);
+  return (
+    <div data-testid="centre-banners" style={{ height, width: rpx(710), margin: '0 auto' }}>
+      {banners.length > 0 && (
+        <Swiper
+          loop
+          autoplay={playing}
+          autoplayInterval={3000}
+          style={{ '--height': `${height}px` }}
+          indicator={(total, current) => (
+            <SwiperDots
+              total={total}
+              current={current}
+              active={Color.red}
+              idle={Color.pageGrey}
+              size={5}
+              gap={3}
+              bottom={10}
+            />
+          )}
+        >
+          {banners.map((b, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: banners have no id
+            <Swiper.Item key={i}>
+              {b === PLACEHOLDER_BANNER ? (
+                <img
+                  src={image('qo_placeholder.png')}
+                  alt=""
+                  style={{ width: rpx(710), height, objectFit: 'cover' }}
+                />
+              ) : bannerAddress(b.image_url) === '' ? (
+                <div style={{ width: rpx(710), height }} />
+              ) : (
+                <NetworkImage
+                  src={bannerAddress(b.image_url)}
+                  width={rpx(710)}
+                  height={height}
+                  lazy={false}
+                />
+              )}
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+}
+
+function SplitTitle({ title }: { title: string }) {
+  const rule = <span style={{ flex: 1, height: 1, background: Color.black, margin: `0 ${rpx(20)}px` }} />;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${rpx(30)}px ${rpx(60)}px` }}>
+      {rule}
+      {CommonStyle.velkText(title, { size: 26, maxLines: 1 })}
+      {rule}
+    </div>
+  );
+}
+
+function Stamp({ top }: { top: number }) {
+  return (
+    <div
+      data-testid="coupon-stamp"
+      style={{
+        position: 'absolute',
+        left: rpx(545),
+        top: rpx(top),
+        width: rpx(145),
+        height: rpx(145),
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `${rpx(3)}px solid ${Color.lineGrey}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        transform: `rotate(${-Math.PI / 5}rad)`,
+        pointerEvents: 'none',
+      }}
+    >
+      {CommonStyle.velkText('已获得', { size: 30, color: Color.lineGrey, fontWeight: 600, maxLines: 1 })}
+    </div>
+  );
+}
+
+function value(c: JsonMap, colour: string, suffix: string, spacing?: number): ReactElement {
+  const { amount, value: v } = couponValue(c);
+  return (
+    <span style={{ display: 'flex', alignItems: 'baseline' }}>
+      {CommonStyle.velkText(v, { size: 36, fontWeight: 600, color: colour, maxLines: 1, spacing })}
+      {CommonStyle.velkText((amount ? '元' : '%') + suffix, {
+        size: 26,
+        fontWeight: 600,
+        color: colour,
+        maxLines: 1,
+      })}
+    </span>
+  );
+}
+
+function ShopCard({ c, onButton }: { c: JsonMap; onButton: () => void }) {
+  const context = usePageContext();
+  const products = list(c.Products);
+  return (
+    <div
+      data-testid="shop-coupon"
+      style={{
+        position: 'relative',
+        width: rpx(710),
+        height: rpx(510),
+        margin: `0 auto ${rpx(20)}px`,
+        boxSizing: 'border-box',
+        padding: `${rpx(30)}px ${rpx(24)}px`,
+        backgroundImage: `url("${image('_b03_coupon_bg_1420ｘ1024.png')}")`,
+        backgroundSize: '100% 100%',
+      }}
+    >
+      <div style={{ display: 'flex', height: rpx(130) }}>
+        {c.image_logo ? (
+          <NetworkImage src={String(c.image_logo)} width={rpx(102)} height={rpx(102)} />
+        ) : (
+          <div style={{ width: rpx(102), height: rpx(102), background: Color.white }} />
+        )}
+        <div style={{ flex: 1, marginLeft: rpx(20), display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            {value(c, Color.couponBrown, 'OFF')}
+            <Tap
+              onTap={onButton}
+              label="coupon-button"
+              style={{
+                width: rpx(170),
+                height: rpx(50),
+                borderRadius: rpx(25),
+                background: Color.white,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {CommonStyle.velkText(claimable(c) ? '立即领取' : '立即使用', {
+                size: 26,
+                color: Color.couponBrown,
+                maxLines: 1,
+              })}
+            </Tap>
+          </div>
+          {CommonStyle.velkText(c.coupon_name, { color: Color.couponBrown, maxLines: 1 })}
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: rpx(40) }}>
+        {products.map((p, i) => (
+          <Tap
+            // biome-ignore lint/suspicious/noArrayIndexKey: tiles keep their server order
+            key={i}
+            label="centre-product"
+            onTap={() =>
+              BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } })
+            }
+            style={{ width: rpx(182), textAlign: 'left', display: 'flex', flexDirection: 'column' }}
+          >
+            <NetworkImage src={String(p.image_url ?? '')} width={rpx(168)} height={rpx(168)} />
+            <div style={{ height: rpx(70), marginTop: rpx(8) }}>
+              {CommonStyle.velkText(p.product_name, { size: 22 })}
+            </div>
+            <div style={{ alignSelf: 'flex-end' }}>
+              {CommonStyle.velkText(`${SFW.formatPrice(p.price_sell as number)}元`, {
+                color: Color.red,
+                maxLines: 1,
+              })}
+            </div>
+          </Tap>
+        ))}
+      </div>
+      {!claimable(c) && <Stamp top={65} />}
+    </div>
+  );
+}
+
+function PlatformCard({ c, onButton, onToggle }: { c: JsonMap; onButton: () => void; onToggle: () => void }) {
+  const products = list(c.Products);
+  const open = c.showFlag === true;
+  return (
+    <div
+      data-testid="platform-coupon"
+      style={{ width: rpx(710), margin: `${rpx(20)}px auto 0`, background: Color.white }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: rpx(282),
+          display: 'flex',
+          backgroundImage: `url("${image('_b03_coupon_bg_1420ｘ564.png')}")`,
+          backgroundSize: '100% 100%',
+        }}
+      >
+        <div
+          style={{
+            width: rpx(210),
+            paddingTop: rpx(50),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: rpx(8),
+          }}
+        >
+          {value(c, Color.white, '', 120)}
+          {CommonStyle.velkText('OFF', { size: 26, fontWeight: 600, color: Color.white })}
+          <Tap
+            onTap={onButton}
+            label="coupon-button"
+            style={{
+              width: rpx(160),
+              height: rpx(54),
+              boxSizing: 'border-box',
+              borderRadius: rpx(27),
+              background: Color.white,
+              border: `${rpx(1)}px solid ${Color.red}`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {CommonStyle.velkText(claimable(c) ? '立即领取' : '立即使用', {
+              size: 26,
+              color: Color.red,
+              maxLines: 1,
+            })}
+          </Tap>
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            left: rpx(250),
+            right: rpx(20),
+            top: rpx(10),
+            height: rpx(262),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          {CommonStyle.velkText(c.coupon_name, { fontWeight: 600, maxLines: 2 })}
+          {CommonStyle.velkText(`${c.valid_date_from ?? ''}～${c.valid_date_to ?? ''}`, {
+            size: 20,
+            maxLines: 1,
+          })}
+          {products.length > 0 && (
+            <div style={{ display: 'flex', gap: rpx(40) }}>
+              {products.map((p, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: pictures keep their server order
+                <NetworkImage key={i} src={String(p.image_url ?? '')} width={rpx(100)} height={rpx(100)} />
+              ))}
+            </div>
+          )}
+          <Tap
+            onTap={onToggle}
+            label="coupon-details"
+            style={{ display: 'flex', alignItems: 'center', alignSelf: 'flex-start' }}
+          >
+            {CommonStyle.velkText(open ? '关闭' : '查看详情', {
+              size: 20,
+              color: Color.detailGrey,
+              maxLines: 1,
+            })}
+            <img
+              src={image(open ? '_icon_up_34x18.png' : '_icon_down_34x18.png')}
+              alt=""
+              style={{ width: rpx(34), height: rpx(18), marginLeft: rpx(10) }}
+            />
+          </Tap>
+        </div>
+        {!claimable(c) && <Stamp top={0} />}
+      </div>
+      {open && (
+        <div
+          data-testid="coupon-unfolded"
+          style={{ background: Color.nearWhite, padding: `${rpx(20)}px ${rpx(30)}px` }}
+        >
+          {c.coupon_summary != null && (
+            <div style={{ marginBottom: rpx(24) }}>
+              {CommonStyle.velkText(c.coupon_summary, { maxLines: 11 })}
+            </div>
+          )}
+          {CommonStyle.velkText(c.coupon_detail, { maxLines: 11 })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The coupon centre: banners, shop coupons with their products and the platform's coupons, claimed by one tap. */
 export function VarodeMemberCouponNotYetList() {
-  return <PlaceholderPage name="VarodeMemberCouponNotYetList" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const [platform, setPlatform] = useState<JsonMap[]>([]);
+  const [shop, setShop] = useState<JsonMap[]>([]);
+  const [banners, setBanners] = useState<JsonMap[]>([]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const live = useRef(true);
+  const latest = useRef(0);
+
+  const _initPage = useCallback(async () => {
+    const ask = ++latest.current;
+    const reply = await SFW.request(WALLET.loadCouponCentre, {}, context);
+    // A closed centre, or a reload overtaken by a newer one, changes nothing.
+    if (!live.current || ask !== latest.current || !replyCounts(reply)) return;
+    setPlatform(list(reply._dCouponListNotYet).map((c) => ({ ...c, showFlag: false })));
+    setShop(list(reply._dCouponListNotYet_Brand));
+    setBanners(
+      SFW.isNotEmpty(reply._dCouponRotationChartList)
+        ? list(reply._dCouponRotationChartList)
+        : [PLACEHOLDER_BANNER],
+    );
+  }, [context]);
+
+  useEffect(() => {
+    live.current = true;
+    const t = setTimeout(_initPage, 0);
+    return () => {
+      live.current = false;
+      clearTimeout(t);
+    };
+  }, [_initPage]);
+
+  const getCoupon = async (couponId: unknown) => {
+    await SFW.request(WALLET.claimCoupon, { coupon_id: couponId }, context);
+    void _initPage();
+  };
+  const onButton = (c: JsonMap) => {
+    if (claimable(c)) void getCoupon(c.coupon_id);
+    else BaseRouter.nextForm(context, 'VarodeMemberCoupon');
+  };
+
+  const _onWillPop = () => {
+    const nav = context.navigator;
+    const below = nav.stack.at(nav.stack.findIndex((e) => e.id === context.entryId) - 1);
+    context.pop();
+    if (routeParam.formPage === 'MallProductShowIndex') return;
+    // My coupons takes the place of the page now on top, unless that is the tab shell, which it covers.
+    const top = new PageContext(nav, 0);
+    if (below && BaseRouter.isTabShell(below.id))
+      BaseRouter.nextForm(top, 'VarodeMemberCoupon', { param: routeParam });
+    else BaseRouter.pushReplacement(top, 'VarodeMemberCoupon', { param: routeParam });
+  };
+  useWillPop(context, _onWillPop);
+
+  return (
+    <div
+      data-testid="coupon-centre"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        backgroundImage: `url("${image('qo_background.png')}")`,
+        backgroundSize: 'cover',
+        backgroundAttachment: 'local',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: rpx(85), width: rpx(750) }}>
+        <Tap
+          onTap={_onWillPop}
+          label="back"
+          style={{
+            width: rpx(112),
+            height: rpx(85),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <KitIcons.Back width={rpx(32)} height={rpx(32)} />
+        </Tap>
+        <div style={{ flex: 1, textAlign: 'center', marginRight: rpx(112) }}>
+          {CommonStyle.velkText('优惠券', { size: 32, fontWeight: 700, spacing: 80, maxLines: 1 })}
+        </div>
+      </div>
+      <Banners banners={banners} />
+      {shop.length > 0 && (
+        <div data-testid="shop-section">
+          <SplitTitle title="店铺专用优惠券" />
+          {shop.map((c, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: coupons keep their server order
+            <ShopCard key={i} c={c} onButton={() => onButton(c)} />
+          ))}
+        </div>
+      )}
+      {platform.length > 0 && (
+        <div data-testid="platform-section" style={{ background: Color.pageGrey, paddingBottom: rpx(30) }}>
+          <SplitTitle title="维岚发布的优惠券" />
+          {platform.map((c, i) => (
+            <PlatformCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: coupons keep their server order
+              key={i}
+              c={c}
+              onButton={() => onButton(c)}
+              onToggle={() => {
+                c.showFlag = c.showFlag !== true;
+                redraw();
+              }}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
 }

@@ -1,6 +1,244 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { type ReactElement, useEffect, useState } from 'react';
+import { WALLET } from '../../../../api/wallet';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { SFW } from '../../../../utils/SFW';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { Tiles } from '../../../common/Tiles';
+import { usePaging } from '../../../common/usePaging';
+import { CoinRow } from '../parts/CoinRow';
+import { LedgerFrame } from '../parts/LedgerFrame';
+import { useFirstLoad } from '../parts/useFirstLoad';
+import { useSwipeTabs } from '../parts/useSwipeTabs';
+import { WalletTabBar } from '../parts/WalletTabBar';
+import { walletPage } from '../parts/walletPage';
 
-/** Coin ledger: the placeholder until this screen is built. */
+/** The four tabs: label and the server's list. */
+const TABS: [string, string][] = [
+  ['全部', '_dPointListAll'],
+  ['获取', '_dPointList102030'],
+  ['使用', '_dPointList405060'],
+  ['已过期', '_dPointList70'],
+];
+
+const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
+// Two decimals at most, so a difference of money values shows no binary fraction noise.
+const minus = (a: unknown, b: unknown) => Math.round((num(a) - num(b)) * 100) / 100;
+
+/** The tab to open on: "indexTab" 1 to 3, anything else the first. */
+export function initialTab(param: JsonMap): number {
+  const v = param.indexTab;
+  if (!SFW.isNotEmpty(v)) return 0;
+  const n = Number(v);
+  return Number.isInteger(n) && n >= 0 && n < TABS.length ? n : 0;
+}
+
+/** The header's figures from the summary; a missing key counts as 0. */
+export function pointFigures(sum: JsonMap) {
+  return {
+    total: num(sum.point_total),
+    totalMoney: num(sum.point_total_c),
+    expiring: num(sum.point_useable_limit_3m),
+    cards: [
+      {
+        label: '普通维岚币',
+        color: Color.red,
+        icon: 'VarodeMemberPointPointList002.png',
+        figure: minus(sum.point_useable, sum.point_useable_limit),
+        money: minus(sum.point_useable_c, sum.point_useable_limit_c),
+        grouped: true,
+      },
+      {
+        label: '期间限定维岚币',
+        color: Color.serviceBlue,
+        icon: 'VarodeMemberPointPointList003.png',
+        figure: num(sum.point_useable_limit),
+        money: num(sum.point_useable_limit_c),
+        grouped: true,
+      },
+      {
+        label: '预计获得维岚币',
+        color: Color.serviceOrange,
+        icon: 'VarodeMemberPointPointList004.png',
+        figure: SFW.formatNum(num(sum.point_expect)),
+        money: num(sum.point_expect_c),
+        grouped: false,
+      },
+    ],
+  };
+}
+
+const white = (v: unknown, size: number, bold = false, grouped = true): ReactElement =>
+  CommonStyle.velkText(v, {
+    color: Color.white,
+    size,
+    fontWeight: bold ? 700 : 300,
+    numberFlag: grouped,
+    maxLines: 1,
+  });
+
+function Header({ sum }: { sum: JsonMap }) {
+  const f = pointFigures(sum);
+  const centred = { display: 'flex', justifyContent: 'center', alignItems: 'flex-end' } as const;
+  return (
+    <div data-testid="coin-header" style={{ position: 'relative', height: `calc(56px + ${rpx(452)}px)` }}>
+      <img
+        src={image('VarodeMemberPointPointList001.png')}
+        alt=""
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: rpx(446), objectFit: 'cover' }}
+      />
+      <div style={{ position: 'relative', paddingTop: rpx(59), display: 'flex', flexDirection: 'column' }}>
+        <div style={centred}>{white('现有维岚币', 32, true)}</div>
+        <div style={{ ...centred, marginTop: rpx(30) }}>
+          {white(f.total, 50, true)}
+          <div style={{ display: 'flex', flexDirection: 'column', marginLeft: rpx(8) }}>
+            {white('Pt', 24, true)}
+            <span style={{ display: 'flex' }}>
+              {white('(', 24)}
+              {white(f.totalMoney, 24)}
+              {white('元相当)', 24)}
+            </span>
+          </div>
+        </div>
+        <div style={{ ...centred, marginTop: rpx(35) }}>
+          {white('其中，30日内即将过期的维岚币:', 24)}
+          {white(f.expiring, 24)}
+          {white('Pt', 24)}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: rpx(20) }}>
+          {f.cards.map((c) => (
+            <div
+              key={c.label}
+              data-testid="coin-card"
+              style={{
+                width: rpx(224),
+                height: rpx(207),
+                background: c.color,
+                borderRadius: rpx(10),
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'space-evenly',
+              }}
+            >
+              {white(c.label, 24)}
+              <div style={{ display: 'flex', alignItems: 'center' }}>
+                <img
+                  src={image(c.icon)}
+                  alt=""
+                  style={{ width: rpx(45), height: rpx(45), marginRight: rpx(8) }}
+                />
+                {white(c.figure, 28, false, c.grouped)}
+              </div>
+              <span style={{ display: 'flex' }}>
+                {white('(', 24)}
+                {white(c.money, 24)}
+                {white('元相当)', 24)}
+              </span>
+            </div>
+          ))}
+        </div>
+        <div style={{ marginTop: rpx(29) }}>{Tiles.graySpacing()}</div>
+      </div>
+    </div>
+  );
+}
+
+function Empty() {
+  return (
+    <div
+      data-testid="coin-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(65) }}
+    >
+      <img src={image('_icon_point_340x340.png')} alt="" style={{ width: rpx(120), height: rpx(120) }} />
+      <div style={{ marginTop: rpx(78) }}>
+        {CommonStyle.velkText('暂无维岚币。', { size: 28, color: Color.hintGrey })}
+      </div>
+    </div>
+  );
+}
+
+/** The member's coins: balances, then all, earned, used and expired movements, each paging on its own. */
 export function VarodeMemberPointList() {
-  return <PlaceholderPage name="VarodeMemberPointList" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const [indexTab, setIndexTab] = useState(() => initialTab(routeParam));
+  const first = useFirstLoad(WALLET.loadCoins, context);
+  const [pointSum, setPointSum] = useState<JsonMap>({});
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void first.then((reply) => {
+      const sum = reply?._dPointSum;
+      if (live && sum && typeof sum === 'object') setPointSum(sum as JsonMap);
+    });
+    return () => {
+      live = false;
+    };
+  }, [first]);
+
+  const pagings = TABS.map(([, list]) =>
+    usePaging<JsonMap>({
+      fetchPage: async (page) =>
+        walletPage(
+          page === 1 ? await first : await SFW.request(WALLET.loadCoins, { currentPage: page }),
+          list,
+          page,
+        ),
+    }),
+  );
+
+  // Only the tab shown pages, and only once it has rows: an empty tab never asks.
+  const shownRows = pagings.map((p) => p.rows.length > 0);
+  useEffect(() => {
+    pagings.forEach((p, i) => {
+      p.scrollRef(i === indexTab && shownRows[i] ? scroller : null);
+    });
+  }, [indexTab, scroller, ...shownRows]);
+
+  const swipe = useSwipeTabs(indexTab, TABS.length, setIndexTab);
+  const shown = pagings[indexTab]!;
+
+  return (
+    <LedgerFrame
+      bar={CommonWidget.appBar(context, '维岚币')}
+      scrollRef={setScroller}
+      header={<Header sum={pointSum} />}
+      pinnedHeight={180}
+      pinned={
+        <div style={{ paddingTop: rpx(40) }}>
+          <div style={{ paddingLeft: rpx(27) }}>
+            {CommonStyle.velkText('维岚币明细', { size: 26, fontWeight: 700 })}
+          </div>
+          <div style={{ padding: `0 ${rpx(65)}px` }}>
+            <WalletTabBar
+              labels={TABS.map(([l]) => l)}
+              widths={[80, 80, 80, 80]}
+              index={indexTab}
+              onChange={setIndexTab}
+            />
+          </div>
+        </div>
+      }
+      bodyHandlers={swipe}
+      body={
+        shown.rows.length === 0 ? (
+          <Empty />
+        ) : (
+          <div data-testid={`coin-list-${indexTab}`}>
+            {shown.rows.map((row, i) => (
+              <CoinRow key={i} row={row} index={i} />
+            ))}
+            {shown.footer}
+          </div>
+        )
+      }
+    />
+  );
 }

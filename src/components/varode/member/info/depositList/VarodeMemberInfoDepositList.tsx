@@ -1,6 +1,183 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { WALLET } from '../../../../../api/wallet';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { Tap } from '../../../../common/Tap';
+import { usePaging } from '../../../../common/usePaging';
+import { DepositRow } from '../../parts/DepositRow';
+import { LedgerFrame } from '../../parts/LedgerFrame';
+import { useFirstLoad } from '../../parts/useFirstLoad';
+import { walletPage } from '../../parts/walletPage';
 
-/** Stored-value ledger: the placeholder until this screen is built. */
+const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
+
+/** The header's figures; a positive used total shows negated. */
+export function depositFigures(sum: JsonMap) {
+  const empty = SFW.isEmpty(sum);
+  return {
+    balance: empty ? 0 : SFW.formatPrice(sum.amount_total as number),
+    used: empty || SFW.isEmpty(sum.amount_used) ? 0 : SFW.formatPrice(sum.amount_used as number) * -1,
+    usable: SFW.formatPrice(sum.amount_useable as number),
+  };
+}
+
+const white = (v: unknown, size: number, bold = false) =>
+  CommonStyle.velkText(String(v), { color: Color.white, size, fontWeight: bold ? 700 : 300, maxLines: 1 });
+
+function Header({ sum }: { sum: JsonMap }) {
+  const context = usePageContext();
+  const f = depositFigures(sum);
+  const row = { display: 'flex', justifyContent: 'center', alignItems: 'center' } as const;
+  return (
+    <div data-testid="deposit-header" style={{ position: 'relative', height: `calc(56px + ${rpx(450)}px)` }}>
+      <div
+        style={{
+          height: rpx(446),
+          backgroundImage: `url("${image('varodeMemberInfoDepositList.png')}")`,
+          backgroundSize: 'cover',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-start',
+          gap: rpx(22),
+          paddingTop: rpx(40),
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={row}>{white('当前岚贝余额', 32)}</div>
+        <div style={{ ...row, alignItems: 'baseline' }}>
+          <img
+            src={image('VarodeMemberInfoDepositList001.png')}
+            alt=""
+            style={{ width: rpx(48), height: rpx(48), marginRight: rpx(10), alignSelf: 'center' }}
+          />
+          {white(f.balance, 50, true)}
+          {white('元', 28, true)}
+        </div>
+        <div style={row}>
+          <Tap onTap={() => BaseRouter.nextForm(context, 'VarodeMemberInfoRechargeList')} label="充值">
+            {CommonWidget.velkButton('充值', {
+              width: 260,
+              height: 60,
+              fontSize: 26,
+              textColor: Color.white,
+              buttonColor: Color.serviceOrange,
+              borderColor: Color.white,
+            })}
+          </Tap>
+        </div>
+        <div style={row}>
+          {white('已使用的岚贝金额(总计)：', 24)}
+          {white(f.used, 24)}
+          {white('元', 24)}
+        </div>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: rpx(337),
+          left: rpx(30),
+          width: rpx(690),
+          height: rpx(160),
+          borderRadius: rpx(10),
+          background: Color.red,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: rpx(12),
+        }}
+      >
+        {white('可用余额', 24)}
+        <div style={row}>
+          <img
+            src={image('VarodeMemberInfoDepositList003.png')}
+            alt=""
+            style={{ width: rpx(36), height: rpx(36), marginRight: rpx(10) }}
+          />
+          {white(f.usable, 28, true)}
+          {white('元', 28, true)}
+        </div>
+      </div>
+      <div style={{ position: 'absolute', top: rpx(337 + 160 + 29), left: 0, right: 0 }}>
+        {CommonWidget.graySpacing()}
+      </div>
+    </div>
+  );
+}
+
+function Empty() {
+  return (
+    <div
+      data-testid="deposit-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(50) }}
+    >
+      <img src={image('_icon_det_340x340.png')} alt="" style={{ width: rpx(220), height: rpx(220) }} />
+      <div style={{ marginTop: rpx(30) }}>
+        {CommonStyle.velkText('暂无岚贝。', { size: 26, color: Color.hintGrey })}
+      </div>
+    </div>
+  );
+}
+
+/** The stored value: balance, used total and usable balance, the top-up, and the paged history. */
 export function VarodeMemberInfoDepositList() {
-  return <PlaceholderPage name="VarodeMemberInfoDepositList" />;
+  const context = usePageContext();
+  const first = useFirstLoad(WALLET.loadStoredValue, context);
+  const [summary, setSummary] = useState<JsonMap>({});
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void first.then((reply) => {
+      const sum = reply?._dDepositSum;
+      if (live && sum && typeof sum === 'object') setSummary(sum as JsonMap);
+    });
+    return () => {
+      live = false;
+    };
+  }, [first]);
+
+  const history = usePaging<JsonMap>({
+    fetchPage: async (page) =>
+      walletPage(
+        page === 1 ? await first : await SFW.request(WALLET.loadStoredValue, { currentPage: page }),
+        '_dDepositHist',
+        page,
+      ),
+  });
+  const hasRows = history.rows.length > 0;
+  useEffect(() => history.scrollRef(hasRows ? scroller : null), [hasRows, scroller, history.scrollRef]);
+
+  return (
+    <LedgerFrame
+      bar={CommonWidget.appBar(context, '岚贝')}
+      scrollRef={setScroller}
+      header={<Header sum={summary} />}
+      pinnedHeight={90}
+      pinned={
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', paddingLeft: rpx(20) }}>
+          {CommonStyle.velkText('岚贝明细', { size: 26, fontWeight: 700, height: 1.28 })}
+        </div>
+      }
+      body={
+        hasRows ? (
+          <div data-testid="deposit-list">
+            {history.rows.map((row, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: movements have no id; rows only append
+              <DepositRow key={i} row={row} index={i} />
+            ))}
+            {history.footer}
+          </div>
+        ) : (
+          <Empty />
+        )
+      }
+    />
+  );
 }

@@ -1,6 +1,141 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { WALLET } from '../../../../../api/wallet';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { PageContext, usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
+import { Tap } from '../../../../common/Tap';
+import { Toast } from '../../../../common/Toast';
+import { openInvoiceSheet } from '../../parts/InvoiceSheet';
+import { LedgerArrow } from '../../parts/LedgerArrow';
 
-/** Invoice request for an order: the placeholder until this screen is built. */
+/** The read-only rows a chosen title shows, by its form kind. */
+export function detailRows(title: JsonMap): [string, unknown][] {
+  if (SFW.isEmpty(title)) return [];
+  const rows: [string, unknown][] = [
+    ['发票类型', title.invoice_type],
+    ['纳税人识别号', title.invoice_identification],
+  ];
+  if (title.form_kbn === 'FORM_KBN117')
+    rows.push(
+      ['开户行', title.invoice_bank],
+      ['银行账号', title.invoice_bank_number],
+      ['地址', title.invoice_addr],
+      ['电话', title.invoice_phone],
+    );
+  if (title.form_kbn === 'FORM_KBN119') rows.push(['邮箱', title.invoice_email]);
+  return rows;
+}
+
+const empty = (v: unknown) => v == null || v === '';
+
+/** An invoice request for one order: choose a title, check its details, save. */
 export function VarodeMemberInfoRequestInvoice() {
-  return <PlaceholderPage name="VarodeMemberInfoRequestInvoice" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const [titles, setTitles] = useState<JsonMap[]>([]);
+  const [selected, setSelected] = useState<JsonMap>({});
+
+  useEffect(() => {
+    let live = true;
+    void SFW.request(WALLET.loadInvoiceChoices, {}, context).then((reply) => {
+      if (!live || !reply || reply['VELK-CHECK-ERROR'] === true) return;
+      setTitles(Array.isArray(reply._dInvoices) ? reply._dInvoices : []);
+    });
+    return () => {
+      live = false;
+    };
+  }, [context]);
+
+  const showModel = () =>
+    openInvoiceSheet(
+      context,
+      titles.map((t) => ({
+        label: t.invoice_title,
+        onTap: () => {
+          if (t.isadd === 1) BaseRouter.nextForm(context, 'VarodeMemberInfoInvoice', { param: {} });
+          else setSelected(t);
+        },
+      })),
+    );
+
+  const _save = async () => {
+    const reply = await SFW.request(
+      WALLET.requestInvoice,
+      { mbr_form_detail_id: selected.mbr_form_detail_id, order_id: routeParam.order_id },
+      context,
+    );
+    if (!reply || reply['VELK-CHECK-ERROR'] === true) return;
+    void Toast.toast(context, '申请发票成功');
+    const nav = context.navigator;
+    context.pop();
+    const pageUrl = routeParam.pageUrl;
+    // The page that opened the request is built afresh, so it shows the invoice.
+    if (typeof pageUrl === 'string' && pageUrl !== '')
+      BaseRouter.pushReplacement(new PageContext(nav, 0), pageUrl, { param: routeParam });
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+      {CommonWidget.appBar(context, '申请发票')}
+      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+        <Tap
+          onTap={showModel}
+          label="发票抬头"
+          style={{
+            width: '100%',
+            height: rpx(90),
+            boxSizing: 'border-box',
+            padding: `0 ${rpx(30)}px`,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          {CommonStyle.font('发票抬头')}
+          <span style={{ flex: 1, textAlign: 'right', minWidth: 0 }}>
+            {CommonStyle.velkText(SFW.isEmpty(selected) ? '请选择发票抬头' : selected.invoice_title, {
+              maxLines: 1,
+              textAlign: 'right',
+            })}
+          </span>
+          <LedgerArrow />
+        </Tap>
+        {SettingCommonMethod.ListSettingCommonCellLine(0.5)}
+        {detailRows(selected).map(([label, value]) => (
+          <div
+            key={label}
+            data-testid="invoice-detail"
+            style={{
+              width: rpx(750),
+              height: rpx(90),
+              boxSizing: 'border-box',
+              padding: `0 ${rpx(30)}px`,
+              borderBottom: `${rpx(0.5)}px solid ${Color.lineGrey}`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+            }}
+          >
+            {CommonStyle.font(label)}
+            <span style={{ width: rpx(500), textAlign: 'right' }}>
+              {CommonStyle.velkText(empty(value) ? '--' : value, { maxLines: 1, textAlign: 'right' })}
+            </span>
+          </div>
+        ))}
+        {!SFW.isEmpty(selected) && (
+          <div style={{ padding: `${rpx(80)}px ${rpx(30)}px` }}>
+            <Tap onTap={() => void _save()} label="保存" style={{ width: '100%' }}>
+              {CommonWidget.maxButton('保存')}
+            </Tap>
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }

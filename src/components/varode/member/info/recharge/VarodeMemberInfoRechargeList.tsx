@@ -1,6 +1,135 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { WALLET } from '../../../../../api/wallet';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { KitTextField } from '../../../../common/Fields';
+import { type FocusNode, useFocusNode } from '../../../../common/FocusNode';
+import { Tap } from '../../../../common/Tap';
+import {
+  type TextEditingController,
+  useTextEditingController,
+} from '../../../../common/TextEditingController';
+import { TextInputFormatter } from '../../../../common/TextInputFormatter';
+import { Toast } from '../../../../common/Toast';
 
-/** Top-up by voucher: the placeholder until this screen is built. */
+const LIMIT = [TextInputFormatter.lengthLimit(32)];
+
+const NOTES = [
+  '1、维岚币使用劵方式：输入优惠劵编号id、密码进行添加。',
+  '2、岚贝币使用劵方式：输入优惠劵编号id、密码进行添加。',
+  '3、每张劵只能使用一次。',
+];
+
+/** The refusal messages of a voucher, in the order they are shown; a later one replaces an earlier one. */
+export function voucherRefusals(reply: JsonMap): string[] {
+  const card = (reply.deposit_card ?? {}) as JsonMap;
+  const out: string[] = [];
+  if (card.exists === true) out.push('优惠券无效，请确认卡号和密码。');
+  if (card.timepass === true) out.push('优惠券已经过期。');
+  if (card.usered === true) out.push('优惠券已经使用了。');
+  return out;
+}
+
+function addressTextFiled(
+  hint: string,
+  focusNode: FocusNode,
+  controller: TextEditingController,
+  obscure = false,
+) {
+  return (
+    <div
+      style={{
+        height: rpx(90),
+        background: Color.white,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${rpx(30)}px`,
+        borderBottom: `${rpx(1)}px solid ${Color.pageGrey}`,
+      }}
+    >
+      <KitTextField
+        controller={controller}
+        focusNode={focusNode}
+        hint={hint}
+        formatters={LIMIT}
+        textStyle={{ fontSize: rpx(24) }}
+        hintStyle={{ fontSize: rpx(24), color: Color.hintGrey }}
+        maxLines={1}
+        keyboardType="text"
+        textAlign="left"
+        obscure={obscure}
+        menu="paste"
+      />
+    </div>
+  );
+}
+
+/** Top-up by voucher: the voucher's id and password book coins or stored value to the member. */
 export function VarodeMemberInfoRechargeList() {
-  return <PlaceholderPage name="VarodeMemberInfoRechargeList" />;
+  const context = usePageContext();
+  const idFocus = useFocusNode();
+  const pwFocus = useFocusNode();
+  const id = useTextEditingController();
+  const pw = useTextEditingController();
+
+  const submit = async () => {
+    if (SFW.isEmpty(id.text)) return Toast.errorToast(context, '请输入优惠券的ID');
+    if (SFW.isEmpty(pw.text)) return Toast.errorToast(context, '请输入优惠券密码');
+    const reply = await SFW.request(
+      WALLET.topUpByVoucher,
+      { deposit_card_id: id.text, deposit_card_pw: pw.text },
+      context,
+    );
+    if (!reply) return;
+    if (reply['VELK-CHECK-ERROR'] === true) {
+      for (const msg of voucherRefusals(reply)) void Toast.errorToast(context, msg);
+      return;
+    }
+    if (reply.su_msg != null && reply.su_msg !== '') void Toast.toast(context, String(reply.su_msg));
+    BaseRouter.replaceAllWithTabs(context, 4);
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '维岚币/岚贝充值')}
+      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+        {addressTextFiled('请输入优惠券的ID', idFocus, id)}
+        {addressTextFiled('请输入优惠券密码', pwFocus, pw, true)}
+        <div style={{ padding: `${rpx(30)}px ${rpx(30)}px ${rpx(20)}px` }}>
+          {CommonStyle.velkText('注意事项：', { size: 26, fontWeight: 700 })}
+        </div>
+        <div
+          style={{
+            width: rpx(690),
+            margin: '0 auto',
+            boxSizing: 'border-box',
+            padding: rpx(20),
+            background: Color.notePink,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: rpx(10),
+          }}
+        >
+          {NOTES.map((n) => (
+            <div key={n}>{CommonStyle.velkText(n)}</div>
+          ))}
+        </div>
+        <img
+          src={`${import.meta.env.BASE_URL}images/showPicImg.jpg`}
+          alt=""
+          style={{ display: 'block', width: rpx(750), height: rpx(300), marginTop: rpx(30) }}
+        />
+        <div style={{ padding: `${rpx(120)}px ${rpx(30)}px ${rpx(60)}px` }}>
+          <Tap onTap={() => void submit()} label="充值" style={{ width: '100%' }}>
+            {CommonWidget.maxButton('充值')}
+          </Tap>
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,111 @@
+import { CommonStyle } from '../../components/common/CommonStyle';
+import { NetworkImage } from '../../components/common/NetworkImage';
+import { type PageContext, rootContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
+import { rpx } from '../../toolkit/rpx';
+import type { JsonMap } from '../../types';
+import { AppIcon } from './AppIcon';
+
+export interface CommonSelectDeliveryProps {
+  /** The choices, each with "image_url" and "name". */
+  options: readonly JsonMap[];
+  /** Runs with the tapped row's index, before the sheet closes. */
+  onSelect: (index: number) => void;
+  /** The row carrying the tick; outside the list, none does. */
+  selectedIndex: number;
+  title: string;
+}
+
+function Tick() {
+  return (
+    <div
+      data-testid="delivery-tick"
+      style={{
+        width: rpx(31),
+        height: rpx(31),
+        borderRadius: '50%',
+        background: Color.tickRed,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginRight: rpx(30),
+      }}
+    >
+      <svg width={rpx(30) * 0.7} height={rpx(30) * 0.7} viewBox="0 0 24 24" aria-hidden="true">
+        <path
+          d="M4 12.5l5 5L20 6.5"
+          fill="none"
+          stroke={Color.white}
+          strokeWidth={3}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </div>
+  );
+}
+
+/** A sheet's body for choosing one of a few options shown with a picture and a name. */
+export function CommonSelectDelivery({ options, onSelect, selectedIndex, title }: CommonSelectDeliveryProps) {
+  const sheet = usePageContext();
+  return (
+    <div data-testid="select-delivery" style={{ height: rpx(765), background: 'transparent' }}>
+      <div style={{ height: rpx(100), display: 'flex', alignItems: 'center', position: 'relative' }}>
+        <div style={{ marginLeft: rpx(250) }}>
+          {CommonStyle.velkText(title, { size: 28, fontWeight: 700, maxLines: 1 })}
+        </div>
+        <div
+          role="button"
+          aria-label="关闭"
+          onClick={() => sheet.pop()}
+          style={{ position: 'absolute', right: rpx(10), padding: rpx(10), cursor: 'pointer' }}
+        >
+          <AppIcon src="images/close.png" width={24} height={24} />
+        </div>
+      </div>
+      <div style={{ height: rpx(630), overflowY: 'auto' }}>
+        {options.map((o, i) => (
+          <div
+            key={i}
+            role="button"
+            onClick={() => {
+              onSelect(i);
+              sheet.pop();
+            }}
+            style={{
+              height: rpx(90),
+              margin: `0 ${rpx(20)}px`,
+              borderBottom: `${rpx(2)}px solid ${Color.pageGrey}`,
+              display: 'flex',
+              alignItems: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            <NetworkImage
+              src={typeof o.image_url === 'string' ? o.image_url : null}
+              width={rpx(98)}
+              height={rpx(77)}
+            />
+            <div style={{ marginLeft: rpx(40), flex: 1, minWidth: 0 }}>
+              {CommonStyle.velkText(o.name, { size: 24, maxLines: 1 })}
+            </div>
+            {i === selectedIndex && <Tick />}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Shows the chooser as the dynamic form and the order confirmation do: a sheet with rounded top corners. */
+CommonSelectDelivery.open = (context: PageContext | null | undefined, props: CommonSelectDeliveryProps) =>
+  (context ?? rootContext).push(
+    () => (
+      <div
+        style={{ background: Color.white, borderRadius: `${rpx(20)}px ${rpx(20)}px 0 0`, overflow: 'hidden' }}
+      >
+        <CommonSelectDelivery {...props} />
+      </div>
+    ),
+    { kind: 'sheet' },
+  );

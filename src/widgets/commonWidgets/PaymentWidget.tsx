@@ -1,0 +1,326 @@
+import { useEffect, useRef, useState } from 'react';
+import { ORDER } from '../../api/order';
+import { CommonStyle } from '../../components/common/CommonStyle';
+import { CommonWidget } from '../../components/common/CommonWidget';
+import { NetworkImage } from '../../components/common/NetworkImage';
+import { Toast } from '../../components/common/Toast';
+import { AppLifecycle } from '../../platform/AppLifecycle';
+import { PaymentChannel } from '../../platform/PaymentChannel';
+import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
+import { rpx } from '../../toolkit/rpx';
+import type { JsonMap } from '../../types';
+import { PaymentUtil } from '../../utils/PaymentUtil';
+import { SFW } from '../../utils/SFW';
+import { VELK_Logger } from '../../utils/VELK_Logger';
+import { AppIcon } from './AppIcon';
+import { appAsset } from './appAsset';
+
+export interface PaymentWidgetProps {
+  /** The payment kinds, in display order ("_dPaymentList"): "payment_kbn", "nametxt"; bank details on 90. */
+  paymentList: readonly JsonMap[];
+  /** The amount: "pay_label" and "total_rest" ("_dOrderPay"). */
+  dOrderPay: JsonMap;
+  /** The orders this payment covers ("_dOrderMap"): "name", "show_order_id". */
+  dOrderMap: readonly JsonMap[];
+  /** Runs once the poll has confirmed the payment. */
+  paidCallback?: () => void;
+  /** The payment screen's route parameters; "order_id" names the order in every request. */
+  routerInfo: JsonMap;
+}
+
+export const WECHAT_PAY = 10;
+export const ALIPAY = 20;
+export const ANNOUNCE_ONLY = 30;
+export const BANK_TRANSFER = 90;
+
+export const POLL_LIMIT = 15;
+export const POLL_GAP_MS = 2000;
+
+const PAY_FAILED = '支付失败，请确认后重新完成支付手续。';
+const DONE_PAGE = 'MallOrderAddS4Done';
+
+const BANK_LINES: Array<[string, string]> = [
+  ['户名:', 'corporation_name'],
+  ['开户行:', 'bank_branch'],
+  ['账号:', 'bank_account'],
+  ['识别码:', 'taxpayers_code'],
+];
+
+const EXPLANATION = [
+  '线下对公转账说明：',
+  '1.汇款时请备注识别码，用于保证订单及时核销。此识别码务必填写正确，请勿增加其它文字说明；',
+  '2.识别码需要填写在电汇凭证的【汇款用途】、【附言】等栏内（因不同银行备注不同，最好在所有可填写备注的地方均填写）；',
+  '3.一个识别码对应一个订单和金额，请勿多转帐或少转账；',
+  '4.请您尽快完成支付，如果超过3个工作日（从下单之日算起）还未付款并到账，订单将被取消。',
+];
+
+/** Kinds are numbers; a text "10" is no kind of ours. */
+const kindOf = (entry: JsonMap): number | null =>
+  typeof entry.payment_kbn === 'number' ? entry.payment_kbn : null;
+
+const isPaidFlag = (reply: JsonMap): boolean => {
+  const order = reply.order;
+  return order != null && typeof order === 'object' && !Array.isArray(order) && order.isPaid === true;
+};
+
+const textOf = (v: unknown) => (v == null ? '' : String(v));
+
+/**
+ * The body of the order-payment screen: the amount, the orders paid together and one row per payment
+ * kind. An app payment is announced, ordered and handed to the native channel; whether it was paid is
+ * learned by polling the server each time the app returns to the foreground.
+ */
+export function PaymentWidget({
+  paymentList,
+  dOrderPay,
+  dOrderMap,
+  paidCallback,
+  routerInfo,
+}: PaymentWidgetProps) {
+  const context = usePageContext();
+  const [bankPanelHidden, setBankPanelHidden] = useState(true);
+  const [bankInfo, setBankInfo] = useState<JsonMap>({});
+  const [paying, setPaying] = useState(false);
+  const chosenKbn = useRef<number>(WECHAT_PAY);
+  // One payment's steps at a time, one poll at a time, nothing after a paid verdict or the view's end.
+  const payingNow = useRef(false);
+  const polling = useRef(false);
+  const paid = useRef(false);
+  const alive = useRef(true);
+  const pollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const props = useRef({ paidCallback, routerInfo });
+  props.current = { paidCallback, routerInfo };
+
+  const orderId = () => textOf(props.current.routerInfo.order_id);
+
+  const _paymentCheck = (ok: boolean) => {
+    if (ok) {
+      VELK_Logger.info('支付成功，流程结束，即将调用回调函数');
+      props.current.paidCallback?.();
+    } else {
+      VELK_Logger.info('支付失败，流程结束，不会调用回调函数');
+      void Toast.errorToast(context, PAY_FAILED);
+    }
+  };
+
+  const pause = () =>
+    new Promise<void>((resolve) => {
+      pollTimer.current = setTimeout(() => {
+        pollTimer.current = null;
+        resolve();
+      }, POLL_GAP_MS);
+    });
+
+  const alipayCheckPin = async (id: string) => {
+    if (polling.current || paid.current || !alive.current) return;
+    polling.current = true;
+    VELK_Logger.info('启动轮询');
+    try {
+      for (let count = 0; ; count++) {
+        if (count >= POLL_LIMIT) {
+          _paymentCheck(false);
+          VELK_Logger.info('alipay 支付结束，轮询结束');
+          return;
+        }
+        const reply = await SFW.request(ORDER.checkPayment, { order_id: id, new_order_payment_id: id });
+        if (!alive.current) return;
+        const result = reply?._dPayResult;
+        const isOK =
+          result != null && typeof result === 'object' && !Array.isArray(result) ? result.isOK : undefined;
+        if (typeof isOK === 'number' && isOK === 1) {
+          paid.current = true;
+          _paymentCheck(true);
+          VELK_Logger.info('alipay 支付结束，轮询结束');
+          return;
+        }
+        await pause();
+        if (!alive.current) return;
+      }
+    } finally {
+      polling.current = false;
+    }
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const off = AppLifecycle.onResume(() => {
+      VELK_Logger.info('--resumed');
+      VELK_Logger.info('从后台切换前台，界面可见');
+      void alipayCheckPin(orderId());
+    });
+    return () => {
+      alive.current = false;
+      off();
+      if (pollTimer.current) clearTimeout(pollTimer.current);
+    };
+  }, []);
+
+  const sendToChannel = async (method: 'sendWeiXinPay' | 'sendAlipay', args: JsonMap | null) => {
+    try {
+      await PaymentChannel.invokeMethod(method, args);
+    } catch (e) {
+      VELK_Logger.error(e);
+    }
+  };
+
+  const _submitNew = async () => {
+    const kind = chosenKbn.current;
+    const amount = dOrderPay.total_rest ?? null;
+    const id = orderId();
+    const before = await SFW.request(ORDER.payBefore, { order_id: id, payment_kbn: kind }, context);
+    if (!before) return;
+    if (before['VELK-CHECK-ERROR'] === true) {
+      VELK_Logger.info('paybefore失败');
+      void Toast.errorToast(context, isPaidFlag(before) ? '支付已完成，请勿重复操作。' : PAY_FAILED);
+      return;
+    }
+    const payment: JsonMap = { order_id: id, payment_kbn: kind, orderAmount: amount };
+    if (kind === WECHAT_PAY) {
+      if (!(await PaymentUtil.wechatpay(payment))) {
+        VELK_Logger.info('未安装微信');
+        void Toast.errorToast(context, '使用微信支付前，请先安装微信程序。');
+        return;
+      }
+      const answer = await PaymentUtil.callWeiXinPay('wechatpay', payment);
+      await sendToChannel('sendWeiXinPay', answer);
+    } else if (kind === ALIPAY) {
+      if (!(await PaymentUtil.alipay(payment))) {
+        void Toast.errorToast(context, '请安装支付宝');
+        return;
+      }
+      const answer = await PaymentUtil.callAliPay(payment);
+      if (answer) await sendToChannel('sendAlipay', { redirectUrl: answer.redirectUrl ?? null });
+    } else if (kind !== ANNOUNCE_ONLY && kind !== BANK_TRANSFER) {
+      BaseRouter.nextForm(context, DONE_PAGE, { param: { order_id: id } });
+    }
+  };
+
+  const onRowTap = (entry: JsonMap) => {
+    const kind = kindOf(entry);
+    if (kind === BANK_TRANSFER) {
+      setBankPanelHidden((h) => !h);
+      setBankInfo(entry);
+      return;
+    }
+    if (payingNow.current || kind == null) return;
+    chosenKbn.current = kind;
+    payingNow.current = true;
+    setPaying(true);
+    void _submitNew().finally(() => {
+      payingNow.current = false;
+      if (alive.current) setPaying(false);
+    });
+  };
+
+  const confirmTransfer = () =>
+    void CommonWidget.openSimpleDialog(context, {
+      title: '确认已经完成对公转账了吗？',
+      message: '  确认已经按照提示的转账信息,完成了对公转账，再点击确认按钮。确认后等待维岚财务确认到账。',
+      cancel: '取消',
+      confirm: '确认',
+      confirmCallback: async () => {
+        const id = orderId();
+        const reply = await SFW.request(ORDER.confirmBankTransfer, { order_id: id }, context);
+        if (!reply) return;
+        // Only an accepted report leads to the done page.
+        if (reply['VELK-CHECK-ERROR'] === true) void Toast.errorToast(context, PAY_FAILED);
+        else BaseRouter.nextForm(context, DONE_PAGE, { param: { order_id: id } });
+      },
+    });
+
+  const label = dOrderPay.pay_label;
+  const total = dOrderPay.total_rest;
+  const grey = { color: Color.hintGrey, textAlign: 'center' } as const;
+
+  return (
+    <div data-testid="payment-widget" style={{ background: Color.white }}>
+      <div data-testid="pay-amount" style={{ padding: `${rpx(40)}px ${rpx(30)}px`, textAlign: 'center' }}>
+        {CommonStyle.velkText(
+          `${SFW.isEmpty(label) ? '' : `${textOf(label)}：￥`}${
+            SFW.isEmpty(total) ? '' : textOf(SFW.formatPrice(total as number))
+          }`,
+          { ...grey, size: 28 },
+        )}
+      </div>
+      {dOrderMap.length >= 2 && (
+        <div
+          data-testid="pay-orders"
+          style={{
+            margin: `0 ${rpx(30)}px ${rpx(30)}px`,
+            padding: rpx(20),
+            background: Color.pageGrey,
+            borderRadius: rpx(8),
+          }}
+        >
+          {dOrderMap.map((o, i) => (
+            <div key={i}>{CommonStyle.velkText(`${textOf(o.name)}：${textOf(o.show_order_id)}`, grey)}</div>
+          ))}
+        </div>
+      )}
+      {CommonWidget.graySpacing()}
+      {paymentList.map((entry, i) => {
+        const kind = kindOf(entry);
+        return (
+          <div
+            key={i}
+            role="button"
+            aria-disabled={paying && kind !== BANK_TRANSFER ? true : undefined}
+            data-testid={`pay-row-${textOf(entry.payment_kbn)}`}
+            onClick={() => onRowTap(entry)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              padding: `${rpx(24)}px ${rpx(30)}px`,
+              borderBottom: `0.5px solid ${Color.lineGrey}`,
+              cursor: 'pointer',
+            }}
+          >
+            <NetworkImage
+              src={appAsset([entry.payment_kbn], '_pay_500x108.png')}
+              width={rpx(333)}
+              height={rpx(72)}
+              lazy={false}
+              fit="contain"
+            />
+            <div style={{ flex: 1, minWidth: 0, textAlign: 'right', padding: `0 ${rpx(20)}px` }}>
+              {CommonStyle.velkText(entry.nametxt, { color: Color.hintGrey, maxLines: 1 })}
+            </div>
+            {kind === BANK_TRANSFER && (
+              <AppIcon
+                src={bankPanelHidden ? 'images/qo_down_gy_26x14.png' : 'images/qo_up_gy_26x14.png'}
+                width={26}
+                height={14}
+              />
+            )}
+          </div>
+        );
+      })}
+      {!bankPanelHidden && (
+        <div data-testid="bank-panel" style={{ padding: rpx(30) }}>
+          {BANK_LINES.map(([name, key]) => (
+            <div key={key} style={{ display: 'flex', paddingBottom: rpx(12) }}>
+              <div style={{ width: rpx(130), flex: 'none' }}>{CommonStyle.velkText(name)}</div>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                {CommonStyle.velkText(bankInfo[key], { maxLines: 5 })}
+              </div>
+            </div>
+          ))}
+          <div style={{ paddingTop: rpx(20) }}>
+            {EXPLANATION.map((line) => (
+              <div key={line} style={{ paddingBottom: rpx(8) }}>
+                {CommonStyle.velkText(line, { color: Color.hintGrey, size: 22, maxLines: 5 })}
+              </div>
+            ))}
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: rpx(30) }}>
+            <div role="button" onClick={confirmTransfer} style={{ cursor: 'pointer' }}>
+              {CommonWidget.button('确定')}
+            </div>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,415 @@
+import { type CSSProperties, type ReactNode, useReducer } from 'react';
+import { CommonStyle } from '../../components/common/CommonStyle';
+import { CommonWidget } from '../../components/common/CommonWidget';
+import { NetworkImage } from '../../components/common/NetworkImage';
+import { S } from '../../generated/S';
+import { UrlLauncher } from '../../platform/UrlLauncher';
+import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { type PageContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
+import { rpx } from '../../toolkit/rpx';
+import type { JsonMap } from '../../types';
+import { SFW } from '../../utils/SFW';
+import { VELK_Logger } from '../../utils/VELK_Logger';
+import { AppIcon } from './AppIcon';
+import { Browser, isBrowsableUrl } from './Browser';
+import { ProductShowListMode } from './ProductShowListMode';
+
+export interface ProductShowListWidgetProps {
+  mode: ProductShowListMode;
+  /** The order's item maps, in display order; only the fold taps write into them ("kikakuShowFlag"). */
+  itemList: readonly JsonMap[];
+  /** `varodeList` only: names cut at 2 lines when true, at 5 when false. */
+  compactNameFlag?: boolean;
+}
+
+const GIFT = 20;
+const PRICE_CHOICE = 50;
+const STANDARD_ITEM = 10;
+
+/** Codes are compared as numbers: the text "20" is no gift. */
+const is = (v: unknown, n: number) => typeof v === 'number' && v === n;
+const text = (v: unknown): string | null => (v == null ? null : String(v));
+const isGift = (item: JsonMap, key = 'item_kbn') => is(item[key], GIFT);
+
+function Picture({ url, radius, onTap }: { url: unknown; radius?: number; onTap?: () => void }) {
+  const box: CSSProperties = { width: rpx(150), height: rpx(150), flex: 'none', borderRadius: radius };
+  const picture = SFW.isEmpty(url) ? (
+    <div data-testid="item-picture-blank" style={box} />
+  ) : (
+    <NetworkImage src={String(url)} width={rpx(150)} height={rpx(150)} radius={radius} />
+  );
+  if (!onTap) return picture;
+  return (
+    <div role="button" data-testid="item-picture" onClick={onTap} style={{ cursor: 'pointer', flex: 'none' }}>
+      {picture}
+    </div>
+  );
+}
+
+/** The gift tag and the name as one run of text, cut after `lines` lines. */
+function GiftName({ name, lines }: { name: unknown; lines: number }) {
+  return (
+    <div
+      style={{
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: lines,
+        overflow: 'hidden',
+        color: Color.black,
+        fontSize: rpx(24),
+        letterSpacing: rpx(2),
+        overflowWrap: 'anywhere',
+      }}
+    >
+      <span style={{ display: 'inline-block', verticalAlign: 'middle' }}>{CommonWidget.gift()}</span>
+      {text(name) ?? ''}
+    </div>
+  );
+}
+
+const specRows = (item: JsonMap): JsonMap[] =>
+  Array.isArray(item.kikaku)
+    ? item.kikaku.filter((k): k is JsonMap => k != null && typeof k === 'object' && !Array.isArray(k))
+    : [];
+
+const specLine = (k: JsonMap, end: string) => `${text(k.name)}：${text(k.value)}${end}`;
+
+const grey = (value: string, color: string = Color.hintGrey) => CommonStyle.velkText(value, { color });
+
+function Tappable({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
+  if (!onTap) return <>{children}</>;
+  return (
+    <div role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Opens a product agreement in the system browser with its title as the one header. Only http(s)
+ * addresses go out; anything else is dropped.
+ */
+async function _linkClick(title: string, url: unknown): Promise<void> {
+  if (typeof url !== 'string' || !isBrowsableUrl(url)) {
+    VELK_Logger.warning(`商品协议: no web address (${String(url).slice(0, 200)})`);
+    return;
+  }
+  await UrlLauncher.launch(url, { headers: { qo_header_key: title } });
+}
+
+const openDetail = (context: PageContext, id: unknown) =>
+  BaseRouter.nextForm(context, 'MallProductShowDetail', {
+    param: { product_id: (id ?? null) as JsonMap[string] },
+  });
+
+/** The items of one order as rows: picture, name, specifications, price and quantity, in one of thirteen layouts. */
+export function ProductShowListWidget({
+  mode,
+  itemList,
+  compactNameFlag = false,
+}: ProductShowListWidgetProps) {
+  const context = usePageContext();
+  const s = S.of(context);
+  const yen = s.APP_l10n_lbl0018;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const toggle = (item: JsonMap) => {
+    if (item.ngShowFlag === true) return;
+    item.kikakuShowFlag = item.kikakuShowFlag !== true;
+    redraw();
+  };
+
+  const whiteBox = (children: ReactNode, extra: CSSProperties = {}) => (
+    <div data-testid="item-list" data-mode={mode} style={{ background: Color.white, ...extra }}>
+      {children}
+    </div>
+  );
+  const column = (children: ReactNode) => (
+    <div data-testid="item-list" data-mode={mode} style={{ display: 'flex', flexDirection: 'column' }}>
+      {children}
+    </div>
+  );
+  const topRule: CSSProperties = { paddingTop: rpx(30), borderTop: `0.5px solid ${Color.lineGrey}` };
+
+  const priceColumn = (price: ReactNode, quantity: ReactNode, width = 173, gap = 0) => (
+    <div
+      style={{
+        width: rpx(width),
+        flex: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        textAlign: 'right',
+      }}
+    >
+      {price}
+      <div style={{ height: rpx(gap) }} />
+      {quantity}
+    </div>
+  );
+
+  // mallDetail and mallDetail2.
+  const mallRow = (item: JsonMap, i: number, second: boolean) => {
+    const id = second ? item.product_id : item.item_code;
+    const name = second ? item.name : item.item_name;
+    const onTap = () => openDetail(context, id);
+    const agreement = second ? null : item.agreement_name;
+    return (
+      <div key={i} data-testid="item-row" style={{ paddingTop: rpx(30) }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <Picture url={second ? item.image_url : item.item_img} onTap={onTap} />
+          <div style={{ flex: 1, minWidth: 0, padding: `0 ${rpx(25)}px` }}>
+            <Tappable onTap={onTap}>
+              {isGift(item) ? (
+                <GiftName name={name} lines={2} />
+              ) : (
+                CommonStyle.velkText(name, { maxLines: 10 })
+              )}
+            </Tappable>
+            <div style={{ height: rpx(10) }} />
+            {specRows(item).map((k, j) => (
+              <div key={j}>
+                {CommonStyle.velkText(specLine(k, '；'), { color: Color.hintGrey, size: 22 })}
+              </div>
+            ))}
+          </div>
+          {priceColumn(
+            second ? (
+              CommonStyle.font(`￥${text(item.price_sell) ?? ''}`)
+            ) : (
+              <div style={{ display: 'flex' }}>
+                {CommonStyle.font('￥')}
+                {CommonStyle.font(text(item.buy_price))}
+              </div>
+            ),
+            grey(`×${text(second ? item.num : item.buy_num) ?? ''}`),
+          )}
+        </div>
+        {typeof agreement === 'string' && agreement !== '' && (
+          <div
+            data-testid="item-agreement"
+            style={{ display: 'flex', alignItems: 'center', paddingTop: rpx(20) }}
+          >
+            {CommonStyle.velkText('商品协议：', { maxLines: 1, spacing: 100 })}
+            <span
+              role="link"
+              tabIndex={0}
+              onClick={() => void _linkClick(agreement, item.agreement_url)}
+              style={{ cursor: 'pointer' }}
+            >
+              {CommonStyle.velkText(agreement, {
+                color: Color.darkBlue,
+                decoration: 'underline',
+                maxLines: 1,
+              })}
+            </span>
+          </div>
+        )}
+      </div>
+    );
+  };
+
+  const varodeRow = (item: JsonMap, i: number) => {
+    const gift = isGift(item, 'product_kbn');
+    const price = item.price;
+    const priceText = gift || !(SFW.isEmpty(price) || price === 0) ? SFW.formatNum(price) : '--';
+    return (
+      <div
+        key={i}
+        data-testid="item-row"
+        style={{ display: 'flex', alignItems: 'flex-start', paddingBottom: rpx(30) }}
+      >
+        <div
+          style={{
+            width: rpx(120),
+            flex: 'none',
+            alignSelf: 'stretch',
+            borderRadius: 3,
+            background: Color.pageGrey,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+          }}
+        >
+          {CommonStyle.velkText(item.product_label_name)}
+        </div>
+        <div style={{ flex: 1, minWidth: 0, padding: `0 ${rpx(25)}px` }}>
+          {gift ? (
+            <GiftName name={item.category_product_name} lines={compactNameFlag ? 2 : 5} />
+          ) : (
+            CommonStyle.velkText(item.category_product_name, { maxLines: compactNameFlag ? 2 : 5 })
+          )}
+        </div>
+        {priceColumn(
+          <div style={{ display: 'flex' }}>
+            {CommonStyle.velkText(priceText, { replaceFlag: true })}
+            {CommonStyle.velkText(yen)}
+          </div>,
+          grey(`×${text(item.num) ?? ''}`, Color.mutedGrey),
+        )}
+      </div>
+    );
+  };
+
+  // varaziList and varaziFinishList.
+  const varaziRow = (item: JsonMap, i: number, finish: boolean) => {
+    const standard = !finish && is(item.ext_kbn, PRICE_CHOICE) && is(item.item_kbn, STANDARD_ITEM);
+    const price = text(standard ? item.price_standard : item.buy_price);
+    return (
+      <div
+        key={i}
+        data-testid="item-row"
+        style={{ display: 'flex', alignItems: 'flex-start', paddingBottom: rpx(40) }}
+      >
+        <Picture url={item.item_img} radius={rpx(8)} />
+        <div style={{ flex: 1, minWidth: 0, padding: `0 ${rpx(25)}px` }}>
+          {isGift(item) ? (
+            <GiftName name={item.item_name} lines={2} />
+          ) : (
+            CommonStyle.font(text(item.item_name), { numberFlag: false })
+          )}
+        </div>
+        {priceColumn(
+          <div style={{ display: 'flex' }}>
+            {!finish && CommonStyle.font('￥')}
+            {CommonStyle.font(price, { replaceFlag: true })}
+            {finish && CommonStyle.font(yen)}
+          </div>,
+          grey(`×${text(item.buy_num) ?? ''}`, Color.mutedGrey),
+          173,
+          5,
+        )}
+      </div>
+    );
+  };
+
+  // varaziDetail and varaziOrderAddvList: the folding rows of a purchase request.
+  const requestRow = (item: JsonMap, i: number, addv: boolean) => {
+    const gift = isGift(item);
+    const folded = item.kikakuShowFlag === true;
+    const webPage = !addv && (is(item.ext_kbn, 61) || is(item.ext_kbn, 62));
+    const onTap = gift
+      ? () => openDetail(context, item.item_code)
+      : webPage
+        ? () => void context.push(() => <Browser url={String(item.item_url ?? '')} />)
+        : undefined;
+    const specs = specRows(item).filter((k) => addv || !(SFW.isEmpty(k.value) || k.value === 'null'));
+    const price = CommonStyle.font(`${SFW.formatNum(item.buy_price)}${yen}`);
+    const quantity = grey(`×${text(item.buy_num) ?? ''}`, addv ? Color.hintGrey : Color.mutedGrey);
+    const small = (label: string, value: string) => (
+      <div>{CommonStyle.velkText(`${label}：${value}`, { size: 22 })}</div>
+    );
+    return (
+      <div key={i} data-testid="item-row" style={{ paddingTop: rpx(addv || i === 0 ? 30 : 60) }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <Picture url={item.item_img} radius={rpx(8)} onTap={onTap} />
+          <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(addv ? 20 : 15) }}>
+            <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+              <div
+                style={{
+                  width: rpx(addv ? 320 : 380),
+                  paddingRight: rpx(20),
+                  boxSizing: 'border-box',
+                  flex: 'none',
+                }}
+              >
+                <Tappable onTap={onTap}>
+                  {gift ? (
+                    <GiftName name={item.item_name} lines={10} />
+                  ) : (
+                    CommonStyle.velkText(item.item_name, { maxLines: 10 })
+                  )}
+                </Tappable>
+              </div>
+              {addv ? (
+                priceColumn(price, quantity, 170)
+              ) : (
+                <div style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
+                  {price}
+                  {quantity}
+                </div>
+              )}
+            </div>
+            {!addv && !SFW.isEmpty(item.prohibit_flg) && (
+              <div style={{ paddingTop: rpx(10) }}>{CommonStyle.velkText(s.APP_l10n_lbl1499)}</div>
+            )}
+            <div
+              role="button"
+              data-testid="item-specs"
+              onClick={() => toggle(item)}
+              style={{ paddingTop: rpx(10), cursor: 'pointer' }}
+            >
+              {CommonStyle.velkText(specs.map((k) => specLine(k, addv ? '；' : ';')).join(''), {
+                color: Color.hintGrey,
+                size: 22,
+                maxLines: 1000,
+              })}
+            </div>
+            {!folded && (
+              <div data-testid="item-expected" style={{ paddingTop: rpx(20) }}>
+                {small(s.APP_l10n_lbl0052, `${SFW.formatNum(item.price)}${yen}`)}
+                {small(
+                  s.APP_l10n_lbl0053,
+                  `${SFW.formatNum(item.buy_price_from)}${yen}～${SFW.formatNum(item.buy_price_to)}${yen}`,
+                )}
+                {small(s.APP_l10n_lbl0049, text(item.num) ?? '')}
+                {small(s.APP_l10n_lbl0054, text(item.buy_kbn_name) ?? '')}
+              </div>
+            )}
+          </div>
+        </div>
+        {item.ngShowFlag !== true && !gift && (
+          <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: rpx(20) }}>
+            <div
+              role="button"
+              aria-label="展开"
+              data-testid="item-fold"
+              onClick={() => toggle(item)}
+              style={{ cursor: 'pointer' }}
+            >
+              <AppIcon
+                src={folded ? 'images/VarodeMemberCoupon002.png' : 'images/VarodeMemberCoupon003.png'}
+                width={16}
+                height={9}
+              />
+            </div>
+          </div>
+        )}
+      </div>
+    );
+  };
+
+  switch (mode) {
+    case ProductShowListMode.varodeBase:
+      return whiteBox(null);
+    case ProductShowListMode.varaziBase:
+      return whiteBox(null, topRule);
+    case ProductShowListMode.varaziList:
+      return whiteBox(
+        itemList.map((item, i) => varaziRow(item, i, false)),
+        topRule,
+      );
+    case ProductShowListMode.varaziFinishList:
+      return whiteBox(
+        itemList.map((item, i) => varaziRow(item, i, true)),
+        { paddingTop: rpx(30) },
+      );
+    case ProductShowListMode.varaziDetail:
+      return column(itemList.map((item, i) => requestRow(item, i, false)));
+    case ProductShowListMode.varodeList:
+      return whiteBox(itemList.map(varodeRow));
+    case ProductShowListMode.varaziAddList:
+    case ProductShowListMode.varaziAddAuctionList:
+      return <div data-testid="item-list" data-mode={mode} />;
+    case ProductShowListMode.mallDetail:
+      return column(itemList.map((item, i) => mallRow(item, i, false)));
+    case ProductShowListMode.mallDetail2:
+      return column(itemList.map((item, i) => mallRow(item, i, true)));
+    case ProductShowListMode.varaziOrderAddvList:
+      return column(itemList.map((item, i) => requestRow(item, i, true)));
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,58 @@
+import { MEMBERS } from '../fixtures/account';
+import { ORDERS, type SeedOrder } from '../fixtures/order';
+
+export const UNPAID = 55;
+export const PAID = 60;
+
+/** What the member did about paying: an app payment announced, or a bank transfer reported. */
+export interface PaymentRecord {
+  via: 'pay_before' | 'bank_transfer';
+  paymentKbn?: unknown;
+  at: number;
+}
+
+export interface StoredOrder {
+  orderId: string;
+  showOrderId: string;
+  memberId: string;
+  name: string;
+  /** Yuan still to pay: what a payment order charges, whatever the app reports. */
+  amountDue: number;
+  status: number;
+  payments: PaymentRecord[];
+  products: Array<Record<string, unknown>>;
+}
+
+/** Mall orders, shared by checkout, payment and the order pages; seeded with the demo member's orders. */
+export class OrderStore {
+  readonly orders = new Map<string, StoredOrder>();
+  /** Forwarding-order option cancels as they arrived. */
+  readonly optionCancels: Array<{ orderId: string; option: 'merge' | 'split'; memberId: string }> = [];
+
+  constructor(seed: SeedOrder[] = ORDERS) {
+    // Members are numbered from M1001 in the order of the account seed.
+    const ids = new Map(MEMBERS.map((m, i) => [m.account, `M${1001 + i}`]));
+    for (const o of seed)
+      this.add({
+        orderId: o.order_id,
+        showOrderId: o.show_order_id,
+        memberId: ids.get(o.account) ?? '',
+        name: o.name,
+        amountDue: o.total_rest,
+        status: o.status,
+        payments: [],
+        products: o.products.map((p) => ({ ...p })),
+      });
+  }
+
+  add(order: StoredOrder): StoredOrder {
+    this.orders.set(order.orderId, order);
+    return order;
+  }
+
+  /** The member's own order, or none. */
+  ofMember(orderId: unknown, memberId: string | null): StoredOrder | undefined {
+    const o = this.orders.get(String(orderId ?? ''));
+    return o && memberId != null && o.memberId === memberId ? o : undefined;
+  }
+}
