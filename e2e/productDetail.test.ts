@@ -8,6 +8,7 @@ import {
   screenOnTop,
   sentTo,
   shot,
+  startLoggedIn,
   startReturning,
   topEntry,
   withApp,
@@ -27,18 +28,6 @@ async function openDetail(s: AppSession, id: number): Promise<void> {
   await detail(s.page).getByTestId('detail-bottom-bar').waitFor();
 }
 
-/** A returning member, logged in as the demo member. */
-async function startLoggedIn(s: AppSession): Promise<void> {
-  const p = s.page;
-  await startReturning(s);
-  await openPage(p, 'VarodeEntryLoginLogin');
-  await topEntry(p).getByPlaceholder('账号').fill('velk01');
-  await topEntry(p).getByPlaceholder('密码').fill('abc12345');
-  await topEntry(p).getByRole('checkbox').click();
-  await topEntry(p).getByText('登录', { exact: true }).last().click();
-  await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
-}
-
 type Hooks = {
   __velk: {
     wechatShares(o: string): void;
@@ -46,7 +35,6 @@ type Hooks = {
     clipboard(): string | null;
   };
 };
-const velk = (p: Page) => p.evaluate(() => (window as unknown as Hooks).__velk);
 const toast = (p: Page, text: string) => p.getByText(text, { exact: true }).last().waitFor();
 
 const listTop = (p: Page) =>
@@ -187,5 +175,32 @@ test('the review list pages to its end, and a like turns the heart red', async (
     // A photo opens the viewer at that photo.
     await list.getByTestId('review-card').first().getByRole('button', { name: '照片2' }).click();
     await topEntry(p).getByTestId('banner-product-img').waitFor();
+  });
+});
+
+test('a course plays inside the page and changes episode from the sheet', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startReturning(s);
+    await openDetail(s, COURSE);
+    const d = detail(p);
+    expect(await d.getByTestId('detail-media').getAttribute('data-form')).toBe('player');
+    await d.getByTestId('video-player').waitFor();
+    await d.getByTestId('episode-row').getByText('第1集 环境搭建').waitFor();
+    await shot(p, 'detail-course');
+
+    await d.getByRole('button', { name: '查看更多' }).first().click();
+    const sheet = topEntry(p).getByTestId('episode-sheet');
+    await sheet.waitFor();
+    // The barrier leaves the sheet open; a tile closes it and plays its episode.
+    await topEntry(p)
+      .getByTestId('barrier')
+      .click({ position: { x: 20, y: 20 } });
+    expect(await sheet.count()).toBe(1);
+    await sheet.getByRole('button', { name: '第3集 可视化' }).click();
+    await d.getByTestId('episode-row').getByText('第3集 可视化').waitFor();
+    await d.getByTestId('video-player').waitFor();
+    await d.getByRole('button', { name: '查看更多' }).first().click();
+    expect(await topEntry(p).locator('[data-current]').textContent()).toBe('第3集 可视化');
   });
 });

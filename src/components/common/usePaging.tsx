@@ -55,30 +55,36 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   const [el, setEl] = useState<HTMLElement | null>(null);
-
-  const run = useCallback(async (page: number, gen: number) => {
-    running.current = true;
-    setState((s) => ({ ...s, loading: true }));
-    let reply: PageReply<T> | null = null;
+  // A page whose request threw counts as failed.
+  const fetchSafely = useCallback(async (page: number): Promise<PageReply<T> | null> => {
     try {
-      reply = await fetchRef.current(page);
+      return await fetchRef.current(page);
     } catch {
-      reply = null;
+      return null;
     }
-    if (gen !== generation.current) return;
-    running.current = false;
-    setState((s) =>
-      reply
-        ? {
-            rows: page === 1 ? reply.rows : [...s.rows, ...reply.rows],
-            page,
-            hasMore: reply.hasMore,
-            loading: false,
-            arrived: s.arrived + 1,
-          }
-        : { ...s, loading: false },
-    );
   }, []);
+
+  const run = useCallback(
+    async (page: number, gen: number) => {
+      running.current = true;
+      setState((s) => ({ ...s, loading: true }));
+      const reply = await fetchSafely(page);
+      if (gen !== generation.current) return;
+      running.current = false;
+      setState((s) =>
+        reply
+          ? {
+              rows: page === 1 ? reply.rows : [...s.rows, ...reply.rows],
+              page,
+              hasMore: reply.hasMore,
+              loading: false,
+              arrived: s.arrived + 1,
+            }
+          : { ...s, loading: false },
+      );
+    },
+    [fetchSafely],
+  );
 
   const reload = useCallback(() => {
     generation.current += 1;
@@ -93,12 +99,7 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
     const rows: T[] = [];
     let hasMore = true;
     for (let page = 1; page <= last; page++) {
-      let reply: PageReply<T> | null = null;
-      try {
-        reply = await fetchRef.current(page);
-      } catch {
-        reply = null;
-      }
+      const reply = await fetchSafely(page);
       if (gen !== generation.current) return;
       if (!reply) {
         running.current = false;
@@ -110,7 +111,7 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
     }
     running.current = false;
     setState((s) => ({ ...s, rows, page: last, hasMore, loading: false }));
-  }, []);
+  }, [fetchSafely]);
 
   const loadMore = useCallback(async () => {
     const s = live.current;

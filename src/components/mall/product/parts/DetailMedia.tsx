@@ -9,38 +9,9 @@ import { BannerProductImg } from '../../../common/BannerProductImg';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { KitIcons } from '../../../common/KitIcons';
 import { NetworkImage } from '../../../common/NetworkImage';
+import { SwiperDots } from '../../../common/SwiperDots';
 import { Tap } from '../../../common/Tap';
 import { type MediaForm, mediaForm } from './detailRules';
-
-function Dots({ total, current }: { total: number; current: number }) {
-  return (
-    <div
-      data-testid="media-dots"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 8,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
-      {Array.from({ length: total }, (_, i) => (
-        <span
-          key={i}
-          data-active={i === current || undefined}
-          style={{
-            width: 5,
-            height: 5,
-            margin: '0 1.5px',
-            borderRadius: '50%',
-            background: i === current ? Color.red : Color.lineGrey,
-          }}
-        />
-      ))}
-    </div>
-  );
-}
 
 /** The product photos; a tap opens the viewer at that photo. */
 function PhotoCarousel({ images }: { images: JsonMap[] }) {
@@ -57,7 +28,17 @@ function PhotoCarousel({ images }: { images: JsonMap[] }) {
       <Swiper
         autoplay={false}
         style={{ '--height': '100%' }}
-        indicator={(total, current) => <Dots total={total} current={current} />}
+        indicator={(total, current) => (
+          <SwiperDots
+            total={total}
+            current={current}
+            active={Color.red}
+            idle={Color.lineGrey}
+            size={5}
+            gap={3}
+            bottom={8}
+          />
+        )}
       >
         {images.map((img, i) => (
           <Swiper.Item key={i}>

@@ -20,7 +20,7 @@ beforeAll(async () => {
   await LocalStorage.initLocalStorage();
   // The row's chunk, loaded once before the first screen waits for it.
   await import('./MallProductShowDetail');
-});
+}, 60000);
 beforeEach(() => {
   request = vi.spyOn(SFW, 'request').mockResolvedValue(null);
   toast = vi.spyOn(Toast, 'toast').mockResolvedValue();

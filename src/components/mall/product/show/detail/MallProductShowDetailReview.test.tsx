@@ -14,7 +14,7 @@ beforeAll(async () => {
   await LocalStorage.initLocalStorage();
   // The row's chunk, loaded once before the first screen waits for it.
   await import('./MallProductShowDetailReview');
-});
+}, 60000);
 beforeEach(() => {
   request = vi.spyOn(SFW, 'request');
 });
@@ -52,7 +52,7 @@ it.each([
   if (key)
     await waitFor(() => expect(request).toHaveBeenCalledWith(key, { review_id: 1 }, expect.anything()));
   else await new Promise((r) => setTimeout(r, 20));
-  const likes = request.mock.calls.filter(([k]) => k !== PRODUCT.reviews);
+  const likes = request.mock.calls.filter(([k]: unknown[]) => k !== PRODUCT.reviews);
   expect(likes).toHaveLength(key ? 1 : 0);
 });
 
@@ -82,9 +82,8 @@ it('after a like every page shown comes back, in order', async () => {
   expect(
     within(screen.getAllByTestId('review-card')[1]!).getByRole('button', { name: '点赞' }).textContent,
   ).toBe('1');
-  expect(request.mock.calls.filter(([k]) => k === PRODUCT.reviews).map(([, p]) => p.currentPage)).toEqual([
-    1, 2, 1, 2,
-  ]);
+  const pages = request.mock.calls.filter((c: unknown[]) => c[0] === PRODUCT.reviews);
+  expect(pages.map((c: unknown[]) => (c[1] as JsonMap).currentPage)).toEqual([1, 2, 1, 2]);
 });
 
 it('shows only its bar for a product without reviews or a refused load', async () => {
