@@ -1,30 +1,19 @@
-import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { MEMBER } from '../src/api/member';
 import { PAYMENT } from '../src/api/payment';
-import { closeBrowser, openPage, screenOnTop, shot, startReturning, topEntry, withApp } from './harness';
+import { closeBrowser, openAsMember, screenOnTop, shot, startReturning, topEntry, withApp } from './harness';
 
 afterAll(closeBrowser);
 
 const NUMBER = '3530111333300000';
 const CODE = '737';
 
-/** Opens the card list as the demo member, through the login page. */
-async function openCards(p: Page): Promise<void> {
-  await openPage(p, 'VarodeMemberAccountCardList');
-  await screenOnTop(p, 'VarodeEntryLoginLogin').waitFor();
-  await topEntry(p).getByPlaceholder('账号').fill('velk01');
-  await topEntry(p).getByPlaceholder('密码').fill('abc12345');
-  await topEntry(p).getByRole('checkbox').click();
-  await topEntry(p).getByText('登录', { exact: true }).last().click();
-  await screenOnTop(p, 'VarodeMemberAccountCardList').getByTestId('card-row').nth(1).waitFor();
-}
-
 test('a card added through the gateway: the server never sees its number or code', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
     await startReturning(s);
-    await openCards(p);
+    await openAsMember(p, 'VarodeMemberAccountCardList');
+    await screenOnTop(p, 'VarodeMemberAccountCardList').getByTestId('card-row').nth(1).waitFor();
     await shot(p, 'cards-list');
     await topEntry(p).getByText('添加信用卡').click();
     const form = topEntry(p).getByTestId('card-form');

@@ -172,3 +172,50 @@ test('the order items, address cards, delivery chooser and terms line show what 
     expect(await delivery.getByTestId('delivery-choice').textContent()).toBe('定金支付');
   });
 });
+
+test('the option switches: statuses and fees, the extras rule, the merge conflict, the map handed back', async () => {
+  await withApp('/?showcase', async (s) => {
+    const { page } = s;
+    const demo = await section(page, 'options');
+    await demo.getByText('可变更', { exact: true }).click();
+    const sheet = page.getByTestId('select-option');
+    await sheet.getByText('申请增值服务').waitFor();
+    const row = (c: string) => sheet.locator(`[data-option="${c}"]`);
+    expect(await row('40').textContent()).toContain('合箱 （费用：800円）');
+    expect(await row('50').textContent()).toContain('已完成');
+    await shot(page, 'commerce2-options');
+    // Extras switch photos on first and take their switch away.
+    await row('70').getByRole('switch').click();
+    await expect.poll(() => row('30').getByRole('switch').count()).toBe(0);
+    // Merge while wrapping and photos are applied: the conflict dialog.
+    await row('40').getByRole('switch').click();
+    await page.getByText('请先取消已申请的「包膜、商品拍照、特殊包装」后，再申请「合箱」。').waitFor();
+    await topEntry(page).getByText('OK', { exact: true }).click();
+    await expect.poll(() => topEntry(page).getByTestId('select-option').count()).toBe(1);
+    await page.goBack();
+    await expect
+      .poll(() => demo.getByTestId('option-log').textContent())
+      .toBe('30:开 · 70:开 · 关闭 10=20 20=30 30=30 40=20 50=99 70=30');
+  });
+});
+
+test('refusals from the stand-in switches: a paid order, a refused transfer report', async () => {
+  await withApp('/?showcase', async (s) => {
+    const { page } = s;
+    const demo = await loginDemoMember(page);
+    const refuse = (key: string, chk: object) =>
+      s.standin.control?.addScenario({ match: { key }, reply: { kind: 'error', code: 'PAY010', chk } });
+    refuse(ORDER.payBefore.id, { order: { isPaid: true } });
+    await payRow(page, 10).click();
+    await page.getByText('支付已完成，请勿重复操作。').waitFor();
+    refuse(ORDER.confirmBankTransfer.id, {});
+    await payRow(page, 90).click();
+    await demo.getByTestId('bank-panel').getByText('确定', { exact: true }).click();
+    await topEntry(page).getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByText('支付失败，请确认后重新完成支付手续。').waitFor();
+    expect(await screenOnTop(page, 'MallOrderAddS4Done').count()).toBe(0);
+    expect((s.standin.control?.log() ?? []).filter((e) => e.path === '/restCommon/pc/payment/order')).toEqual(
+      [],
+    );
+  });
+});

@@ -159,3 +159,14 @@ export async function startLoggedIn(s: AppSession): Promise<void> {
 export function sentTo(s: AppSession, key: RequestKey) {
   return (s.standin.control?.log() ?? []).filter((e) => e.key === key.id);
 }
+
+/** Opens a member page as a guest and logs in on the login page it leads to. */
+export async function openAsMember(p: Page, name: string, account = 'velk01', password = 'abc12345') {
+  await openPage(p, name);
+  await screenOnTop(p, 'VarodeEntryLoginLogin').waitFor();
+  await topEntry(p).getByPlaceholder('账号').fill(account);
+  await topEntry(p).getByPlaceholder('密码').fill(password);
+  await topEntry(p).getByRole('checkbox').click();
+  await topEntry(p).getByText('登录', { exact: true }).last().click();
+  await screenOnTop(p, name).waitFor();
+}

@@ -85,3 +85,40 @@ test('a banner, an icon and the first-login picture open their pages', async () 
     await home.getByText('政策服务', { exact: true }).waitFor();
   });
 });
+
+test('a city picked from the home shows in its app bar and goes with later requests; the index bar jumps the list', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await start(s);
+    await screen(p, 'MallProductShowIndex').getByTestId('area-name').click();
+    const picker = screen(p, 'MallEntryLocation');
+    await picker.getByText('杭州市', { exact: true }).first().waitFor();
+
+    // A press on "H" of the bar puts the H block at the top of the list and shows the centre guide.
+    const bar = picker.getByTestId('vertical-guide');
+    const entries = await bar.locator(':scope > div').allTextContents();
+    const box = (await bar.boundingBox())!;
+    const cell = box.height / entries.length;
+    await p.mouse.move(box.x + box.width / 2, box.y + cell * (entries.indexOf('H') + 0.5));
+    await p.mouse.down();
+    await picker.getByTestId('center-guide').getByText('H').waitFor();
+    const list = picker.getByTestId('city-list');
+    const heading = list.locator('section').nth(entries.indexOf('H'));
+    await expect
+      .poll(async () => {
+        const [l, h] = await Promise.all([list.boundingBox(), heading.boundingBox()]);
+        return Math.round((h?.y ?? 0) - (l?.y ?? 0));
+      })
+      .toBe(0);
+    await shot(p, 'home-city-index');
+    await p.mouse.up();
+    await expect.poll(() => picker.getByTestId('center-guide').count()).toBe(0);
+
+    await picker.getByText('杭州市', { exact: true }).first().click();
+    const home = screen(p, 'MallProductShowIndex');
+    await expect.poll(() => home.getByTestId('area-name').textContent()).toBe('杭州市');
+    await expect.poll(() => sent(s, HOME.load).length).toBe(2);
+    expect(sent(s, HOME.load)[1]?.params).toMatchObject({ _area_code: '330100', _area_name: '杭州市' });
+    await shot(p, 'home-city-picked');
+  });
+});

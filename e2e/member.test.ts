@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
-import { MEMBER_INFO } from '../src/api/member';
+import { MEMBER_INFO, messageListKey } from '../src/api/member';
 import {
   closeBrowser,
   openPage,
@@ -89,5 +89,94 @@ test('settings: the cache is cleared, a notification switch is stored, and log-o
     // Logged out: a member page asks for the login again.
     await openPage(p, 'VarodeMemberInfoSetting');
     await screen(p, 'VarodeEntryLoginLogin').waitFor();
+  });
+});
+
+test('personal data: a saved name shows "已保存" after the reload; a review lock keeps the locked rows shut', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    const tab = await openMemberTab(p);
+    await tab.getByLabel('头像').click();
+    await screen(p, 'VarodeMemberInfoMemberInfo').waitFor();
+    await top(p).getByText('上海市徐汇区').waitFor();
+    await top(p).getByText('1990/5/3').waitFor();
+    await p.waitForTimeout(300);
+    await shot(p, 'member-info');
+
+    await top(p).getByText('姓名').click();
+    const field = top(p).getByPlaceholder('例：张三');
+    await field.fill('李小岚');
+    await p.waitForTimeout(300);
+    await shot(p, 'member-info-name');
+    await top(p).getByText('保存', { exact: true }).click();
+    await p.getByText('已保存', { exact: true }).waitFor();
+    await top(p).getByText('李小岚').waitFor();
+    expect(sent(s, MEMBER_INFO.saveProfile).at(-1)?.params).toMatchObject({
+      name_en: '',
+      name: '李小岚',
+      updateStatusInfo: 1,
+    });
+    expect(sent(s, MEMBER_INFO.loadProfile)).toHaveLength(2);
+
+    // Under review: the name row refuses and says why, the nickname still opens.
+    s.standin.state.member.reviewLock = true;
+    await top(p).getByTestId('app-bar-back').click();
+    await tab.getByLabel('头像').click();
+    await screen(p, 'VarodeMemberInfoMemberInfo').waitFor();
+    await expect.poll(() => sent(s, MEMBER_INFO.loadProfile).length).toBe(3);
+    await p.waitForTimeout(200);
+    await top(p).getByText('性别').click();
+    await p.getByText('审查中，暂时无法修改个人信息，请稍候。').waitFor();
+    await top(p).getByText('昵称').click();
+    await top(p).getByText('修改昵称').waitFor();
+  });
+});
+
+test('message centre: a kind, its next page, and a message that opens its page', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    const tab = await openMemberTab(p);
+    await tab.getByLabel('消息').click();
+    await screen(p, 'VarodeMemberPushNotification').waitFor();
+    await top(p).getByText('订单消息').waitFor();
+    // The simulated phone grants notifications: no banner, and the first load says so.
+    expect(await top(p).getByTestId('notice-banner').count()).toBe(0);
+    expect(sent(s, MEMBER_INFO.loadMessageKinds)[0]?.params.notice_flg).toBe(1);
+    await p.waitForTimeout(300);
+    await shot(p, 'member-messages');
+
+    await top(p).getByLabel('订单消息').click();
+    await screen(p, 'VarodeMemberPushNotificationDetail').waitFor();
+    const list = top(p).getByTestId('message-list');
+    await list.getByText('订单支付成功').first().waitFor();
+    await p.waitForTimeout(300);
+    await shot(p, 'member-messages-orders');
+    const pages = () => sent(s, messageListKey(10, 'pagging')).map((e) => e.params.currentPage);
+    expect(pages()).toEqual([]);
+    // Each scroll to the end asks for one more page, until the third and last.
+    const toEnd = async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return pages();
+    };
+    await expect.poll(toEnd).toContain(2);
+    await expect.poll(toEnd).toEqual([2, 3]);
+    await p.waitForTimeout(300);
+    expect(pages()).toEqual([2, 3]);
+
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await list.getByTestId('message-link').first().click();
+    await screen(p, 'MallOrderShowDetail').waitFor();
+    expect(JSON.parse((await top(p).getByTestId('route-param').textContent()) ?? '')).toEqual({
+      order_id: 'A20261201',
+    });
+    await p.goBack();
+    await p.goBack();
+
+    // All read: the badges go once the server has answered.
+    await top(p).getByLabel('全部已读').click();
+    await p.getByText('全部设置为已读。').waitFor();
+    expect(await top(p).getByTestId('kind-badge').count()).toBe(0);
   });
 });

@@ -250,7 +250,7 @@ describe('tab shell', () => {
 
       await tab('分类').click();
       const category = page.locator('[data-screen="MallProductShowIndexCategory"]');
-      await appears(page, category.locator('.velk-app-bar'));
+      await appears(page, category.getByTestId('category-page'));
       // Off the home tab, the home item shows its label again.
       await expect(tab('首页').textContent()).resolves.toBe('首页');
       await category.evaluate((el) => el.setAttribute('data-marked', 'kept'));

@@ -1,5 +1,6 @@
 import { AccountStore } from './handlers/AccountStore';
 import { MallCatalogue } from './handlers/MallCatalogue';
+import { MemberAddressStore } from './handlers/MemberAddressStore';
 import { MemberCardStore } from './handlers/MemberCardStore';
 import { MemberStore } from './handlers/MemberStore';
 import { OrderStore } from './handlers/OrderStore';
@@ -23,6 +24,8 @@ export class StandinState {
   readonly product = new ProductStore(this.catalogue);
   /** Saved payment cards and the card gateway's tokens. */
   readonly cards = new MemberCardStore();
+  /** Delivery addresses and the order address changes the book sent. */
+  readonly addresses = new MemberAddressStore();
   /** Profiles, messages, notification switches and avatars of the member centre. */
   readonly member = new MemberStore(this.account);
   /** Coins, coupons, stored value and invoice titles per member. */

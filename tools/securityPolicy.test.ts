@@ -23,6 +23,20 @@ describe('contentSecurityPolicy', () => {
   it("frames cleartext pages of this machine only in the browser tests' build", () => {
     expect(contentSecurityPolicy({})).toContain("frame-src 'self' https:; ");
     expect(contentSecurityPolicy({}, 'test')).toContain("frame-src 'self' https: http://127.0.0.1:*; ");
+    // The simulated phone's card gateway is the stand-in's, on another loopback port.
+    expect(contentSecurityPolicy({ VITE_SIMULATED_PHONE: '1' })).toContain(
+      "frame-src 'self' https: http://127.0.0.1:*; ",
+    );
+  });
+
+  it.each([
+    ['https://token.example.com', true],
+    ['https://a.example.com, https://b.example.com', true],
+    ['http://token.example.com', false],
+  ])('card gateway origins %s build: %s', (origins, builds) => {
+    const run = () => contentSecurityPolicy({ VITE_CARD_GATEWAY_ORIGINS: origins });
+    if (builds) expect(run).not.toThrow();
+    else expect(run).toThrow('VITE_CARD_GATEWAY_ORIGINS');
   });
 
   it.each([

@@ -27,6 +27,9 @@ function originOf(name: string, value: string | undefined): string | null {
 export function contentSecurityPolicy(env: Env, mode = 'production'): string {
   const server = originOf('VITE_SERVER_ORIGIN', env.VITE_SERVER_ORIGIN);
   const web = originOf('VITE_WEB_BASE', env.VITE_WEB_BASE) ?? server;
+  // Card data go only to https gateways: a cleartext one is refused at build time.
+  for (const o of (env.VITE_CARD_GATEWAY_ORIGINS ?? '').split(/[\s,]+/).filter(Boolean))
+    if (!o.startsWith('https://')) throw new Error(`VITE_CARD_GATEWAY_ORIGINS must list https origins: ${o}`);
   const own = (...origins: Array<string | null>) =>
     ["'self'", ...new Set(origins.filter((o): o is string => o !== null))].join(' ');
   return [
@@ -37,8 +40,9 @@ export function contentSecurityPolicy(env: Env, mode = 'production'): string {
     `img-src ${own(web, server)} data: blob:`,
     // The upload gateway reads local files named by blob: and data: addresses.
     `connect-src ${own(server)} blob: data:`,
-    // The in-app web page; the web site's own pages too when it is the loopback stand-in.
-    `frame-src ${own(web)} https:${mode === 'test' ? ' http://127.0.0.1:*' : ''}`,
+    // The in-app web page; the web site's own pages too when it is the loopback stand-in. The
+    // simulated phone also frames the stand-in's card gateway on another loopback port.
+    `frame-src ${own(web)} https:${mode === 'test' || env.VITE_SIMULATED_PHONE === '1' ? ' http://127.0.0.1:*' : ''}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');

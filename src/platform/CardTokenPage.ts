@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { platformLayer } from './platformLayer';
+import { webAddress } from './UrlLauncher';
 
 /** What the token page needs for one card: the ids the server gave and the card as typed. */
 export interface CardTokenInput {
@@ -89,13 +90,9 @@ export class FrameCardTokenPage implements CardTokenPageLayer {
   ) {}
 
   allows(pageUrl: string): boolean {
-    let url: URL;
-    try {
-      url = new URL(pageUrl);
-    } catch {
-      return false;
-    }
-    if (url.username || url.password) return false;
+    // The app's one address check first: http(s), no credentials.
+    const url = webAddress(pageUrl);
+    if (!url) return false;
     if (typeof location !== 'undefined' && url.origin === location.origin) return false;
     if (url.protocol === 'https:' && this.origins.includes(url.origin)) return true;
     return this.loopback && url.protocol === 'http:' && url.hostname === '127.0.0.1';

@@ -1,36 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ENTRY } from '../../src/api/entry';
 import { MEMBER } from '../../src/api/member';
 import { PAYMENT } from '../../src/api/payment';
-import type { RequestKey } from '../../src/api/RequestKey';
+import { memberSession } from '../memberSession';
 import type { Json } from '../Router';
-import { type Standin, startStandin } from '../server';
+import type { Standin } from '../server';
 import { brandOf } from './MemberCardStore';
 
 let s: Standin;
-let token = '';
+let call: Session['call'];
+let path: Session['path'];
+let post: Session['post'];
+type Session = Awaited<ReturnType<typeof memberSession>>;
 
 beforeAll(async () => {
-  s = await startStandin({ testMode: true });
-  token = (await call(ENTRY.login, { username: 'velk01', password: 'abc12345' }))._DATA.acctoken;
+  ({ standin: s, call, path, post } = await memberSession());
 });
 afterAll(() => s?.close());
-
-async function post(url: string, params: Json): Promise<Json> {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(params),
-  });
-  return res.status === 204 ? {} : res.json();
-}
-
-const call = (k: RequestKey, params: Json = {}) =>
-  post(`${s.url}/rest/${k.site}_app?&menu=${k.menu}&submenu=${k.submenu}&page=${k.page}&action=${k.action}`, {
-    ...params,
-    acctoken: token || null,
-  });
-const path = (p: string, params: Json) => post(s.url + p, { ...params, acctoken: token });
 
 async function gatewayToken(cardNo: string): Promise<Json> {
   const form = (await call(MEMBER.cardFormInit))._DATA;

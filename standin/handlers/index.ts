@@ -1,6 +1,7 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
 import { registerHome } from './home';
+import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
 import { registerOrder } from './order';
@@ -15,6 +16,7 @@ export function registerHandlers(router: Router): void {
   registerOrder(router);
   registerAccount(router);
   registerMemberCards(router);
+  registerMemberAddresses(router);
   registerMember(router);
   registerProduct(router);
   registerStart(router);

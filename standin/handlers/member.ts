@@ -7,6 +7,7 @@ import {
   RECOMMENDED,
   type SeedProfile,
 } from '../fixtures/member';
+import { CITIES, DISTRICTS, PROVINCES, regionLists } from '../fixtures/regions';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
 import { NOTICE_KINDS, type StoredMessage } from './MemberStore';
 
@@ -52,6 +53,16 @@ function profileInfo(input: HandlerInput): Json {
     ...(p.area_code === null ? {} : { area_code: p.area_code, area_names: p.area_names }),
     id_status: input.state.member.idStatus(memberOf(input)),
   };
+}
+
+/** A district's joined name as the region picker writes it: province, city (when it differs), district. */
+function regionNames(code: string): string | null {
+  const district = DISTRICTS.find((d) => d.area_code === code);
+  const city = CITIES.find((c) => c.area_code === district?.parent_id);
+  const province = PROVINCES.find((pr) => pr.area_code === city?.parent_id);
+  if (!district || !city || !province) return null;
+  const cityName = city.area_name === province.area_name ? '' : city.area_name;
+  return province.area_name + cityName + district.area_name;
 }
 
 function messageRow(m: StoredMessage): Json {
@@ -137,7 +148,7 @@ export function registerMember(router: Router): void {
     });
   });
 
-  router.member(MEMBER_INFO.loadProfile, (input) => ok({ _dMbrInfo: profileInfo(input) }));
+  router.member(MEMBER_INFO.loadProfile, (input) => ok({ _dMbrInfo: profileInfo(input), ...regionLists() }));
 
   router.member(MEMBER_INFO.saveProfile, (input) => {
     const p = profile(input);
@@ -165,9 +176,10 @@ export function registerMember(router: Router): void {
     }
     if ('nacd' in q) {
       const code = text(q.nacd);
-      if (code === '') return refuse('MBR005', '请选择所在区域', { nacd: '' });
+      const names = code === 'JPN' ? '日本' : regionNames(code);
+      if (names === null) return refuse('MBR005', '请选择所在区域', { nacd: '' });
       p.area_code = code;
-      p.area_names = text(q.area_names) || p.area_names;
+      p.area_names = names;
     }
     if ('addr1' in q) p.addr1 = text(q.addr1);
     if ('post_no' in q) p.post_no = text(q.post_no);

@@ -52,8 +52,8 @@ export const KitIcons = {
       b,
       '0 0 26 21',
       <g fill="none" stroke={b.color ?? Color.hintGrey} strokeWidth={1.6} strokeLinejoin="round">
-        <path d="M14.5 3.5 18 7 9 16H5.5v-3.5z" />
-        <path d="M2 20h22" strokeLinecap="round" />
+        <path d="M14.5 2.5 18 6 9 15H5.5v-3.5z" />
+        <path d="M2 19h22" strokeLinecap="round" />
       </g>,
       '编辑',
     ),

@@ -10,6 +10,8 @@ export interface SwipeRowAction {
   text: string;
   background: string;
   onTap: () => void;
+  /** The width the label wraps in, in design units; the whole action when not given. */
+  textWidth?: number;
 }
 
 export interface SwipeRowItem {
@@ -58,7 +60,14 @@ export function SwipeRows({ rows }: { rows: readonly SwipeRowItem[] }) {
                   textAlign: 'center',
                 }}
               >
-                {CommonStyle.velkText(a.text, { color: Color.white, size: 24 })}
+                <div style={{ width: a.textWidth === undefined ? undefined : rpx(a.textWidth) }}>
+                  {CommonStyle.velkText(a.text, {
+                    color: Color.white,
+                    size: 24,
+                    textAlign: 'center',
+                    maxLines: 3,
+                  })}
+                </div>
               </div>
             ),
           }))}

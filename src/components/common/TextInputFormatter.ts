@@ -34,6 +34,16 @@ export const TextInputFormatter = {
         .filter((c) => !new RegExp(pattern.source, pattern.flags.replace('g', '')).test(c))
         .join(''),
   digitsOnly: ((next) => next.replace(/[^0-9]/g, '')) as TextInputFormatter,
+  /**
+   * The emoji filter of the address and certification fields: keeps ASCII, Latin-1 up to U+00BE,
+   * general punctuation to U+201F, CJK, compatibility ideographs and forms, full-width forms and
+   * line breaks. It works on UTF-16 code units, so both halves of a surrogate pair (emoji) go.
+   */
+  emojiFilter: ((next) =>
+    next.replace(
+      /[^\u0020-\u007E\u0080-\u009F\u00A0-\u00BE\u2000-\u201F\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\r\n]/g,
+      '',
+    )) as TextInputFormatter,
   apply(
     formatters: readonly TextInputFormatter[] | null | undefined,
     next: string,

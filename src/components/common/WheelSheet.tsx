@@ -6,18 +6,26 @@ import { rpx } from '../../toolkit/rpx';
 import { CommonStyle } from './CommonStyle';
 import { Tap } from './Tap';
 
+/** Heights in design units: the sheet's and the wheel's (the gender sheet is lower). */
+export interface WheelSheetSize {
+  height?: number;
+  wheelHeight?: number;
+}
+
 function WheelSheetBody({
   context,
   wheel,
   onDone,
+  size,
 }: {
   context: PageContext;
   wheel: ReactNode;
   onDone: () => void;
+  size: WheelSheetSize;
 }) {
   const label = (text: string) => CommonStyle.velkText(text, { size: 28, color: Color.sheetBlue });
   return (
-    <div data-testid="wheel-sheet" style={{ height: rpx(450), background: Color.white }}>
+    <div data-testid="wheel-sheet" style={{ height: rpx(size.height ?? 450), background: Color.white }}>
       <div
         style={{
           height: rpx(90),
@@ -38,7 +46,9 @@ function WheelSheetBody({
           {label(S.of(context).APP_l10n_lbl0093)}
         </Tap>
       </div>
-      <div style={{ height: rpx(300), marginTop: rpx(20), position: 'relative' }}>{wheel}</div>
+      <div style={{ height: rpx(size.wheelHeight ?? 300), marginTop: rpx(20), position: 'relative' }}>
+        {wheel}
+      </div>
     </div>
   );
 }
@@ -48,8 +58,13 @@ function WheelSheetBody({
  * without a change; "完成" closes it, then applies what the wheel holds.
  */
 export class WheelSheet {
-  static open(context: PageContext, wheel: ReactNode, onDone: () => void): Promise<unknown> {
-    return context.push(() => <WheelSheetBodyHost wheel={wheel} onDone={onDone} />, {
+  static open(
+    context: PageContext,
+    wheel: ReactNode,
+    onDone: () => void,
+    size: WheelSheetSize = {},
+  ): Promise<unknown> {
+    return context.push(() => <WheelSheetBodyHost wheel={wheel} onDone={onDone} size={size} />, {
       kind: 'sheet',
       barrierColor: Color.black50,
     });
@@ -57,6 +72,14 @@ export class WheelSheet {
 }
 
 // The sheet's own context closes the sheet, not the page beneath it.
-function WheelSheetBodyHost({ wheel, onDone }: { wheel: ReactNode; onDone: () => void }) {
-  return <WheelSheetBody context={usePageContext()} wheel={wheel} onDone={onDone} />;
+function WheelSheetBodyHost({
+  wheel,
+  onDone,
+  size,
+}: {
+  wheel: ReactNode;
+  onDone: () => void;
+  size: WheelSheetSize;
+}) {
+  return <WheelSheetBody context={usePageContext()} wheel={wheel} onDone={onDone} size={size} />;
 }

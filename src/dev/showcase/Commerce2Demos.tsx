@@ -1,5 +1,13 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { DEMO_ORDER_ID, ORDERS, PAYMENT_LIST } from '../../../standin/fixtures/order';
+import {
+  DEMO_ORDER_ID,
+  OPTION_FEES,
+  OPTION_MASTER,
+  OPTION_STATUS,
+  OPTION_VALUES,
+  ORDERS,
+  PAYMENT_LIST,
+} from '../../../standin/fixtures/order';
 import { regionLists } from '../../../standin/fixtures/regions';
 import { ENTRY } from '../../api/entry';
 import { config } from '../../config';
@@ -14,6 +22,7 @@ import { CommonSelectDelivery } from '../../widgets/commonWidgets/CommonSelectDe
 import { PaymentWidget } from '../../widgets/commonWidgets/PaymentWidget';
 import { ProductShowListMode as M } from '../../widgets/commonWidgets/ProductShowListMode';
 import { ProductShowListWidget } from '../../widgets/commonWidgets/ProductShowListWidget';
+import { SelectOption } from '../../widgets/commonWidgets/SelectOption';
 import { VELKProvinceAndCityAndAreaPicker } from '../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { VELKRules } from '../../widgets/commonWidgets/VELKRules';
 import { DemoButton } from './DemoButton';
@@ -225,6 +234,48 @@ function RegionDemo() {
   );
 }
 
+// The forwarding-order detail's use: its option map from the order's fields, the sheet over the page.
+function OptionsDemo() {
+  const context = usePageContext();
+  const [log, setLog] = useState<string[]>([]);
+  const open = (inspection: boolean, editable: boolean) => {
+    const master = JSON.parse(JSON.stringify(OPTION_MASTER)) as JsonMap;
+    if (!inspection) delete master['60'];
+    if (!editable)
+      for (const m of Object.values(master)) Object.assign(m as JsonMap, { isAdd: 0, isCancel: 0 });
+    const values: Record<string, number> = { ...OPTION_VALUES, ...(inspection ? { '60': 20 } : {}) };
+    const optionMap: JsonMap = Object.fromEntries(
+      Object.entries(values).map(([c, val]) => [c, { val, switchSelected: val >= 30 }]),
+    );
+    setLog([]);
+    void SelectOption.open(context, {
+      mOptionSts: OPTION_STATUS,
+      mOptionImg: master,
+      optionMap,
+      switchFunction: (c, on) => setLog((l) => [...l, `${c}:${on ? '开' : '关'}`]),
+      onDeactivateFunction: (m) =>
+        setLog((l) => [
+          ...l,
+          `关闭 ${Object.entries(m)
+            .map(([c, e]) => `${c}=${(e as JsonMap).val}`)
+            .join(' ')}`,
+        ]),
+      dFee: OPTION_FEES,
+      forwardingOrderId: 'F20261226001',
+    });
+  };
+  return (
+    <div>
+      <DemoButton label="可变更" onTap={() => open(false, true)} style={INLINE} />
+      <DemoButton label="含验货" onTap={() => open(true, true)} style={INLINE} />
+      <DemoButton label="不可变更" onTap={() => open(false, false)} style={INLINE} />
+      <div data-testid="option-log" style={{ fontSize: rpx(22), color: Color.hintGrey, padding: rpx(8) }}>
+        {log.join(' · ') || '—'}
+      </div>
+    </div>
+  );
+}
+
 const PLANS: JsonMap[] = [
   { image_url: IMG('plan_full.png'), name: '全款支付' },
   { image_url: IMG('plan_stage.png'), name: '分期支付（首付30%）' },
@@ -284,7 +335,7 @@ function AddressDemo() {
   );
 }
 
-/** The second half of the commerce views: order items, payment, regions, delivery, address, terms. */
+/** The second half of the commerce views: order items, payment, options, regions, delivery, address, terms. */
 export function Commerce2Demos() {
   return (
     <div>
@@ -293,6 +344,9 @@ export function Commerce2Demos() {
       </DemoSection>
       <DemoSection id="payment" title="PaymentWidget">
         <PaymentDemo />
+      </DemoSection>
+      <DemoSection id="options" title="SelectOption">
+        <OptionsDemo />
       </DemoSection>
       <DemoSection id="region-picker" title="VELKProvinceAndCityAndAreaPicker">
         <RegionDemo />

@@ -172,7 +172,7 @@ function TabBarDemo({ type }: { type: CustomIndicatorType }) {
 function LatePicture() {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    const t = setTimeout(() => setLoaded(true), 1200);
+    const t = setTimeout(() => setLoaded(true), 4000);
     return () => clearTimeout(t);
   }, []);
   return loaded ? (

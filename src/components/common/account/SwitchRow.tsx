@@ -17,6 +17,7 @@ export function SwitchRow({
   align = 'start',
   emptyHint,
   style,
+  maxLines = 1,
 }: {
   field: Pick<AccountField, 'controller' | 'sw'>;
   input: ReactElement;
@@ -24,6 +25,8 @@ export function SwitchRow({
   align?: 'start' | 'end';
   emptyHint?: string;
   style?: CSSProperties;
+  /** Lines of the plain text before it is cut. */
+  maxLines?: number;
 }) {
   const { controller, sw } = field;
   const text = useSyncExternalStore(
@@ -54,7 +57,7 @@ export function SwitchRow({
     >
       {CommonStyle.velkText(grey ? emptyHint : text, {
         size,
-        maxLines: 1,
+        maxLines,
         color: grey ? Color.hintGrey : Color.black,
         textAlign: align,
       })}

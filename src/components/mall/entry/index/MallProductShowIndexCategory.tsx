@@ -1,6 +1,320 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { HOME } from '../../../../api/home';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { LocalStorage } from '../../../../utils/LocalStorage';
+import { SFW } from '../../../../utils/SFW';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
+import { Tap } from '../../../common/Tap';
+import { Toast } from '../../../common/Toast';
+import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
+import { BannerCarousel } from '../parts/BannerCarousel';
+import { CategoryData, type CategoryTap } from '../parts/CategoryData';
+import { EntryTopBar } from '../parts/EntryTopBar';
+import { SearchInputs } from '../parts/SearchInputs';
+import { usable } from '../parts/useHomeTabPaging';
 
-/** Category page (tab 1): the placeholder until this screen is built. */
-export function MallProductShowIndexCategory() {
-  return <PlaceholderPage name="MallProductShowIndexCategory" />;
+const PAGE = 'MallProductShowIndexCategory';
+const BACKGROUND = 'images/qo_background.png';
+const RAIL = 200;
+const RAIL_ROW = 100;
+const BANNER = 180;
+
+export interface MallProductShowIndexCategoryProps {
+  /** Pick mode: the taps that would open a page hand the category back instead. */
+  selectFlag?: boolean;
+  callCategoryBack?: (categoryId: number, categoryName: string) => void;
+}
+
+const storedText = (key: string): string | null => {
+  const v = LocalStorage.get(key);
+  return v === null || v === undefined ? null : String(v);
+};
+
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
+
+/**
+ * The two-level category browser: the rail of top categories and, for the selected one, its banners,
+ * its form button and its sub-categories. Built directly with `selectFlag` it is the category picker.
+ */
+export function MallProductShowIndexCategory({
+  selectFlag,
+  callCategoryBack,
+}: MallProductShowIndexCategoryProps) {
+  const context = usePageContext();
+  const visible = usePageVisible();
+  const pick = selectFlag === true;
+  const [_areaName, setAreaName] = useState<string | null>(() => storedText('area_name'));
+  const [_categoryDaiList, setDai] = useState<JsonMap[]>([]);
+  const [_daiIndex, setDaiIndex] = useState(0);
+  const [_msgCount, setMsgCount] = useState(0);
+  // One list for the screen's life: the search overlay refills it in place.
+  const [_hotWords] = useState<JsonMap[]>(() => []);
+  const _hotProducts = useRef<JsonMap[]>([]);
+  const _searchHistory = useRef<string[]>([]);
+  // A new carousel at every redraw: it starts again at its first banner.
+  const redraws = useRef(0);
+  redraws.current += 1;
+
+  const _initData = useCallback(async () => {
+    const reply = await SFW.request(HOME.loadCategories, {}, context);
+    if (!context.mounted || !usable(reply)) return;
+    LocalStorage.set('area_code', reply._area_code);
+    LocalStorage.set('area_name', reply._area_name);
+    const dai = list(reply._mCategoryDai);
+    CategoryData.formatData(dai, list(reply._mCategoryChu), list(reply._mCategoryBanners));
+    SearchInputs.refillHotWords(_hotWords, reply);
+    _hotProducts.current = list(reply._mHotProducts);
+    const name = reply._area_name;
+    setAreaName(name === undefined || name === null ? null : String(name));
+    const count = reply._dMsgnfo?.count;
+    setMsgCount(typeof count === 'number' ? count : 0);
+    setDai(dai);
+  }, [context, _hotWords]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void _initData(), 0);
+    return () => clearTimeout(timer);
+  }, [_initData]);
+
+  const run = (tap: CategoryTap) => {
+    if (tap.kind === 'page') BaseRouter.nextForm(context, tap.page, { param: tap.param });
+    else if (tap.kind === 'pick') callCategoryBack?.(tap.id, tap.name);
+    else if (tap.kind === 'toast') void Toast.errorToast(context, tap.text);
+  };
+
+  const openSearch = () => {
+    const history = SearchInputs.readHistory();
+    if (history) _searchHistory.current = history;
+    const h = _searchHistory.current;
+    showSearchA(
+      'MallProductShowList',
+      context,
+      searchBarDelegate(
+        'MallProductShowList',
+        _hotWords,
+        h,
+        _hotProducts.current,
+        (reply) => SearchInputs.refillHotWords(_hotWords, reply),
+        { beforePage: PAGE },
+      ),
+      h,
+    );
+  };
+
+  const selected = _categoryDaiList[_daiIndex];
+  const hasCallback = callCategoryBack !== undefined;
+
+  return (
+    <div
+      data-testid="category-page"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: pick
+          ? 'transparent'
+          : `${Color.pageGrey} url(${resolveImageUrl(BACKGROUND)}) top / cover no-repeat`,
+      }}
+    >
+      <EntryTopBar
+        areaName={_areaName}
+        msgCount={_msgCount}
+        onCity={() => BaseRouter.nextForm(context, 'MallEntryLocation', { param: { beforePage: PAGE } })}
+        onSearch={openSearch}
+        onMessage={() => BaseRouter.nextForm(context, 'VarodeMemberPushNotification')}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', background: Color.white }}>
+        <div
+          role="tablist"
+          aria-orientation="vertical"
+          style={{ width: rpx(RAIL), flex: 'none', overflowY: 'auto', background: Color.pageGrey }}
+        >
+          {_categoryDaiList.map((dai, i) => {
+            const name = dai?.category_dai_name;
+            if (name === undefined || name === null || name === '') return null;
+            const on = i === _daiIndex;
+            return (
+              <button
+                key={i}
+                type="button"
+                role="tab"
+                aria-selected={on}
+                onClick={() => setDaiIndex(i)}
+                style={{
+                  position: 'relative',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  width: '100%',
+                  height: rpx(RAIL_ROW),
+                  border: 'none',
+                  padding: `0 ${rpx(10)}px`,
+                  background: on ? Color.white : 'transparent',
+                  cursor: 'pointer',
+                }}
+              >
+                {on && (
+                  <span
+                    style={{
+                      position: 'absolute',
+                      left: 0,
+                      top: 0,
+                      bottom: 0,
+                      width: rpx(7),
+                      background: Color.railRed,
+                    }}
+                  />
+                )}
+                {CommonStyle.velkText(
+                  name,
+                  on ? { color: Color.railRed, fontWeight: 700, size: 26 } : { size: 26 },
+                )}
+              </button>
+            );
+          })}
+        </div>
+        <div data-testid="category-column" style={{ flex: 1, minWidth: 0, overflowY: 'auto' }}>
+          {selected && list(selected.chuCategoryList).length > 0 && (
+            <ChuColumn
+              carousel={redraws.current}
+              dai={selected}
+              playing={visible}
+              onSub={(chu) => run(CategoryData.subCategoryTap(chu, pick, hasCallback))}
+              onBanner={(b) => run(CategoryData.bannerTap(b, selected, pick, hasCallback))}
+              onForm={() => run(CategoryData.formButtonTap(selected, pick))}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The right column for one top category: its carousel, then picture rows or the form button and grid. */
+function ChuColumn({
+  carousel,
+  dai,
+  playing,
+  onSub,
+  onBanner,
+  onForm,
+}: {
+  /** Changes at every redraw of the screen: a new carousel. */
+  carousel: number;
+  dai: JsonMap;
+  playing: boolean;
+  onSub: (chu: JsonMap) => void;
+  onBanner: (banner: JsonMap) => void;
+  onForm: () => void;
+}) {
+  const chu = list(dai.chuCategoryList);
+  const id = dai.category_id;
+  const formName = dai.form_btn_name;
+  return (
+    <div style={{ padding: rpx(20) }}>
+      <ImageBanner key={carousel} banners={list(dai.banner)} playing={playing} onTap={onBanner} />
+      {CategoryData.pictureRows(id) ? (
+        chu.map((c, i) => (
+          <Tap
+            key={i}
+            onTap={() => onSub(c)}
+            label={String(c.category_chu_name ?? '')}
+            style={{ display: 'block', width: '100%', marginTop: rpx(30) }}
+          >
+            <NetworkImage src={c.image_url} width="100%" height={rpx(210)} fit="contain" />
+          </Tap>
+        ))
+      ) : (
+        <>
+          {formName !== undefined && formName !== null && formName !== '' && (
+            <Tap
+              onTap={onForm}
+              style={{
+                display: 'block',
+                margin: `${rpx(30)}px auto 0`,
+                padding: `${rpx(12)}px ${rpx(40)}px`,
+                border: `1px solid ${Color.black}`,
+                borderRadius: rpx(40),
+              }}
+            >
+              {CommonStyle.velkText(formName, { size: 26, maxLines: 1 })}
+            </Tap>
+          )}
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(3, 1fr)',
+              rowGap: rpx(10),
+              marginTop: rpx(30),
+            }}
+          >
+            {chu.map((c, i) => (
+              <Tap
+                key={i}
+                onTap={() => onSub(c)}
+                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', aspectRatio: '0.9' }}
+              >
+                <span
+                  style={{
+                    width: rpx(135),
+                    height: rpx(135),
+                    background: Color.pageGrey,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {CategoryData.naturalSize(id) ? (
+                    <img
+                      src={c.image_url}
+                      alt=""
+                      loading="lazy"
+                      style={{ display: 'block', maxWidth: '100%' }}
+                    />
+                  ) : (
+                    <NetworkImage src={c.image_url} width={rpx(70)} height={rpx(70)} fit="contain" />
+                  )}
+                </span>
+                <span style={{ marginTop: rpx(10) }}>
+                  {CommonStyle.velkText(c.category_chu_name, { size: 24, maxLines: 1, textAlign: 'center' })}
+                </span>
+              </Tap>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The top category's carousel: a grey box 180 design units high, turning every 3 s when it has banners. */
+function ImageBanner({
+  banners,
+  playing,
+  onTap,
+}: {
+  banners: JsonMap[];
+  playing: boolean;
+  onTap: (banner: JsonMap) => void;
+}) {
+  const height = rpx(BANNER);
+  return (
+    <div data-testid="category-banner" style={{ height, background: Color.pageGrey, overflow: 'hidden' }}>
+      <BannerCarousel
+        banners={banners}
+        onTap={onTap}
+        playing={playing}
+        height={height}
+        intervalMs={3000}
+        idleDot={Color.white}
+      />
+    </div>
+  );
 }

@@ -1,6 +1,369 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { HOME } from '../../../../api/home';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { LocalStorage } from '../../../../utils/LocalStorage';
+import { SFW } from '../../../../utils/SFW';
+import { AppBar } from '../../../common/AppBar';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { Tap } from '../../../common/Tap';
+import { CityData, CURRENT_CITY, HOT_CITIES } from '../parts/CityData';
+import { EntryIcons } from '../parts/EntryIcons';
+import { usable } from '../parts/useHomeTabPaging';
+import { type DragSelectedInfo, DragStatus, VerticalGuideView } from '../parts/VerticalGuideView';
 
-/** City picker: the placeholder until this screen is built. */
+const SEARCH_PAGE_FLAG = 'searchPageFlag';
+const ROW_HEIGHT = 70;
+
+const storedText = (key: string): string => {
+  const v = LocalStorage.get(key);
+  return v === null || v === undefined ? '' : String(v);
+};
+
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
+
+function Heading({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        padding: `${rpx(20)}px ${rpx(30)}px ${rpx(10)}px`,
+        fontSize: rpx(26),
+        color: Color.hintGrey,
+        background: Color.pageGrey,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+function Chip({ label, onTap }: { label: unknown; onTap: () => void }) {
+  return (
+    <Tap
+      onTap={onTap}
+      style={{
+        width: rpx(150),
+        height: rpx(56),
+        background: Color.white,
+        border: `1px solid ${Color.lineGrey}`,
+        borderRadius: rpx(6),
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {CommonStyle.velkText(label, { size: 24, maxLines: 1 })}
+    </Tap>
+  );
+}
+
+function CityRow({ row, onTap }: { row: JsonMap; onTap: () => void }) {
+  return (
+    <Tap
+      onTap={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: rpx(ROW_HEIGHT),
+        padding: `0 ${rpx(30)}px`,
+        boxSizing: 'border-box',
+        background: Color.white,
+        borderBottom: `${rpx(1)}px solid ${Color.pageGrey}`,
+        textAlign: 'left',
+      }}
+    >
+      {CommonStyle.velkText(row.area_name, { size: 28, maxLines: 1 })}
+    </Tap>
+  );
+}
+
+/**
+ * The city picker: the current city with its districts, the hot cities and every city by the initial
+ * of its pinyin, a search over the names, and the index bar at the right edge. A pick becomes the
+ * area every later request carries.
+ */
 export function MallEntryLocation() {
-  return <PlaceholderPage name="MallEntryLocation" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const [areaRows, setAreaRows] = useState<JsonMap[]>([]);
+  const [hotCityRows, setHotCityRows] = useState<JsonMap[]>([]);
+  const [cityGroups, setCityGroups] = useState<Map<string, JsonMap[]>>(() => new Map());
+  const [indexEntries, setIndexEntries] = useState<string[]>([]);
+  const [current, setCurrent] = useState({ name: '', code: '' });
+  const [districtEntries, setDistrictEntries] = useState<JsonMap[]>([]);
+  const [districtPanelClosed, setDistrictPanelClosed] = useState(true);
+  const [guideText, setGuideText] = useState('');
+  const [guideShown, setGuideShown] = useState(false);
+  const [query, setQuery] = useState('');
+  const cityList = useRef<HTMLDivElement | null>(null);
+  const picked = useRef(false);
+
+  const showAllCities = SFW.isEmpty(query);
+  const searchResults = showAllCities ? [] : CityData.search(areaRows, query);
+
+  const _initData = useCallback(async () => {
+    setCurrent({ name: storedText('area_name'), code: storedText('area_code') });
+    const reply = await SFW.request(HOME.loadCities, {}, context);
+    if (!context.mounted || !usable(reply)) return;
+    const rows = list(reply._dCityList);
+    setAreaRows(rows);
+    setHotCityRows(list(reply._dHotCityList));
+    if (rows.length === 0) return;
+    const grouped = CityData.group(rows);
+    setCityGroups(grouped.cityGroups);
+    setIndexEntries(grouped.indexEntries);
+  }, [context]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void _initData(), 0);
+    return () => clearTimeout(timer);
+  }, [_initData]);
+
+  // Left without a pick, the flag goes too: the next pick from a tab rebuilds the shell.
+  useEffect(
+    () => () => {
+      if (!picked.current) LocalStorage.remove(SEARCH_PAGE_FLAG);
+    },
+    [],
+  );
+
+  const pickArea = (row: JsonMap) => {
+    const name = row.area_name === undefined || row.area_name === null ? '' : String(row.area_name);
+    const code = row.area_code === undefined || row.area_code === null ? '' : String(row.area_code);
+    LocalStorage.set('area_code', code);
+    LocalStorage.set('area_name', name);
+    const route = CityData.pickRoute(LocalStorage.get(SEARCH_PAGE_FLAG), routeParam.beforePage);
+    LocalStorage.remove(SEARCH_PAGE_FLAG);
+    picked.current = true;
+    if (route.kind === 'close') context.pop();
+    else BaseRouter.replaceAllWithTabs(context, route.tab);
+  };
+
+  const _changeArea = () => {
+    setDistrictEntries(CityData.districtEntries(areaRows, current.code, current.name));
+    setDistrictPanelClosed((c) => !c);
+  };
+
+  // The n-th entry of the bar is the n-th block of the list; past the end is the last block.
+  const jumpTo = (index: number) => {
+    const el = cityList.current;
+    if (!el) return;
+    const blocks = el.children;
+    const block = blocks[Math.min(index, blocks.length - 1)] as HTMLElement | undefined;
+    if (block) el.scrollTop = block.offsetTop - el.offsetTop;
+  };
+
+  const _handleDragSelectedInfo = (info: DragSelectedInfo) => {
+    switch (info.status) {
+      case DragStatus.DragDown:
+      case DragStatus.DragUpdate:
+        setGuideText(info.text ?? '');
+        setGuideShown(true);
+        jumpTo(info.index ?? 0);
+        break;
+      default:
+        setGuideShown(false);
+    }
+  };
+
+  const hasDistricts = CityData.hasDistricts(areaRows, current.code);
+
+  return (
+    <div
+      data-testid="city-picker"
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: Color.pageGrey,
+      }}
+    >
+      <AppBar context={context} title="选择城市" />
+      <div style={{ flex: 'none', padding: `${rpx(20)}px ${rpx(30)}px`, background: Color.white }}>
+        <label
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: rpx(12),
+            height: rpx(64),
+            padding: `0 ${rpx(20)}px`,
+            background: Color.pageGrey,
+            borderRadius: rpx(32),
+          }}
+        >
+          <EntryIcons.Search width={rpx(32)} height={rpx(28)} />
+          <input
+            type="search"
+            value={query}
+            placeholder="搜索城市"
+            onChange={(e) => setQuery(e.target.value)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              fontSize: rpx(26),
+            }}
+          />
+        </label>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {showAllCities ? (
+          <>
+            <div ref={cityList} data-testid="city-list" style={{ height: '100%', overflowY: 'auto' }}>
+              {indexEntries.map((entry, n) => {
+                if (entry === CURRENT_CITY)
+                  return (
+                    <section key={entry}>
+                      <Heading text={CURRENT_CITY} />
+                      <div
+                        style={{
+                          display: 'flex',
+                          alignItems: 'center',
+                          justifyContent: 'space-between',
+                          height: rpx(80),
+                          padding: `0 ${rpx(30)}px`,
+                          background: Color.white,
+                        }}
+                      >
+                        <span data-testid="current-city">
+                          {CommonStyle.velkText(current.name, { size: 28, maxLines: 1 })}
+                        </span>
+                        {hasDistricts && (
+                          <Tap
+                            onTap={_changeArea}
+                            style={{ display: 'flex', alignItems: 'center', gap: rpx(8) }}
+                          >
+                            {CommonStyle.velkText('切换区县', { size: 24, color: Color.hintGrey })}
+                            <EntryIcons.Chevron width={rpx(17)} height={rpx(9)} up={!districtPanelClosed} />
+                          </Tap>
+                        )}
+                      </div>
+                      {!districtPanelClosed && districtEntries.length > 1 && (
+                        <div
+                          data-testid="district-panel"
+                          style={{
+                            display: 'flex',
+                            flexWrap: 'wrap',
+                            gap: rpx(15),
+                            padding: `${rpx(10)}px ${rpx(30)}px ${rpx(20)}px`,
+                            background: Color.white,
+                          }}
+                        >
+                          {districtEntries.map((d, i) => (
+                            <Chip key={i} label={d.show_name} onTap={() => pickArea(d)} />
+                          ))}
+                        </div>
+                      )}
+                    </section>
+                  );
+                if (entry === HOT_CITIES)
+                  return (
+                    <section key={entry}>
+                      <Heading text={HOT_CITIES} />
+                      <div
+                        style={{
+                          height: rpx(200),
+                          boxSizing: 'border-box',
+                          display: 'flex',
+                          flexWrap: 'wrap',
+                          alignContent: 'flex-start',
+                          gap: rpx(15),
+                          padding: `${rpx(10)}px ${rpx(90)}px 0 ${rpx(30)}px`,
+                          overflow: 'hidden',
+                        }}
+                      >
+                        {hotCityRows.map((h, i) => (
+                          <Chip key={i} label={h.area_name} onTap={() => pickArea(h)} />
+                        ))}
+                      </div>
+                    </section>
+                  );
+                return (
+                  <section key={`${n}-${entry}`}>
+                    <Heading text={entry} />
+                    {(cityGroups.get(entry) ?? [])
+                      .filter((row) => row.isDisplay === 1)
+                      .map((row, i) => (
+                        <CityRow key={i} row={row} onTap={() => pickArea(row)} />
+                      ))}
+                  </section>
+                );
+              })}
+            </div>
+            <div
+              style={{
+                position: 'absolute',
+                right: 0,
+                top: 0,
+                bottom: 0,
+                width: rpx(60),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+              }}
+            >
+              <div style={{ pointerEvents: 'auto' }}>
+                <VerticalGuideView guideEntries={indexEntries} onGuideEvent={_handleDragSelectedInfo} />
+              </div>
+            </div>
+          </>
+        ) : searchResults.length > 0 ? (
+          <div
+            data-testid="city-search"
+            style={{ height: '100%', overflowY: 'auto', background: Color.white }}
+          >
+            {searchResults.map((row, i) => (
+              <CityRow key={i} row={row} onTap={() => pickArea(row)} />
+            ))}
+          </div>
+        ) : (
+          <div
+            style={{
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {CommonStyle.velkText('没有找到对应城市', { size: 28, color: Color.black })}
+          </div>
+        )}
+      </div>
+      {guideShown && (
+        <div
+          data-testid="center-guide"
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            transform: 'translate(-50%, -50%)',
+            width: rpx(120),
+            height: rpx(120),
+            background: Color.black50,
+            color: Color.white,
+            fontSize: rpx(40),
+            fontWeight: 600,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+            pointerEvents: 'none',
+            zIndex: 10,
+          }}
+        >
+          {guideText}
+        </div>
+      )}
+    </div>
+  );
 }

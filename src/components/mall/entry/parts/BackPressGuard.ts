@@ -7,7 +7,7 @@ const WINDOW_MS = 1000;
 export class BackPressGuard {
   private _lastBackPress: number | null = null;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   /** True when this press should leave the app. */
   press(): boolean {

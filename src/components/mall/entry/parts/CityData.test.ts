@@ -1,8 +1,5 @@
-import { pinyin } from 'pinyin-pro';
 import { describe, expect, it } from 'vitest';
 import { CityData } from './CityData';
-
-const pinyinOf = (name: string) => pinyin(name, { toneType: 'none', type: 'array' });
 
 describe('CityData.group', () => {
   it.each([
@@ -13,7 +10,7 @@ describe('CityData.group', () => {
     ['abc', 'A'],
     ['', null],
   ])('%s has the initial %s', (name, initial) => {
-    expect(CityData.initialOf(name, pinyinOf)).toBe(initial);
+    expect(CityData.initialOf(name)).toBe(initial);
   });
 
   it('groups every row, hidden ones too, in list order; initials sorted after the two fixed blocks', () => {
@@ -24,7 +21,7 @@ describe('CityData.group', () => {
       { area_name: '重庆市', isDisplay: 0 },
       { area_name: '', isDisplay: 1 },
     ];
-    const { cityGroups, indexEntries } = CityData.group(rows, pinyinOf);
+    const { cityGroups, indexEntries } = CityData.group(rows);
     expect(indexEntries).toEqual(['当前城市', '热门城市', 'B', 'C', 'S']);
     expect(cityGroups.get('C')?.map((r) => r.area_name)).toEqual(['长沙市', '重庆市']);
     expect([...cityGroups.values()].flat()).toHaveLength(4);

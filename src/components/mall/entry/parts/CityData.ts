@@ -1,7 +1,5 @@
 import type { JsonMap } from '../../../../types';
-
-/** Turns a name into its syllables without tones, reading it word by word. */
-export type PinyinOf = (name: string) => string[];
+import { regionInitial } from '../../../../widgets/commonWidgets/RegionTree';
 
 export const CURRENT_CITY = '当前城市';
 export const HOT_CITIES = '热门城市';
@@ -15,22 +13,20 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 
 /** The city picker's grouping, district panel, search and the road after a pick. */
 export const CityData = {
-  /** The upper-case first letter of the first syllable; a name without one gives none. */
-  initialOf(name: unknown, pinyinOf: PinyinOf): string | null {
+  /** The upper-case first letter of the first syllable, the whole name read; an empty name gives none. */
+  initialOf(name: unknown): string | null {
     const n = text(name);
-    if (n === '') return null;
-    const first = pinyinOf(n)[0] ?? n;
-    return first.length > 0 ? first.charAt(0).toUpperCase() : null;
+    return n === '' ? null : regionInitial(n) || null;
   },
 
   /**
    * Every row (hidden ones too) in the group of its initial, in list order, and the index entries: the
    * two fixed blocks, then the initials by character code. A row with an empty name joins no group.
    */
-  group(rows: JsonMap[], pinyinOf: PinyinOf): { cityGroups: Map<string, JsonMap[]>; indexEntries: string[] } {
+  group(rows: JsonMap[]): { cityGroups: Map<string, JsonMap[]>; indexEntries: string[] } {
     const cityGroups = new Map<string, JsonMap[]>();
     for (const row of rows) {
-      const initial = CityData.initialOf(row?.area_name, pinyinOf);
+      const initial = CityData.initialOf(row?.area_name);
       if (initial === null) continue;
       let group = cityGroups.get(initial);
       if (!group) {

@@ -10,9 +10,9 @@ import {
   CardTokenPage,
 } from '../../../../platform/CardTokenPage';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { SFW } from '../../../../utils/SFW';
 import { Toast } from '../../../common/Toast';
 import { VarodeMemberAccountCard } from './parts/VarodeMemberAccountCard';
 import { CardMode, VarodeMemberAccountCardAddOrEdit } from './VarodeMemberAccountCardAddOrEdit';
@@ -55,22 +55,13 @@ const TOKEN_OK: CardTokenOutcome = {
   },
 };
 
-let replies: Map<string, Array<JsonMap | null>>;
-let request: ReturnType<typeof vi.spyOn>;
-let common: ReturnType<typeof vi.spyOn>;
+let scripted: ReturnType<typeof scriptedReplies>;
 let errorToast: ReturnType<typeof vi.spyOn>;
 let infoToast: ReturnType<typeof vi.spyOn>;
 let getToken: ReturnType<typeof vi.fn<(input: CardTokenInput) => Promise<CardTokenOutcome>>>;
 
-/** The next answers to one key or path; the last one repeats. */
-const answer = (key: RequestKey | string, ...r: Array<JsonMap | null>) =>
-  replies.set(typeof key === 'string' ? key : key.id, r);
-const next = (id: string): JsonMap | null => {
-  const list = replies.get(id) ?? [{}];
-  return (list.length > 1 ? list.shift() : list[0]) ?? null;
-};
-const sent = (key: RequestKey) =>
-  request.mock.calls.filter((c: unknown[]) => c[0] === key).map((c: unknown[]) => c[1]);
+const answer: ReturnType<typeof scriptedReplies>['answer'] = (...a) => scripted.answer(...a);
+const sent = (key: RequestKey) => scripted.sent(key);
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -78,9 +69,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  replies = new Map();
-  request = vi.spyOn(SFW, 'request').mockImplementation(async (key: RequestKey) => next(key.id));
-  common = vi.spyOn(SFW, 'doCommonAction').mockImplementation(async (path: string) => next(path));
+  scripted = scriptedReplies();
   errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   infoToast = vi.spyOn(Toast, 'toast').mockResolvedValue();
   getToken = vi.fn(async () => TOKEN_OK);
@@ -126,10 +115,10 @@ describe('the card list', () => {
     for (const outcome of ['no reply', 'dropped']) {
       swipe(2, '删除');
       fireEvent.click(await screen.findByText('确定'));
-      await waitFor(() => expect(common).toHaveBeenCalledTimes(outcome === 'no reply' ? 1 : 2));
+      await waitFor(() => expect(scripted.common).toHaveBeenCalledTimes(outcome === 'no reply' ? 1 : 2));
       await act(async () => {});
     }
-    expect(common).toHaveBeenLastCalledWith(PAYMENT.dropCard, { card_id: 3 });
+    expect(scripted.common).toHaveBeenLastCalledWith(PAYMENT.dropCard, { card_id: 3 });
     expect(rows()).toHaveLength(2);
     expect(screen.getByText(/添加信用卡/)).toBeInTheDocument();
   });
@@ -181,7 +170,7 @@ describe('the card form', () => {
     fill('3530111333300000', 'LI SI', '012');
     expect(fields()[0]).toHaveValue('3530 1113 3330 0000');
     save();
-    await waitFor(() => expect(common).toHaveBeenCalled());
+    await waitFor(() => expect(scripted.common).toHaveBeenCalled());
     const input = getToken.mock.calls[0]![0];
     const now = new Date();
     const month = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
@@ -193,7 +182,7 @@ describe('the card form', () => {
       expiry: month,
       securityCode: '012',
     });
-    expect(common).toHaveBeenCalledWith(PAYMENT.addCard, {
+    expect(scripted.common).toHaveBeenCalledWith(PAYMENT.addCard, {
       mbr_id: '1001',
       card_id: null,
       default_flg: 1,
@@ -263,7 +252,7 @@ describe('the card form', () => {
     fireEvent.change(fields()[2]!, { target: { value: '123' } });
     save();
     await waitFor(() => expect(infoToast).toHaveBeenCalledWith(expect.anything(), '信用卡信息编辑成功。'));
-    expect(common).toHaveBeenCalledWith(
+    expect(scripted.common).toHaveBeenCalledWith(
       PAYMENT.editCard,
       expect.objectContaining({ card_id: 1, default_flg: 1, card_expire_date: '2028/09' }),
     );

@@ -13,6 +13,7 @@ import { AccountPage } from '../../../common/account/AccountPage';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { KitIcons } from '../../../common/KitIcons';
+import { RedBadge } from '../../../common/RedBadge';
 import { SettingCommonMethod } from '../../../common/SettingCommonMethod';
 import { SwipeRows } from '../../../common/SwipeRows';
 import { Tap } from '../../../common/Tap';
@@ -105,21 +106,7 @@ export function VarodeMemberAccountCardList() {
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(12) }}>
         <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: rpx(12) }}>
           {CommonStyle.velkText(card.cardNo, { fontWeight: 700 })}
-          {card.isDefault && (
-            <span
-              style={{
-                width: rpx(160),
-                height: rpx(28),
-                borderRadius: 3,
-                background: Color.red,
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {CommonStyle.velkText(s.APP_l10n_lbl0174, { size: 20, color: Color.white })}
-            </span>
-          )}
+          {card.isDefault && <RedBadge text={s.APP_l10n_lbl0174} width={160} size={20} />}
         </div>
         {CommonStyle.velkText(card.cardUsername)}
         {CommonStyle.velkText(
@@ -149,6 +136,7 @@ export function VarodeMemberAccountCardList() {
                     key: a,
                     text: s.APP_l10n_lbl0225,
                     background: Color.red,
+                    textWidth: 120,
                     onTap: () => void setDefaultCard(card),
                   }
                 : { key: a, text: s.APP_l10n_lbl0235, background: Color.black, onTap: () => askDelete(card) },

@@ -1,6 +1,229 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ADDRESS } from '../../../../../api/address';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { SFW } from '../../../../../utils/SFW';
+import { VELK_Logger } from '../../../../../utils/VELK_Logger';
+import { AccountPage } from '../../../../common/account/AccountPage';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { KitIcons } from '../../../../common/KitIcons';
+import { RedBadge } from '../../../../common/RedBadge';
+import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
+import { type SwipeRowAction, SwipeRows } from '../../../../common/SwipeRows';
+import { Tap } from '../../../../common/Tap';
+import { Toast } from '../../../../common/Toast';
+import { VarodeAddressAdd } from '../addressAdd/VarodeAddressAdd';
+import { AddressMode } from '../parts/AddressMode';
+import { AddressRows } from '../parts/AddressRows';
 
-/** Address book: the placeholder until this screen is built. */
-export function VarodeAddressAddrDefault() {
-  return <PlaceholderPage name="VarodeAddressAddrDefault" />;
+/** The book holds at most this many rows, the own address included. */
+const MAX_ROWS = 5;
+const OWN_NOTE = '该地址是用户本身的地址，如需变更该地址，请前往[我的资料]进行修改。';
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+/**
+ * The delivery addresses, the member's own first. Without `callback` it manages them; with one it is
+ * the order's address chooser: a tapped row (for a forwarding order first sent as the order's new
+ * address) goes to `callback` and the book closes. Checkout and the forwarding-order detail open it
+ * so: `SettingCommonMethod.openSheet(context, <VarodeAddressAddrDefault callback={…} mbrAddressId={…}
+ * orderId={…} />)`.
+ */
+export function VarodeAddressAddrDefault({
+  callback = null,
+  mbrAddressId = null,
+  orderId = null,
+}: {
+  callback?: ((address: JsonMap) => unknown) | null;
+  mbrAddressId?: number | null;
+  orderId?: string | null;
+} = {}) {
+  const context = usePageContext();
+  const selecting = callback != null;
+  const [rows, setRows] = useState<JsonMap[]>([]);
+  const loads = useRef(0);
+  const busy = useRef(false);
+
+  const _initData = useCallback(async () => {
+    const mine = ++loads.current;
+    const reply = await SFW.request(ADDRESS.list, {}, context);
+    if (mine !== loads.current || !ReplyCheck.hasData(reply) || !Array.isArray(reply._dAddrList)) return;
+    const list = (reply._dAddrList as unknown[]).filter(
+      (r): r is JsonMap => r !== null && typeof r === 'object',
+    );
+    // _setSelectedAddress: the order's current address carries the mark.
+    setRows(list.map((r) => ({ ...r, selected: r.mbr_address_id === mbrAddressId ? 1 : 0 })));
+  }, [context, mbrAddressId]);
+
+  useEffect(() => {
+    const t = setTimeout(() => void _initData(), 0);
+    return () => clearTimeout(t);
+  }, [_initData]);
+
+  /** A forwarding order's new address: only an answer without the error marker counts. */
+  const changeOrder = async (row: JsonMap) =>
+    !orderId ||
+    ReplyCheck.accepted(
+      await SFW.request(ADDRESS.changeOrderAddress, AddressRows.orderAddress(orderId, row)),
+    );
+
+  async function changeAddrSelected(i: number) {
+    const row = rows[i];
+    if (!selecting || !row || busy.current) return;
+    busy.current = true;
+    try {
+      if (!(await changeOrder(row))) return;
+      await callback(row);
+      context.pop();
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  async function setDefaultAddress(i: number) {
+    const row = rows[i];
+    if (!row) return;
+    const reply = await SFW.request(ADDRESS.setDefault, { mbr_address_id: row.mbr_address_id });
+    if (!ReplyCheck.accepted(reply)) return;
+    setRows((list) => {
+      const at = list.findIndex((r) => r.mbr_address_id === row.mbr_address_id);
+      return at < 0 ? list : AddressRows.withDefault(list, at);
+    });
+    void Toast.toast(context, '默认收货地址设置成功。');
+  }
+
+  async function _deleteAddress(row: JsonMap) {
+    VELK_Logger.info(`删除地址。 mbr_address_id:${row.mbr_address_id}`);
+    const reply = await SFW.request(ADDRESS.remove, { mbr_address_id: row.mbr_address_id });
+    if (!ReplyCheck.accepted(reply)) return;
+    setRows((list) => list.filter((r) => r.mbr_address_id !== row.mbr_address_id));
+  }
+
+  function askDelete(i: number) {
+    const row = rows[i];
+    if (!row) return;
+    VELK_Logger.info(`要删除的地址的索引${i}`);
+    if (row.default_flg === 0) {
+      void CommonWidget.openSimpleDialog(context, {
+        message: '确定删除该地址？',
+        confirmCallback: () => void _deleteAddress(row),
+      });
+    } else {
+      void Toast.toast(context, '请指定新的默认收货地址后再删除该收货地址。');
+    }
+  }
+
+  /** In selection mode a save hands the saved address on: the book closes, then the caller gets it. */
+  const handSaved = async (saved: JsonMap) => {
+    if (!(await changeOrder(saved ?? {}))) {
+      void _initData();
+      return;
+    }
+    context.pop();
+    setTimeout(() => void callback?.(saved), 100);
+  };
+
+  function openForm(mode: AddressMode, id: unknown = null) {
+    void SettingCommonMethod.openSheet(
+      context,
+      <VarodeAddressAdd
+        mode={mode}
+        mbrAddressId={typeof id === 'number' ? id : null}
+        callback={selecting ? handSaved : () => void _initData()}
+      />,
+    );
+  }
+
+  const addMode = () =>
+    selecting ? AddressMode.add_and_use : rows.length === 0 ? AddressMode.first : AddressMode.add;
+  const editMode = (row: JsonMap) =>
+    selecting ? AddressMode.edit_and_use : row.default_flg === 1 ? AddressMode.edit_def : AddressMode.edit;
+
+  const content = (row: JsonMap, i: number) => (
+    <div
+      data-testid="address-row"
+      role={selecting ? 'button' : undefined}
+      onClick={() => void changeAddrSelected(i)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${rpx(30)}px 0 ${rpx(30)}px ${rpx(30)}px`,
+        background: Color.white,
+        borderBottom: `${rpx(0.5)}px solid ${Color.lineGrey}`,
+        cursor: selecting ? 'pointer' : undefined,
+      }}
+    >
+      {selecting && (
+        <div style={{ flex: 'none', marginRight: rpx(30) }} data-selected={row.selected === 1 || undefined}>
+          {row.selected === 1 ? (
+            <KitIcons.CheckCircle width={rpx(31)} color={Color.red} />
+          ) : (
+            <KitIcons.CircleOutline width={rpx(31)} color={Color.lineGrey} />
+          )}
+        </div>
+      )}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(14) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20), minWidth: 0 }}>
+          {row.default_flg === 1 && <RedBadge text="默认地址" width={106} size={18} />}
+          {CommonStyle.velkText(text(row.name).trim(), { fontWeight: 700, maxLines: 1 })}
+        </div>
+        {CommonStyle.velkText(row.addr, { maxLines: 10 })}
+        {CommonStyle.velkText(`TEL : ${text(row.tel_no)}`, { maxLines: 1 })}
+        {i === 0 && CommonStyle.velkText(OWN_NOTE, { color: Color.noteGrey, maxLines: null })}
+      </div>
+      {i === 0 ? (
+        <div style={{ width: rpx(30), flex: 'none' }} />
+      ) : (
+        // The edit icon is not a choice of the row.
+        <div onClick={(e) => e.stopPropagation()} style={{ flex: 'none' }}>
+          <Tap
+            label="编辑"
+            onTap={() => openForm(editMode(row), row.mbr_address_id)}
+            style={{ height: rpx(104), padding: `0 ${rpx(30)}px`, display: 'flex', alignItems: 'center' }}
+          >
+            <KitIcons.Edit width={rpx(26)} height={rpx(21)} />
+          </Tap>
+        </div>
+      )}
+    </div>
+  );
+
+  const actions = (row: JsonMap, i: number): SwipeRowAction[] =>
+    AddressRows.swipeActions(row, i).map((a) =>
+      a === 'setDefault'
+        ? {
+            key: a,
+            text: ' 设为默认收货地址',
+            background: Color.red,
+            textWidth: 98,
+            onTap: () => void setDefaultAddress(i),
+          }
+        : { key: a, text: '删除', background: Color.black, onTap: () => askDelete(i) },
+    );
+
+  return (
+    <AccountPage bar={CommonWidget.appBar(context, selecting ? '更改收货地址' : '收货地址')}>
+      <div data-testid="address-book">
+        <SwipeRows
+          rows={rows.map((row, i) => ({
+            key: text(row.mbr_address_id) || i,
+            content: content(row, i),
+            actions: actions(row, i),
+          }))}
+        />
+      </div>
+      <div style={{ height: rpx(30) }} />
+      {rows.length < MAX_ROWS && (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Tap label="添加收货地址" onTap={() => openForm(addMode())}>
+            {CommonWidget.dottedContainer('添加收货地址', 690, 153)}
+          </Tap>
+        </div>
+      )}
+    </AccountPage>
+  );
 }

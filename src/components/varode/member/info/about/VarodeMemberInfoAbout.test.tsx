@@ -4,6 +4,7 @@ import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { VarodeMemberInfoAbout } from './VarodeMemberInfoAbout';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -18,7 +19,7 @@ it.each([
   'opened with %j the title reads "%s" and the rows go to the legal pages crosswise',
   async (param, title) => {
     const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
-    const { container } = await renderScreen('VarodeMemberInfoAbout', param);
+    const { container } = await renderScreen(VarodeMemberInfoAbout, param);
     expect(container.querySelector('h1')?.textContent?.replace('\u200b', '')).toBe(title);
     fireEvent.click(screen.getByText('服务协议'));
     fireEvent.click(screen.getByText('隐私政策'));

@@ -7,7 +7,12 @@ import { renderScreen } from '../../../../../testing/renderScreen';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
 import { SFW } from '../../../../../utils/SFW';
-import { homeBadgeText, homeStateOf, USER_GUIDE_PATH } from './VarodeMemberInfoIndex1';
+import {
+  homeBadgeText,
+  homeStateOf,
+  USER_GUIDE_PATH,
+  VarodeMemberInfoIndex1,
+} from './VarodeMemberInfoIndex1';
 
 let request: ReturnType<typeof vi.spyOn>;
 
@@ -52,7 +57,7 @@ it('reads counts that are absent, and blocks that are missing, as 0', () => {
 describe('the page', () => {
   it('shows favourites and coins without separators and the other counters with them', async () => {
     request.mockResolvedValueOnce(reply());
-    await renderScreen('VarodeMemberInfoIndex1');
+    await renderScreen(VarodeMemberInfoIndex1);
     await screen.findByText('小岚');
     expect(request).toHaveBeenCalledWith(MEMBER_INFO.loadIndex, {}, expect.anything());
     for (const t of ['1234', '1,234', '5,678', '1,000', '12345', '1,500', '5', '黄金会员'])
@@ -64,7 +69,7 @@ describe('the page', () => {
     ['no reply', null],
   ])('keeps the initial values after %s: "昵称", no badge, zero counters', async (_, r) => {
     request.mockResolvedValueOnce(r);
-    await renderScreen('VarodeMemberInfoIndex1');
+    await renderScreen(VarodeMemberInfoIndex1);
     await waitFor(() => expect(request).toHaveBeenCalled());
     await screen.findByText('昵称');
     expect(screen.queryByTestId('member-badge')).toBeNull();
@@ -74,7 +79,7 @@ describe('the page', () => {
   it('opens the entries by name with their parameters; the user guide goes past the router', async () => {
     request.mockResolvedValueOnce(reply());
     const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
-    const { nav } = await renderScreen('VarodeMemberInfoIndex1');
+    const { nav } = await renderScreen(VarodeMemberInfoIndex1);
     await screen.findByText('小岚');
     const cases: Array<[string, string, JsonMap | undefined]> = [
       ['关注', 'VarodeMemberFollow', { indexFlag: true }],

@@ -1,6 +1,6 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { EDITORS, type EditorProps, MemberFieldEditor } from '../../parts/MemberFieldEditor';
 
-/** Name editor: the placeholder until this screen is built. */
-export function VarodeMemberInfoNameAlter() {
-  return <PlaceholderPage name="VarodeMemberInfoNameAlter" />;
+/** The member's name, edited in a sheet of the personal-data page. */
+export function VarodeMemberInfoNameAlter(props: EditorProps) {
+  return <MemberFieldEditor member={EDITORS.name} {...props} />;
 }

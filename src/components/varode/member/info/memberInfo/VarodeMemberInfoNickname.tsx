@@ -1,6 +1,6 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { EDITORS, type EditorProps, MemberFieldEditor } from '../../parts/MemberFieldEditor';
 
-/** Nickname editor: the placeholder until this screen is built. */
-export function VarodeMemberInfoNickname() {
-  return <PlaceholderPage name="VarodeMemberInfoNickname" />;
+/** The member's nickname, edited in a sheet of the personal-data page. */
+export function VarodeMemberInfoNickname(props: EditorProps) {
+  return <MemberFieldEditor member={EDITORS.nickname} {...props} />;
 }

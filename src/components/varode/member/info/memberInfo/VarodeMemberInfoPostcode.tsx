@@ -1,6 +1,6 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { EDITORS, type EditorProps, MemberFieldEditor } from '../../parts/MemberFieldEditor';
 
-/** Postcode editor: the placeholder until this screen is built. */
-export function VarodeMemberInfoPostcode() {
-  return <PlaceholderPage name="VarodeMemberInfoPostcode" />;
+/** The member's postcode, edited in a sheet of the personal-data page. */
+export function VarodeMemberInfoPostcode(props: EditorProps) {
+  return <MemberFieldEditor member={EDITORS.postcode} {...props} />;
 }

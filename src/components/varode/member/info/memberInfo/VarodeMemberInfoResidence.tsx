@@ -1,6 +1,6 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { EDITORS, type EditorProps, MemberFieldEditor } from '../../parts/MemberFieldEditor';
 
-/** Address editor: the placeholder until this screen is built. */
-export function VarodeMemberInfoResidence() {
-  return <PlaceholderPage name="VarodeMemberInfoResidence" />;
+/** The member's address line, edited in a sheet of the personal-data page. */
+export function VarodeMemberInfoResidence(props: EditorProps) {
+  return <MemberFieldEditor member={EDITORS.residence} {...props} />;
 }

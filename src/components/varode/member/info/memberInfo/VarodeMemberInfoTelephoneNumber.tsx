@@ -1,6 +1,6 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { EDITORS, type EditorProps, MemberFieldEditor } from '../../parts/MemberFieldEditor';
 
-/** Telephone editor: the placeholder until this screen is built. */
-export function VarodeMemberInfoTelephoneNumber() {
-  return <PlaceholderPage name="VarodeMemberInfoTelephoneNumber" />;
+/** The member's telephone number, edited in a sheet of the personal-data page. */
+export function VarodeMemberInfoTelephoneNumber(props: EditorProps) {
+  return <MemberFieldEditor member={EDITORS.telephone} {...props} />;
 }

@@ -7,7 +7,7 @@ import { renderScreen } from '../../../../../testing/renderScreen';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
 import { SFW } from '../../../../../utils/SFW';
 import { Toast } from '../../../../common/Toast';
-import { cacheSize } from './VarodeMemberInfoSetting';
+import { cacheSize, VarodeMemberInfoSetting } from './VarodeMemberInfoSetting';
 
 let request: ReturnType<typeof vi.spyOn>;
 let toast: ReturnType<typeof vi.spyOn>;
@@ -55,7 +55,7 @@ describe('clearing the cache', () => {
     });
     dir.failDelete.add('/data/cache/a/y.jpg');
     CacheDir.use(dir);
-    await renderScreen('VarodeMemberInfoSetting');
+    await renderScreen(VarodeMemberInfoSetting);
     tapClear();
     // y.jpg stays, so its directory and the cache directory stay too: three failures, then 3072 of
     // 3584 bytes freed.
@@ -73,7 +73,7 @@ describe('clearing the cache', () => {
     ],
   ])('%s', async (_, dir, text) => {
     CacheDir.use(dir);
-    await renderScreen('VarodeMemberInfoSetting');
+    await renderScreen(VarodeMemberInfoSetting);
     tapClear();
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), text));
   });
@@ -82,7 +82,7 @@ describe('clearing the cache', () => {
     const dir = new MemoryCacheDir({ children: { 'x.jpg': { size: 10 } } });
     dir.failMeasure.add('/data/cache/x.jpg');
     CacheDir.use(dir);
-    await renderScreen('VarodeMemberInfoSetting');
+    await renderScreen(VarodeMemberInfoSetting);
     tapClear();
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), '未能成功清理缓存。'));
     expect(toast).toHaveBeenCalledTimes(1);
@@ -92,7 +92,7 @@ describe('clearing the cache', () => {
 
 describe('the account sheets', () => {
   it('"取消" only closes the log-out sheet; "退出" logs out and sends nothing', async () => {
-    const { nav } = await renderScreen('VarodeMemberInfoSetting');
+    const { nav } = await renderScreen(VarodeMemberInfoSetting);
     fireEvent.click(screen.getByText('退出'));
     await screen.findByText('确定退出登录？');
     fireEvent.click(screen.getByText('取消'));
@@ -111,7 +111,7 @@ describe('the account sheets', () => {
     ['no reply changes nothing', null, false, null],
   ])('deletion: %s', async (_, reply, out, message) => {
     request.mockResolvedValueOnce(reply);
-    await renderScreen('VarodeMemberInfoSetting');
+    await renderScreen(VarodeMemberInfoSetting);
     fireEvent.click(screen.getByText('注销'));
     await screen.findByText('确定要注销账号？');
     await act(async () => {
@@ -126,7 +126,7 @@ describe('the account sheets', () => {
   it('a second "注销" while the first runs sends nothing', async () => {
     let answer!: (v: unknown) => void;
     request.mockReturnValueOnce(new Promise((r) => (answer = r)));
-    await renderScreen('VarodeMemberInfoSetting');
+    await renderScreen(VarodeMemberInfoSetting);
     fireEvent.click(screen.getByText('注销'));
     await screen.findByText('确定要注销账号？');
     fireEvent.click(screen.getAllByText('注销').at(-1)!);

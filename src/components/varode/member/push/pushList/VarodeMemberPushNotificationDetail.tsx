@@ -1,6 +1,339 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, type ReactNode, useCallback, useState } from 'react';
+import { messageListKey } from '../../../../../api/member';
+import { S } from '../../../../../generated/S';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { NetworkImage, resolveImageUrl } from '../../../../common/NetworkImage';
+import { type PageReply, usePaging } from '../../../../common/usePaging';
+import { messageLink } from '../../parts/messageLinks';
 
-/** Messages of one kind: the placeholder until this screen is built. */
+/** Bodies longer than this fold to two lines behind an arrow. */
+export const FOLD_LENGTH = 64;
+
+/** Whether a customer-service or system body gets the arrow. */
+export function folds(body: unknown): boolean {
+  return typeof body === 'string' && body.length > FOLD_LENGTH;
+}
+
+/** The kind from the route's "cdval": a decimal number, 0 when missing or not one. */
+export function kindOf(cdval: unknown): number {
+  const n = Number.parseInt(cdval == null ? '0' : String(cdval), 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/** The service tag of an order message: its label key and colour, none for other values. */
+export function serviceTag(
+  kbn: unknown,
+): { label: 'APP_l10n_lbl0039' | 'APP_l10n_lbl0001' | 'APP_l10n_lbl0006'; color: string } | null {
+  switch (kbn) {
+    case '10':
+      return { label: 'APP_l10n_lbl0039', color: Color.tagBlue };
+    case '20':
+    case '30':
+      return { label: 'APP_l10n_lbl0001', color: Color.tagOrange };
+    case '40':
+      return { label: 'APP_l10n_lbl0006', color: Color.tagRed };
+    default:
+      return null;
+  }
+}
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+function open(context: PageContext, kind: number, m: JsonMap) {
+  const link = messageLink(kind, m);
+  if (link) BaseRouter.nextForm(context, link.page, link.param ? { param: link.param } : {});
+}
+
+function _getDateTimeWidget(crttmsp: unknown): ReactNode {
+  const t = text(crttmsp);
+  if (t === '') return null;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(30)}px 0 ${rpx(20)}px` }}>
+      <span
+        style={{
+          background: Color.pillGrey,
+          borderRadius: rpx(23),
+          padding: `${rpx(10)}px ${rpx(20)}px`,
+          fontSize: rpx(20),
+          color: Color.black,
+        }}
+      >
+        {t}
+      </span>
+    </div>
+  );
+}
+
+const cardStyle: CSSProperties = {
+  width: rpx(710),
+  maxWidth: '100%',
+  background: Color.white,
+  borderRadius: rpx(8),
+  padding: `${rpx(20)}px`,
+  boxSizing: 'border-box',
+};
+
+function GreyBox({
+  m,
+  lines,
+  children,
+  onTap,
+}: {
+  m: JsonMap;
+  lines: number;
+  children?: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="message-link"
+      onClick={onTap}
+      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+      style={{
+        marginTop: rpx(20),
+        width: rpx(670),
+        maxWidth: '100%',
+        background: Color.pageGrey,
+        borderRadius: rpx(8),
+        padding: rpx(16),
+        boxSizing: 'border-box',
+        display: 'flex',
+        gap: rpx(20),
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        style={{ width: rpx(99), height: rpx(98), flex: 'none', borderRadius: rpx(3), overflow: 'hidden' }}
+      >
+        {text(m.image_url) !== '' && (
+          <NetworkImage src={text(m.image_url)} width={rpx(99)} height={rpx(98)} />
+        )}
+      </div>
+      <div style={{ width: rpx(500), minWidth: 0 }}>
+        {children}
+        {CommonStyle.velkText(m.body, { maxLines: lines })}
+      </div>
+    </div>
+  );
+}
+
+/** The body of a customer-service or system message: two lines, or up to 100 behind the arrow. */
+function Expandable({ m, onFlip }: { m: JsonMap; onFlip: () => void }) {
+  const long = folds(m.body);
+  const openFlag = m.openFlag === true;
+  return (
+    <>
+      <div style={{ marginTop: rpx(10) }}>
+        {CommonStyle.velkText(m.body, { maxLines: long && openFlag ? 100 : 2 })}
+      </div>
+      {long && (
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label={openFlag ? '收起' : '展开'}
+          onClick={(e) => {
+            e.stopPropagation();
+            onFlip();
+          }}
+          onKeyDown={(e) => e.key === 'Enter' && onFlip()}
+          style={{ display: 'flex', justifyContent: 'center', paddingTop: rpx(16), cursor: 'pointer' }}
+        >
+          <img
+            src={resolveImageUrl(openFlag ? 'images/_up_gy_26x14.png' : 'images/_down_gy_26x14.png')}
+            alt=""
+            width={rpx(24)}
+            height={rpx(14)}
+          />
+        </div>
+      )}
+    </>
+  );
+}
+
+function MessageCard({
+  context,
+  kind,
+  m,
+  onFlip,
+}: {
+  context: PageContext;
+  kind: number;
+  m: JsonMap;
+  onFlip: () => void;
+}) {
+  const s = S.of(context);
+  const subject = (bold = false) =>
+    text(m.subject) === ''
+      ? null
+      : CommonStyle.velkText(m.subject, { size: 26, fontWeight: bold ? 700 : 300 });
+  const tap = () => open(context, kind, m);
+  switch (kind) {
+    case 10: {
+      const tag = serviceTag(m.service_kbn);
+      return (
+        <div style={cardStyle}>
+          {CommonStyle.velkText(m.subject, { size: 26 })}
+          <GreyBox m={m} lines={2} onTap={tap}>
+            <div style={{ display: 'flex', alignItems: 'center', marginBottom: rpx(8) }}>
+              <span
+                data-testid="service-tag"
+                style={{
+                  width: rpx(90),
+                  height: rpx(30),
+                  flex: 'none',
+                  borderRadius: rpx(3),
+                  background: tag?.color ?? 'transparent',
+                  border: `${rpx(1.5)}px solid ${tag?.color ?? 'transparent'}`,
+                  marginRight: rpx(15),
+                  color: Color.white,
+                  fontSize: rpx(18),
+                  fontWeight: 600,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  boxSizing: 'border-box',
+                }}
+              >
+                {tag ? s[tag.label] : ''}
+              </span>
+              {CommonStyle.velkText(`${s.APP_l10n_lbl0201}：${text(m.order_id)}`, { maxLines: 1 })}
+            </div>
+          </GreyBox>
+        </div>
+      );
+    }
+    case 20:
+    case 30:
+      return (
+        <div style={cardStyle}>
+          {CommonStyle.velkText(m.subject, { size: 26 })}
+          <GreyBox m={m} lines={kind === 20 ? 2 : 3} onTap={tap} />
+        </div>
+      );
+    case 40:
+      return (
+        <div
+          role="button"
+          tabIndex={0}
+          data-testid="message-link"
+          onClick={tap}
+          onKeyDown={(e) => e.key === 'Enter' && tap()}
+          style={{ ...cardStyle, cursor: 'pointer' }}
+        >
+          {subject()}
+          <Expandable m={m} onFlip={onFlip} />
+        </div>
+      );
+    case 50:
+      return (
+        <div style={cardStyle}>
+          {subject(true)}
+          <Expandable m={m} onFlip={onFlip} />
+        </div>
+      );
+    default:
+      // No card is known for other kinds.
+      return null;
+  }
+}
+
+/** The messages of one kind, paged, each under its time, leading to what it is about. */
 export function VarodeMemberPushNotificationDetail() {
-  return <PlaceholderPage name="VarodeMemberPushNotificationDetail" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const [kind] = useState(() => kindOf(routeParam.cdval ?? '0'));
+  const [title] = useState(() => text(routeParam.cdname));
+  // Messages whose text is expanded, by their place in the list.
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set());
+
+  const fetchPage = useCallback(
+    async (page: number): Promise<PageReply<JsonMap> | null> => {
+      const first = page === 1;
+      const reply = first
+        ? await SFW.request(messageListKey(kind, 'index'), {}, context)
+        : await SFW.request(messageListKey(kind, 'pagging'), { currentPage: page });
+      if (!reply || SFW.isEmpty(reply) || 'VELK-CHECK-ERROR' in reply) return null;
+      const key = `_dMbrPushMsgList${kind}`;
+      const data = reply[`${key}_data`];
+      const numPage = Number(reply[`${key}_numPage`]) || 0;
+      const rows = (Array.isArray(data) ? data : []).filter((m) => m && typeof m === 'object') as JsonMap[];
+      return { rows, hasMore: page < numPage };
+    },
+    [kind, context],
+  );
+  const paging = usePaging<JsonMap>({ fetchPage });
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scrollRef = useCallback(
+    (el: HTMLElement | null) => {
+      setScroller(el);
+      paging.scrollRef(el);
+    },
+    [paging.scrollRef],
+  );
+
+  const rows = kind === 0 ? [] : paging.rows;
+  const v = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => rpx(300),
+    overscan: 4,
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 844 : window.innerHeight },
+  });
+
+  const flip = (i: number) =>
+    setOpened((o) => {
+      const next = new Set(o);
+      if (next.has(i)) next.delete(i);
+      else next.add(i);
+      return next;
+    });
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, title)}
+      <div ref={scrollRef} data-testid="message-list" style={{ flex: 1, overflowY: 'auto' }}>
+        {rows.length > 0 && (
+          <div
+            style={{ width: rpx(730), paddingLeft: rpx(22), paddingBottom: rpx(20), boxSizing: 'border-box' }}
+          >
+            <div style={{ position: 'relative', height: v.getTotalSize() }}>
+              {v.getVirtualItems().map((item) => {
+                const m = { ...rows[item.index], openFlag: opened.has(item.index) } as JsonMap;
+                return (
+                  <div
+                    key={item.key}
+                    data-index={item.index}
+                    ref={v.measureElement}
+                    data-testid="message"
+                    style={{
+                      position: 'absolute',
+                      top: 0,
+                      left: 0,
+                      right: 0,
+                      transform: `translateY(${item.start}px)`,
+                    }}
+                  >
+                    {_getDateTimeWidget(m.crttmsp)}
+                    <MessageCard context={context} kind={kind} m={m} onFlip={() => flip(item.index)} />
+                  </div>
+                );
+              })}
+            </div>
+            {paging.footer}
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HOME } from '../../../../api/home';
+import type { RequestKey } from '../../../../api/RequestKey';
+import { AppExit, RecordingAppExit } from '../../../../platform/AppExit';
+import { renderScreen } from '../../../../testing/renderScreen';
+import type { JsonMap } from '../../../../types';
+import { LocalStorage } from '../../../../utils/LocalStorage';
+import { SFW } from '../../../../utils/SFW';
+import { badgeText } from '../parts/EntryTopBar';
+
+const products = (code: number, n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ product_id: from + i, detail: `商品${code}-${from + i}` }));
+
+const load = (more: JsonMap = {}): JsonMap => ({
+  isOK_Company: 0,
+  _area_code: '330100',
+  _area_name: '杭州市',
+  _dConvenientIconList: [{ category_chu_name: '企业服务', form_flag: 0, category_id: 10010000 }],
+  _dTopProductList10_data: products(10, 10),
+  _dTopProductList10_numPage: 1,
+  _dMsgnfo: { count: 3 },
+  _dTopRotationCharts: [{ site_kbn: 2, display_title_kbn: '公告', display_title: '春节客服时间调整' }],
+  _mHotKeywords: [],
+  ...more,
+});
+
+/** Replies by key, in order; a key that runs out answers nothing (a failed request). */
+let replies: Map<string, Array<JsonMap | null>>;
+let request: { mock: { calls: unknown[][] } };
+const answer = (key: RequestKey, ...r: Array<JsonMap | null>) => {
+  replies.set(key.id, [...(replies.get(key.id) ?? []), ...r]);
+};
+const sent = (key: RequestKey) =>
+  request.mock.calls.filter((c) => (c[0] as RequestKey).id === key.id).map((c) => c[1] as JsonMap);
+
+beforeAll(async () => {
+  await LocalStorage.initLocalStorage();
+  await import('./MallProductShowIndex');
+});
+
+beforeEach(() => {
+  replies = new Map();
+  request = vi
+    .spyOn(SFW, 'request')
+    .mockImplementation(async (key: RequestKey) => replies.get(key.id)?.shift() ?? null);
+  // A list much taller than its screen: only a scroll to the bottom reaches its end.
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(10000);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  LocalStorage.remove('area_code');
+  LocalStorage.remove('area_name');
+});
+
+async function home() {
+  const view = await renderScreen('MallProductShowIndex');
+  await waitFor(() => expect(sent(HOME.load)).toHaveLength(1));
+  await act(async () => {});
+  return view;
+}
+
+/** A scroll that ends at the bottom of the list. */
+async function scrollToEnd() {
+  const el = screen.getByTestId('home-scroll');
+  el.scrollTop = 9300;
+  fireEvent.scroll(el);
+  // The finger moves on: what arrives lands below the screen.
+  el.scrollTop = 0;
+  await act(async () => {});
+}
+
+const pages = (key: RequestKey) => sent(key).map((param) => param.currentPage);
+
+describe('the home load', () => {
+  it.each([
+    ['a named city is shown and stored', { _area_code: '330100', _area_name: '杭州市' }, '杭州市', '杭州市'],
+    [
+      'no name: "定位", the stored city stays',
+      { _area_code: undefined, _area_name: undefined },
+      '定位',
+      '上海市',
+    ],
+  ])('%s', async (_, area, shown, stored) => {
+    LocalStorage.set('area_name', '上海市');
+    answer(HOME.load, load(area));
+    await home();
+    await waitFor(() => expect(screen.getByTestId('area-name')).toHaveTextContent(shown));
+    expect(LocalStorage.get('area_name')).toBe(stored);
+    expect(screen.getByTestId('msg-badge')).toHaveTextContent('3');
+    expect(screen.getAllByText('春节客服时间调整').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [0, null],
+    [-1, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    ['5', null],
+  ])('a message count of %j shows %j on the badge', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+});
+
+describe('tab paging', () => {
+  it.each([
+    [1, []],
+    [3, [2, 3]],
+  ])(
+    'tab 0 with %i pages asks for pages %j at successive scroll ends, then nothing',
+    async (numPage, asked) => {
+      answer(HOME.load, load({ _dTopProductList10_numPage: numPage }));
+      answer(HOME.page10, { _dTopProductList10_data: products(10, 10, 10), _dTopProductList10_numPage: 3 });
+      answer(HOME.page10, { _dTopProductList10_data: products(10, 10, 20), _dTopProductList10_numPage: 3 });
+      await home();
+      for (let i = 0; i < 4; i++) await scrollToEnd();
+      await act(async () => {});
+      expect(pages(HOME.page10)).toEqual(asked);
+    },
+  );
+
+  it('a page that failed is asked for again at the next scroll end', async () => {
+    answer(HOME.load, load({ _dTopProductList10_numPage: 3 }));
+    answer(HOME.page10, null);
+    answer(HOME.page10, { _dTopProductList10_data: products(10, 10, 10), _dTopProductList10_numPage: 3 });
+    await home();
+    await scrollToEnd();
+    await scrollToEnd();
+    await act(async () => {});
+    expect(pages(HOME.page10)).toEqual([2, 2]);
+  });
+
+  it('a tab asks for its first page only when it comes to rest empty, and only the destination tab', async () => {
+    answer(HOME.load, load({ _dTopProductList20_data: products(20, 4), _dTopProductList20_numPage: 1 }));
+    answer(HOME.firstVisit40, null);
+    answer(HOME.firstVisit40, { _dTopProductList40_data: products(40, 2), _dTopProductList40_numPage: 1 });
+    await home();
+    const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
+
+    tab('优质空间');
+    tab('维岚公益');
+    await act(async () => {});
+    // The first try failed: coming to rest on the tab again asks again; once filled it asks no more.
+    tab('爆品热卖');
+    tab('维岚公益');
+    await screen.findByText('商品40-1');
+    tab('爆品热卖');
+    tab('维岚公益');
+    await act(async () => {});
+    expect(sent(HOME.firstVisit20)).toHaveLength(0);
+    expect(sent(HOME.firstVisit30)).toHaveLength(0);
+    expect(sent(HOME.firstVisit40)).toEqual([{}, {}]);
+  });
+});
+
+describe('back presses', () => {
+  it('two within a second leave the app; one alone, or two 1.5 s apart, do nothing', async () => {
+    const exit = new RecordingAppExit();
+    AppExit.use(exit);
+    answer(HOME.load, load());
+    const { nav } = await home();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const back = (at: number) => {
+      vi.setSystemTime(at);
+      nav.maybePop();
+    };
+    back(10_000);
+    back(11_500);
+    expect(exit.exits).toBe(0);
+    back(12_400);
+    expect(exit.exits).toBe(1);
+    expect(nav.stack).toHaveLength(1);
+    AppExit.reset();
+  });
+});

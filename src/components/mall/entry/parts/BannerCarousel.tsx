@@ -1,0 +1,67 @@
+import { Swiper } from 'antd-mobile';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { SwiperDots } from '../../../common/SwiperDots';
+import { Tap } from '../../../common/Tap';
+
+/**
+ * The entry pages' looping picture carousel with red page dots: each page an entry's "image_url"
+ * stretched to fill, a tap handing that entry on. Nothing without entries.
+ */
+export function BannerCarousel({
+  banners,
+  onTap,
+  playing,
+  height,
+  intervalMs,
+  idleDot,
+  radius,
+}: {
+  banners: JsonMap[];
+  onTap: (banner: JsonMap) => void;
+  /** False while the page is covered or in the background: the carousel holds still. */
+  playing: boolean;
+  /** CSS pixels. */
+  height: number;
+  intervalMs: number;
+  idleDot: string;
+  radius?: number;
+}) {
+  if (banners.length === 0) return null;
+  return (
+    <Swiper
+      loop
+      autoplay={playing}
+      autoplayInterval={intervalMs}
+      style={{ '--height': `${height}px`, '--border-radius': radius ? `${radius}px` : undefined }}
+      indicator={(total, current) => (
+        <SwiperDots
+          total={total}
+          current={current}
+          active={Color.red}
+          idle={idleDot}
+          size={rpx(12)}
+          gap={rpx(10)}
+          bottom={rpx(10)}
+        />
+      )}
+    >
+      {banners.map((b, i) => (
+        <Swiper.Item key={i}>
+          <Tap onTap={() => onTap(b)} label="banner" style={{ display: 'block', width: '100%', height }}>
+            <NetworkImage
+              src={b.image_url}
+              width="100%"
+              height={height}
+              fit="fill"
+              radius={radius}
+              lazy={false}
+            />
+          </Tap>
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}

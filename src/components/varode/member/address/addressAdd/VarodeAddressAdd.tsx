@@ -1,0 +1,241 @@
+import { Switch } from 'antd-mobile';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import { useWillPop } from '../../../../../toolkit/useWillPop';
+import type { JsonMap } from '../../../../../types';
+import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { SFW } from '../../../../../utils/SFW';
+import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
+import { AccountPage } from '../../../../common/account/AccountPage';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { type FocusNode, useFocusNode } from '../../../../common/FocusNode';
+import { LabelRow } from '../../../../common/LabelRow';
+import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
+import { Tap } from '../../../../common/Tap';
+import {
+  type TextEditingController,
+  useTextEditingController,
+} from '../../../../common/TextEditingController';
+import { TextInputFormatter } from '../../../../common/TextInputFormatter';
+import { Toast } from '../../../../common/Toast';
+import { ADDRESS_MODES, type AddressMode, ORDER_PAGES } from '../parts/AddressMode';
+
+const LEAVE_QUESTION = '确定取消修改吗？';
+const WAIT_FOR_REGION = '请先选择所在区域';
+const ADDRESS_INPUT = [TextInputFormatter.lengthLimit(128), TextInputFormatter.emojiFilter];
+const RECEIVER_INPUT = [TextInputFormatter.lengthLimit(64), TextInputFormatter.emojiFilter];
+const POSTCODE_INPUT = [TextInputFormatter.digitsOnly, TextInputFormatter.lengthLimit(6)];
+const PHONE_INPUT = [TextInputFormatter.digitsOnly, TextInputFormatter.lengthLimit(11)];
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+const grey = (t: string) =>
+  CommonStyle.velkText(t, { color: Color.hintGrey, maxLines: 1, textAlign: 'right' });
+
+/** A field that shows as plain text until tapped or focused, and folds back once it holds text. */
+function useFoldingField(node: FocusNode, controller: TextEditingController, startOpen: boolean) {
+  const [open, setOpen] = useState(startOpen);
+  const focused = useSyncExternalStore(
+    (l) => node.addListener(l),
+    () => node.hasFocus,
+  );
+  useEffect(() => {
+    if (focused) setOpen(true);
+    else if (controller.text !== '') setOpen(false);
+  }, [focused, controller]);
+  const openAndFocus = () => {
+    setOpen(true);
+    // The field exists only after the redraw.
+    setTimeout(() => node.requestFocus(), 0);
+  };
+  return { open, openAndFocus };
+}
+
+/**
+ * Adds a delivery address or edits one; opened by the address book in a full-height sheet. The mode
+ * decides title, requests, the default switch and what a save shows; the saved address goes to
+ * `callback` 100 ms after the form has closed.
+ */
+export function VarodeAddressAdd({
+  mode,
+  mbrAddressId = null,
+  callback = null,
+}: {
+  mode: AddressMode;
+  mbrAddressId?: number | null;
+  callback?: ((address: JsonMap) => unknown) | null;
+}) {
+  const context = usePageContext();
+  const rules = ADDRESS_MODES[mode];
+  const [areaChosen, setAreaChosen] = useState(false);
+  const [region, setRegion] = useState<{ code: string; names: string }>({ code: '', names: '' });
+  const [defaultOn, setDefaultOn] = useState(rules.defaultLocked);
+  const data = useRef<JsonMap>({});
+  const saving = useRef(false);
+  const addressNode = useFocusNode();
+  const postNode = useFocusNode();
+  const receiverNode = useFocusNode();
+  const telNode = useFocusNode();
+  const address = useTextEditingController();
+  const post = useTextEditingController();
+  const receiver = useTextEditingController();
+  const tel = useTextEditingController();
+  const addressRow = useFoldingField(addressNode, address, rules.startEditing);
+  const receiverRow = useFoldingField(receiverNode, receiver, rules.startEditing);
+
+  useEffect(() => {
+    let live = true;
+    const t = setTimeout(async () => {
+      const param = mbrAddressId == null ? {} : { mbr_address_id: mbrAddressId, in_area_code: null };
+      const reply = await SFW.request(rules.load, param, context);
+      if (!live || !ReplyCheck.hasData(reply)) return;
+      data.current = reply;
+      const a = reply._dAddr;
+      if (a && typeof a === 'object') {
+        setRegion({ code: text(a.area_code), names: text(a.area_names) });
+        setAreaChosen(true);
+        receiver.text = text(a.name);
+        post.text = text(a.post_no);
+        address.text = text(a.addr1);
+        tel.text = text(a.tel_no);
+      }
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
+  }, [context, rules, mbrAddressId, receiver, post, address, tel]);
+
+  const askLeave = () =>
+    void CommonWidget.openSimpleDialog(context, {
+      message: LEAVE_QUESTION,
+      confirmCallback: () => context.pop(true),
+    });
+  useWillPop(context, askLeave);
+
+  const _showCountryAndCityPicker = () =>
+    void VELKProvinceAndCityAndAreaPicker.open(
+      context,
+      region.code || null,
+      (code, names) => {
+        setRegion({ code, names });
+        setAreaChosen(true);
+      },
+      data.current,
+    );
+
+  async function _save() {
+    if (saving.current) return;
+    const checks: Array<[boolean, string]> = [
+      [!areaChosen, '请选择所在区域'],
+      [address.text === '', '请输入详细地址。'],
+      [post.text === '', '请输入邮政编码。'],
+      [receiver.text === '', '请输入收货人。'],
+      [tel.text === '', '请输入电话。'],
+    ];
+    const failed = checks.find(([bad]) => bad);
+    if (failed) {
+      void Toast.errorToast(context, failed[1]);
+      return;
+    }
+    const param: JsonMap = {
+      mbr_address_id: mbrAddressId,
+      name: receiver.text,
+      area_code: region.code,
+      addr1: address.text,
+      post_no: post.text,
+      tel_no: tel.text,
+      ...(defaultOn ? { default_flg: 1 } : {}),
+    };
+    saving.current = true;
+    const reply = await SFW.request(rules.save, param, context);
+    saving.current = false;
+    // Refused or unanswered: the form stays with what was typed; the gateway has logged it.
+    if (!ReplyCheck.accepted(reply) || !context.mounted) return;
+    const quiet = rules.quietForOrders && ORDER_PAGES.includes(SFW._loginBeforeUrl ?? '');
+    if (rules.savedToast && !quiet) void Toast.toast(context, rules.savedToast);
+    context.pop();
+    const saved = reply._dAddr;
+    if (callback) setTimeout(() => void callback(saved), 100);
+  }
+
+  const unfocusAll = () => {
+    for (const n of [addressNode, postNode, receiverNode, telNode]) n.unfocus();
+  };
+
+  const row = (label: string, content: ReactNode, onLabel?: () => void) => (
+    <LabelRow label={label} onLabelTap={areaChosen ? onLabel : undefined}>
+      {areaChosen ? content : grey(WAIT_FOR_REGION)}
+    </LabelRow>
+  );
+
+  /** A row whose field folds into its text (detail address, receiver). */
+  const foldingRow = (
+    label: string,
+    fold: { open: boolean; openAndFocus: () => void },
+    field: [FocusNode, readonly TextInputFormatter[], string, TextEditingController],
+  ) =>
+    row(
+      label,
+      fold.open ? (
+        CommonWidget.shortTextFiled(...field)
+      ) : (
+        <Tap onTap={fold.openAndFocus} style={{ maxWidth: '100%', minWidth: 0 }}>
+          {CommonStyle.velkText(field[3].text, { maxLines: 1, textAlign: 'right' })}
+        </Tap>
+      ),
+      fold.openAndFocus,
+    );
+
+  return (
+    <AccountPage
+      bar={CommonWidget.appBar(context, rules.title, { willPopFlag: true, willPopTital: LEAVE_QUESTION })}
+    >
+      <div data-testid="address-form">
+        <LabelRow label="所在区域" onRowTap={_showCountryAndCityPicker}>
+          <span data-testid="address-region" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+            {region.names
+              ? CommonStyle.velkText(region.names, { maxLines: 1, textAlign: 'right' })
+              : grey('请选择')}
+            {SettingCommonMethod.rightArrow()}
+          </span>
+        </LabelRow>
+        {foldingRow('详细地址', addressRow, [addressNode, ADDRESS_INPUT, '例：某某街道1-1-1', address])}
+        {row(
+          '邮政编码',
+          CommonWidget.shortTextFiled(postNode, POSTCODE_INPUT, '例：123456', post, {
+            keyboardType: 'number',
+          }),
+          () => postNode.requestFocus(),
+        )}
+        {foldingRow('收货人', receiverRow, [receiverNode, RECEIVER_INPUT, '例：小岚', receiver])}
+        {row(
+          '电话',
+          CommonWidget.shortTextFiled(telNode, PHONE_INPUT, '例：1XXXXXXXXXX', tel, {
+            keyboardType: 'phone',
+          }),
+          () => telNode.requestFocus(),
+        )}
+        <LabelRow label="设为默认收货地址">
+          <Switch
+            aria-label="设为默认收货地址"
+            checked={defaultOn}
+            onChange={(v) => {
+              if (rules.defaultLocked) return;
+              unfocusAll();
+              setDefaultOn(v);
+            }}
+            style={{ '--checked-color': Color.darkBlue }}
+          />
+        </LabelRow>
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(120) }}>
+          <Tap label={rules.button} onTap={() => void _save()}>
+            {CommonWidget.maxButton(rules.button)}
+          </Tap>
+        </div>
+      </div>
+    </AccountPage>
+  );
+}

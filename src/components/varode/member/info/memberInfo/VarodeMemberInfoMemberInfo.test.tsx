@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MEMBER_INFO } from '../../../../../api/member';
+import { S } from '../../../../../generated/S';
+import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicker';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import type { JsonMap } from '../../../../../types';
+import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { SFW } from '../../../../../utils/SFW';
+import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
+import { Toast } from '../../../../common/Toast';
+import {
+  birthdaySave,
+  dateText,
+  genderSave,
+  initialGender,
+  parseBirthday,
+  REVIEW_MESSAGE,
+  VarodeMemberInfoMemberInfo,
+} from './VarodeMemberInfoMemberInfo';
+
+let request: ReturnType<typeof vi.spyOn>;
+let toast: ReturnType<typeof vi.spyOn>;
+let errorToast: ReturnType<typeof vi.spyOn>;
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  await LocalStorage.initLocalStorage();
+});
+beforeEach(() => {
+  request = vi.spyOn(SFW, 'request').mockResolvedValue({});
+  toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
+  errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  ImagePicker.reset();
+});
+
+const LISTS = { _dProvinceAreaList: [], _dCityAreaList: [], _dAreaList: [], _dHotCityList: [] };
+const record = (over: JsonMap = {}): JsonMap => ({
+  _dMbrInfo: {
+    nick_name: '小岚',
+    name: '张三',
+    sex: 20,
+    birthday: '1990-05-03',
+    area_code: '310104',
+    area_names: '上海市徐汇区',
+    addr1: '漕溪北路88号',
+    post_no: '200030',
+    tel_no: '021',
+    profile_photo: '',
+    id_status: '10',
+    ...over,
+  },
+  ...LISTS,
+});
+const saves = () =>
+  (request.mock.calls as unknown[][]).filter((c) => c[0] === MEMBER_INFO.saveProfile).map((c) => c[1]);
+const tapRow = (title: string) => fireEvent.click(screen.getByText(title, { exact: true }));
+
+it.each([
+  ['1990-05-03', '1990/5/3'],
+  ['2001-12-25T00:00:00', '2001/12/25'],
+  ['', null],
+  ['03/05/1990', null],
+])('the birthday %j shows as %s', (iso, shown) => {
+  const d = parseBirthday(iso);
+  expect(d ? dateText(d) : null).toBe(shown);
+});
+
+it.each<[unknown, number, number, JsonMap | null]>([
+  [20, 20, 20, null],
+  [10, 10, 10, null],
+  [10, 10, 20, { sex: '20' }],
+  [null, 20, 20, { sex: '20' }],
+  [20, 20, 10, { sex: '10' }],
+])('gender %s opens at %s; "完成" at %s sends %j', (sex, opensAt, pending, sent) => {
+  expect(initialGender(sex)).toBe(opensAt);
+  expect(genderSave(pending, sex)).toEqual(sent);
+});
+
+it.each<[string, string, JsonMap | null]>([
+  ['', '', { birthday: '2026/12/26' }],
+  ['1990/5/3', '1990/5/3', null],
+  ['1991/1/1', '1990/5/3', { birthday: '1991/1/1' }],
+])('birthday "完成" with %j pending over %j sends %j', (pending, shown, sent) => {
+  expect(birthdaySave(pending, shown, new Date(2026, 11, 26))).toEqual(sent);
+});
+
+describe('the page', () => {
+  it('shows nothing locked and asks for a region before the first load', async () => {
+    request.mockReturnValue(new Promise(() => {}));
+    await renderScreen(VarodeMemberInfoMemberInfo);
+    expect(screen.getByText('请选择')).toBeInTheDocument();
+    expect(screen.getByText('请先选择所在区域')).toBeInTheDocument();
+    tapRow('性别');
+    expect(errorToast).not.toHaveBeenCalled();
+  });
+
+  it('"id_status" "20" locks rows 3 to 8; avatar, nickname, telephone and addresses still open', async () => {
+    request.mockResolvedValue(record({ id_status: '20' }));
+    const picker = vi.spyOn(VELKProvinceAndCityAndAreaPicker, 'open');
+    const { nav } = await renderScreen(VarodeMemberInfoMemberInfo);
+    await screen.findByText('1990/5/3');
+    for (const title of ['姓名', '性别', '出生年月', '所在区域', '详细地址', '邮政编码']) tapRow(title);
+    expect(errorToast).toHaveBeenCalledTimes(6);
+    expect(errorToast).toHaveBeenLastCalledWith(expect.anything(), REVIEW_MESSAGE);
+    expect(errorToast.mock.calls.every((c: unknown[]) => c[1] === REVIEW_MESSAGE)).toBe(true);
+    expect(nav.stack).toHaveLength(1);
+    expect(picker).not.toHaveBeenCalled();
+    for (const [title, opened] of [
+      ['昵称', '修改昵称'],
+      ['电话', '例：1XXXXXXXXXX'],
+    ]) {
+      tapRow(title);
+      await screen.findAllByText(opened);
+      act(() => {
+        nav.pop();
+      });
+    }
+  });
+
+  it('a gender save reloads 100 ms later with "已保存" unless the reply says "isUpdateStatus" 1', async () => {
+    request.mockResolvedValueOnce(record({ sex: null }));
+    await renderScreen(VarodeMemberInfoMemberInfo);
+    await screen.findByText('1990/5/3');
+    request.mockResolvedValueOnce({ isUpdateStatus: 1 }).mockResolvedValueOnce(record({ sex: 20 }));
+    tapRow('性别');
+    await act(async () => {
+      fireEvent.click(await screen.findByText('完成'));
+    });
+    expect(saves()).toEqual([{ sex: '20', updateStatusInfo: 1 }]);
+    await screen.findByText('男');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a refused region save puts the stored region back; the same district sends nothing', async () => {
+    request.mockResolvedValueOnce(record());
+    let choose!: (code: string, names: string) => void;
+    vi.spyOn(VELKProvinceAndCityAndAreaPicker, 'open').mockImplementation(async (_c, _code, cb) => {
+      choose = cb;
+    });
+    await renderScreen(VarodeMemberInfoMemberInfo);
+    await screen.findByText('上海市徐汇区');
+    tapRow('所在区域');
+    await act(async () => choose('310104', '上海市徐汇区'));
+    expect(saves()).toEqual([]);
+    request.mockResolvedValueOnce({ 'VELK-CHECK-ERROR': true });
+    await act(async () => choose('440305', '广东省深圳市南山区'));
+    expect(saves()).toEqual([{ nacd: '440305', updateStatusInfo: 1 }]);
+    await screen.findByText('上海市徐汇区');
+    expect(screen.getByText('漕溪北路88号')).toBeInTheDocument();
+  });
+
+  it('a region other than "JPN" hides the address line until the address editor saves', async () => {
+    request.mockResolvedValueOnce(record());
+    let choose!: (code: string, names: string) => void;
+    vi.spyOn(VELKProvinceAndCityAndAreaPicker, 'open').mockImplementation(async (_c, _code, cb) => {
+      choose = cb;
+    });
+    await renderScreen(VarodeMemberInfoMemberInfo);
+    await screen.findByText('漕溪北路88号');
+    tapRow('所在区域');
+    request
+      .mockResolvedValueOnce({})
+      .mockResolvedValue(record({ area_code: '440305', area_names: '广东省深圳市南山区' }));
+    await act(async () => choose('440305', '广东省深圳市南山区'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), '已保存'));
+    expect(screen.queryByText('漕溪北路88号')).toBeNull();
+  });
+
+  it.each<[string, File | null, JsonMap | null, string | null]>([
+    ['a cancelled pick', null, null, null],
+    ['a picture without a path', new File(['x'], ''), null, '未能成功取得头像。'],
+    ['a refused upload', new File(['x'], 'a.png'), { 'VELK-CHECK-ERROR': true }, '上传文件大小上限为5MB。'],
+  ])('the avatar: %s', async (_, file, reply, message) => {
+    request.mockResolvedValue(record());
+    ImagePicker.use(new FakeImagePicker([file]));
+    const upload = vi.spyOn(SFW, 'doActionWithFile').mockResolvedValue(reply);
+    const { nav } = await renderScreen(VarodeMemberInfoMemberInfo);
+    await screen.findByText('小岚');
+    tapRow('头像');
+    await act(async () => {
+      fireEvent.click(await screen.findByText('选择照片'));
+    });
+    await waitFor(() => expect(nav.stack).toHaveLength(1));
+    expect(upload).toHaveBeenCalledTimes(file?.name ? 1 : 0);
+    if (file?.name)
+      expect(upload.mock.calls[0]?.[5]).toEqual({ 'FileName:head_img1': file, isExistFile1: 1 });
+    expect(errorToast.mock.calls.map((c: unknown[]) => c[1])).toEqual(message ? [message] : []);
+  });
+
+  it('calls its deactivate callback once its entry is removed', async () => {
+    request.mockResolvedValue(record());
+    const gone = vi.fn();
+    const { nav } = await renderScreen(() => <VarodeMemberInfoMemberInfo deactivateCallback={gone} />);
+    await screen.findByText('小岚');
+    expect(gone).not.toHaveBeenCalled();
+    act(() => {
+      nav.pop();
+    });
+    await waitFor(() => expect(gone).toHaveBeenCalledTimes(1));
+  });
+});
