@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { ENTRY } from '../src/api/entry';
 import { MEMBER } from '../src/api/member';
+import { ORDER } from '../src/api/order';
 import { FIXED_CODE } from '../standin/handlers/AccountStore';
 import {
   closeBrowser,
@@ -58,7 +59,8 @@ test('a guest asking for a gated page logs in by password and lands on it with i
     await topEntry(p).getByText('登录', { exact: true }).last().click();
     const detail = screenOnTop(p, 'MallOrderShowDetail');
     await detail.waitFor();
-    expect(await detail.getByTestId('route-param').textContent()).toContain('"order_id": "A1"');
+    // The order page asks for the order it was opened with.
+    await expect.poll(() => sentTo(s, ORDER.loadOrderDetail).at(-1)?.params.order_id).toBe('A1');
     expect(sentTo(s, ENTRY.login).at(-1)?.params).toMatchObject({ username: 'velk01' });
 
     // The login page lies beneath the page it led to.

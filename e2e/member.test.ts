@@ -44,9 +44,10 @@ test('"我的" fills from the summary and a counter opens its page', async () =>
 
     await tab.getByText('待完成', { exact: true }).click();
     await screen(p, 'MallOrderShowList1').waitFor();
-    expect(JSON.parse((await top(p).getByTestId('route-param').textContent()) ?? '')).toEqual({
-      currentIndex: 3,
-    });
+    // The order list opens on the tab the counter names.
+    await expect
+      .poll(() => screen(p, 'MallOrderShowList1').getByRole('tab', { selected: true }).textContent())
+      .toMatch(/^待完成/);
     // Back on the tab: nothing reloads.
     await p.goBack();
     await tab.getByText('待完成', { exact: true }).waitFor();

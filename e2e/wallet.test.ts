@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
+import { ORDER } from '../src/api/order';
 import { WALLET } from '../src/api/wallet';
 import {
   closeBrowser,
@@ -44,9 +45,8 @@ test('the coin ledger pages a tab to its end; a row opens its order', async () =
 
     await page.getByRole('tab', { name: '全部' }).click();
     await page.getByTestId('coin-row').first().click();
-    const order = screenOnTop(p, 'MallOrderShowDetail');
-    await order.waitFor();
-    expect(await order.getByTestId('route-param').textContent()).toContain('"order_id": "M20261228100"');
+    await screenOnTop(p, 'MallOrderShowDetail').waitFor();
+    await expect.poll(() => sentTo(s, ORDER.loadOrderDetail).at(-1)?.params.order_id).toBe('M20261228100');
   });
 });
 

@@ -1,4 +1,5 @@
 import { AccountStore } from './handlers/AccountStore';
+import { CartStore } from './handlers/CartStore';
 import { MallCatalogue } from './handlers/MallCatalogue';
 import { MemberAddressStore } from './handlers/MemberAddressStore';
 import { MemberCardStore } from './handlers/MemberCardStore';
@@ -18,10 +19,12 @@ export class StandinState {
   readonly payment = new PaymentStore();
   /** Mall orders and what was done to pay them. */
   readonly order = new OrderStore();
-  /** The mall's categories, products and shops. */
+  /** The mall's categories, products and shops, with what their cards and specification sheets read. */
   readonly catalogue = new MallCatalogue();
   /** Favourites, review likes and appointments of the product pages; the products' reviews. */
   readonly product = new ProductStore(this.catalogue);
+  /** Every member's cart lines. */
+  readonly cart = new CartStore();
   /** Saved payment cards and the card gateway's tokens. */
   readonly cards = new MemberCardStore();
   /** Delivery addresses and the order address changes the book sent. */

@@ -9,6 +9,27 @@ export const ORDER = {
   checkPayment: requestKey('velk/member/info/pay/pay_checkIPN'),
   /** The member reports the offline bank transfer as done. */
   confirmBankTransfer: requestKey('velk/orderNew/finish/s3Payment/save'),
+  /** The order list's five tabs, first page each, with their counts. */
+  loadOrderLists: requestKey('velk/order/show/list/init'),
+  /** The next page of the "全部" tab. */
+  pageAllOrders: requestKey('velk/order/show/list/pageOrderAll'),
+  /** The next page of a status tab. */
+  pageUnpaidOrders: requestKey('velk/order/show/list/pageOrderStatus55'),
+  pageToServeOrders: requestKey('velk/order/show/list/pageOrderStatus60'),
+  pageToFinishOrders: requestKey('velk/order/show/list/pageOrderStatus65'),
+  pageDoneOrders: requestKey('velk/order/show/list/pageOrderStatus70'),
+  /** Orders by product name, address or status text ("keyword"), paged. */
+  searchOrders: requestKey('velk/order/show/list/search'),
+  /** Cancels an unpaid order. */
+  cancelOrder: requestKey('velk/order/show/list/delOrder'),
+  /** One order with its items, related orders and payment records. */
+  loadOrderDetail: requestKey('velk/order/show/detail/init'),
+  /** Buy again: whether the order's items are sold out, wholly or in part. */
+  checkBuyAgain: requestKey('velk/member/info/index/cartMore'),
+  /** Buy again: the sold-out items and the ones that can still be bought. */
+  listBuyAgain: requestKey('velk/member/info/index/cartMoreget'),
+  /** Buy again: the items that can still be bought go into the cart. */
+  addBuyAgain: requestKey('velk/member/info/index/cartMore_add'),
   /** A forwarding order's merge or split is cancelled. */
   cancelOption: requestKey('varode/order/alter/cancelOption/save'),
 } as const;

@@ -43,7 +43,7 @@ export async function renderScreen(page: string | ComponentType, params: JsonMap
           throw new Error(`${page} not drawn`);
         // The first import of a screen's module can take a while on a loaded machine.
       },
-      { timeout: 5000 },
+      { timeout: 15000 },
     );
   }
   const context = new PageContext(nav, nav.stack[0]!.id);

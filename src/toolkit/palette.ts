@@ -25,6 +25,8 @@ export const Color = {
   toastGrey: '#242424',
   /** The carousel's current dot and the unknown page's bar. */
   brightRed: '#FF4040',
+  /** The amount an order comes to. */
+  darkRed: '#B71C1C',
   /** The page indicator's selected mark. */
   indicatorRed: '#FF5252',
   /** Behind the app frame on a desktop browser. */
@@ -47,6 +49,12 @@ export const Color = {
   black54: 'rgba(0,0,0,0.54)',
   /** Body text of toasts and legal texts. */
   black87: 'rgba(0,0,0,0.87)',
+  /** A chosen specification chip's fill. */
+  chipPink: '#FFE5E5',
+  /** The veil over a sold-out product picture. */
+  soldOutVeil: 'rgba(230,230,230,0.498)',
+  /** The disc holding a sold-out product's text. */
+  soldOutDisc: 'rgba(132,132,132,0.8)',
   /** The tick disc of a chosen row in the choice sheets. */
   tickRed: '#D33232',
   /** Statuses that cannot change (option rows). */

@@ -23,6 +23,11 @@ export class ValueFormat {
     return !ValueFormat.isEmpty(value);
   }
 
+  /** A server flag or code is on when it is that number; the text "1" never counts. */
+  static isNum(value: unknown, n: number): boolean {
+    return typeof value === 'number' && value === n;
+  }
+
   /** A whole amount as an integer (12.0 -> 12), other amounts unchanged; none gives 0. */
   static formatPrice(value: number | null | undefined): number {
     if (value === null || value === undefined) return 0;

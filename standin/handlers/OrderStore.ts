@@ -21,6 +21,10 @@ export interface StoredOrder {
   status: number;
   payments: PaymentRecord[];
   products: Array<Record<string, unknown>>;
+  /** What the order pages show beyond these fields: address, delivery, amounts, payment records. */
+  detail?: Record<string, unknown>;
+  /** When the order was placed, as the order pages show it. */
+  orderDate?: string;
 }
 
 /** Mall orders, shared by checkout, payment and the order pages; seeded with the demo member's orders. */

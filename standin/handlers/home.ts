@@ -1,22 +1,11 @@
 import { HOME } from '../../src/api/home';
+import { absolute } from '../absolute';
 import { citiesFixture } from '../fixtures/cities';
 import { homeFixture } from '../fixtures/home';
 import type { HandlerInput, Json, Router } from '../Router';
 import type { HomeList } from './MallCatalogue';
 
 const PAGE_SIZE = 10;
-
-/** The stand-in's own addresses ("/static/…") made absolute on the origin the request came to. */
-export function absolute<T>(origin: string, value: T): T {
-  if (typeof value === 'string') return (value.startsWith('/static/') ? origin + value : value) as T;
-  if (Array.isArray(value)) return value.map((v) => absolute(origin, v)) as T;
-  if (value !== null && typeof value === 'object') {
-    const out: Json = {};
-    for (const [k, v] of Object.entries(value)) out[k] = absolute(origin, v);
-    return out as T;
-  }
-  return value;
-}
 
 /** The area the request names, else the default city. */
 function area(params: Json): Json {

@@ -1,12 +1,15 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
+import { registerCart } from './cart';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
 import { registerOrder } from './order';
+import { registerOrderHistory } from './orderHistory';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
+import { registerShowcase } from './showcase';
 import { registerStart } from './start';
 import { registerWallet } from './wallet';
 
@@ -14,12 +17,15 @@ import { registerWallet } from './wallet';
 export function registerHandlers(router: Router): void {
   registerPayment(router);
   registerOrder(router);
+  registerOrderHistory(router);
   registerAccount(router);
+  registerCart(router);
   registerMemberCards(router);
   registerMemberAddresses(router);
   registerMember(router);
   registerProduct(router);
   registerStart(router);
   registerHome(router);
+  registerShowcase(router);
   registerWallet(router);
 }

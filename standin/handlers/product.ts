@@ -11,7 +11,7 @@ import {
 } from '../fixtures/productDetail';
 import { pic } from '../pictures';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
-import { absolute } from './home';
+import { absolute } from '../absolute';
 
 const REVIEWS_PER_PAGE = 10;
 
@@ -166,4 +166,10 @@ export function registerProduct(router: Router): void {
   router.member(PRODUCT.reviews, reviewPage);
   router.member(PRODUCT.likeReview, (input) => like(input, true));
   router.member(PRODUCT.unlikeReview, (input) => like(input, false));
+  // The member takes back a listing: the sheet then shows it as withdrawn.
+  router.member(PRODUCT.withdraw, ({ params, state }) =>
+    state.catalogue.withdraw(params.product_id)
+      ? { data: {} }
+      : { errors: [['PRD001', 'product_id', '商品不存在']], chk: { product_id: '商品不存在' } },
+  );
 }

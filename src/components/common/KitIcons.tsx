@@ -221,4 +221,11 @@ export const KitIcons = {
       '0 0 21 13',
       <path d="M0 12.5h2L10.5 1 19 12.5h2" fill="none" stroke={Color.lineGrey} strokeWidth={1} />,
     ),
+
+  /** The quantity steppers' minus, drawn like the toolkit's remove icon. */
+  Minus: (b: Box) => svgBox(b, MATERIAL, <path fill={b.color ?? '#000'} d="M19 13H5v-2h14v2z" />),
+
+  /** The quantity steppers' plus, drawn like the toolkit's add icon. */
+  Plus: (b: Box) =>
+    svgBox(b, MATERIAL, <path fill={b.color ?? '#000'} d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />),
 };

@@ -19,8 +19,8 @@ export interface NetworkImageProps {
   /** CSS border radius of the box (a number is pixels on every corner). */
   radius?: number | string;
   fit?: CSSProperties['objectFit'];
-  /** Picture under the loading one; the kit's placeholder unless given. */
-  placeholder?: string;
+  /** Picture under the loading one; the kit's placeholder unless given; null for none (a badge). */
+  placeholder?: string | null;
   /** Load only when near the screen (default); the first screen's banner may want it at once. */
   lazy?: boolean;
   alt?: string;
@@ -82,7 +82,7 @@ export function NetworkImage({
         width,
         height,
         borderRadius: radius,
-        backgroundImage: settled ? undefined : `url("${resolveImageUrl(placeholder)}")`,
+        backgroundImage: settled || !placeholder ? undefined : `url("${resolveImageUrl(placeholder)}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         ...style,

@@ -168,7 +168,8 @@ function TabBarDemo({ type }: { type: CustomIndicatorType }) {
   );
 }
 
-// A picture that arrives late: the bubble grows with it.
+// A picture that arrives late: the bubble grows with it (late enough that a browser test walking the
+// showcase still finds it loading).
 function LatePicture() {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {

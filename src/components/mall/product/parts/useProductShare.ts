@@ -39,7 +39,7 @@ export function useProductShare(context: PageContext, productId: unknown) {
     async (action: ShareAction, info: JsonMap, images: unknown) => {
       const link = shareLink(productId);
       if (action === 'copy') {
-        if (await Clipboard.writeText(link)) void Toast.toast(context, '复制成功');
+        if (await Clipboard.setText(link)) void Toast.toast(context, '复制成功');
         return;
       }
       const taken = await WeChat.shareWebPage({

@@ -105,6 +105,20 @@ describe('the card list', () => {
     expect(screen.getByText('有效期限: 03/2027')).toBeInTheDocument();
   });
 
+  it('reloads when the form closes, and a reload with the error marker keeps the cards', async () => {
+    answer(MEMBER.cardList, { _dCardList: CARDS, _dMbrInfo: { mbr_id: 1001 } }, MARK);
+    answer(MEMBER.cardFormInit, formReply(2));
+    await renderScreen('VarodeMemberAccountCardList');
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    fireEvent.click(screen.getByText(/添加信用卡/));
+    await screen.findByTestId('card-form');
+    fireEvent.click(screen.getAllByTestId('app-bar-back').at(-1)!);
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(sent(MEMBER.cardList)).toHaveLength(2));
+    await act(async () => {});
+    expect(rows()).toHaveLength(2);
+  });
+
   it('offers the add box below three cards and removes a card the server dropped', async () => {
     const third = { ...CARDS[1], card_id: 3, card_no: '************1881' };
     answer(MEMBER.cardList, { _dCardList: [...CARDS, third], _dMbrInfo: { mbr_id: 1001 } }, MARK);

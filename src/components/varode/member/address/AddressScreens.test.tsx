@@ -116,6 +116,21 @@ describe('the address book', () => {
     expect(screen.getByText(/添加收货地址/)).toBeInTheDocument();
   });
 
+  it('keeps its rows when a reload after a save carries the error marker', async () => {
+    answer(ADDRESS.list, { _dAddrList: ROWS }, MARK);
+    answer(ADDRESS.editInit, EDIT_LOAD);
+    answer(ADDRESS.editSave, { _dAddr: SAVED });
+    await renderScreen('VarodeAddressAddrDefault');
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    fireEvent.click(within(rows()[2]!).getAllByLabelText('编辑')[0]!);
+    await waitFor(() => expect(screen.getByText('北京市朝阳区')).toBeInTheDocument());
+    tapLast('保存');
+    await waitFor(() => expect(sent(ADDRESS.list)).toHaveLength(2));
+    await act(async () => {});
+    expect(rows()).toHaveLength(4);
+    expect(infoToast).toHaveBeenCalledWith(expect.anything(), '收货地址编辑成功。');
+  });
+
   it('adds the first address as the locked default, then reloads', async () => {
     answer(ADDRESS.list, { _dAddrList: [] }, { _dAddrList: [row(101, '孙七', 1)] });
     answer(ADDRESS.addInit, { ...regionLists() });

@@ -9,11 +9,11 @@ import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
+import { UnderlineTabBar } from '../../../common/UnderlineTabBar';
 import { usePaging } from '../../../common/usePaging';
 import { CouponCard, type CouponTab } from '../parts/CouponCard';
 import { useFirstLoad } from '../parts/useFirstLoad';
 import { useSwipeTabs } from '../parts/useSwipeTabs';
-import { WalletTabBar } from '../parts/WalletTabBar';
 import { walletPage } from '../parts/walletPage';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
@@ -124,7 +124,7 @@ export function VarodeMemberCoupon() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
       {CommonWidget.appBar(context, '优惠券')}
       <div style={{ background: Color.white }}>
-        <WalletTabBar
+        <UnderlineTabBar
           labels={[`未使用(${unused.length})`, '已使用', '已过期']}
           widths={[140, 120, 120]}
           index={tab}
@@ -144,7 +144,6 @@ export function VarodeMemberCoupon() {
             <Banner tab={tab} />
             {rows.map((c, i) => (
               <CouponCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: pages only append
                 key={i}
                 coupon={c}
                 tab={TAB_OF[tab] as CouponTab}

@@ -51,7 +51,6 @@ function Banners({ banners }: { banners: JsonMap[] }) {
           )}
         >
           {banners.map((b, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: banners have no id
             <Swiper.Item key={i}>
               {b === PLACEHOLDER_BANNER ? (
                 <img
@@ -180,7 +179,6 @@ function ShopCard({ c, onButton }: { c: JsonMap; onButton: () => void }) {
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: rpx(40) }}>
         {products.map((p, i) => (
           <Tap
-            // biome-ignore lint/suspicious/noArrayIndexKey: tiles keep their server order
             key={i}
             label="centre-product"
             onTap={() =>
@@ -277,7 +275,6 @@ function PlatformCard({ c, onButton, onToggle }: { c: JsonMap; onButton: () => v
           {products.length > 0 && (
             <div style={{ display: 'flex', gap: rpx(40) }}>
               {products.map((p, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: pictures keep their server order
                 <NetworkImage key={i} src={String(p.image_url ?? '')} width={rpx(100)} height={rpx(100)} />
               ))}
             </div>
@@ -408,7 +405,6 @@ export function VarodeMemberCouponNotYetList() {
         <div data-testid="shop-section">
           <SplitTitle title="店铺专用优惠券" />
           {shop.map((c, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: coupons keep their server order
             <ShopCard key={i} c={c} onButton={() => onButton(c)} />
           ))}
         </div>
@@ -418,7 +414,6 @@ export function VarodeMemberCouponNotYetList() {
           <SplitTitle title="维岚发布的优惠券" />
           {platform.map((c, i) => (
             <PlatformCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: coupons keep their server order
               key={i}
               c={c}
               onButton={() => onButton(c)}

@@ -37,7 +37,6 @@ export function openInvoiceSheet(context: PageContext, rows: SheetRow[]): void {
         <div style={{ height: rpx(630), overflowY: 'auto' }}>
           {rows.map((r, i) => (
             <Tap
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the server's order
               key={i}
               label="sheet-row"
               onTap={() => {

@@ -9,12 +9,12 @@ import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { Tiles } from '../../../common/Tiles';
+import { UnderlineTabBar } from '../../../common/UnderlineTabBar';
 import { usePaging } from '../../../common/usePaging';
 import { CoinRow } from '../parts/CoinRow';
 import { LedgerFrame } from '../parts/LedgerFrame';
 import { useFirstLoad } from '../parts/useFirstLoad';
 import { useSwipeTabs } from '../parts/useSwipeTabs';
-import { WalletTabBar } from '../parts/WalletTabBar';
 import { walletPage } from '../parts/walletPage';
 
 /** The four tabs: label and the server's list. */
@@ -217,7 +217,7 @@ export function VarodeMemberPointList() {
             {CommonStyle.velkText('维岚币明细', { size: 26, fontWeight: 700 })}
           </div>
           <div style={{ padding: `0 ${rpx(65)}px` }}>
-            <WalletTabBar
+            <UnderlineTabBar
               labels={TABS.map(([l]) => l)}
               widths={[80, 80, 80, 80]}
               index={indexTab}

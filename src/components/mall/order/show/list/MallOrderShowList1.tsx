@@ -1,6 +1,149 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ORDER } from '../../../../../api/order';
+import type { RequestKey } from '../../../../../api/RequestKey';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { replyCounts } from '../../../../../utils/replyCounts';
+import { SFW } from '../../../../../utils/SFW';
+import { NoOrderList } from '../../../../../widgets/commonWidgets/NoOrderList';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { UnderlineTabBar } from '../../../../common/UnderlineTabBar';
+import { type PageReply, usePaging } from '../../../../common/usePaging';
+import { OrderCard } from '../../parts/OrderCard';
+import { SearchIcon } from '../../parts/SearchIcon';
 
-/** Order list with status tabs: the placeholder until this screen is built. */
+/** The five tabs: label, the first load's key prefix, the next page's request. */
+const TABS: [string, string, RequestKey][] = [
+  ['全部', '_dOrder', ORDER.pageAllOrders],
+  ['待付款', '_dOrder55', ORDER.pageUnpaidOrders],
+  ['待服务', '_dOrder60', ORDER.pageToServeOrders],
+  ['待完成', '_dOrder65', ORDER.pageToFinishOrders],
+  ['已完成', '_dOrder70', ORDER.pageDoneOrders],
+];
+
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
+
+/** The tab to open on: "currentIndex" 0 to 4. */
+export function startTab(param: JsonMap): number {
+  const n = Number(param.currentIndex);
+  return Number.isInteger(n) && n >= 0 && n < TABS.length ? n : 0;
+}
+
+/** A tab's label: the status tabs carry their order count. */
+export function tabLabel(index: number, count: unknown): string {
+  const [label] = TABS[index]!;
+  return index === 0 ? label : `${label}(${Number.isFinite(Number(count)) ? Number(count) : 0})`;
+}
+
+/** "我的订单": the member's mall orders in five tabs, each paging on its own. */
 export function MallOrderShowList1() {
-  return <PlaceholderPage name="MallOrderShowList1" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const [tab, setTab] = useState(() => startTab(routeParam));
+  const [counts, setCounts] = useState<unknown[]>([0, 0, 0, 0, 0]);
+  const [_initFlag, setInitFlag] = useState(false);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // The first load feeds every tab's first page; a reload replaces it.
+  const first = useRef<Promise<JsonMap | null>>(Promise.resolve(null));
+  // Page counts come from the first load only.
+  const numPage = useRef<number[]>([0, 0, 0, 0, 0]);
+
+  const pagings = TABS.map(([, prefix, pageKey], i) =>
+    // The tab list is fixed, so these hooks always run in the same order.
+    usePaging<JsonMap>({
+      auto: false,
+      fetchPage: async (page): Promise<PageReply<JsonMap> | null> => {
+        if (page === 1) {
+          const reply = await first.current;
+          if (!reply) return null;
+          return { rows: list(reply[`${prefix}_data`]), hasMore: 1 < numPage.current[i]! };
+        }
+        const reply = await SFW.request(pageKey, { currentPage: page });
+        if (!replyCounts(reply)) return null;
+        const current = Number(reply._dOrderList_currentPage ?? page);
+        return { rows: list(reply._dOrderList_data), hasMore: current < numPage.current[i]! };
+      },
+    }),
+  );
+  const reloads = useRef(pagings.map((p) => p.reload));
+  reloads.current = pagings.map((p) => p.reload);
+
+  const _initPage = useCallback(async () => {
+    const loading = SFW.request(ORDER.loadOrderLists, { currentPage: 1 }, context).then((r) =>
+      replyCounts(r) ? r : null,
+    );
+    const reply = await loading;
+    if (!reply) return;
+    first.current = loading;
+    numPage.current = TABS.map(([, prefix]) => Number(reply[`${prefix}_numPage`]) || 0);
+    setCounts(TABS.map(([, prefix]) => reply[`${prefix}_numCount`]));
+    await Promise.all(reloads.current.map((reload) => reload()));
+    setInitFlag(true);
+  }, [context]);
+
+  useEffect(() => {
+    const t = setTimeout(() => void _initPage(), 0);
+    return () => clearTimeout(t);
+  }, [_initPage]);
+
+  const shownRows = pagings.map((p) => p.rows.length > 0);
+  useEffect(() => {
+    pagings.forEach((p, i) => {
+      p.scrollRef(i === tab && shownRows[i] ? scroller : null);
+    });
+  }, [tab, scroller, ...shownRows]);
+
+  const host = { context, screen: 'list' as const, _initPage: () => void _initPage(), tabIndex: tab };
+  const shown = pagings[tab]!;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '我的订单', {
+        onTap: () => BaseRouter.replaceAllWithTabs(context, 4),
+        rIcon: (
+          <button
+            type="button"
+            aria-label="搜索"
+            onClick={() => BaseRouter.nextForm(context, 'MallOrderShowList2', { param: {} })}
+            style={{ all: 'unset', padding: rpx(20) }}
+          >
+            <SearchIcon />
+          </button>
+        ),
+      })}
+      {_initFlag && (
+        <div style={{ background: Color.white }}>
+          <UnderlineTabBar
+            labels={TABS.map((_, i) => tabLabel(i, counts[i]))}
+            widths={[100, 150, 150, 150, 150]}
+            index={tab}
+            onChange={setTab}
+          />
+        </div>
+      )}
+      <div ref={setScroller} data-testid="order-scroll" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+        {_initFlag && (
+          <PullToRefresh onRefresh={_initPage}>
+            <div data-testid={`order-tab-${tab}`} style={{ minHeight: rpx(1150) }}>
+              {shown.rows.length === 0 ? (
+                <NoOrderList />
+              ) : (
+                <>
+                  {shown.rows.map((order) => (
+                    <OrderCard key={String(order.order_id)} order={order} host={host} />
+                  ))}
+                  {shown.footer}
+                </>
+              )}
+            </div>
+          </PullToRefresh>
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,218 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ORDER } from '../../../../../api/order';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { replyCounts } from '../../../../../utils/replyCounts';
+import { SFW } from '../../../../../utils/SFW';
+import { NoOrderSearchList } from '../../../../../widgets/commonWidgets/NoOrderSearchList';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { KitIcons } from '../../../../common/KitIcons';
+import { Tap } from '../../../../common/Tap';
+import { usePaging } from '../../../../common/usePaging';
+import { OrderCard } from '../../parts/OrderCard';
+import { SearchIcon } from '../../parts/SearchIcon';
+import { clearHistory, readHistory, storeHistory, withKeyword } from '../../parts/searchHistory';
 
-/** Order search with history: the placeholder until this screen is built. */
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
+
+/** The order search: earlier keywords, then the orders that match one, paged. */
 export function MallOrderShowList2() {
-  return <PlaceholderPage name="MallOrderShowList2" />;
+  const context = usePageContext();
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [_recordsList, setRecords] = useState<string[]>(() => readHistory());
+  const [_historyHideFlag, setHistoryHide] = useState(() => readHistory().length === 0);
+  const [_resultHideFlag, setResultHide] = useState(true);
+  const input = useRef<HTMLInputElement>(null);
+  // The next page asks with the keyword of the last search, not what the field holds now.
+  const keyword = useRef('');
+
+  const results = usePaging<JsonMap>({
+    auto: false,
+    fetchPage: async (page) => {
+      const reply = await SFW.request(
+        ORDER.searchOrders,
+        page === 1 ? { keyword: keyword.current } : { keyword: keyword.current, currentPage: page },
+        page === 1 ? context : null,
+      );
+      if (!replyCounts(reply)) return null;
+      if (page === 1) setResultHide(false);
+      const current = Number(reply._dOrderList_currentPage ?? page);
+      return {
+        rows: list(reply._dOrderList_data),
+        hasMore: current < Number(reply._dOrderList_numPage ?? 0),
+      };
+    },
+  });
+
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const hasRows = results.rows.length > 0;
+  useEffect(() => results.scrollRef(hasRows ? scroller : null), [hasRows, scroller, results.scrollRef]);
+
+  const search = useCallback(
+    async (word: string) => {
+      setHistoryHide(true);
+      const next = withKeyword(_recordsList, word);
+      setRecords(next);
+      storeHistory(next);
+      keyword.current = word;
+      await results.reload();
+    },
+    [_recordsList, results.reload],
+  );
+
+  const _initPage = () => {
+    const h = readHistory();
+    setRecords(h);
+    if (h.length === 0) setHistoryHide(true);
+  };
+
+  const host = { context, screen: 'search' as const, _initPage };
+  const showClear = focused && text !== '';
+
+  const bar = (
+    <header
+      className="velk-app-bar"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: rpx(85),
+        padding: `0 ${rpx(20)}px`,
+        background: Color.white,
+      }}
+    >
+      <form
+        role="search"
+        onSubmit={(e) => {
+          e.preventDefault();
+          void search(text);
+          input.current?.blur();
+        }}
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          height: rpx(60),
+          padding: `0 ${rpx(20)}px`,
+          borderRadius: rpx(30),
+          background: Color.pageGrey,
+        }}
+      >
+        <SearchIcon size={32} color={Color.hintGrey} />
+        <input
+          ref={input}
+          type="search"
+          enterKeyHint="search"
+          value={text}
+          placeholder="商品名 / 收货地址 / 订单状态"
+          onChange={(e) => setText(e.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: rpx(24),
+            marginLeft: rpx(12),
+          }}
+        />
+        {showClear && (
+          <Tap onTap={() => setText('')} label="清除">
+            <KitIcons.ClearText width={rpx(32)} height={rpx(32)} />
+          </Tap>
+        )}
+      </form>
+      <Tap
+        onTap={() => {
+          setText('');
+          BaseRouter.nextForm(context, 'MallOrderShowList1', { param: { currentIndex: 0 } });
+        }}
+        label="取消"
+        style={{ marginLeft: rpx(20) }}
+      >
+        {CommonStyle.velkText('取消', { color: Color.hintGrey, maxLines: 1 })}
+      </Tap>
+    </header>
+  );
+
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: _historyHideFlag ? Color.pageGrey : Color.white,
+      }}
+    >
+      {bar}
+      <div
+        ref={setScroller}
+        data-testid="order-search-scroll"
+        style={{ flex: '1 1 auto', overflowY: 'auto' }}
+      >
+        {!_historyHideFlag && (
+          <div
+            data-testid="search-history"
+            style={{ background: Color.white, padding: `${rpx(30)}px ${rpx(30)}px` }}
+          >
+            {CommonStyle.velkText('搜索记录', { fontWeight: 700, size: 28 })}
+            {_recordsList.map((k) => (
+              <Tap
+                key={k}
+                label={k}
+                onTap={() => {
+                  setText(k);
+                  void search(k);
+                }}
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  textAlign: 'left',
+                  padding: `${rpx(24)}px 0`,
+                  borderBottom: `${rpx(1)}px solid ${Color.pageGrey}`,
+                }}
+              >
+                {CommonStyle.font(k, { numberFlag: false })}
+              </Tap>
+            ))}
+            <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(40) }}>
+              <Tap
+                label="全部删除"
+                onTap={() => {
+                  setHistoryHide(true);
+                  setRecords([]);
+                  clearHistory();
+                }}
+              >
+                {CommonWidget.borderButton('全部删除')}
+              </Tap>
+            </div>
+          </div>
+        )}
+        {!_resultHideFlag && (
+          <PullToRefresh onRefresh={() => search(text)}>
+            <div data-testid="order-results" style={{ minHeight: rpx(1180) }}>
+              {results.rows.length === 0 ? (
+                <NoOrderSearchList />
+              ) : (
+                <>
+                  {results.rows.map((order) => (
+                    <OrderCard key={String(order.order_id)} order={order} host={host} />
+                  ))}
+                  {results.footer}
+                </>
+              )}
+            </div>
+          </PullToRefresh>
+        )}
+      </div>
+    </div>
+  );
 }

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRODUCT } from '../../../../../api/product';
 import { S } from '../../../../../generated/S';
-import { Clipboard, MemoryClipboard } from '../../../../../platform/Clipboard';
+import { Clipboard, RecordingClipboard } from '../../../../../platform/Clipboard';
 import { SimulatedWeChat, WeChat } from '../../../../../platform/WeChat';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import type { JsonMap } from '../../../../../types';
@@ -196,13 +196,13 @@ describe('sharing', () => {
   });
 
   it('copies the link; an unknown channel leaves the sheet open', async () => {
-    const clip = new MemoryClipboard();
+    const clip = new RecordingClipboard();
     Clipboard.use(clip);
     const user = await shareTo('微博', new SimulatedWeChat());
     expect(screen.getByTestId('share-sheet')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: '复制链接' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), '复制成功'));
-    expect(clip.text).toMatch(/&product_id=7$/);
+    expect(clip.copied).toEqual([expect.stringMatching(/&product_id=7$/)]);
     expect(screen.queryByTestId('share-sheet')).toBeNull();
   });
 });

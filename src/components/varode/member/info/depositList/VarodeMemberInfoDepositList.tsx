@@ -169,7 +169,6 @@ export function VarodeMemberInfoDepositList() {
         hasRows ? (
           <div data-testid="deposit-list">
             {history.rows.map((row, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: movements have no id; rows only append
               <DepositRow key={i} row={row} index={i} />
             ))}
             {history.footer}

@@ -84,7 +84,6 @@ export function VarodeMemberInfoInvoice() {
             {btnWidget}
             {titles.map((t, i) => (
               <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: titles keep the server's order
                 key={i}
                 data-testid="invoice-title"
                 onClick={() =>

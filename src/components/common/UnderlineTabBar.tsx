@@ -1,9 +1,9 @@
 import { Tabs } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
+import { Color } from '../../toolkit/palette';
+import { rpx } from '../../toolkit/rpx';
 
-export interface WalletTabBarProps {
+export interface UnderlineTabBarProps {
   labels: string[];
   /** Width of each tab's box in design units, one per label. */
   widths: number[];
@@ -11,8 +11,8 @@ export interface WalletTabBarProps {
   onChange: (index: number) => void;
 }
 
-/** The wallet's tab bar: red selected label with an underline as wide as the label, black others. */
-export function WalletTabBar({ labels, widths, index, onChange }: WalletTabBarProps) {
+/** A row of tabs: red selected label with an underline as wide as the label, black others. */
+export function UnderlineTabBar({ labels, widths, index, onChange }: UnderlineTabBarProps) {
   return (
     <Tabs
       activeKey={String(index)}

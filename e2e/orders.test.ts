@@ -1,0 +1,77 @@
+import { afterAll, expect, test } from 'vitest';
+import { ORDER } from '../src/api/order';
+import {
+  closeBrowser,
+  openPage,
+  screenOnTop,
+  sentTo,
+  shot,
+  startLoggedIn,
+  topEntry,
+  withApp,
+} from './harness';
+
+afterAll(closeBrowser);
+
+test('"我的订单" on "待付款" pages, cancels an order, which then shows cancelled under "全部"', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, 'MallOrderShowList1', { currentIndex: 1 });
+    const list = screenOnTop(p, 'MallOrderShowList1');
+    await list.getByRole('tab', { name: /待付款\(\d+\)/ }).waitFor();
+    await list.getByTestId('order-card').first().waitFor();
+    await shot(p, 'orders-unpaid');
+    await expect
+      .poll(async () => {
+        await list.getByTestId('order-scroll').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+        return sentTo(s, ORDER.pageUnpaidOrders).length;
+      })
+      .toBeGreaterThan(0);
+    expect(sentTo(s, ORDER.pageUnpaidOrders)[0]?.params).toMatchObject({ currentPage: 2 });
+
+    const card = list.getByTestId('order-card').nth(1);
+    await card.getByRole('button', { name: '取消订单' }).click();
+    await topEntry(p).getByText('确定取消订单吗？').waitFor();
+    await topEntry(p).getByText('确认', { exact: true }).click();
+    await p.getByText('取消成功', { exact: true }).waitFor();
+    const cancelled = sentTo(s, ORDER.cancelOrder).at(-1)?.params.order_id as string;
+    await expect.poll(() => sentTo(s, ORDER.loadOrderLists).length).toBe(2);
+
+    await list.getByRole('tab', { name: '全部' }).click();
+    await list.getByText('已取消').first().waitFor();
+    expect(s.standin.state.order.orders.get(cancelled)?.status).toBe(99);
+
+    await list.getByTestId('order-card').first().click();
+    const detail = screenOnTop(p, 'MallOrderShowDetail');
+    await detail.getByText('订单详情').waitFor();
+    await detail.getByText('订单金额').waitFor();
+    await shot(p, 'orders-detail');
+  });
+});
+
+test('the order search keeps its history and opens a result', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, 'MallOrderShowList1', { currentIndex: 0 });
+    await screenOnTop(p, 'MallOrderShowList1').getByRole('button', { name: '搜索' }).click();
+    const search = screenOnTop(p, 'MallOrderShowList2');
+    const field = search.getByPlaceholder('商品名 / 收货地址 / 订单状态');
+    await field.fill('商标');
+    await field.press('Enter');
+    await search.getByTestId('order-card').first().waitFor();
+    await shot(p, 'orders-search');
+    expect(sentTo(s, ORDER.searchOrders).at(-1)?.params).toMatchObject({ keyword: '商标' });
+    expect(await p.evaluate(() => localStorage.getItem('velk:_dMallRecordsList'))).toContain('商标');
+
+    await field.fill('没有这样的订单');
+    await field.press('Enter');
+    await search.getByText('没有找到符合条件的订单。').waitFor();
+
+    await field.fill('商标');
+    await field.press('Enter');
+    await search.getByTestId('order-card').first().click();
+    await screenOnTop(p, 'MallOrderShowDetail').getByText('订单金额').waitFor();
+  });
+});

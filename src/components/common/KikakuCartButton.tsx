@@ -1,0 +1,38 @@
+import type { MouseEvent } from 'react';
+import { usePageContext } from '../../toolkit/PageContext';
+import { rpx } from '../../toolkit/rpx';
+import { resolveImageUrl } from './NetworkImage';
+import { type KikakuSheetOpenOptions, VelkKikakuBottomSheet } from './VelkKikakuBottomSheet';
+
+/**
+ * The cart icon of product cards and rows: opens the product's specification sheet. Its tap never
+ * reaches the card under it.
+ */
+export function KikakuCartButton({
+  productId,
+  options,
+}: {
+  productId: unknown;
+  options?: KikakuSheetOpenOptions;
+}) {
+  const context = usePageContext();
+  const tap = (e: MouseEvent) => {
+    e.stopPropagation();
+    void VelkKikakuBottomSheet.open(context, productId, options);
+  };
+  return (
+    <button
+      type="button"
+      aria-label="加入购物车"
+      data-part="cart-button"
+      onClick={tap}
+      style={{ border: 'none', background: 'none', padding: 0, margin: 0, cursor: 'pointer', flex: 'none' }}
+    >
+      <img
+        src={resolveImageUrl('images/icon-112x112-rd.png')}
+        alt=""
+        style={{ display: 'block', width: rpx(46), height: rpx(46) }}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
+import { rpx } from '../../toolkit/rpx';
+import type { JsonMap } from '../../types';
+import { ValueFormat } from '../../utils/ValueFormat';
+import { CommonStyle } from './CommonStyle';
+import { KikakuCartButton } from './KikakuCartButton';
+import { NetworkImage } from './NetworkImage';
+
+export interface VELKRecommendProductProps {
+  /** The owner's product maps; only read. */
+  productsList?: JsonMap[] | null;
+  /** Handed to the specification sheet: runs after its add to cart or withdrawal (the cart reloads). */
+  cartCallBack?: (() => void) | null;
+}
+
+function amountOf(value: unknown): number | null {
+  return typeof value === 'number' ? value : null;
+}
+
+function Card({ p, cartCallBack }: { p: JsonMap; cartCallBack?: (() => void) | null }) {
+  const context = usePageContext();
+  const open = () =>
+    BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } });
+  const image = ValueFormat.isNotEmpty(p.image_url) ? String(p.image_url) : null;
+  return (
+    <div
+      data-recommend-card={String(p.product_id ?? '')}
+      onClick={open}
+      style={{
+        boxSizing: 'border-box',
+        width: rpx(345),
+        height: rpx(480),
+        background: Color.white,
+        borderRadius: rpx(8),
+        paddingTop: rpx(10),
+        overflow: 'hidden',
+        cursor: 'pointer',
+        flex: 'none',
+      }}
+    >
+      <div style={{ position: 'relative', width: rpx(345), height: rpx(320) }}>
+        <NetworkImage src={image} width={rpx(345)} height={rpx(320)} radius={`${rpx(8)}px ${rpx(8)}px 0 0`} />
+        {p.off_icon != null && (
+          <NetworkImage
+            src={String(p.off_icon)}
+            width={rpx(100)}
+            height={rpx(100)}
+            fit="contain"
+            placeholder={null}
+            style={{ position: 'absolute', left: 0, top: rpx(225) }}
+            testId="off-icon"
+          />
+        )}
+      </div>
+      <div style={{ padding: `0 ${rpx(10)}px 0 ${rpx(20)}px` }}>
+        <div data-part="name" style={{ height: rpx(70), marginTop: rpx(10), paddingRight: rpx(20) }}>
+          {CommonStyle.velkText(p.detail ?? '', { fontWeight: 700, maxLines: 2 })}
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            marginTop: rpx(10),
+            paddingRight: rpx(10),
+          }}
+        >
+          <span data-part="price">
+            {CommonStyle.velkText(`￥${ValueFormat.formatPrice(amountOf(p.current_price_sell))}`, {
+              color: Color.red,
+              fontWeight: 700,
+              size: 26,
+              maxLines: 1,
+            })}
+          </span>
+          <KikakuCartButton productId={p.product_id} options={{ callBackFunc: cartCallBack }} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Recommended products as a grid of two a line; an empty list shows "暂无商品". */
+export function VELKRecommendProduct({ productsList, cartCallBack }: VELKRecommendProductProps) {
+  let body: ReactNode;
+  if (productsList != null && productsList.length > 0) {
+    const cards = productsList.map((p, i) => <Card key={i} p={p} cartCallBack={cartCallBack} />);
+    body =
+      productsList.length === 1 ? (
+        <div style={{ display: 'flex', paddingLeft: rpx(20) }}>{cards}</div>
+      ) : (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(20) }}>{cards}</div>
+      );
+  } else {
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <NetworkImage
+          src="images/_no_item.png"
+          width={rpx(220)}
+          height={rpx(220)}
+          fit="contain"
+          placeholder={null}
+          style={{ marginTop: rpx(60), marginBottom: rpx(30) }}
+        />
+        {CommonStyle.velkText('暂无商品')}
+      </div>
+    );
+  }
+  return <div data-testid="recommend-products">{body}</div>;
+}

@@ -1,0 +1,353 @@
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { CART } from '../../api/cart';
+import { PRODUCT } from '../../api/product';
+import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { type PageContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
+import { rpx } from '../../toolkit/rpx';
+import type { JsonMap } from '../../types';
+import { SFW } from '../../utils/SFW';
+import { ValueFormat } from '../../utils/ValueFormat';
+import { ChangeNumber } from '../../widgets/commonWidgets/ChangeNumber';
+import { CommonStyle } from './CommonStyle';
+import { CommonWidget } from './CommonWidget';
+import { KikakuSheetState } from './KikakuSheetState';
+import { KitIcons } from './KitIcons';
+import { type KikakuMode, kikakuAction } from './kikakuAction';
+import { NetworkImage, resolveImageUrl } from './NetworkImage';
+import { Tap } from './Tap';
+import { Toast } from './Toast';
+
+const CART_TAB = 3;
+
+export interface VelkKikakuBottomSheetProps {
+  /** The builder's state setter: every change of the sheet runs through it. */
+  setModalBotSheetState: (change: () => void) => void;
+  /** The getKikaku reply. */
+  sizeDataMap: JsonMap;
+  callBackFunc?: (() => void) | null;
+  callback?: ((result: JsonMap) => void) | null;
+  cartKikakuBtnFlag?: boolean;
+  form_kbn?: string | null;
+  kikakuNameList?: string[] | null;
+  kikakuValueList?: string[] | null;
+  /** Accepted; the per-order limit comes from the product block. */
+  productNumPerOrder?: number | null;
+  runCallback?: ((count: unknown, opts: { param: JsonMap }) => void) | null;
+  share_product_info_id?: unknown;
+  topic_review_id?: unknown;
+  vals?: unknown[] | null;
+  velkPOPCount?: number | null;
+}
+
+export type KikakuSheetOpenOptions = Omit<
+  VelkKikakuBottomSheetProps,
+  'setModalBotSheetState' | 'sizeDataMap'
+>;
+
+function Chip({ label, chosen, tappable }: { label: string; chosen: boolean; tappable: boolean }) {
+  let color: string = Color.black;
+  if (!tappable) color = Color.hintGrey;
+  else if (chosen) color = Color.red;
+  return (
+    <div
+      data-chosen={chosen || undefined}
+      data-disabled={!tappable || undefined}
+      style={{
+        boxSizing: 'border-box',
+        borderRadius: rpx(30),
+        padding: `${rpx(7)}px ${rpx(30)}px ${rpx(6)}px`,
+        background: chosen ? Color.chipPink : Color.pageGrey,
+        border: `1px solid ${chosen ? Color.red : Color.pageGrey}`,
+      }}
+    >
+      {CommonStyle.velkText(label, { size: 22, color, maxLines: 1 })}
+    </div>
+  );
+}
+
+function pill(caption: string, width: number, background: string) {
+  return (
+    <div
+      style={{
+        width: rpx(width),
+        height: rpx(60),
+        borderRadius: rpx(30),
+        background,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {CommonStyle.velkText(caption, { size: 26, color: Color.white, maxLines: 1 })}
+    </div>
+  );
+}
+
+/**
+ * The specification sheet: choose a value per specification name and a quantity, then add to the cart,
+ * buy now, or (edit mode) hand the edited cart line back.
+ */
+export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
+  const context = usePageContext();
+  const [s] = useState(
+    () =>
+      new KikakuSheetState(props.sizeDataMap, {
+        cartKikakuBtnFlag: props.cartKikakuBtnFlag,
+        kikakuNameList: props.kikakuNameList,
+        kikakuValueList: props.kikakuValueList,
+        velkPOPCount: props.velkPOPCount,
+      }),
+  );
+  const set = props.setModalBotSheetState;
+  // A request of the sheet runs: its buttons take no taps (a quick second tap added the line twice).
+  const busy = useRef(false);
+
+  const saveProductToCart = async (sheet: PageContext, mode: KikakuMode) => {
+    if (busy.current) return;
+    const plan = kikakuAction(s, mode, {
+      share_product_info_id: props.share_product_info_id,
+      topic_review_id: props.topic_review_id,
+    });
+    if (plan.kind === 'stop') return;
+    if (plan.kind === 'toast') {
+      void Toast.errorToast(sheet, plan.message);
+      return;
+    }
+    if (plan.kind === 'edit') {
+      props.callback?.(plan.result);
+      sheet.pop();
+      return;
+    }
+    busy.current = true;
+    try {
+      if (mode === 1) await addToCart(sheet, plan.param);
+      else await buyNow(sheet, plan.param);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const addToCart = async (sheet: PageContext, param: JsonMap) => {
+    const reply = await SFW.request(CART.addToCart, param);
+    if (reply == null) return;
+    if (!('VELK-CHECK-ERROR' in reply)) {
+      void Toast.toast(sheet, '已加入购物车');
+      sheet.pop();
+      props.runCallback?.(reply._MCartNum, { param });
+      props.callBackFunc?.();
+      return;
+    }
+    if ('product' in reply) void Toast.errorToast(sheet, `${s.numLeftTxt} 暂时无法加入购物车。`);
+    if ('cart' in reply) {
+      await CommonWidget.openSimpleDialog(sheet, {
+        title: '暂时无法加入购物车。',
+        message: '购物车内最多可添加400件商品。',
+        confirm: '立即整理',
+        cancel: '稍后再说',
+        confirmCallback: () => {
+          sheet.pop();
+          BaseRouter.replaceAllWithTabs(sheet, CART_TAB);
+        },
+      });
+    }
+  };
+
+  const buyNow = async (sheet: PageContext, param: JsonMap) => {
+    const reply = await SFW.request(CART.buyNow, param);
+    if (reply == null) return;
+    if ('VELK-CHECK-ERROR' in reply) {
+      if ('product' in reply) void Toast.errorToast(sheet, s.numLeftTxt);
+      return;
+    }
+    const btn = s.product.btn_name2;
+    if (btn === '承接' && typeof props.form_kbn === 'string' && props.form_kbn !== '') {
+      sheet.pop();
+      BaseRouter.nextForm(sheet, 'MallEntryDynamicForm', {
+        param: { form_kbn: props.form_kbn, vals: props.vals ?? null, product_id: s.product.product_id },
+      });
+    } else if (btn === '撤回') {
+      const done = await SFW.request(PRODUCT.withdraw, { product_id: s.product.product_id }, sheet);
+      if (done != null && !('VELK-CHECK-ERROR' in done)) {
+        props.callBackFunc?.();
+        sheet.pop();
+      }
+    } else {
+      BaseRouter.nextForm(sheet, 'MallOrderAddS2Confirm', { param: { cart_id: reply.cart_id } });
+    }
+  };
+
+  const tapValue = (i: number, j: number) => {
+    if (!s.canTap(i, j)) return;
+    set(() => s.tapValue(i, j));
+  };
+  const plus = () => {
+    let said: string | null = null;
+    set(() => {
+      said = s.plus();
+    });
+    if (said) void Toast.errorToast(context, said);
+  };
+  const openQuantity = () =>
+    ChangeNumber.build(
+      (text) => set(() => s.setQuantityText(text)),
+      context,
+      s.perOrder,
+      1,
+      s.quantity,
+      s.numLeft,
+      { perText: s.perText },
+    );
+
+  const btn1 = String(s.product.btn_name1 ?? '');
+  const btn2 = String(s.product.btn_name2 ?? '');
+  let bottom: ReactNode;
+  if (s.editMode) {
+    bottom = (
+      <Tap onTap={() => s.numLeftTxt === '' && void saveProductToCart(context, 3)}>
+        {CommonWidget.maxButton(s.numLeftTxt !== '' ? s.numLeftTxt : '确定')}
+      </Tap>
+    );
+  } else if (s.numLeftTxt === '') {
+    bottom = (
+      <div style={{ display: 'flex', justifyContent: 'space-between', width: rpx(690) }}>
+        {btn1 !== '' && (
+          <Tap onTap={() => void saveProductToCart(context, 1)}>{pill(btn1, 335, Color.red)}</Tap>
+        )}
+        {btn2 !== '' && (
+          <Tap onTap={() => void saveProductToCart(context, 2)}>
+            {pill(btn2, btn1 === '' ? 690 : 335, s.product.btn2_clour === '0' ? Color.black : Color.red)}
+          </Tap>
+        )}
+      </div>
+    );
+  } else {
+    bottom = <div data-testid="kikaku-sold-out">{CommonWidget.maxButton(s.numLeftTxt)}</div>;
+  }
+
+  const priceText = s.isNotPrice ? s.isNotPriceTxt : `${ValueFormat.formatPrice(s.price)}${s.unitTxt}`;
+  const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
+  return (
+    <div
+      data-testid="kikaku-sheet"
+      style={{
+        ...column,
+        boxSizing: 'border-box',
+        height: rpx(1200),
+        background: Color.white,
+        borderRadius: `${rpx(8)}px ${rpx(8)}px 0 0`,
+        padding: `${rpx(20)}px ${rpx(18)}px ${rpx(30)}px ${rpx(30)}px`,
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Tap onTap={() => context.pop()} label="关闭">
+          <img src={resolveImageUrl('images/close.png')} alt="" style={{ width: rpx(24), height: rpx(24) }} />
+        </Tap>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(20), flex: 'none' }}>
+        <div
+          style={{
+            width: rpx(200),
+            height: rpx(200),
+            boxSizing: 'border-box',
+            border: `1px solid ${Color.lineGrey}`,
+            borderRadius: rpx(8),
+            overflow: 'hidden',
+          }}
+        >
+          <NetworkImage
+            src={s.imageUrl ?? 'images/close.png'}
+            width="100%"
+            height="100%"
+            radius={rpx(8)}
+            testId="kikaku-image"
+          />
+        </div>
+        <div data-testid="kikaku-price" style={{ marginTop: rpx(166) }}>
+          {CommonStyle.velkText(priceText, { color: Color.red, fontWeight: 700, size: 28 })}
+        </div>
+      </div>
+      <div style={{ ...column, flex: 1, minHeight: 0, overflowY: 'auto', marginTop: rpx(30) }}>
+        {s.names.map((name, i) => (
+          <div
+            key={i}
+            data-kikaku-name={String(name.kikaku_name ?? '')}
+            style={{ ...column, gap: rpx(20), marginBottom: rpx(47) }}
+          >
+            {CommonStyle.velkText(name.kikaku_name, { size: 26, fontWeight: 700 })}
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(30) }}>
+              {s.values(i).map((v, j) => (
+                <Tap key={j} onTap={() => tapValue(i, j)} label={String(v.kikaku_value ?? '')}>
+                  <Chip
+                    label={String(v.kikaku_value ?? '')}
+                    chosen={s.chosenIndex(i) === j}
+                    tappable={s.canTap(i, j)}
+                  />
+                </Tap>
+              ))}
+            </div>
+          </div>
+        ))}
+        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), marginBottom: rpx(30) }}>
+          {CommonStyle.velkText('数量', { size: 26, fontWeight: 700 })}
+          <div style={{ flex: 1 }} />
+          {s.notice !== '' && CommonStyle.velkText(s.notice, { size: 24, color: Color.red, maxLines: 1 })}
+          <Tap onTap={() => set(() => s.minus())} label="减少">
+            <KitIcons.Minus width={rpx(30)} />
+          </Tap>
+          <Tap onTap={openQuantity} label="编辑数量">
+            <div
+              data-testid="kikaku-quantity"
+              style={{
+                width: rpx(86),
+                height: rpx(50),
+                borderRadius: rpx(3),
+                background: Color.pageGrey,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {CommonStyle.velkText(ValueFormat.formatNum(s.quantity), { maxLines: 1 })}
+            </div>
+          </Tap>
+          <Tap onTap={plus} label="增加">
+            <KitIcons.Plus width={rpx(30)} />
+          </Tap>
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', flex: 'none', paddingTop: rpx(20) }}>
+        {bottom}
+      </div>
+    </div>
+  );
+}
+
+// The builder that owns the sheet's redraw.
+function SheetBuilder(props: KikakuSheetOpenOptions & { sizeDataMap: JsonMap }) {
+  const [, redraw] = useState(0);
+  const setModalBotSheetState = (change: () => void) => {
+    change();
+    redraw((n) => n + 1);
+  };
+  return <VelkKikakuBottomSheet {...props} setModalBotSheetState={setModalBotSheetState} />;
+}
+
+/**
+ * The one opener every screen uses: asks for the product's specifications with the caller's context and
+ * shows the sheet only for an accepted reply. Resolves true when the sheet opened.
+ */
+VelkKikakuBottomSheet.open = async (
+  context: PageContext,
+  productId: unknown,
+  options: KikakuSheetOpenOptions = {},
+): Promise<boolean> => {
+  const reply = await SFW.request(CART.getKikaku, { product_id: productId }, context);
+  if (reply == null || ValueFormat.isEmpty(reply) || 'VELK-CHECK-ERROR' in reply) return false;
+  if (!context.mounted) return false;
+  void context.push(() => <SheetBuilder {...options} sizeDataMap={reply} />, {
+    kind: 'sheet',
+    barrierColor: Color.black50,
+  });
+  return true;
+};

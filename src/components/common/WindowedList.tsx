@@ -1,0 +1,84 @@
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, type ReactNode, type Ref, type UIEvent, useCallback, useRef } from 'react';
+
+export interface WindowedListProps {
+  count: number;
+  /** A row's expected height in CSS pixels; rows are measured once drawn. */
+  estimateSize: number;
+  renderRow: (index: number) => ReactNode;
+  /** Under the last row (the paging footer). */
+  footer?: ReactNode;
+  /** The owner's handle on the scrolling element (a paging hook's `scrollRef`). */
+  scrollRef?: Ref<HTMLDivElement> | ((el: HTMLElement | null) => void);
+  /** Every scroll of the list goes to the owner (its paging hook). */
+  onScroll?: ((e: UIEvent<HTMLElement>) => unknown) | null;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+function assign<T>(ref: Ref<T> | ((el: T | null) => void) | undefined, el: T | null) {
+  if (typeof ref === 'function') ref(el);
+  else if (ref) (ref as { current: T | null }).current = el;
+}
+
+/**
+ * A vertical list that draws only the rows near the screen. It is as tall as its rows up to its
+ * container's height, and scrolls within it.
+ */
+export function WindowedList({
+  count,
+  estimateSize,
+  renderRow,
+  footer,
+  scrollRef,
+  onScroll,
+  style,
+  testId,
+}: WindowedListProps) {
+  const el = useRef<HTMLDivElement | null>(null);
+  const ownerRef = useRef(scrollRef);
+  ownerRef.current = scrollRef;
+  const setEl = useCallback((node: HTMLDivElement | null) => {
+    el.current = node;
+    assign(ownerRef.current, node);
+  }, []);
+  const v = useVirtualizer({
+    count,
+    getScrollElement: () => el.current,
+    estimateSize: () => estimateSize,
+    overscan: 3,
+    // A list not laid out yet (or a test's document) has no height: fill a screen's worth meanwhile.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }),
+      ),
+  });
+  return (
+    <div
+      ref={setEl}
+      data-testid={testId}
+      onScroll={onScroll ? (e) => void onScroll(e) : undefined}
+      style={{ overflowY: 'auto', maxHeight: '100%', WebkitOverflowScrolling: 'touch', ...style }}
+    >
+      <div style={{ position: 'relative', width: '100%', height: v.getTotalSize() }}>
+        {v.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={v.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            {renderRow(item.index)}
+          </div>
+        ))}
+      </div>
+      {footer}
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+import type { ReactElement } from 'react';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { ProductShowListMode } from '../../../../widgets/commonWidgets/ProductShowListMode';
+import { ProductShowListWidget } from '../../../../widgets/commonWidgets/ProductShowListWidget';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import type { OrderButton } from './orderAction';
+import { type OrderHost, runOrderAction } from './runOrderAction';
+
+const CANCELLED = 99;
+
+function button(label: unknown, look: unknown, onTap: () => void): ReactElement | null {
+  if (label == null) return null;
+  const text = String(label);
+  return (
+    <button
+      type="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{ all: 'unset', marginLeft: rpx(20) }}
+    >
+      {look === '10' ? CommonWidget.button(text) : CommonWidget.borderButton(text)}
+    </button>
+  );
+}
+
+/** One order of the list or the search: time and status, items, amount, the server's buttons. */
+export function OrderCard({ order, host }: { order: JsonMap; host: OrderHost }) {
+  const act = (b: OrderButton) => () => void runOrderAction(host, b, order);
+  const search = host.screen === 'search';
+  return (
+    <div data-testid="order-card">
+      <div
+        className={search ? 'velk-ripple' : undefined}
+        onClick={() =>
+          BaseRouter.nextForm(host.context, 'MallOrderShowDetail', { param: { order_id: order.order_id } })
+        }
+        style={{
+          margin: `${rpx(20)}px ${rpx(20)}px`,
+          padding: rpx(24),
+          background: Color.white,
+          borderRadius: rpx(12),
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            marginBottom: rpx(20),
+          }}
+        >
+          {CommonStyle.font(order.order_date == null ? null : String(order.order_date), {
+            numberFlag: false,
+          })}
+          {CommonStyle.velkText(order.status_name, {
+            color: order.status === CANCELLED ? Color.hintGrey : Color.red,
+            maxLines: 1,
+          })}
+        </div>
+        <ProductShowListWidget
+          mode={ProductShowListMode.varaziList}
+          itemList={Array.isArray(order.products) ? (order.products as JsonMap[]) : []}
+        />
+        <div
+          style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: rpx(20) }}
+        >
+          {search ? (
+            <>
+              {CommonStyle.font('支付金额：￥', { numberFlag: false })}
+              {CommonStyle.font(order.total_payment == null ? null : String(order.total_payment))}
+            </>
+          ) : (
+            <>
+              {CommonStyle.velkText('支付金额￥', { maxLines: 1 })}
+              {CommonStyle.velkText(order.total_payment, { fontWeight: 700, numberFlag: true, maxLines: 1 })}
+            </>
+          )}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: rpx(20) }}>
+          {button(order.btn_text2, order.btn_color_kbn2, act('secondary'))}
+          {button(order.btn_text, order.btn_color_kbn, act('primary'))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+import { ORDER } from '../../../../api/order';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import type { PageContext } from '../../../../toolkit/PageContext';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { SFW } from '../../../../utils/SFW';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { AlertDialog, showDialog } from '../../../common/custom_dialog';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { Tap } from '../../../common/Tap';
+import { Toast } from '../../../common/Toast';
+import type { OrderScreen } from './orderAction';
+
+const CART_TAB = 3;
+
+/** The sold-out wording differs between the list ("售罄") and the search and detail ("售空"). */
+export function soldOutTitles(screen: OrderScreen): { all: string; some: string } {
+  const word = screen === 'list' ? '售罄' : '售空';
+  return {
+    all: `该订单中商品已${word}。请搜索查找其他商品。`,
+    some: `以下商品已${word}。是否将尚可购买的商品加入购物车？`,
+  };
+}
+
+const stockOf = (v: unknown) => (v != null && typeof v === 'object' ? (v as JsonMap).stock === true : false);
+
+/** How an add reply ends: the cart tab, the cart-full dialog, nothing, or a failure the member is told of. */
+export function addOutcome(reply: JsonMap | null): 'cart' | 'full' | 'stay' | 'failed' {
+  if (!reply || reply['VELK-CHECK-ERROR'] === true) return 'failed';
+  const cart = reply.cart;
+  if (SFW.isNotEmpty(cart)) {
+    const stock = (cart as JsonMap).stock as JsonMap | undefined;
+    return stock?.iserr === 1 ? 'full' : 'stay';
+  }
+  return 'cart';
+}
+
+function title(text: string) {
+  return (
+    <div style={{ textAlign: 'center' }}>
+      {CommonStyle.velkText(text, { size: 28, fontWeight: 700, maxLines: null })}
+    </div>
+  );
+}
+
+function pop_1(context: PageContext, screen: OrderScreen): void {
+  void showDialog(
+    context,
+    (dialog) => (
+      <AlertDialog
+        title={title(soldOutTitles(screen).all)}
+        content={
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <Tap onTap={() => dialog.pop()} label="OK">
+              {CommonWidget.button('OK')}
+            </Tap>
+          </div>
+        }
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+/** Sends the add request and ends the road as its reply says. */
+async function add(context: PageContext, products: unknown): Promise<void> {
+  const reply = await SFW.request(ORDER.addBuyAgain, { _dProducts: products }, context);
+  switch (addOutcome(reply)) {
+    case 'cart':
+      BaseRouter.replaceAllWithTabs(context, CART_TAB);
+      return;
+    case 'full':
+      await CommonWidget.openSimpleDialog(context, {
+        title: '暂时无法加入购物车。',
+        message: '购物车内最多可添加400件商品。',
+        cancel: '稍后再说',
+        confirm: '立即整理',
+        confirmCallback: () => BaseRouter.replaceAllWithTabs(context, CART_TAB),
+      });
+      return;
+    case 'failed':
+      void Toast.errorToast(context, '加入购物车失败');
+      return;
+    default:
+  }
+}
+
+function pop_2(context: PageContext, screen: OrderScreen, soldOut: JsonMap[], products: unknown): void {
+  void showDialog(
+    context,
+    (dialog) => (
+      <AlertDialog
+        title={title(soldOutTitles(screen).some)}
+        content={
+          <div>
+            <div data-testid="sold-out-items" style={{ maxHeight: rpx(500), overflowY: 'auto' }}>
+              {soldOut.map((item, i) => (
+                <div
+                  key={i}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: rpx(20),
+                    marginBottom: item.seq === soldOut.length ? 0 : rpx(20),
+                  }}
+                >
+                  <NetworkImage src={String(item.item_img ?? '')} width={rpx(100)} height={rpx(100)} />
+                  {CommonStyle.velkText(item.item_name)}
+                </div>
+              ))}
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'center', gap: rpx(30), marginTop: rpx(30) }}>
+              <Tap onTap={() => dialog.pop()} label="返回">
+                {CommonWidget.borderButton('返回')}
+              </Tap>
+              <Tap onTap={() => void add(context, products)} label="确定">
+                {CommonWidget.button('确定')}
+              </Tap>
+            </div>
+          </div>
+        }
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+/** Buys an order's items again: the sold-out checks, then the cart. */
+export async function buyAgain(context: PageContext, screen: OrderScreen, order: JsonMap): Promise<void> {
+  const param = { order_id: order.order_id };
+  const check = await SFW.request(ORDER.checkBuyAgain, param, context);
+  if (stockOf(check?.baggage_product)) return pop_1(context, screen);
+  const list = await SFW.request(ORDER.listBuyAgain, param, context);
+  if (stockOf(check?.some_baggage_product)) {
+    const soldOut = Array.isArray(list?._dNoProducts) ? (list._dNoProducts as JsonMap[]) : [];
+    return pop_2(context, screen, soldOut, list?._dProducts);
+  }
+  await add(context, list?._dProducts);
+}

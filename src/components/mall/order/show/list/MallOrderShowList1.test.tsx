@@ -1,0 +1,92 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { ORDER } from '../../../../../api/order';
+import { S } from '../../../../../generated/S';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { Toast } from '../../../../common/Toast';
+
+const order = (id: string, status = 55): JsonMap => ({
+  order_id: id,
+  order_date: '2026-12-01 10:00:00',
+  status,
+  status_name: status === 99 ? '已取消' : '待付款',
+  products: [],
+  total_payment: 100,
+  btn_text: '去支付',
+  btn_color_kbn: '10',
+  btn_text2: '取消订单',
+});
+
+const tabKeys = (prefix: string, ids: string[], numPage: number) => ({
+  [`${prefix}_data`]: ids.map((id) => order(id)),
+  [`${prefix}_numPage`]: numPage,
+  [`${prefix}_currentPage`]: 1,
+  [`${prefix}_numCount`]: ids.length,
+});
+
+function first(unpaidPages = 2): JsonMap {
+  return {
+    ...tabKeys('_dOrder', ['A1'], 1),
+    ...tabKeys('_dOrder55', ['U1', 'U2'], unpaidPages),
+    ...tabKeys('_dOrder60', [], 1),
+    ...tabKeys('_dOrder65', [], 1),
+    ...tabKeys('_dOrder70', [], 1),
+  };
+}
+
+let request: MockInstance<typeof SFW.request>;
+const asked = (key: unknown) => request.mock.calls.filter((c) => c[0] === key);
+
+beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
+afterEach(() => vi.restoreAllMocks());
+
+describe('order list', () => {
+  it('opens on its tab, pages it to the last page and no further', async () => {
+    request = vi.spyOn(SFW, 'request').mockImplementation(async (key, p) => {
+      if (key === ORDER.loadOrderLists) return first(2);
+      if (key === ORDER.pageUnpaidOrders)
+        return {
+          _dOrderList_data: [order(`U${(p as JsonMap).currentPage}x`)],
+          _dOrderList_currentPage: (p as JsonMap).currentPage,
+        };
+      return null;
+    });
+    await renderScreen('MallOrderShowList1', { currentIndex: 1 });
+    await screen.findByText('待付款(2)');
+    await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(3));
+    expect(asked(ORDER.pageUnpaidOrders).map((c) => c[1])).toEqual([{ currentPage: 2 }]);
+    // The other tabs fit on one page and ask for none.
+    expect(asked(ORDER.pageAllOrders)).toHaveLength(0);
+    fireEvent.click(screen.getByRole('tab', { name: '待服务(0)' }));
+    expect(screen.getByText('暂无订单信息。')).toBeInTheDocument();
+  });
+
+  it('cancel asks first, then reloads every tab; a refused cancel changes nothing', async () => {
+    const toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
+    let cancelled = false;
+    request = vi.spyOn(SFW, 'request').mockImplementation(async (key, p) => {
+      if (key === ORDER.loadOrderLists) return first(1);
+      if (key === ORDER.cancelOrder) {
+        if ((p as JsonMap).order_id === 'U2') return { 'VELK-CHECK-ERROR': true };
+        cancelled = true;
+        return {};
+      }
+      return null;
+    });
+    await renderScreen('MallOrderShowList1', { currentIndex: 1 });
+    const [card] = await screen.findAllByTestId('order-card');
+    fireEvent.click(card!.querySelector('button')!);
+    expect(await screen.findByText('确定取消订单吗？')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确认'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), '取消成功'));
+    expect(cancelled).toBe(true);
+    await waitFor(() => expect(asked(ORDER.loadOrderLists)).toHaveLength(2));
+
+    fireEvent.click(screen.getAllByTestId('order-card')[1]!.querySelector('button')!);
+    fireEvent.click(await screen.findByText('确认'));
+    await waitFor(() => expect(asked(ORDER.cancelOrder)).toHaveLength(2));
+    expect(asked(ORDER.loadOrderLists)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,182 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { CommonStyle } from '../../components/common/CommonStyle';
+import { CommonWidget } from '../../components/common/CommonWidget';
+import { AlertDialog, showDialog } from '../../components/common/custom_dialog';
+import { FocusNode } from '../../components/common/FocusNode';
+import { SOLD_OUT_MESSAGE } from '../../components/common/KikakuSheetState';
+import { KitIcons } from '../../components/common/KitIcons';
+import { Tap } from '../../components/common/Tap';
+import { TextEditingController } from '../../components/common/TextEditingController';
+import { Toast } from '../../components/common/Toast';
+import type { PageContext } from '../../toolkit/PageContext';
+import { rpx } from '../../toolkit/rpx';
+import { ValueFormat } from '../../utils/ValueFormat';
+
+const BORDER = '#BCBCBC';
+// The cart never steps past three digits.
+const CEILING = 999;
+
+export type ChangeNumberCallback = ((text: string, index: number) => void) | null | undefined;
+
+interface Opening {
+  callBack: ChangeNumberCallback;
+  maxNumber: number;
+  productNumber: number;
+  saleNumLeft: number | null | undefined;
+  index: number;
+}
+
+function asInteger(text: string): number | null {
+  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+function Stepper({ open, context }: { open: Opening; context: PageContext }) {
+  const controller = ChangeNumber.textEditingController;
+  const text = useSyncExternalStore(
+    (l) => controller.addListener(l),
+    () => controller.text,
+  );
+  const field = useRef<HTMLInputElement | null>(null);
+  // After every change the caret stands at the end of the text.
+  useEffect(() => {
+    const el = field.current;
+    if (el && document.activeElement === el) el.setSelectionRange(text.length, text.length);
+  }, [text]);
+
+  const minus = () => {
+    const value = asInteger(controller.text.replaceAll(',', ''));
+    if (value != null && value > 1) ChangeNumber._inputTextCollection(ValueFormat.formatNum(value - 1));
+  };
+  const plus = () => {
+    const value = asInteger(controller.text);
+    if (value == null || value >= CEILING || value >= open.maxNumber) return;
+    if (open.saleNumLeft == null) return;
+    if (value < open.saleNumLeft) ChangeNumber._inputTextCollection(ValueFormat.formatNum(value + 1));
+    else void Toast.errorToast(context, SOLD_OUT_MESSAGE);
+  };
+  const typed = (raw: string) => {
+    const digits = raw.replace(/\D/g, '').slice(0, 3);
+    const value = asInteger(digits);
+    ChangeNumber._inputTextCollection(
+      value != null && value >= open.maxNumber ? ValueFormat.formatNum(open.maxNumber) : digits,
+    );
+  };
+
+  const side = (left: boolean) => ({
+    width: rpx(90),
+    height: rpx(90),
+    boxSizing: 'border-box' as const,
+    border: `1px solid ${BORDER}`,
+    borderRadius: left ? `${rpx(8)}px 0 0 ${rpx(8)}px` : `0 ${rpx(8)}px ${rpx(8)}px 0`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Tap onTap={minus} label="减少" style={side(true)}>
+          <KitIcons.Minus width={rpx(40)} />
+        </Tap>
+        <input
+          aria-label="商品数量"
+          inputMode="numeric"
+          value={text}
+          ref={(el) => {
+            field.current = el;
+            ChangeNumber.focusNode.attach(el);
+          }}
+          onFocus={() => ChangeNumber.focusNode.setFocused(true)}
+          onBlur={() => ChangeNumber.focusNode.setFocused(false)}
+          onChange={(e) => typed(e.target.value)}
+          style={{
+            width: rpx(200),
+            height: rpx(90),
+            boxSizing: 'border-box',
+            border: 'none',
+            borderTop: `1px solid ${BORDER}`,
+            borderBottom: `1px solid ${BORDER}`,
+            borderRadius: 0,
+            outline: 'none',
+            textAlign: 'center',
+            fontSize: rpx(28),
+            fontWeight: 600,
+            padding: 0,
+            background: '#FFFFFF',
+            color: '#000000',
+          }}
+        />
+        <Tap onTap={plus} label="增加" style={side(false)}>
+          <KitIcons.Plus width={rpx(40)} />
+        </Tap>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: rpx(50), marginTop: rpx(46) }}>
+        <Tap onTap={() => context.pop()}>{CommonWidget.borderButton('取消')}</Tap>
+        <Tap
+          onTap={() => {
+            open.callBack?.(controller.text.replaceAll(',', ''), open.index);
+            context.pop();
+          }}
+        >
+          {CommonWidget.button('确定')}
+        </Tap>
+      </div>
+    </div>
+  );
+}
+
+/** The quantity dialog "编辑商品数量": minus, a field of at most three digits, plus; "确定" hands the text back. */
+export class ChangeNumber {
+  private static _controller: TextEditingController | null = null;
+  private static _focusNode: FocusNode | null = null;
+
+  /** One controller for every opening, made at its first use. */
+  static get textEditingController(): TextEditingController {
+    ChangeNumber._controller ??= new TextEditingController();
+    return ChangeNumber._controller;
+  }
+
+  static get focusNode(): FocusNode {
+    ChangeNumber._focusNode ??= new FocusNode();
+    return ChangeNumber._focusNode;
+  }
+
+  /** Sets the shared text; the caret goes to its end. */
+  static _inputTextCollection(text: string): TextEditingController {
+    const c = ChangeNumber.textEditingController;
+    c.text = text;
+    return c;
+  }
+
+  /** Opens the dialog and returns at once. The lower bound is always 1, and `perText` is not shown. */
+  static build(
+    callBack: ChangeNumberCallback,
+    context: PageContext | null | undefined,
+    maxNumber: number,
+    _minNumber: number | null | undefined,
+    productNumber: number,
+    saleNumLeft: number | null | undefined,
+    opts: { perText?: string | null; index?: number } = {},
+  ): void {
+    const open: Opening = { callBack, maxNumber, productNumber, saleNumLeft, index: opts.index ?? 0 };
+    ChangeNumber._inputTextCollection(ValueFormat.formatNum(productNumber));
+    void showDialog(
+      context,
+      (dialog) => (
+        <AlertDialog
+          shape={{ borderRadius: rpx(8) }}
+          insetPadding={{ left: rpx(40), right: rpx(40), top: rpx(120), bottom: rpx(200) }}
+          titlePadding={{ left: rpx(50), top: rpx(50), right: rpx(50), bottom: 0 }}
+          contentPadding={{ left: rpx(50), top: rpx(50), right: rpx(50), bottom: rpx(50) }}
+          title={
+            <div style={{ textAlign: 'center' }}>
+              {CommonStyle.velkText('编辑商品数量', { size: 28, fontWeight: 700, textAlign: 'center' })}
+            </div>
+          }
+          content={<Stepper open={open} context={dialog} />}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  }
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { CommonStyle } from '../../components/common/CommonStyle';
+import { NetworkImage } from '../../components/common/NetworkImage';
+import { Color } from '../../toolkit/palette';
+import { rpx } from '../../toolkit/rpx';
+import type { JsonMap } from '../../types';
+import { ValueFormat } from '../../utils/ValueFormat';
+
+/** The parts of a policy card, from one map of the owner's list. It only reads the list. */
+export class PolicyInfo {
+  constructor(readonly dataList: JsonMap[] | null | undefined) {}
+
+  get length(): number {
+    return this.dataList?.length ?? 0;
+  }
+
+  map(i: number): JsonMap {
+    return this.dataList?.[i] ?? {};
+  }
+
+  /** The same picture for every policy. */
+  policyImage(_i: number): ReactNode {
+    return <NetworkImage src="images/qo_policy.png" width={rpx(229)} height={rpx(225)} radius={rpx(8)} />;
+  }
+
+  policyDetailAndName(i: number): ReactNode {
+    return (
+      <div data-part="name" style={{ marginBottom: rpx(10) }}>
+        {CommonStyle.velkText(this.map(i).policies_name, { fontWeight: 700 })}
+      </div>
+    );
+  }
+
+  private line(value: unknown, part: string): ReactNode {
+    if (ValueFormat.isEmpty(value)) return null;
+    return (
+      <div data-part={part} style={{ marginBottom: rpx(10) }}>
+        {CommonStyle.velkText(value, { size: 23, color: Color.hintGrey, maxLines: 1 })}
+      </div>
+    );
+  }
+
+  policyOrigin(i: number): ReactNode {
+    return this.line(this.map(i).origin, 'origin');
+  }
+
+  areaWidget(i: number): ReactNode {
+    return this.line(this.map(i).policy_area_name, 'area');
+  }
+
+  timeWidget(i: number): ReactNode {
+    return this.line(this.map(i).display_date_txt, 'date');
+  }
+}

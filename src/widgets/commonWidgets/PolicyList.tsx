@@ -1,0 +1,54 @@
+import type { CSSProperties, Ref, UIEvent } from 'react';
+import { WindowedList } from '../../components/common/WindowedList';
+import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../toolkit/PageContext';
+import { rpx } from '../../toolkit/rpx';
+import { AwaitBottomWidget } from './AwaitBottomWidget';
+import type { PolicyInfo } from './PolicyInfo';
+import { WideCard } from './WideCard';
+
+export interface PolicyListProps {
+  policyInfo: PolicyInfo;
+  /** Every scroll of the list: the owner's paging hook. */
+  nextPageCallback?: ((e: UIEvent<HTMLElement>) => unknown) | null;
+  /** On while the owner loads a further page: "加载更多" under the last row. */
+  bottomShowFlag?: boolean;
+  scrollController?: Ref<HTMLDivElement> | ((el: HTMLElement | null) => void);
+  style?: CSSProperties;
+}
+
+function Row({ info, i }: { info: PolicyInfo; i: number }) {
+  const context = usePageContext();
+  const open = () =>
+    BaseRouter.nextForm(context, 'VarodeMemberDiscoveryPolicyDetail', {
+      param: { policies_id: info.map(i).policies_id },
+    });
+  return (
+    <WideCard marks={{ 'data-policy-card': String(info.map(i).policies_id ?? '') }} onTap={open}>
+      {info.policyImage(i)}
+      <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(20), minHeight: rpx(225) }}>
+        {info.policyDetailAndName(i)}
+        {info.policyOrigin(i)}
+        {info.areaWidget(i)}
+        {info.timeWidget(i)}
+      </div>
+    </WideCard>
+  );
+}
+
+/** Policies as wide cards, the picture at the left; a tap opens the policy. */
+export function PolicyList(props: PolicyListProps) {
+  const count = props.policyInfo.length;
+  return (
+    <WindowedList
+      count={count}
+      estimateSize={rpx(285)}
+      renderRow={(i) => <Row info={props.policyInfo} i={i} />}
+      footer={props.bottomShowFlag && count > 0 ? <AwaitBottomWidget /> : null}
+      scrollRef={props.scrollController}
+      onScroll={props.nextPageCallback}
+      style={props.style}
+      testId="policy-list"
+    />
+  );
+}

@@ -1,0 +1,112 @@
+import type { CSSProperties, ReactNode, Ref, UIEvent } from 'react';
+import { usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
+import { rpx } from '../../toolkit/rpx';
+import { ValueFormat } from '../../utils/ValueFormat';
+import { AwaitBottomWidget } from './AwaitBottomWidget';
+import { cardKind, type ProductInfo, type ShopCallback } from './ProductInfo';
+
+export interface ProductBlockProps {
+  productInfo: ProductInfo;
+  /** Every scroll of the list: the owner's paging hook. */
+  scrollHandler?: ((e: UIEvent<HTMLElement>) => unknown) | null;
+  /** On while the owner loads a further page: "加载更多" under the grid. */
+  bottomShowFlag?: boolean;
+  scrollController?: Ref<HTMLDivElement> | ((el: HTMLElement | null) => void);
+  shopCallback?: ShopCallback | null;
+  style?: CSSProperties;
+}
+
+function Card({ props, i }: { props: ProductBlockProps; i: number }) {
+  const context = usePageContext();
+  const { productInfo: info, shopCallback } = props;
+  const p = info.map(i);
+  let body: ReactNode;
+  switch (cardKind(p, 'block')) {
+    case 'shopKbn30':
+      body = info.shopKbn30(i);
+      break;
+    case 'building':
+      body = info.widgetBuilding(i, 'block');
+      break;
+    case 'room':
+      body = info.widgetRoom(i, 'block', shopCallback);
+      break;
+    case 'meetingPlace':
+      body = (
+        <>
+          {info.widgetRoom(i, 'block', shopCallback)}
+          {ValueFormat.isNum(p.isRoom, 0) && info.subtitle(i)}
+        </>
+      );
+      break;
+    default:
+      body = (
+        <>
+          {info.productDetailAndName(i)}
+          {info.productPrice(i, 'block')}
+          {info.shopRow(i, shopCallback)}
+          {info.reviewWidget(i)}
+          <div style={{ flex: 1 }} />
+          {info.subtitle(i)}
+        </>
+      );
+  }
+  return (
+    <div
+      data-product-card={String(p.product_id ?? '')}
+      onClick={() => info.openCard(context, i, shopCallback)}
+      style={{
+        boxSizing: 'border-box',
+        width: rpx(345),
+        background: Color.white,
+        borderRadius: rpx(8),
+        padding: `${rpx(20)}px 0 0 ${rpx(20)}px`,
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ marginRight: rpx(20) }}>{info.productImage(i, 'block')}</div>
+      <div
+        className="velk-card-body"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          width: rpx(325),
+          height: rpx(270),
+          boxSizing: 'border-box',
+          paddingTop: rpx(10),
+          paddingRight: rpx(20),
+          overflow: 'hidden',
+        }}
+      >
+        {body}
+      </div>
+    </div>
+  );
+}
+
+/** The products as a grid of tall cards, two a line, the picture on top. */
+export function ProductBlock(props: ProductBlockProps) {
+  const count = props.productInfo.length;
+  return (
+    <div
+      ref={props.scrollController}
+      data-testid="product-block"
+      onScroll={props.scrollHandler ? (e) => void props.scrollHandler?.(e) : undefined}
+      style={{
+        overflowY: 'auto',
+        maxHeight: '100%',
+        boxSizing: 'border-box',
+        padding: `${rpx(20)}px 0 ${rpx(30)}px ${rpx(20)}px`,
+        ...props.style,
+      }}
+    >
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(20) }}>
+        {Array.from({ length: count }, (_, i) => (
+          <Card key={i} props={props} i={i} />
+        ))}
+      </div>
+      {props.bottomShowFlag && <AwaitBottomWidget />}
+    </div>
+  );
+}

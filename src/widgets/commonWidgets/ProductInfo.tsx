@@ -1,0 +1,403 @@
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { CommonStyle } from '../../components/common/CommonStyle';
+import { NetworkImage } from '../../components/common/NetworkImage';
+import { serverAsset } from '../../components/common/serverAsset';
+import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import type { PageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
+import { rpx } from '../../toolkit/rpx';
+import type { JsonMap } from '../../types';
+import { ValueFormat } from '../../utils/ValueFormat';
+
+/** `ProductList` rows or `ProductBlock` cards. */
+export type CardLayout = 'row' | 'block';
+
+/** Which body a card gets; the first test that matches decides. */
+export type CardKind = 'shopKbn30' | 'building' | 'room' | 'meetingPlace' | 'plain';
+
+/** The shop a card hands to its owner: ("shop_code", "shop_kbn"). */
+export type ShopCallback = (shopCode: number, shopKbn: number) => void;
+
+const isNum = ValueFormat.isNum;
+
+function text(value: unknown): string {
+  return value == null ? '' : String(value);
+}
+
+function amountOf(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  return null;
+}
+
+export function cardKind(p: JsonMap, layout: CardLayout): CardKind {
+  if (isNum(p.shop_kbn, 30)) return 'shopKbn30';
+  if (isNum(p.isbuilding, 1)) return 'building';
+  if (isNum(p.isRoom, 1)) return 'room';
+  // A list row has no meeting-place body: it falls to the plain one.
+  if (layout === 'block' && isNum(p.isMeetingPlace, 1)) return 'meetingPlace';
+  return 'plain';
+}
+
+/** Buildings and carriers open their shop; every other card opens the product. */
+export function opensShop(p: JsonMap): boolean {
+  return isNum(p.shop_kbn, 30) || isNum(p.isbuilding, 1);
+}
+
+export interface PriceParts {
+  /** Shown alone in the price's place when the map has "isNotPrice_txt". */
+  notPrice: string | null;
+  /** The amount with its sign ("￥200") or without (offices; meeting places on a card). */
+  price: string;
+  unit: string;
+  /** Offices only: the floor area before " ㎡". */
+  area: string | null;
+  /** "尾款未确定" for a staged payment whose final amount is open, else empty. */
+  note: string;
+}
+
+export function priceParts(p: JsonMap, layout: CardLayout): PriceParts {
+  const note = isNum(p.isPay_Two_NoSetPrice, 1) ? '尾款未确定' : '';
+  if (p.isNotPrice_txt != null)
+    return { notPrice: text(p.isNotPrice_txt), price: '', unit: '', area: null, note };
+  const room = isNum(p.isRoom, 1);
+  const meeting = isNum(p.isMeetingPlace, 1);
+  const amount = String(ValueFormat.formatPrice(amountOf(p.current_price_sell)));
+  const bare = room || (layout === 'block' && meeting);
+  let unit = '';
+  if (room) unit = ' 元/㎡/天';
+  else if (meeting) unit = ' 元/小时';
+  return {
+    notPrice: null,
+    price: bare ? amount : `￥${amount}`,
+    unit,
+    area: room ? text(p.area) : null,
+    note,
+  };
+}
+
+/** The review line's text: rating, then the count of reviews ("4.5(12件)"). */
+export function reviewText(p: JsonMap): string {
+  return `${text(p.ReviewRate)}(${text(p.ReviewCnt)}件)`;
+}
+
+/** Stock left; missing counts as 0, so the card shows sold out. */
+export function isSoldOut(p: JsonMap): boolean {
+  return (amountOf(p.num_left) ?? 0) <= 0;
+}
+
+const RED_TAG: CSSProperties = {
+  boxSizing: 'border-box',
+  border: `1px solid ${Color.red}`,
+  borderRadius: rpx(5),
+  padding: `${rpx(3)}px ${rpx(10)}px`,
+  background: Color.white,
+};
+
+function tag(label: string, key: number): ReactNode {
+  return (
+    <div key={key} data-tag="" style={RED_TAG}>
+      {CommonStyle.velkText(label, { size: 20, color: Color.red, maxLines: 1 })}
+    </div>
+  );
+}
+
+function tags(labels: string[]): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: rpx(2), rowGap: rpx(5) }}>
+      {labels.map((l, i) => tag(l, i))}
+    </div>
+  );
+}
+
+/**
+ * The parts of a product card, from one map of the owner's list. It only reads the list.
+ */
+export class ProductInfo {
+  constructor(readonly dataList: JsonMap[] | null | undefined) {}
+
+  get length(): number {
+    return this.dataList?.length ?? 0;
+  }
+
+  map(i: number): JsonMap {
+    return this.dataList?.[i] ?? {};
+  }
+
+  /** A card's tap: its shop for buildings and carriers (nothing without a shop callback), else the product. */
+  openCard(context: PageContext, i: number, shopCallback?: ShopCallback | null): void {
+    const p = this.map(i);
+    if (opensShop(p)) shopCallback?.(p.shop_code as number, p.shop_kbn as number);
+    else BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } });
+  }
+
+  /** The name line: plain bold black text, two lines. */
+  productDetailAndName(i: number): ReactNode {
+    return (
+      <div
+        data-part="name"
+        style={{
+          marginBottom: rpx(5),
+          color: Color.black,
+          fontWeight: 700,
+          fontSize: rpx(24),
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {text(this.map(i).detail)}
+      </div>
+    );
+  }
+
+  productAddrDetail(i: number): ReactNode {
+    return (
+      <div data-part="addr" style={{ marginBottom: rpx(10) }}>
+        {CommonStyle.velkText(this.map(i).addr_detail, { maxLines: 1 })}
+      </div>
+    );
+  }
+
+  /** Building tags: one per piece of "group_label" between commas, empty pieces included. */
+  groupLabel(i: number): ReactNode {
+    const g = this.map(i).group_label;
+    if (g == null || text(g) === '') return null;
+    return tags(text(g).split(','));
+  }
+
+  /** Office tags: always three, from "label1" to "label3". */
+  roomLabel(i: number): ReactNode {
+    const p = this.map(i);
+    return tags([text(p.label1), text(p.label2), text(p.label3)]);
+  }
+
+  /** A building's price per square metre and day. */
+  buinding(i: number): ReactNode {
+    const p = this.map(i);
+    const unitPrice = text(p.unit_price);
+    if (unitPrice === '' && text(p.area) === '') return null;
+    return (
+      <div data-part="building-price">
+        {CommonStyle.velkText(`${unitPrice}元/㎡/天`, { size: 22, color: Color.red })}
+      </div>
+    );
+  }
+
+  /** The shop tag: red on white, or white on red for the platform's own shop ("shop_code" 0). */
+  iconListWidget(i: number): ReactNode {
+    const p = this.map(i);
+    if (p.shop_name == null || text(p.shop_name) === '') return null;
+    const own = isNum(p.shop_code, 0);
+    return (
+      <div
+        data-part="shop-tag"
+        style={{ ...RED_TAG, marginTop: rpx(10), background: own ? Color.red : Color.white }}
+      >
+        {CommonStyle.velkText(p.shop_name, { size: 20, color: own ? Color.white : Color.red, maxLines: 1 })}
+      </div>
+    );
+  }
+
+  imageLogoWidget(i: number): ReactNode {
+    return (
+      <NetworkImage
+        src={text(this.map(i).shop_image_logo)}
+        width={rpx(40)}
+        height={rpx(40)}
+        style={{ marginTop: rpx(10), marginRight: rpx(10) }}
+        testId="shop-logo"
+      />
+    );
+  }
+
+  /** Logo (when the map has one) and shop tag; a tap on it never reaches the card. */
+  shopRow(i: number, shopCallback?: ShopCallback | null): ReactNode {
+    const p = this.map(i);
+    const hasLogo = p.shop_image_logo != null;
+    const tap = (e: MouseEvent) => {
+      e.stopPropagation();
+      if (hasLogo) shopCallback?.(p.shop_code as number, p.shop_kbn as number);
+    };
+    return (
+      <div data-part="shop-row" onClick={tap} style={{ display: 'flex', alignItems: 'center' }}>
+        {hasLogo && this.imageLogoWidget(i)}
+        {this.iconListWidget(i)}
+      </div>
+    );
+  }
+
+  reviewWidget(i: number): ReactNode {
+    const p = this.map(i);
+    if (ValueFormat.isEmpty(p.ReviewCnt)) return null;
+    return (
+      <div data-part="reviews" style={{ display: 'flex', alignItems: 'center', height: rpx(30) }}>
+        <NetworkImage
+          src={serverAsset('star_', p.ReviewRateImg, '.png')}
+          width={rpx(134)}
+          height={rpx(22)}
+          fit="contain"
+        />
+        <div style={{ marginLeft: rpx(11) }}>
+          {CommonStyle.velkText(reviewText(p), { size: 22, color: Color.lineGrey, maxLines: 1 })}
+        </div>
+      </div>
+    );
+  }
+
+  /** The price lines; a list row may put its cart button at the end of the first one. */
+  productPrice(i: number, layout: CardLayout, trailing?: ReactNode): ReactNode {
+    const parts = priceParts(this.map(i), layout);
+    const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: rpx(4) };
+    const end = (
+      <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', gap: rpx(10) }}>
+        <span data-part="price-note">
+          {CommonStyle.velkText(parts.note, { size: 20, color: Color.red, maxLines: 1 })}
+        </span>
+        {trailing}
+      </div>
+    );
+    if (parts.notPrice != null) {
+      return (
+        <div data-part="price" style={line}>
+          {CommonStyle.velkText(parts.notPrice, { color: Color.red })}
+          <div style={{ marginLeft: 'auto' }}>{trailing}</div>
+        </div>
+      );
+    }
+    const price = CommonStyle.velkText(parts.price, { color: Color.red, fontWeight: 700, maxLines: 1 });
+    const unit = CommonStyle.velkText(parts.unit, { maxLines: 1 });
+    const area = parts.area != null && (
+      <>
+        {CommonStyle.velkText(parts.area, { color: Color.red, fontWeight: 700, maxLines: 1 })}
+        {CommonStyle.velkText(' ㎡', { maxLines: 1 })}
+      </>
+    );
+    if (layout === 'row') {
+      return (
+        <div data-part="price" style={line}>
+          {price}
+          {unit}
+          {area && <span style={{ width: rpx(30), flex: 'none' }} />}
+          {area}
+          {end}
+        </div>
+      );
+    }
+    return (
+      <div data-part="price">
+        <div style={line}>
+          {price}
+          {unit}
+          {end}
+        </div>
+        {area && <div style={line}>{area}</div>}
+      </div>
+    );
+  }
+
+  subtitle(i: number): ReactNode {
+    const p = this.map(i);
+    if (ValueFormat.isEmpty(p.diaplay_txt)) return null;
+    return (
+      <div data-part="subtitle" style={{ marginBottom: rpx(10) }}>
+        {CommonStyle.velkText(p.diaplay_txt, { size: 22, color: Color.hintGrey })}
+      </div>
+    );
+  }
+
+  /** The body of a carrier (shop kind 30), the same in rows and cards. */
+  shopKbn30(i: number): ReactNode {
+    return (
+      <>
+        {this.productDetailAndName(i)}
+        {this.productAddrDetail(i)}
+        {this.groupLabel(i)}
+      </>
+    );
+  }
+
+  /** A building's body; a row keeps 25 units above the price. */
+  widgetBuilding(i: number, layout: CardLayout): ReactNode {
+    return (
+      <>
+        {this.productDetailAndName(i)}
+        {this.productAddrDetail(i)}
+        {this.groupLabel(i)}
+        {layout === 'row' && <div style={{ height: rpx(25) }} />}
+        {this.buinding(i)}
+      </>
+    );
+  }
+
+  /** An office's body; on a card the price sinks to the bottom. */
+  widgetRoom(
+    i: number,
+    layout: CardLayout,
+    shopCallback?: ShopCallback | null,
+    trailing?: ReactNode,
+  ): ReactNode {
+    return (
+      <>
+        {this.productDetailAndName(i)}
+        {this.productAddrDetail(i)}
+        {this.shopRow(i, shopCallback)}
+        {this.reviewWidget(i)}
+        {this.roomLabel(i)}
+        {layout === 'block' && <div style={{ flex: 1 }} />}
+        {this.productPrice(i, layout, trailing)}
+      </>
+    );
+  }
+
+  productImage(i: number, layout: CardLayout): ReactNode {
+    const p = this.map(i);
+    const [w, h] = layout === 'block' ? [299, 295] : [225, 225];
+    const disc = layout === 'block' ? 260 : 195;
+    const box: CSSProperties = { position: 'relative', width: rpx(w), height: rpx(h), flex: 'none' };
+    return (
+      <div data-part="image" style={box}>
+        {ValueFormat.isNotEmpty(p.image_url) && (
+          <NetworkImage src={text(p.image_url)} width={rpx(w)} height={rpx(h)} radius={rpx(8)} />
+        )}
+        {isSoldOut(p) && (
+          <div
+            data-part="sold-out"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: rpx(8),
+              background: Color.soldOutVeil,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <div
+              style={{
+                width: rpx(disc),
+                height: rpx(disc),
+                borderRadius: '50%',
+                background: Color.soldOutDisc,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {/* Letter spacing of 10 units: size × 10 ÷ 28. */}
+              {CommonStyle.velkText(p.num_left_txt, {
+                size: 28,
+                color: Color.white,
+                spacing: 10,
+                maxLines: 1,
+              })}
+            </div>
+          </div>
+        )}
+      </div>
+    );
+  }
+}

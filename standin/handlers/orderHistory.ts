@@ -1,0 +1,226 @@
+import { ORDER } from '../../src/api/order';
+import {
+  ADDRESSES,
+  DELIVERY_METHODS,
+  orderDate,
+  REMARKS,
+  STATUS_COUNTS,
+  STATUS_LOOKS,
+} from '../fixtures/mallOrders';
+import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
+import type { StandinState } from '../StandinState';
+import type { StoredOrder } from './OrderStore';
+
+const ok = (data: Json = {}): HandlerResult => ({ data });
+const PAGE = 10;
+
+/** The tabs of the order list: reply prefix, next-page key, and the statuses each lists. */
+const TABS = [
+  { prefix: '_dOrder', key: ORDER.pageAllOrders, statuses: null },
+  { prefix: '_dOrder55', key: ORDER.pageUnpaidOrders, statuses: [55, 56] },
+  { prefix: '_dOrder60', key: ORDER.pageToServeOrders, statuses: [57, 60] },
+  { prefix: '_dOrder65', key: ORDER.pageToFinishOrders, statuses: [65] },
+  { prefix: '_dOrder70', key: ORDER.pageDoneOrders, statuses: [70] },
+] as const;
+
+const seeded = new WeakSet<StandinState>();
+
+/** The demo member's history, made once per stand-in from the catalogue's products. */
+function seedHistory(state: StandinState): void {
+  if (seeded.has(state)) return;
+  seeded.add(state);
+  const memberId = [...state.account.members.values()].find((m) => m.account === 'velk01')?.id;
+  if (!memberId) return;
+  // Orders placed before this history (the payment demo's, checkout's) are the newest.
+  for (const o of state.order.orders.values())
+    if (o.memberId === memberId) o.orderDate ??= '2026-12-26 18:30:00';
+  const products = state.catalogue.products;
+  let n = 0;
+  for (const [status, count] of STATUS_COUNTS) {
+    for (let i = 0; i < count; i++, n++) {
+      const picks = [products[(n * 3) % products.length], products[(n * 3 + 1) % products.length]].slice(
+        0,
+        1 + (n % 2),
+      ) as Json[];
+      const items: Json[] = picks.map((p, j) => ({
+        item_code: p.product_id,
+        item_name: p.detail,
+        item_img: p.image_url,
+        item_kbn: 10,
+        buy_price: p.price_sell,
+        buy_num: 1 + ((n + j) % 3),
+        kikaku_name: '#规格#,#服务期#',
+        kikaku_value: `#${['标准版', '专业版', '企业版'][n % 3]}#,#${1 + (n % 12)}个月#`,
+        shop_name: p.shop_name,
+        shop_image_logo: '',
+        ...(j === 0 && n % 7 === 0
+          ? { agreement_name: '服务协议', agreement_url: '/static/cn/service_agreement_qo.html' }
+          : {}),
+      }));
+      // Every fifth order carries a gift.
+      if (n % 5 === 0)
+        items.push({
+          item_code: 0,
+          item_name: '企业服务体验券',
+          item_img: '',
+          item_kbn: 20,
+          buy_price: 0,
+          buy_num: 1,
+        });
+      const total = items.reduce((s, it) => s + Number(it.buy_price) * Number(it.buy_num), 0);
+      const point = n % 4 === 0 ? 20 : 0;
+      const coupon = n % 3 === 0 ? 50 : 0;
+      const deposit = n % 6 === 0 ? 30.5 : 0;
+      const pay = Math.max(0, total - point - coupon - deposit);
+      const staged = n % 9 === 4;
+      const id = `M${20261200 + n}`;
+      const address = ADDRESSES[n % ADDRESSES.length] as Json;
+      const paid = status !== 55 && status !== 56 && status !== 99;
+      state.order.add({
+        orderId: id,
+        showOrderId: id,
+        memberId,
+        name: String(items[0]?.shop_name ?? ''),
+        amountDue: paid ? 0 : pay,
+        status,
+        payments: [],
+        products: items,
+        orderDate: orderDate(n),
+        detail: {
+          ...address,
+          dlv_to_kbn_name: DELIVERY_METHODS[n % 3],
+          ...(n % 3 === 2 ? { dlv_to_trackno: `SF${1400000000 + n}` } : {}),
+          biko: REMARKS[n % REMARKS.length],
+          advance_pay_kbn: staged ? 20 : 10,
+          isPay_Two_NoSetPrice: staged && n % 2 === 0 ? 1 : 0,
+          isDisplay_Advance_Pay: staged ? 1 : 0,
+          product_total: total,
+          amount_point: point,
+          amount_coupon: coupon,
+          amount_deposit: deposit,
+          diplay_total_payment: pay,
+          ...(paid
+            ? {
+                pay_kbn1: 10,
+                payment_amount_label1: staged ? '预付款' : '支付金额',
+                payment_amount1: staged ? Math.round(pay * 0.3 * 100) / 100 : pay,
+                payment_method_label1: '支付方式',
+                payment_method1: ['微信支付', '支付宝', '岚贝'][n % 3],
+                payment_date_label1: '支付时间',
+                payment_date1: orderDate(n),
+              }
+            : {}),
+          ...(paid && staged
+            ? {
+                pay_kbn3_1: 30,
+                payment_amount_label3_1: '尾款',
+                payment_amount3_1: Math.round(pay * 0.7 * 100) / 100,
+                payment_method_label3_1: '支付方式',
+                payment_method3_1: '',
+                payment_date_label3_1: '支付时间',
+                payment_date3_1: '',
+              }
+            : {}),
+          related: staged ? [`M${20261200 + ((n + 1) % 45)}`] : [],
+        },
+      });
+    }
+  }
+}
+
+/** The member's mall orders, newest first. */
+function ordersOf(input: HandlerInput): StoredOrder[] {
+  seedHistory(input.state);
+  return [...input.state.order.orders.values()]
+    .filter((o) => o.memberId === input.memberId)
+    .sort((a, b) => String(b.orderDate ?? '9').localeCompare(String(a.orderDate ?? '9')));
+}
+
+/** An order as the lists and the detail show it; status texts and buttons follow the present status. */
+export function orderMap(o: StoredOrder): Json {
+  const { related: _r, ...detail } = (o.detail ?? {}) as Json;
+  const total = o.products.reduce((s, it) => s + Number(it.buy_price ?? 0) * Number(it.buy_num ?? 1), 0);
+  return {
+    product_total: total,
+    diplay_total_payment: o.amountDue,
+    ...detail,
+    order_id: o.orderId,
+    order_date: o.orderDate ?? '',
+    status: o.status,
+    ...STATUS_LOOKS[o.status],
+    total_payment: detail.diplay_total_payment ?? o.amountDue,
+  };
+}
+
+const listed = (o: StoredOrder) => ({ ...orderMap(o), products: o.products });
+
+function page(rows: StoredOrder[], p: number) {
+  return {
+    data: rows.slice((p - 1) * PAGE, p * PAGE).map(listed),
+    numPage: Math.max(1, Math.ceil(rows.length / PAGE)),
+  };
+}
+
+const inTab = (statuses: readonly number[] | null) => (o: StoredOrder) =>
+  statuses === null || statuses.includes(o.status);
+
+function matches(o: StoredOrder, keyword: string): boolean {
+  if (keyword === '') return true;
+  const m = orderMap(o);
+  return [
+    String(m.addr ?? ''),
+    String(m.status_name ?? ''),
+    ...o.products.map((p) => String(p.item_name ?? '')),
+  ].some((t) => t.includes(keyword));
+}
+
+/** The order list, its search, cancelling and the detail. */
+export function registerOrderHistory(router: Router): void {
+  router.member(ORDER.loadOrderLists, (input) => {
+    const all = ordersOf(input);
+    const out: Json = {};
+    for (const t of TABS) {
+      const rows = all.filter(inTab(t.statuses));
+      const { data, numPage } = page(rows, 1);
+      out[`${t.prefix}_data`] = data;
+      out[`${t.prefix}_numPage`] = numPage;
+      out[`${t.prefix}_currentPage`] = 1;
+      if (t.statuses) out[`${t.prefix}_numCount`] = rows.length;
+    }
+    return ok(out);
+  });
+
+  for (const t of TABS)
+    router.member(t.key, (input) => {
+      const p = Math.max(1, Number(input.params.currentPage) || 1);
+      const { data, numPage } = page(ordersOf(input).filter(inTab(t.statuses)), p);
+      return ok({ _dOrderList_data: data, _dOrderList_currentPage: p, _dOrderList_numPage: numPage });
+    });
+
+  router.member(ORDER.searchOrders, (input) => {
+    const keyword = String(input.params.keyword ?? '');
+    const p = Math.max(1, Number(input.params.currentPage) || 1);
+    const { data, numPage } = page(
+      ordersOf(input).filter((o) => matches(o, keyword)),
+      p,
+    );
+    return ok({ _dOrderList_data: data, _dOrderList_currentPage: p, _dOrderList_numPage: numPage });
+  });
+
+  router.member(ORDER.cancelOrder, (input) => {
+    const o = ordersOf(input).find((x) => x.orderId === String(input.params.order_id ?? ''));
+    if (!o || o.status !== 55) return { errors: [['ORD010', '该订单不能取消']] };
+    o.status = 99;
+    return ok();
+  });
+
+  router.member(ORDER.loadOrderDetail, (input) => {
+    const o = ordersOf(input).find((x) => x.orderId === String(input.params.order_id ?? ''));
+    if (!o) return { errors: [['ORD001', '订单不存在']] };
+    const related = ((o.detail?.related as string[] | undefined) ?? []).map((id) => ({
+      name: '关联订单',
+      show_order_id: id,
+    }));
+    return ok({ _dOrder: orderMap(o), _dProducts: o.products, _dOrderMap: related });
+  });
+}

@@ -1,0 +1,27 @@
+import { SHOWCASE } from '../../src/api/showcase';
+import { absolute } from '../absolute';
+import { POLICIES } from '../fixtures/policy';
+import type { Json, Router } from '../Router';
+
+const PAGE_SIZE = 10;
+/** A short list as the screens' replies carry: products with and without a specification, a badge. */
+const RECOMMENDED = [1000804, 1000828, 1000801, 1000827];
+
+/** The kit showcase's demo rows: the catalogue's products and the policies, ten a page. */
+export function registerShowcase(router: Router): void {
+  router.path(SHOWCASE.catalogue, ({ params, state, origin }) => {
+    const page = Math.max(1, Number(params.page ?? 1) || 1);
+    // The products made for the commerce views (the home's own come first in the catalogue).
+    const commerce = state.catalogue.products.filter((p) => p.product_id >= 1000800);
+    let all: Json[];
+    if (params.group === 'policies') all = POLICIES;
+    else if (params.group === 'recommend')
+      all = RECOMMENDED.map((id) => state.catalogue.product(id)).filter((p): p is Json => p != null);
+    else if (params.group === 'sheet') all = commerce.filter((p) => p.product_id < 1000820);
+    else all = commerce;
+    const rows = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    // The sheet's own data stays behind its request.
+    const shown = rows.map(({ kikaku: _k, ...p }) => p);
+    return { data: { rows: absolute(origin, shown), hasMore: page * PAGE_SIZE < all.length } };
+  });
+}
