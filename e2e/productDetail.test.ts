@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
+import { CART } from '../src/api/cart';
 import { PRODUCT } from '../src/api/product';
 import {
   type AppSession,
@@ -32,7 +33,6 @@ type Hooks = {
   __velk: {
     wechatShares(o: string): void;
     wechatShared(): Array<Record<string, unknown>>;
-    clipboard(): string | null;
   };
 };
 const toast = (p: Page, text: string) => p.getByText(text, { exact: true }).last().waitFor();
@@ -134,7 +134,8 @@ test('a member keeps the product as a favourite and takes it back, and shares it
     await d.getByRole('button', { name: '分享' }).first().click();
     await topEntry(p).getByRole('button', { name: '复制链接' }).click();
     await toast(p, '复制成功');
-    expect(await p.evaluate(() => (window as unknown as Hooks).__velk.clipboard())).toMatch(
+    await s.context.grantPermissions(['clipboard-read']);
+    expect(await p.evaluate(() => navigator.clipboard.readText())).toMatch(
       /\/velk\?&menu=product&submenu=show&page=detail&product_id=1000300$/,
     );
     expect(await topEntry(p).getByTestId('share-sheet').count()).toBe(0);
@@ -202,5 +203,31 @@ test('a course plays inside the page and changes episode from the sheet', async 
     await d.getByTestId('video-player').waitFor();
     await d.getByRole('button', { name: '查看更多' }).first().click();
     expect(await topEntry(p).locator('[data-current]').textContent()).toBe('第3集 可视化');
+  });
+});
+
+test('through the sheet into the cart: the badge takes the new count and the picture flies to it', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openDetail(s, MANY_REVIEWS);
+    const d = detail(p);
+    expect(await d.getByTestId('cart-badge').textContent()).toBe('0');
+    await d.getByRole('button', { name: '立即购买' }).click();
+    const sheet = p.getByTestId('kikaku-sheet');
+    await sheet.waitFor();
+    await sheet.getByText('加入购物车', { exact: true }).click();
+    await d.getByTestId('flying-image').waitFor();
+    await shot(p, 'detail-flight');
+    await expect.poll(() => d.getByTestId('cart-badge').textContent()).toBe('1');
+    // A second later the picture has arrived.
+    await d.getByTestId('flying-image').waitFor({ state: 'detached' });
+    expect(sentTo(s, CART.addToCart).at(-1)?.params).toMatchObject({ product_id: MANY_REVIEWS });
+
+    // The white bar's cart replaces the stack with the shell on its cart tab.
+    await d.getByTestId('detail-list').evaluate((el) => el.scrollTo({ top: 600 }));
+    await d.getByTestId('title-bar-white').getByRole('button', { name: '购物车' }).click();
+    await p.locator('[data-screen="MallProductCartCart"]').waitFor({ state: 'attached' });
+    await expect.poll(() => p.locator('[data-screen="MallProductShowDetail"]').count()).toBe(0);
   });
 });

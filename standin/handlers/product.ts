@@ -1,4 +1,5 @@
 import { PRODUCT } from '../../src/api/product';
+import { absolute } from '../absolute';
 import {
   CART_MEMBERS,
   COURSE_VIDEO,
@@ -11,7 +12,6 @@ import {
 } from '../fixtures/productDetail';
 import { pic } from '../pictures';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
-import { absolute } from '../absolute';
 
 const REVIEWS_PER_PAGE = 10;
 
@@ -86,7 +86,7 @@ function detail(input: HandlerInput): HandlerResult {
         ? course.episodes.map((name) => ({ video_url: COURSE_VIDEO, catalogue_name: name }))
         : [],
       _dProductCartMbrInfo: index < 3 ? CART_MEMBERS : [],
-      _MCartNum: { count: 0 },
+      _MCartNum: { count: memberId === null ? 0 : input.state.cart.count(memberId) },
       _dMetaSNSKbn: SHARE_KINDS,
       _dProduct_Info_result: result
         ? resultFacts(id, title, String(p.origin ?? ''), Number(p.price_sell))

@@ -11,6 +11,8 @@ import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
+import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
+import { VelkKikakuBottomSheet } from '../../../../common/VelkKikakuBottomSheet';
 import { CartMembersStrip } from '../../parts/CartMembersStrip';
 import { DetailBadges } from '../../parts/DetailBadges';
 import { DetailBottomBar } from '../../parts/DetailBottomBar';
@@ -110,8 +112,6 @@ interface ListProps {
   descriptionRef: RefObject<HTMLDivElement>;
   onEpisodes: () => void;
   onBuy: () => void;
-  /** The recommended products' block, wired by the page. */
-  recommend: ReactNode;
 }
 
 /** The page's sections in order; drawn again only when the data or the video changes, not per scroll. */
@@ -175,7 +175,9 @@ const DetailList = memo(function DetailList(p: ListProps) {
         )}
       </div>
       <DividerText />
-      {p.recommend}
+      <div style={{ padding: `0 ${rpx(20)}px ${rpx(30)}px` }}>
+        <VELKRecommendProduct productsList={p.data.recommendedProducts} />
+      </div>
     </>
   );
 });
@@ -311,9 +313,17 @@ export function MallProductShowDetail() {
     if (data?.info.btn_name === '承接') setShowBuyButton(false);
   }, [data]);
 
+  // The specification sheet: add to the cart or buy now; a post's "topic_review_id" goes with it.
   const openSheet = useCallback(() => {
-    void [topicReviewId, runAnimation, btnChange];
-  }, [topicReviewId, runAnimation, btnChange]);
+    if (!data) return;
+    void VelkKikakuBottomSheet.open(context, data.info.product_id, {
+      form_kbn: data.info.form_kbn,
+      vals: data.formVals,
+      runCallback: runAnimation,
+      callBackFunc: btnChange,
+      ...(SFW.isEmpty(topicReviewId) ? {} : { topic_review_id: topicReviewId }),
+    });
+  }, [context, data, topicReviewId, runAnimation, btnChange]);
 
   const onEpisodes = useCallback(() => {
     if (!data) return;
@@ -379,7 +389,6 @@ export function MallProductShowDetail() {
             descriptionRef={descriptionRef}
             onEpisodes={onEpisodes}
             onBuy={openSheet}
-            recommend={null}
           />
         </div>
         {info.num_left_txt != null && (
