@@ -1,13 +1,23 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { chunkGroups } from './tools/chunkGroups';
+import { compressAssets } from './tools/compressAssets';
 import { securityPolicy } from './tools/securityPolicy';
+import { startupHints } from './tools/startupHints';
 
 // The stand-in server answers the REST paths; the dev server proxies them.
 const standin = process.env.STANDIN_ORIGIN ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), securityPolicy()],
-  build: { target: 'es2020', chunkSizeWarningLimit: 800, reportCompressedSize: true },
+  plugins: [react(), securityPolicy(), startupHints(), compressAssets(), chunkGroups.plugin],
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+    reportCompressedSize: true,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
+    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups.groups } } },
+  },
   server: {
     proxy: {
       '/rest': standin,

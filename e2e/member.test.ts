@@ -49,7 +49,7 @@ test('"我的" fills from the summary and a counter opens its page', async () =>
       .poll(() => screen(p, 'MallOrderShowList1').getByRole('tab', { selected: true }).textContent())
       .toMatch(/^待完成/);
     // Back on the tab: nothing reloads.
-    await p.goBack();
+    await top(p).getByTestId('app-bar-back').click();
     await tab.getByText('待完成', { exact: true }).waitFor();
     expect(sent(s, MEMBER_INFO.loadIndex)).toHaveLength(1);
   });
@@ -172,12 +172,39 @@ test('message centre: a kind, its next page, and a message that opens its page',
     expect(JSON.parse((await top(p).getByTestId('route-param').textContent()) ?? '')).toEqual({
       order_id: 'A20261201',
     });
-    await p.goBack();
-    await p.goBack();
+    await top(p).getByTestId('app-bar-back').click();
+    await screen(p, 'VarodeMemberPushNotificationDetail').waitFor();
+    await top(p).getByTestId('app-bar-back').click();
+    await screen(p, 'VarodeMemberPushNotification').waitFor();
 
     // All read: the badges go once the server has answered.
     await top(p).getByLabel('全部已读').click();
     await p.getByText('全部设置为已读。').waitFor();
     expect(await top(p).getByTestId('kind-badge').count()).toBe(0);
+  });
+});
+
+test('member centre: the rank card, and the ground-promotion results of a promoter', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    const tab = await openMemberTab(p);
+    await tab.getByLabel('会员中心').click();
+    await screen(p, 'VarodeMemberInfoMemberRank').waitFor();
+    await top(p).getByTestId('rank-amount').getByText('1500.0').waitFor();
+    await top(p).getByText('再消费3500元，即可升级。').waitFor();
+    await p.waitForTimeout(300);
+    await shot(p, 'member-rank');
+
+    await top(p).getByLabel('我的地推业绩').click();
+    await screen(p, 'VarodeMemberInfoGroudPush').waitFor();
+    await expect
+      .poll(() => top(p).getByTestId('ground-push-counts').textContent())
+      .toBe('推广12个会员\u3000\u2758  推广5个订单');
+    await p.waitForTimeout(300);
+    await shot(p, 'member-ground-push');
+    await top(p).getByText('推广的订单').click();
+    await expect.poll(() => top(p).getByTestId('promoted-order').count()).toBe(5);
+    await shot(p, 'member-ground-push-orders');
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { ToastHost } from './components/common/Toast';
 import { AppLocalizationDelegate } from './generated/AppLocalizationDelegate';
 import { resolveLocale } from './resolveLocale';
@@ -6,6 +6,7 @@ import { KeyboardActionBarHost } from './toolkit/KeyboardActionBarHost';
 import { LoadingOverlayHost } from './toolkit/LoadingOverlay';
 import { rootNavigator } from './toolkit/Navigator';
 import { NavigatorView } from './toolkit/NavigatorView';
+import { preloadable } from './toolkit/preloadable';
 import { frameHeight } from './toolkit/rpx';
 import { LocalStorage } from './utils/LocalStorage';
 import { SFW } from './utils/SFW';
@@ -13,9 +14,11 @@ import { VELK_Logger } from './utils/VELK_Logger';
 
 export const APP_TITLE = '维岚服务';
 
-const MallEntryLunchPage = lazy(() =>
-  import('./components/mall/entry/MallEntryLunchPage').then((m) => ({ default: m.MallEntryLunchPage })),
+const MallEntryLunchPage = preloadable(() =>
+  import('./components/mall/entry/MallEntryLunchPage').then((m) => m.MallEntryLunchPage),
 );
+// The page head has fetched the launch screen's code already; it runs while the root first renders.
+const launchCode = MallEntryLunchPage.preload().catch(() => undefined);
 
 function launchPage() {
   return (
@@ -41,10 +44,13 @@ export function MyApp() {
     // A resize redraws the root, which keeps the usable height of full-height sheets current.
     const onResize = () => setSize((n) => n + 1);
     window.addEventListener('resize', onResize);
-    // The labels of the device's language load before the first page builds.
+    // The labels of the device's language and the launch screen's code are both there before the
+    // first page builds, so it draws at once.
     let live = true;
     const resolve = () => AppLocalizationDelegate.load(resolveLocale(navigator.language));
-    void resolve().then(() => {
+    // The shell is fetched from the start, while the launch screen is being made.
+    if (rootNavigator.stack.length === 0) void launchCode.then((page) => page?.prepareShell());
+    void Promise.all([resolve(), launchCode]).then(() => {
       if (!live) return;
       if (rootNavigator.stack.length === 0) rootNavigator.replaceAll(launchPage);
       setLabelsReady(true);

@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { type KeyArgs, keyText } from '../src/api/RequestKey';
 import { startCardGateway } from './CardGateway';
+import { registerBuiltApp, registerCompression } from './compression';
 import { registerHandlers } from './handlers';
 import { registerPictures } from './pictures';
 import { type ErrorEntry, type Json, type Route, Router, type UploadedFile } from './Router';
@@ -101,6 +102,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   const router = buildRouter();
   const control = opts.testMode ? new StandinControl() : null;
 
+  await registerCompression(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
 
   /**
@@ -242,7 +244,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: '/static/', decorateReply: false });
   const dist = opts.distDir && path.resolve(opts.distDir);
   if (dist && existsSync(dist)) {
-    await app.register(fastifyStatic, { root: dist, prefix: '/', wildcard: true });
+    await registerBuiltApp(app, dist);
   }
 
   const address = await app.listen({ port: opts.port ?? 0, host: opts.host ?? '127.0.0.1' });

@@ -58,8 +58,8 @@ describe('label tables', () => {
 
 // The lookup is process-wide: these run in order, starting with nothing registered.
 describe('S', () => {
-  it('gives the English texts before any table is registered', () => {
-    for (const key of labelKeys) expect(S.current[key]).toBe(messages_en[key]);
+  it('gives the Simplified Chinese texts of the entry before any table is registered', () => {
+    for (const key of labelKeys) expect(S.current[key]).toBe(messages_zh_CN[key]);
   });
 
   it.each([
@@ -93,6 +93,22 @@ describe('S', () => {
     ['fr', false],
   ])('initializeMessages(%s) is %s', async (name, found) => {
     expect(await initializeMessages(name)).toBe(found);
+  });
+});
+
+describe('a table fetched on demand', () => {
+  it('becomes current only once it has arrived, and no label shows its key meanwhile', async () => {
+    vi.resetModules();
+    const fresh = (await import('./S')).S;
+    const before = fresh.of(null);
+    const pending = fresh.load({ languageCode: 'zh', countryCode: 'TW' });
+    expect(before.APP_l10n_lbl0020).toBe('数量');
+    for (const key of labelKeys) expect(fresh.current[key]).not.toBe(key);
+    await pending;
+    expect(before.APP_l10n_lbl0020).toBe('數量');
+    // A locale without a table waits for the English texts before it becomes current.
+    await fresh.load({ languageCode: 'fr' });
+    expect(before.APP_l10n_lbl0036).toBe('Cancel');
   });
 });
 

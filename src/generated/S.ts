@@ -1,7 +1,6 @@
-import { initializeMessages } from './intl/initializeMessages';
+import { _findExact, initializeMessages, loadTable } from './intl/initializeMessages';
 import { messageLookup } from './intl/messageLookup';
-import { messages_en } from './intl/messages_en';
-import type { LabelKey } from './intl/messages_zh_CN';
+import { type LabelKey, messages_zh_CN } from './intl/messages_zh_CN';
 
 export interface Locale {
   readonly languageCode: string;
@@ -14,15 +13,15 @@ type LookedUpKey = Exclude<LabelKey, 'app_title'>;
 
 export type S = { readonly [K in LookedUpKey]: string };
 
-// One getter per key, shared by every S: a label depends only on the current locale. The English
-// table doubles as each getter's own text for when no table answers.
+// One getter per key, shared by every S: a label depends only on the current locale. When no table
+// answers, a label gives its English text, or the Simplified Chinese one while the English table has
+// not been fetched: never the key.
 const labels: object = {};
-for (const key of Object.keys(messages_en) as LabelKey[]) {
+for (const key of Object.keys(messages_zh_CN) as LabelKey[]) {
   if (key === 'app_title') continue;
-  const english = messages_en[key];
   Object.defineProperty(labels, key, {
     enumerable: true,
-    get: () => messageLookup.lookupMessage(key, english),
+    get: () => messageLookup.lookupMessage(key, (_findExact('en') ?? messages_zh_CN)[key]),
   });
 }
 
@@ -46,10 +45,11 @@ export const S = {
     return current;
   },
 
-  // A name without a table still becomes current; every label then gives its English text.
+  // A name without a table still becomes current; every label then gives its English text. The
+  // locale switches only once its table has arrived.
   async load(locale: Locale): Promise<S> {
     const name = localeName(locale);
-    await initializeMessages(name);
+    if (!(await initializeMessages(name))) await loadTable('en');
     messageLookup.currentLocale = name;
     current = newS();
     return current;

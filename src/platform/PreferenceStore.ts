@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './isNativePlatform';
 import { platformLayer } from './platformLayer';
 
 export type StoredValue = string | number | boolean;
@@ -79,5 +79,5 @@ export class MemoryPreferenceStore implements PreferenceStoreLayer {
   }
 }
 
-const chosen = () => (Capacitor.isNativePlatform() ? new NativePreferenceStore() : new WebPreferenceStore());
+const chosen = () => (isNativePlatform() ? new NativePreferenceStore() : new WebPreferenceStore());
 export const PreferenceStore = platformLayer<PreferenceStoreLayer>(chosen, chosen);

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const keychain = new Map<string, string>();
@@ -13,13 +12,15 @@ vi.mock('@aparajita/capacitor-secure-storage', () => ({
 const { NativeSecureStorage, SecureStorage } = await import('./SecureStorage');
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
   SecureStorage.reset();
 });
 
 describe('SecureStorage', () => {
   it('on a native platform keeps the token in the phone’s protected store, not in the web store', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    // The Android shell's bridge, as the wrapped app installs it before any script runs.
+    vi.stubGlobal('androidBridge', {});
     expect(SecureStorage.current).toBeInstanceOf(NativeSecureStorage);
     await SecureStorage.write('VELK-USER-TOKEN', 'T-1');
     expect(keychain.get('VELK-USER-TOKEN')).toBe('T-1');
@@ -30,7 +31,6 @@ describe('SecureStorage', () => {
   });
 
   it('in a browser uses the web layer', () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
     expect(SecureStorage.current).not.toBeInstanceOf(NativeSecureStorage);
   });
 });

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './isNativePlatform';
 import { platformLayer } from './platformLayer';
 
 /** Protected storage for credentials: values are kept encrypted at rest. */
@@ -156,5 +156,5 @@ function browserStorage(): SecureStorageLayer {
 }
 
 // A wrapped app runs the same web layer, but its credentials belong in the phone's own protected store.
-const chosen = () => (Capacitor.isNativePlatform() ? new NativeSecureStorage() : browserStorage());
+const chosen = () => (isNativePlatform() ? new NativeSecureStorage() : browserStorage());
 export const SecureStorage = platformLayer<SecureStorageLayer>(chosen, chosen);

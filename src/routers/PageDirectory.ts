@@ -1,13 +1,13 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
+import { PageSkeleton } from '../components/common/PageSkeleton';
+import { preloadable } from '../toolkit/preloadable';
 import { MallRouter } from './MallRouter';
 import type { PageDirectory } from './navigation/BaseRouter';
 import { PageTable } from './PageTable';
 import { VarodeRouter } from './VarodeRouter';
 
 // The tab shell is loaded on demand, like every page.
-const RouterPage = lazy(() =>
-  import('../components/mall/entry/RouterPage').then((m) => ({ default: m.RouterPage })),
-);
+const RouterPage = preloadable(() => import('../components/mall/entry/RouterPage').then((m) => m.RouterPage));
 
 /** Both tables and the facts their rows hold, as the router is given them at start. */
 export function pageDirectory(): PageDirectory {
@@ -19,6 +19,13 @@ export function pageDirectory(): PageDirectory {
     guestPages: new Set(rows.filter((r) => r.guest).map((r) => r.name)),
     guestPrefixes: rows.flatMap((r) => (r.guestPrefix === undefined ? [] : [r.guestPrefix])),
     tabOfPage: new Map(rows.flatMap((r) => (r.tab === undefined ? [] : [[r.name, r.tab] as const]))),
-    tabShell: (props) => createElement(Suspense, { fallback: null }, createElement(RouterPage, props)),
+    tabShell: (props) =>
+      createElement(Suspense, { fallback: createElement(PageSkeleton) }, createElement(RouterPage, props)),
+    preload: (name) => {
+      const lower = name.toLowerCase();
+      if (lower.startsWith('varode')) return VarodeRouter.table.preload(name);
+      if (lower.startsWith('mall')) return MallRouter.table.preload(name);
+      return Promise.resolve();
+    },
   };
 }

@@ -1,12 +1,6 @@
-import {
-  type ComponentType,
-  type LazyExoticComponent,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useContext,
-  useState,
-} from 'react';
+import { type ComponentType, type ReactNode, Suspense, useContext, useState } from 'react';
+import { PageSkeleton } from '../components/common/PageSkeleton';
+import { type Preloadable, preloadable } from '../toolkit/preloadable';
 import { LocalStorage } from '../utils/LocalStorage';
 import { RouteParamScope } from './navigation/RouteParam';
 
@@ -39,17 +33,17 @@ export function page(name: string, load: () => Promise<ScreenModule>, facts: Pag
 
 interface LoadedRow {
   readonly row: PageRow;
-  readonly component: LazyExoticComponent<ComponentType>;
+  readonly component: Preloadable<ComponentType>;
 }
 
 function loaded(row: PageRow): LoadedRow {
   return {
     row,
-    component: lazy(() =>
+    component: preloadable(() =>
       row.load().then((m) => {
         const screen = m[row.screen];
         if (typeof screen !== 'function') throw new Error(`${row.name}: no screen ${row.screen}`);
-        return { default: screen as ComponentType };
+        return screen as ComponentType;
       }),
     ),
   };
@@ -70,12 +64,12 @@ function RouteParamRestore() {
   return null;
 }
 
-/** A table's screen: blank until its code has loaded. `data-screen` names it for tests. */
+/** A table's screen: its frame until its code has loaded. `data-screen` names it for tests. */
 function RoutedPage({ entry }: { entry: LoadedRow }) {
   const Screen = entry.component;
   return (
     <div data-screen={entry.row.screen} style={{ display: 'contents' }}>
-      <Suspense fallback={null}>
+      <Suspense fallback={<PageSkeleton />}>
         <RouteParamRestore />
         <Screen />
       </Suspense>
@@ -101,6 +95,11 @@ export class PageTable {
   /** A new screen for the name, or a new `UnknownPage`. */
   getPage(name: string): ReactNode {
     return show(this.pages.get(name) ?? unknownPage);
+  }
+
+  /** Fetches the name's screen ahead of its first use; nothing for a name the table lacks. */
+  preload(name: string): Promise<unknown> {
+    return this.pages.get(name)?.component.preload() ?? Promise.resolve();
   }
 
   static unknown(): ReactNode {

@@ -36,10 +36,11 @@ export async function renderScreen(page: string | ComponentType, params: JsonMap
   const user = userEvent.setup();
   const view = render(<NavigatorView navigator={nav} />);
   if (typeof page === 'string') {
-    // The row's module loads lazily: wait until its screen has drawn.
+    // The row's module loads lazily: wait until its screen has drawn in place of the skeleton.
     await waitFor(
       () => {
-        if (!view.container.querySelector('[data-screen]')?.childElementCount)
+        const drawn = view.container.querySelector('[data-screen]');
+        if (!drawn?.childElementCount || drawn.querySelector('[data-testid="page-skeleton"]'))
           throw new Error(`${page} not drawn`);
         // The first import of a screen's module can take a while on a loaded machine.
       },

@@ -86,6 +86,7 @@ export const Color = {
   rankGold: '#DFBE62',
   rankBrown: '#866005',
   rankRed: '#D33232',
+  rankUpgradeRed: '#D33132',
   rankSilver: '#848383',
   rankLightSilver: '#ACACAC',
   /** Product detail: the stock bar and the recent-cart strip, the brand red at 80 %. */

@@ -3,11 +3,13 @@ export type TextInputFormatter = (next: string, previous: string) => string;
 
 const chars = (s: string) => [...s];
 
-const segmenter =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+// Made on first use: building it loads the text-segmentation data, too slow for start-up.
+let segmenter: Intl.Segmenter | null | undefined;
 
 /** What a person sees as one character each: a joined emoji or a letter with its accents is one. */
 function graphemes(s: string): string[] {
+  segmenter ??=
+    typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
   return segmenter ? Array.from(segmenter.segment(s), (g) => g.segment) : chars(s);
 }
 

@@ -41,6 +41,8 @@ export interface PageDirectory {
   tabOfPage: ReadonlyMap<string, number>;
   /** The tab shell. */
   tabShell(props: TabShellProps): ReactNode;
+  /** Fetches the named page's code ahead of its first use (the same name rule as the lookup). */
+  preload(name: string): Promise<unknown>;
 }
 
 const noPages: PageDirectory = {
@@ -51,6 +53,7 @@ const noPages: PageDirectory = {
   guestPrefixes: [],
   tabOfPage: new Map(),
   tabShell: () => null,
+  preload: () => Promise.resolve(),
 };
 
 /**
@@ -182,6 +185,16 @@ export class BaseRouter {
     else if (lower.startsWith('mall')) page = pages.mall(name);
     else page = pages.unknown();
     return createElement(RouteParamScope.Provider, { value: json }, page);
+  }
+
+  /**
+   * Fetches the code of the page a navigation to the name would show now (the login page for a
+   * guest the gate stops), without navigating or storing anything.
+   */
+  static preload(pageName: string): Promise<unknown> {
+    const token = LocalStorage.get(TOKEN_KEY);
+    const guest = typeof token !== 'string' || token === '';
+    return BaseRouter.pages.preload(guest && !BaseRouter.canRoute(pageName) ? LOGIN_PAGE : pageName);
   }
 
   /** Whether a guest may open the page. */

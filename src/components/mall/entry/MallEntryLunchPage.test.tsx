@@ -23,8 +23,10 @@ afterEach(() => {
 });
 
 it('a returning user whose splash failed before the flag was read goes straight to the shell', async () => {
-  vi.useFakeTimers();
   vi.stubGlobal('Image', BrokenImage);
+  // The shell's code is there before the countdown, as the root fetches it.
+  await MallEntryLunchPage.prepareShell();
+  vi.useFakeTimers();
   const setup = vi.spyOn(PushHandler, 'initJPushState').mockResolvedValue();
   LocalStorage.set('showAgreement', false);
   const { nav } = await renderScreen(() => <MallEntryLunchPage />);
@@ -35,7 +37,8 @@ it('a returning user whose splash failed before the flag was read goes straight 
   expect(nav.stack).toHaveLength(1);
   expect(nav.stack[0]?.id).not.toBe(launch);
   expect(screen.queryByTestId('launch-page')).toBeNull();
-  // Nothing of the launch screen keeps running.
+  // Nothing of the launch screen keeps running: once the shell's own idle work is done, no timer is left.
+  await act(() => vi.advanceTimersByTimeAsync(1000));
   expect(vi.getTimerCount()).toBe(0);
   expect(LocalStorage.get('VELK-USER-NLCD')).toBe('cn');
 });

@@ -1,26 +1,38 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { S } from '../../../generated/S';
 import { usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
+import { preloadable } from '../../../toolkit/preloadable';
+import { preloadImage } from '../../../toolkit/preloadImage';
 import { rpx } from '../../../toolkit/rpx';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { CommonAlertWidget } from '../../../widgets/alertWidgets/CommonAlertWidget';
 import { CommonStyle } from '../../common/CommonStyle';
+import { PageSkeleton } from '../../common/PageSkeleton';
 import { PushHandler } from './PushHandler';
+import { SPLASH_PATH } from './splashPath';
+import { TABS, tabIcon } from './tabBarItems';
 
-// The tab shell is its own chunk, loaded when the launch screen leaves.
-const RouterPage = lazy(() => import('./RouterPage').then((m) => ({ default: m.RouterPage })));
+// The tab shell is its own chunk, fetched while the launch screen shows.
+const RouterPage = preloadable(() => import('./RouterPage').then((m) => m.RouterPage));
+
+/** The shell, the home page and the bar's first icons, fetched side by side in the background. */
+function prepareShell(): Promise<unknown> {
+  return Promise.all([
+    RouterPage.preload().then((shellPage) => shellPage.prepare()),
+    import('./index/MallProductShowIndex'),
+    ...TABS.map((_, i) => preloadImage(tabIcon(i, i === 0))),
+  ]).catch(() => {});
+}
 
 function shell(index?: number) {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<PageSkeleton />}>
       <RouterPage fromLaunch index={index} />
     </Suspense>
   );
 }
-
-export const SPLASH_PATH = '/static/com/images/common/qo_mal_top_rotation_chart/site_kbn_0_01.jpg';
 
 /** Whether the consent is still needed: the stored flag once the store is open; absent counts as true. */
 export async function get(): Promise<boolean> {
@@ -173,3 +185,9 @@ export function MallEntryLunchPage() {
     </div>
   );
 }
+
+/**
+ * Fetches the shell, the home page and the bar's first icons. A returning user may tap skip on the
+ * very first frame, so the root calls it as soon as this screen's code has arrived.
+ */
+MallEntryLunchPage.prepareShell = prepareShell;

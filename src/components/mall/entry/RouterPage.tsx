@@ -1,59 +1,33 @@
-import { type ComponentType, Fragment, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, Fragment, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { BaseRouter, type TabShellProps } from '../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
-import type { JsonMap } from '../../../types';
-
-// The toolkit's colour for unselected bar items.
-const BASE = import.meta.env.BASE_URL;
-
-/** How a tab looks and what its page is given; the page names come from the page rows' tabs. */
-interface TabLook {
-  label: string;
-  icon: string;
-  selectedIcon: string;
-  param: () => JsonMap;
-}
-
-const TABS: readonly TabLook[] = [
-  {
-    label: '首页',
-    icon: 'images/_01_top_90x90_wt.png',
-    selectedIcon: 'images/qo_logo_top.png',
-    param: () => ({ service: 'mall' }),
-  },
-  {
-    label: '分类',
-    icon: 'images/_02_Category_90x90_wt.png',
-    selectedIcon: 'images/_02_Category_90x90_red.png',
-    param: () => ({ service: 'mall' }),
-  },
-  {
-    label: '发现',
-    icon: 'images/_03_discover_90x90_wt.png',
-    selectedIcon: 'images/_03_discover_76x76_red.png',
-    param: () => ({ service: 'mall' }),
-  },
-  {
-    label: '购物车',
-    icon: 'images/_04_cart_90x90_wt.png',
-    selectedIcon: 'images/_04_cart_90x90_red.png',
-    param: () => ({ service: 'mall', tabIndex: 1 }),
-  },
-  {
-    label: '我的',
-    icon: 'images/_05_my_90x90_wt.png',
-    selectedIcon: 'images/_05_my_90x90_red.png',
-    param: () => ({ service: 'mall' }),
-  },
-];
+import { preloadable } from '../../../toolkit/preloadable';
+import { preloadImage } from '../../../toolkit/preloadImage';
+import { whenIdle } from '../../../toolkit/whenIdle';
+import { PageSkeleton } from '../../common/PageSkeleton';
+import { TABS, tabIcon } from './tabBarItems';
 
 // The home page as the launch screen hands it over: made directly, with its launch flag.
-const HomePage = lazy(() =>
-  import('./index/MallProductShowIndex').then((m) => ({
-    default: m.MallProductShowIndex as ComponentType<{ launchFlag?: boolean }>,
-  })),
+const HomePage = preloadable(() =>
+  import('./index/MallProductShowIndex').then(
+    (m) => m.MallProductShowIndex as ComponentType<{ launchFlag?: boolean }>,
+  ),
 );
+
+/** What the shell draws first from the launch screen: the home page and the bar's icons. */
+function prepare(): Promise<unknown> {
+  return Promise.all([HomePage.preload(), ...TABS.map((_, i) => preloadImage(tabIcon(i, i === 0)))]);
+}
+
+/** The other tabs' pages and icons, fetched once the shell has drawn, so that a tab tap shows at once. */
+function prefetchTabs(): void {
+  for (const name of BaseRouter.tabPages()) void BaseRouter.preload(name).catch(() => {});
+  TABS.forEach((_, i) => {
+    void preloadImage(tabIcon(i, true));
+    void preloadImage(tabIcon(i, false));
+  });
+}
 
 export type RouterPageProps = TabShellProps;
 
@@ -65,7 +39,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
     if (fromLaunch) {
       const home = (
         <div data-screen="MallProductShowIndex" style={{ display: 'contents' }}>
-          <Suspense fallback={null}>
+          <Suspense fallback={<PageSkeleton />}>
             <HomePage launchFlag />
           </Suspense>
         </div>
@@ -76,6 +50,8 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
     return { selectedIndex: index, body: bodyFor(index), launchHome: false };
   });
   const { selectedIndex, body } = state;
+
+  useEffect(() => whenIdle(prefetchTabs), []);
 
   function bodyFor(i: number): ReactNode {
     const tab = TABS[i];
@@ -138,7 +114,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
               }}
             >
               <img
-                src={`${BASE}${selected ? tab.selectedIcon : tab.icon}`}
+                src={tabIcon(i, selected)}
                 alt=""
                 width={logo ? 38 : 19}
                 height={logo ? 38 : 19}
@@ -156,3 +132,6 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
     </div>
   );
 }
+
+/** Fetches what the shell shows first (the home page and the bar's icons); the launch screen calls it. */
+RouterPage.prepare = prepare;

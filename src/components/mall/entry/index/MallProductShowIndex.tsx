@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { HOME } from '../../../../api/home';
 import { AppExit } from '../../../../platform/AppExit';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
@@ -122,22 +122,25 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     imagesUrlList.length = 0;
     if (Array.isArray(reply._dConvenientIconList)) imagesUrlList.push(...reply._dConvenientIconList);
     const charts = HomeData.rotationCharts(reply._dTopRotationCharts);
-    for (const fill of fills.current) fill(reply);
     SearchInputs.refillHotWords(_hotWords, reply);
     _hotProducts.current = Array.isArray(reply._mHotProducts) ? reply._mHotProducts : [];
-    setS((x) => ({
-      ...x,
-      _isOkCompany: typeof reply.isOK_Company === 'number' ? reply.isOK_Company : 0,
-      _areaCode: areaCode === undefined || areaCode === null ? null : String(areaCode),
-      _areaName: areaName === undefined || areaName === null ? null : String(areaName),
-      _iconPages: HomeData.iconPages(reply._dConvenientIconList),
-      _msgCount: typeof reply._dMsgnfo?.count === 'number' ? reply._dMsgnfo.count : 0,
-      _wideImage: charts.wideImage,
-      _notices: charts.notices,
-      _banners: charts.banners,
-      _cardBlocks: charts.cardBlocks,
-      _tabsReady: true,
-    }));
+    // The whole page fills at once: drawn in slices, so that a tap or a frame is never held up long.
+    startTransition(() => {
+      for (const fill of fills.current) fill(reply);
+      setS((x) => ({
+        ...x,
+        _isOkCompany: typeof reply.isOK_Company === 'number' ? reply.isOK_Company : 0,
+        _areaCode: areaCode === undefined || areaCode === null ? null : String(areaCode),
+        _areaName: areaName === undefined || areaName === null ? null : String(areaName),
+        _iconPages: HomeData.iconPages(reply._dConvenientIconList),
+        _msgCount: typeof reply._dMsgnfo?.count === 'number' ? reply._dMsgnfo.count : 0,
+        _wideImage: charts.wideImage,
+        _notices: charts.notices,
+        _banners: charts.banners,
+        _cardBlocks: charts.cardBlocks,
+        _tabsReady: true,
+      }));
+    });
     // The wide picture's height in pixels is its height in design units.
     const url = charts.wideImage.image_url;
     if (typeof url === 'string' && url !== '') {

@@ -1,6 +1,211 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { MEMBER_INFO } from '../../../../../api/member';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { VELK_Logger } from '../../../../../utils/VELK_Logger';
+import { ProductShowListMode } from '../../../../../widgets/commonWidgets/ProductShowListMode';
+import { ProductShowListWidget } from '../../../../../widgets/commonWidgets/ProductShowListWidget';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { NetworkImage, PLACEHOLDER_IMAGE, resolveImageUrl } from '../../../../common/NetworkImage';
+import { Tap } from '../../../../common/Tap';
+import { readMap } from '../../parts/readMap';
+import { WalletTabBar } from '../../parts/WalletTabBar';
 
-/** Ground-promotion results "我的地推业绩": the placeholder until this screen is built. */
+const EMPTY_TEXTS = ['没有推广会员，请继续努力！', '没有推广订单，请继续努力！'] as const;
+
+/** The header's counts: "推广3个会员　❘  推广0个订单" (an ideographic space, U+2758, two spaces). */
+export function countsLine(members: number, orders: number): string {
+  return `推广${members}个会员\u3000\u2758  推广${orders}个订单`;
+}
+
+const listOf = (v: unknown): JsonMap[] =>
+  Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object' && !Array.isArray(x)) as JsonMap[]) : [];
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+const card = {
+  margin: `${rpx(20)}px ${rpx(20)}px 0`,
+  background: Color.white,
+  borderRadius: rpx(8),
+  padding: rpx(24),
+} as const;
+
+function mbrListViewContnet(m: JsonMap, i: number): ReactNode {
+  return (
+    <div
+      key={i}
+      data-testid="promoted-member"
+      style={{ ...card, display: 'flex', flexDirection: 'column', gap: rpx(12) }}
+    >
+      {CommonStyle.velkText(`用户名：${text(m.user_name)}`, { size: 26, maxLines: 1 })}
+      {CommonStyle.velkText(`注册时间: ${text(m.user_crttmsp)}`, { color: Color.hintGrey, maxLines: 1 })}
+    </div>
+  );
+}
+
+function orderListViewContnet(o: JsonMap, i: number): ReactNode {
+  return (
+    <div key={i} data-testid="promoted-order" style={card}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: rpx(16) }}>
+        {CommonStyle.font(o.order_date == null ? '' : String(o.order_date), { numberFlag: false })}
+        {CommonStyle.velkText(o.status_name ?? '', {
+          color: o.status === 99 ? Color.hintGrey : Color.red,
+          maxLines: 1,
+        })}
+      </div>
+      <ProductShowListWidget mode={ProductShowListMode.varaziList} itemList={listOf(o.products)} />
+      <div
+        style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: rpx(16) }}
+      >
+        {CommonStyle.velkText('支付金额￥', { maxLines: 1 })}
+        {CommonStyle.velkText(o.total_payment ?? '', { fontWeight: 700, numberFlag: true, maxLines: 1 })}
+      </div>
+    </div>
+  );
+}
+
+function CommNoProduct({ text: t }: { text: string }) {
+  return (
+    <div
+      data-testid="ground-push-empty"
+      style={{
+        background: Color.white,
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: rpx(120),
+        gap: rpx(20),
+      }}
+    >
+      <img src={resolveImageUrl('images/qo_kong.png')} alt="" width={rpx(180)} height={rpx(180)} />
+      {CommonStyle.velkText(t, { color: Color.hintGrey, textAlign: 'center' })}
+    </div>
+  );
+}
+
+/** Opens the promoter's picture large, faded in over the placeholder; a tap on it closes it. */
+function PictureSheet({ url }: { url: string }) {
+  const sheet = usePageContext();
+  return (
+    <Tap
+      onTap={() => sheet.pop()}
+      label="关闭"
+      style={{ display: 'block', width: '100%', background: Color.white }}
+    >
+      <NetworkImage
+        src={url}
+        width={rpx(750)}
+        height={rpx(750)}
+        placeholder={PLACEHOLDER_IMAGE}
+        lazy={false}
+      />
+    </Tap>
+  );
+}
+
+/** "我的地推业绩": the promoter, and the members and orders he or she brought in. */
 export function VarodeMemberInfoGroudPush() {
-  return <PlaceholderPage name="VarodeMemberInfoGroudPush" />;
+  const context = usePageContext();
+  const [members, setMembers] = useState<JsonMap[]>([]);
+  const [orders, setOrders] = useState<JsonMap[]>([]);
+  const [promoter, setPromoter] = useState<JsonMap>({});
+  const [tab, setTab] = useState(0);
+  const touchX = useRef<number | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    (async function _initData() {
+      const reply = await SFW.request(MEMBER_INFO.loadGroundPush, {}, context);
+      if (!live || !reply || SFW.isEmpty(reply) || 'VELK-CHECK-ERROR' in reply) return;
+      setMembers(listOf(reply._dGroundpush_Mbr));
+      setOrders(listOf(reply._dGroundpush_Order));
+      const info = readMap(reply._dGroundpush_MbrInfo);
+      setPromoter(info);
+      VELK_Logger.info(info.image_url ?? null);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [context]);
+
+  const imageUrl = text(promoter.image_url);
+  const openPicture = () => {
+    if (imageUrl === '') return;
+    void context.push(() => <PictureSheet url={imageUrl} />, {
+      kind: 'sheet',
+      barrierDismissible: true,
+      barrierColor: Color.black50,
+    });
+  };
+  const list = tab === 0 ? members : orders;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '我的地推业绩')}
+      {SFW.isNotEmpty(promoter) && (
+        <div
+          data-testid="ground-push-header"
+          style={{
+            background: Color.white,
+            display: 'flex',
+            alignItems: 'center',
+            gap: rpx(24),
+            padding: rpx(30),
+          }}
+        >
+          <Tap onTap={openPicture} label="推广人头像">
+            <NetworkImage
+              src={imageUrl === '' ? PLACEHOLDER_IMAGE : imageUrl}
+              width={rpx(90)}
+              height={rpx(90)}
+              lazy={false}
+            />
+          </Tap>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(12), minWidth: 0 }}>
+            {CommonStyle.velkText(promoter.user_name ?? '', { size: 28, fontWeight: 700, maxLines: 1 })}
+            <span
+              data-testid="ground-push-counts"
+              style={{ fontSize: rpx(24), color: Color.hintGrey, whiteSpace: 'pre' }}
+            >
+              {countsLine(members.length, orders.length)}
+            </span>
+          </div>
+        </div>
+      )}
+      <div style={{ background: Color.white, marginTop: rpx(2) }}>
+        <WalletTabBar
+          labels={['推广的会员', '推广的订单']}
+          widths={[200, 200]}
+          index={tab}
+          onChange={setTab}
+        />
+      </div>
+      <div
+        data-testid="ground-push-list"
+        style={{ flex: 1, overflowY: 'auto', paddingBottom: rpx(30) }}
+        onTouchStart={(e) => {
+          touchX.current = e.touches[0]?.clientX ?? null;
+        }}
+        onTouchEnd={(e) => {
+          const start = touchX.current;
+          const end = e.changedTouches[0]?.clientX;
+          touchX.current = null;
+          if (start == null || end == null || Math.abs(end - start) < 60) return;
+          setTab(end < start ? 1 : 0);
+        }}
+      >
+        {list.length === 0 ? (
+          <CommNoProduct text={EMPTY_TEXTS[tab] ?? ''} />
+        ) : tab === 0 ? (
+          members.map(mbrListViewContnet)
+        ) : (
+          orders.map(orderListViewContnet)
+        )}
+      </div>
+    </div>
+  );
 }

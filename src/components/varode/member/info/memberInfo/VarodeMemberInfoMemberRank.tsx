@@ -1,6 +1,398 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { MEMBER_INFO } from '../../../../../api/member';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { NetworkImage, resolveImageUrl } from '../../../../common/NetworkImage';
+import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
+import { serverAsset } from '../../../../common/serverAsset';
+import { Tap } from '../../../../common/Tap';
+import { readMap } from '../../parts/readMap';
 
-/** Member rank: the placeholder until this screen is built. */
+/** The card and colours of a rank: codes 20, 30 and 40 have their own, every other code the first. */
+export interface RankStyle {
+  imageCard: string;
+  color1: string;
+  color2: string;
+  color3: string;
+  color4: string;
+  color5: string;
+  color6: string;
+}
+
+const RANK_STYLES: Record<number, RankStyle> = {
+  10: {
+    imageCard: 'images/_card_rank_r_1392x638.png',
+    color1: Color.white,
+    color2: Color.rankPaleBlue,
+    color3: Color.rankGold,
+    color4: Color.white,
+    color5: Color.white,
+    color6: Color.rankGold,
+  },
+  20: {
+    imageCard: 'images/_card_rank_g_1392x638.png',
+    color1: Color.black,
+    color2: Color.rankBrown,
+    color3: Color.rankRed,
+    color4: Color.white,
+    color5: Color.rankBrown,
+    color6: Color.rankUpgradeRed,
+  },
+  30: {
+    imageCard: 'images/_card_rank_p_1392x638.png',
+    color1: Color.black,
+    color2: Color.rankSilver,
+    color3: Color.rankRed,
+    color4: Color.white,
+    color5: Color.black,
+    color6: Color.rankUpgradeRed,
+  },
+  40: {
+    imageCard: 'images/_card_rank_d_1392x638.png',
+    color1: Color.white,
+    color2: Color.rankLightSilver,
+    color3: Color.rankGold,
+    color4: Color.white,
+    color5: Color.white,
+    color6: Color.rankGold,
+  },
+};
+
+export function rankStyle(rankKbn: unknown): RankStyle {
+  return (typeof rankKbn === 'number' ? RANK_STYLES[rankKbn] : undefined) ?? RANK_STYLES[10]!;
+}
+
+/** The consumed amount as the card writes it: plain decimals with at least one fraction digit. */
+export function amountText(v: number): string {
+  return Number.isInteger(v) ? v.toFixed(1) : String(v);
+}
+
+export const BAR_LENGTH = 290;
+const CORNER = 15;
+
+/** The bar's two parts in design units and which of their corners are round (left, right). */
+export function rankBar(consumed: number, target: unknown) {
+  const t = typeof target === 'number' ? target : 0;
+  // Without a target nothing is filled.
+  const share = t > 0 ? consumed / t : 0;
+  const filled = share > 1 ? BAR_LENGTH : BAR_LENGTH * share;
+  const rest = share > 1 ? 0 : BAR_LENGTH * (1 - share);
+  return {
+    filled,
+    rest,
+    filledRound: { left: true, right: rest <= CORNER },
+    restRound: { left: filled <= CORNER, right: true },
+  };
+}
+
+const radius = (r: { left: boolean; right: boolean }) => {
+  const l = r.left ? CORNER : 0;
+  const rr = r.right ? CORNER : 0;
+  return `${l}px ${rr}px ${rr}px ${l}px`;
+};
+
+interface RankState {
+  nickName: string;
+  rankKbn: number | unknown;
+  rankName: string;
+  consumed: number;
+  target: unknown;
+  amount: unknown;
+  deposit: unknown;
+  points: unknown;
+  groundPush: unknown;
+  recommended: unknown;
+}
+
+const INITIAL: RankState = {
+  nickName: '',
+  rankKbn: 10,
+  rankName: '',
+  consumed: 0,
+  target: undefined,
+  amount: 1,
+  deposit: undefined,
+  points: undefined,
+  groundPush: 0,
+  recommended: [],
+};
+
+const textOr = (v: unknown, d: string) => (v == null ? d : String(v));
+
+/** The state a good rank reply gives. */
+export function rankStateOf(reply: JsonMap): RankState {
+  const mbr = readMap(reply._dMbrInfo);
+  const consumed = Number(mbr.amount_consumed_period);
+  return {
+    nickName: textOr(mbr.nick_name, ''),
+    rankKbn: mbr.rank_kbn ?? 10,
+    rankName: textOr(mbr.rank_kbn_name, ''),
+    consumed: Number.isFinite(consumed) ? consumed : 0,
+    target: mbr.consumption_amount,
+    amount: mbr.amount ?? 1,
+    deposit: readMap(reply._dDepositSum).amount_total,
+    points: readMap(reply._dPointSum).point_total,
+    groundPush: reply.isGroundpushs,
+    recommended: reply._dRecomendProductList,
+  };
+}
+
+const img = (src: string, w: number, h: number, style?: CSSProperties) => (
+  <img
+    src={resolveImageUrl(src)}
+    alt=""
+    width={rpx(w)}
+    height={rpx(h)}
+    style={{ display: 'block', ...style }}
+  />
+);
+
+function LevelCart({ s }: { s: RankState }) {
+  const style = rankStyle(s.rankKbn);
+  const bar = rankBar(s.consumed, s.target);
+  const rankIcon = serverAsset('_my1_rank_', s.rankKbn, '_50x50.png');
+  return (
+    <div style={{ position: 'relative', padding: `${rpx(20)}px ${rpx(30)}px 0` }}>
+      <div
+        data-testid="rank-card"
+        data-card={style.imageCard}
+        style={{
+          position: 'relative',
+          height: rpx((690 * 638) / 1392),
+          backgroundImage: `url("${resolveImageUrl(style.imageCard)}")`,
+          backgroundSize: '100% 100%',
+          padding: `${rpx(36)}px ${rpx(40)}px`,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: rpx(16),
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'baseline', gap: rpx(20) }}>
+          {CommonStyle.velkText(s.nickName, { size: 30, fontWeight: 700, color: style.color1, maxLines: 1 })}
+          {CommonStyle.velkText('12个月的累计消费金额', { size: 22, color: style.color2, maxLines: 1 })}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12) }}>
+          <NetworkImage src={rankIcon} width={rpx(50)} height={rpx(50)} lazy={false} />
+          <div style={{ flex: 1 }}>
+            {CommonStyle.velkText(s.rankName, { size: 24, color: style.color2, maxLines: 1 })}
+          </div>
+          <span data-testid="rank-amount" style={{ color: style.color3, fontWeight: 700, fontSize: rpx(44) }}>
+            {amountText(s.consumed)}
+          </span>
+          <span style={{ color: style.color3, fontWeight: 700, fontSize: rpx(24) }}>元</span>
+        </div>
+        <div style={{ paddingLeft: rpx(290) }}>
+          <div data-testid="rank-bar" style={{ display: 'flex', height: rpx(10) }}>
+            <div
+              data-testid="rank-bar-filled"
+              style={{
+                width: rpx(bar.filled),
+                background: style.color3,
+                borderRadius: radius(bar.filledRound),
+              }}
+            />
+            <div
+              data-testid="rank-bar-rest"
+              style={{ width: rpx(bar.rest), background: style.color4, borderRadius: radius(bar.restRound) }}
+            />
+          </div>
+          <div style={{ position: 'relative', height: rpx(34), marginTop: rpx(6) }}>
+            <span style={{ position: 'absolute', left: 0, color: style.color1, fontSize: rpx(20) }}>0</span>
+            <span
+              data-testid="rank-target"
+              style={{ position: 'absolute', left: rpx(190), color: style.color1, fontSize: rpx(20) }}
+            >
+              {`${SFW.formatPrice(typeof s.target === 'number' ? s.target : 0)}元`}
+            </span>
+          </div>
+        </div>
+        <div data-testid="rank-upgrade" style={{ fontSize: rpx(22), minHeight: rpx(30) }}>
+          {s.rankKbn === 10 && (
+            <>
+              <span style={{ color: style.color5 }}>再消费</span>
+              <span style={{ color: style.color6, letterSpacing: 1 }}>
+                {String(SFW.formatPrice(typeof s.amount === 'number' ? s.amount : 1))}
+              </span>
+              <span style={{ color: style.color5 }}>元，即可升级。</span>
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function gotoServicesPage(context: PageContext, pageName: string, title: string, param: JsonMap): ReactNode {
+  return (
+    <Tap
+      key={pageName}
+      label={title}
+      onTap={() => BaseRouter.nextForm(context, pageName, { param })}
+      style={{ display: 'block', width: '100%', textAlign: 'left' }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${rpx(28)}px ${rpx(30)}px`,
+          borderBottom: `${rpx(0.5)}px solid ${Color.lineGrey}`,
+        }}
+      >
+        <div style={{ flex: 1 }}>{CommonStyle.velkText(title, { size: 28, maxLines: 1 })}</div>
+        {SettingCommonMethod.rightArrow()}
+      </div>
+    </Tap>
+  );
+}
+
+const heading = (title: string, line: string) => (
+  <div
+    style={{
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: rpx(20),
+      padding: `${rpx(40)}px 0 ${rpx(20)}px`,
+    }}
+  >
+    {img(line, 120, 2)}
+    {CommonStyle.velkText(title, { size: 28, maxLines: 1 })}
+    {img(line, 120, 2)}
+  </div>
+);
+
+/** The member centre "会员中心": the rank card, the balances, the privileges and the listing links. */
 export function VarodeMemberInfoMemberRank() {
-  return <PlaceholderPage name="VarodeMemberInfoMemberRank" />;
+  const context = usePageContext();
+  const [s, setS] = useState<RankState>(INITIAL);
+
+  useEffect(() => {
+    let live = true;
+    async function _initData() {
+      const reply = await SFW.request(MEMBER_INFO.loadRank, {}, context);
+      if (live && reply && SFW.isNotEmpty(reply) && !('VELK-CHECK-ERROR' in reply)) setS(rankStateOf(reply));
+    }
+    const t = setTimeout(() => void _initData(), 0);
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
+  }, [context]);
+
+  const privileges = [
+    { image: serverAsset('_my1_rank_', s.rankKbn, '_50x50.png'), w: 80, h: 80, title: `${s.rankName}勋章` },
+    { image: 'images/_support_red_120x120.png', w: 60, h: 60, title: '专属客服' },
+  ];
+  const links: Array<[string, string, JsonMap]> = [
+    ['VarodeMemberInfoMyB05', '我的技术需求', { category_dai: 'B05' }],
+    ['VarodeMemberInfoMyB04', '我的成果', { category_dai: 'B04' }],
+    ['VarodeMemberInfoMyB06', '我购买的课程', { category_dai: 'B06' }],
+  ];
+  if (s.groundPush === 1) links.push(['VarodeMemberInfoGroudPush', '我的地推业绩', {}]);
+  const balance = (v: unknown) => String(SFW.formatPrice(typeof v === 'number' ? v : 0));
+
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundImage: `url("${resolveImageUrl('images/VarodeMemberInfoMemberRank014.png')}")`,
+        backgroundSize: '100% 100%',
+      }}
+    >
+      {CommonWidget.appBar(context, '会员中心', { backgroundColor: 'transparent', elevation: 0 })}
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={{ position: 'relative' }}>
+          <LevelCart s={s} />
+          <div
+            style={{
+              margin: `${rpx(-30)}px ${rpx(30)}px 0`,
+              position: 'relative',
+              background: Color.white,
+              borderRadius: rpx(8),
+              height: rpx(90),
+              display: 'flex',
+              alignItems: 'center',
+              boxShadow: `0 1px 4px ${Color.black12}`,
+            }}
+          >
+            <div
+              style={{
+                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: rpx(10),
+              }}
+            >
+              {img('images/VarodeMemberInfoMemberRank007.png', 36, 36)}
+              {CommonStyle.velkText(`岚贝：${balance(s.deposit)}元`, { size: 24, maxLines: 1 })}
+            </div>
+            <div style={{ width: 1, height: rpx(40), background: Color.lineGrey }} />
+            <div
+              style={{
+                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: rpx(10),
+              }}
+            >
+              {img('images/VarodeMemberInfoMemberRank006.png', 36, 36)}
+              {CommonStyle.velkText(`维岚币：${balance(s.points)}`, { size: 24, maxLines: 1 })}
+            </div>
+          </div>
+        </div>
+        <div style={{ background: Color.pageGrey, paddingBottom: rpx(40) }}>
+          <div style={{ background: Color.white, margin: `${rpx(20)}px 0 0`, padding: `${rpx(30)}px 0` }}>
+            <div style={{ textAlign: 'center' }}>
+              {CommonStyle.velkText('我的特权', { size: 28, fontWeight: 600 })}
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(16)}px 0` }}>
+              {img('images/VarodeMemberInfoMemberRank_line003.png', 690, 2)}
+            </div>
+            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
+              {privileges.map((t) => (
+                <div
+                  key={t.title}
+                  data-testid="privilege"
+                  style={{
+                    aspectRatio: '75 / 49',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    gap: rpx(10),
+                  }}
+                >
+                  <NetworkImage src={t.image} width={rpx(t.w)} height={rpx(t.h)} lazy={false} />
+                  {CommonStyle.velkText(t.title, { size: 24, maxLines: 1 })}
+                </div>
+              ))}
+            </div>
+          </div>
+          <div
+            style={{
+              background: Color.white,
+              margin: `${rpx(20)}px ${rpx(20)}px 0`,
+              borderRadius: rpx(8),
+              overflow: 'hidden',
+            }}
+          >
+            {links.map(([page, title, param]) => gotoServicesPage(context, page, title, param))}
+          </div>
+          {heading('为您推荐', 'images/VarodeMemberInfoMemberRank_line002.png')}
+          {/* The recommended-products block goes here once the commerce views provide it. */}
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,233 @@
+// `npm run bench`: builds the app as `npm start` does, serves it with the stand-in, and measures start-up,
+// tab switches, scrolling and memory in headless Chromium on a slow phone network. Never part of `npm test`.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium } from '../e2e/harness';
+import { type Standin, startStandin } from '../standin/server';
+import { type StartupMarks, scrollToEnd, startupProbe, tapTab, whenContent } from './probes';
+import { type Figure, formatReport } from './report';
+import { buildSizes } from './sizes';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ROOT = path.resolve(import.meta.dirname, '..');
+const APP_DIST = path.join(ROOT, 'dist-bench');
+const SHOWCASE_DIST = path.join(ROOT, 'dist-bench-showcase');
+
+/** "Slow 4G": 150 ms latency, 1.6 Mbps down, 750 kbps up; the CPU slowed four times. */
+const SLOW_4G = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+const CPU_SLOWDOWN = 4;
+
+const HOME_MODULE = 'src/components/mall/entry/index/MallProductShowIndex.tsx';
+/** The tab tapped after the shell shows, and the screen it opens. */
+const TAB = { index: 1, screen: 'MallProductShowIndexCategory' };
+/** The list scrolled to its end: the kit showcase, until a screen lists 200 rows with pictures. */
+const LIST = { label: 'the kit showcase (longest list so far)', path: '/?showcase', screen: 'ShowcasePage' };
+/** Ten pages pushed one over another for the memory figures. */
+const STACK = [
+  'MallProductShowList',
+  'MallProductShowDetail',
+  'MallProductShowBrand',
+  'MallProductShowDetailReview',
+  'MallProductShowIndexKeywordSearch',
+  'MallProductShowIndexCategory',
+  'MallEntryLocation',
+  'MallProductCartRead',
+  'MallOrderShowList1',
+  'MallOrderShowDetail',
+];
+
+async function buildApp(outDir: string, mode: string): Promise<void> {
+  process.env.VITE_SIMULATED_PHONE = '1';
+  process.env.NODE_ENV = 'production';
+  await build({ root: ROOT, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+}
+
+async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  // tsx names functions through a helper that the page lacks; the probes below are sent as source.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  // A returning user: the consent was given on an earlier start.
+  await context.addInitScript(() => localStorage.setItem('velk:showAgreement', 'false'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+async function throttle(cdp: CDPSession, network: boolean): Promise<void> {
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_4G });
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+interface StartupRun {
+  firstScreen: number;
+  shell: number;
+  skipToShell: number;
+  blank: number;
+  tabToContent: number;
+  longestTask: number;
+  tasksOver50: number;
+}
+
+/** One cold start: empty cache, slow network and CPU, skip tapped as soon as it works, then a tab. */
+async function startupRun(browser: Browser, standin: Standin): Promise<StartupRun> {
+  const { context, page, cdp } = await phone(browser);
+  try {
+    await throttle(cdp, true);
+    await page.addInitScript(startupProbe);
+    await page.goto(standin.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench?.shell !== null, null, { timeout: 60_000, polling: 100 });
+    await page.waitForTimeout(500);
+    const tapAt = await page.evaluate(tapTab, TAB.index);
+    const shownAt = await page.evaluate(whenContent, `[data-screen="${TAB.screen}"]`);
+    const m: StartupMarks = await page.evaluate(() => window.__bench);
+    const afterPaint = m.longTasks.filter(([start]) => start >= (m.firstPaint ?? 0));
+    return {
+      firstScreen: m.firstScreen!,
+      shell: m.shell!,
+      skipToShell: m.shell! - m.skipTap!,
+      blank: m.blank,
+      tabToContent: shownAt - tapAt,
+      longestTask: Math.max(0, ...afterPaint.map(([, d]) => d)),
+      tasksOver50: afterPaint.filter(([, d]) => d > 50).length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Scrolls the list page to its end with the CPU slowed; the longest task meanwhile. */
+async function scrollRun(browser: Browser, standin: Standin): Promise<{ longest: number; rows: number }> {
+  const { context, page, cdp } = await phone(browser);
+  try {
+    await page.goto(standin.url + LIST.path);
+    await page.waitForSelector('.velk-page');
+    await page.waitForTimeout(1500);
+    await throttle(cdp, false);
+    return await page.evaluate(scrollToEnd);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Ten pages pushed over the shell: DOM elements and the JS heap after garbage collection. */
+async function stackRun(browser: Browser, standin: Standin): Promise<{ dom: number; heapMB: number }> {
+  const { context, page, cdp } = await phone(browser);
+  try {
+    await page.goto(standin.url);
+    await page.getByTestId('skip').waitFor();
+    await page.waitForFunction(() => {
+      document.querySelector<HTMLElement>('[data-testid="skip"]')?.click();
+      return document.querySelector('.velk-tab-bar') !== null;
+    });
+    for (const [i, name] of STACK.entries()) {
+      await page.evaluate(
+        (n) => (window as unknown as { __velk: { nextForm(n: string): void } }).__velk.nextForm(n),
+        name,
+      );
+      await page.waitForFunction((count) => {
+        const pages = document.querySelectorAll('.velk-page');
+        return pages.length >= count && pages[pages.length - 1].querySelector('*') !== null;
+      }, i + 2);
+    }
+    await page.waitForTimeout(1000);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { dom, heapMB: heap.usedSize / 1024 / 1024 };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  console.log('building the app as `npm start` does, and the kit showcase …');
+  await buildApp(APP_DIST, 'production');
+  await buildApp(SHOWCASE_DIST, 'test');
+  const sizes = buildSizes(APP_DIST, HOME_MODULE);
+
+  const app = await startStandin({ distDir: APP_DIST });
+  const showcase = await startStandin({ distDir: SHOWCASE_DIST });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  const runs: StartupRun[] = [];
+  const scrolls: Array<{ longest: number; rows: number }> = [];
+  const stacks: Array<{ dom: number; heapMB: number }> = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      process.stdout.write(`run ${i + 1}/${RUNS} …\r`);
+      runs.push(await startupRun(browser, app));
+      scrolls.push(await scrollRun(browser, showcase));
+      stacks.push(await stackRun(browser, app));
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await showcase.close();
+  }
+
+  const kib = (n: number) => n / 1024;
+  const secs = (f: (r: StartupRun) => number) => runs.map((r) => f(r) / 1000);
+  // name, unit, one value per run (one for sizes), budget, note
+  const rows: Array<[string, Figure['unit'], number[], number?, string?]> = [
+    ['entry chunk, raw', 'KiB', [kib(sizes.entry.raw)]],
+    ['entry chunk, gzip', 'KiB', [kib(sizes.entry.gzip)], 70],
+    ['entry chunk, brotli', 'KiB', [kib(sizes.entry.brotli)]],
+    ['largest screen chunk, gzip', 'KiB', [kib(sizes.largestScreen.gzip)], 30, sizes.largestScreen.screen],
+    ['home screen beyond the entry, gzip', 'KiB', [kib(sizes.homeBeyondEntry.gzip)], 60],
+    ['first screen (launch screen with its skip control)', 's', secs((r) => r.firstScreen), 1.3],
+    ['shell (skip tapped as soon as it works)', 's', secs((r) => r.shell)],
+    ['skip tap → shell', 's', secs((r) => r.skipToShell), 0.3],
+    ['longest blank stretch after the first screen', 's', secs((r) => r.blank)],
+    ['tab tap → tab content', 's', secs((r) => r.tabToContent), 0.3],
+    ['longest task after first paint', 'ms', runs.map((r) => r.longestTask), 100],
+    ['tasks over 50 ms after first paint', 'count', runs.map((r) => r.tasksOver50)],
+    [
+      'longest task scrolling the list to its end',
+      'ms',
+      scrolls.map((r) => r.longest),
+      50,
+      `${LIST.label}, ${scrolls[0]?.rows ?? 0} pictures; 0 = none reached 50 ms`,
+    ],
+    ['10 pages pushed: DOM elements', 'count', stacks.map((r) => r.dom), 8000],
+    ['10 pages pushed: JS heap after GC', 'MB', stacks.map((r) => r.heapMB), 30],
+  ];
+  const figures: Figure[] = rows.map(([name, unit, values, budget, note]) => ({
+    name,
+    unit,
+    values,
+    budget,
+    note,
+  }));
+  const report = formatReport(figures, {
+    runs: RUNS,
+    profile: `slow 4G (${SLOW_4G.latency} ms, 1.6 Mbps down, 750 kbps up), CPU ${CPU_SLOWDOWN}× slower, 390 × 844, compressed`,
+    date: new Date().toISOString().slice(0, 16).replace('T', ' '),
+    seconds: Math.round((Date.now() - started) / 1000),
+  });
+  console.log(report.text);
+  writeFileSync(path.join(import.meta.dirname, 'last-run.md'), report.markdown);
+  console.log('written to bench/last-run.md');
+}
+
+await main();

@@ -1,0 +1,67 @@
+import { readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import type { Manifest } from 'vite';
+
+export interface FileSize {
+  file: string;
+  raw: number;
+  gzip: number;
+  brotli: number;
+}
+
+export interface BuildSizes {
+  entry: FileSize;
+  /** The largest chunk of a single screen, without what it shares with others. */
+  largestScreen: FileSize & { screen: string };
+  /** The home screen's chunks that the entry does not already hold. */
+  homeBeyondEntry: FileSize;
+}
+
+function sizeOf(dist: string, file: string): FileSize {
+  const p = path.join(dist, file);
+  return {
+    file,
+    raw: statSync(p).size,
+    gzip: statSync(`${p}.gz`).size,
+    brotli: statSync(`${p}.br`).size,
+  };
+}
+
+const sum = (dist: string, files: Iterable<string>): FileSize => {
+  const total: FileSize = { file: '', raw: 0, gzip: 0, brotli: 0 };
+  for (const f of files) {
+    const s = sizeOf(dist, f);
+    total.raw += s.raw;
+    total.gzip += s.gzip;
+    total.brotli += s.brotli;
+  }
+  return total;
+};
+
+/** The chunk of `key` and every chunk it imports statically. */
+function closure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
+  const chunk = manifest[key];
+  if (!chunk || into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const k of chunk.imports ?? []) closure(manifest, k, into);
+  return into;
+}
+
+const SCREEN = /^src\/(components|widgets)\/.*\.tsx$/;
+
+/** Sizes of the build in `dist`, read from its manifest and the compressed copies beside each file. */
+export function buildSizes(dist: string, homeModule: string): BuildSizes {
+  const manifest = JSON.parse(readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8')) as Manifest;
+  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)!;
+  const entryFiles = closure(manifest, entryKey);
+  const screens = Object.entries(manifest)
+    .filter(([k, c]) => c.isDynamicEntry && SCREEN.test(k))
+    .map(([k, c]) => ({ ...sizeOf(dist, c.file), screen: path.basename(k, '.tsx') }));
+  const largestScreen = screens.sort((a, b) => b.gzip - a.gzip)[0];
+  const home = [...closure(manifest, homeModule)].filter((f) => !entryFiles.has(f));
+  return {
+    entry: sizeOf(dist, manifest[entryKey].file),
+    largestScreen,
+    homeBeyondEntry: sum(dist, home),
+  };
+}

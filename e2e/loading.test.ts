@@ -1,0 +1,58 @@
+import type { BrowserContext } from 'playwright-core';
+import { afterAll, expect, test } from 'vitest';
+import { closeBrowser, openPage, screenOnTop, shot, startReturning, topEntry, withApp } from './harness';
+
+afterAll(closeBrowser);
+
+/** Holds back the chunk whose file name matches until the returned release is called. */
+async function holdChunk(context: BrowserContext, name: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await context.route(new RegExp(`/assets/${name}-[^/]+\\.js$`), async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test('a page whose code is slow shows its frame with a skeleton, never an empty page, until it draws', async () => {
+  await withApp('/', async (s) => {
+    const { page } = s;
+    await startReturning(s);
+    const release = await holdChunk(s.context, 'MallProductShowList');
+    await openPage(page, 'MallProductShowList', { keyword: '打印机' });
+    const list = screenOnTop(page, 'MallProductShowList');
+    await list.getByTestId('page-skeleton').waitFor();
+    // The frame: the app bar's band over the page grey.
+    const bar = await list.locator('.velk-skeleton-bar').boundingBox();
+    expect(bar?.width).toBe(390);
+    expect(bar?.height).toBeGreaterThan(40);
+    await shot(page, 'loading-skeleton');
+
+    release();
+    await list.getByTestId('route-param').waitFor();
+    expect(await list.getByTestId('page-skeleton').count()).toBe(0);
+  });
+});
+
+test('skip before the shell has arrived shows the skeleton in its place, then the shell', async () => {
+  await withApp('/', async (s) => {
+    const { page, context } = s;
+    const release = await holdChunk(context, 'RouterPage');
+    await context.addInitScript(() => localStorage.setItem('velk:showAgreement', 'false'));
+    await page.reload();
+    // The skip control works once the countdown runs.
+    await expect.poll(() => page.getByTestId('skip').textContent()).toBe('4 跳过');
+    await page.getByTestId('skip').click();
+    await topEntry(page).getByTestId('page-skeleton').waitFor();
+    expect(await page.getByTestId('launch-page').count()).toBe(0);
+
+    release();
+    await page.locator('.velk-tab-bar').waitFor();
+    // The home page it hands over (the first-login picture may lie over it).
+    await page.locator('[data-screen="MallProductShowIndex"]').waitFor({ state: 'attached' });
+    expect(await page.getByTestId('page-skeleton').count()).toBe(0);
+  });
+});
