@@ -46,7 +46,7 @@ async function fillForm(p: Page, region: [string, string, string], detail: strin
 test('a member without addresses adds the first, adds another, sets the default and deletes', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
-    s.standin.state.account.addMember({
+    const member = s.standin.state.account.addMember({
       account: 'velk09',
       phone: '13900009999',
       email: 'member09@example.com',
@@ -96,7 +96,7 @@ test('a member without addresses adds the first, adds another, sets the default 
     await p.getByText('默认收货地址设置成功。').waitFor();
     await expect.poll(() => rows.nth(1).innerText()).toContain('王五');
     expect(await rows.nth(1).innerText()).toContain('默认地址');
-    expect(s.standin.state.addresses.of('M1002', 'velk09').defaultId).toBe(
+    expect(s.standin.state.addresses.of(member.id, member.account).defaultId).toBe(
       sentTo(s, ADDRESS.setDefault)[0]?.params.mbr_address_id,
     );
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { MEMBER_INFO, messageListKey } from '../src/api/member';
+import { DEMO_ORDER_ID } from '../standin/fixtures/order';
 import {
   closeBrowser,
   openPage,
@@ -170,7 +171,7 @@ test('message centre: a kind, its next page, and a message that opens its page',
     await list.getByTestId('message-link').first().click();
     await screen(p, 'MallOrderShowDetail').waitFor();
     expect(JSON.parse((await top(p).getByTestId('route-param').textContent()) ?? '')).toEqual({
-      order_id: 'A20261201',
+      order_id: DEMO_ORDER_ID,
     });
     await top(p).getByTestId('app-bar-back').click();
     await screen(p, 'VarodeMemberPushNotificationDetail').waitFor();

@@ -1,12 +1,5 @@
 import { MEMBER_INFO, MESSAGE_KINDS, messageListKey } from '../../src/api/member';
-import {
-  COUNTERS,
-  GROUND_PUSH,
-  MESSAGE_KIND_NAMES,
-  RANKS,
-  RECOMMENDED,
-  type SeedProfile,
-} from '../fixtures/member';
+import { COUNTERS, GROUND_PUSH, MESSAGE_KIND_NAMES, RANKS, type SeedProfile } from '../fixtures/member';
 import { CITIES, DISTRICTS, PROVINCES, regionLists } from '../fixtures/regions';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
 import { NOTICE_KINDS, type StoredMessage } from './MemberStore';
@@ -23,7 +16,18 @@ const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 const memberOf = (input: HandlerInput) => input.memberId as string;
-const copies = () => RECOMMENDED.map((p) => ({ ...p }));
+/** The recommended products: the first hot products of the catalogue, as the recommended block reads them. */
+const recommended = (input: HandlerInput) =>
+  input.state.catalogue
+    .homeList(10)
+    .slice(0, 6)
+    .map((p) => ({
+      product_id: p.product_id,
+      detail: p.detail,
+      image_url: p.image_url,
+      off_icon: p.off_icon ?? '',
+      current_price_sell: p.current_price_sell,
+    }));
 
 function account(input: HandlerInput) {
   return input.state.account.members.get(memberOf(input));
@@ -108,7 +112,7 @@ export function registerMember(router: Router): void {
         over_count: COUNTERS.over_count,
         review_count: COUNTERS.review_count,
       },
-      _dRecomendProductList: copies(),
+      _dRecomendProductList: recommended(input),
     });
   });
 
@@ -126,7 +130,7 @@ export function registerMember(router: Router): void {
       },
       _dDepositSum: { amount_total: wallet(input).amount_total },
       _dPointSum: { point_total: wallet(input).point_total },
-      _dRecomendProductList: copies(),
+      _dRecomendProductList: recommended(input),
       isGroundpushs: p.isGroundpushs,
     });
   });

@@ -275,6 +275,31 @@ describe('the card form', () => {
     expect([copy.cardNo, copy.securityCode]).toEqual(['', '']);
   });
 
+  it('starts each expiry sheet at the card\'s expiry: "取消" drops a turned wheel, "完成" takes it', async () => {
+    // jsdom lays nothing out: the wheels need a width to be drawn.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    answer(MEMBER.cardFormInit, formReply(2));
+    await openForm(CardMode.edit, VarodeMemberAccountCard.fromRow(CARDS[1]!));
+    const expiry = screen.getByTestId('card-expiry');
+    expect(expiry).toHaveTextContent('3月2027年');
+    const turnYear = async (button: string) => {
+      fireEvent.click(expiry);
+      const wheel = (await screen.findByTestId('wheel-sheet')).querySelector('[aria-label="year"]')!;
+      fireEvent.wheel(wheel, { deltaY: 100 });
+      await act(() => new Promise((r) => setTimeout(r, 400)));
+      fireEvent.click(within(screen.getByTestId('wheel-sheet')).getByText(button));
+      await waitFor(() => expect(screen.queryByTestId('wheel-sheet')).toBeNull());
+    };
+    await turnYear('取消');
+    expect(expiry).toHaveTextContent('3月2027年');
+    fireEvent.click(expiry);
+    fireEvent.click(within(await screen.findByTestId('wheel-sheet')).getByText('完成'));
+    await waitFor(() => expect(screen.queryByTestId('wheel-sheet')).toBeNull());
+    expect(expiry).toHaveTextContent('3月2027年');
+    await turnYear('完成');
+    expect(expiry).toHaveTextContent('3月2028年');
+  });
+
   it('asks before going back, and "返回" keeps it', async () => {
     answer(MEMBER.cardFormInit, formReply(1));
     const { nav } = await openForm(CardMode.add);

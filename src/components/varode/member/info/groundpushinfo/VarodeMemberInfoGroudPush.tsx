@@ -12,8 +12,8 @@ import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { NetworkImage, PLACEHOLDER_IMAGE, resolveImageUrl } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
+import { UnderlineTabBar } from '../../../../common/UnderlineTabBar';
 import { readMap } from '../../parts/readMap';
-import { WalletTabBar } from '../../parts/WalletTabBar';
 
 const EMPTY_TEXTS = ['没有推广会员，请继续努力！', '没有推广订单，请继续努力！'] as const;
 
@@ -177,7 +177,7 @@ export function VarodeMemberInfoGroudPush() {
         </div>
       )}
       <div style={{ background: Color.white, marginTop: rpx(2) }}>
-        <WalletTabBar
+        <UnderlineTabBar
           labels={['推广的会员', '推广的订单']}
           widths={[200, 200]}
           index={tab}

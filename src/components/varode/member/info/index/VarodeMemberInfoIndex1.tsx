@@ -13,6 +13,8 @@ import { NetworkImage, resolveImageUrl } from '../../../../common/NetworkImage';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
+import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
+import { productList } from '../../parts/productList';
 import { readMap } from '../../parts/readMap';
 
 export const USER_GUIDE_PATH = '/static/cn/QOHelp.html';
@@ -444,7 +446,9 @@ export function VarodeMemberInfoIndex1() {
               {CommonStyle.velkText('为您推荐', { size: 28, maxLines: 1 })}
               <div style={{ flex: 1, height: 1, background: Color.lineGrey }} />
             </div>
-            {/* The recommended-products block goes here once the commerce views provide it. */}
+            <div style={{ paddingLeft: rpx(20) }}>
+              <VELKRecommendProduct productsList={productList(s.recommendProductList)} />
+            </div>
           </div>
           {invitation}
         </div>

@@ -12,6 +12,8 @@ import { NetworkImage, resolveImageUrl } from '../../../../common/NetworkImage';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
+import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
+import { productList } from '../../parts/productList';
 import { readMap } from '../../parts/readMap';
 
 /** The card and colours of a rank: codes 20, 30 and 40 have their own, every other code the first. */
@@ -390,7 +392,9 @@ export function VarodeMemberInfoMemberRank() {
             {links.map(([page, title, param]) => gotoServicesPage(context, page, title, param))}
           </div>
           {heading('为您推荐', 'images/VarodeMemberInfoMemberRank_line002.png')}
-          {/* The recommended-products block goes here once the commerce views provide it. */}
+          <div style={{ paddingLeft: rpx(20) }}>
+            <VELKRecommendProduct productsList={productList(s.recommended)} />
+          </div>
         </div>
       </div>
     </div>
