@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { MEMBER_INFO, messageListKey } from '../src/api/member';
+import { ORDER } from '../src/api/order';
 import { DEMO_ORDER_ID } from '../standin/fixtures/order';
 import {
   closeBrowser,
@@ -49,8 +50,8 @@ test('"我的" fills from the summary and a counter opens its page', async () =>
     await expect
       .poll(() => screen(p, 'MallOrderShowList1').getByRole('tab', { selected: true }).textContent())
       .toMatch(/^待完成/);
-    // Back on the tab: nothing reloads.
-    await top(p).getByTestId('app-bar-back').click();
+    // System back returns to the tab, which reloads nothing (the list's own back arrow opens a new shell).
+    await p.goBack();
     await tab.getByText('待完成', { exact: true }).waitFor();
     expect(sent(s, MEMBER_INFO.loadIndex)).toHaveLength(1);
   });
@@ -170,9 +171,8 @@ test('message centre: a kind, its next page, and a message that opens its page',
     await list.evaluate((el) => el.scrollTo(0, 0));
     await list.getByTestId('message-link').first().click();
     await screen(p, 'MallOrderShowDetail').waitFor();
-    expect(JSON.parse((await top(p).getByTestId('route-param').textContent()) ?? '')).toEqual({
-      order_id: DEMO_ORDER_ID,
-    });
+    // The order page asks for the order the message names.
+    await expect.poll(() => sent(s, ORDER.loadOrderDetail).at(-1)?.params.order_id).toBe(DEMO_ORDER_ID);
     await top(p).getByTestId('app-bar-back').click();
     await screen(p, 'VarodeMemberPushNotificationDetail').waitFor();
     await top(p).getByTestId('app-bar-back').click();
