@@ -55,36 +55,30 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   const [el, setEl] = useState<HTMLElement | null>(null);
-  // A page whose request threw counts as failed.
-  const fetchSafely = useCallback(async (page: number): Promise<PageReply<T> | null> => {
-    try {
-      return await fetchRef.current(page);
-    } catch {
-      return null;
-    }
-  }, []);
 
-  const run = useCallback(
-    async (page: number, gen: number) => {
-      running.current = true;
-      setState((s) => ({ ...s, loading: true }));
-      const reply = await fetchSafely(page);
-      if (gen !== generation.current) return;
-      running.current = false;
-      setState((s) =>
-        reply
-          ? {
-              rows: page === 1 ? reply.rows : [...s.rows, ...reply.rows],
-              page,
-              hasMore: reply.hasMore,
-              loading: false,
-              arrived: s.arrived + 1,
-            }
-          : { ...s, loading: false },
-      );
-    },
-    [fetchSafely],
-  );
+  const run = useCallback(async (page: number, gen: number) => {
+    running.current = true;
+    setState((s) => ({ ...s, loading: true }));
+    let reply: PageReply<T> | null = null;
+    try {
+      reply = await fetchRef.current(page);
+    } catch {
+      reply = null;
+    }
+    if (gen !== generation.current) return;
+    running.current = false;
+    setState((s) =>
+      reply
+        ? {
+            rows: page === 1 ? reply.rows : [...s.rows, ...reply.rows],
+            page,
+            hasMore: reply.hasMore,
+            loading: false,
+            arrived: s.arrived + 1,
+          }
+        : { ...s, loading: false },
+    );
+  }, []);
 
   const reload = useCallback(() => {
     generation.current += 1;
@@ -99,7 +93,12 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
     const rows: T[] = [];
     let hasMore = true;
     for (let page = 1; page <= last; page++) {
-      const reply = await fetchSafely(page);
+      let reply: PageReply<T> | null = null;
+      try {
+        reply = await fetchRef.current(page);
+      } catch {
+        reply = null;
+      }
       if (gen !== generation.current) return;
       if (!reply) {
         running.current = false;
@@ -111,7 +110,7 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
     }
     running.current = false;
     setState((s) => ({ ...s, rows, page: last, hasMore, loading: false }));
-  }, [fetchSafely]);
+  }, []);
 
   const loadMore = useCallback(async () => {
     const s = live.current;
