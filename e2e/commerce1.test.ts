@@ -242,6 +242,18 @@ test("the recommended block's cart icon opens the sheet, not the detail; a refus
     expect(await top(p).locator('[data-screen="MallProductShowDetail"]').count()).toBe(0);
     await sheet(p).getByRole('button', { name: '关闭' }).click();
     await sheet(p).waitFor({ state: 'detached' });
+    // Pulled down by its header, the sheet closes too.
+    await card.getByRole('button', { name: '加入购物车' }).click();
+    await sheet(p).waitFor();
+    // The sheet has slid in before the finger lands.
+    await p.waitForTimeout(400);
+    const header = (await sheet(p).getByTestId('kikaku-image').boundingBox())!;
+    await p.mouse.move(header.x + 20, header.y + 20);
+    await p.mouse.down();
+    await p.mouse.move(header.x + 20, header.y + 80, { steps: 4 });
+    await p.mouse.move(header.x + 20, header.y + 160, { steps: 4 });
+    await p.mouse.up();
+    await sheet(p).waitFor({ state: 'detached' });
 
     s.standin.control?.addScenario({
       match: { key: CART.getKikaku.id },
@@ -250,7 +262,7 @@ test("the recommended block's cart icon opens the sheet, not the detail; a refus
     await card.getByRole('button', { name: '加入购物车' }).click();
     await expect
       .poll(() => s.standin.control?.log().filter((e) => e.key === CART.getKikaku.id).length)
-      .toBe(2);
+      .toBe(3);
     await p.waitForTimeout(300);
     expect(await sheet(p).count()).toBe(0);
   });

@@ -1,5 +1,6 @@
 import { AccountStore } from './handlers/AccountStore';
 import { CartStore } from './handlers/CartStore';
+import { FormStore } from './handlers/FormStore';
 import { MallCatalogue } from './handlers/MallCatalogue';
 import { MemberAddressStore } from './handlers/MemberAddressStore';
 import { MemberCardStore } from './handlers/MemberCardStore';
@@ -17,6 +18,8 @@ export class StandinState {
   /** Members, login tokens, codes and pending account changes. */
   readonly account = new AccountStore();
   readonly payment = new PaymentStore();
+  /** The server-defined forms and each member's submissions. */
+  readonly forms = new FormStore();
   /** Mall orders and what was done to pay them. */
   readonly order = new OrderStore();
   /** The mall's categories, products and shops, with what their cards and specification sheets read. */

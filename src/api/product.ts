@@ -18,6 +18,8 @@ export const PRODUCT = {
   likeReview: requestKey('velk/product/show/detail/review_like'),
   /** The member takes a like back. */
   unlikeReview: requestKey('velk/product/show/detail/cancel_review_like'),
+  /** A submitted service order takes on the product it was filled for. */
+  undertake: requestKey('velk/product/show/detail/undertake'),
   /** The member takes back a listing of their own (the sheet's "撤回"). */
   withdraw: requestKey('velk/product/show/detail/withdraw'),
 } as const;

@@ -166,6 +166,14 @@ export function registerProduct(router: Router): void {
   router.member(PRODUCT.reviews, reviewPage);
   router.member(PRODUCT.likeReview, (input) => like(input, true));
   router.member(PRODUCT.unlikeReview, (input) => like(input, false));
+  // A submitted service order takes on its product.
+  router.member(PRODUCT.undertake, (input) => {
+    const id = input.params.product_id;
+    if (id === undefined || id === null || id === '')
+      return { errors: [['PRD001', 'product_id', '商品不存在']] };
+    input.state.forms.undertake(input.memberId as string, String(id));
+    return { data: {} };
+  });
   // The member takes back a listing: the sheet then shows it as withdrawn.
   router.member(PRODUCT.withdraw, ({ params, state }) =>
     state.catalogue.withdraw(params.product_id)
