@@ -8,6 +8,7 @@ import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertW
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { NetworkImage } from '../../../common/NetworkImage';
+import { SoldOutMask } from '../../../common/SoldOutMask';
 import { Tap } from '../../../common/Tap';
 import { isValid, kikakuTexts, paymentNote } from './cartRules';
 
@@ -107,32 +108,9 @@ export function CartItemRow({
           <NetworkImage src={String(line.image_url)} width={rpx(150)} height={rpx(150)} radius={rpx(8)} />
         )}
         {!valid && (
-          <div
-            data-testid="invalid-mask"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              borderRadius: rpx(8),
-              background: Color.soldOutVeil,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <div
-              style={{
-                width: rpx(130),
-                height: rpx(130),
-                borderRadius: '50%',
-                background: Color.soldOutDisc,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {CommonStyle.velkText(line.num_left_txt, { color: Color.white, size: 28, maxLines: 1 })}
-            </div>
-          </div>
+          <SoldOutMask disc={130} testId="invalid-mask">
+            {CommonStyle.velkText(line.num_left_txt, { color: Color.white, size: 28, maxLines: 1 })}
+          </SoldOutMask>
         )}
       </Tap>
       <div

@@ -155,6 +155,21 @@ export function checkout(count: number, total: number, g: JsonMap): CheckoutStep
   return discountStep(ls);
 }
 
+const ANSWERED = [
+  'kikaku_num_left',
+  'num_left',
+  'price_sell',
+  'product_opt_id1',
+  'product_opt_id2',
+  'product_opt_id3',
+];
+
+/** The quantity, stock, price and options the sheet chose. */
+function takeAnswer(line: JsonMap, answer: JsonMap): void {
+  line.num = answer.velkPOPCount;
+  for (const k of ANSWERED) line[k] = answer[k];
+}
+
 /**
  * Applies an accepted line update: the chosen specification, quantity, stock and price, then the lines
  * the server names by cart id (a twin that went, the line lowered to its stock).
@@ -162,16 +177,7 @@ export function checkout(count: number, total: number, g: JsonMap): CheckoutStep
 export function applyUpdate(g: JsonMap, line: JsonMap, answer: JsonMap, reply: JsonMap): void {
   line.kikaku_name = ((answer.kikakuNameList as string[] | undefined) ?? []).join(KIKAKU_SEP);
   line.kikaku_value = ((answer.kikakuValueList as string[] | undefined) ?? []).join(KIKAKU_SEP);
-  line.num = answer.velkPOPCount;
-  for (const k of [
-    'kikaku_num_left',
-    'num_left',
-    'price_sell',
-    'product_opt_id1',
-    'product_opt_id2',
-    'product_opt_id3',
-  ])
-    line[k] = answer[k];
+  takeAnswer(line, answer);
   line.num_per_order = answer.product_num_per_order;
   const info = (reply._dUpdateCartProductInfo ?? {}) as JsonMap;
   const ls = lines(g);
@@ -187,15 +193,6 @@ export function applyUpdate(g: JsonMap, line: JsonMap, answer: JsonMap, reply: J
 export function updatedCopy(line: JsonMap, answer: JsonMap): JsonMap {
   const copy = { ...line };
   copy.kikaku_value = ((answer.kikakuValueList as string[] | undefined) ?? []).join(KIKAKU_SEP);
-  copy.num = answer.velkPOPCount;
-  for (const k of [
-    'kikaku_num_left',
-    'num_left',
-    'price_sell',
-    'product_opt_id1',
-    'product_opt_id2',
-    'product_opt_id3',
-  ])
-    copy[k] = answer[k];
+  takeAnswer(copy, answer);
   return copy;
 }
