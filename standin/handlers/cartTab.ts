@@ -143,6 +143,9 @@ export function registerCartTab(router: Router): void {
     if (!line) return { errors: [['CART010', 'cart', '商品不在购物车中']] };
     const lines = input.state.cart.lines(member(input));
     lines.splice(lines.indexOf(line), 1);
+    // The product detail shows it as a favourite from now on.
+    if (input.state.product.faverIdOf(member(input), line.productId) == null)
+      input.state.product.addFavourite(member(input), line.productId);
     return ok();
   });
 

@@ -2,6 +2,7 @@ import type { Router } from '../Router';
 import { registerAccount } from './account';
 import { registerCart } from './cart';
 import { registerCartTab } from './cartTab';
+import { registerChat } from './chat';
 import { registerForm } from './form';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
@@ -32,4 +33,5 @@ export function registerHandlers(router: Router): void {
   registerHome(router);
   registerShowcase(router);
   registerWallet(router);
+  registerChat(router);
 }
