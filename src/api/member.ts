@@ -53,3 +53,15 @@ export const MESSAGE_KINDS = [10, 20, 30, 40, 50] as const;
 export function messageListKey(kind: number, action: 'index' | 'pagging'): RequestKey {
   return requestKey(`velk/member/push/pushList${kind}/${action}`);
 }
+
+/** The member's lists of products: favourites and browsing history. */
+export const MEMBER_LISTS = {
+  /** One page of favourites ("currentPage"; the first page also "sortKbn"). */
+  loadFavourites: requestKey('velk/member/info/faver/init'),
+  /** Takes favourites away ("faver_ids"). */
+  deleteFavourites: requestKey('velk/member/info/faver/del'),
+  /** One page of the browsing history ("currentPage"), with recommendations on the first. */
+  loadHistory: requestKey('velk/member/info/read/init'),
+  /** Deletes history entries ("read_ids"; null for the whole history). */
+  deleteHistory: requestKey('velk/member/info/read/del'),
+} as const;
