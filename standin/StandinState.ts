@@ -6,6 +6,7 @@ import { MemberCardStore } from './handlers/MemberCardStore';
 import { MemberStore } from './handlers/MemberStore';
 import { OrderStore } from './handlers/OrderStore';
 import { PaymentStore } from './handlers/PaymentStore';
+import { ReviewStore } from './handlers/ReviewStore';
 import { WalletStore } from './handlers/WalletStore';
 
 /**
@@ -30,4 +31,6 @@ export class StandinState {
   readonly member = new MemberStore(this.account);
   /** Coins, coupons, stored value and invoice titles per member. */
   readonly wallet = new WalletStore(this.catalogue.shops.slice(0, 3));
+  /** Order reviews with their photos, and the app feedback. */
+  readonly review = new ReviewStore();
 }

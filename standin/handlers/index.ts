@@ -9,6 +9,7 @@ import { registerOrder } from './order';
 import { registerOrderHistory } from './orderHistory';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
+import { registerReview } from './review';
 import { registerShowcase } from './showcase';
 import { registerStart } from './start';
 import { registerWallet } from './wallet';
@@ -28,4 +29,5 @@ export function registerHandlers(router: Router): void {
   registerHome(router);
   registerShowcase(router);
   registerWallet(router);
+  registerReview(router);
 }
