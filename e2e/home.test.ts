@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { HOME } from '../src/api/home';
-import { closeBrowser, screenOnTop, sentTo, shot, startReturning, topEntry, withApp } from './harness';
+import { PRODUCT } from '../src/api/product';
+import {
+  closeBrowser,
+  screenOnTop,
+  sentTo,
+  shot,
+  startLoggedIn,
+  startReturning,
+  topEntry,
+  withApp,
+} from './harness';
 
 afterAll(closeBrowser);
 
@@ -60,7 +70,7 @@ test('a banner, an icon and the first-login picture open their pages', async () 
     await p.getByTestId('banner-picture').click();
     const detail = screen(p, 'MallProductShowDetail');
     await detail.waitFor();
-    expect(await detail.getByTestId('route-param').textContent()).toContain('"product_id": 1000348');
+    await expect.poll(() => sent(s, PRODUCT.detail).at(-1)?.params.product_id).toBe(1000348);
     await p.evaluate(() => history.back());
 
     const home = screen(p, 'MallProductShowIndex');
@@ -119,5 +129,20 @@ test('a city picked from the home shows in its app bar and goes with later reque
     await expect.poll(() => sent(s, HOME.load).length).toBe(2);
     expect(sent(s, HOME.load)[1]?.params).toMatchObject({ _area_code: '330100', _area_name: '杭州市' });
     await shot(p, 'home-city-picked');
+  });
+});
+
+test('a certified member sees the unread badge and goes from "政策服务" straight to the policy search', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    for (const id of s.standin.state.account.members.keys()) s.standin.state.catalogue.certified.add(id);
+    await startLoggedIn(s);
+    const home = screen(p, 'MallProductShowIndex');
+    await home.getByTestId('msg-badge').waitFor();
+    const unread = s.standin.state.member.unread([...s.standin.state.account.members.keys()][0]!);
+    expect(await home.getByTestId('msg-badge').textContent()).toBe(String(unread));
+    await home.getByText('政策服务', { exact: true }).click();
+    await screen(p, 'VarodeDiscoverPolicyShowList').waitFor();
+    await shot(p, 'home-member-policy');
   });
 });

@@ -1,11 +1,13 @@
 import { AccountStore } from './handlers/AccountStore';
 import { CartStore } from './handlers/CartStore';
+import { FormStore } from './handlers/FormStore';
 import { MallCatalogue } from './handlers/MallCatalogue';
 import { MemberAddressStore } from './handlers/MemberAddressStore';
 import { MemberCardStore } from './handlers/MemberCardStore';
 import { MemberStore } from './handlers/MemberStore';
 import { OrderStore } from './handlers/OrderStore';
 import { PaymentStore } from './handlers/PaymentStore';
+import { ProductStore } from './handlers/ProductStore';
 import { ReviewStore } from './handlers/ReviewStore';
 import { WalletStore } from './handlers/WalletStore';
 
@@ -17,10 +19,14 @@ export class StandinState {
   /** Members, login tokens, codes and pending account changes. */
   readonly account = new AccountStore();
   readonly payment = new PaymentStore();
+  /** The server-defined forms and each member's submissions. */
+  readonly forms = new FormStore();
   /** Mall orders and what was done to pay them. */
   readonly order = new OrderStore();
   /** The mall's categories, products and shops, with what their cards and specification sheets read. */
   readonly catalogue = new MallCatalogue();
+  /** Favourites, review likes and appointments of the product pages; the products' reviews. */
+  readonly product = new ProductStore(this.catalogue);
   /** Every member's cart lines. */
   readonly cart = new CartStore();
   /** Saved payment cards and the card gateway's tokens. */

@@ -1,4 +1,13 @@
-import { categoryFixture, HOT, RESULTS, type Seed, SHOPS, SPACES, WELFARE } from '../fixtures/catalogue';
+import {
+  categoryFixture,
+  HOT,
+  RESULTS,
+  REVIEWS,
+  type Seed,
+  SHOPS,
+  SPACES,
+  WELFARE,
+} from '../fixtures/catalogue';
 import { CARD_PRODUCTS, filler, SHEET_PRODUCTS } from '../fixtures/commerce';
 import type { Json } from '../Json';
 import { pic } from '../pictures';
@@ -20,18 +29,40 @@ function product(id: number, list: HomeList, [title, price, category, x = {}]: S
     current_price_sell: price,
     price_sell: price,
     buy_count: x.buy_count ?? 0,
+    // In stock, so the detail page's sheet can put it into the cart.
+    num_left: 999,
     ...(space
       ? {
           area: x.area,
           month_price_sell: x.month,
           building_addr: x.addr,
           isRoom: category === 10030400 ? 0 : 1,
+          isMeetingPlace: category === 10030400 ? 1 : 0,
         }
       : {}),
     ...(x.origin ? { origin: x.origin } : {}),
     ...(list === 40 ? { start_date: x.start, follow_count: x.follow } : {}),
     ...(price === 0 && list !== 40 ? { isNotPrice: 1, isNotPrice_txt: '面议' } : {}),
+    ...commerce(id, list, price, i),
   };
+}
+
+// A few VIP prices, staged payments (one with the rest not yet priced) and low or no stock.
+function commerce(id: number, list: HomeList, price: number, i: number): Json {
+  const stock = list === 40 ? 0 : (id * 13) % 120;
+  const out: Json = { num_left: stock };
+  if (list === 40 || price === 0) return out;
+  if (i % 5 === 1) Object.assign(out, { isVIP: 1, price_sell_old: Math.round(price * 1.25) });
+  if (list === 10 && i % 7 === 3)
+    Object.assign(out, {
+      isPay_Two: 1,
+      first_price_sell: Math.round(price * 0.3),
+      the_rest_price: price - Math.round(price * 0.3),
+      ...(i === 10 ? { isPay_Two_NoSetPrice: 1 } : {}),
+    });
+  if (stock === 0) out.num_left_txt = '该商品已售罄';
+  else if (stock < 10) out.num_left_txt = `库存紧张，仅剩${stock}件`;
+  return out;
 }
 
 function build(): Json[] {
@@ -70,6 +101,28 @@ export class MallCatalogue {
 
   product(id: unknown): Json | undefined {
     return this.products.find((p) => p.product_id === Number(id));
+  }
+
+  /** A product's reviews, newest first: the first products of each tab have some, with photos. */
+  reviewsOf(id: unknown): Json[] {
+    const n = Number(id);
+    if (!this.product(n) || n % 3 === 2) return [];
+    return REVIEWS.map(([nick, rate, text, photos], k) => ({
+      review_id: n * 10 + k,
+      profile_photo: pic(96, 96, (k * 80) % 360, nick.slice(0, 1)),
+      nick_name: nick,
+      name_en: '',
+      ReviewRate: rate / 10,
+      ReviewRateImg: String(rate).padStart(2, '0'),
+      review_date: `2026-12-${String(20 - k * 3).padStart(2, '0')}`,
+      review_cmt: text,
+      review_imgs: Array.from({ length: photos }, (_, j) => ({
+        image_url: pic(400, 400, (n + j * 50) % 360, `晒图${j + 1}`),
+      })),
+      app_status_proposal: k === 0 ? '感谢您的支持，期待再次为您服务！' : '',
+      isLiked: 0,
+      like_count: (n + k) % 17,
+    }));
   }
 
   /** The products a home tab lists, in catalogue order. */

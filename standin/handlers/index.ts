@@ -1,6 +1,7 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
 import { registerCart } from './cart';
+import { registerForm } from './form';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
@@ -26,6 +27,7 @@ export function registerHandlers(router: Router): void {
   registerMember(router);
   registerProduct(router);
   registerStart(router);
+  registerForm(router);
   registerHome(router);
   registerShowcase(router);
   registerWallet(router);
