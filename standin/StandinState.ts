@@ -1,5 +1,6 @@
 import { AccountStore } from './handlers/AccountStore';
 import { CartStore } from './handlers/CartStore';
+import { ChatStore } from './handlers/ChatStore';
 import { FormStore } from './handlers/FormStore';
 import { MallCatalogue } from './handlers/MallCatalogue';
 import { MemberAddressStore } from './handlers/MemberAddressStore';
@@ -39,4 +40,6 @@ export class StandinState {
   readonly wallet = new WalletStore(this.catalogue.shops.slice(0, 3));
   /** Order reviews with their photos, and the app feedback. */
   readonly review = new ReviewStore();
+  /** Customer-service conversations and the agent who answers them. */
+  readonly chat = new ChatStore();
 }

@@ -1,6 +1,7 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
 import { registerCart } from './cart';
+import { registerChat } from './chat';
 import { registerForm } from './form';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
@@ -32,4 +33,5 @@ export function registerHandlers(router: Router): void {
   registerShowcase(router);
   registerWallet(router);
   registerReview(router);
+  registerChat(router);
 }
