@@ -1,5 +1,6 @@
 import { AccountStore } from './handlers/AccountStore';
 import { CartStore } from './handlers/CartStore';
+import { ChatStore } from './handlers/ChatStore';
 import { FormStore } from './handlers/FormStore';
 import { MallCatalogue } from './handlers/MallCatalogue';
 import { MemberAddressStore } from './handlers/MemberAddressStore';
@@ -36,4 +37,6 @@ export class StandinState {
   readonly member = new MemberStore(this.account);
   /** Coins, coupons, stored value and invoice titles per member. */
   readonly wallet = new WalletStore(this.catalogue.shops.slice(0, 3));
+  /** Customer-service conversations and the agent who answers them. */
+  readonly chat = new ChatStore();
 }

@@ -1,6 +1,8 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
 import { registerCart } from './cart';
+import { registerCartTab } from './cartTab';
+import { registerChat } from './chat';
 import { registerForm } from './form';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
@@ -21,6 +23,7 @@ export function registerHandlers(router: Router): void {
   registerOrderHistory(router);
   registerAccount(router);
   registerCart(router);
+  registerCartTab(router);
   registerMemberCards(router);
   registerMemberAddresses(router);
   registerMember(router);
@@ -30,4 +33,5 @@ export function registerHandlers(router: Router): void {
   registerHome(router);
   registerShowcase(router);
   registerWallet(router);
+  registerChat(router);
 }

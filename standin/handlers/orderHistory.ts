@@ -165,6 +165,11 @@ function page(rows: StoredOrder[], p: number) {
   };
 }
 
+/** One page of the member's mall orders as the "全部" tab lists them (the chat's order picker too). */
+export function allOrdersPage(input: HandlerInput, p: number): { data: Json[]; numPage: number } {
+  return page(ordersOf(input), p);
+}
+
 const inTab = (statuses: readonly number[] | null) => (o: StoredOrder) =>
   statuses === null || statuses.includes(o.status);
 
