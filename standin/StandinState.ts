@@ -7,6 +7,7 @@ import { MemberCardStore } from './handlers/MemberCardStore';
 import { MemberStore } from './handlers/MemberStore';
 import { OrderStore } from './handlers/OrderStore';
 import { PaymentStore } from './handlers/PaymentStore';
+import { ProductStore } from './handlers/ProductStore';
 import { WalletStore } from './handlers/WalletStore';
 
 /**
@@ -23,6 +24,8 @@ export class StandinState {
   readonly order = new OrderStore();
   /** The mall's categories, products and shops, with what their cards and specification sheets read. */
   readonly catalogue = new MallCatalogue();
+  /** Favourites, review likes and appointments of the product pages; the products' reviews. */
+  readonly product = new ProductStore(this.catalogue);
   /** Every member's cart lines. */
   readonly cart = new CartStore();
   /** Saved payment cards and the card gateway's tokens. */
