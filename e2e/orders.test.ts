@@ -75,3 +75,22 @@ test('the order search keeps its history and opens a result', async () => {
     await screenOnTop(p, 'MallOrderShowDetail').getByText('订单金额').waitFor();
   });
 });
+
+test("buy again puts a cancelled order's items in the cart and leaves the cart tab alone on the stack", async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, 'MallOrderShowList2');
+    const search = screenOnTop(p, 'MallOrderShowList2');
+    const field = search.getByPlaceholder('商品名 / 收货地址 / 订单状态');
+    await field.fill('已取消');
+    await field.press('Enter');
+    const card = search.getByTestId('order-card').first();
+    await card.getByRole('button', { name: '再次购买' }).click();
+    await p.locator('[data-screen="MallProductCartCart"]').waitFor({ state: 'attached' });
+    expect(await p.locator('[data-entry]').count()).toBe(1);
+    expect(sentTo(s, ORDER.addBuyAgain)).toHaveLength(1);
+    const member = [...s.standin.state.account.members.keys()][0]!;
+    expect(s.standin.state.cart.count(member)).toBeGreaterThan(0);
+  });
+});

@@ -9,6 +9,7 @@ import {
 } from '../fixtures/mallOrders';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
 import type { StandinState } from '../StandinState';
+import { CART_LIMIT } from './CartStore';
 import type { StoredOrder } from './OrderStore';
 
 const ok = (data: Json = {}): HandlerResult => ({ data });
@@ -67,6 +68,9 @@ function seedHistory(state: StandinState): void {
           buy_price: 0,
           buy_num: 1,
         });
+      // Two orders of the history can no longer be bought whole: one at all, one in part.
+      if (n === 39) for (const it of items) it.sold_out = true;
+      if (n === 40 && items[0]) items[0].sold_out = true;
       const total = items.reduce((s, it) => s + Number(it.buy_price) * Number(it.buy_num), 0);
       const point = n % 4 === 0 ? 20 : 0;
       const coupon = n % 3 === 0 ? 50 : 0;
@@ -214,6 +218,56 @@ export function registerOrderHistory(router: Router): void {
     return ok();
   });
 
+  const orderOf = (input: HandlerInput) =>
+    ordersOf(input).find((x) => x.orderId === String(input.params.order_id ?? ''));
+  const bought = (o: StoredOrder | undefined) => (o?.products ?? []).filter((p) => Number(p.item_kbn) !== 20);
+
+  router.member(ORDER.checkBuyAgain, (input) => {
+    const items = bought(orderOf(input));
+    const sold = items.filter((p) => p.sold_out === true).length;
+    return ok({
+      baggage_product: { stock: items.length > 0 && sold === items.length },
+      some_baggage_product: { stock: sold > 0 && sold < items.length },
+    });
+  });
+
+  router.member(ORDER.listBuyAgain, (input) => {
+    const items = bought(orderOf(input));
+    const soldOut = items.filter((p) => p.sold_out === true);
+    return ok({
+      _dNoProducts: soldOut.map((p, i) => ({ item_img: p.item_img, item_name: p.item_name, seq: i + 1 })),
+      _dProducts: items
+        .filter((p) => p.sold_out !== true)
+        .map((p) => ({
+          product_id: p.item_code,
+          buy_num: p.buy_num,
+          buy_price: p.buy_price,
+          kikaku_name: p.kikaku_name,
+          kikaku_value: p.kikaku_value,
+        })),
+    });
+  });
+
+  router.member(ORDER.addBuyAgain, (input) => {
+    const memberId = input.memberId ?? '';
+    const lines = Array.isArray(input.params._dProducts) ? (input.params._dProducts as Json[]) : [];
+    const pieces = lines.reduce((n, l) => n + (Number(l.buy_num) || 1), 0);
+    if (input.state.cart.count(memberId) + pieces > CART_LIMIT) return ok({ cart: { stock: { iserr: 1 } } });
+    for (const l of lines) {
+      const product = input.state.catalogue.product(l.product_id);
+      input.state.cart.add(memberId, {
+        productId: Number(l.product_id),
+        saleId: product?.sale_id ?? null,
+        num: Number(l.buy_num) || 1,
+        optIds: [0, 0, 0],
+        kikakuName: String(l.kikaku_name ?? ''),
+        kikakuValue: String(l.kikaku_value ?? ''),
+        price: Number(product?.price_sell ?? l.buy_price ?? 0),
+      });
+    }
+    return ok();
+  });
+
   router.member(ORDER.loadOrderDetail, (input) => {
     const o = ordersOf(input).find((x) => x.orderId === String(input.params.order_id ?? ''));
     if (!o) return { errors: [['ORD001', '订单不存在']] };
@@ -223,4 +277,21 @@ export function registerOrderHistory(router: Router): void {
     }));
     return ok({ _dOrder: orderMap(o), _dProducts: o.products, _dOrderMap: related });
   });
+}
+
+/** Gives the demo member `count` more orders, copies of the history's, for long lists (the benchmark's 200). */
+export function addDemoOrders(state: StandinState, count: number): void {
+  seedHistory(state);
+  const base = [...state.order.orders.values()].filter((o) => o.detail);
+  for (let i = 0; i < count && base.length > 0; i++) {
+    const o = base[i % base.length] as StoredOrder;
+    const id = `MX${String(i + 1).padStart(5, '0')}`;
+    state.order.add({
+      ...o,
+      orderId: id,
+      showOrderId: id,
+      products: o.products.map((p) => ({ ...p })),
+      payments: [],
+    });
+  }
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ORDER } from '../../../../../api/order';
 import { S } from '../../../../../generated/S';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import type { JsonMap } from '../../../../../types';
 import { SFW } from '../../../../../utils/SFW';
@@ -88,5 +89,60 @@ describe('order list', () => {
     fireEvent.click(await screen.findByText('确认'));
     await waitFor(() => expect(asked(ORDER.cancelOrder)).toHaveLength(2));
     expect(asked(ORDER.loadOrderLists)).toHaveLength(2);
+  });
+});
+
+describe('buy again', () => {
+  it.each([
+    [
+      'all sold out',
+      { baggage_product: { stock: true } },
+      {},
+      '该订单中商品已售罄。请搜索查找其他商品。',
+      0,
+      'none',
+    ],
+    [
+      'some sold out, then added',
+      { some_baggage_product: { stock: true } },
+      {},
+      '以下商品已售罄。是否将尚可购买的商品加入购物车？',
+      1,
+      'cart',
+    ],
+    [
+      'some sold out, the add fails',
+      { some_baggage_product: { stock: true } },
+      null,
+      '以下商品已售罄。是否将尚可购买的商品加入购物车？',
+      1,
+      'error',
+    ],
+  ])('%s', async (_, check, added, title, adds, end) => {
+    const tabs = vi.spyOn(BaseRouter, 'replaceAllWithTabs').mockImplementation(() => {});
+    const error = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
+    request = vi.spyOn(SFW, 'request').mockImplementation(async (key) => {
+      if (key === ORDER.loadOrderLists)
+        return { ...first(1), _dOrder_data: [{ ...order('C1', 99), btn_text: '再次购买', btn_text2: null }] };
+      if (key === ORDER.checkBuyAgain) return check;
+      if (key === ORDER.listBuyAgain)
+        return {
+          _dNoProducts: [{ item_name: '已售完的商品', item_img: '', seq: 1 }],
+          _dProducts: [{ product_id: 1 }],
+        };
+      if (key === ORDER.addBuyAgain) return added;
+      return null;
+    });
+    await renderScreen('MallOrderShowList1', { currentIndex: 0 });
+    fireEvent.click(await screen.findByRole('button', { name: '再次购买' }));
+    expect(await screen.findByText(title)).toBeInTheDocument();
+    if (adds) {
+      expect(screen.getByText('已售完的商品')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(asked(ORDER.addBuyAgain)).toHaveLength(1));
+      expect(asked(ORDER.addBuyAgain)[0]?.[1]).toEqual({ _dProducts: [{ product_id: 1 }] });
+    }
+    await waitFor(() => expect(tabs.mock.calls.length > 0).toBe(end === 'cart'));
+    expect(error.mock.calls.map((c) => c[1])).toEqual(end === 'error' ? ['加入购物车失败'] : []);
   });
 });
