@@ -22,8 +22,12 @@ const CPU_SLOWDOWN = 4;
 const HOME_MODULE = 'src/components/mall/entry/index/MallProductShowIndex.tsx';
 /** The tab tapped after the shell shows, and the screen it opens. */
 const TAB = { index: 1, screen: 'MallProductShowIndexCategory' };
-/** The list scrolled to its end: the kit showcase, until a screen lists 200 rows with pictures. */
-const LIST = { label: 'the kit showcase (longest list so far)', path: '/?showcase', screen: 'ShowcasePage' };
+/** The list scrolled to its end: the kit's product list with 209 rows with pictures, until a screen lists as many. */
+const LIST = {
+  label: 'ProductList, 209 rows, pictures drawn near the screen',
+  path: '/?showcase=products',
+  screen: 'ProductListDemoPage',
+};
 /** Ten pages pushed one over another for the memory figures. */
 const STACK = [
   'MallProductShowList',

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { CART } from '../src/api/cart';
+import { PRODUCT } from '../src/api/product';
 import { type AppSession, closeBrowser, openPage, shot, withApp } from './harness';
 
 afterAll(closeBrowser);
@@ -87,10 +88,16 @@ test('product rows and cards: every kind and price rule, paging at the end, taps
     await card(1000820).scrollIntoViewIfNeeded();
     await shot(p, 'commerce1-product-cards');
     await card(1000820).locator('[data-part="name"]').click();
-    await top(p).getByText('MallProductShowDetail').waitFor();
-    expect(JSON.parse((await top(p).getByTestId('route-param').textContent()) ?? '')).toEqual({
-      product_id: 1000820,
-    });
+    await top(p).locator('[data-screen="MallProductShowDetail"]').waitFor({ state: 'attached' });
+    await expect
+      .poll(
+        () =>
+          s.standin.control
+            ?.log()
+            .filter((e) => e.key === PRODUCT.detail.id)
+            .at(-1)?.params.product_id,
+      )
+      .toBe(1000820);
   });
 });
 
@@ -232,8 +239,20 @@ test("the recommended block's cart icon opens the sheet, not the detail; a refus
     const card = block.locator('[data-recommend="grid"] [data-recommend-card="1000801"]');
     await card.getByRole('button', { name: '加入购物车' }).click();
     await sheet(p).waitFor();
-    expect(await top(p).getByText('MallProductShowDetail').count()).toBe(0);
+    expect(await top(p).locator('[data-screen="MallProductShowDetail"]').count()).toBe(0);
     await sheet(p).getByRole('button', { name: '关闭' }).click();
+    await sheet(p).waitFor({ state: 'detached' });
+    // Pulled down by its header, the sheet closes too.
+    await card.getByRole('button', { name: '加入购物车' }).click();
+    await sheet(p).waitFor();
+    // The sheet has slid in before the finger lands.
+    await p.waitForTimeout(400);
+    const header = (await sheet(p).getByTestId('kikaku-image').boundingBox())!;
+    await p.mouse.move(header.x + 20, header.y + 20);
+    await p.mouse.down();
+    await p.mouse.move(header.x + 20, header.y + 80, { steps: 4 });
+    await p.mouse.move(header.x + 20, header.y + 160, { steps: 4 });
+    await p.mouse.up();
     await sheet(p).waitFor({ state: 'detached' });
 
     s.standin.control?.addScenario({
@@ -243,7 +262,7 @@ test("the recommended block's cart icon opens the sheet, not the detail; a refus
     await card.getByRole('button', { name: '加入购物车' }).click();
     await expect
       .poll(() => s.standin.control?.log().filter((e) => e.key === CART.getKikaku.id).length)
-      .toBe(2);
+      .toBe(3);
     await p.waitForTimeout(300);
     expect(await sheet(p).count()).toBe(0);
   });

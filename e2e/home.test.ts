@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { HOME } from '../src/api/home';
+import { PRODUCT } from '../src/api/product';
 import {
   closeBrowser,
   screenOnTop,
@@ -69,7 +70,7 @@ test('a banner, an icon and the first-login picture open their pages', async () 
     await p.getByTestId('banner-picture').click();
     const detail = screen(p, 'MallProductShowDetail');
     await detail.waitFor();
-    expect(await detail.getByTestId('route-param').textContent()).toContain('"product_id": 1000348');
+    await expect.poll(() => sent(s, PRODUCT.detail).at(-1)?.params.product_id).toBe(1000348);
     await p.evaluate(() => history.back());
 
     const home = screen(p, 'MallProductShowIndex');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
 import { ENTRY } from '../src/api/entry';
+import { PRODUCT } from '../src/api/product';
 import { type AppSession, closeBrowser, openApp, sentTo, shot, type VelkHook } from './harness';
 
 afterAll(closeBrowser);
@@ -212,7 +213,7 @@ describe('later runs', () => {
     { os: undefined, received: false },
     { os: 'ios' as const, received: true },
   ])('a delivered notification opens its page one second later, once (%o)', ({ os, received }) =>
-    withApp({ returning: true, os }, async (_s, page) => {
+    withApp({ returning: true, os }, async (s, page) => {
       await countdownRunning(page);
       await page.clock.runFor(5000);
       await appears(page, tabBar(page));
@@ -224,11 +225,10 @@ describe('later runs', () => {
       await page.clock.runFor(999);
       expect(await detail.count()).toBe(0);
       await page.clock.runFor(1);
-      await appears(page, detail.getByTestId('route-param'));
-      await expect(detail.getByTestId('route-param').textContent()).resolves.toContain(
-        '"product_id": "P100"',
-      );
+      // The stand-in knows no product "P100": the page asks for it and stays blank.
+      await appears(page, detail.getByTestId('detail-blank'));
       await page.clock.runFor(2000);
+      await expect.poll(() => sentTo(s, PRODUCT.detail).at(-1)?.params.product_id).toBe('P100');
       expect(await detail.count()).toBe(1);
       await shot(page, `start-push-opened${os ? `-${os}` : ''}`);
     }),

@@ -12,6 +12,8 @@ export const config = {
   /** Web-site base for share links, legal pages, splash and banner images. */
   webBase: (env.VITE_WEB_BASE || origin()).replace(/\/+$/, ''),
   wechatAppId: env.VITE_WECHAT_APP_ID ?? 'wx0000000000000000',
+  /** The WeChat app id sharing registers with; not the payment one. */
+  wechatShareAppId: env.VITE_WECHAT_SHARE_APP_ID || 'wx0000000000000001',
   /** The universal link registered with WeChat: the service origin + "/velk/" unless set. */
   wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK || `${origin()}/velk/`,
   jpushAppKey: env.VITE_JPUSH_APP_KEY ?? '',

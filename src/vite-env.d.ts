@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_BASE?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_WECHAT_SHARE_APP_ID?: string;
   readonly VITE_JPUSH_APP_KEY?: string;
   readonly VITE_JPUSH_PRODUCTION?: string;
   readonly VITE_SIMULATED_PHONE?: string;

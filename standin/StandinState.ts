@@ -1,11 +1,14 @@
 import { AccountStore } from './handlers/AccountStore';
 import { CartStore } from './handlers/CartStore';
+import { ChatStore } from './handlers/ChatStore';
+import { FormStore } from './handlers/FormStore';
 import { MallCatalogue } from './handlers/MallCatalogue';
 import { MemberAddressStore } from './handlers/MemberAddressStore';
 import { MemberCardStore } from './handlers/MemberCardStore';
 import { MemberStore } from './handlers/MemberStore';
 import { OrderStore } from './handlers/OrderStore';
 import { PaymentStore } from './handlers/PaymentStore';
+import { ProductStore } from './handlers/ProductStore';
 import { WalletStore } from './handlers/WalletStore';
 
 /**
@@ -16,10 +19,14 @@ export class StandinState {
   /** Members, login tokens, codes and pending account changes. */
   readonly account = new AccountStore();
   readonly payment = new PaymentStore();
+  /** The server-defined forms and each member's submissions. */
+  readonly forms = new FormStore();
   /** Mall orders and what was done to pay them. */
   readonly order = new OrderStore();
   /** The mall's categories, products and shops, with what their cards and specification sheets read. */
   readonly catalogue = new MallCatalogue();
+  /** Favourites, review likes and appointments of the product pages; the products' reviews. */
+  readonly product = new ProductStore(this.catalogue);
   /** Every member's cart lines. */
   readonly cart = new CartStore();
   /** Saved payment cards and the card gateway's tokens. */
@@ -30,4 +37,6 @@ export class StandinState {
   readonly member = new MemberStore(this.account);
   /** Coins, coupons, stored value and invoice titles per member. */
   readonly wallet = new WalletStore(this.catalogue.shops.slice(0, 3));
+  /** Customer-service conversations and the agent who answers them. */
+  readonly chat = new ChatStore();
 }

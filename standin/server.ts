@@ -99,6 +99,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   const state = new StandinState();
   // Test mode sends fixed verification codes; otherwise random ones, printed to the console.
   state.account.fixedCodes = opts.testMode === true;
+  // Test mode: the chat's agent answers only when a test asks.
+  if (opts.testMode) state.chat.agentDelayMs = null;
   const router = buildRouter();
   const control = opts.testMode ? new StandinControl() : null;
 

@@ -2,35 +2,36 @@ import type { Plugin, Rolldown } from 'vite';
 
 const KIT = /[\\/]src[\\/](components[\\/]common|widgets|toolkit|utils|platform|models|api)[\\/]/;
 const AREA = /[\\/]src[\\/]components[\\/](mall|varode)[\\/]([^\\/]+)[\\/]/;
-/** The screens of a start: the launch screen, the tab shell and the home page. */
-const START = [
-  /[\\/]mall[\\/]entry[\\/]MallEntryLunchPage\.tsx$/,
+/** The first screen, and the tab shell with the home page that follow it. */
+const LAUNCH = /[\\/]mall[\\/]entry[\\/]MallEntryLunchPage\.tsx$/;
+const SHELL = [
   /[\\/]mall[\\/]entry[\\/]RouterPage\.tsx$/,
   /[\\/]mall[\\/]entry[\\/]index[\\/]MallProductShowIndex\.tsx$/,
 ];
 
 // Modules loaded through import(): pages and other lazily loaded code, each kept in its own chunk.
 const lazyModules = new Set<string>();
-// What the start's screens import, directly or not (worked out once per build).
-let startModules: Set<string> | null = null;
+// What the launch screen and what the shell import, directly or not (worked out once per build).
+let reach: { launch: Set<string>; shell: Set<string> } | null = null;
 
-function reachedFromStart(ctx: Rolldown.ChunkingContext): Set<string> {
-  if (startModules) return startModules;
+function reached(ctx: Rolldown.ChunkingContext, starts: RegExp[]): Set<string> {
   const seen = new Set<string>();
   const visit = (id: string) => {
     if (seen.has(id)) return;
     seen.add(id);
     for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) visit(next);
   };
-  for (const id of lazyModules) if (START.some((p) => p.test(id))) visit(id);
-  startModules = seen;
+  for (const id of lazyModules) if (starts.some((p) => p.test(id))) visit(id);
   return seen;
 }
 
 function groupOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   if (lazyModules.has(id)) return null;
-  // The kit a start needs arrives in one request; the rest of the kit in another, when a page asks.
-  if (KIT.test(id)) return reachedFromStart(ctx).has(id) ? 'kit' : 'kit-more';
+  reach ??= { launch: reached(ctx, [LAUNCH]), shell: reached(ctx, SHELL) };
+  // What the first screen needs comes in one request, before anything of the screens after it.
+  if (reach.launch.has(id)) return 'launch-parts';
+  // The kit the shell and the home page need in one request; the rest of the kit in another.
+  if (KIT.test(id)) return reach.shell.has(id) ? 'kit' : 'kit-more';
   const area = AREA.exec(id);
   return area ? `${area[1]}-${area[2]}` : null;
 }
@@ -46,7 +47,7 @@ export const chunkGroups: { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[
     apply: 'build',
     buildStart() {
       lazyModules.clear();
-      startModules = null;
+      reach = null;
     },
     moduleParsed(info) {
       for (const id of info.dynamicallyImportedIds) lazyModules.add(id);
@@ -54,6 +55,13 @@ export const chunkGroups: { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[
   },
   groups: [
     { name: 'start', tags: ['$initial'], priority: 10 },
-    { name: groupOf, debugName: 'shared parts', minShareCount: 2, maxModuleSize: 8000 },
+    {
+      name: groupOf,
+      debugName: 'shared parts',
+      minShareCount: 2,
+      maxModuleSize: 8000,
+      // Only our own small modules: libraries they use stay in the chunks rolldown makes for them.
+      includeDependenciesRecursively: false,
+    },
   ],
 };

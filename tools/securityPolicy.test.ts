@@ -12,6 +12,7 @@ describe('contentSecurityPolicy', () => {
       "script-src 'self'",
       "style-src 'self'",
       "img-src 'self' https://www.example.com https://api.example.com data: blob:",
+      "media-src 'self' https://www.example.com https://api.example.com",
       "connect-src 'self' https://api.example.com blob: data:",
       "frame-src 'self' https://www.example.com https:",
       "object-src 'none'",

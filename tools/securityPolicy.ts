@@ -38,6 +38,8 @@ export function contentSecurityPolicy(env: Env, mode = 'production'): string {
     "style-src 'self'",
     // Pictures also come from the server (banners); local previews are blob: and data: addresses.
     `img-src ${own(web, server)} data: blob:`,
+    // Product videos play from the server and the web site like their pictures.
+    `media-src ${own(web, server)}`,
     // The upload gateway reads local files named by blob: and data: addresses.
     `connect-src ${own(server)} blob: data:`,
     // The in-app web page; the web site's own pages too when it is the loopback stand-in. The

@@ -6,6 +6,20 @@ export const PRODUCT = {
   reportCallFromDetail: requestKey('velk/product/show/detail/rappointment'),
   /** Tells the server a shop is being called from a product list. */
   reportCallFromList: requestKey('velk/product/show/list/rappointment'),
+  /** One product with its media, sections, first reviews, shop goods and recommendations. */
+  detail: requestKey('velk/product/show/detail/init'),
+  /** Keeps the product among the member's favourites; answers the new "faver_id". */
+  addFavourite: requestKey('velk/product/show/detail/faver'),
+  /** Takes a favourite away by its "faver_id". */
+  removeFavourite: requestKey('velk/product/show/detail/faverDel'),
+  /** One page of a product's reviews. */
+  reviews: requestKey('velk/product/show/detail/review_init'),
+  /** The member likes a review. */
+  likeReview: requestKey('velk/product/show/detail/review_like'),
+  /** The member takes a like back. */
+  unlikeReview: requestKey('velk/product/show/detail/cancel_review_like'),
+  /** A submitted service order takes on the product it was filled for. */
+  undertake: requestKey('velk/product/show/detail/undertake'),
   /** The member takes back a listing of their own (the sheet's "撤回"). */
   withdraw: requestKey('velk/product/show/detail/withdraw'),
 } as const;

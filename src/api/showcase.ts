@@ -1,5 +1,5 @@
 /** Development builds only: the fixed path the kit showcase reads the stand-in's demo rows from. */
 export const SHOWCASE = {
-  /** {"group": "sheet" | "cards" | "recommend" | "policies", "page"} -> {"rows", "hasMore"} */
+  /** {"group": "sheet" | "cards" | "recommend" | "policies", "page", "size" (10 unless given)} -> {"rows", "hasMore"} */
   catalogue: '/restShowcase/catalogue',
 } as const;

@@ -1,4 +1,4 @@
-import { platformLayer } from './platformLayer';
+import { platformLayer, simulatedHook } from './platformLayer';
 
 export interface WeChatRegistration {
   appId: string;
@@ -96,3 +96,22 @@ export const WeChat = platformLayer<WeChatLayer>(
   () => new WebWeChat(),
   () => new SimulatedWeChat(),
 );
+
+/** How the simulated phone's WeChat takes the shares that follow. */
+export type SimulatedShareOutcome = 'succeeds' | 'notTaken' | 'fails';
+
+function simulatedShares(outcome: SimulatedShareOutcome): void {
+  const wx = WeChat.current;
+  if (!(wx instanceof SimulatedWeChat)) return;
+  wx.shareHandedOver = outcome !== 'notTaken';
+  wx.shareErrCode = outcome === 'fails' ? -2 : 0;
+}
+
+// window.__velk.wechatShares("notTaken") makes WeChat refuse the next shares, "fails" lets them fail
+// there (the member cancelled), "succeeds" goes back to finished shares.
+simulatedHook('wechatShares', simulatedShares);
+// The shares handed to the simulated WeChat, newest last.
+simulatedHook('wechatShared', () => {
+  const wx = WeChat.current;
+  return wx instanceof SimulatedWeChat ? [...wx.shares] : [];
+});

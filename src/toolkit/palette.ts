@@ -89,6 +89,14 @@ export const Color = {
   rankUpgradeRed: '#D33132',
   rankSilver: '#848383',
   rankLightSilver: '#ACACAC',
+  /** Product detail: the stock bar and the recent-cart strip, the brand red at 80 %. */
+  red80: 'rgba(212,49,50,0.8)',
+  /** The shop's reply box under a review. */
+  replyCream: '#FEF7ED',
+  /** Product detail: the paid-viewing button. */
+  payPink: '#F27C8C',
+  /** Barriers under the product viewers and sheets (black at 127 of 255). */
+  black498: 'rgba(0,0,0,0.498)',
   /** Notes under a list row (the own-address note). */
   noteGrey: '#9E9E9E',
   /** The selected row's bar and name in the category rail. */

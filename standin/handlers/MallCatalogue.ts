@@ -29,6 +29,8 @@ function product(id: number, list: HomeList, [title, price, category, x = {}]: S
     current_price_sell: price,
     price_sell: price,
     buy_count: x.buy_count ?? 0,
+    // In stock, so the detail page's sheet can put it into the cart.
+    num_left: 999,
     ...(space
       ? {
           area: x.area,

@@ -1,6 +1,8 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
 import { registerCart } from './cart';
+import { registerChat } from './chat';
+import { registerForm } from './form';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
@@ -25,7 +27,9 @@ export function registerHandlers(router: Router): void {
   registerMember(router);
   registerProduct(router);
   registerStart(router);
+  registerForm(router);
   registerHome(router);
   registerShowcase(router);
   registerWallet(router);
+  registerChat(router);
 }

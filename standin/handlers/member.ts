@@ -3,6 +3,7 @@ import { COUNTERS, GROUND_PUSH, MESSAGE_KIND_NAMES, RANKS, type SeedProfile } fr
 import { CITIES, DISTRICTS, PROVINCES, regionLists } from '../fixtures/regions';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
 import { NOTICE_KINDS, type StoredMessage } from './MemberStore';
+import { orderTabCounts } from './orderHistory';
 
 const ok = (data: Json = {}): HandlerResult => ({ data });
 const refuse = (code: string, message: string, chk: Json = {}): HandlerResult => ({
@@ -92,6 +93,7 @@ export function registerMember(router: Router): void {
     const p = profile(input);
     const a = account(input);
     const info = profileInfo(input);
+    const [noPay, pay, over, review] = orderTabCounts(input);
     return ok({
       _dMbrInfo: {
         rank_kbn: p.rank_kbn,
@@ -106,12 +108,7 @@ export function registerMember(router: Router): void {
       _dBrandProductInfo: { brandProductCount: COUNTERS.brandProductCount },
       _dReadProductList: { readProductCount: COUNTERS.readProductCount },
       _dCouponSum: { cnt_total: wallet(input).cnt_total },
-      _dOrderCountInfo: {
-        no_pay_count: COUNTERS.no_pay_count,
-        pay_count: COUNTERS.pay_count,
-        over_count: COUNTERS.over_count,
-        review_count: COUNTERS.review_count,
-      },
+      _dOrderCountInfo: { no_pay_count: noPay, pay_count: pay, over_count: over, review_count: review },
       _dRecomendProductList: recommended(input),
     });
   });

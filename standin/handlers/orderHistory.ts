@@ -165,8 +165,19 @@ function page(rows: StoredOrder[], p: number) {
   };
 }
 
+/** One page of the member's mall orders as the "全部" tab lists them (the chat's order picker too). */
+export function allOrdersPage(input: HandlerInput, p: number): { data: Json[]; numPage: number } {
+  return page(ordersOf(input), p);
+}
+
 const inTab = (statuses: readonly number[] | null) => (o: StoredOrder) =>
   statuses === null || statuses.includes(o.status);
+
+/** How many of the member's orders each status tab lists ("待付款" … "已完成"), for the member home. */
+export function orderTabCounts(input: HandlerInput): number[] {
+  const all = ordersOf(input);
+  return TABS.slice(1).map((t) => all.filter(inTab(t.statuses)).length);
+}
 
 function matches(o: StoredOrder, keyword: string): boolean {
   if (keyword === '') return true;

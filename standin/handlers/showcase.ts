@@ -19,9 +19,10 @@ export function registerShowcase(router: Router): void {
       all = RECOMMENDED.map((id) => state.catalogue.product(id)).filter((p): p is Json => p != null);
     else if (params.group === 'sheet') all = commerce.filter((p) => p.product_id < 1000820);
     else all = commerce;
-    const rows = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    const size = Math.min(1000, Math.max(1, Number(params.size ?? PAGE_SIZE) || PAGE_SIZE));
+    const rows = all.slice((page - 1) * size, page * size);
     // The sheet's own data stays behind its request.
     const shown = rows.map(({ kikaku: _k, ...p }) => p);
-    return { data: { rows: absolute(origin, shown), hasMore: page * PAGE_SIZE < all.length } };
+    return { data: { rows: absolute(origin, shown), hasMore: page * size < all.length } };
   });
 }

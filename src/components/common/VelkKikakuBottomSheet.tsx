@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { CART } from '../../api/cart';
 import { PRODUCT } from '../../api/product';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
@@ -84,6 +84,42 @@ function pill(caption: string, width: number, background: string) {
   );
 }
 
+// A sheet pulled down this far by its header closes, like a modal bottom sheet.
+const CLOSE_DRAG_PX = 80;
+
+/** The header's downward drag: the sheet follows the finger and closes past the threshold. */
+function useDragToClose(close: () => void) {
+  const sheet = useRef<HTMLDivElement | null>(null);
+  const start = useRef<number | null>(null);
+  const moveTo = (dy: number, animate: boolean) => {
+    const el = sheet.current;
+    if (!el) return;
+    el.style.transition = animate ? 'transform 150ms ease-out' : '';
+    el.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+  };
+  const end = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current == null) return;
+    const dy = e.clientY - start.current;
+    start.current = null;
+    if (dy > CLOSE_DRAG_PX) close();
+    else moveTo(0, true);
+  };
+  return {
+    sheet,
+    handle: {
+      onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+        start.current = e.clientY;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      },
+      onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+        if (start.current != null) moveTo(e.clientY - start.current, false);
+      },
+      onPointerUp: end,
+      onPointerCancel: end,
+    },
+  };
+}
+
 /**
  * The specification sheet: choose a value per specification name and a quantity, then add to the cart,
  * buy now, or (edit mode) hand the edited cart line back.
@@ -100,6 +136,7 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
       }),
   );
   const set = props.setModalBotSheetState;
+  const drag = useDragToClose(() => context.pop());
   // A request of the sheet runs: its buttons take no taps (a quick second tap added the line twice).
   const busy = useRef(false);
 
@@ -230,6 +267,7 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
   return (
     <div
       data-testid="kikaku-sheet"
+      ref={drag.sheet}
       style={{
         ...column,
         boxSizing: 'border-box',
@@ -244,7 +282,10 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
           <img src={resolveImageUrl('images/close.png')} alt="" style={{ width: rpx(24), height: rpx(24) }} />
         </Tap>
       </div>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(20), flex: 'none' }}>
+      <div
+        {...drag.handle}
+        style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(20), flex: 'none', touchAction: 'none' }}
+      >
         <div
           style={{
             width: rpx(200),

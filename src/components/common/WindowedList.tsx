@@ -1,5 +1,14 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, type ReactNode, type Ref, type UIEvent, useCallback, useRef } from 'react';
+import {
+  type CSSProperties,
+  type Key,
+  type MutableRefObject,
+  type ReactNode,
+  type Ref,
+  type UIEvent,
+  useCallback,
+  useRef,
+} from 'react';
 
 export interface WindowedListProps {
   count: number;
@@ -14,6 +23,10 @@ export interface WindowedListProps {
   onScroll?: ((e: UIEvent<HTMLElement>) => unknown) | null;
   style?: CSSProperties;
   testId?: string;
+  /** A row's lasting key, so rows keep their measured size when rows are added in front of them. */
+  itemKey?: (index: number) => Key;
+  /** Filled with the list's jump to its last row (a chat that keeps its newest message in sight). */
+  endRef?: MutableRefObject<(() => void) | null>;
 }
 
 function assign<T>(ref: Ref<T> | ((el: T | null) => void) | undefined, el: T | null) {
@@ -34,6 +47,8 @@ export function WindowedList({
   onScroll,
   style,
   testId,
+  itemKey,
+  endRef,
 }: WindowedListProps) {
   const el = useRef<HTMLDivElement | null>(null);
   const ownerRef = useRef(scrollRef);
@@ -46,6 +61,7 @@ export function WindowedList({
     count,
     getScrollElement: () => el.current,
     estimateSize: () => estimateSize,
+    ...(itemKey ? { getItemKey: itemKey } : {}),
     overscan: 3,
     // A list not laid out yet (or a test's document) has no height: fill a screen's worth meanwhile.
     observeElementRect: (instance, cb) =>
@@ -53,6 +69,10 @@ export function WindowedList({
         cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }),
       ),
   });
+  if (endRef)
+    endRef.current = () => {
+      if (count > 0) v.scrollToIndex(count - 1, { align: 'end' });
+    };
   return (
     <div
       ref={setEl}

@@ -49,4 +49,29 @@ describe('usePaging', () => {
     await act(async () => server.pending[0]!.answer({ rows: ['old'], hasMore: true }));
     expect([result.current.rows, result.current.hasMore]).toEqual([['new'], false]);
   });
+
+  it('refreshes every page shown and keeps them, or keeps the rows when one of them fails', async () => {
+    const server = manualServer();
+    const { result } = renderHook(() => usePaging({ fetchPage: server.fetchPage }));
+    await act(async () => server.pending[0]!.answer({ rows: ['a'], hasMore: true }));
+    await act(async () => {
+      void result.current.loadMore();
+      server.pending[1]!.answer({ rows: ['b'], hasMore: true });
+    });
+    act(() => void result.current.refresh());
+    await act(async () => server.pending[2]!.answer({ rows: ['a2'], hasMore: true }));
+    await act(async () => server.pending[3]!.answer({ rows: ['b2'], hasMore: false }));
+    expect([result.current.rows, result.current.page, result.current.hasMore]).toEqual([
+      ['a2', 'b2'],
+      2,
+      false,
+    ]);
+    act(() => void result.current.refresh());
+    await act(async () => server.pending[4]!.answer(null as unknown as PageReply<string>));
+    expect([result.current.rows, server.pending.length, result.current.loading]).toEqual([
+      ['a2', 'b2'],
+      5,
+      false,
+    ]);
+  });
 });

@@ -25,6 +25,11 @@ export interface Paging<T> {
   reload: () => Promise<void>;
   /** The next page, unless a request runs or nothing more remains. */
   loadMore: () => Promise<void>;
+  /**
+   * Loads every page shown so far again and keeps them all (a row changed on the server); when one
+   * of them fails the rows stay as they were.
+   */
+  refresh: () => Promise<void>;
   /** Give to the list's scroll container. */
   scrollRef: (el: HTMLElement | null) => void;
   /** Below the last row: the "加载更多" footer while a next page loads, else nothing. */
@@ -80,6 +85,33 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
     return run(1, generation.current);
   }, [run]);
 
+  const refresh = useCallback(async () => {
+    const last = Math.max(1, live.current.page);
+    const gen = ++generation.current;
+    running.current = true;
+    setState((s) => ({ ...s, loading: true }));
+    const rows: T[] = [];
+    let hasMore = true;
+    for (let page = 1; page <= last; page++) {
+      let reply: PageReply<T> | null = null;
+      try {
+        reply = await fetchRef.current(page);
+      } catch {
+        reply = null;
+      }
+      if (gen !== generation.current) return;
+      if (!reply) {
+        running.current = false;
+        setState((s) => ({ ...s, loading: false }));
+        return;
+      }
+      rows.push(...reply.rows);
+      hasMore = reply.hasMore;
+    }
+    running.current = false;
+    setState((s) => ({ ...s, rows, page: last, hasMore, loading: false }));
+  }, []);
+
   const loadMore = useCallback(async () => {
     const s = live.current;
     if (running.current || !s.hasMore) return;
@@ -114,6 +146,7 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
     ...shown,
     reload,
     loadMore,
+    refresh,
     scrollRef: setEl,
     footer: state.loading && state.page > 0 ? <AwaitBottomWidget /> : null,
   };

@@ -21,6 +21,17 @@ if (ENABLED && typeof window !== 'undefined') {
       </Suspense>
     ));
   window.__velkShowcase = open;
-  // "/?showcase" starts on the showcase instead of the launch screen (the root fills only an empty stack).
-  if (new URLSearchParams(location.search).has('showcase')) open();
+  const ProductListDemoPage = lazy(() =>
+    import('./ProductListDemoPage').then((m) => ({ default: m.ProductListDemoPage })),
+  );
+  // "/?showcase" starts on the showcase instead of the launch screen (the root fills only an empty stack);
+  // "/?showcase=products" on one long product list.
+  const which = new URLSearchParams(location.search).get('showcase');
+  if (which === 'products')
+    void rootNavigator.push(() => (
+      <Suspense fallback={null}>
+        <ProductListDemoPage />
+      </Suspense>
+    ));
+  else if (which != null) open();
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, Ref, UIEvent } from 'react';
+import { type CSSProperties, memo, type Ref, type UIEvent } from 'react';
 import { WindowedList } from '../../components/common/WindowedList';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../toolkit/PageContext';
@@ -17,7 +17,8 @@ export interface PolicyListProps {
   style?: CSSProperties;
 }
 
-function Row({ info, i }: { info: PolicyInfo; i: number }) {
+// A row draws again only when its list's props change, not at every scroll step.
+const Row = memo(function Row({ info, i }: { info: PolicyInfo; i: number }) {
   const context = usePageContext();
   const open = () =>
     BaseRouter.nextForm(context, 'VarodeMemberDiscoveryPolicyDetail', {
@@ -34,7 +35,7 @@ function Row({ info, i }: { info: PolicyInfo; i: number }) {
       </div>
     </WideCard>
   );
-}
+});
 
 /** Policies as wide cards, the picture at the left; a tap opens the policy. */
 export function PolicyList(props: PolicyListProps) {

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode, Ref, UIEvent } from 'react';
+import { type CSSProperties, memo, type ReactNode, type Ref, type UIEvent } from 'react';
 import { KikakuCartButton } from '../../components/common/KikakuCartButton';
 import { WindowedList } from '../../components/common/WindowedList';
 import { usePageContext } from '../../toolkit/PageContext';
@@ -26,7 +26,8 @@ export interface ProductListProps {
 // A row: the picture's 225 units, the card's margin of 20 above and below, 20 under the card.
 const ROW_HEIGHT = 285;
 
-function Row({ props, i }: { props: ProductListProps; i: number }) {
+// A row draws again only when its list's props change, not at every scroll step.
+const Row = memo(function Row({ props, i }: { props: ProductListProps; i: number }) {
   const context = usePageContext();
   const { productInfo: info, shopCallback, cartAnimation } = props;
   const p = info.map(i);
@@ -71,7 +72,7 @@ function Row({ props, i }: { props: ProductListProps; i: number }) {
       <div style={{ ...column, flex: 1, minWidth: 0, marginLeft: rpx(20), minHeight: rpx(225) }}>{body}</div>
     </WideCard>
   );
-}
+});
 
 /** The products as wide rows, the picture at the left; only the rows near the screen are drawn. */
 export function ProductList(props: ProductListProps) {

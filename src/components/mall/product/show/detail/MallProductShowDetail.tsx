@@ -1,6 +1,451 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { memo, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { PRODUCT } from '../../../../../api/product';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { Tap } from '../../../../common/Tap';
+import { Toast } from '../../../../common/Toast';
+import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
+import { VelkKikakuBottomSheet } from '../../../../common/VelkKikakuBottomSheet';
+import { CartMembersStrip } from '../../parts/CartMembersStrip';
+import { DetailBadges } from '../../parts/DetailBadges';
+import { DetailBottomBar } from '../../parts/DetailBottomBar';
+import { DetailDescription } from '../../parts/DetailDescription';
+import { DetailFacts } from '../../parts/DetailFacts';
+import { DetailMedia } from '../../parts/DetailMedia';
+import { DetailName } from '../../parts/DetailName';
+import { DetailPrice } from '../../parts/DetailPrice';
+import { DetailReviewSummary } from '../../parts/DetailReviewSummary';
+import { DetailRoomInfo } from '../../parts/DetailRoomInfo';
+import { DetailShopCard } from '../../parts/DetailShopCard';
+import { DetailTitleBar, TITLE_BAR_HEIGHT } from '../../parts/DetailTitleBar';
+import {
+  cartBadgeText,
+  chatParams,
+  firstImage,
+  formValsOf,
+  type ScrollView,
+  scrollView,
+  showsActionButton,
+  tabTargets,
+} from '../../parts/detailRules';
+import { EpisodeSheet } from '../../parts/EpisodeSheet';
+import { FlyingImage } from '../../parts/FlyingImage';
+import { ShareSheet } from '../../parts/ShareSheet';
+import { registerWeChat, useProductShare } from '../../parts/useProductShare';
 
-/** Product detail: the placeholder until this screen is built. */
+/** What one good load gives; it does not change while the page lives. */
+interface Loaded {
+  info: JsonMap;
+  videos: JsonMap[];
+  images: JsonMap[];
+  cartMembers: JsonMap[];
+  resultInfo: JsonMap;
+  techneedsInfo: JsonMap;
+  shareKinds: JsonMap[];
+  reviews: JsonMap[];
+  newGoods: JsonMap[];
+  recommendedProducts: JsonMap[];
+  formVals: unknown[];
+  isResult: boolean;
+  isTechneeds: boolean;
+}
+
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
+const map = (v: unknown): JsonMap => (v !== null && typeof v === 'object' && !Array.isArray(v) ? v : {});
+
+/** The page's data from a usable reply. */
+export function loadedOf(reply: JsonMap, productId: unknown): Loaded {
+  return {
+    info: map(reply._dProductDetailInfo),
+    videos: list(reply._dProductDetailVideos),
+    images: list(reply._dProductDetailImgs),
+    cartMembers: list(reply._dProductCartMbrInfo),
+    resultInfo: map(reply._dProduct_Info_result),
+    techneedsInfo: map(reply._dProduct_Info_techneeds),
+    shareKinds: list(reply._dMetaSNSKbn),
+    reviews: list(reply._dProductReviews_data),
+    newGoods: list(reply._dProductList),
+    recommendedProducts: list(reply._dRecomendProductList),
+    formVals: formValsOf(reply, productId),
+    isResult: reply.isResult === 1,
+    isTechneeds: reply.isTechneeds === 1,
+  };
+}
+
+const usable = (r: JsonMap | null): r is JsonMap => r !== null && !SFW.isEmpty(r) && !r['VELK-CHECK-ERROR'];
+
+function white(child: ReactNode, top = 0, bottom = 0): ReactNode {
+  return CommonWidget.paddingContainer(child, top, bottom);
+}
+
+function DividerText() {
+  const rule = <span style={{ width: rpx(60), height: 1, background: Color.lineGrey }} />;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: rpx(20),
+        padding: `${rpx(30)}px 0`,
+      }}
+    >
+      {rule}
+      {CommonStyle.velkText('为您推荐', { size: 26, maxLines: 1 })}
+      {rule}
+    </div>
+  );
+}
+
+interface ListProps {
+  data: Loaded;
+  video: { index: number; url: string; name: string };
+  mediaRef: RefObject<HTMLDivElement>;
+  reviewRef: RefObject<HTMLDivElement>;
+  descriptionRef: RefObject<HTMLDivElement>;
+  onEpisodes: () => void;
+  onBuy: () => void;
+}
+
+/** The page's sections in order; drawn again only when the data or the video changes, not per scroll. */
+const DetailList = memo(function DetailList(p: ListProps) {
+  const { info } = p.data;
+  const space = info.isRoom === 1 || info.isMeetingPlace === 1;
+  const shop = info.shop_code !== 0 && !SFW.isEmpty(info.shop_name);
+  const facts = p.data.isResult || p.data.isTechneeds;
+  return (
+    <>
+      <div ref={p.mediaRef} style={{ position: 'relative' }}>
+        <DetailMedia
+          info={info}
+          images={p.data.images}
+          videos={p.data.videos}
+          videoUrl={p.video.url}
+          videoIndex={p.video.index}
+          onBuyViewing={p.onBuy}
+        />
+        {p.data.cartMembers[0] && !SFW.isEmpty(p.data.cartMembers[0].profile_photo) && (
+          <CartMembersStrip members={p.data.cartMembers} />
+        )}
+      </div>
+      {p.data.videos.length >= 2 &&
+        white(
+          <div
+            data-testid="episode-row"
+            style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
+          >
+            <div style={{ width: rpx(600) }}>
+              {CommonStyle.velkText(p.video.name, { size: 26, fontWeight: 700, maxLines: 1 })}
+            </div>
+            <Tap label="查看更多" onTap={p.onEpisodes}>
+              {CommonStyle.velkText('查看更多', { color: Color.hintGrey, maxLines: 1 })}
+            </Tap>
+          </div>,
+          20,
+          20,
+        )}
+      {!space && white(<DetailPrice info={info} />, 20, 0)}
+      {white(<DetailName info={info} />, 0, 20)}
+      {space && white(<DetailRoomInfo info={info} />)}
+      {CommonWidget.graySpacing()}
+      <DetailBadges />
+      {CommonWidget.graySpacing()}
+      <div ref={p.reviewRef}>{white(<DetailReviewSummary info={info} reviews={p.data.reviews} />)}</div>
+      {CommonWidget.graySpacing()}
+      {shop && white(<DetailShopCard info={info} newGoods={p.data.newGoods} />)}
+      {shop && CommonWidget.graySpacing()}
+      {facts && (
+        <DetailFacts isResult={p.data.isResult} result={p.data.resultInfo} needs={p.data.techneedsInfo} />
+      )}
+      <div ref={p.descriptionRef}>
+        {white(
+          <DetailDescription
+            info={info}
+            isResult={p.data.isResult}
+            isTechneeds={p.data.isTechneeds}
+            formVals={p.data.formVals}
+          />,
+        )}
+      </div>
+      <DividerText />
+      <div style={{ padding: `0 ${rpx(20)}px ${rpx(30)}px` }}>
+        <VELKRecommendProduct productsList={p.data.recommendedProducts} />
+      </div>
+    </>
+  );
+});
+
+const NO_SCROLL: ScrollView = { titleOpacity: 0, tab: 0, showBackToTop: false };
+
+/** Top of a section inside the list's content, whatever the list's offset. */
+function topIn(el: HTMLElement | null, container: HTMLElement): number {
+  if (!el) return 0;
+  return el.getBoundingClientRect().top - container.getBoundingClientRect().top + container.scrollTop;
+}
+
+function scrollTo(el: HTMLElement | null, top: number, smooth = false) {
+  if (!el) return;
+  if (typeof el.scrollTo === 'function')
+    el.scrollTo({ top: Math.max(0, top), behavior: smooth ? 'smooth' : 'auto' });
+  else el.scrollTop = Math.max(0, top);
+}
+
+/** Favourite toggle: the "faver_id" the add answers is kept, so the same visit can take it away. */
+async function toggleFavourite(
+  context: PageContext,
+  info: JsonMap,
+  isFaver: boolean,
+  faverId: unknown,
+): Promise<{ isFaver: boolean; faverId: unknown } | null> {
+  if (isFaver) {
+    if (SFW.isEmpty(faverId)) return null;
+    const r = await SFW.request(PRODUCT.removeFavourite, { faver_id: faverId }, context);
+    if (r === null || r['VELK-CHECK-ERROR']) return null;
+    void Toast.toast(context, '取消收藏');
+    return { isFaver: false, faverId: null };
+  }
+  const r = await SFW.request(PRODUCT.addFavourite, { product_id: info.product_id }, context);
+  if (r === null || r['VELK-CHECK-ERROR']) return null;
+  void Toast.toast(context, '已加入收藏夹');
+  return { isFaver: true, faverId: r.faver_id ?? null };
+}
+
+/** One product: media, price, name, reviews, shop, description and recommendations, with its bars. */
 export function MallProductShowDetail() {
-  return <PlaceholderPage name="MallProductShowDetail" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const productId = routeParam.product_id;
+  const topicReviewId = routeParam.topic_review_id;
+  const [data, setData] = useState<Loaded | null>(null);
+  const [favourite, setFavourite] = useState<{ isFaver: boolean; faverId: unknown }>({
+    isFaver: false,
+    faverId: null,
+  });
+  const [showBuyButton, setShowBuyButton] = useState(true);
+  const [cartCount, setCartCount] = useState<unknown>(null);
+  const [video, setVideo] = useState({ index: 0, url: '', name: '' });
+  const [view, setView] = useState<ScrollView>(NO_SCROLL);
+  const [flight, setFlight] = useState(0);
+  const listRef = useRef<HTMLDivElement>(null);
+  const mediaRef = useRef<HTMLDivElement>(null);
+  const reviewRef = useRef<HTMLDivElement>(null);
+  const descriptionRef = useRef<HTMLDivElement>(null);
+  const targets = useRef<[number, number, number] | null>(null);
+  // Where a tab tap left the list: its own scroll event keeps the tapped tab (a strict threshold
+  // would otherwise give the one above).
+  const jumped = useRef<{ top: number; tab: 0 | 1 | 2 } | null>(null);
+  const share = useProductShare(context, productId);
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const start = setTimeout(async () => {
+      void registerWeChat().catch(() => {});
+      const reply = await SFW.request(
+        PRODUCT.detail,
+        { product_id: productId, currentPage: 1, numPerPage: 2 },
+        context,
+      );
+      if (!live || !usable(reply)) return;
+      const loaded = loadedOf(reply, productId);
+      const faver = reply._dCheckFaverId;
+      setData(loaded);
+      setCartCount(reply._MCartNum);
+      setFavourite(
+        SFW.isEmpty(faver) ? { isFaver: false, faverId: null } : { isFaver: true, faverId: faver.faver_id },
+      );
+      const first = loaded.videos[0];
+      if (first)
+        setVideo({ index: 0, url: String(first.video_url ?? ''), name: String(first.catalogue_name ?? '') });
+      // A second later the sections have settled: their tops are read once and the bars follow the scroll.
+      timer = setTimeout(() => {
+        requestAnimationFrame(() => {
+          const el = listRef.current;
+          if (!live || !el) return;
+          const tops = {
+            media: topIn(mediaRef.current, el),
+            review: topIn(reviewRef.current, el),
+            description: topIn(descriptionRef.current, el),
+          };
+          targets.current = tabTargets(tops, rpx(TITLE_BAR_HEIGHT));
+          onScroll();
+        });
+      }, 1000);
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(start);
+      clearTimeout(timer);
+    };
+    // The route parameters are read once; the load runs once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = useCallback(() => {
+    const el = listRef.current;
+    const t = targets.current;
+    if (!el || !t) return;
+    let next = scrollView(el.scrollTop, t);
+    const j = jumped.current;
+    if (j && Math.abs(el.scrollTop - j.top) < 1) next = { ...next, tab: j.tab };
+    else jumped.current = null;
+    setView((v) =>
+      v.titleOpacity === next.titleOpacity && v.tab === next.tab && v.showBackToTop === next.showBackToTop
+        ? v
+        : next,
+    );
+  }, []);
+
+  // After an add to the cart: the badge takes the new count and the first picture flies to it.
+  const runAnimation = useCallback((cartNum: unknown) => {
+    setCartCount(cartNum);
+    setFlight((f) => f + 1);
+  }, []);
+  // After the sheet's action: a taken-on service ("承接") shows no action button any more.
+  const btnChange = useCallback(() => {
+    if (data?.info.btn_name === '承接') setShowBuyButton(false);
+  }, [data]);
+
+  // The specification sheet: add to the cart or buy now; a post's "topic_review_id" goes with it.
+  const openSheet = useCallback(() => {
+    if (!data) return;
+    void VelkKikakuBottomSheet.open(context, data.info.product_id, {
+      form_kbn: data.info.form_kbn,
+      vals: data.formVals,
+      runCallback: runAnimation,
+      callBackFunc: btnChange,
+      ...(SFW.isEmpty(topicReviewId) ? {} : { topic_review_id: topicReviewId }),
+    });
+  }, [context, data, topicReviewId, runAnimation, btnChange]);
+
+  const onEpisodes = useCallback(() => {
+    if (!data) return;
+    void EpisodeSheet.show(context, {
+      videos: data.videos,
+      current: video.index,
+      onChoose: (i) => {
+        const v = data.videos[i] ?? {};
+        setVideo({ index: i, url: String(v.video_url ?? ''), name: String(v.catalogue_name ?? '') });
+      },
+    });
+  }, [context, data, video.index]);
+
+  if (!data) return <div data-testid="detail-blank" style={{ height: '100%', background: Color.white }} />;
+  const { info } = data;
+
+  const openShare = () =>
+    ShareSheet.show(context, { channels: data.shareKinds, onShare: (a) => void share(a, info, data.images) });
+  const jump = (tab: number) => {
+    const t = targets.current;
+    if (!t) return;
+    const el = listRef.current;
+    scrollTo(el, t[tab] ?? 0);
+    jumped.current = { top: el?.scrollTop ?? 0, tab: tab as 0 | 1 | 2 };
+    setView((v) => ({ ...v, tab: tab as 0 | 1 | 2 }));
+  };
+  const bar = (look: 'transparent' | 'white', opacity: number) => (
+    <DetailTitleBar
+      look={look}
+      opacity={opacity}
+      badge={cartBadgeText(cartCount)}
+      tab={view.tab}
+      onBack={() => context.pop()}
+      onCart={() =>
+        look === 'white'
+          ? BaseRouter.replaceAllWithTabs(context, 3)
+          : BaseRouter.nextFormPush(context, 'MallProductCartCart')
+      }
+      onShare={openShare}
+      onTab={jump}
+    />
+  );
+  const faverTap = async () => {
+    const next = await toggleFavourite(context, info, favourite.isFaver, favourite.faverId);
+    if (next) setFavourite(next);
+  };
+  const showAction = showsActionButton(info, showBuyButton);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div
+          ref={listRef}
+          data-testid="detail-list"
+          onScroll={onScroll}
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
+          <DetailList
+            data={data}
+            video={video}
+            mediaRef={mediaRef}
+            reviewRef={reviewRef}
+            descriptionRef={descriptionRef}
+            onEpisodes={onEpisodes}
+            onBuy={openSheet}
+          />
+        </div>
+        {info.num_left_txt != null && (
+          <div
+            data-testid="stock-bar"
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: rpx(80),
+              background: Color.red80,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              zIndex: 1,
+            }}
+          >
+            {CommonStyle.velkText(info.num_left_txt, { color: Color.white, size: 26, maxLines: 1 })}
+          </div>
+        )}
+        {view.titleOpacity < 1 && bar('transparent', 1 - view.titleOpacity)}
+        {view.titleOpacity > 0 && bar('white', view.titleOpacity)}
+        <FlyingImage flight={flight} image={firstImage(data.images)} />
+        {view.showBackToTop && (
+          <Tap
+            label="回到顶部"
+            onTap={() => scrollTo(listRef.current, 0, true)}
+            style={{
+              position: 'absolute',
+              right: rpx(30),
+              bottom: rpx(120),
+              width: rpx(70),
+              height: rpx(70),
+              borderRadius: '50%',
+              background: Color.white,
+              border: `1px solid ${Color.lineGrey}`,
+              zIndex: 3,
+            }}
+          >
+            <img
+              src="images/qo_goTop.png"
+              alt=""
+              style={{ width: rpx(36), height: rpx(36), display: 'block', margin: 'auto' }}
+            />
+          </Tap>
+        )}
+      </div>
+      <DetailBottomBar
+        isFaver={favourite.isFaver}
+        actionText={showAction ? String(info.btn_name) : null}
+        onService={() =>
+          BaseRouter.nextForm(context, 'VarodeMemberCustomerDetail', { param: chatParams(info, data.images) })
+        }
+        onFaver={() => void faverTap()}
+        onAction={openSheet}
+      />
+    </div>
+  );
 }

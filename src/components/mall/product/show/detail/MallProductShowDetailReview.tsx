@@ -1,6 +1,89 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useCallback } from 'react';
+import { PRODUCT } from '../../../../../api/product';
+import { S } from '../../../../../generated/S';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { usePaging } from '../../../../common/usePaging';
+import { likeAction, starImage } from '../../parts/detailRules';
+import { ReviewCard } from '../../parts/ReviewCard';
 
-/** Product review list: the placeholder until this screen is built. */
+const usable = (r: JsonMap | null): r is JsonMap => r !== null && !SFW.isEmpty(r) && !r['VELK-CHECK-ERROR'];
+
+/** Every review of one product, page by page, with photos, the shop's replies and likes. */
 export function MallProductShowDetailReview() {
-  return <PlaceholderPage name="MallProductShowDetailReview" />;
+  const context = usePageContext();
+  const { _dProductDetailInfo } = useRouteParam();
+  const info: JsonMap =
+    _dProductDetailInfo && typeof _dProductDetailInfo === 'object' ? _dProductDetailInfo : {};
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const r = await SFW.request(
+        PRODUCT.reviews,
+        { product_id: info.product_id, currentPage: page },
+        context,
+      );
+      if (!usable(r)) return null;
+      const rows: JsonMap[] = Array.isArray(r._dProductReviews_data) ? r._dProductReviews_data : [];
+      return { rows, hasMore: page < Number(r._dProductReviews_numPage ?? 0) };
+    },
+    [context, info.product_id],
+  );
+  const paging = usePaging<JsonMap>({ fetchPage });
+
+  const like = async (review: JsonMap) => {
+    const action = likeAction(review.isLiked);
+    if (action === null) return;
+    const key = action === 'like' ? PRODUCT.likeReview : PRODUCT.unlikeReview;
+    const r = await SFW.request(key, { review_id: review.review_id }, context);
+    // The pages shown come back with the new heart and count.
+    if (r !== null && !r['VELK-CHECK-ERROR']) void paging.refresh();
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+      {CommonWidget.appBar(context, '综合评价')}
+      {paging.rows.length > 0 && (
+        <>
+          <div
+            data-testid="review-list-summary"
+            style={{
+              ...CommonWidget.containerBottomBorder(),
+              display: 'flex',
+              alignItems: 'center',
+              gap: rpx(20),
+              padding: `${rpx(24)}px ${rpx(30)}px`,
+              flex: 'none',
+            }}
+          >
+            {CommonStyle.velkText('综合评价', { fontWeight: 700, maxLines: 1 })}
+            <img src={starImage(info.ReviewRateImg)} alt="" style={{ width: rpx(134), height: rpx(20) }} />
+            {CommonStyle.velkText(
+              `${info.ReviewRate ?? ''}(${info.ReviewCnt ?? ''}${S.of().APP_l10n_lbl0014})`,
+              {
+                size: 22,
+                maxLines: 1,
+              },
+            )}
+          </div>
+          <div
+            ref={paging.scrollRef}
+            data-testid="review-list"
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${rpx(30)}px ${rpx(30)}px` }}
+          >
+            {paging.rows.map((r, i) => (
+              <ReviewCard key={String(r.review_id ?? i)} review={r} onLike={() => void like(r)} />
+            ))}
+            {paging.footer}
+          </div>
+        </>
+      )}
+    </div>
+  );
 }

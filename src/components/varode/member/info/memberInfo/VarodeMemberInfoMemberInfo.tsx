@@ -204,7 +204,11 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
         onSelectedItemChanged={(i) => {
           pending = GENDERS[i]?.code ?? 20;
         }}
-        renderItem={(i) => CommonStyle.velkText(GENDERS[i]?.label, { size: 32, fontWeight: 700 })}
+        renderItem={(i) => (
+          <div style={{ width: '100%', textAlign: 'center' }}>
+            {CommonStyle.velkText(GENDERS[i]?.label, { size: 32, fontWeight: 700, textAlign: 'center' })}
+          </div>
+        )}
       />,
       () => {
         const save = genderSave(pending, p.sex);

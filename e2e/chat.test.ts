@@ -1,0 +1,181 @@
+import { afterAll, expect, test } from 'vitest';
+import { CHAT } from '../src/api/chat';
+import { ORDER } from '../src/api/order';
+import { answerPending } from '../standin/handlers/chat';
+import {
+  closeBrowser,
+  openPage,
+  screenOnTop,
+  sentTo,
+  shot,
+  startLoggedIn,
+  topEntry,
+  withApp,
+} from './harness';
+
+afterAll(closeBrowser);
+
+// A 1×1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const sentBodies = (s: Parameters<typeof sentTo>[0]) =>
+  sentTo(s, CHAT.sendMessage).map((e) => [
+    e.params.sender_kbn,
+    e.params.send_kbn,
+    decodeURIComponent(String(e.params.body ?? '')),
+  ]);
+
+test('a product chat: a quick question is answered a second later, a topic question under the card', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    const product = s.standin.state.catalogue.products[3] as Record<string, unknown>;
+    await openPage(p, 'VarodeMemberCustomerDetail', {
+      message_from_kbn: 10,
+      _dProduct: {
+        ext_kbn: 50,
+        item_code: product.product_id,
+        name: product.detail,
+        image: product.image_url,
+        price: product.price_sell,
+      },
+    });
+    const chat = screenOnTop(p, 'VarodeMemberCustomerDetail');
+    await chat.getByText('维岚智能客服助手为您服务！').waitFor();
+    expect(sentTo(s, CHAT.loadChat)[0]?.params).toMatchObject({
+      message_from_kbn: 10,
+      ext_kbn: 50,
+      item_code: product.product_id,
+    });
+    await chat.getByText('发票什么时候可以开具？').click();
+    await chat.getByText('订单完成后，您可以在订单详情中申请发票，一般3个工作日内开具。').waitFor();
+    await expect.poll(() => sentBodies(s).length).toBe(2);
+    expect(sentBodies(s)).toEqual([
+      [10, 10, '发票什么时候可以开具？'],
+      [20, 10, '订单完成后，您可以在订单详情中申请发票，一般3个工作日内开具。'],
+    ]);
+    expect(sentTo(s, CHAT.sendMessage)[0]?.params).toMatchObject({
+      service_kbn: 40,
+      item_code: product.product_id,
+    });
+
+    await chat.getByRole('button', { name: 'send-card' }).click();
+    await topEntry(p).getByText('请选择需要咨询的问题种类').waitFor();
+    await topEntry(p).getByText('售后与退款').click();
+    await chat.getByText('请输入您要咨询的详细内容。').waitFor();
+    await expect.poll(() => sentBodies(s).length).toBe(4);
+    expect(sentBodies(s).slice(2)).toEqual([
+      [10, 10, '售后与退款'],
+      [20, 10, '请输入您要咨询的详细内容。'],
+    ]);
+    await shot(p, 'chat-product');
+  });
+});
+
+test('a general chat: a text gets the notice and the agent answers by poll; a photo opens the viewer', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await s.context.clock.setFixedTime(new Date(2026, 11, 26, 10, 0, 0));
+    await startLoggedIn(s);
+    await openPage(p, 'VarodeMemberCustomerDetail', { message_from_kbn: 30 });
+    const chat = screenOnTop(p, 'VarodeMemberCustomerDetail');
+    await chat.getByText('收到，资料齐全，我们今天为您办理。').waitFor();
+    await shot(p, 'chat-general-history');
+
+    const field = chat.getByTestId('chat-field');
+    await field.fill('a b+c');
+    await field.press('Enter');
+    await chat.getByText('您的留言我们已经收到，正在连线客服，请稍候。').last().waitFor();
+    await expect.poll(() => sentBodies(s).length).toBe(2);
+    expect(sentTo(s, CHAT.sendMessage)[0]?.params).toMatchObject({
+      sender_kbn: 10,
+      send_kbn: 20,
+      body: 'a%20b%2Bc',
+    });
+
+    answerPending(s.standin.state);
+    await chat.getByText('您的问题我们已记录，专属顾问会在10分钟内与您联系。').waitFor({ timeout: 20_000 });
+    expect(sentTo(s, CHAT.pollChat).length).toBeGreaterThan(0);
+
+    await chat.getByRole('button', { name: 'other-key' }).click();
+    const chooser = p.waitForEvent('filechooser');
+    await chat.getByRole('button', { name: '选择照片' }).click();
+    await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
+    await expect.poll(() => sentTo(s, CHAT.sendMessage).filter((e) => e.params.attachment).length).toBe(1);
+    expect(sentTo(s, CHAT.uploadPhoto)[0]?.files[0]).toMatchObject({
+      field: 'message_img1',
+      filename: 'shot.png',
+    });
+    await expect(chat.getByTestId('menu-panel').count()).resolves.toBe(0);
+    await chat.getByRole('button', { name: 'chat-photo' }).last().click();
+    const viewer = screenOnTop(p, 'VarodeMemberCustomerImage');
+    await viewer.waitFor();
+    await shot(p, 'chat-viewer');
+    await viewer.click();
+    await chat.getByTestId('chat-bar').waitFor();
+    await expect(screenOnTop(p, 'VarodeMemberCustomerImage').count()).resolves.toBe(0);
+    await shot(p, 'chat-general');
+  });
+});
+
+test('the order picker pages on from the order list and a pick reloads the chat about that order', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, 'VarodeMemberCustomerDetail', { message_from_kbn: 30 });
+    const chat = screenOnTop(p, 'VarodeMemberCustomerDetail');
+    await chat.getByRole('button', { name: 'choose-order' }).click();
+    const sheet = topEntry(p).getByTestId('choose-order');
+    await sheet.getByText('请选择要咨询的订单').waitFor();
+    expect(sentTo(s, CHAT.firstOrderPage)[0]?.params).toMatchObject({ currentPage: 1 });
+    await shot(p, 'chat-picker');
+    await expect
+      .poll(async () => {
+        await sheet.getByTestId('choose-order-list').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+        return sentTo(s, ORDER.pageAllOrders).length;
+      })
+      .toBeGreaterThan(0);
+    expect(sentTo(s, ORDER.pageAllOrders)[0]?.params).toMatchObject({ currentPage: 2 });
+
+    const rows = sheet.getByRole('button', { name: 'order-row' });
+    await rows.first().click();
+    await expect.poll(() => sentTo(s, CHAT.loadChat).length).toBe(2);
+    const picked = sentTo(s, CHAT.loadChat)[1]?.params;
+    expect(picked).toMatchObject({ message_from_kbn: 20 });
+    await expect.poll(() => sentTo(s, ORDER.loadOrderDetail).at(-1)?.params.order_id).toBe(picked?.order_id);
+    await chat.getByText(`订单编号：${String(picked?.order_id)}`).waitFor();
+    await shot(p, 'chat-order');
+  });
+});
+
+test('the hub searches its questions, opens an answer and leads to the general chat', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, 'VarodeMemberCustomerList', { message_from_kbn: 30 });
+    const hub = screenOnTop(p, 'VarodeMemberCustomerList');
+    await hub.getByText('如何注册企业账户？').waitFor();
+    expect(sentTo(s, CHAT.loadHub)[0]?.params).toMatchObject({ keyword: '' });
+    await hub.getByText('如何注册企业账户？').click();
+    await hub.getByText('A:').waitFor();
+    await shot(p, 'hub');
+
+    const field = hub.getByPlaceholder('请输入关键字');
+    await field.fill('密码');
+    await field.press('Enter');
+    await expect.poll(() => sentTo(s, CHAT.loadHub).at(-1)?.params.keyword).toBe('密码');
+    await hub.getByText('忘记密码怎么办？').waitFor();
+    await expect(hub.getByText('如何注册企业账户？').count()).resolves.toBe(0);
+    await expect(hub.getByText('A:').count()).resolves.toBe(0);
+
+    await hub.getByRole('button', { name: '联系客服' }).click();
+    await screenOnTop(p, 'VarodeMemberCustomerDetail')
+      .getByText('维岚智能客服助手为您服务！')
+      .first()
+      .waitFor();
+    expect(sentTo(s, CHAT.loadChat).at(-1)?.params).toMatchObject({ message_from_kbn: 30 });
+  });
+});

@@ -1,0 +1,233 @@
+import type { Page } from 'playwright-core';
+import { afterAll, expect, test } from 'vitest';
+import { CART } from '../src/api/cart';
+import { PRODUCT } from '../src/api/product';
+import {
+  type AppSession,
+  closeBrowser,
+  openPage,
+  screenOnTop,
+  sentTo,
+  shot,
+  startLoggedIn,
+  startReturning,
+  topEntry,
+  withApp,
+} from './harness';
+
+afterAll(closeBrowser);
+
+/** The first hot service: pictures, a VIP price, 25 reviews with photos and replies. */
+const MANY_REVIEWS = 1000300;
+/** A course whose three episodes play inside the page. */
+const COURSE = 1000313;
+
+const detail = (p: Page) => screenOnTop(p, 'MallProductShowDetail');
+
+async function openDetail(s: AppSession, id: number): Promise<void> {
+  await openPage(s.page, 'MallProductShowDetail', { product_id: id });
+  await detail(s.page).getByTestId('detail-bottom-bar').waitFor();
+}
+
+type Hooks = {
+  __velk: {
+    wechatShares(o: string): void;
+    wechatShared(): Array<Record<string, unknown>>;
+  };
+};
+const toast = (p: Page, text: string) => p.getByText(text, { exact: true }).last().waitFor();
+
+const listTop = (p: Page) =>
+  detail(p)
+    .getByTestId('detail-list')
+    .evaluate((el) => el.scrollTop);
+
+test('a guest opens a product, scrolls it and jumps to its description under the white bar', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startReturning(s);
+    await openDetail(s, MANY_REVIEWS);
+    const d = detail(p);
+    await d.getByText('VIP OFF').waitFor();
+    await d.getByText('4.4(25件)').waitFor();
+    expect(await d.getByTestId('summary-review').count()).toBe(2);
+    expect(sentTo(s, PRODUCT.detail).at(-1)?.params).toMatchObject({
+      product_id: MANY_REVIEWS,
+      currentPage: 1,
+      numPerPage: 2,
+    });
+    await shot(p, 'detail-top');
+
+    // The bars follow the scroll once the sections have been measured.
+    await p.waitForTimeout(1300);
+    expect(await d.getByTestId('title-bar-white').count()).toBe(0);
+    await d.getByTestId('detail-list').evaluate((el) => el.scrollTo({ top: 400 }));
+    await d.getByTestId('title-bar-white').waitFor();
+    expect(await d.getByTestId('title-bar-transparent').count()).toBe(0);
+    await shot(p, 'detail-scrolled');
+
+    // A tab's section lands right under the white bar, and the bar marks that tab.
+    const bar = await d.getByTestId('title-bar-white').boundingBox();
+    const barBottom = (bar?.y ?? 0) + (bar?.height ?? 0);
+    for (const [tab, section] of [
+      ['详情', 'detail-description'],
+      ['评价', 'review-summary'],
+    ]) {
+      await d.getByTestId('title-bar-white').getByRole('button', { name: tab }).click();
+      const box = await d.getByTestId(section as string).boundingBox();
+      expect(Math.abs((box?.y ?? 0) - barBottom)).toBeLessThan(16);
+      await expect.poll(() => d.getByRole('tab', { name: tab }).getAttribute('aria-selected')).toBe('true');
+    }
+    await d.getByTestId('title-bar-white').getByRole('button', { name: '详情' }).click();
+    await shot(p, 'detail-description');
+
+    await d.getByTestId('detail-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await d.getByRole('button', { name: '回到顶部' }).click();
+    await expect.poll(() => listTop(p)).toBe(0);
+  });
+});
+
+test('a member keeps the product as a favourite and takes it back, and shares it', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openDetail(s, MANY_REVIEWS);
+    const d = detail(p);
+
+    await d.getByTestId('faver-off').click();
+    await toast(p, '已加入收藏夹');
+    await d.getByTestId('faver-on').waitFor();
+    const faverId = s.standin.state.product.faverIdOf('M1001', MANY_REVIEWS);
+    expect(faverId).not.toBeNull();
+    // The id the add answered takes it away again in the same visit.
+    await d.getByTestId('faver-on').click();
+    await toast(p, '取消收藏');
+    await d.getByTestId('faver-off').waitFor();
+    expect(sentTo(s, PRODUCT.removeFavourite).at(-1)?.params.faver_id).toBe(faverId);
+    expect(s.standin.state.product.faverIdOf('M1001', MANY_REVIEWS)).toBeNull();
+
+    // To a WeChat chat: the card carries the title, the first picture and the product's link.
+    await d.getByRole('button', { name: '分享' }).first().click();
+    await topEntry(p).getByTestId('share-sheet').waitFor();
+    await shot(p, 'detail-share');
+    await topEntry(p).getByRole('button', { name: '微信好友' }).click();
+    await toast(p, '分享成功。');
+    const shared = await p.evaluate(() => (window as unknown as Hooks).__velk.wechatShared());
+    expect(shared.at(-1)).toMatchObject({
+      scene: 'session',
+      title: '公司注册全程代办 3个工作日出照',
+      url: expect.stringMatching(/\/velk\?&menu=product&submenu=show&page=detail&product_id=1000300$/),
+      thumbnail: expect.stringContaining('/static/pic/750x750/'),
+    });
+
+    // WeChat takes no request, or the member gives up in WeChat.
+    await p.evaluate(() => (window as unknown as Hooks).__velk.wechatShares('notTaken'));
+    await d.getByRole('button', { name: '分享' }).first().click();
+    await topEntry(p).getByRole('button', { name: '朋友圈' }).click();
+    await toast(p, '未成功分享。');
+    await p.evaluate(() => (window as unknown as Hooks).__velk.wechatShares('fails'));
+    await d.getByRole('button', { name: '分享' }).first().click();
+    await topEntry(p).getByRole('button', { name: '朋友圈' }).click();
+    await toast(p, '未能成功分享。');
+
+    // The link on the clipboard.
+    await d.getByRole('button', { name: '分享' }).first().click();
+    await topEntry(p).getByRole('button', { name: '复制链接' }).click();
+    await toast(p, '复制成功');
+    await s.context.grantPermissions(['clipboard-read']);
+    expect(await p.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /\/velk\?&menu=product&submenu=show&page=detail&product_id=1000300$/,
+    );
+    expect(await topEntry(p).getByTestId('share-sheet').count()).toBe(0);
+  });
+});
+
+test('the review list pages to its end, and a like turns the heart red', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openDetail(s, MANY_REVIEWS);
+    await detail(p).getByTestId('review-summary').click();
+    const list = screenOnTop(p, 'MallProductShowDetailReview');
+    await list.getByTestId('review-list-summary').getByText('4.4(25件)').waitFor();
+    await expect.poll(() => list.getByTestId('review-card').count()).toBe(10);
+    await list.getByTestId('review-reply').first().getByText('来自维岚的回复').waitFor();
+    await shot(p, 'reviews-top');
+
+    // Two scroll ends bring pages 2 and 3 (25 reviews); a third asks nothing.
+    for (const n of [20, 25]) {
+      await list.getByTestId('review-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect.poll(() => list.getByTestId('review-card').count()).toBe(n);
+    }
+    await list.getByTestId('review-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await p.waitForTimeout(300);
+    expect(sentTo(s, PRODUCT.reviews).map((e) => e.params.currentPage)).toEqual([1, 2, 3]);
+
+    // A like on the last page: every page shown comes back, the heart is red and counts one more.
+    const last = list.getByTestId('review-card').nth(24);
+    const before = Number(await last.getByRole('button', { name: '点赞' }).textContent());
+    await last.getByRole('button', { name: '点赞' }).click();
+    await last.getByTestId('heart-red').waitFor();
+    expect(await list.getByTestId('review-card').count()).toBe(25);
+    expect(Number(await last.getByRole('button', { name: '点赞' }).textContent())).toBe(before + 1);
+    expect(sentTo(s, PRODUCT.likeReview)).toHaveLength(1);
+    await shot(p, 'reviews-liked');
+
+    // A photo opens the viewer at that photo.
+    await list.getByTestId('review-card').first().getByRole('button', { name: '照片2' }).click();
+    await topEntry(p).getByTestId('banner-product-img').waitFor();
+  });
+});
+
+test('a course plays inside the page and changes episode from the sheet', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startReturning(s);
+    await openDetail(s, COURSE);
+    const d = detail(p);
+    expect(await d.getByTestId('detail-media').getAttribute('data-form')).toBe('player');
+    await d.getByTestId('video-player').waitFor();
+    await d.getByTestId('episode-row').getByText('第1集 环境搭建').waitFor();
+    await shot(p, 'detail-course');
+
+    await d.getByRole('button', { name: '查看更多' }).first().click();
+    const sheet = topEntry(p).getByTestId('episode-sheet');
+    await sheet.waitFor();
+    // The barrier leaves the sheet open; a tile closes it and plays its episode.
+    await topEntry(p)
+      .getByTestId('barrier')
+      .click({ position: { x: 20, y: 20 } });
+    expect(await sheet.count()).toBe(1);
+    await sheet.getByRole('button', { name: '第3集 可视化' }).click();
+    await d.getByTestId('episode-row').getByText('第3集 可视化').waitFor();
+    await d.getByTestId('video-player').waitFor();
+    await d.getByRole('button', { name: '查看更多' }).first().click();
+    expect(await topEntry(p).locator('[data-current]').textContent()).toBe('第3集 可视化');
+  });
+});
+
+test('through the sheet into the cart: the badge takes the new count and the picture flies to it', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openDetail(s, MANY_REVIEWS);
+    const d = detail(p);
+    expect(await d.getByTestId('cart-badge').textContent()).toBe('0');
+    await d.getByRole('button', { name: '立即购买' }).click();
+    const sheet = p.getByTestId('kikaku-sheet');
+    await sheet.waitFor();
+    await sheet.getByText('加入购物车', { exact: true }).click();
+    await d.getByTestId('flying-image').waitFor();
+    await shot(p, 'detail-flight');
+    await expect.poll(() => d.getByTestId('cart-badge').textContent()).toBe('1');
+    // A second later the picture has arrived.
+    await d.getByTestId('flying-image').waitFor({ state: 'detached' });
+    expect(sentTo(s, CART.addToCart).at(-1)?.params).toMatchObject({ product_id: MANY_REVIEWS });
+
+    // The white bar's cart replaces the stack with the shell on its cart tab.
+    await d.getByTestId('detail-list').evaluate((el) => el.scrollTo({ top: 600 }));
+    await d.getByTestId('title-bar-white').getByRole('button', { name: '购物车' }).click();
+    await p.locator('[data-screen="MallProductCartCart"]').waitFor({ state: 'attached' });
+    await expect.poll(() => p.locator('[data-screen="MallProductShowDetail"]').count()).toBe(0);
+  });
+});

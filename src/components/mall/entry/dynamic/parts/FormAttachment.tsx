@@ -1,0 +1,152 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { config } from '../../../../../config';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { NetworkImage } from '../../../../common/NetworkImage';
+import { Tap } from '../../../../common/Tap';
+import type { FormActions } from './FormActions';
+import { DeleteMark, FileIcon } from './FormIcons';
+
+/**
+ * A stored attachment's address: the web-site base with the stored path appended as it is. A path
+ * that would lead off the web site's origin ("@other.host/…") gives none.
+ */
+export function storedAddress(path: string): string | null {
+  const url = config.webBase + path;
+  try {
+    return new URL(url).origin === new URL(config.webBase).origin ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+const FRAME = 210;
+
+function Frame({ children, testId }: { children: ReactNode; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: 'relative',
+        width: rpx(FRAME),
+        height: rpx(FRAME),
+        boxSizing: 'border-box',
+        background: Color.pageGrey,
+        border: `${rpx(1)}px solid ${Color.lineGrey}`,
+        borderRadius: rpx(8),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Removable({
+  i,
+  actions,
+  children,
+  testId,
+}: {
+  i: number;
+  actions: FormActions;
+  children: ReactNode;
+  testId: string;
+}) {
+  return (
+    <Frame testId={testId}>
+      {children}
+      <Tap
+        label="删除"
+        onTap={() => actions.removeFile(i)}
+        style={{ position: 'absolute', top: -rpx(10), right: -rpx(10), lineHeight: 0 }}
+      >
+        <DeleteMark />
+      </Tap>
+    </Frame>
+  );
+}
+
+/** A picked picture: shown from memory, released when it goes. */
+function KeptPicture({ file }: { file: File }) {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    const u = URL.createObjectURL(file);
+    setUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [file]);
+  return (
+    <NetworkImage src={url} width="100%" height="100%" radius={rpx(8)} lazy={false} testId="kept-picture" />
+  );
+}
+
+/**
+ * The body of a picture (type 70) or file (type 110) field: the stored attachment in read-only mode,
+ * else the kept file with its delete mark, else the add tile or the "点击上传" button.
+ */
+export function FormAttachment({
+  i,
+  kind,
+  storedPath,
+  file,
+  actions,
+}: {
+  i: number;
+  kind: 'image' | 'file';
+  /** The stored path; "" while editable or when nothing is stored. */
+  storedPath: string;
+  file: File | undefined;
+  actions: FormActions;
+}) {
+  const context = usePageContext();
+  if (storedPath !== '') {
+    const url = storedAddress(storedPath);
+    if (kind === 'image') {
+      return (
+        <Frame testId="stored-picture">
+          <NetworkImage src={url} width="100%" height="100%" radius={rpx(8)} />
+        </Frame>
+      );
+    }
+    return (
+      <Tap
+        label="附件"
+        onTap={() => actions.openEnclosureUrl(url)}
+        style={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'left',
+          padding: `${rpx(10)}px 0`,
+          borderBottom: `${rpx(1)}px solid ${Color.pageGrey}`,
+        }}
+      >
+        <FileIcon />
+      </Tap>
+    );
+  }
+  if (file) {
+    return kind === 'image' ? (
+      <Removable i={i} actions={actions} testId="kept-image">
+        <KeptPicture file={file} />
+      </Removable>
+    ) : (
+      <Removable i={i} actions={actions} testId="kept-file">
+        <div style={{ padding: rpx(12), overflow: 'hidden', wordBreak: 'break-all' }}>
+          {CommonStyle.font(file.name)}
+        </div>
+      </Removable>
+    );
+  }
+  return kind === 'image' ? (
+    <Tap label="上传图片" onTap={() => actions.getImage(i)}>
+      {CommonWidget.picChoose(context, 200, 200)}
+    </Tap>
+  ) : (
+    <Tap onTap={() => actions.getFile(i)}>{CommonWidget.borderButton('点击上传')}</Tap>
+  );
+}

@@ -1,0 +1,99 @@
+import type { MouseEvent } from 'react';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { SFW } from '../../../../utils/SFW';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { VarodeMemberCustomerImage } from '../../../varode/member/customer/VarodeMemberCustomerImage';
+import { starImage } from './detailRules';
+
+function ReviewRow({ review, first }: { review: JsonMap; first: boolean }) {
+  const context = usePageContext();
+  const photo = Array.isArray(review.review_imgs)
+    ? (review.review_imgs[0] as JsonMap | undefined)
+    : undefined;
+  const openPhoto = (e: MouseEvent) => {
+    e.stopPropagation();
+    VarodeMemberCustomerImage.show(context, String(photo?.image_url ?? ''));
+  };
+  const comment = SFW.isEmpty(review.review_cmt) ? '此用户没有填写任何评价。' : review.review_cmt;
+  return (
+    <div data-testid="summary-review" style={{ marginTop: rpx(first ? 50 : 40) }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <NetworkImage
+          src={SFW.isEmpty(review.profile_photo) ? null : review.profile_photo}
+          width={rpx(60)}
+          height={rpx(60)}
+          radius="50%"
+        />
+        <div style={{ marginLeft: rpx(46), flex: 1, minWidth: 0 }}>
+          {CommonStyle.velkText(SFW.isEmpty(review.nick_name) ? '匿名用户' : review.nick_name, {
+            size: 22,
+            maxLines: 1,
+          })}
+          {CommonStyle.velkText(review.name_en ?? '', { size: 22, maxLines: 1, color: Color.hintGrey })}
+        </div>
+        <img src={starImage(review.ReviewRateImg)} alt="" style={{ width: rpx(134), height: rpx(22) }} />
+        <span style={{ marginLeft: rpx(8) }}>
+          {CommonStyle.velkText(review.ReviewRate, { size: 20, maxLines: 1 })}
+        </span>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: rpx(30) }}>
+        <div style={{ width: rpx(450) }}>{CommonStyle.velkText(comment, { size: 22, maxLines: 2 })}</div>
+        {photo && (
+          <div data-testid="summary-photo" onClick={openPhoto}>
+            <NetworkImage
+              src={photo.image_url}
+              width={rpx(110)}
+              height={rpx(110)}
+              radius={rpx(8)}
+              style={{ border: `1px solid ${Color.pageGrey}` }}
+            />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "综合评价" with the stars and count, and the first two reviews; a tap opens every review. */
+export function DetailReviewSummary({ info, reviews }: { info: JsonMap; reviews: JsonMap[] }) {
+  const context = usePageContext();
+  const has = reviews.length > 0;
+  const rateEmpty = SFW.isEmpty(info.ReviewRate);
+  const summary = `${rateEmpty ? 0 : info.ReviewRate}(${SFW.isEmpty(info.ReviewCnt) ? 0 : info.ReviewCnt}件)`;
+  const open = () => {
+    if (has)
+      BaseRouter.nextForm(context, 'MallProductShowDetailReview', { param: { _dProductDetailInfo: info } });
+  };
+  return (
+    <div data-testid="review-summary" onClick={open} style={{ padding: `${rpx(24)}px 0` }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {CommonStyle.velkText('综合评价', { fontWeight: 700, maxLines: 1 })}
+        <img
+          src={starImage(info.ReviewRateImg)}
+          alt=""
+          style={{ width: rpx(134), height: rpx(22), marginLeft: rpx(25) }}
+        />
+        <span style={{ marginLeft: rpx(11), flex: 1 }}>
+          {CommonStyle.velkText(summary, {
+            size: 22,
+            maxLines: 1,
+            color: rateEmpty ? Color.hintGrey : Color.black,
+          })}
+        </span>
+        {has && <img src="images/common_right_gray.jpg" alt="" style={{ width: rpx(12), height: rpx(22) }} />}
+      </div>
+      {has ? (
+        reviews.slice(0, 2).map((r, i) => <ReviewRow key={i} review={r} first={i === 0} />)
+      ) : (
+        <div style={{ marginTop: rpx(20) }}>
+          {CommonStyle.velkText('暂无评价', { color: Color.hintGrey, maxLines: 1 })}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { SFW } from '../../../../utils/SFW';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { Tap } from '../../../common/Tap';
+import { shopParams } from './detailRules';
+
+function NewGood({ product, first }: { product: JsonMap; first: boolean }) {
+  const context = usePageContext();
+  return (
+    <Tap
+      label={String(product.product_name ?? '')}
+      onTap={() =>
+        BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: product.product_id } })
+      }
+      style={{ width: rpx(200), flex: 'none', marginLeft: first ? 0 : rpx(45), textAlign: 'left' }}
+    >
+      {!SFW.isEmpty(product.image_url) && (
+        <NetworkImage
+          src={product.image_url}
+          width={rpx(200)}
+          height={rpx(200)}
+          radius={rpx(8)}
+          style={{ border: `1px solid ${Color.pageGrey}`, boxSizing: 'border-box' }}
+        />
+      )}
+      <div style={{ marginTop: rpx(10), height: rpx(64) }}>
+        {CommonStyle.velkText(product.product_name, { size: 22 })}
+      </div>
+      <div style={{ textAlign: 'right' }}>
+        {CommonStyle.velkText(`￥${SFW.formatPrice(product.price_sell)}`, {
+          size: 20,
+          color: Color.red,
+          maxLines: 1,
+        })}
+      </div>
+    </Tap>
+  );
+}
+
+/** The shop that sells the product, its newest goods and "查看更多"; the header and the button open the shop. */
+export function DetailShopCard({ info, newGoods }: { info: JsonMap; newGoods: JsonMap[] }) {
+  const context = usePageContext();
+  const openShop = () => BaseRouter.nextForm(context, 'MallProductShowBrand', { param: shopParams(info) });
+  return (
+    <div data-testid="shop-card" style={{ padding: `${rpx(24)}px 0` }}>
+      <Tap
+        label={String(info.shop_name ?? '')}
+        onTap={openShop}
+        style={{ display: 'block', width: '100%', textAlign: 'left' }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}>
+          <NetworkImage
+            src={info.shop_image_logo}
+            placeholder="images/qo_kong.png"
+            width={rpx(110)}
+            height={rpx(110)}
+            radius={rpx(10)}
+            style={{ border: `1px solid ${Color.pageGrey}`, boxSizing: 'border-box' }}
+          />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {CommonStyle.velkText(info.shop_name, { size: 28, fontWeight: 700, maxLines: 1 })}
+            <div style={{ marginTop: rpx(10) }}>
+              {CommonStyle.velkText(
+                `${info.brand_tracking_cnt ?? 0}人关注　❘  商品数量：${SFW.formatPrice(info.brand_product_cnt)}`,
+                { size: 22, color: Color.hintGrey, maxLines: 1 },
+              )}
+            </div>
+          </div>
+        </div>
+        <div style={{ marginTop: rpx(16) }}>
+          {CommonStyle.velkText(info.shop_image_logo_cmt, { size: 22, maxLines: 2 })}
+        </div>
+      </Tap>
+      {newGoods.length > 0 && (
+        <div
+          data-testid="new-goods"
+          style={{ display: 'flex', overflowX: 'auto', height: rpx(330), marginTop: rpx(24) }}
+        >
+          {newGoods.map((p, i) => (
+            <NewGood key={String(p.product_id ?? i)} product={p} first={i === 0} />
+          ))}
+        </div>
+      )}
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(24) }}>
+        <Tap label="查看更多" onTap={openShop}>
+          {CommonWidget.borderButton('查看更多')}
+        </Tap>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { Tap } from '../../../common/Tap';
+
+const TABS = ['商品', '评价', '详情'] as const;
+
+/** Height of the white bar: the jumps put a section's top right under it. */
+export const TITLE_BAR_HEIGHT = 120;
+
+export interface DetailTitleBarProps {
+  /** "transparent": round icons over the media; "white": the opaque bar with the section tabs. */
+  look: 'transparent' | 'white';
+  opacity: number;
+  badge: string;
+  tab: number;
+  onBack: () => void;
+  onCart: () => void;
+  onShare: () => void;
+  onTab: (index: number) => void;
+}
+
+function Icon({
+  src,
+  label,
+  onTap,
+  badge,
+}: {
+  src: string;
+  label: string;
+  onTap: () => void;
+  badge?: string;
+}) {
+  return (
+    <Tap
+      label={label}
+      onTap={onTap}
+      style={{ position: 'relative', width: rpx(56), height: rpx(56), flex: 'none' }}
+    >
+      <img src={src} alt="" style={{ width: rpx(56), height: rpx(56), display: 'block' }} />
+      {badge !== undefined && (
+        <span
+          data-testid="cart-badge"
+          style={{
+            position: 'absolute',
+            top: -rpx(8),
+            right: -rpx(14),
+            minWidth: rpx(28),
+            padding: `0 ${rpx(6)}px`,
+            boxSizing: 'border-box',
+            borderRadius: rpx(14),
+            background: Color.red,
+            color: Color.white,
+            fontSize: rpx(18),
+            lineHeight: `${rpx(28)}px`,
+            textAlign: 'center',
+          }}
+        >
+          {badge}
+        </span>
+      )}
+    </Tap>
+  );
+}
+
+/** One of the two bars over the top of the page; they cross-fade as the page scrolls. */
+export function DetailTitleBar(p: DetailTitleBarProps) {
+  const white = p.look === 'white';
+  const icon = (n: 1 | 2 | 3) => `images/icon_114x114_${white ? '' : 'c'}0${n}_bk.png`;
+  return (
+    <div
+      data-testid={white ? 'title-bar-white' : 'title-bar-transparent'}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        height: rpx(TITLE_BAR_HEIGHT),
+        boxSizing: 'border-box',
+        padding: `${rpx(44)}px ${rpx(35)}px ${rpx(20)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: rpx(30),
+        background: white ? Color.white : 'transparent',
+        opacity: p.opacity,
+        zIndex: white ? 3 : 2,
+      }}
+    >
+      <Icon src={icon(1)} label="返回" onTap={p.onBack} />
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'center', gap: rpx(50) }}>
+        {white &&
+          TABS.map((t, i) => (
+            <Tap key={t} label={t} onTap={() => p.onTab(i)} style={{ padding: `${rpx(6)}px 0` }}>
+              <span
+                role="tab"
+                aria-selected={p.tab === i}
+                style={{
+                  display: 'inline-block',
+                  borderBottom: `${rpx(4)}px solid ${p.tab === i ? Color.red : 'transparent'}`,
+                }}
+              >
+                {CommonStyle.velkText(t, {
+                  size: 28,
+                  fontWeight: p.tab === i ? 700 : 400,
+                  color: p.tab === i ? Color.red : Color.black,
+                  maxLines: 1,
+                })}
+              </span>
+            </Tap>
+          ))}
+      </div>
+      <Icon src={icon(2)} label="购物车" onTap={p.onCart} badge={p.badge} />
+      <Icon src={icon(3)} label="分享" onTap={p.onShare} />
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { rpx } from '../../../../toolkit/rpx';
+import { NetworkImage } from '../../../common/NetworkImage';
+
+const FLIGHT_MS = 1000;
+
+/** Where the picture is at a point of its flight (0 … 1), in design units: it shrinks towards the cart. */
+export function flightAt(t: number): { size: number; left: number; top: number } {
+  const k = Math.min(1, Math.max(0, t));
+  return { size: 300 * (1 - k), left: 100 + 550 * k, top: 300 - 200 * k };
+}
+
+/** The first product picture flying to the cart for a second; a new `flight` starts it again. */
+export function FlyingImage({ flight, image }: { flight: number; image: string | null }) {
+  const [t, setT] = useState(1);
+  useEffect(() => {
+    if (flight === 0) return;
+    const start = performance.now();
+    let frame = 0;
+    const step = (now: number) => {
+      const k = (now - start) / FLIGHT_MS;
+      setT(k);
+      if (k < 1) frame = requestAnimationFrame(step);
+    };
+    setT(0);
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [flight]);
+  if (flight === 0 || t >= 1) return null;
+  const at = flightAt(t);
+  return (
+    <div
+      data-testid="flying-image"
+      style={{ position: 'absolute', left: rpx(at.left), top: rpx(at.top), zIndex: 4, pointerEvents: 'none' }}
+    >
+      {image === null ? (
+        <div style={{ width: rpx(at.size), height: rpx(at.size) }} />
+      ) : (
+        <NetworkImage src={image} width={rpx(at.size)} height={rpx(at.size)} lazy={false} />
+      )}
+    </div>
+  );
+}

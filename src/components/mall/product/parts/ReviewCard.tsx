@@ -1,0 +1,96 @@
+import { S } from '../../../../generated/S';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { SFW } from '../../../../utils/SFW';
+import { BannerProductImg } from '../../../common/BannerProductImg';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { MyPainter } from '../../../common/MyPainter';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { Tap } from '../../../common/Tap';
+import { starImage } from './detailRules';
+
+/** One review: reviewer, stars and date, text, photos, the shop's reply and the like row. */
+export function ReviewCard({ review, onLike }: { review: JsonMap; onLike: () => void }) {
+  const context = usePageContext();
+  const photos: JsonMap[] = Array.isArray(review.review_imgs) ? review.review_imgs : [];
+  const liked = review.isLiked !== 1;
+  return (
+    <div
+      data-testid="review-card"
+      style={{ ...CommonWidget.containerBottomBorder(), padding: `${rpx(30)}px 0` }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}>
+        {!SFW.isEmpty(review.profile_photo) && (
+          <NetworkImage src={review.profile_photo} width={rpx(60)} height={rpx(60)} radius="50%" />
+        )}
+        <div style={{ minWidth: 0 }}>
+          {CommonStyle.velkText(review.nick_name, { maxLines: 1 })}
+          {CommonStyle.velkText(review.name_en, { size: 22, color: Color.hintGrey, maxLines: 1 })}
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12), marginTop: rpx(20) }}>
+        <img src={starImage(review.ReviewRateImg)} alt="" style={{ width: rpx(134), height: rpx(22) }} />
+        {CommonStyle.velkText(review.ReviewRate, { size: 22, maxLines: 1 })}
+        <span style={{ marginLeft: 'auto' }}>
+          {CommonStyle.velkText(review.review_date, { size: 22, color: Color.hintGrey, maxLines: 5 })}
+        </span>
+      </div>
+      {!SFW.isEmpty(review.review_cmt) && (
+        <div data-testid="review-cmt" style={{ marginTop: rpx(20) }}>
+          {CommonStyle.velkText(review.review_cmt, { maxLines: 500 })}
+        </div>
+      )}
+      {photos.length > 0 && (
+        <div
+          data-testid="review-photos"
+          style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(30), marginTop: rpx(20) }}
+        >
+          {photos.map((p, i) => (
+            <Tap
+              key={i}
+              label={`照片${i + 1}`}
+              onTap={() => void BannerProductImg.show(context, photos, i, 'mall')}
+            >
+              <NetworkImage
+                src={p.image_url}
+                width={rpx(116)}
+                height={rpx(116)}
+                radius={rpx(8)}
+                fit="fill"
+                style={{ border: `1px solid ${Color.lineGrey}`, boxSizing: 'border-box' }}
+              />
+            </Tap>
+          ))}
+        </div>
+      )}
+      {!SFW.isEmpty(review.app_status_proposal) && (
+        <div data-testid="review-reply" style={{ marginTop: rpx(20) }}>
+          <div style={{ paddingLeft: rpx(40) }}>
+            <MyPainter />
+          </div>
+          <div style={{ background: Color.replyCream, borderRadius: rpx(8), padding: rpx(20) }}>
+            {CommonStyle.velkText(S.of().APP_l10n_lbl0497, { size: 22, fontWeight: 600, maxLines: 1 })}
+            <div style={{ marginTop: rpx(10) }}>
+              {CommonStyle.velkText(review.app_status_proposal, { size: 22, maxLines: 8, textAlign: 'left' })}
+            </div>
+          </div>
+        </div>
+      )}
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: rpx(20) }}>
+        <Tap label="点赞" onTap={onLike} style={{ display: 'flex', alignItems: 'center', gap: rpx(10) }}>
+          <img
+            data-testid={liked ? 'heart-red' : 'heart-grey'}
+            src={liked ? 'images/_13_hd_62x57_rd.png' : 'images/_13_hd_62x57_gy.png'}
+            alt=""
+            style={{ width: rpx(26), height: rpx(25), display: 'block' }}
+          />
+          {!SFW.isEmpty(review.like_count) &&
+            CommonStyle.velkText(review.like_count, { size: 22, color: Color.hintGrey, maxLines: 1 })}
+        </Tap>
+      </div>
+    </div>
+  );
+}

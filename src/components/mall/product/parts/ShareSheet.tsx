@@ -1,0 +1,99 @@
+import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { Tap } from '../../../common/Tap';
+import { type ShareAction, shareAction, shareSheetHeight } from './detailRules';
+
+interface ShareSheetProps {
+  channels: JsonMap[];
+  onShare: (action: ShareAction) => void;
+}
+
+/** "分享": the channels in rows of four; WeChat chat, timeline and copy-link close the sheet and act. */
+function ShareSheet({ channels, onShare }: ShareSheetProps) {
+  const context = usePageContext();
+  const tap = (keyval: unknown) => {
+    const action = shareAction(keyval);
+    if (action === null) return;
+    context.pop();
+    onShare(action);
+  };
+  return (
+    <div
+      data-testid="share-sheet"
+      style={{
+        height: rpx(shareSheetHeight(channels.length)),
+        background: Color.white,
+        borderRadius: `${rpx(8)}px ${rpx(8)}px 0 0`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          height: rpx(90),
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          position: 'relative',
+        }}
+      >
+        {CommonStyle.velkText('分享', { size: 30, fontWeight: 700, maxLines: 1 })}
+        <Tap label="关闭" onTap={() => context.pop()} style={{ position: 'absolute', right: rpx(30) }}>
+          <img src="images/close.png" alt="" style={{ width: rpx(24), height: rpx(24), display: 'block' }} />
+        </Tap>
+      </div>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignContent: 'flex-start',
+          columnGap: rpx(50),
+          rowGap: rpx(20),
+          padding: `${rpx(10)}px ${rpx(45)}px`,
+        }}
+      >
+        {channels.map((c, i) => (
+          <Tap
+            key={i}
+            label={String(c.name ?? '')}
+            onTap={() => tap(c.keyval)}
+            style={{ fontSize: rpx(22), lineHeight: 1.3, color: Color.black }}
+          >
+            {CommonWidget.shareAppBtnStyle(
+              `images/_SNSKBN_${c.keyval}_220x220.png`,
+              String(c.name ?? ''),
+              String(c.name_long ?? ''),
+              c.keyval,
+            )}
+          </Tap>
+        ))}
+      </div>
+      <Tap
+        label="取消"
+        onTap={() => context.pop()}
+        style={{
+          height: rpx(90),
+          flex: 'none',
+          width: '100%',
+          borderTop: `${rpx(1)}px solid ${Color.lineGrey}`,
+        }}
+      >
+        {CommonStyle.velkText('取消', { size: 28, fontWeight: 700, color: Color.darkBlue, maxLines: 1 })}
+      </Tap>
+    </div>
+  );
+}
+
+/** Opens the share sheet; nothing opens for an empty channel list. */
+ShareSheet.show = (context: PageContext, props: ShareSheetProps) => {
+  if (props.channels.length === 0) return;
+  void context.push(() => <ShareSheet {...props} />, { kind: 'sheet', barrierColor: Color.black498 });
+};
+
+export { ShareSheet };

@@ -1,0 +1,208 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PRODUCT } from '../../../../../api/product';
+import { S } from '../../../../../generated/S';
+import { Clipboard, RecordingClipboard } from '../../../../../platform/Clipboard';
+import { SimulatedWeChat, WeChat } from '../../../../../platform/WeChat';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import type { JsonMap } from '../../../../../types';
+import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { SFW } from '../../../../../utils/SFW';
+import { Toast } from '../../../../common/Toast';
+import { DetailPrice } from '../../parts/DetailPrice';
+
+let request: ReturnType<typeof vi.spyOn>;
+let toast: ReturnType<typeof vi.spyOn>;
+let errorToast: ReturnType<typeof vi.spyOn>;
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  await LocalStorage.initLocalStorage();
+  // The row's chunk, loaded once before the first screen waits for it.
+  await import('./MallProductShowDetail');
+}, 60000);
+beforeEach(() => {
+  request = vi.spyOn(SFW, 'request').mockResolvedValue(null);
+  toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
+  errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  WeChat.reset();
+  Clipboard.reset();
+});
+
+const detailReply = (info: JsonMap = {}, over: JsonMap = {}): JsonMap => ({
+  _dProductDetailInfo: {
+    product_id: 7,
+    detail: '商标注册',
+    price_sell: 880,
+    btn_name: '立即购买',
+    shop_code: 2001,
+    shop_name: '维岚',
+    ...info,
+  },
+  _dProductDetailImgs: [{ image_url: 'https://img.example.com/a.png' }],
+  _dMetaSNSKbn: [
+    { keyval: '30', name: '微信好友', name_long: '' },
+    { keyval: '40', name: '朋友圈', name_long: '' },
+    { keyval: '50', name: '复制链接', name_long: '' },
+    { keyval: '60', name: '微博', name_long: '' },
+  ],
+  _MCartNum: { count: 3 },
+  ...over,
+});
+
+/** Answers each key with its next queued reply. */
+function answer(replies: Array<[{ id: string }, JsonMap | null]>) {
+  request.mockImplementation(async (key: { id: string }) => {
+    const at = replies.findIndex(([k]) => k.id === key.id);
+    if (at < 0) return null;
+    const [, r] = replies.splice(at, 1)[0]!;
+    return r;
+  });
+}
+
+async function openDetail(reply: JsonMap | null, more: Array<[{ id: string }, JsonMap | null]> = []) {
+  answer([[PRODUCT.detail, reply], ...more]);
+  const view = await renderScreen('MallProductShowDetail', { product_id: 7 });
+  if (reply?._dProductDetailInfo) await screen.findByTestId('detail-bottom-bar');
+  return view;
+}
+
+describe('the price block', () => {
+  it.each([
+    [{ price_sell: 12.0 }, ['￥ 12'], ['VIP OFF', '本商品支持分段付款']],
+    [{ price_sell: 12.5 }, ['￥ 12.5'], []],
+    [{}, ['￥ 0'], []],
+    [{ isNotPrice: 1, isNotPrice_txt: '面议', isVIP: 1, isPay_Two: 1 }, ['面议'], ['VIP OFF', '￥ 0']],
+    [{ price_sell: 599, isVIP: 1, price_sell_old: 799.0 }, ['VIP OFF', '价格：799 元'], []],
+    [{ isPay_Two: 1, isPay_Two_NoSetPrice: 0 }, ['本商品支持分段付款'], ['(尾款未确定)']],
+    [{ isPay_Two: 1, isPay_Two_NoSetPrice: 1 }, ['(尾款未确定)'], []],
+    [{ diaplay_txt: '' }, [], ['价格：']],
+  ])('%j shows %j and not %j', async (info, shown, hidden) => {
+    await renderScreen(() => <DetailPrice info={info} />);
+    for (const t of shown) expect(screen.getByText(t, { exact: true })).toBeTruthy();
+    for (const t of hidden) expect(screen.queryByText(t, { exact: false })).toBeNull();
+  });
+});
+
+describe('the page', () => {
+  it('stays blank when the product is refused', async () => {
+    await openDetail({ 'VELK-CHECK-ERROR': true });
+    await waitFor(() =>
+      expect(request).toHaveBeenCalledWith(
+        PRODUCT.detail,
+        { product_id: 7, currentPage: 1, numPerPage: 2 },
+        expect.anything(),
+      ),
+    );
+    expect(screen.getByTestId('detail-blank')).toBeTruthy();
+    expect(screen.queryByTestId('detail-bottom-bar')).toBeNull();
+  });
+
+  it('shows no action button over a stock notice, and the notice instead', async () => {
+    await openDetail(detailReply({ num_left_txt: '该商品已售罄' }));
+    expect(screen.getByTestId('stock-bar').textContent).toBe('该商品已售罄');
+    expect(screen.queryByRole('button', { name: '立即购买' })).toBeNull();
+  });
+
+  it('inserts the description without its scripts and handlers', async () => {
+    await openDetail(
+      detailReply({
+        description_sp: '<p onclick="x()">好<script>alert(1)</script><img src="a.png" onerror="x()"></p>',
+      }),
+    );
+    const html = screen.getByTestId('description-html').innerHTML;
+    expect(html).toContain('好');
+    expect(html).not.toMatch(/script|onclick|onerror/);
+  });
+});
+
+describe('the favourite', () => {
+  it('keeps the id the add answered and takes the favourite away with it', async () => {
+    const { user } = await openDetail(detailReply(), [
+      [PRODUCT.addFavourite, { faver_id: 901 }],
+      [PRODUCT.removeFavourite, {}],
+    ]);
+    await user.click(screen.getByTestId('faver-off'));
+    await screen.findByTestId('faver-on');
+    expect(toast).toHaveBeenLastCalledWith(expect.anything(), '已加入收藏夹');
+    await user.click(screen.getByTestId('faver-on'));
+    await screen.findByTestId('faver-off');
+    expect(request).toHaveBeenCalledWith(PRODUCT.removeFavourite, { faver_id: 901 }, expect.anything());
+    expect(toast).toHaveBeenLastCalledWith(expect.anything(), '取消收藏');
+  });
+
+  it.each([
+    ['refused', { 'VELK-CHECK-ERROR': true }],
+    ['unanswered', null],
+  ])('a %s toggle changes nothing and says nothing', async (_, r) => {
+    const { user } = await openDetail(detailReply({}, { _dCheckFaverId: { faver_id: 5 } }), [
+      [PRODUCT.removeFavourite, r],
+    ]);
+    await user.click(screen.getByTestId('faver-on'));
+    await waitFor(() =>
+      expect(request).toHaveBeenCalledWith(PRODUCT.removeFavourite, { faver_id: 5 }, expect.anything()),
+    );
+    expect(screen.getByTestId('faver-on')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('sharing', () => {
+  async function shareTo(channel: string, wx: SimulatedWeChat) {
+    WeChat.use(wx);
+    const { user } = await openDetail(detailReply());
+    await user.click(screen.getAllByRole('button', { name: '分享' })[0]!);
+    await user.click(await screen.findByRole('button', { name: channel }));
+    return user;
+  }
+
+  it.each([
+    ['WeChat finishes the share', { shareErrCode: 0 }, 'toast', '分享成功。'],
+    ['the member gives up in WeChat', { shareErrCode: -2 }, 'errorToast', '未能成功分享。'],
+    ['WeChat takes no request', { shareHandedOver: false }, 'errorToast', '未成功分享。'],
+  ])('%s', async (_, setup, kind, text) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const wx = Object.assign(new SimulatedWeChat(), setup);
+      await shareTo('微信好友', wx);
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      const spy = kind === 'toast' ? toast : errorToast;
+      expect(spy).toHaveBeenCalledWith(expect.anything(), text);
+      expect(wx.shares[0]).toMatchObject({
+        scene: 'session',
+        title: '商标注册',
+        thumbnail: 'https://img.example.com/a.png',
+      });
+      expect(wx.registrations[0]).toMatchObject({ doOnAndroid: true, doOnIOS: true });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('answers no other kind of WeChat response, and nothing once the page is gone', async () => {
+    const wx = new SimulatedWeChat();
+    WeChat.use(wx);
+    const { unmount } = await openDetail(detailReply());
+    const emit = (r: { type: 'share' | 'pay'; errCode: number }) =>
+      (wx as unknown as { responses: { emit(x: unknown): void } }).responses.emit(r);
+    emit({ type: 'pay', errCode: 0 });
+    unmount();
+    emit({ type: 'share', errCode: 0 });
+    expect(toast).not.toHaveBeenCalled();
+    expect(errorToast).not.toHaveBeenCalled();
+  });
+
+  it('copies the link; an unknown channel leaves the sheet open', async () => {
+    const clip = new RecordingClipboard();
+    Clipboard.use(clip);
+    const user = await shareTo('微博', new SimulatedWeChat());
+    expect(screen.getByTestId('share-sheet')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: '复制链接' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), '复制成功'));
+    expect(clip.copied).toEqual([expect.stringMatching(/&product_id=7$/)]);
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
+  });
+});

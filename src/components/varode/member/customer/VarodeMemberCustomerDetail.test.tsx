@@ -1,0 +1,186 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CHAT } from '../../../../api/chat';
+import { ORDER } from '../../../../api/order';
+import { renderScreen } from '../../../../testing/renderScreen';
+import { scriptedReplies } from '../../../../testing/scriptedReplies';
+import type { JsonMap } from '../../../../types';
+import { SFW } from '../../../../utils/SFW';
+import { Toast } from '../../../common/Toast';
+import { POLL_MS } from './VarodeMemberCustomerDetail';
+
+const enc = encodeURIComponent;
+const rec = (sender: number, send: number, body: string, attachment?: string): JsonMap => ({
+  sender_kbn: sender,
+  send_kbn: send,
+  body: enc(body),
+  ...(attachment ? { attachment } : {}),
+  send_date: '2026-12-26T10:00:00',
+});
+const MASTERS = {
+  _mQuestionA: [{ question_kbn: 'A', question: 'Q1', question_name: '怎么开票？' }],
+  _mQuestionB: [],
+  _mAnswer: [{ answer: 'Q1', answer_name: '订单完成后申请。' }],
+};
+const load = (records: JsonMap[]): JsonMap => ({
+  _dMessageList: records,
+  _dMbrInfo: { email: 'm@example.cn', profile_photo: '' },
+  ...MASTERS,
+});
+
+let replies: ReturnType<typeof scriptedReplies>;
+let polls: Array<JsonMap | null>;
+let poll: ReturnType<typeof vi.spyOn>;
+let errorToast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  replies = scriptedReplies();
+  polls = [];
+  errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
+  // Each poll takes the next scripted reply; the last one repeats.
+  poll = vi
+    .spyOn(SFW, 'doAction2')
+    .mockImplementation(async () => (polls.length > 1 ? polls.shift() : polls[0]) ?? null);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function openChat(records: JsonMap[], params: JsonMap = { message_from_kbn: 30 }) {
+  replies.answer(CHAT.loadChat, load(records));
+  replies.answer(CHAT.sendMessage, {});
+  const view = await renderScreen('VarodeMemberCustomerDetail', params);
+  await screen.findByTestId('chat-bar');
+  return view;
+}
+const tick = () => act(() => vi.advanceTimersByTimeAsync(POLL_MS));
+
+describe('the poll', () => {
+  it('merges by count: only new staff-typed records are drawn', async () => {
+    await openChat([rec(10, 20, '你好'), rec(20, 20, '您好')]);
+    polls = [load([rec(10, 20, '改了'), rec(20, 20, '也改了')])];
+    await tick();
+    expect(poll).toHaveBeenCalledTimes(1);
+    expect(poll.mock.calls[0]?.slice(0, 5)).toEqual(['velk_cs', 'member', 'customer', 'detail', 'init']);
+    expect(screen.queryByText('改了')).toBeNull();
+
+    polls = [
+      load([
+        rec(10, 20, '你好'),
+        rec(20, 20, '您好'),
+        rec(10, 20, '会员的新留言'),
+        rec(20, 10, '别处写的快捷回答'),
+        rec(20, 20, '客服的新回复'),
+      ]),
+    ];
+    await tick();
+    expect(await screen.findByText('客服的新回复')).toBeTruthy();
+    expect(screen.queryByText('会员的新留言')).toBeNull();
+    expect(screen.queryByText('别处写的快捷回答')).toBeNull();
+  });
+
+  it('goes on after a failed poll; a good empty one pauses it until the member sends', async () => {
+    const view = await openChat([]);
+    polls = [null];
+    await tick();
+    await tick();
+    expect(poll).toHaveBeenCalledTimes(2);
+
+    polls = [load([])];
+    await tick();
+    await tick();
+    await tick();
+    expect(poll).toHaveBeenCalledTimes(3);
+
+    await view.user.type(screen.getByTestId('chat-field'), '在吗');
+    await view.user.click(screen.getByRole('button', { name: 'send' }));
+    expect(replies.sent(CHAT.sendMessage)[0]).toMatchObject({
+      sender_kbn: 10,
+      send_kbn: 20,
+      body: '%E5%9C%A8%E5%90%97',
+    });
+    await tick();
+    expect(poll).toHaveBeenCalledTimes(4);
+  });
+
+  it('stops when the chat closes, and a pending step does nothing', async () => {
+    const view = await openChat([]);
+    await view.user.click(screen.getByText('怎么开票？'));
+    expect(replies.sent(CHAT.sendMessage)).toHaveLength(1);
+    act(() => view.nav.pop());
+    await tick();
+    await tick();
+    expect(poll).not.toHaveBeenCalled();
+    // The answer was due a second after the question: the closed chat sends nothing more.
+    expect(replies.sent(CHAT.sendMessage)).toHaveLength(1);
+  });
+
+  it('an order pick reloads the chat about that order and keeps one timer', async () => {
+    replies.answer(CHAT.firstOrderPage, {
+      _dMallOrder_data: [
+        {
+          order_id: 'M7',
+          order_date: '2026-12-20 10:00',
+          status: 99,
+          status_name: '已取消',
+          products: [{ item_name: '商标注册', item_kbn: 20, buy_price: 980, buy_num: 2 }],
+        },
+      ],
+      _dMallOrder_numPage: 1,
+      _dMallOrder_currentPage: 1,
+    });
+    replies.answer(ORDER.loadOrderDetail, {
+      _dOrder: { order_id: 'M7', order_date: '2026-12-20 10:00:00', status_name: '已取消' },
+      _dProducts: [{ item_name: '商标注册', buy_price: 980 }],
+    });
+    const view = await openChat([]);
+    polls = [load([])];
+    for (let pick = 0; pick < 2; pick++) {
+      await view.user.click(screen.getByRole('button', { name: 'choose-order' }));
+      const sheet = await screen.findByTestId('choose-order');
+      const row = await within(sheet).findByRole('button', { name: 'order-row' });
+      expect(within(row).getByText('GIFT')).toBeTruthy();
+      await view.user.click(row);
+    }
+    await screen.findByText('订单编号：M7');
+    expect(replies.sent(CHAT.loadChat).slice(1)).toEqual([
+      { message_from_kbn: 20, order_id: 'M7' },
+      { message_from_kbn: 20, order_id: 'M7' },
+    ]);
+    polls = [null];
+    await tick();
+    expect(poll).toHaveBeenCalledTimes(1);
+    expect(poll.mock.calls[0]?.[5]).toMatchObject({ message_from_kbn: 20, order_id: 'M7' });
+  });
+});
+
+describe('own messages that cannot go', () => {
+  it('a text without member data shows the failure toast and keeps the bubble', async () => {
+    replies.answer(CHAT.loadChat, null);
+    const view = await renderScreen('VarodeMemberCustomerDetail', { message_from_kbn: 30 });
+    await screen.findByTestId('chat-bar');
+    expect(screen.queryByRole('button', { name: 'choose-order' })).toBeNull();
+    await view.user.type(screen.getByTestId('chat-field'), '你好');
+    await view.user.keyboard('{Enter}');
+    expect(errorToast).toHaveBeenCalledWith(expect.anything(), '消息发送失败，请稍后再试。');
+    expect(screen.getByText('你好')).toBeTruthy();
+    expect(replies.sent(CHAT.sendMessage)).toHaveLength(0);
+  });
+
+  it('a refused send of a typed text shows the failure toast', async () => {
+    const view = await openChat([]);
+    replies.answer(CHAT.sendMessage, { 'VELK-CHECK-ERROR': true });
+    await view.user.type(screen.getByTestId('chat-field'), '   ');
+    await view.user.keyboard('{Enter}');
+    expect(replies.sent(CHAT.sendMessage)).toHaveLength(0);
+    expect((screen.getByTestId('chat-field') as HTMLTextAreaElement).value).toBe('');
+    await view.user.type(screen.getByTestId('chat-field'), '   ');
+    await view.user.click(screen.getByRole('button', { name: 'send' }));
+    expect(replies.sent(CHAT.sendMessage)[0]).toMatchObject({ body: '%20%20%20' });
+    await vi.waitFor(() =>
+      expect(errorToast).toHaveBeenCalledWith(expect.anything(), '消息发送失败，请稍后再试。'),
+    );
+  });
+});

@@ -1,0 +1,296 @@
+import { SpinLoading } from 'antd-mobile';
+import { type MutableRefObject, useEffect, useLayoutEffect, useState } from 'react';
+import { AssetBundle } from '../../../../../platform/AssetBundle';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { Tap } from '../../../../common/Tap';
+import { dropLastCodePoint, submittedText } from './chatRules';
+
+export const EMOJI_ASSET = 'assets/emoji/emoji_list.json';
+const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
+
+export interface ChatInputBarProps {
+  text: string;
+  onText: (text: string) => void;
+  fieldRef: MutableRefObject<HTMLTextAreaElement | null>;
+  emojiShown: boolean;
+  menuShown: boolean;
+  /** "选择订单" stands at the left (keyboard down, no panel, member data present). */
+  orderButton: boolean;
+  onFocus: () => void;
+  onEmojiKey: () => void;
+  onOtherKey: () => void;
+  onSend: (text: string) => void;
+  onChooseOrder: () => void;
+  onCamera: () => void;
+  onAlbum: () => void;
+}
+
+const MIN_FIELD = 60;
+const MAX_FIELD = 175;
+
+/** The bar under the conversation, with the emoji panel and the photo menu below it. */
+export function ChatInputBar(p: ChatInputBarProps) {
+  const field = p.fieldRef;
+  // The box grows with its text up to its maximum, then scrolls inside.
+  useLayoutEffect(() => {
+    const el = field.current;
+    if (!el) return;
+    el.style.height = '0px';
+    el.style.height = `${Math.min(Math.max(el.scrollHeight, rpx(MIN_FIELD)), rpx(MAX_FIELD))}px`;
+  }, [p.text, field]);
+
+  return (
+    <div style={{ flex: 'none' }}>
+      <div
+        data-testid="chat-bar"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: rpx(14),
+          padding: `${rpx(14)}px ${rpx(20)}px`,
+          background: Color.pageGrey,
+          borderTop: `1px solid ${Color.lineGrey}`,
+        }}
+      >
+        {p.orderButton ? (
+          <Tap
+            label="choose-order"
+            onTap={p.onChooseOrder}
+            style={{
+              width: rpx(161),
+              height: rpx(68),
+              flex: 'none',
+              borderRadius: rpx(34),
+              background: Color.red,
+            }}
+          >
+            {CommonStyle.velkText('选择订单', {
+              color: Color.white,
+              fontWeight: 700,
+              textAlign: 'center',
+              maxLines: 1,
+              spacing: 0,
+            })}
+          </Tap>
+        ) : null}
+        <div
+          style={{
+            width: rpx(p.orderButton ? 380 : 550),
+            flex: 'none',
+            background: Color.white,
+            border: `1px solid ${Color.lineGrey}`,
+            boxSizing: 'border-box',
+            display: 'flex',
+          }}
+        >
+          <textarea
+            ref={field}
+            data-testid="chat-field"
+            value={p.text}
+            rows={1}
+            enterKeyHint="send"
+            autoCorrect="on"
+            spellCheck
+            onFocus={p.onFocus}
+            onChange={(e) => p.onText(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
+              e.preventDefault();
+              const text = submittedText(e.currentTarget.value);
+              if (text === null) p.onText('');
+              else p.onSend(text);
+            }}
+            style={{
+              flex: 1,
+              border: 'none',
+              outline: 'none',
+              resize: 'none',
+              fontSize: rpx(24),
+              lineHeight: 1.4,
+              padding: `${rpx(12)}px ${rpx(12)}px`,
+              boxSizing: 'border-box',
+              overflowY: 'auto',
+              background: 'transparent',
+              fontFamily: 'inherit',
+            }}
+          />
+        </div>
+        <Tap label="emoji-key" onTap={p.onEmojiKey} style={{ flex: 'none' }}>
+          <img
+            src={image('_B02_7_100x100.png')}
+            alt=""
+            style={{ width: rpx(48), height: rpx(48), display: 'block' }}
+          />
+        </Tap>
+        {SFW.isNotEmpty(p.text) ? (
+          <Tap
+            label="send"
+            onTap={() => p.onSend(p.text)}
+            style={{
+              height: rpx(68),
+              padding: `0 ${rpx(18)}px`,
+              flex: 'none',
+              borderRadius: rpx(34),
+              background: Color.red,
+            }}
+          >
+            {CommonStyle.velkText('发送', { color: Color.white, fontWeight: 700, size: 26, maxLines: 1 })}
+          </Tap>
+        ) : (
+          <Tap label="other-key" onTap={p.onOtherKey} style={{ flex: 'none' }}>
+            <img
+              src={image('_B02_8_100x100.png')}
+              alt=""
+              style={{ width: rpx(48), height: rpx(48), display: 'block' }}
+            />
+          </Tap>
+        )}
+      </div>
+      {p.emojiShown ? <EmojiPanel text={p.text} onText={p.onText} onSend={p.onSend} /> : null}
+      {p.menuShown ? <MenuPanel onCamera={p.onCamera} onAlbum={p.onAlbum} /> : null}
+    </div>
+  );
+}
+
+function parseEmoji(text: string): number[] {
+  try {
+    const v: unknown = JSON.parse(text);
+    if (!Array.isArray(v)) return [];
+    return v
+      .map((e) => (e && typeof e === 'object' ? (e as { unicode?: unknown }).unicode : null))
+      .filter((u): u is number => Number.isInteger(u) && (u as number) >= 0 && (u as number) <= 0x10ffff);
+  } catch {
+    return [];
+  }
+}
+
+function EmojiPanel({
+  text,
+  onText,
+  onSend,
+}: {
+  text: string;
+  onText: (t: string) => void;
+  onSend: (t: string) => void;
+}) {
+  const [codes, setCodes] = useState<number[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    AssetBundle.loadString(EMOJI_ASSET).then(
+      (t) => live && setCodes(parseEmoji(t)),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (codes === null)
+    return (
+      <div data-testid="emoji-loading" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+        <SpinLoading color="primary" style={{ '--size': '32px' }} />
+      </div>
+    );
+  return (
+    <div data-testid="emoji-panel" style={{ position: 'relative', height: 220, background: Color.white }}>
+      <div
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(8, 1fr)',
+          gridAutoRows: 'min-content',
+        }}
+      >
+        {codes.map((c, i) => {
+          const ch = String.fromCodePoint(c);
+          return (
+            <button
+              key={i}
+              type="button"
+              aria-label={`emoji-${c}`}
+              onClick={() => onText(text + ch)}
+              style={{
+                aspectRatio: '1',
+                border: 'none',
+                background: 'none',
+                fontSize: 26,
+                padding: 0,
+                contentVisibility: 'auto',
+                containIntrinsicSize: '46px',
+              }}
+            >
+              {ch}
+            </button>
+          );
+        })}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          right: '5%',
+          bottom: '5%',
+          width: rpx(220),
+          display: 'flex',
+          justifyContent: 'space-between',
+        }}
+      >
+        <Tap
+          label="emoji-delete"
+          onTap={() => {
+            if (text !== '') onText(dropLastCodePoint(text));
+          }}
+          style={{
+            width: rpx(100),
+            height: rpx(64),
+            borderRadius: rpx(8),
+            background: Color.pageGrey,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <img src={image('_icon_chat_80x64_bk.png')} alt="" style={{ width: rpx(40), height: rpx(32) }} />
+        </Tap>
+        <Tap
+          label="emoji-send"
+          onTap={() => onSend(text)}
+          style={{ width: rpx(100), height: rpx(64), borderRadius: rpx(8), background: Color.red }}
+        >
+          {CommonStyle.velkText('发送', { color: Color.white, textAlign: 'center', maxLines: 1, spacing: 0 })}
+        </Tap>
+      </div>
+    </div>
+  );
+}
+
+function MenuPanel({ onCamera, onAlbum }: { onCamera: () => void; onAlbum: () => void }) {
+  const cell = (label: string, onTap: () => void) => (
+    <Tap
+      label={label}
+      onTap={onTap}
+      style={{
+        aspectRatio: '0.8',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: rpx(12),
+      }}
+    >
+      <img src={image('_B02_8_100x100.png')} alt="" style={{ width: rpx(100), height: rpx(100) }} />
+      {CommonStyle.velkText(label, { size: 20, textAlign: 'center' })}
+    </Tap>
+  );
+  return (
+    <div
+      data-testid="menu-panel"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', background: Color.white }}
+    >
+      {cell('相机拍照', onCamera)}
+      {cell('选择照片', onAlbum)}
+    </div>
+  );
+}

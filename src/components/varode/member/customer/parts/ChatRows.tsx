@@ -1,0 +1,343 @@
+import { createContext, memo, type ReactNode, useContext } from 'react';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { NetworkImage } from '../../../../common/NetworkImage';
+import { ArrowDirection, SmartBubble } from '../../../../common/SmartBubble';
+import { Tap } from '../../../../common/Tap';
+import type { ChatItem } from './chatItems';
+import { GREETING, type QuestionEntry, WELCOME } from './chatRules';
+
+/** What the rows read of the chat and what their taps do; one stable object for the chat's life. */
+export interface ChatRowHost {
+  avatar(): unknown;
+  product(): JsonMap | null;
+  order(): JsonMap | null;
+  orderProducts(): JsonMap[] | null;
+  askQuickQuestion(entry: QuestionEntry): void;
+  openTopicQuestions(): void;
+  openImage(picture: File | string): void;
+}
+
+export const ChatRowHostContext = createContext<ChatRowHost | null>(null);
+const useHost = () => useContext(ChatRowHostContext)!;
+
+const AVATAR = 60;
+const PHOTO = 200;
+const CARD_IMAGE = 150;
+
+function Avatar({ src }: { src: unknown }) {
+  return (
+    <div
+      style={{
+        width: rpx(AVATAR),
+        height: rpx(AVATAR),
+        flex: 'none',
+        borderRadius: '50%',
+        overflow: 'hidden',
+        boxShadow: `0 0 0 1px ${Color.lineGrey}`,
+        background: Color.lineGrey,
+      }}
+    >
+      <NetworkImage
+        src={typeof src === 'string' ? src : null}
+        width="100%"
+        height="100%"
+        placeholder={null}
+      />
+    </div>
+  );
+}
+
+const serviceAvatar = <Avatar src="images/qo_profile.jpg" />;
+
+function ServiceRow({ children, bubble = true }: { children: ReactNode; bubble?: boolean }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: rpx(16),
+        padding: `${rpx(14)}px ${rpx(24)}px`,
+      }}
+    >
+      {serviceAvatar}
+      {bubble ? <SmartBubble direction={ArrowDirection.left} content={children} /> : children}
+    </div>
+  );
+}
+
+function MemberRow({ children, bubble = true }: { children: ReactNode; bubble?: boolean }) {
+  const host = useHost();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'flex-end',
+        gap: rpx(16),
+        padding: `${rpx(14)}px ${rpx(24)}px`,
+      }}
+    >
+      {bubble ? <SmartBubble direction={ArrowDirection.right} content={children} /> : children}
+      <Avatar src={host.avatar()} />
+    </div>
+  );
+}
+
+const longText = (text: unknown, size = 24) => CommonStyle.velkText(text, { size, maxLines: null });
+const divider = <div style={{ height: 1, background: Color.lineGrey, margin: `${rpx(16)}px 0` }} />;
+
+function Photo({ picture, src }: { picture: File | string; src: string }) {
+  const host = useHost();
+  return (
+    <Tap label="chat-photo" onTap={() => host.openImage(picture)}>
+      <NetworkImage src={src} width={rpx(PHOTO)} height={rpx(PHOTO)} />
+    </Tap>
+  );
+}
+
+/** Quick-question rows: the text and the grey arrow; entries of other kinds take no room. */
+function QuestionRows({ entries }: { entries: QuestionEntry[] | undefined }) {
+  const host = useHost();
+  return (
+    <>
+      {(entries ?? [])
+        .filter((e) => e.question_kbn === 'A')
+        .map((e, i) => (
+          <Tap
+            key={i}
+            label="quick-question"
+            onTap={() => host.askQuickQuestion(e)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: rpx(16),
+              width: '100%',
+              textAlign: 'left',
+              padding: `${rpx(10)}px 0`,
+            }}
+          >
+            <div style={{ flex: 1, minWidth: 0 }}>{CommonStyle.velkText(e.question)}</div>
+            <img
+              src={`${import.meta.env.BASE_URL}images/common_right_gray.jpg`}
+              alt=""
+              style={{ width: rpx(12), height: rpx(22), flex: 'none' }}
+            />
+          </Tap>
+        ))}
+    </>
+  );
+}
+
+const price = (v: unknown) => `${SFW.formatNum(typeof v === 'number' ? v : v == null ? null : Number(v))}元`;
+
+/** The product of a product chat: picture (when there is one), name and price. */
+export function ProductCard({ product }: { product: JsonMap | null }) {
+  const p = product ?? {};
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(20), width: rpx(480) }}>
+      {SFW.isEmpty(p.image) ? null : (
+        <NetworkImage src={String(p.image)} width={rpx(CARD_IMAGE)} height={rpx(CARD_IMAGE)} />
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {CommonStyle.velkText(p.name)}
+        <div style={{ height: rpx(12) }} />
+        {CommonStyle.velkText(price(p.price))}
+      </div>
+    </div>
+  );
+}
+
+/** The order of an order chat: its first product; price and status side by side or one over the other. */
+export function OrderCard({
+  order,
+  products,
+  stacked,
+}: {
+  order: JsonMap | null;
+  products: JsonMap[] | null;
+  stacked: boolean;
+}) {
+  const first = products?.[0] ?? {};
+  const status = CommonStyle.velkText(order?.status_name, { color: Color.hintGrey });
+  const amount = CommonStyle.velkText(price(first.buy_price));
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'stretch',
+        gap: rpx(20),
+        background: Color.pageGrey,
+        borderRadius: rpx(10),
+        padding: rpx(16),
+        width: rpx(480),
+        boxSizing: 'border-box',
+      }}
+    >
+      <NetworkImage
+        src={typeof first.item_img === 'string' ? first.item_img : null}
+        width={rpx(CARD_IMAGE)}
+        height={rpx(CARD_IMAGE)}
+      />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        {CommonStyle.velkText(first.item_name)}
+        {stacked ? (
+          <div>
+            {amount}
+            {status}
+          </div>
+        ) : (
+          <div style={{ display: 'flex', justifyContent: 'space-between', gap: rpx(10) }}>
+            {amount}
+            {status}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function SendButton() {
+  const host = useHost();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(20) }}>
+      <Tap label="send-card" onTap={() => host.openTopicQuestions()}>
+        {CommonWidget.velkButton('发送')}
+      </Tap>
+    </div>
+  );
+}
+
+const panel = (children: ReactNode) => (
+  <div style={{ padding: `${rpx(14)}px ${rpx(24)}px` }}>
+    <div style={{ background: Color.white, borderRadius: rpx(12), padding: rpx(24) }}>{children}</div>
+  </div>
+);
+
+function ProductSendCard() {
+  const host = useHost();
+  return panel(
+    <>
+      <ProductCard product={host.product()} />
+      <SendButton />
+    </>,
+  );
+}
+
+function OrderSendCard() {
+  const host = useHost();
+  const order = host.order();
+  if (SFW.isEmpty(order) || !order) return null;
+  return panel(
+    <>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: rpx(16) }}>
+        {CommonStyle.velkText(String(order.order_date ?? '').slice(0, 10))}
+        {CommonStyle.velkText(`订单编号：${order.order_id ?? ''}`)}
+      </div>
+      <OrderCard order={order} products={host.orderProducts()} stacked={false} />
+      <SendButton />
+    </>,
+  );
+}
+
+/** A small grey pill in the middle of the conversation: time labels and the welcome line. */
+export function Pill({ text }: { text: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(14)}px 0` }}>
+      <div
+        style={{
+          background: Color.pillGrey,
+          borderRadius: rpx(30),
+          padding: `${rpx(6)}px ${rpx(20)}px`,
+        }}
+      >
+        {CommonStyle.velkText(text, { size: 20 })}
+      </div>
+    </div>
+  );
+}
+
+/** The service's greeting with the quick questions. */
+export function SystemQuestion({ questions }: { questions: QuestionEntry[] }) {
+  return (
+    <ServiceRow>
+      {CommonStyle.velkText(GREETING, { size: 26, maxLines: 1000 })}
+      {divider}
+      <QuestionRows entries={questions} />
+    </ServiceRow>
+  );
+}
+
+function Row({ item }: { item: ChatItem }) {
+  switch (item.kind) {
+    case 'time':
+      return <Pill text={item.text} />;
+    case 'welcome':
+      return <Pill text={WELCOME} />;
+    case 'memberText':
+      return <MemberRow>{longText(item.text)}</MemberRow>;
+    case 'memberImage':
+      return (
+        <MemberRow bubble={false}>
+          <Photo picture={item.file ?? item.src} src={item.src} />
+        </MemberRow>
+      );
+    case 'serviceImage':
+      return (
+        <ServiceRow bubble={false}>
+          <Photo picture={item.url} src={item.url} />
+        </ServiceRow>
+      );
+    case 'answer':
+      return (
+        <ServiceRow>
+          {longText(item.text)}
+          {item.followUps && item.followUps.length > 0 ? (
+            <>
+              {divider}
+              <QuestionRows entries={item.followUps} />
+            </>
+          ) : null}
+        </ServiceRow>
+      );
+    case 'auto':
+      return <ServiceRow>{longText(item.text)}</ServiceRow>;
+    case 'productQuestion':
+      return (
+        <MemberRow>
+          <ProductCard product={item.product} />
+          {divider}
+          {CommonStyle.velkText(item.text)}
+        </MemberRow>
+      );
+    case 'orderQuestion':
+      return (
+        <MemberRow>
+          <OrderCard order={item.order} products={item.products} stacked />
+          {divider}
+          {CommonStyle.velkText(item.text)}
+        </MemberRow>
+      );
+    case 'productSend':
+      return <ProductSendCard />;
+    case 'orderSend':
+      return <OrderSendCard />;
+    case 'systemQuestion':
+      return <SystemQuestion questions={item.questions} />;
+  }
+}
+
+/** One row of the conversation; a row already drawn is never drawn again for a new one. */
+export const ChatRow = memo(Row);

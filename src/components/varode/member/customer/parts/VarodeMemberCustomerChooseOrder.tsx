@@ -1,0 +1,141 @@
+import { useCallback } from 'react';
+import { CHAT } from '../../../../../api/chat';
+import { ORDER } from '../../../../../api/order';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { replyCounts } from '../../../../../utils/replyCounts';
+import { SFW } from '../../../../../utils/SFW';
+import { NoOrderList } from '../../../../../widgets/commonWidgets/NoOrderList';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { NetworkImage } from '../../../../common/NetworkImage';
+import { Tap } from '../../../../common/Tap';
+import { type PageReply, usePaging } from '../../../../common/usePaging';
+import { WindowedList } from '../../../../common/WindowedList';
+
+const rowsOf = (v: unknown): JsonMap[] =>
+  Array.isArray(v) ? v.filter((x): x is JsonMap => x !== null && typeof x === 'object') : [];
+const text = (v: unknown) => (v == null ? null : String(v));
+
+/** One page of the member's mall orders: the first from the chat's own request, the rest from the order list's. */
+async function orderPage(
+  page: number,
+  context: ReturnType<typeof usePageContext>,
+): Promise<PageReply<JsonMap> | null> {
+  const first = page === 1;
+  const reply = first
+    ? await SFW.request(CHAT.firstOrderPage, { currentPage: 1 }, context)
+    : await SFW.request(ORDER.pageAllOrders, { currentPage: page });
+  if (!replyCounts(reply)) return null;
+  const prefix = first ? '_dMallOrder' : '_dOrderList';
+  const current = Number(reply[`${prefix}_currentPage`] ?? page);
+  const pages = Number(reply[`${prefix}_numPage`] ?? 0);
+  return { rows: rowsOf(reply[`${prefix}_data`]), hasMore: current < pages };
+}
+
+function OrderRow({ order, onTap }: { order: JsonMap; onTap: () => void }) {
+  const first = rowsOf(order.products)[0];
+  return (
+    <Tap
+      label="order-row"
+      onTap={onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        background: Color.white,
+        borderBottom: `1px solid ${Color.pageGrey}`,
+        padding: `${rpx(20)}px ${rpx(30)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: rpx(16) }}>
+        {CommonStyle.font(text(order.order_date), { numberFlag: false })}
+        {CommonStyle.velkText(order.status_name, { color: order.status === 99 ? Color.hintGrey : Color.red })}
+      </div>
+      {first ? (
+        <div style={{ display: 'flex', gap: rpx(20), alignItems: 'flex-start' }}>
+          <NetworkImage src={text(first.item_img)} width={rpx(150)} height={rpx(150)} />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start' }}>
+            {first.item_kbn === 20 ? CommonWidget.gift() : null}
+            <div style={{ minWidth: 0 }}>
+              {CommonStyle.font(text(first.item_name), { numberFlag: false })}
+            </div>
+          </div>
+          <div style={{ flex: 'none', textAlign: 'right' }}>
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              {CommonStyle.font(text(first.buy_price), { replaceFlag: true })}
+              {CommonStyle.font('元', { numberFlag: false })}
+            </div>
+            {CommonStyle.velkText(`×${first.buy_num ?? ''}`, { color: Color.hintGrey, textAlign: 'right' })}
+          </div>
+        </div>
+      ) : null}
+    </Tap>
+  );
+}
+
+/** The sheet of the chat's order picker: the member's mall orders, page by page; a tap hands one over. */
+export function VarodeMemberCustomerChooseOrder({ onChoose }: { onChoose: (order: JsonMap) => void }) {
+  const context = usePageContext();
+  const fetchPage = useCallback((page: number) => orderPage(page, context), [context]);
+  const paging = usePaging({ fetchPage });
+  const loaded = paging.page > 0;
+  return (
+    <div
+      data-testid="choose-order"
+      style={{
+        height: rpx(950),
+        background: Color.white,
+        display: 'flex',
+        flexDirection: 'column',
+        borderTopLeftRadius: rpx(16),
+        borderTopRightRadius: rpx(16),
+        overflow: 'hidden',
+      }}
+    >
+      {loaded ? (
+        <>
+          <div
+            style={{
+              flex: 'none',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: `${rpx(30)}px ${rpx(30)}px`,
+            }}
+          >
+            {CommonStyle.velkText('请选择要咨询的订单', { size: 28, fontWeight: 700 })}
+            <Tap label="close-choose-order" onTap={() => context.pop()}>
+              <img
+                src={`${import.meta.env.BASE_URL}images/close.png`}
+                alt=""
+                style={{ width: rpx(40), height: rpx(40), display: 'block' }}
+              />
+            </Tap>
+          </div>
+          <div style={{ flex: 1, minHeight: 0, background: Color.pageGrey }}>
+            {paging.rows.length === 0 ? (
+              <NoOrderList />
+            ) : (
+              <WindowedList
+                count={paging.rows.length}
+                estimateSize={rpx(260)}
+                scrollRef={paging.scrollRef}
+                footer={paging.footer}
+                style={{ height: '100%' }}
+                testId="choose-order-list"
+                renderRow={(i) => {
+                  const order = paging.rows[i] as JsonMap;
+                  return <OrderRow order={order} onTap={() => onChoose(order)} />;
+                }}
+              />
+            )}
+          </div>
+        </>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { SHOWCASE } from '../../api/showcase';
+import { AppBar } from '../../components/common/AppBar';
+import { usePageContext } from '../../toolkit/PageContext';
+import type { JsonMap } from '../../types';
+import { SFW } from '../../utils/SFW';
+import { ProductInfo } from '../../widgets/commonWidgets/ProductInfo';
+import { ProductList } from '../../widgets/commonWidgets/ProductList';
+
+/** "/?showcase=products": every catalogue row of the commerce views in one product list, as the benchmark scrolls it. */
+export function ProductListDemoPage() {
+  const context = usePageContext();
+  const [rows, setRows] = useState<JsonMap[]>([]);
+  useEffect(() => {
+    void SFW.doCommonAction(SHOWCASE.catalogue, { group: 'cards', page: 1, size: 1000 }).then((r) =>
+      setRows(Array.isArray(r?.rows) ? (r.rows as JsonMap[]) : []),
+    );
+  }, []);
+  return (
+    <div data-testid="product-list-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar context={context} title={`ProductList · ${rows.length}`} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ProductList productInfo={new ProductInfo(rows)} />
+      </div>
+    </div>
+  );
+}
