@@ -12,6 +12,7 @@ import { registerOrder } from './order';
 import { registerOrderHistory } from './orderHistory';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
+import { registerReview } from './review';
 import { registerShowcase } from './showcase';
 import { registerStart } from './start';
 import { registerWallet } from './wallet';
@@ -33,5 +34,6 @@ export function registerHandlers(router: Router): void {
   registerHome(router);
   registerShowcase(router);
   registerWallet(router);
+  registerReview(router);
   registerChat(router);
 }
