@@ -1,6 +1,7 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
 import { registerCart } from './cart';
+import { registerCartTab } from './cartTab';
 import { registerChat } from './chat';
 import { registerForm } from './form';
 import { registerHome } from './home';
@@ -23,6 +24,7 @@ export function registerHandlers(router: Router): void {
   registerOrderHistory(router);
   registerAccount(router);
   registerCart(router);
+  registerCartTab(router);
   registerMemberCards(router);
   registerMemberAddresses(router);
   registerMember(router);

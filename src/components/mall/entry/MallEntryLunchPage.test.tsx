@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
+import { BaseRouter } from '../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../testing/renderScreen';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { MallEntryLunchPage } from './MallEntryLunchPage';
@@ -24,8 +25,10 @@ afterEach(() => {
 
 it('a returning user whose splash failed before the flag was read goes straight to the shell', async () => {
   vi.stubGlobal('Image', BrokenImage);
-  // The shell's code is there before the countdown, as the root fetches it.
+  // The shell's code is there before the countdown, as the root fetches it; the other tabs' code
+  // the shell fetches afterwards answers at once.
   await MallEntryLunchPage.prepareShell();
+  vi.spyOn(BaseRouter, 'preload').mockResolvedValue(undefined);
   vi.useFakeTimers();
   const setup = vi.spyOn(PushHandler, 'initJPushState').mockResolvedValue();
   LocalStorage.set('showAgreement', false);
