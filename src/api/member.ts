@@ -64,4 +64,13 @@ export const MEMBER_LISTS = {
   loadHistory: requestKey('velk/member/info/read/init'),
   /** Deletes history entries ("read_ids"; null for the whole history). */
   deleteHistory: requestKey('velk/member/info/read/del'),
+
+/** The app feedback form "意见建议". */
+export const FEEDBACK = {
+  /** The three kinds of feedback: "_mAppReviewKbn". */
+  load: requestKey('varode/member/info/feedback/init'),
+  /** Feedback with its photos (multipart: "review_img1".."review_img5"). */
+  upload: requestKey('varode/member/info/feedback/upload'),
+  /** Feedback without photos. */
+  save: requestKey('varode/member/info/feedback/upload_noFile'),
 } as const;
