@@ -64,6 +64,7 @@ export const MEMBER_LISTS = {
   loadHistory: requestKey('velk/member/info/read/init'),
   /** Deletes history entries ("read_ids"; null for the whole history). */
   deleteHistory: requestKey('velk/member/info/read/del'),
+} as const;
 
 /** The app feedback form "意见建议". */
 export const FEEDBACK = {
