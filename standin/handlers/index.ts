@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerCart } from './cart';
 import { registerCartTab } from './cartTab';
 import { registerChat } from './chat';
+import { registerCommunity, registerFollowInfo } from './community';
 import { registerForm } from './form';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
@@ -38,4 +39,6 @@ export function registerHandlers(router: Router): void {
   registerWallet(router);
   registerReview(router);
   registerChat(router);
+  registerCommunity(router);
+  registerFollowInfo(router);
 }
