@@ -254,6 +254,7 @@ test('a technology result signs up through its form, an office space books a vis
     const o = detail(p);
     await o.getByText('元/㎡/天').waitFor();
     await o.getByText('元/月').waitFor();
+    await shot(p, 'detail-office');
     expect(await o.getByTestId('detail-price').count()).toBe(0);
     await o.getByTestId('detail-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await o.getByRole('button', { name: '预约看房' }).click();

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { BaseRouter } from '../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../testing/renderScreen';
 import { LocalStorage } from '../../../utils/LocalStorage';
+import { SFW } from '../../../utils/SFW';
 import { MallEntryLunchPage } from './MallEntryLunchPage';
 import { PushHandler } from './PushHandler';
 
@@ -31,6 +32,8 @@ it('a returning user whose splash failed before the flag was read goes straight 
   vi.spyOn(BaseRouter, 'preload').mockResolvedValue(undefined);
   vi.useFakeTimers();
   const setup = vi.spyOn(PushHandler, 'initJPushState').mockResolvedValue();
+  // The home's load is answered at once: a request's own time-out timer would outlive a slow reply.
+  vi.spyOn(SFW, 'request').mockResolvedValue(null);
   LocalStorage.set('showAgreement', false);
   const { nav } = await renderScreen(() => <MallEntryLunchPage />);
   const launch = nav.stack[0]?.id;
