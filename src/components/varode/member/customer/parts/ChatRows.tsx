@@ -136,10 +136,10 @@ function QuestionRows({ entries }: { entries: QuestionEntry[] | undefined }) {
 const price = (v: unknown) => `${SFW.formatNum(typeof v === 'number' ? v : v == null ? null : Number(v))}元`;
 
 /** The product of a product chat: picture (when there is one), name and price. */
-export function ProductCard({ product }: { product: JsonMap | null }) {
+export function ProductCard({ product, wide = false }: { product: JsonMap | null; wide?: boolean }) {
   const p = product ?? {};
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(20), width: rpx(480) }}>
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(20), width: wide ? '100%' : rpx(480) }}>
       {SFW.isEmpty(p.image) ? null : (
         <NetworkImage src={String(p.image)} width={rpx(CARD_IMAGE)} height={rpx(CARD_IMAGE)} />
       )}
@@ -157,10 +157,13 @@ export function OrderCard({
   order,
   products,
   stacked,
+  wide = false,
 }: {
   order: JsonMap | null;
   products: JsonMap[] | null;
   stacked: boolean;
+  /** Across the send card's width rather than a bubble's. */
+  wide?: boolean;
 }) {
   const first = products?.[0] ?? {};
   const status = CommonStyle.velkText(order?.status_name, { color: Color.hintGrey });
@@ -174,7 +177,7 @@ export function OrderCard({
         background: Color.pageGrey,
         borderRadius: rpx(10),
         padding: rpx(16),
-        width: rpx(480),
+        width: wide ? '100%' : rpx(480),
         boxSizing: 'border-box',
       }}
     >
@@ -230,7 +233,7 @@ function ProductSendCard() {
   const host = useHost();
   return panel(
     <>
-      <ProductCard product={host.product()} />
+      <ProductCard product={host.product()} wide />
       <SendButton />
     </>,
   );
@@ -246,7 +249,7 @@ function OrderSendCard() {
         {CommonStyle.velkText(String(order.order_date ?? '').slice(0, 10))}
         {CommonStyle.velkText(`订单编号：${order.order_id ?? ''}`)}
       </div>
-      <OrderCard order={order} products={host.orderProducts()} stacked={false} />
+      <OrderCard order={order} products={host.orderProducts()} stacked={false} wide />
       <SendButton />
     </>,
   );
