@@ -28,6 +28,9 @@ const useHost = () => useContext(ChatRowHostContext)!;
 const AVATAR = 60;
 const PHOTO = 200;
 const CARD_IMAGE = 150;
+// A bubble measures its content after its first layout: start it about one line tall, so the list's
+// first measurement of a new row is near its size rather than the kit's tall default.
+const FIRST_HEIGHT = 40;
 
 function Avatar({ src }: { src: unknown }) {
   return (
@@ -65,7 +68,11 @@ function ServiceRow({ children, bubble = true }: { children: ReactNode; bubble?:
       }}
     >
       {serviceAvatar}
-      {bubble ? <SmartBubble direction={ArrowDirection.left} content={children} /> : children}
+      {bubble ? (
+        <SmartBubble direction={ArrowDirection.left} content={children} height={FIRST_HEIGHT} />
+      ) : (
+        children
+      )}
     </div>
   );
 }
@@ -82,7 +89,11 @@ function MemberRow({ children, bubble = true }: { children: ReactNode; bubble?: 
         padding: `${rpx(14)}px ${rpx(24)}px`,
       }}
     >
-      {bubble ? <SmartBubble direction={ArrowDirection.right} content={children} /> : children}
+      {bubble ? (
+        <SmartBubble direction={ArrowDirection.right} content={children} height={FIRST_HEIGHT} />
+      ) : (
+        children
+      )}
       <Avatar src={host.avatar()} />
     </div>
   );
@@ -343,4 +354,11 @@ function Row({ item }: { item: ChatItem }) {
 }
 
 /** One row of the conversation; a row already drawn is never drawn again for a new one. */
-export const ChatRow = memo(Row);
+export const ChatRow = memo(function ChatRow({ item }: { item: ChatItem }) {
+  // Each row lays out on its own: a new row never makes the browser lay out the others again.
+  return (
+    <div style={{ contain: 'content' }}>
+      <Row item={item} />
+    </div>
+  );
+});
