@@ -1,6 +1,7 @@
 import type { Router } from '../Router';
 import { registerAccount } from './account';
 import { registerCart } from './cart';
+import { registerCartTab } from './cartTab';
 import { registerChat } from './chat';
 import { registerForm } from './form';
 import { registerHome } from './home';
@@ -11,6 +12,7 @@ import { registerOrder } from './order';
 import { registerOrderHistory } from './orderHistory';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
+import { registerReview } from './review';
 import { registerShowcase } from './showcase';
 import { registerStart } from './start';
 import { registerWallet } from './wallet';
@@ -22,6 +24,7 @@ export function registerHandlers(router: Router): void {
   registerOrderHistory(router);
   registerAccount(router);
   registerCart(router);
+  registerCartTab(router);
   registerMemberCards(router);
   registerMemberAddresses(router);
   registerMember(router);
@@ -31,5 +34,6 @@ export function registerHandlers(router: Router): void {
   registerHome(router);
   registerShowcase(router);
   registerWallet(router);
+  registerReview(router);
   registerChat(router);
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { NetworkImage } from '../../components/common/NetworkImage';
+import { SoldOutMask } from '../../components/common/SoldOutMask';
 import { serverAsset } from '../../components/common/serverAsset';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../toolkit/PageContext';
@@ -364,38 +365,15 @@ export class ProductInfo {
           <NetworkImage src={text(p.image_url)} width={rpx(w)} height={rpx(h)} radius={rpx(8)} />
         )}
         {isSoldOut(p) && (
-          <div
-            data-part="sold-out"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              borderRadius: rpx(8),
-              background: Color.soldOutVeil,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <div
-              style={{
-                width: rpx(disc),
-                height: rpx(disc),
-                borderRadius: '50%',
-                background: Color.soldOutDisc,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {/* Letter spacing of 10 units: size × 10 ÷ 28. */}
-              {CommonStyle.velkText(p.num_left_txt, {
-                size: 28,
-                color: Color.white,
-                spacing: 10,
-                maxLines: 1,
-              })}
-            </div>
-          </div>
+          <SoldOutMask disc={disc}>
+            {/* Letter spacing of 10 units: size × 10 ÷ 28. */}
+            {CommonStyle.velkText(p.num_left_txt, {
+              size: 28,
+              color: Color.white,
+              spacing: 10,
+              maxLines: 1,
+            })}
+          </SoldOutMask>
         )}
       </div>
     );

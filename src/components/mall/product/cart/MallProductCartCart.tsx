@@ -1,6 +1,357 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { CART } from '../../../../api/cart';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { replyCounts } from '../../../../utils/replyCounts';
+import { SFW } from '../../../../utils/SFW';
+import { ChangeNumber } from '../../../../widgets/commonWidgets/ChangeNumber';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { AlertDialog, showDialog } from '../../../common/custom_dialog';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { SwipeRows } from '../../../common/SwipeRows';
+import { Tap } from '../../../common/Tap';
+import { Toast } from '../../../common/Toast';
+import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
+import { VelkKikakuBottomSheet } from '../../../common/VelkKikakuBottomSheet';
+import { CartItemRow } from '../parts/CartItemRow';
+import {
+  applyUpdate,
+  type CheckoutStep,
+  checkout,
+  discountStep,
+  KIKAKU_SEP,
+  prepareGroups,
+  recount,
+  removeLine,
+  toggleAll,
+  toggleLine,
+  typedQuantity,
+  updatedCopy,
+} from '../parts/cartRules';
 
-/** Cart (tab 3): the placeholder until this screen is built. */
+const GUARD_MS = 2000;
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
+
+/** The cart: the member's lines by shop, each shop checked out on its own. */
 export function MallProductCartCart() {
-  return <PlaceholderPage name="MallProductCartCart" />;
+  const context = usePageContext();
+  const routeParams = useRouteParam();
+  const hideBackButton = routeParams.service != null;
+  const [cartShops, setCartShops] = useState<JsonMap[]>([]);
+  const [recommendProducts, setRecommend] = useState<JsonMap[] | null>(null);
+  const [isManageMode, setManage] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const lastCheckoutTapTime = useRef<number | null>(null);
+  const shops = useRef(cartShops);
+  shops.current = cartShops;
+
+  const _initData = useCallback(async () => {
+    const reply = await SFW.request(CART.loadCart, {}, context);
+    if (replyCounts(reply)) {
+      const groups = list(reply._dCart);
+      prepareGroups(groups);
+      setCartShops(groups);
+      setRecommend(Array.isArray(reply._dRecomendProductList) ? reply._dRecomendProductList : null);
+    } else {
+      for (const g of shops.current) recount(g);
+      redraw();
+    }
+  }, [context]);
+
+  useEffect(() => {
+    const t = setTimeout(() => void _initData(), 0);
+    return () => clearTimeout(t);
+  }, [_initData]);
+
+  const changed = (g: JsonMap) => {
+    recount(g);
+    redraw();
+  };
+
+  const quantity = (g: JsonMap, line: JsonMap, next: number) => {
+    line.num = next;
+    changed(g);
+  };
+
+  // Delete and move find their line by cart id when the reply comes, wherever it stands by then.
+  const _del = async (line: JsonMap) => {
+    const reply = await SFW.request(CART.deleteLines, { cart_id: [line.cart_id] });
+    if (!reply) return;
+    if (reply['VELK-CHECK-ERROR'] === true) return void Toast.errorToast(context, '刪除失败');
+    setCartShops(removeLine(shops.current, line.cart_id, false));
+  };
+
+  const varAziMovefaver = async (line: JsonMap) => {
+    void Toast.toast(context, '移入收藏夹');
+    const reply = await SFW.request(CART.moveToFavourites, {
+      cart_id: line.cart_id,
+      product_id: line.product_id,
+    });
+    if (!reply) return;
+    if (reply['VELK-CHECK-ERROR'] === true) return void Toast.errorToast(context, '移动失败');
+    setCartShops(removeLine(shops.current, line.cart_id, true));
+    void Toast.toast(context, '移动到收藏夹');
+  };
+
+  const kikakuBottomSheet = (g: JsonMap, line: JsonMap) => {
+    const names = line.kikaku_name == null ? [] : String(line.kikaku_name).split(KIKAKU_SEP);
+    const values = line.kikaku_name == null ? [] : String(line.kikaku_value ?? '').split(KIKAKU_SEP);
+    void VelkKikakuBottomSheet.open(context, line.product_id, {
+      cartKikakuBtnFlag: true,
+      kikakuNameList: names,
+      kikakuValueList: values,
+      velkPOPCount: Number(line.num),
+      productNumPerOrder: Number(line.num_per_order),
+      callback: async (answer) => {
+        const reply = await SFW.request(CART.updateLine, { _dCartProducts: [updatedCopy(line, answer)] });
+        if (!reply || reply['VELK-CHECK-ERROR'] === true) return;
+        applyUpdate(g, line, answer, reply);
+        redraw();
+      },
+    });
+  };
+
+  const callBack = async (lines: JsonMap[]) => {
+    const reply = await SFW.request(CART.saveCheckout, { _dCartProducts: lines }, context);
+    if (replyCounts(reply)) {
+      BaseRouter.nextForm(context, 'MallOrderAddS2Confirm', {
+        param: { cart_id: lines.map((l) => l.cart_id) },
+      });
+      return;
+    }
+    const refusal = reply as JsonMap | null;
+    if (refusal?.['VELK-CHECK-ERROR'] !== true) return;
+    const refused = (list(refusal._dCartProducts)[0] ?? {}) as JsonMap;
+    if (refused.product != null) void Toast.errorToast(context, '非常抱歉，该商品已售罄。');
+    if (refused.cart != null) void Toast.errorToast(context, '该订单已存在，请勿重复提交。');
+  };
+
+  const run = (step: CheckoutStep): void => {
+    if (step.kind === 'toast') return void Toast.errorToast(context, step.text);
+    if (step.kind === 'save') return void callBack(step.lines);
+    void showDialog(context, (dialog) => (
+      <AlertDialog
+        title={
+          <div style={{ textAlign: 'center' }}>
+            {CommonStyle.velkText(step.title, { fontWeight: 700, size: 30 })}
+          </div>
+        }
+        content={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(16) }}>
+            {CommonStyle.velkText(step.message, { color: Color.red, maxLines: null })}
+            {CommonStyle.velkText(step.note, { maxLines: null })}
+            <div style={{ display: 'flex', justifyContent: 'center', gap: rpx(30), marginTop: rpx(20) }}>
+              <Tap onTap={() => dialog.pop()} label="重新选择">
+                {CommonWidget.borderButton('重新选择')}
+              </Tap>
+              <Tap
+                label="继续购买"
+                onTap={() => {
+                  dialog.pop();
+                  // After the staged-payment note the discount check still runs; after that one, the save.
+                  run(step.step === 1 ? discountStep(step.lines) : { kind: 'save', lines: step.lines });
+                }}
+              >
+                {CommonWidget.button('继续购买')}
+              </Tap>
+            </div>
+          </div>
+        }
+      />
+    ));
+  };
+
+  const checkoutTap = (g: JsonMap) => {
+    if (g.toOrderFlg !== true) return;
+    const now = Date.now();
+    const last = lastCheckoutTapTime.current;
+    lastCheckoutTapTime.current = now;
+    if (last !== null && now - last <= GUARD_MS) return;
+    run(checkout(Number(g.selectedProductNum), Number(g.selectedProductTotal), g));
+  };
+
+  const card = (g: JsonMap, gi: number) => {
+    const lines = list(g.products);
+    if (lines.length === 0) return null;
+    const anyValid = lines.some((l) => l.isFailure === 0);
+    return (
+      <div
+        key={gi}
+        data-testid="cart-shop"
+        style={{
+          margin: `${rpx(20)}px ${rpx(20)}px 0`,
+          background: Color.white,
+          borderRadius: rpx(12),
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: rpx(16),
+            padding: `${rpx(24)}px ${rpx(20)}px`,
+          }}
+        >
+          <Tap
+            label="全选"
+            onTap={() => {
+              toggleAll(g);
+              redraw();
+            }}
+          >
+            {CommonWidget.checkBox(anyValid && g.allSelected === true)}
+          </Tap>
+          {SFW.isEmpty(g.shop_image_logo) ? (
+            <div style={{ width: rpx(40), height: rpx(40) }} />
+          ) : (
+            <NetworkImage src={String(g.shop_image_logo)} width={rpx(40)} height={rpx(40)} />
+          )}
+          {CommonStyle.velkText(g.shop_name ?? '', { maxLines: 1, fontWeight: 600 })}
+        </div>
+        <SwipeRows
+          rows={lines.map((line, li) => ({
+            key: String(line.cart_id ?? li),
+            actions: [
+              {
+                key: 'faver',
+                text: '移入收藏夹',
+                background: Color.red,
+                onTap: () => void varAziMovefaver(line),
+              },
+              { key: 'delete', text: '删除', background: Color.black, onTap: () => void _del(line) },
+            ],
+            content: (
+              <CartItemRow
+                line={line}
+                manage={isManageMode}
+                last={li === lines.length - 1}
+                h={{
+                  onMark: () => {
+                    toggleLine(g, line);
+                    redraw();
+                  },
+                  onMinus: () =>
+                    Number(line.num) > 1 &&
+                    quantity(g, line, (Number.parseInt(String(line.num), 10) || 1) - 1),
+                  onPlus: () =>
+                    Number(line.num) < 999 &&
+                    quantity(g, line, (Number.parseInt(String(line.num), 10) || 1) + 1),
+                  onNumber: () =>
+                    ChangeNumber.build(
+                      (text) => quantity(g, line, typedQuantity(text)),
+                      context,
+                      999,
+                      1,
+                      Number(line.num),
+                      999,
+                      {
+                        index: li,
+                      },
+                    ),
+                  onDelete: () => void _del(line),
+                  onKikaku: () => kikakuBottomSheet(g, line),
+                }}
+              />
+            ),
+          }))}
+        />
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `${rpx(20)}px`,
+            borderTop: `${rpx(0.5)}px solid ${Color.lineGrey}`,
+          }}
+        >
+          <span style={{ display: 'flex', alignItems: 'baseline' }}>
+            {CommonStyle.velkText('合计：', { maxLines: 1 })}
+            {CommonStyle.velkText(`${SFW.formatPrice(Number(g.selectedProductTotal ?? 0))}元`, {
+              color: Color.red,
+              fontWeight: 700,
+              maxLines: 1,
+            })}
+          </span>
+          <Tap onTap={() => checkoutTap(g)} label="结算">
+            {CommonWidget.velkButton(`结算 (${g.selectedProductNum ?? 0})`, {
+              buttonColor: g.toOrderFlg === true ? Color.red : Color.lineGrey,
+              width: 220,
+              height: 68,
+            })}
+          </Tap>
+        </div>
+      </div>
+    );
+  };
+
+  const CommNoProduct = (
+    <div data-testid="cart-empty" style={{ background: Color.white, minHeight: '100%', paddingTop: rpx(50) }}>
+      <Tap
+        label="去看看维岚服务"
+        onTap={() =>
+          BaseRouter.nextForm(context, 'MallProductShowBrand', {
+            param: { _dSearch: { category_id: 10020000 } },
+          })
+        }
+        style={{
+          width: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: rpx(24),
+        }}
+      >
+        <img
+          src={`${import.meta.env.BASE_URL}images/_no_item.png`}
+          alt=""
+          style={{ width: rpx(180), height: rpx(180) }}
+        />
+        {CommonStyle.velkText('购物车是空的', { size: 28, color: Color.hintGrey })}
+        {CommonWidget.velkButton('去看看维岚服务', { width: 180, height: 60, fontSize: 22 })}
+      </Tap>
+      {recommendProducts && recommendProducts.length > 0 && (
+        <div style={{ background: Color.pageGrey, marginTop: rpx(50), paddingBottom: rpx(30) }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: rpx(20),
+              padding: `${rpx(30)}px ${rpx(80)}px`,
+            }}
+          >
+            <span style={{ flex: 1, height: 1, background: Color.lineGrey }} />
+            {CommonStyle.velkText('为您推荐', { size: 26, maxLines: 1 })}
+            <span style={{ flex: 1, height: 1, background: Color.lineGrey }} />
+          </div>
+          <VELKRecommendProduct productsList={recommendProducts} cartCallBack={() => void _initData()} />
+        </div>
+      )}
+    </div>
+  );
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '购物车', {
+        navigatorFlag: hideBackButton,
+        rIcon: (
+          <Tap
+            onTap={() => setManage((m) => !m)}
+            label={isManageMode ? '完成' : '管理'}
+            style={{ padding: rpx(20) }}
+          >
+            {CommonStyle.velkText(isManageMode ? '完成' : '管理', { size: 24, maxLines: 1 })}
+          </Tap>
+        ),
+      })}
+      <div data-testid="cart-scroll" style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: rpx(30) }}>
+        {cartShops.length > 0 ? cartShops.map(card) : CommNoProduct}
+      </div>
+    </div>
+  );
 }

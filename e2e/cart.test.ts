@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+import { afterAll, expect, test } from 'vitest';
+import { CART } from '../src/api/cart';
+import {
+  closeBrowser,
+  openPage,
+  screenOnTop,
+  sentTo,
+  shot,
+  startLoggedIn,
+  topEntry,
+  withApp,
+} from './harness';
+
+afterAll(closeBrowser);
+
+const cartPage = (p: Page) => screenOnTop(p, 'MallProductCartCart');
+
+test('the seed cart: a quantity, a delete, a specification change, then one shop checked out', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, 'MallProductCartCart');
+    const cart = cartPage(p);
+    const first = cart.getByTestId('cart-shop').first();
+    await first.getByText('合计：').waitFor();
+    await shot(p, 'cart-seed');
+    await expect.poll(() => first.getByText(/元$/).last().textContent()).toBe('9200元');
+
+    // One more of the plain first line.
+    await first.getByRole('button', { name: '增加' }).first().click();
+    await first.getByText('10000元').waitFor();
+
+    // Manage mode swaps the quantity control for the delete icon; a delete leaves at once.
+    await cart.getByRole('button', { name: '管理' }).click();
+    const rows = await first.getByTestId('cart-row').count();
+    await first
+      .getByTestId('cart-row')
+      .filter({ hasText: '工商注册代办' })
+      .getByRole('button', { name: '删除', exact: true })
+      .click();
+    await expect.poll(() => first.getByTestId('cart-row').count()).toBe(rows - 1);
+    await cart.getByRole('button', { name: '完成' }).click();
+
+    // A new configuration through the sheet in its edit mode.
+    await first.getByRole('button', { name: '规格' }).first().click();
+    await topEntry(p).getByText('4核8G', { exact: true }).click();
+    await topEntry(p).getByText('确定', { exact: true }).click();
+    await first.getByText('配置：4核8G').waitFor();
+    expect(sentTo(s, CART.updateLine).at(-1)?.params._dCartProducts[0]).toMatchObject({
+      kikaku_value: '4核8G#,#1年',
+    });
+    await shot(p, 'cart-changed');
+
+    // The second shop has one staged line: it goes straight to the confirmation with its cart id.
+    const second = cart.getByTestId('cart-shop').nth(1);
+    await second.getByRole('button', { name: '结算' }).click();
+    const confirm = screenOnTop(p, 'MallOrderAddS2Confirm');
+    await confirm.waitFor();
+    const saved = sentTo(s, CART.saveCheckout).at(-1)?.params._dCartProducts as { cart_id: number }[];
+    expect(JSON.parse((await confirm.getByTestId('route-param').textContent()) ?? '{}')).toEqual({
+      cart_id: saved.map((l) => l.cart_id),
+    });
+  });
+});
+
+test('an emptied cart offers the recommendations; one added appears in the cart', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, 'MallProductCartCart');
+    await cartPage(p).getByText('合计：').first().waitFor();
+    const member = [...s.standin.state.account.members.keys()][0]!;
+    s.standin.state.cart.lines(member).length = 0;
+    await p.goBack();
+    await openPage(p, 'MallProductCartCart');
+    const cart = cartPage(p);
+    await cart.getByText('购物车是空的').waitFor();
+    await cart.getByText('为您推荐').waitFor();
+    await shot(p, 'cart-empty');
+    await cart.getByRole('button', { name: '加入购物车' }).first().click();
+    await topEntry(p).getByText('加入购物车', { exact: true }).last().click();
+    await cart.getByTestId('cart-row').first().waitFor();
+    expect(sentTo(s, CART.loadCart).length).toBeGreaterThanOrEqual(3);
+  });
+});

@@ -1,0 +1,216 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../../types';
+import {
+  applyUpdate,
+  checkout,
+  kikakuTexts,
+  paymentNote,
+  prepareGroups,
+  removeLine,
+  toggleAll,
+  toggleLine,
+  typedQuantity,
+} from './cartRules';
+
+const line = (x: JsonMap = {}): JsonMap => ({
+  cart_id: x.cart_id ?? 1,
+  product_name: '商品',
+  isFailure: 0,
+  price_sell: 100.0,
+  num: 1,
+  num_per_order: 10,
+  chooseFlag: true,
+  ...x,
+});
+const group = (...ls: JsonMap[]): JsonMap => ({ products: ls });
+
+describe('checkout checks', () => {
+  const staged = { isPay_Two: 1, isPay_Two_NoSetPrice: 0 };
+  const unfixed = { isPay_Two: 1, isPay_Two_NoSetPrice: 1 };
+  const long = '一二三四五六七八九十一二三四五六七八九十';
+  it.each<[string, number, number, JsonMap[], string]>([
+    ['nothing chosen', 0, 0, [line()], 'toast 请选择商品'],
+    ['exactly the limit', 1, 9_000_000, [line()], 'save 1'],
+    ['above the limit', 1, 9_000_000.01, [line()], 'toast 您的订单金额已超过配送限度（9,000,000元）。'],
+    ['an empty quantity', 1, 1, [line({ num: '' })], 'toast 请输入商品【商品】的数量。'],
+    [
+      'no per-order limit, a long name',
+      1,
+      1,
+      [line({ product_name: long, num_per_order: null })],
+      `toast 商品【${long.slice(0, 18)}...】的限购数量为0。`,
+    ],
+    [
+      'unfixed staged with an ordinary line',
+      2,
+      2,
+      [line(unfixed), line({ cart_id: 2 })],
+      'toast 尾款未确定商品不能其他付款方式商品一起提交',
+    ],
+    [
+      'unfixed with fixed staged',
+      2,
+      2,
+      [line(unfixed), line({ cart_id: 2, ...staged })],
+      'toast 尾款未确定商品不能其他付款方式商品一起提交',
+    ],
+    [
+      'fixed staged with an ordinary line',
+      2,
+      2,
+      [line(staged), line({ cart_id: 2 })],
+      'dialog 1 关于分段付款',
+    ],
+    ['one line, any flags', 1, 1, [line({ use_point_flg: 1 })], 'save 1'],
+    [
+      'two lines, coins only',
+      2,
+      2,
+      [line({ use_point_flg: 1 }), line({ cart_id: 2, use_point_flg: 1 })],
+      'save 2',
+    ],
+    [
+      'coins and nothing',
+      2,
+      2,
+      [line({ use_point_flg: 1 }), line({ cart_id: 2 })],
+      'dialog 2 关于优惠的使用',
+    ],
+    [
+      'both lines allow coins and coupons',
+      2,
+      2,
+      [
+        line({ use_point_flg: 1, use_coupon_flg: 1 }),
+        line({ cart_id: 2, use_point_flg: 1, use_coupon_flg: 1 }),
+      ],
+      'dialog 2 关于优惠的使用',
+    ],
+    [
+      'an unchosen or invalid line does not count',
+      1,
+      1,
+      [line(), line({ cart_id: 2, chooseFlag: false, use_point_flg: 1 }), line({ cart_id: 3, isFailure: 1 })],
+      'save 1',
+    ],
+  ])('%s', (_, count, total, ls, outcome) => {
+    const r = checkout(count, total, group(...ls));
+    const shown =
+      r.kind === 'toast'
+        ? `toast ${r.text}`
+        : r.kind === 'save'
+          ? `save ${r.lines.length}`
+          : `dialog ${r.step} ${r.title}`;
+    expect(shown).toBe(outcome);
+  });
+});
+
+describe('choosing', () => {
+  it('the load chooses valid lines; the header follows the lines; choose-all skips invalid ones', () => {
+    const g = group(
+      line({ cart_id: 1 }),
+      line({ cart_id: 2, isFailure: 1 }),
+      line({ cart_id: 3, isFailure: undefined }),
+    );
+    prepareGroups([g]);
+    expect(g).toMatchObject({
+      toOrderFlg: true,
+      allSelected: true,
+      selectedProductNum: 1,
+      selectedProductTotal: 100,
+    });
+    const [valid, invalid] = g.products as JsonMap[];
+    toggleLine(g, invalid!);
+    expect(invalid!.chooseFlag).toBe(false);
+    toggleLine(g, valid!);
+    toggleLine(g, valid!);
+    // An invalid line is never chosen, so the header stays off.
+    expect(g.allSelected).toBe(false);
+    toggleAll(g);
+    expect((g.products as JsonMap[]).map((l) => l.chooseFlag)).toEqual([true, false, false]);
+    toggleAll(g);
+    expect(g).toMatchObject({ selectedProductNum: 0, selectedProductTotal: 0 });
+  });
+
+  it('a group of invalid lines cannot be checked out', () => {
+    const g = group(line({ isFailure: 1 }));
+    prepareGroups([g]);
+    expect(g).toMatchObject({ toOrderFlg: false, allSelected: false });
+  });
+});
+
+describe('removing lines', () => {
+  it('finds the line by cart id wherever it stands, and drops an emptied group', () => {
+    const a = group(line({ cart_id: 1 }), line({ cart_id: 2, chooseFlag: false }));
+    const b = group(line({ cart_id: 3 }));
+    // Two deletes overlap: the second reply comes after the first removed a line before it.
+    let groups = removeLine([a, b], 1, false);
+    groups = removeLine(groups, 2, false);
+    expect(groups).toEqual([b]);
+    expect(removeLine(groups, 3, false)).toEqual([]);
+  });
+
+  it('a delete recomputes the header mark, a move leaves it', () => {
+    const mk = () =>
+      group(line({ cart_id: 1 }), line({ cart_id: 2 }), line({ cart_id: 3, chooseFlag: false }));
+    const deleted = removeLine([{ ...mk(), allSelected: false }], 3, false)[0]!;
+    const moved = removeLine([{ ...mk(), allSelected: false }], 3, true)[0]!;
+    expect([deleted.allSelected, moved.allSelected]).toEqual([true, false]);
+  });
+});
+
+describe('a line update', () => {
+  const answer = {
+    kikakuNameList: ['配置', '时长'],
+    kikakuValueList: ['4核8G', '1年'],
+    velkPOPCount: 3,
+    price_sell: 200,
+    product_num_per_order: 5,
+  };
+  it.each<[string, JsonMap, number[], number[]]>([
+    ['names a twin that went', { delete_cart_id: 2 }, [1], [3]],
+    ['lowers the line to its stock', { update_cart_id: 1, update_num: 2 }, [1, 2], [2, 1]],
+    ['names both', { delete_cart_id: 2, update_cart_id: 1, update_num: 2 }, [1, 2], [3, 1]],
+    ['names neither', {}, [1, 2], [3, 1]],
+  ])('%s', (_, info, ids, nums) => {
+    const g = group(line({ cart_id: 1 }), line({ cart_id: 2 }));
+    applyUpdate(g, (g.products as JsonMap[])[0]!, answer, { _dUpdateCartProductInfo: info });
+    expect((g.products as JsonMap[]).map((l) => l.cart_id)).toEqual(ids);
+    expect((g.products as JsonMap[]).map((l) => l.num)).toEqual(nums);
+    const edited = (g.products as JsonMap[])[0]!;
+    expect(edited).toMatchObject({
+      kikaku_name: '配置#,#时长',
+      kikaku_value: '4核8G#,#1年',
+      num_per_order: 5,
+    });
+    // The group is recounted from what stands now.
+    expect(g.selectedProductTotal).toBe(
+      (g.products as JsonMap[]).reduce((s, l) => s + Number(l.price_sell) * Number(l.num), 0),
+    );
+  });
+});
+
+describe('row texts', () => {
+  it.each<[JsonMap, string[]]>([
+    [{ kikaku_name: '配置#,#时长', kikaku_value: '2核4G#,#1年' }, ['配置：2核4G', '时长：1年']],
+    [{ kikaku_name: ' A #,#B', kikaku_value: '#,#null' }, ['A：--', 'B：--']],
+    [{ kikaku_value: 'x' }, []],
+  ])('specification of %o', (l, texts) => expect(kikakuTexts(l)).toEqual(texts));
+
+  it.each<[JsonMap, string]>([
+    [{ use_point_flg: 1 }, ''],
+    [{}, '不支持维岚币，优惠券和岚贝'],
+    [{ use_deposit_flg: 1 }, '不支持维岚币，优惠券'],
+    [{ use_coupon_flg: 1 }, '不支持维岚币'],
+    [{ use_coupon_flg: 1, use_deposit_flg: 1 }, '不支持维岚币'],
+    [{ use_point_flg: '1' }, '不支持维岚币，优惠券和岚贝'],
+  ])('payment note of %o', (l, note) => expect(paymentNote(l)).toBe(note));
+
+  it.each([
+    ['', 1],
+    ['0', 1],
+    ['abc', 1],
+    ['12', 12],
+    ['999', 999],
+  ])('a typed quantity %s gives %i', (text, n) => expect(typedQuantity(text)).toBe(n));
+});
