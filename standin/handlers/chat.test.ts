@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CHAT } from '../../src/api/chat';
+import { ORDER } from '../../src/api/order';
 import { memberSession } from '../memberSession';
 import type { Json } from '../Router';
 import { answerPending } from './chat';
@@ -85,4 +86,10 @@ describe('the chat stand-in', () => {
     none.append('acctoken', token);
     expect((await upload(none))._ERROR_CNT).toBe(1);
   });
+});
+
+it('the mall order detail answers a forwarding order of the member with its name as the product', async () => {
+  const reply = (await session.call(ORDER.loadOrderDetail, { order_id: 'T20261205001' }))._DATA;
+  expect(reply._dOrder).toMatchObject({ order_id: 'T20261205001', status_name: '已完成' });
+  expect(reply._dProducts[0]).toMatchObject({ item_name: '日本转运 · 生活用品 3件' });
 });
