@@ -8,6 +8,7 @@ import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
+import { registerMemberLists } from './memberLists';
 import { registerOrder } from './order';
 import { registerOrderHistory } from './orderHistory';
 import { registerPayment } from './payment';
@@ -28,6 +29,7 @@ export function registerHandlers(router: Router): void {
   registerMemberCards(router);
   registerMemberAddresses(router);
   registerMember(router);
+  registerMemberLists(router);
   registerProduct(router);
   registerStart(router);
   registerForm(router);
