@@ -120,3 +120,30 @@ test('feedback with one photo from the settings sheet', async () => {
     expect(s.standin.state.review.feedback).toMatchObject([{ category: 10, cmt: '希望增加夜间模式' }]);
   });
 });
+
+test('the forwarding review opened by name reads its order from storage; proxy buying goes as service 20', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    // What the forwarding-order detail writes before it opens the form, kept over a restart.
+    await p.evaluate(() => {
+      localStorage.setItem('velk:order_id', JSON.stringify('T20261208002'));
+      localStorage.setItem('velk:siteFlg', JSON.stringify('转运订单'));
+    });
+    await p.reload();
+    await openPage(p, 'VarodeOrderReview');
+    const form = screenOnTop(p, 'VarodeOrderReview');
+    await form.getByText('非常满意').waitFor();
+    await form.getByText('转运订单', { exact: true }).waitFor();
+    await form.getByRole('button', { name: '发表评价' }).click();
+    await p.getByText('评价成功！', { exact: true }).waitFor();
+    expect(sentTo(s, REVIEW.saveForwarding)[0]?.params).toMatchObject({
+      order_id: 'T20261208002',
+      product_id: null,
+      review_rate: 50,
+      review_kbn: 10,
+      service_kbn: 20,
+    });
+    expect(s.standin.state.review.has('varode', 'T20261208002', '')).toBe(true);
+  });
+});

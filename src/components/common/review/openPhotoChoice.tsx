@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ImagePicker, type ImageSource } from '../../../platform/ImagePicker';
 import { type PageContext, usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
@@ -6,6 +7,9 @@ import { CommonStyle } from '../CommonStyle';
 
 /** The sheet's three texts: camera, photo library, cancel. */
 export type PhotoChoiceTexts = readonly [camera: string, library: string, cancel: string];
+
+/** How far down, in design units, a drag must go to close the sheet. */
+const DRAG_CLOSE = 120;
 
 function PhotoChoiceSheet({ texts, onPicked }: { texts: PhotoChoiceTexts; onPicked: (file: File) => void }) {
   const sheet = usePageContext();
@@ -17,11 +21,22 @@ function PhotoChoiceSheet({ texts, onPicked }: { texts: PhotoChoiceTexts; onPick
     onPicked(file);
     sheet.pop();
   };
+  // Dragging the sheet down closes it, as a tap on the barrier does.
+  const dragFrom = useRef<number | null>(null);
   const label = (t: string) => CommonStyle.velkText(t, { size: 28, fontWeight: 700, maxLines: 1 });
   return (
     <div
       data-testid="photo-choice"
       className="velk-photo-choice"
+      onTouchStart={(e) => {
+        dragFrom.current = e.touches[0]?.clientY ?? null;
+      }}
+      onTouchEnd={(e) => {
+        const from = dragFrom.current;
+        dragFrom.current = null;
+        const to = e.changedTouches[0]?.clientY;
+        if (from != null && to != null && to - from > rpx(DRAG_CLOSE)) sheet.pop();
+      }}
       style={{ boxSizing: 'border-box', padding: `${rpx(15)}px ${rpx(20)}px ${rpx(30)}px` }}
     >
       <div style={{ borderRadius: rpx(20), overflow: 'hidden' }}>

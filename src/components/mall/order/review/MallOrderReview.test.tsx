@@ -228,6 +228,20 @@ describe('photo area', () => {
     await waitFor(() => expect(screen.queryByTestId('photo-choice')).toBeNull());
   });
 
+  it('a drag down closes the sheet; a short one does not', async () => {
+    await open([product(1)]);
+    fireEvent.click(block(0).getByRole('button', { name: '上传图片' }));
+    const sheet = await screen.findByTestId('photo-choice');
+    const drag = (dy: number) => {
+      fireEvent.touchStart(sheet, { touches: [{ clientY: 100 }] });
+      fireEvent.touchEnd(sheet, { changedTouches: [{ clientY: 100 + dy }] });
+    };
+    drag(10);
+    expect(screen.getByTestId('photo-choice')).toBeInTheDocument();
+    drag(300);
+    await waitFor(() => expect(screen.queryByTestId('photo-choice')).toBeNull());
+  });
+
   it('closing the form releases every thumbnail', async () => {
     const { unmount } = await open([product(1)]);
     await addPhoto(0, photo('a'));
