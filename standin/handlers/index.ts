@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerCart } from './cart';
 import { registerCartTab } from './cartTab';
 import { registerChat } from './chat';
+import { registerFollows } from './follows';
 import { registerForm } from './form';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
@@ -30,6 +31,7 @@ export function registerHandlers(router: Router): void {
   registerMemberAddresses(router);
   registerMember(router);
   registerMemberLists(router);
+  registerFollows(router);
   registerProduct(router);
   registerStart(router);
   registerForm(router);
