@@ -9,6 +9,7 @@ import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
+import { registerMemberLists } from './memberLists';
 import { registerOrder } from './order';
 import { registerOrderHistory } from './orderHistory';
 import { registerPayment } from './payment';
@@ -30,6 +31,7 @@ export function registerHandlers(router: Router): void {
   registerMemberCards(router);
   registerMemberAddresses(router);
   registerMember(router);
+  registerMemberLists(router);
   registerProduct(router);
   registerStart(router);
   registerForm(router);
