@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerCart } from './cart';
 import { registerCartTab } from './cartTab';
 import { registerChat } from './chat';
+import { registerCheckout } from './checkout';
 import { registerForm } from './form';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
@@ -26,6 +27,7 @@ export function registerHandlers(router: Router): void {
   registerAccount(router);
   registerCart(router);
   registerCartTab(router);
+  registerCheckout(router);
   registerMemberCards(router);
   registerMemberAddresses(router);
   registerMember(router);
