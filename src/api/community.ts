@@ -2,8 +2,6 @@
 import { requestKey } from './RequestKey';
 
 export const COMMUNITY = {
-  /** The follows tab's data, asked when the tab is tapped. */
-  loadFollowInfo: requestKey('velk/member/discovery/follow/getDiscoveryFollowInfo'),
   /** The news tab: topics and a page of all articles. */
   loadNews: requestKey('velk/member/discovery/share/bft_words_init'),
   /** One topic's articles, a page at a time. */

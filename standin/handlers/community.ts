@@ -117,8 +117,3 @@ export function registerCommunity(router: Router): void {
       : { errors: [['RVW404', '评价不存在。']] },
   );
 }
-
-/** The follows tab's info, until the follows area answers it. */
-export function registerFollowInfo(router: Router): void {
-  router.on(COMMUNITY.loadFollowInfo, () => ok({ _dFollowInfo: [] }));
-}

@@ -3,7 +3,9 @@ import { registerAccount } from './account';
 import { registerCart } from './cart';
 import { registerCartTab } from './cartTab';
 import { registerChat } from './chat';
-import { registerCommunity, registerFollowInfo } from './community';
+import { registerCheckout } from './checkout';
+import { registerCommunity } from './community';
+import { registerFollows } from './follows';
 import { registerForm } from './form';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
@@ -27,10 +29,12 @@ export function registerHandlers(router: Router): void {
   registerAccount(router);
   registerCart(router);
   registerCartTab(router);
+  registerCheckout(router);
   registerMemberCards(router);
   registerMemberAddresses(router);
   registerMember(router);
   registerMemberLists(router);
+  registerFollows(router);
   registerProduct(router);
   registerStart(router);
   registerForm(router);
@@ -40,5 +44,4 @@ export function registerHandlers(router: Router): void {
   registerReview(router);
   registerChat(router);
   registerCommunity(router);
-  registerFollowInfo(router);
 }

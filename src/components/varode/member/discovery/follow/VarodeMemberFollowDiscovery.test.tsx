@@ -1,9 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { COMMUNITY } from '../../../../../api/community';
+import { FOLLOWS } from '../../../../../api/member';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import type { JsonMap } from '../../../../../types';
 import { SFW } from '../../../../../utils/SFW';
+
+// The follows body asks for its own data; here only the page's requests count.
+vi.mock('../../follow/VarodeMemberFollow', () => ({
+  VarodeMemberFollow: ({ tabBody }: { tabBody?: boolean }) => (
+    <div>{tabBody ? 'follow-body' : 'follow-page'}</div>
+  ),
+}));
 
 let request: MockInstance<typeof SFW.request>;
 beforeEach(() => {
@@ -11,13 +19,13 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const follows = () => request.mock.calls.filter((c) => c[0] === COMMUNITY.loadFollowInfo);
+const follows = () => request.mock.calls.filter((c) => c[0] === FOLLOWS.load);
 const label = (text: string) => screen.getByText(text, { selector: 'span' });
 const shownBody = () => {
   if (screen.queryByTestId('news-list')) return 0;
   if (screen.queryByTestId('review-feed')) return 1;
   if (screen.queryByTestId('more-services')) return 3;
-  return screen.queryByText('VarodeMemberFollow') ? 2 : -1;
+  return screen.queryByText('follow-body') ? 2 : -1;
 };
 const settle = () => new Promise((r) => setTimeout(r, 10));
 
@@ -35,9 +43,7 @@ describe('"发现"', () => {
   ])('opened with %s: the back arrow and the first tab', async (_, params, back, tab) => {
     await renderScreen('VarodeMemberFollowDiscovery', params);
     await waitFor(() => expect(shownBody()).toBe(tab));
-    const arrows = screen.queryAllByRole('button', { name: '返回' });
-    // The follows placeholder draws an app bar of its own; the page's is the first.
-    expect(arrows.length > 0 && arrows[0]?.closest('[data-testid="discovery-body"]') == null).toBe(back);
+    expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(back ? 1 : 0);
   });
 
   it('opened on "关注", the page sends no follow request until another label was tapped', async () => {

@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, type MouseEvent, Suspense, useRef, useState } from 'react';
-import { COMMUNITY } from '../../../../../api/community';
+import { FOLLOWS } from '../../../../../api/member';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
@@ -20,7 +20,11 @@ const BODIES: ComponentType[] = [
   lazy(() =>
     import('../review/VarodeMemberDiscoveryReview').then((m) => ({ default: m.VarodeMemberDiscoveryReview })),
   ),
-  lazy(() => import('../../follow/VarodeMemberFollow').then((m) => ({ default: m.VarodeMemberFollow }))),
+  lazy(() =>
+    import('../../follow/VarodeMemberFollow').then((m) => ({
+      default: () => <m.VarodeMemberFollow tabBody />,
+    })),
+  ),
   lazy(() =>
     import('../moreServices/VarodeMemberDiscoveryMoreServices').then((m) => ({
       default: m.VarodeMemberDiscoveryMoreServices,
@@ -49,7 +53,7 @@ export function VarodeMemberFollowDiscovery() {
     setShown(i);
     if (i === currentTab.current) return;
     currentTab.current = i;
-    if (i === FOLLOW) setTimeout(() => void SFW.request(COMMUNITY.loadFollowInfo, {}, context), 0);
+    if (i === FOLLOW) setTimeout(() => void SFW.request(FOLLOWS.load, {}, context), 0);
   };
   const onLabelTap = (e: MouseEvent) => {
     const tab = (e.target as Element).closest?.('.adm-tabs-tab-wrapper');
