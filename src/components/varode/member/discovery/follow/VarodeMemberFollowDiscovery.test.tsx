@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { COMMUNITY } from '../../../../../api/community';
 import { FOLLOWS } from '../../../../../api/member';
 import { renderScreen } from '../../../../../testing/renderScreen';
@@ -12,6 +12,16 @@ vi.mock('../../follow/VarodeMemberFollow', () => ({
     <div>{tabBody ? 'follow-body' : 'follow-page'}</div>
   ),
 }));
+
+// The bodies' chunks, loaded once before the first test waits for them on a loaded machine.
+beforeAll(async () => {
+  await Promise.all([
+    import('../share/VarodeMemberDiscoveryShare'),
+    import('../review/VarodeMemberDiscoveryReview'),
+    import('../moreServices/VarodeMemberDiscoveryMoreServices'),
+    import('./VarodeMemberFollowDiscovery'),
+  ]);
+}, 30000);
 
 let request: MockInstance<typeof SFW.request>;
 beforeEach(() => {
@@ -42,7 +52,7 @@ describe('"发现"', () => {
     ['"tabIndex" 3', { tabIndex: 3 }, true, 3],
   ])('opened with %s: the back arrow and the first tab', async (_, params, back, tab) => {
     await renderScreen('VarodeMemberFollowDiscovery', params);
-    await waitFor(() => expect(shownBody()).toBe(tab));
+    await waitFor(() => expect(shownBody()).toBe(tab), { timeout: 10000 });
     expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(back ? 1 : 0);
   });
 
