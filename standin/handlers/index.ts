@@ -5,6 +5,7 @@ import { registerCartTab } from './cartTab';
 import { registerChat } from './chat';
 import { registerForm } from './form';
 import { registerHome } from './home';
+import { registerIdVerify } from './idVerify';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
@@ -38,4 +39,5 @@ export function registerHandlers(router: Router): void {
   registerWallet(router);
   registerReview(router);
   registerChat(router);
+  registerIdVerify(router);
 }
