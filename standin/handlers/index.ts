@@ -4,6 +4,7 @@ import { registerCart } from './cart';
 import { registerCartTab } from './cartTab';
 import { registerChat } from './chat';
 import { registerForm } from './form';
+import { registerForwarding } from './forwarding';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
@@ -37,5 +38,6 @@ export function registerHandlers(router: Router): void {
   registerShowcase(router);
   registerWallet(router);
   registerReview(router);
+  registerForwarding(router);
   registerChat(router);
 }

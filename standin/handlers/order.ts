@@ -44,6 +44,9 @@ export function registerOrder(router: Router): void {
       option,
       memberId: memberId ?? '',
     });
+    // The member's forwarding order goes back to "not applied".
+    const f = state.order.forwarding.get(String(params.order_id ?? ''));
+    if (f?.detail && f.memberId === memberId) f.detail.order[`option_kbn_${option}`] = 20;
     return ok();
   });
 }
