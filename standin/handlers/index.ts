@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerCart } from './cart';
 import { registerCartTab } from './cartTab';
 import { registerChat } from './chat';
+import { registerCheckout } from './checkout';
 import { registerForm } from './form';
 import { registerForwarding } from './forwarding';
 import { registerHome } from './home';
@@ -27,6 +28,7 @@ export function registerHandlers(router: Router): void {
   registerAccount(router);
   registerCart(router);
   registerCartTab(router);
+  registerCheckout(router);
   registerMemberCards(router);
   registerMemberAddresses(router);
   registerMember(router);
