@@ -1,6 +1,7 @@
 import { ADDRESS } from '../../src/api/address';
 import { regionLists } from '../fixtures/regions';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
+import { forwardingDetail } from './forwarding';
 import {
   MAX_ADDRESSES,
   type MemberBook,
@@ -152,9 +153,9 @@ export function registerMemberAddresses(router: Router): void {
     const { acctoken: _t, nlcd: _n, _area_code: _c, _area_name: _a, order_id: _o, ...rest } = input.params;
     input.state.addresses.orderChanges.push({ order_id: orderId, fields: rest });
     // A forwarding order of the member takes the new address into its detail.
-    const f = input.state.order.forwarding.get(orderId);
-    if (f?.detail && f.memberId === input.memberId)
-      Object.assign(f.detail.order, {
+    const f = forwardingDetail(input.state, orderId, input.memberId);
+    if (f)
+      Object.assign(f.order, {
         name: rest.dlv_to_name,
         tel_no: rest.dlv_to_tel_no,
         addr: `${text(rest.dlv_to_pref)}${text(rest.dlv_to_addr1)}${text(rest.dlv_to_addr2)}`,

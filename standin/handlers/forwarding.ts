@@ -113,12 +113,19 @@ function makeDetail(o: StoredForwardingOrder): ForwardingDetailState {
 }
 
 /** The member's own forwarding order with its detail, or none. */
-function ownOrder(input: HandlerInput): ForwardingDetailState | null {
-  const o = input.state.order.forwarding.get(String(input.params.order_id ?? ''));
-  if (!o || o.memberId !== input.memberId) return null;
+export function forwardingDetail(
+  state: HandlerInput['state'],
+  orderId: unknown,
+  memberId: string | null,
+): ForwardingDetailState | null {
+  const o = state.order.forwarding.get(String(orderId ?? ''));
+  if (!o || memberId == null || o.memberId !== memberId) return null;
   o.detail ??= makeDetail(o);
   return o.detail;
 }
+
+const ownOrder = (input: HandlerInput) =>
+  forwardingDetail(input.state, input.params.order_id, input.memberId);
 
 function detailReply(d: ForwardingDetailState, origin: string): Json {
   const events = d.seed.events > 0 ? DELIVERY_EVENTS.slice(DELIVERY_EVENTS.length - d.seed.events) : [];
