@@ -6,6 +6,7 @@ import { registerChat } from './chat';
 import { registerCheckout } from './checkout';
 import { registerFollows } from './follows';
 import { registerForm } from './form';
+import { registerForwarding } from './forwarding';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
@@ -41,5 +42,6 @@ export function registerHandlers(router: Router): void {
   registerShowcase(router);
   registerWallet(router);
   registerReview(router);
+  registerForwarding(router);
   registerChat(router);
 }
