@@ -7,6 +7,7 @@ import { registerCheckout } from './checkout';
 import { registerFollows } from './follows';
 import { registerForm } from './form';
 import { registerHome } from './home';
+import { registerListings } from './listings';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
@@ -34,6 +35,7 @@ export function registerHandlers(router: Router): void {
   registerMember(router);
   registerMemberLists(router);
   registerFollows(router);
+  registerListings(router);
   registerProduct(router);
   registerStart(router);
   registerForm(router);
