@@ -83,7 +83,9 @@ describe('mall review', () => {
 describe('forwarding review', () => {
   it('loads the member’s forwarding orders with their services, one of them proxy buying', async () => {
     const services = [];
-    for (const id of session.standin.state.order.forwarding.keys()) {
+    for (const [id, o] of session.standin.state.order.forwarding) {
+      // Only done orders take a review.
+      if (o.status !== 70) continue;
       const reply = await session.call(REVIEW.loadForwarding, { order_id: id, siteFlg: '转运订单' });
       services.push(reply._DATA._dOrder.service_kbn);
     }
