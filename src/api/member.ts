@@ -75,3 +75,10 @@ export const FEEDBACK = {
   /** Feedback without photos. */
   save: requestKey('varode/member/info/feedback/upload_noFile'),
 } as const;
+
+/** The follows page: followed shops and buildings, their new products, recommendations. */
+export const FOLLOWS = {
+  load: requestKey('velk/member/discovery/follow/getDiscoveryFollowInfo'),
+  /** Follows a shop or building ("store_kbn", "store_id"), or stops following it. */
+  toggle: requestKey('velk/member/discovery/follow/setBrandFollow'),
+} as const;

@@ -4,6 +4,7 @@ import { registerCart } from './cart';
 import { registerCartTab } from './cartTab';
 import { registerChat } from './chat';
 import { registerCheckout } from './checkout';
+import { registerFollows } from './follows';
 import { registerForm } from './form';
 import { registerHome } from './home';
 import { registerMemberAddresses } from './MemberAddresses';
@@ -32,6 +33,7 @@ export function registerHandlers(router: Router): void {
   registerMemberAddresses(router);
   registerMember(router);
   registerMemberLists(router);
+  registerFollows(router);
   registerProduct(router);
   registerStart(router);
   registerForm(router);
