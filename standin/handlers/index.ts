@@ -8,6 +8,7 @@ import { registerFollows } from './follows';
 import { registerForm } from './form';
 import { registerForwarding } from './forwarding';
 import { registerHome } from './home';
+import { registerListings } from './listings';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
@@ -35,6 +36,7 @@ export function registerHandlers(router: Router): void {
   registerMember(router);
   registerMemberLists(router);
   registerFollows(router);
+  registerListings(router);
   registerProduct(router);
   registerStart(router);
   registerForm(router);
