@@ -54,3 +54,46 @@ test('"复制" copies the order number; "追踪" opens the tracking page in a ne
     await page.getByText('运单号：EJ208056JP').waitFor();
   });
 });
+
+test('status 31: the unit prices entered and saved show as the products amount', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, DETAIL, { order_id: 'F20261203031' });
+    const detail = screenOnTop(p, DETAIL);
+    await expect.poll(() => detail.getByTestId('products-amount').textContent()).toBe('商品合计：--円');
+    await detail.getByRole('button', { name: '填写单价' }).click();
+    const edit = topEntry(p);
+    await edit.getByTestId('price-card').first().waitFor();
+    for (const [i, price] of ['1200', '0300', '50'].entries())
+      await edit.getByRole('textbox', { name: `商品${i + 1}的单价` }).fill(price);
+    await shot(p, 'forwarding-prices');
+    await edit.getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => detail.getByTestId('products-amount').textContent()).toBe('商品合计：2,450円');
+    expect(sentTo(s, FORWARDING.savePrices)).toHaveLength(1);
+  });
+});
+
+test('status 50: the services sheet saves on close and the summary follows; a picked address shows at once', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, DETAIL, { order_id: 'F20261205050' });
+    const detail = screenOnTop(p, DETAIL);
+    await detail.getByText('商品拍照', { exact: true }).waitFor();
+    await detail.getByRole('button', { name: '增值服务' }).click();
+    const sheet = topEntry(p).getByTestId('select-option');
+    await sheet.getByRole('switch', { name: '包膜' }).click();
+    await p.goBack();
+    await detail.getByText('包膜、商品拍照').waitFor();
+    expect(sentTo(s, FORWARDING.saveOptions).map((e) => e.params.option_kbn_wrap)).toEqual([30]);
+    expect(sentTo(s, FORWARDING.loadDetail)).toHaveLength(2);
+
+    await detail.getByRole('button', { name: '更改收货地址' }).click();
+    const book = topEntry(p).getByTestId('address-book');
+    await book.getByTestId('address-row').getByText('王五').click();
+    await detail.getByText('王五').waitFor();
+    await shot(p, 'forwarding-address-changed');
+    expect(sentTo(s, FORWARDING.loadDetail)).toHaveLength(2);
+  });
+});
