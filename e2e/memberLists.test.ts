@@ -1,5 +1,5 @@
 import { afterAll, expect, test } from 'vitest';
-import { FOLLOWS, MEMBER_LISTS } from '../src/api/member';
+import { FOLLOWS, LISTINGS, MEMBER_LISTS } from '../src/api/member';
 import {
   closeBrowser,
   openPage,
@@ -83,5 +83,22 @@ test('follows: a recommended shop is followed, then unfollowed by a swipe', asyn
     await page.getByText('取消关注', { exact: true }).first().dispatchEvent('click');
     await p.getByText('取消关注设定成功。', { exact: true }).waitFor();
     expect(sentTo(s, FOLLOWS.toggle)).toHaveLength(2);
+  });
+});
+
+test('my results: a withdraw reloads with "已撤回", and a form entry opens its stored form', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, 'VarodeMemberInfoMyB04', { category_dai: 'B04' });
+    const page = screenOnTop(p, 'VarodeMemberInfoMyB04');
+    const rows = page.getByTestId('listing-row');
+    await rows.first().waitFor();
+    expect(sentTo(s, LISTINGS.loadResults)[0]?.params).toMatchObject({ category_dai: 'B04' });
+    await rows.first().getByRole('button', { name: '撤回' }).click();
+    await rows.first().getByText('已撤回').waitFor();
+    expect(sentTo(s, LISTINGS.withdrawProduct)).toHaveLength(1);
+    await rows.nth(2).click({ position: { x: 20, y: 20 } });
+    await screenOnTop(p, 'MallEntryDynamicForm').waitFor();
   });
 });

@@ -3,6 +3,7 @@ import { CartStore } from './handlers/CartStore';
 import { ChatStore } from './handlers/ChatStore';
 import { CommunityStore } from './handlers/CommunityStore';
 import { FormStore } from './handlers/FormStore';
+import { IdVerifyStore } from './handlers/IdVerifyStore';
 import { MallCatalogue } from './handlers/MallCatalogue';
 import { MemberAddressStore } from './handlers/MemberAddressStore';
 import { MemberCardStore } from './handlers/MemberCardStore';
@@ -45,4 +46,6 @@ export class StandinState {
   readonly chat = new ChatStore();
   /** News view and share counts and the review feed's likes. */
   readonly community = new CommunityStore();
+  /** Identity uploads and the identity pages' test switches. */
+  readonly idVerify = new IdVerifyStore();
 }

@@ -7,7 +7,10 @@ import { registerCheckout } from './checkout';
 import { registerCommunity } from './community';
 import { registerFollows } from './follows';
 import { registerForm } from './form';
+import { registerForwarding } from './forwarding';
 import { registerHome } from './home';
+import { registerIdVerify } from './idVerify';
+import { registerListings } from './listings';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
@@ -35,6 +38,7 @@ export function registerHandlers(router: Router): void {
   registerMember(router);
   registerMemberLists(router);
   registerFollows(router);
+  registerListings(router);
   registerProduct(router);
   registerStart(router);
   registerForm(router);
@@ -42,6 +46,8 @@ export function registerHandlers(router: Router): void {
   registerShowcase(router);
   registerWallet(router);
   registerReview(router);
+  registerForwarding(router);
   registerChat(router);
   registerCommunity(router);
+  registerIdVerify(router);
 }
