@@ -134,7 +134,12 @@ describe('the review feed', () => {
     expect(within(a).getAllByTestId('feed-photo')).toHaveLength(5);
     expect(within(a).getByTestId('photo-gap')).toBeInTheDocument();
     expect(within(a).queryByTestId('feed-product')).toBeNull();
-    expect(within(b).getByTestId('feed-badge').textContent?.trim().replace(/\u200b/g, '')).toBe('');
+    expect(
+      within(b)
+        .getByTestId('feed-badge')
+        .textContent?.trim()
+        .replace(/\u200b/g, ''),
+    ).toBe('');
     expect(within(b).getAllByTestId('feed-photo')).toHaveLength(3);
     expect(within(b).queryByTestId('photo-gap')).toBeNull();
     expect(within(b).getByText('来自维岚的回复')).toBeInTheDocument();
