@@ -77,7 +77,7 @@ export function VarodeMemberFollowDiscovery() {
       >
         {/* Taps are read here: a tap on the label shown after a swipe is still a choice. */}
         <div onClickCapture={onLabelTap}>
-          <UnderlineTabBar labels={LABELS} widths={[150, 150, 150, 150]} index={shown} onChange={() => {}} />
+          <UnderlineTabBar labels={LABELS} widths={[120, 120, 120, 120]} index={shown} onChange={() => {}} />
         </div>
       </div>
       <div
