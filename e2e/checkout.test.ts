@@ -119,7 +119,7 @@ test('the simulated phone: a coupon, coins, the agreement, submit, WeChat Pay, d
   });
 });
 
-test('a plain browser: the not-installed toasts, then a bank transfer reaches the done page', async () => {
+test('a plain browser: the not-installed toasts, a bank transfer to the done page, its order detail and back', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
     await openConfirm(s);
@@ -134,11 +134,15 @@ test('a plain browser: the not-installed toasts, then a bank transfer reaches th
     await pay.getByTestId('pay-row-90').click();
     await pay.getByTestId('bank-panel').getByText('确定', { exact: true }).click();
     await topEntry(p).getByRole('button', { name: '确认', exact: true }).click();
-    await screenOnTop(p, 'MallOrderAddS4Done').getByText('订单详情').waitFor();
+    const done = screenOnTop(p, 'MallOrderAddS4Done');
+    await done.getByText('订单详情').click();
+    await screenOnTop(p, 'MallOrderShowDetail').waitFor({ state: 'attached' });
+    await p.goBack();
+    await screenOnTop(p, 'MallOrderAddS4Done').waitFor({ state: 'attached' });
   });
 });
 
-test('a refusal shows its message and keeps the remark, the tick and the coins', async () => {
+test('a refusal shows its message and keeps the remark and the tick; back from the payment leaves for the home tab', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
     await openConfirm(s);
@@ -158,6 +162,10 @@ test('a refusal shows its message and keeps the remark, the tick and the coins',
     await p.getByRole('button', { name: '提交订单' }).click();
     await screenOnTop(p, 'MallOrderAddS3Payment').waitFor();
     expect(sentTo(s, ORDER.saveOrder).at(-1)?.params._dOrder).toEqual({ biko: '请工作日联系' });
+    // Back from the payment opened by the submission: the home tab alone, the checkout gone.
+    await p.goBack();
+    await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
+    expect(await p.locator('[data-entry]').count()).toBe(1);
   });
 });
 

@@ -93,3 +93,11 @@ export const LISTINGS = {
   /** Withdraws a submitted form ("mbr_form_detail_id"). */
   withdrawForm: requestKey('velk/member/info/memberInfo/withdraw2'),
 } as const;
+
+/** Identity verification for the forwarding service. */
+export const ID_VERIFY = {
+  /** The member's profile summary and the two lists of document kinds. */
+  load: requestKey('varode/member/idVerify/s2Upload/init'),
+  /** The two documents with their photos (multipart: "id_img1", "id_img2", "id_img3"). */
+  upload: requestKey('varode/member/idVerify/s2Upload/upload'),
+} as const;

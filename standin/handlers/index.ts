@@ -8,6 +8,7 @@ import { registerFollows } from './follows';
 import { registerForm } from './form';
 import { registerForwarding } from './forwarding';
 import { registerHome } from './home';
+import { registerIdVerify } from './idVerify';
 import { registerListings } from './listings';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
@@ -46,4 +47,5 @@ export function registerHandlers(router: Router): void {
   registerReview(router);
   registerForwarding(router);
   registerChat(router);
+  registerIdVerify(router);
 }
