@@ -25,8 +25,12 @@ function reached(ctx: Rolldown.ChunkingContext, starts: RegExp[]): Set<string> {
   return seen;
 }
 
+// Modules that bring the HTML sanitiser stay out of the shared groups, so it comes only with the
+// pages that show server HTML.
+const WITH_SANITISER = /[\\/](ServerHtml|ArticleTail)\.tsx$/;
+
 function groupOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
-  if (lazyModules.has(id)) return null;
+  if (lazyModules.has(id) || WITH_SANITISER.test(id)) return null;
   reach ??= { launch: reached(ctx, [LAUNCH]), shell: reached(ctx, SHELL) };
   // What the first screen needs comes in one request, before anything of the screens after it.
   if (reach.launch.has(id)) return 'launch-parts';
