@@ -12,6 +12,7 @@ import { registerOrder } from './order';
 import { registerOrderHistory } from './orderHistory';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
+import { registerProductList } from './productList';
 import { registerShowcase } from './showcase';
 import { registerStart } from './start';
 import { registerWallet } from './wallet';
@@ -28,6 +29,7 @@ export function registerHandlers(router: Router): void {
   registerMemberAddresses(router);
   registerMember(router);
   registerProduct(router);
+  registerProductList(router);
   registerStart(router);
   registerForm(router);
   registerHome(router);
