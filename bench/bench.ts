@@ -1,6 +1,7 @@
 // `npm run bench`: builds the app as `npm start` does, serves it with the stand-in, and measures start-up,
 // tab switches, scrolling and memory in headless Chromium on a slow phone network. Never part of `npm test`.
 import { writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
@@ -20,6 +21,7 @@ const SLOW_4G = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThrough
 const CPU_SLOWDOWN = 4;
 
 const HOME_MODULE = 'src/components/mall/entry/index/MallProductShowIndex.tsx';
+const LAUNCH_MODULE = 'src/components/mall/entry/MallEntryLunchPage.tsx';
 /** The tab tapped after the shell shows, and the screen it opens. */
 const TAB = { index: 1, screen: 'MallProductShowIndexCategory' };
 /** The list scrolled to its end: the kit's product list with 209 rows with pictures, until a screen lists as many. */
@@ -157,10 +159,11 @@ async function stackRun(browser: Browser, standin: Standin): Promise<{ dom: numb
 
 async function main(): Promise<void> {
   const started = Date.now();
+  const loadAtStart = loadavg()[0];
   console.log('building the app as `npm start` does, and the kit showcase …');
   await buildApp(APP_DIST, 'production');
   await buildApp(SHOWCASE_DIST, 'test');
-  const sizes = buildSizes(APP_DIST, HOME_MODULE);
+  const sizes = buildSizes(APP_DIST, HOME_MODULE, LAUNCH_MODULE);
 
   const app = await startStandin({ distDir: APP_DIST });
   const showcase = await startStandin({ distDir: SHOWCASE_DIST });
@@ -199,6 +202,7 @@ async function main(): Promise<void> {
     ['entry chunk, brotli', 'KiB', [kib(sizes.entry.brotli)]],
     ['largest screen chunk, gzip', 'KiB', [kib(sizes.largestScreen.gzip)], 30, sizes.largestScreen.screen],
     ['home screen beyond the entry, gzip', 'KiB', [kib(sizes.homeBeyondEntry.gzip)], 60],
+    ['of it, not loaded by the launch screen, gzip', 'KiB', [kib(sizes.homeBeyondLaunch.gzip)]],
     ['first screen (launch screen with its skip control)', 's', secs((r) => r.firstScreen), 1.3],
     ['shell (skip tapped as soon as it works)', 's', secs((r) => r.shell)],
     ['skip tap → shell', 's', secs((r) => r.skipToShell), 0.3],
@@ -228,6 +232,7 @@ async function main(): Promise<void> {
     profile: `slow 4G (${SLOW_4G.latency} ms, 1.6 Mbps down, 750 kbps up), CPU ${CPU_SLOWDOWN}× slower, 390 × 844, compressed`,
     date: new Date().toISOString().slice(0, 16).replace('T', ' '),
     seconds: Math.round((Date.now() - started) / 1000),
+    load: `${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, on ${cpus().length} cores`,
   });
   console.log(report.text);
   writeFileSync(path.join(import.meta.dirname, 'last-run.md'), report.markdown);

@@ -59,7 +59,7 @@ const HEAD = ['figure', 'median', 'min – max', 'budget', ''];
 /** The figures as a plain table for the console and as Markdown for bench/last-run.md. */
 export function formatReport(
   figures: Figure[],
-  about: { runs: number; profile: string; date: string; seconds: number },
+  about: { runs: number; profile: string; date: string; seconds: number; load: string },
 ): { text: string; markdown: string; missed: number } {
   const body = rows(figures);
   const missed = body.filter((r) => r.over).length;
@@ -70,7 +70,9 @@ export function formatReport(
       .join('  ')
       .trimEnd();
   const summary = missed === 0 ? 'every budget met' : `${missed} figure(s) over budget`;
-  const intro = `Median of ${about.runs} cold runs, ${about.profile}; ${about.date} UTC, ${about.seconds} s.`;
+  const intro =
+    `Median of ${about.runs} cold runs, ${about.profile}; ${about.date} UTC, ${about.seconds} s; ` +
+    `load average of the machine ${about.load} (timings grow with it).`;
   const text = [intro, '', line(HEAD), ...body.map((r) => line(r.cells)), '', summary].join('\n');
   const md = [
     '# Benchmark: last run',

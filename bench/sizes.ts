@@ -15,6 +15,8 @@ export interface BuildSizes {
   largestScreen: FileSize & { screen: string };
   /** The home screen's chunks that the entry does not already hold. */
   homeBeyondEntry: FileSize;
+  /** Of those, what the launch screen has not loaded either: what a tap on skip still needs. */
+  homeBeyondLaunch: FileSize;
 }
 
 function sizeOf(dist: string, file: string): FileSize {
@@ -50,7 +52,7 @@ function closure(manifest: Manifest, key: string, into = new Set<string>()): Set
 const SCREEN = /^src\/(components|widgets)\/.*\.tsx$/;
 
 /** Sizes of the build in `dist`, read from its manifest and the compressed copies beside each file. */
-export function buildSizes(dist: string, homeModule: string): BuildSizes {
+export function buildSizes(dist: string, homeModule: string, launchModule: string): BuildSizes {
   const manifest = JSON.parse(readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8')) as Manifest;
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)!;
   const entryFiles = closure(manifest, entryKey);
@@ -59,9 +61,14 @@ export function buildSizes(dist: string, homeModule: string): BuildSizes {
     .map(([k, c]) => ({ ...sizeOf(dist, c.file), screen: path.basename(k, '.tsx') }));
   const largestScreen = screens.sort((a, b) => b.gzip - a.gzip)[0];
   const home = [...closure(manifest, homeModule)].filter((f) => !entryFiles.has(f));
+  const launch = closure(manifest, launchModule);
   return {
     entry: sizeOf(dist, manifest[entryKey].file),
     largestScreen,
     homeBeyondEntry: sum(dist, home),
+    homeBeyondLaunch: sum(
+      dist,
+      home.filter((f) => !launch.has(f)),
+    ),
   };
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { MEMBER_INFO, messageListKey } from '../src/api/member';
@@ -107,6 +108,22 @@ test('personal data: a saved name shows "已保存" after the reload; a review l
     await p.waitForTimeout(300);
     await shot(p, 'member-info');
 
+    // A picture from the library becomes the avatar once the page has reloaded.
+    await top(p).getByText('头像').click();
+    const chooser = p.waitForEvent('filechooser');
+    await top(p).getByText('选择照片').click();
+    await (await chooser).setFiles({
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: readFileSync('public/images/_my1_rank_20_50x50.png'),
+    });
+    await expect
+      .poll(() => top(p).getByTestId('profile-avatar').locator('img').getAttribute('src'))
+      .toMatch(/\/static\/uploads\/avatar-.+\.png$/);
+    expect(sent(s, MEMBER_INFO.uploadAvatar)[0]?.files).toEqual([
+      expect.objectContaining({ field: 'head_img1', filename: 'me.png' }),
+    ]);
+
     await top(p).getByText('姓名').click();
     const field = top(p).getByPlaceholder('例：张三');
     await field.fill('李小岚');
@@ -120,14 +137,14 @@ test('personal data: a saved name shows "已保存" after the reload; a review l
       name: '李小岚',
       updateStatusInfo: 1,
     });
-    expect(sent(s, MEMBER_INFO.loadProfile)).toHaveLength(2);
+    expect(sent(s, MEMBER_INFO.loadProfile)).toHaveLength(3);
 
     // Under review: the name row refuses and says why, the nickname still opens.
     s.standin.state.member.reviewLock = true;
     await top(p).getByTestId('app-bar-back').click();
     await tab.getByLabel('头像').click();
     await screen(p, 'VarodeMemberInfoMemberInfo').waitFor();
-    await expect.poll(() => sent(s, MEMBER_INFO.loadProfile).length).toBe(3);
+    await expect.poll(() => sent(s, MEMBER_INFO.loadProfile).length).toBe(4);
     await p.waitForTimeout(200);
     await top(p).getByText('性别').click();
     await p.getByText('审查中，暂时无法修改个人信息，请稍候。').waitFor();

@@ -21,6 +21,10 @@ afterAll(closeBrowser);
 const MANY_REVIEWS = 1000300;
 /** A course whose three episodes play inside the page. */
 const COURSE = 1000313;
+/** An office to rent, with its contact person. */
+const OFFICE = 1000326;
+/** A technology result with its fact table and sign-up form. */
+const RESULT = 1000339;
 
 const detail = (p: Page) => screenOnTop(p, 'MallProductShowDetail');
 
@@ -229,5 +233,35 @@ test('through the sheet into the cart: the badge takes the new count and the pic
     await d.getByTestId('title-bar-white').getByRole('button', { name: '购物车' }).click();
     await p.locator('[data-screen="MallProductCartCart"]').waitFor({ state: 'attached' });
     await expect.poll(() => p.locator('[data-screen="MallProductShowDetail"]').count()).toBe(0);
+  });
+});
+
+test('a technology result signs up through its form, an office space books a visit by phone', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openDetail(s, RESULT);
+    const d = detail(p);
+    await d.getByTestId('detail-facts').getByText('成果/项目名称：').waitFor();
+    await d.getByText('项目简介', { exact: true }).waitFor();
+    await d.getByText('项目详细介绍', { exact: true }).waitFor();
+    await shot(p, 'detail-result');
+    await d.getByRole('button', { name: '报名' }).click();
+    await screenOnTop(p, 'MallEntryDynamicForm').waitFor({ state: 'attached' });
+    await p.evaluate(() => history.back());
+
+    await openDetail(s, OFFICE);
+    const o = detail(p);
+    await o.getByText('元/㎡/天').waitFor();
+    await o.getByText('元/月').waitFor();
+    await shot(p, 'detail-office');
+    expect(await o.getByTestId('detail-price').count()).toBe(0);
+    await o.getByTestId('detail-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await o.getByRole('button', { name: '预约看房' }).click();
+    await topEntry(p).getByText('拨打电话').waitFor();
+    await shot(p, 'detail-office-call');
+    await topEntry(p).getByText('呼叫', { exact: false }).click();
+    await expect.poll(() => s.standin.state.product.appointments.length).toBe(1);
+    expect(s.standin.state.product.appointments[0]).toMatchObject({ origin: 'detail', product_id: OFFICE });
   });
 });

@@ -9,6 +9,7 @@ import { MemberStore } from './handlers/MemberStore';
 import { OrderStore } from './handlers/OrderStore';
 import { PaymentStore } from './handlers/PaymentStore';
 import { ProductStore } from './handlers/ProductStore';
+import { ReviewStore } from './handlers/ReviewStore';
 import { WalletStore } from './handlers/WalletStore';
 
 /**
@@ -37,6 +38,8 @@ export class StandinState {
   readonly member = new MemberStore(this.account);
   /** Coins, coupons, stored value and invoice titles per member. */
   readonly wallet = new WalletStore(this.catalogue.shops.slice(0, 3));
+  /** Order reviews with their photos, and the app feedback. */
+  readonly review = new ReviewStore();
   /** Customer-service conversations and the agent who answers them. */
   readonly chat = new ChatStore();
 }

@@ -53,3 +53,13 @@ export const MESSAGE_KINDS = [10, 20, 30, 40, 50] as const;
 export function messageListKey(kind: number, action: 'index' | 'pagging'): RequestKey {
   return requestKey(`velk/member/push/pushList${kind}/${action}`);
 }
+
+/** The app feedback form "意见建议". */
+export const FEEDBACK = {
+  /** The three kinds of feedback: "_mAppReviewKbn". */
+  load: requestKey('varode/member/info/feedback/init'),
+  /** Feedback with its photos (multipart: "review_img1".."review_img5"). */
+  upload: requestKey('varode/member/info/feedback/upload'),
+  /** Feedback without photos. */
+  save: requestKey('varode/member/info/feedback/upload_noFile'),
+} as const;

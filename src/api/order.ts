@@ -33,3 +33,19 @@ export const ORDER = {
   /** A forwarding order's merge or split is cancelled. */
   cancelOption: requestKey('varode/order/alter/cancelOption/save'),
 } as const;
+
+/** Reviews of a done order: the mall's, one per product, and the forwarding order's, one per order. */
+export const REVIEW = {
+  /** The mall order's products to review: "_dProductInfos". */
+  loadMall: requestKey('velk/order/review/s1Review/init'),
+  /** One product's review with its photos (multipart: "review_img1".."review_img5"). */
+  uploadMall: requestKey('velk/order/review/s1Review/upload'),
+  /** One product's review without photos. */
+  saveMall: requestKey('velk/order/review/s1review/upload_nofile'),
+  /** The forwarding order to review: "_dOrder" with its "service_kbn". */
+  loadForwarding: requestKey('varode/order/review/s1Review/init'),
+  /** The forwarding order's review with its photos; the server files it under "s1review". */
+  uploadForwarding: requestKey('varode/order/review/s1review/upload'),
+  /** The forwarding order's review without photos. */
+  saveForwarding: requestKey('varode/order/review/s1review/upload_nofile'),
+} as const;

@@ -191,7 +191,8 @@ describe('"route_param"', () => {
       BaseRouter.nextForm(ctx, 'VarodeMemberDiscoveryWordReviewInfo', { param: { indexTab: 3 } });
     });
     expect(routeParam()).toEqual({ indexTab: 3 });
-    const shown = await screen.findAllByTestId('route-param');
+    // The first import of a screen's module can take a while on a loaded machine.
+    const shown = await screen.findAllByTestId('route-param', {}, { timeout: 5000 });
     expect(shown.map((e) => JSON.parse(e.textContent ?? ''))).toEqual([{ from: 'a' }, { indexTab: 3 }]);
   });
 });

@@ -103,6 +103,9 @@ export const Color = {
   railRed: '#C4290D',
   /** The city index bar while a finger is on it. */
   guideGrey: '#9E9E9E',
+  /** The review stars: lit and unlit, and the rating's name. */
+  starAmber: '#FFC107',
+  starGrey: '#9E9E9E',
 } as const;
 
 /** Font sizes in design units. */

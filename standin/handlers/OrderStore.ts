@@ -1,4 +1,5 @@
 import { MEMBERS } from '../fixtures/account';
+import { FORWARDING_ORDERS } from '../fixtures/forwardingOrders';
 import { ORDERS, type SeedOrder } from '../fixtures/order';
 
 export const UNPAID = 55;
@@ -25,6 +26,19 @@ export interface StoredOrder {
   detail?: Record<string, unknown>;
   /** When the order was placed, as the order pages show it. */
   orderDate?: string;
+  /** Every product has its review: the lists offer no review any more. */
+  reviewed?: boolean;
+}
+
+/** A forwarding order as its review form reads it. */
+export interface StoredForwardingOrder {
+  orderId: string;
+  memberId: string;
+  serviceKbn: number;
+  status: number;
+  name: string;
+  orderDate: string;
+  reviewed?: boolean;
 }
 
 /** Mall orders, shared by checkout, payment and the order pages; seeded with the demo member's orders. */
@@ -32,10 +46,21 @@ export class OrderStore {
   readonly orders = new Map<string, StoredOrder>();
   /** Forwarding-order option cancels as they arrived. */
   readonly optionCancels: Array<{ orderId: string; option: 'merge' | 'split'; memberId: string }> = [];
+  /** Forwarding orders by id. */
+  readonly forwarding = new Map<string, StoredForwardingOrder>();
 
   constructor(seed: SeedOrder[] = ORDERS) {
     // Members are numbered from M1001 in the order of the account seed.
     const ids = new Map(MEMBERS.map((m, i) => [m.account, `M${1001 + i}`]));
+    for (const f of FORWARDING_ORDERS)
+      this.forwarding.set(f.order_id, {
+        orderId: f.order_id,
+        memberId: ids.get(f.account) ?? '',
+        serviceKbn: f.service_kbn,
+        status: f.status,
+        name: f.order_name,
+        orderDate: f.order_date,
+      });
     for (const o of seed)
       this.add({
         orderId: o.order_id,

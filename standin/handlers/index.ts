@@ -13,6 +13,7 @@ import { registerOrderHistory } from './orderHistory';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
 import { registerProductList } from './productList';
+import { registerReview } from './review';
 import { registerShowcase } from './showcase';
 import { registerStart } from './start';
 import { registerWallet } from './wallet';
@@ -35,5 +36,6 @@ export function registerHandlers(router: Router): void {
   registerHome(router);
   registerShowcase(router);
   registerWallet(router);
+  registerReview(router);
   registerChat(router);
 }

@@ -27,7 +27,7 @@ const TABS = [
 const seeded = new WeakSet<StandinState>();
 
 /** The demo member's history, made once per stand-in from the catalogue's products. */
-function seedHistory(state: StandinState): void {
+export function seedHistory(state: StandinState): void {
   if (seeded.has(state)) return;
   seeded.add(state);
   const memberId = [...state.account.members.values()].find((m) => m.account === 'velk01')?.id;
@@ -152,6 +152,8 @@ export function orderMap(o: StoredOrder): Json {
     order_date: o.orderDate ?? '',
     status: o.status,
     ...STATUS_LOOKS[o.status],
+    // A fully reviewed order offers no review any more.
+    ...(o.reviewed ? { btn_text: null, btn_color_kbn: null } : {}),
     total_payment: detail.diplay_total_payment ?? o.amountDue,
   };
 }

@@ -279,8 +279,12 @@ export class Fields {
     });
   }
 
-  /** The review text box: at most 256 characters on up to 6 lines. */
-  static textInput(controller: TextEditingController, focusNode: FocusNode | null | undefined): ReactElement {
+  /** The review text box: at most 256 characters on up to 6 lines; the feedback form gives its own hint. */
+  static textInput(
+    controller: TextEditingController,
+    focusNode: FocusNode | null | undefined,
+    hint: string = S.of().APP_l10n_lbl1169,
+  ): ReactElement {
     return (
       <div
         style={{
@@ -295,7 +299,7 @@ export class Fields {
         <KitTextField
           controller={controller}
           focusNode={focusNode}
-          hint={S.of().APP_l10n_lbl1169}
+          hint={hint}
           formatters={REVIEW_LIMIT}
           textStyle={{ fontSize: rpx(24), letterSpacing: rpx(2.4), height: '100%' }}
           hintStyle={{ fontSize: rpx(24), letterSpacing: rpx(2.4) }}

@@ -228,4 +228,15 @@ export const KitIcons = {
   /** The quantity steppers' plus, drawn like the toolkit's add icon. */
   Plus: (b: Box) =>
     svgBox(b, MATERIAL, <path fill={b.color ?? '#000'} d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />),
+
+  /** A review star, drawn like the toolkit's star icon. */
+  Star: (b: Box) =>
+    svgBox(
+      b,
+      MATERIAL,
+      <path
+        fill={b.color ?? Color.starAmber}
+        d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"
+      />,
+    ),
 };

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
+import { BaseRouter } from '../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../testing/renderScreen';
 import { LocalStorage } from '../../../utils/LocalStorage';
+import { SFW } from '../../../utils/SFW';
 import { MallEntryLunchPage } from './MallEntryLunchPage';
 import { PushHandler } from './PushHandler';
 
@@ -24,10 +26,14 @@ afterEach(() => {
 
 it('a returning user whose splash failed before the flag was read goes straight to the shell', async () => {
   vi.stubGlobal('Image', BrokenImage);
-  // The shell's code is there before the countdown, as the root fetches it.
+  // The shell's code is there before the countdown, as the root fetches it; the other tabs' code
+  // the shell fetches afterwards answers at once.
   await MallEntryLunchPage.prepareShell();
+  vi.spyOn(BaseRouter, 'preload').mockResolvedValue(undefined);
   vi.useFakeTimers();
   const setup = vi.spyOn(PushHandler, 'initJPushState').mockResolvedValue();
+  // The home's load is answered at once: a request's own time-out timer would outlive a slow reply.
+  vi.spyOn(SFW, 'request').mockResolvedValue(null);
   LocalStorage.set('showAgreement', false);
   const { nav } = await renderScreen(() => <MallEntryLunchPage />);
   const launch = nav.stack[0]?.id;

@@ -20,13 +20,32 @@ function prepare(): Promise<unknown> {
   return Promise.all([HomePage.preload(), ...TABS.map((_, i) => preloadImage(tabIcon(i, i === 0)))]);
 }
 
-/** The other tabs' pages and icons, fetched once the shell has drawn, so that a tab tap shows at once. */
-function prefetchTabs(): void {
-  for (const name of BaseRouter.tabPages()) void BaseRouter.preload(name).catch(() => {});
+/**
+ * The other tabs' pages and icons, fetched once the shell has drawn so that a tab tap shows at once:
+ * one page per idle moment, so that running each page's code never holds up a frame for long.
+ * Answers a cancel.
+ */
+function prefetchTabs(): () => void {
   TABS.forEach((_, i) => {
     void preloadImage(tabIcon(i, true));
     void preloadImage(tabIcon(i, false));
   });
+  const names = BaseRouter.tabPages().filter(Boolean);
+  let cancel = () => {};
+  const next = () => {
+    const name = names.shift();
+    if (name === undefined) return;
+    void BaseRouter.preload(name)
+      .catch(() => {})
+      .then(() => {
+        cancel = whenIdle(next);
+      });
+  };
+  cancel = whenIdle(next);
+  return () => {
+    names.length = 0;
+    cancel();
+  };
 }
 
 export type RouterPageProps = TabShellProps;
@@ -51,7 +70,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
   });
   const { selectedIndex, body } = state;
 
-  useEffect(() => whenIdle(prefetchTabs), []);
+  useEffect(prefetchTabs, []);
 
   function bodyFor(i: number): ReactNode {
     const tab = TABS[i];

@@ -8,6 +8,7 @@ import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { badgeText } from '../parts/EntryTopBar';
+import { swipeTarget } from './MallProductShowIndex';
 
 const products = (code: number, n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ product_id: from + i, detail: `商品${code}-${from + i}` }));
@@ -175,5 +176,18 @@ describe('back presses', () => {
     expect(exit.exits).toBe(1);
     expect(nav.stack).toHaveLength(1);
     AppExit.reset();
+  });
+});
+
+describe('a sideways swipe over the cards', () => {
+  it.each([
+    [0, -80, 10, 1],
+    [1, 80, 0, 0],
+    [3, -80, 0, 3],
+    [0, 80, 0, 0],
+    [1, -40, 0, 1],
+    [1, -80, 50, 1],
+  ])('on tab %i by (%i, %i) shows tab %i', (tab, dx, dy, next) => {
+    expect(swipeTarget(tab, dx, dy)).toBe(next);
   });
 });

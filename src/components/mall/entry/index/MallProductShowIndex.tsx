@@ -36,6 +36,14 @@ const pageBackground = (top: number) =>
 /** The standard toolbar height the header area adds to its design height. */
 const TOOLBAR_PX = 56;
 
+const SWIPE_PX = 60;
+
+/** A mostly sideways swipe over the cards turns to the neighbouring tab, as the tab pages slide. */
+export function swipeTarget(tab: number, dx: number, dy: number): number {
+  if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(dy)) return tab;
+  return Math.min(HomeData.tabs.length - 1, Math.max(0, tab + (dx < 0 ? 1 : -1)));
+}
+
 /** The icon list of the latest load reply; it outlives the screen. */
 export const imagesUrlList: JsonMap[] = [];
 
@@ -86,6 +94,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const [_bottomShadow, setBottomShadow] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement | null>(null);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
   // A tab change moves the list itself: that move must not float the header back in.
   const jumping = useRef(false);
   const tabBarRef = useRef<HTMLDivElement | null>(null);
@@ -306,7 +315,21 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
           </div>
         </div>
         <HomeTabBar ref={tabBarRef} selected={tabIndex} onSelect={selectTab} />
-        <div style={{ minHeight: '100%', background: Color.pageGrey }}>
+        <div
+          style={{ minHeight: '100%', background: Color.pageGrey }}
+          onTouchStart={(e) => {
+            const t = e.touches[0];
+            swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
+          }}
+          onTouchEnd={(e) => {
+            const from = swipe.current;
+            const t = e.changedTouches[0];
+            swipe.current = null;
+            if (!from || !t) return;
+            const next = swipeTarget(tabIndex, t.clientX - from.x, t.clientY - from.y);
+            if (next !== tabIndex) selectTab(next);
+          }}
+        >
           {s._tabsReady && (
             <HomeTabGrid
               key={tabIndex}

@@ -156,7 +156,7 @@ export function MallEntryLocation() {
     if (!el) return;
     const blocks = el.children;
     const block = blocks[Math.min(index, blocks.length - 1)] as HTMLElement | undefined;
-    if (block) el.scrollTop = block.offsetTop - el.offsetTop;
+    if (block) el.scrollTop += block.getBoundingClientRect().top - el.getBoundingClientRect().top;
   };
 
   const _handleDragSelectedInfo = (info: DragSelectedInfo) => {
@@ -186,38 +186,38 @@ export function MallEntryLocation() {
       }}
     >
       <AppBar context={context} title="选择城市" />
-      <div style={{ flex: 'none', padding: `${rpx(20)}px ${rpx(30)}px`, background: Color.white }}>
-        <label
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: rpx(12),
-            height: rpx(64),
-            padding: `0 ${rpx(20)}px`,
-            background: Color.pageGrey,
-            borderRadius: rpx(32),
-          }}
-        >
-          <EntryIcons.Search width={rpx(32)} height={rpx(28)} />
-          <input
-            type="search"
-            value={query}
-            placeholder="搜索城市"
-            onChange={(e) => setQuery(e.target.value)}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 'none', padding: `${rpx(20)}px ${rpx(30)}px`, background: Color.white }}>
+          <label
             style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              fontSize: rpx(26),
+              display: 'flex',
+              alignItems: 'center',
+              gap: rpx(12),
+              height: rpx(64),
+              padding: `0 ${rpx(20)}px`,
+              background: Color.pageGrey,
+              borderRadius: rpx(32),
             }}
-          />
-        </label>
-      </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {showAllCities ? (
-          <>
+          >
+            <EntryIcons.Search width={rpx(32)} height={rpx(28)} />
+            <input
+              type="search"
+              value={query}
+              placeholder="搜索城市"
+              onChange={(e) => setQuery(e.target.value)}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                fontSize: rpx(26),
+              }}
+            />
+          </label>
+        </div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {showAllCities ? (
             <div ref={cityList} data-testid="city-list" style={{ height: '100%', overflowY: 'auto' }}>
               {indexEntries.map((entry, n) => {
                 if (entry === CURRENT_CITY)
@@ -299,43 +299,45 @@ export function MallEntryLocation() {
                 );
               })}
             </div>
+          ) : searchResults.length > 0 ? (
+            <div
+              data-testid="city-search"
+              style={{ height: '100%', overflowY: 'auto', background: Color.white }}
+            >
+              {searchResults.map((row, i) => (
+                <CityRow key={i} row={row} onTap={() => pickArea(row)} />
+              ))}
+            </div>
+          ) : (
             <div
               style={{
-                position: 'absolute',
-                right: 0,
-                top: 0,
-                bottom: 0,
-                width: rpx(60),
+                height: '100%',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                pointerEvents: 'none',
               }}
             >
-              <div style={{ pointerEvents: 'auto' }}>
-                <VerticalGuideView guideEntries={indexEntries} onGuideEvent={_handleDragSelectedInfo} />
-              </div>
+              {CommonStyle.velkText('没有找到对应城市', { size: 28, color: Color.black })}
             </div>
-          </>
-        ) : searchResults.length > 0 ? (
-          <div
-            data-testid="city-search"
-            style={{ height: '100%', overflowY: 'auto', background: Color.white }}
-          >
-            {searchResults.map((row, i) => (
-              <CityRow key={i} row={row} onTap={() => pickArea(row)} />
-            ))}
-          </div>
-        ) : (
+          )}
+        </div>
+        {showAllCities && (
           <div
             style={{
-              height: '100%',
+              position: 'absolute',
+              right: 0,
+              top: 0,
+              bottom: 0,
+              width: rpx(60),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
+              pointerEvents: 'none',
             }}
           >
-            {CommonStyle.velkText('没有找到对应城市', { size: 28, color: Color.black })}
+            <div style={{ pointerEvents: 'auto' }}>
+              <VerticalGuideView guideEntries={indexEntries} onGuideEvent={_handleDragSelectedInfo} />
+            </div>
           </div>
         )}
       </div>

@@ -1,6 +1,131 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { REVIEW } from '../../../../api/order';
+import { S } from '../../../../generated/S';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { LocalStorage } from '../../../../utils/LocalStorage';
+import { replyCounts } from '../../../../utils/replyCounts';
+import { SFW } from '../../../../utils/SFW';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { useFocusNode } from '../../../common/FocusNode';
+import { ReviewEditor } from '../../../common/review/ReviewEditor';
+import { ReviewFormPage } from '../../../common/review/ReviewFormPage';
+import {
+  forwardingServiceKbn,
+  type PhotoEntry,
+  photoEntry,
+  reviewParams,
+} from '../../../common/review/reviewRules';
+import { submitReviews } from '../../../common/review/submitReviews';
+import { useTextEditingController } from '../../../common/TextEditingController';
 
-/** Review form for a forwarding order: the placeholder until this screen is built. */
+const KEYS = { upload: REVIEW.uploadForwarding, save: REVIEW.saveForwarding };
+const FORWARDING_REVIEW_KBN = 10;
+
+/** "写评价" for a done forwarding order: one review for the whole order. */
 export function VarodeOrderReview() {
-  return <PlaceholderPage name="VarodeOrderReview" />;
+  const context = usePageContext();
+  const s = S.of(context);
+  // The opener puts the order and its heading in local storage just before pushing this form.
+  const [request] = useState(() => ({
+    order_id: LocalStorage.get('order_id'),
+    siteFlg: LocalStorage.get('siteFlg'),
+  }));
+  const [order, setOrder] = useState<JsonMap>({});
+  // Stars and photos come with the load; before it the row is empty and there is no photo area.
+  const [lit, setLit] = useState<number | null>(null);
+  const [imgUrlList, setImgUrlList] = useState<PhotoEntry[] | null>(null);
+  const controller = useTextEditingController();
+  const focusNode = useFocusNode();
+  const [focusNodes] = useState(() => [focusNode]);
+  const accepted = useRef(new Set<number>());
+  const saving = useRef(false);
+
+  const initPage = useCallback(async () => {
+    const reply = await SFW.request(REVIEW.loadForwarding, request, context);
+    if (!context.mounted || !replyCounts(reply)) return;
+    setOrder((reply._dOrder as JsonMap | null) ?? {});
+    setLit(5);
+    setImgUrlList([]);
+  }, [context, request]);
+
+  useEffect(() => {
+    const t = setTimeout(() => void initPage(), 0);
+    return () => clearTimeout(t);
+  }, [initPage]);
+
+  function save() {
+    if (saving.current || lit == null) return;
+    const reviews = [
+      {
+        params: reviewParams({
+          order_id: request.order_id,
+          product_id: null,
+          lit,
+          reviewText: controller.text,
+          review_kbn: FORWARDING_REVIEW_KBN,
+          service_kbn: forwardingServiceKbn(order.service_kbn),
+        }),
+        photos: imgUrlList ?? [],
+      },
+    ];
+    saving.current = true;
+    setTimeout(() => {
+      void submitReviews(context, KEYS, reviews, accepted.current, {
+        success: s.APP_l10n_lbl0843,
+        tooLarge: s.APP_l10n_lbl1401,
+      }).finally(() => {
+        saving.current = false;
+      });
+    }, 0);
+  }
+
+  return (
+    <ReviewFormPage
+      title={s.APP_l10n_lbl0844}
+      submitText={s.APP_l10n_lbl0410}
+      doneText={s.APP_l10n_lbl0093}
+      focusNodes={focusNodes}
+      onSubmit={save}
+    >
+      <div data-testid="review-block">
+        <div
+          style={{
+            height: rpx(100),
+            display: 'flex',
+            alignItems: 'center',
+            margin: `0 ${rpx(30)}px`,
+            whiteSpace: 'pre',
+            ...CommonWidget.containerBottomBorder(),
+          }}
+        >
+          {CommonStyle.velkText(request.siteFlg, { size: 28, fontWeight: 700, maxLines: 1 })}
+          {CommonStyle.velkText(`    ${request.order_id ?? ''}`, { size: 28, maxLines: 1 })}
+        </div>
+        <ReviewEditor
+          lit={lit}
+          onStars={setLit}
+          controller={controller}
+          focusNode={focusNode}
+          photos={imgUrlList}
+          onAddPhoto={(file) => setImgUrlList((l) => [...(l ?? []), photoEntry(file)])}
+          onDeletePhoto={(n) => setImgUrlList((l) => (l ?? []).filter((_, k) => k !== n))}
+          texts={{
+            overall: s.APP_l10n_lbl0850,
+            ratingNames: [
+              s.APP_l10n_lbl0849,
+              s.APP_l10n_lbl0848,
+              s.APP_l10n_lbl0847,
+              s.APP_l10n_lbl0846,
+              s.APP_l10n_lbl0842,
+            ],
+            sheet: [s.APP_l10n_lbl0365, s.APP_l10n_lbl0366, s.APP_l10n_lbl0036],
+          }}
+        />
+        {CommonWidget.graySpacing()}
+      </div>
+    </ReviewFormPage>
+  );
 }

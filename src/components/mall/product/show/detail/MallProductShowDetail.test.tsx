@@ -4,11 +4,13 @@ import { PRODUCT } from '../../../../../api/product';
 import { S } from '../../../../../generated/S';
 import { Clipboard, RecordingClipboard } from '../../../../../platform/Clipboard';
 import { SimulatedWeChat, WeChat } from '../../../../../platform/WeChat';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
 import { SFW } from '../../../../../utils/SFW';
 import { Toast } from '../../../../common/Toast';
+import { VelkKikakuBottomSheet } from '../../../../common/VelkKikakuBottomSheet';
 import { DetailPrice } from '../../parts/DetailPrice';
 
 let request: ReturnType<typeof vi.spyOn>;
@@ -204,5 +206,42 @@ describe('sharing', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), '复制成功'));
     expect(clip.copied).toEqual([expect.stringMatching(/&product_id=7$/)]);
     expect(screen.queryByTestId('share-sheet')).toBeNull();
+  });
+});
+
+describe('the specification sheet and the cart icons', () => {
+  it.each([
+    ['from a post', { topic_review_id: 55 }, { topic_review_id: 55 }],
+    ['from a list', {}, {}],
+  ])('opened %s, the sheet gets the post only when there is one', async (_, route, extra) => {
+    const open = vi.spyOn(VelkKikakuBottomSheet, 'open').mockResolvedValue(true);
+    answer([[PRODUCT.detail, detailReply({ form_kbn: 'FORM_KBN104' })]]);
+    const { user } = await renderScreen('MallProductShowDetail', { product_id: 7, ...route });
+    await user.click(await screen.findByRole('button', { name: '立即购买' }));
+    const options = open.mock.calls[0]![2] as JsonMap;
+    expect(open.mock.calls[0]![1]).toBe(7);
+    expect(options).toMatchObject({ form_kbn: 'FORM_KBN104', vals: [], ...extra });
+    if (!('topic_review_id' in extra)) expect(options).not.toHaveProperty('topic_review_id');
+  });
+
+  it('after an add: the badge takes the new count; a taken-on service ("承接") loses its button', async () => {
+    const open = vi.spyOn(VelkKikakuBottomSheet, 'open').mockResolvedValue(true);
+    const { user } = await openDetail(detailReply({ btn_name: '承接' }));
+    expect(screen.getAllByTestId('cart-badge')[0]!.textContent).toBe('3');
+    await user.click(screen.getByRole('button', { name: '承接' }));
+    const options = open.mock.calls[0]![2] as JsonMap;
+    act(() => {
+      options.runCallback({ count: 120 }, { param: {} });
+      options.callBackFunc();
+    });
+    expect(screen.getAllByTestId('cart-badge')[0]!.textContent).toBe('99+');
+    expect(screen.queryByRole('button', { name: '承接' })).toBeNull();
+  });
+
+  it('the transparent bar pushes the cart over the page', async () => {
+    const push = vi.spyOn(BaseRouter, 'nextFormPush').mockImplementation(() => {});
+    const { user } = await openDetail(detailReply());
+    await user.click(screen.getAllByRole('button', { name: '购物车' })[0]!);
+    expect(push).toHaveBeenCalledWith(expect.anything(), 'MallProductCartCart');
   });
 });

@@ -1,6 +1,140 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FEEDBACK } from '../../../../../api/member';
+import { keyArgs } from '../../../../../api/RequestKey';
+import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../../../toolkit/KeyboardActionBar';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { replyCounts } from '../../../../../utils/replyCounts';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { useFocusNode } from '../../../../common/FocusNode';
+import { PhotoArea } from '../../../../common/review/PhotoArea';
+import { type PhotoEntry, photoEntry } from '../../../../common/review/reviewRules';
+import { Tap } from '../../../../common/Tap';
+import { useTextEditingController } from '../../../../common/TextEditingController';
+import { Toast } from '../../../../common/Toast';
+import { UIHandler } from '../../../../common/UIHandler';
+import { feedbackParams, kindNames } from '../../parts/feedbackRules';
 
-/** App feedback form: the placeholder until this screen is built. */
+const EMPTY_TEXT = '请填写具体内容';
+
+/** "意见建议": a kind of feedback, a text and up to five photos from the library, sent to the server. */
 export function VarodeMemberInfoFeedback() {
-  return <PlaceholderPage name="VarodeMemberInfoFeedback" />;
+  const context = usePageContext();
+  const [names, setNames] = useState<string[]>([]);
+  const [selected, setSelected] = useState(1);
+  const [photos, setPhotos] = useState<PhotoEntry[]>([]);
+  const controller = useTextEditingController();
+  const focusNode = useFocusNode();
+  // "upload_noFile" runs without the overlay, so a second tap must not send again.
+  const sending = useRef(false);
+
+  const bar = useMemo<KeyboardActionsItem[]>(
+    () => [{ focusNode, toolbarButtons: UIHandler.listToolbarButtons('完成') }],
+    [focusNode],
+  );
+  useKeyboardActionBar(bar);
+
+  const _initData = useCallback(async () => {
+    const reply = await SFW.request(FEEDBACK.load, {}, context);
+    if (!context.mounted) return;
+    setNames(replyCounts(reply) ? kindNames(reply._mAppReviewKbn) : []);
+  }, [context]);
+
+  useEffect(() => {
+    const t = setTimeout(() => void _initData(), 0);
+    return () => clearTimeout(t);
+  }, [_initData]);
+
+  async function sendFileDate() {
+    if (sending.current) return;
+    if (SFW.isEmpty(controller.text)) {
+      void Toast.errorToast(context, EMPTY_TEXT);
+      return;
+    }
+    const map = feedbackParams(selected, controller.text, photos);
+    sending.current = true;
+    let reply: JsonMap | null;
+    try {
+      reply =
+        photos.length > 0
+          ? await SFW.doActionWithFile(...keyArgs(FEEDBACK.upload), map, context)
+          : await SFW.request(FEEDBACK.save, map);
+    } finally {
+      sending.current = false;
+    }
+    if (reply != null && Object.keys(reply).length > 0 && 'VELK-CHECK-ERROR' in reply) {
+      void Toast.errorToast(context, '上传文件大小上限为5MB。');
+      return;
+    }
+    if (reply == null) {
+      void Toast.errorToast(context, '提交失败，请稍后再试。');
+      return;
+    }
+    context.pop();
+    void Toast.toast(context, '您的评价已提交。');
+  }
+
+  const block = { background: Color.white, padding: `${rpx(30)}px ${rpx(30)}px 0` };
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+      {CommonWidget.appBar(context, '意见建议')}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: rpx(40) }}>
+        <div style={block}>
+          {CommonStyle.velkText('欢迎您填写评价，我们会定期抽选有意义的评价，并给予相应的积分奖励。', {
+            color: Color.hintGrey,
+            maxLines: 99,
+          })}
+        </div>
+        <div style={block}>
+          {CommonStyle.font('类型')}
+          <div role="radiogroup" style={{ display: 'flex', gap: rpx(20), marginTop: rpx(20) }}>
+            {names.map((name, i) => (
+              <button
+                // The three positions stand for the codes "10", "20" and "30".
+                key={i}
+                type="button"
+                role="radio"
+                aria-checked={i === selected}
+                aria-label={name}
+                onClick={() => setSelected(i)}
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  height: rpx(60),
+                  borderRadius: rpx(30),
+                  border: `${rpx(1)}px solid ${i === selected ? Color.red : Color.pageGrey}`,
+                  background: i === selected ? Color.chipPink : Color.pageGrey,
+                  padding: 0,
+                  cursor: 'pointer',
+                }}
+              >
+                {CommonStyle.velkText(name, {
+                  color: i === selected ? Color.red : Color.black,
+                  maxLines: 1,
+                  textAlign: 'center',
+                })}
+              </button>
+            ))}
+          </div>
+        </div>
+        <div style={block}>{CommonWidget.textInput(controller, focusNode, EMPTY_TEXT)}</div>
+        <div style={block}>
+          <PhotoArea
+            photos={photos}
+            onAdd={(file) => setPhotos((l) => [...l, photoEntry(file)])}
+            onDelete={(n) => setPhotos((l) => l.filter((_, k) => k !== n))}
+          />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(60) }}>
+          <Tap onTap={() => void sendFileDate()} label="提交">
+            {CommonWidget.maxButton('提交')}
+          </Tap>
+        </div>
+      </div>
+    </div>
+  );
 }

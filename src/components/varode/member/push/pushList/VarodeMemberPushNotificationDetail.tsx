@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, type ReactNode, useCallback, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback, useState } from 'react';
 import { messageListKey } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
@@ -161,18 +161,24 @@ function Expandable({ m, onFlip }: { m: JsonMap; onFlip: () => void }) {
   );
 }
 
-function MessageCard({
+// A card draws again only when its message or its fold changes, not at every scroll step.
+const MessageCard = memo(function MessageCard({
   context,
   kind,
-  m,
+  message,
+  openFlag,
+  index,
   onFlip,
 }: {
   context: PageContext;
   kind: number;
-  m: JsonMap;
-  onFlip: () => void;
+  message: JsonMap;
+  openFlag: boolean;
+  index: number;
+  onFlip: (index: number) => void;
 }) {
   const s = S.of(context);
+  const m: JsonMap = { ...message, openFlag };
   const subject = (bold = false) =>
     text(m.subject) === ''
       ? null
@@ -232,21 +238,21 @@ function MessageCard({
           style={{ ...cardStyle, cursor: 'pointer' }}
         >
           {subject()}
-          <Expandable m={m} onFlip={onFlip} />
+          <Expandable m={m} onFlip={() => onFlip(index)} />
         </div>
       );
     case 50:
       return (
         <div style={cardStyle}>
           {subject(true)}
-          <Expandable m={m} onFlip={onFlip} />
+          <Expandable m={m} onFlip={() => onFlip(index)} />
         </div>
       );
     default:
       // No card is known for other kinds.
       return null;
   }
-}
+});
 
 /** The messages of one kind, paged, each under its time, leading to what it is about. */
 export function VarodeMemberPushNotificationDetail() {
@@ -288,16 +294,21 @@ export function VarodeMemberPushNotificationDetail() {
     getScrollElement: () => scroller,
     estimateSize: () => rpx(300),
     overscan: 4,
+    // Scroll steps draw in React's own time rather than synchronously in the scroll event.
+    useFlushSync: false,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 844 : window.innerHeight },
   });
 
-  const flip = (i: number) =>
-    setOpened((o) => {
-      const next = new Set(o);
-      if (next.has(i)) next.delete(i);
-      else next.add(i);
-      return next;
-    });
+  const flip = useCallback(
+    (i: number) =>
+      setOpened((o) => {
+        const next = new Set(o);
+        if (next.has(i)) next.delete(i);
+        else next.add(i);
+        return next;
+      }),
+    [],
+  );
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
@@ -309,7 +320,7 @@ export function VarodeMemberPushNotificationDetail() {
           >
             <div style={{ position: 'relative', height: v.getTotalSize() }}>
               {v.getVirtualItems().map((item) => {
-                const m = { ...rows[item.index], openFlag: opened.has(item.index) } as JsonMap;
+                const m = rows[item.index] as JsonMap;
                 return (
                   <div
                     key={item.key}
@@ -325,7 +336,14 @@ export function VarodeMemberPushNotificationDetail() {
                     }}
                   >
                     {_getDateTimeWidget(m.crttmsp)}
-                    <MessageCard context={context} kind={kind} m={m} onFlip={() => flip(item.index)} />
+                    <MessageCard
+                      context={context}
+                      kind={kind}
+                      message={m}
+                      openFlag={opened.has(item.index)}
+                      index={item.index}
+                      onFlip={flip}
+                    />
                   </div>
                 );
               })}

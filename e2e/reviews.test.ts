@@ -1,0 +1,149 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterAll, expect, test } from 'vitest';
+import { FEEDBACK } from '../src/api/member';
+import { ORDER, REVIEW } from '../src/api/order';
+import {
+  closeBrowser,
+  openPage,
+  screenOnTop,
+  sentTo,
+  shot,
+  startLoggedIn,
+  topEntry,
+  withApp,
+} from './harness';
+
+afterAll(closeBrowser);
+
+const PICTURE = readFileSync('public/images/qo_placeholder.png');
+
+/** The entry holding the open review form (its photo sheet may lie above it). */
+const reviewForm = (p: Page) =>
+  p.locator('[data-entry]').filter({ has: p.getByRole('button', { name: '发表评价' }) });
+
+/** Picks one photo for the first review block through the sheet's photo library. */
+async function pickPhoto(p: Page, name: string, buffer: Buffer) {
+  const block = reviewForm(p).getByTestId('review-block').first();
+  const chooser = p.waitForEvent('filechooser');
+  await block.getByRole('button', { name: '上传图片' }).click();
+  await topEntry(p).getByText('选择照片').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+  await topEntry(p).getByTestId('photo-choice').waitFor({ state: 'detached' });
+}
+
+async function openDoneOrderReview(p: Page) {
+  await openPage(p, 'MallOrderShowList1', { currentIndex: 4 });
+  const list = screenOnTop(p, 'MallOrderShowList1');
+  const card = list.getByTestId('order-card').first();
+  await card.getByRole('button', { name: '去评价' }).click();
+  await reviewForm(p).getByTestId('review-block').first().waitFor();
+  return { list, card };
+}
+
+test('a done order reviewed from the list with two photos loses its review button', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    const { card } = await openDoneOrderReview(p);
+    const orderId = sentTo(s, REVIEW.loadMall)[0]?.params.order_id as string;
+    const form = reviewForm(p);
+    const blocks = form.getByTestId('review-block');
+    await pickPhoto(p, 'front.png', PICTURE);
+    await pickPhoto(p, 'back.png', PICTURE);
+    await expect.poll(() => blocks.first().getByTestId('photo-thumb').count()).toBe(2);
+    // From five stars a tap on the fifth leaves four.
+    await blocks.first().getByRole('button', { name: '5星' }).click();
+    await blocks.first().getByText('满意', { exact: true }).waitFor();
+    await blocks.first().getByPlaceholder('请输入评价内容。').fill('服务很专业，响应及时。');
+    await shot(p, 'review-form');
+    const productCount = await blocks.count();
+    // The keyboard bar's "完成" closes the keyboard that covers the button.
+    await p.getByTestId('keyboard-bar').getByText('完成').click();
+    await p.getByTestId('keyboard-bar').waitFor({ state: 'hidden' });
+
+    await form.getByRole('button', { name: '发表评价' }).click();
+    await p.getByText('评价成功！', { exact: true }).waitFor();
+    await expect.poll(() => sentTo(s, ORDER.loadOrderLists).length).toBe(2);
+    await expect.poll(() => card.getByRole('button', { name: '去评价' }).count()).toBe(0);
+
+    const uploaded = sentTo(s, REVIEW.uploadMall)[0]!;
+    expect(uploaded.params).toMatchObject({ order_id: orderId, review_rate: '40', isExistFile2: '1' });
+    expect(uploaded.files.map((f) => [f.field, f.filename])).toEqual([
+      ['review_img1', 'front.png'],
+      ['review_img2', 'back.png'],
+    ]);
+    // Every product of the order has its review at the stand-in.
+    const reviewed = [...s.standin.state.review.reviews.values()].filter((r) => r.orderId === orderId);
+    expect(reviewed).toHaveLength(productCount);
+  });
+});
+
+test('a photo over 5 MB is refused and everything entered stays', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openDoneOrderReview(p);
+    const block = reviewForm(p).getByTestId('review-block').first();
+    await block.getByPlaceholder('请输入评价内容。').fill('照片太大');
+    await block.getByRole('button', { name: '3星' }).click();
+    await pickPhoto(p, 'large.png', Buffer.alloc(6 * 1024 * 1024, 1));
+    await reviewForm(p).getByRole('button', { name: '发表评价' }).click();
+    await p.getByText('上传文件大小上限为5MB。', { exact: true }).waitFor();
+    expect(sentTo(s, REVIEW.uploadMall)).toHaveLength(1);
+    await expect(block.getByPlaceholder('请输入评价内容。').inputValue()).resolves.toBe('照片太大');
+    await block.getByText('不满意', { exact: true }).waitFor();
+    expect(await block.getByTestId('photo-thumb').count()).toBe(1);
+    expect(s.standin.state.review.reviews.size).toBe(0);
+  });
+});
+
+test('feedback with one photo from the settings sheet', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, 'VarodeMemberInfoSetting');
+    await screenOnTop(p, 'VarodeMemberInfoSetting').getByText('意见建议').click();
+    const sheet = topEntry(p);
+    await sheet.getByRole('radio', { name: '使用问题', checked: true }).waitFor();
+    await sheet.getByRole('radio', { name: '功能建议' }).click();
+    await sheet.getByPlaceholder('请填写具体内容').fill('  希望增加夜间模式  ');
+    const chooser = p.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: '上传图片' }).click();
+    await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: PICTURE });
+    await sheet.getByTestId('photo-thumb').waitFor();
+    await shot(p, 'feedback-form');
+    await sheet.getByRole('button', { name: '提交' }).click();
+    await p.getByText('您的评价已提交。', { exact: true }).waitFor();
+    await screenOnTop(p, 'VarodeMemberInfoSetting').getByText('意见建议').waitFor();
+    expect(sentTo(s, FEEDBACK.upload)[0]?.files.map((f) => f.field)).toEqual(['review_img1']);
+    expect(s.standin.state.review.feedback).toMatchObject([{ category: 10, cmt: '希望增加夜间模式' }]);
+  });
+});
+
+test('the forwarding review opened by name reads its order from storage; proxy buying goes as service 20', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    // What the forwarding-order detail writes before it opens the form, kept over a restart.
+    await p.evaluate(() => {
+      localStorage.setItem('velk:order_id', JSON.stringify('T20261208002'));
+      localStorage.setItem('velk:siteFlg', JSON.stringify('转运订单'));
+    });
+    await p.reload();
+    await openPage(p, 'VarodeOrderReview');
+    const form = screenOnTop(p, 'VarodeOrderReview');
+    await form.getByText('非常满意').waitFor();
+    await form.getByText('转运订单', { exact: true }).waitFor();
+    await form.getByRole('button', { name: '发表评价' }).click();
+    await p.getByText('评价成功！', { exact: true }).waitFor();
+    expect(sentTo(s, REVIEW.saveForwarding)[0]?.params).toMatchObject({
+      order_id: 'T20261208002',
+      product_id: null,
+      review_rate: 50,
+      review_kbn: 10,
+      service_kbn: 20,
+    });
+    expect(s.standin.state.review.has('varode', 'T20261208002', '')).toBe(true);
+  });
+});

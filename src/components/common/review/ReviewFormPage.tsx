@@ -1,0 +1,50 @@
+import { type ReactNode, useMemo } from 'react';
+import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../toolkit/KeyboardActionBar';
+import { usePageContext } from '../../../toolkit/PageContext';
+import { Color } from '../../../toolkit/palette';
+import { rpx } from '../../../toolkit/rpx';
+import { CommonWidget } from '../CommonWidget';
+import type { FocusNode } from '../FocusNode';
+import { Tap } from '../Tap';
+import { UIHandler } from '../UIHandler';
+
+/**
+ * The frame of the review forms: the app bar (its back drops the input), the scrolling blocks with the
+ * keyboard bar of each text box, and the submit button at the bottom.
+ */
+export function ReviewFormPage({
+  title,
+  submitText,
+  doneText,
+  focusNodes,
+  onSubmit,
+  children,
+}: {
+  title: string;
+  submitText: string;
+  doneText: string;
+  focusNodes: readonly FocusNode[];
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  const context = usePageContext();
+  const bar = useMemo<KeyboardActionsItem[]>(
+    () =>
+      focusNodes.map((focusNode) => ({ focusNode, toolbarButtons: UIHandler.listToolbarButtons(doneText) })),
+    [focusNodes, doneText],
+  );
+  useKeyboardActionBar(bar);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+      {CommonWidget.appBar(context, title)}
+      <div data-testid="review-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {children}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(16)}px 0 ${rpx(24)}px` }}>
+        <Tap onTap={onSubmit} label={submitText}>
+          {CommonWidget.maxButton(submitText)}
+        </Tap>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { Color } from '../../../toolkit/palette';
+import { rpx } from '../../../toolkit/rpx';
+import { CommonStyle } from '../CommonStyle';
+import { KitIcons } from '../KitIcons';
+import { starsAfterTap } from './reviewRules';
+
+/**
+ * Five stars, the lit ones amber, then the rating's name. `lit` null (a form not loaded yet) draws an
+ * empty row.
+ */
+export function StarRow({
+  lit,
+  names,
+  onChange,
+}: {
+  lit: number | null;
+  /** The rating names from one star to five. */
+  names: readonly string[];
+  onChange: (lit: number) => void;
+}) {
+  if (lit == null) return <div data-testid="star-row" style={{ height: rpx(44) }} />;
+  return (
+    <div data-testid="star-row" style={{ display: 'flex', alignItems: 'center' }}>
+      {[1, 2, 3, 4, 5].map((k) => (
+        <button
+          key={k}
+          type="button"
+          aria-label={`${k}星`}
+          aria-pressed={k <= lit}
+          onClick={() => {
+            const next = starsAfterTap(lit, k);
+            if (next !== lit) onChange(next);
+          }}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: `0 ${rpx(4)}px`,
+            margin: 0,
+            cursor: 'pointer',
+          }}
+        >
+          <KitIcons.Star width={rpx(44)} color={k <= lit ? Color.starAmber : Color.starGrey} />
+        </button>
+      ))}
+      <span style={{ marginLeft: rpx(16) }}>
+        {CommonStyle.velkText(names[lit - 1] ?? '', { color: Color.starAmber, maxLines: 1 })}
+      </span>
+    </div>
+  );
+}
