@@ -75,10 +75,9 @@ test('a banner, an icon and the first-login picture open their pages', async () 
 
     const home = screen(p, 'MallProductShowIndex');
     await home.getByText('企业服务', { exact: true }).click();
-    const brand = screen(p, 'MallProductShowBrand');
-    await brand.waitFor();
-    const param = JSON.parse((await brand.getByTestId('route-param').textContent()) ?? '{}');
-    expect(param).toEqual({ _dSearch: { category_id: 10010000 }, formPage: 'MallProductShowIndex' });
+    // The shop page asks for the category; with no landing head it turns into the product list.
+    await expect.poll(() => sent(s, PRODUCT.list)[0]?.params.category_id).toBe(10010000);
+    await screen(p, 'MallProductShowList').getByTestId('sort-bar').waitFor();
     await p.evaluate(() => history.back());
 
     // The first banner names product 1000348 by action 10.

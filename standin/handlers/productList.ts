@@ -58,8 +58,12 @@ function row(input: HandlerInput, p: Json): Json {
   const chu = mall.categoryChu.find((c) => c.category_id === cat);
   const id = p.product_id as number;
   const area = Number(p.area) || 0;
+  const shop = mall.shops.find((s) => s.shop_code === p.shop_code);
   return {
     ...p,
+    ...(shop
+      ? { shop_image_logo: pic(60, 60, (shop.shop_code * 41) % 360, shop.shop_name.slice(0, 2)) }
+      : {}),
     category_sort_no: cat === 0 ? 999 : (cat % 10000) / 100,
     category_name: chu ? chu.category_chu_name : '其他',
     decorate_degree: DECORATIONS[id % 3],

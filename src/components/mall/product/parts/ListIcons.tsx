@@ -68,6 +68,19 @@ export const ListIcons = {
       ),
       b.blocks ? '列表' : '大图',
     ),
+  /** The grey arrow at the end of a drawer row. */
+  Right: (b: Box) =>
+    svg(
+      b,
+      '0 0 14 24',
+      <path
+        d="M2 2l10 10L2 22"
+        fill="none"
+        stroke={b.color ?? Color.hintGrey}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />,
+    ),
   /** A small round cross: takes the keyword off. */
   Delete: (b: Box) =>
     svg(

@@ -10,7 +10,6 @@ import { CommonStyle } from '../../../common/CommonStyle';
 import { resolveImageUrl } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
 import { MallProductShowIndexCategory } from '../../entry/index/MallProductShowIndexCategory';
-import { EntryIcons } from '../../entry/parts/EntryIcons';
 import { ListIcons } from './ListIcons';
 import { areaKey, drawerSections, type FoldName, type ProductSearch, shownCount } from './ProductSearch';
 
@@ -23,7 +22,7 @@ export interface DrawerActions {
 
 const bold = (text: string) => CommonStyle.velkText(text, { size: 28, fontWeight: 700, maxLines: 1 });
 const grey = (text: string) => CommonStyle.velkText(text, { color: Color.hintGrey, maxLines: 1 });
-const arrowRight = <EntryIcons.Chevron up={false} width={rpx(14)} height={rpx(24)} color={Color.hintGrey} />;
+const arrowRight = <ListIcons.Right width={rpx(14)} height={rpx(24)} />;
 
 function Pill({ label, on, onTap }: { label: unknown; on: boolean; onTap: () => void }) {
   return (
