@@ -157,6 +157,68 @@ async function stackRun(browser: Browser, standin: Standin): Promise<{ dom: numb
   }
 }
 
+/** Opens a page by name on the root navigator and waits until it has drawn on top. */
+async function openOnTop(page: Page, name: string, param?: object): Promise<void> {
+  const count = await page.evaluate(() => document.querySelectorAll('.velk-page').length);
+  await page.evaluate(
+    ([n, q]) =>
+      (window as unknown as { __velk: { nextForm(n: string, q?: object): void } }).__velk.nextForm(
+        n as string,
+        q as object | undefined,
+      ),
+    [name, param] as const,
+  );
+  await page.waitForFunction((c) => {
+    const pages = document.querySelectorAll('.velk-page');
+    return pages.length > c && pages[pages.length - 1].querySelector('*') !== null;
+  }, count);
+}
+
+/**
+ * The member's chat of 500 records with 100 photos (the stand-in's switch): scrolled from its top to
+ * its end with the CPU slowed, then nine more pages pushed over it for the DOM and heap figures.
+ */
+async function chatRun(
+  browser: Browser,
+  standin: Standin,
+): Promise<{ longest: number; rows: number; dom: number; heapMB: number }> {
+  const { context, page, cdp } = await phone(browser);
+  try {
+    await page.goto(standin.url);
+    await page.getByTestId('skip').waitFor();
+    await page.waitForFunction(() => {
+      document.querySelector<HTMLElement>('[data-testid="skip"]')?.click();
+      return document.querySelector('.velk-tab-bar') !== null;
+    });
+    await openOnTop(page, 'VarodeEntryLoginLogin');
+    const login = page.locator('[data-entry]').last();
+    await login.getByPlaceholder('账号').fill('velk01');
+    await login.getByPlaceholder('密码').fill('abc12345');
+    await login.getByRole('checkbox').click();
+    await login.getByText('登录', { exact: true }).last().click();
+    await page.locator('[data-entry]').last().locator('[data-screen="MallProductShowIndex"]').waitFor();
+    await openOnTop(page, 'VarodeMemberCustomerDetail', { message_from_kbn: 30 });
+    const list = page.locator('[data-entry]').last().getByTestId('chat-scroll');
+    await list.waitFor();
+    // The chat jumps to its newest message; the run starts from the oldest.
+    await page.waitForTimeout(1500);
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await page.waitForTimeout(1000);
+    await throttle(cdp, false);
+    const scrolled = await page.evaluate(scrollToEnd);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    for (const name of STACK.slice(0, 9)) await openOnTop(page, name);
+    await page.waitForTimeout(1000);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { longest: scrolled.longest, rows: scrolled.rows, dom, heapMB: heap.usedSize / 1024 / 1024 };
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const loadAtStart = loadavg()[0];
@@ -167,6 +229,8 @@ async function main(): Promise<void> {
 
   const app = await startStandin({ distDir: APP_DIST });
   const showcase = await startStandin({ distDir: SHOWCASE_DIST });
+  const longChat = await startStandin({ distDir: APP_DIST });
+  longChat.state.chat.longConversation = true;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -180,17 +244,20 @@ async function main(): Promise<void> {
   const runs: StartupRun[] = [];
   const scrolls: Array<{ longest: number; rows: number }> = [];
   const stacks: Array<{ dom: number; heapMB: number }> = [];
+  const chats: Array<{ longest: number; rows: number; dom: number; heapMB: number }> = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`run ${i + 1}/${RUNS} …\r`);
       runs.push(await startupRun(browser, app));
       scrolls.push(await scrollRun(browser, showcase));
       stacks.push(await stackRun(browser, app));
+      chats.push(await chatRun(browser, longChat));
     }
   } finally {
     await browser.close();
     await app.close();
     await showcase.close();
+    await longChat.close();
   }
 
   const kib = (n: number) => n / 1024;
@@ -219,6 +286,15 @@ async function main(): Promise<void> {
     ],
     ['10 pages pushed: DOM elements', 'count', stacks.map((r) => r.dom), 8000],
     ['10 pages pushed: JS heap after GC', 'MB', stacks.map((r) => r.heapMB), 30],
+    [
+      'longest task scrolling the chat to its end',
+      'ms',
+      chats.map((r) => r.longest),
+      50,
+      `500 records, 100 photos; ${chats[0]?.rows ?? 0} pictures drawn at the end; 0 = none reached 50 ms`,
+    ],
+    ['the long chat among 10 pages: DOM elements', 'count', chats.map((r) => r.dom), 8000],
+    ['the long chat among 10 pages: JS heap after GC', 'MB', chats.map((r) => r.heapMB), 30],
   ];
   const figures: Figure[] = rows.map(([name, unit, values, budget, note]) => ({
     name,

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { CART } from '../src/api/cart';
+import { ORDER } from '../src/api/order';
 import {
   closeBrowser,
   openPage,
@@ -56,11 +57,9 @@ test('the seed cart: a quantity, a delete, a specification change, then one shop
     const second = cart.getByTestId('cart-shop').nth(1);
     await second.getByRole('button', { name: '结算' }).click();
     const confirm = screenOnTop(p, 'MallOrderAddS2Confirm');
-    await confirm.waitFor();
+    await confirm.getByTestId('order-product').first().waitFor();
     const saved = sentTo(s, CART.saveCheckout).at(-1)?.params._dCartProducts as { cart_id: number }[];
-    expect(JSON.parse((await confirm.getByTestId('route-param').textContent()) ?? '{}')).toEqual({
-      cart_id: saved.map((l) => l.cart_id),
-    });
+    expect(sentTo(s, ORDER.loadConfirm).at(-1)?.params.cart_id).toEqual(saved.map((l) => l.cart_id));
   });
 });
 

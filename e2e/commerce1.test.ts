@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { CART } from '../src/api/cart';
+import { ORDER } from '../src/api/order';
 import { PRODUCT } from '../src/api/product';
-import { type AppSession, closeBrowser, openPage, shot, withApp } from './harness';
+import { type AppSession, closeBrowser, openPage, sentTo, shot, withApp } from './harness';
 
 afterAll(closeBrowser);
 
@@ -203,9 +204,9 @@ test('buy now opens the order confirmation over the sheet with the new cart line
     await logIn(s);
     await openSheet(s, '企业标志设计（无规格）');
     await sheet(p).getByText('立即购买', { exact: true }).click();
-    await top(p).getByText('MallOrderAddS2Confirm').waitFor();
-    const param = JSON.parse((await top(p).getByTestId('route-param').textContent()) ?? '');
-    expect(param).toEqual({ cart_id: [expect.any(Number)] });
+    await top(p).getByText('订单内容确认').waitFor();
+    await expect.poll(() => sentTo(s, ORDER.loadConfirm).length).toBe(1);
+    expect(sentTo(s, ORDER.loadConfirm)[0]?.params.cart_id).toEqual([expect.any(Number)]);
     // The sheet stays beneath the new page.
     await p.goBack();
     await sheet(p).waitFor();

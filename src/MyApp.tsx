@@ -18,7 +18,13 @@ const MallEntryLunchPage = preloadable(() =>
   import('./components/mall/entry/MallEntryLunchPage').then((m) => m.MallEntryLunchPage),
 );
 // The page head has fetched the launch screen's code already; it runs while the root first renders.
-const launchCode = MallEntryLunchPage.preload().catch(() => undefined);
+// A start that shows the launch screen fetches the shell at once, for a tap on skip.
+const launchCode = MallEntryLunchPage.preload()
+  .then((page) => {
+    if (rootNavigator.stack.length === 0) void page.prepareShell();
+    return page;
+  })
+  .catch(() => undefined);
 
 function launchPage() {
   return (
@@ -48,8 +54,6 @@ export function MyApp() {
     // first page builds, so it draws at once.
     let live = true;
     const resolve = () => AppLocalizationDelegate.load(resolveLocale(navigator.language));
-    // The shell is fetched from the start, while the launch screen is being made.
-    if (rootNavigator.stack.length === 0) void launchCode.then((page) => page?.prepareShell());
     void Promise.all([resolve(), launchCode]).then(() => {
       if (!live) return;
       if (rootNavigator.stack.length === 0) rootNavigator.replaceAll(launchPage);

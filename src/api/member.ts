@@ -54,6 +54,18 @@ export function messageListKey(kind: number, action: 'index' | 'pagging'): Reque
   return requestKey(`velk/member/push/pushList${kind}/${action}`);
 }
 
+/** The member's lists of products: favourites and browsing history. */
+export const MEMBER_LISTS = {
+  /** One page of favourites ("currentPage"; the first page also "sortKbn"). */
+  loadFavourites: requestKey('velk/member/info/faver/init'),
+  /** Takes favourites away ("faver_ids"). */
+  deleteFavourites: requestKey('velk/member/info/faver/del'),
+  /** One page of the browsing history ("currentPage"), with recommendations on the first. */
+  loadHistory: requestKey('velk/member/info/read/init'),
+  /** Deletes history entries ("read_ids"; null for the whole history). */
+  deleteHistory: requestKey('velk/member/info/read/del'),
+} as const;
+
 /** The app feedback form "意见建议". */
 export const FEEDBACK = {
   /** The three kinds of feedback: "_mAppReviewKbn". */

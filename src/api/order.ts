@@ -3,6 +3,16 @@ import { requestKey } from './RequestKey';
 /** Orders: confirmation, lists, details, after-sales. */
 // Each key: `whatItDoes: requestKey('site/menu/submenu/page/action')`, from './RequestKey'.
 export const ORDER = {
+  /** The order confirmation: the named cart lines with address, plans, coins, stored value and coupons. */
+  loadConfirm: requestKey('velk/orderNew/finish/s2Confirm/init'),
+  /** The confirmation's amounts again after a change of coupons, coins or stored value. */
+  recalculateFee: requestKey('velk/orderNew/finish/s2Confirm/afterChangeFee'),
+  /** Places the order: "_dOrderInfo" {"order_id"}, "isNopay". */
+  saveOrder: requestKey('velk/orderNew/finish/s2Confirm/save'),
+  /** The payment screen's kinds, amount and orders; the server writes this menu in lower case. */
+  loadPayment: requestKey('velk/ordernew/finish/s3Payment/init'),
+  /** The order-done screen tells the server it was shown; the reply is not read. */
+  loadDone: requestKey('velk/orderNew/finish/s4Done/init'),
   /** Before an app payment: the kind chosen for the order (refused for a paid one). */
   payBefore: requestKey('velk/member/info/pay/pay_before'),
   /** The payment-result poll: "_dPayResult" → "isOK". */

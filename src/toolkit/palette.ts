@@ -25,6 +25,8 @@ export const Color = {
   toastGrey: '#242424',
   /** The carousel's current dot and the unknown page's bar. */
   brightRed: '#FF4040',
+  /** A staged payment whose balance has no price yet. */
+  lightRed: '#F44336',
   /** The amount an order comes to. */
   darkRed: '#B71C1C',
   /** The page indicator's selected mark. */

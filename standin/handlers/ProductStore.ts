@@ -13,6 +13,9 @@ export class ProductStore {
   /** Member id → the reviews they like. */
   private readonly likes = new Map<string, Set<number>>();
   private readonly reviews = new Map<number, Json[]>();
+  private nextReadId = 70001;
+  /** Member id → the products looked at, newest first, with the day ("yyyy/MM/dd"). */
+  private readonly history = new Map<string, { readId: number; productId: number; time: string }[]>();
   /** The appointment requests received, in order. */
   readonly appointments: Json[] = [];
 
@@ -65,6 +68,38 @@ export class ProductStore {
     const id = this.nextFaverId++;
     mine.set(productId, id);
     return id;
+  }
+
+  /** The member's favourites, the newest first. */
+  favouritesOf(memberId: string): { faverId: number; productId: number }[] {
+    return [...(this.favourites.get(memberId) ?? [])]
+      .map(([productId, faverId]) => ({ faverId, productId }))
+      .reverse();
+  }
+
+  /** The member's history, the newest first. */
+  historyOf(memberId: string): { readId: number; productId: number; time: string }[] {
+    let list = this.history.get(memberId);
+    if (!list) {
+      list = [];
+      this.history.set(memberId, list);
+    }
+    return list;
+  }
+
+  /** A product looked at: it goes first under its day, once per day. */
+  addVisit(memberId: string, productId: number, time: string): void {
+    const list = this.historyOf(memberId);
+    const at = list.findIndex((v) => v.productId === productId && v.time === time);
+    if (at >= 0) list.splice(at, 1);
+    list.unshift({ readId: this.nextReadId++, productId, time });
+  }
+
+  /** Deletes history entries by id, or all of them. */
+  deleteVisits(memberId: string, readIds: number[] | null): void {
+    const list = this.historyOf(memberId);
+    const kept = readIds === null ? [] : list.filter((v) => !readIds.includes(v.readId));
+    list.splice(0, list.length, ...kept);
   }
 
   /** Takes a favourite away by its id; false when the member has no such favourite. */

@@ -3,6 +3,7 @@ import { COUNTERS, GROUND_PUSH, MESSAGE_KIND_NAMES, RANKS, type SeedProfile } fr
 import { CITIES, DISTRICTS, PROVINCES, regionLists } from '../fixtures/regions';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
 import { NOTICE_KINDS, type StoredMessage } from './MemberStore';
+import { seedMemberLists } from './memberLists';
 import { orderTabCounts } from './orderHistory';
 
 const ok = (data: Json = {}): HandlerResult => ({ data });
@@ -84,6 +85,16 @@ function messagePage(input: HandlerInput, kind: number, page: number): Json {
   return { [`${key}_currentPage`]: page, [`${key}_numPage`]: numPage, [`${key}_data`]: rows };
 }
 
+/** How many favourites and history entries the member has. */
+function lists(input: HandlerInput) {
+  seedMemberLists(input.state);
+  const id = input.memberId ?? '';
+  return {
+    favourites: input.state.product.favouritesOf(id).length,
+    history: input.state.product.historyOf(id).length,
+  };
+}
+
 /** The wallet's figures the member centre shows. */
 const wallet = (input: HandlerInput) => input.state.wallet.totals(input.memberId ?? '');
 
@@ -104,9 +115,9 @@ export function registerMember(router: Router): void {
       _dMsgnfo: { count: input.state.member.unread(memberOf(input)) },
       _dPointSum: { point_total: wallet(input).point_total },
       _dDepositSum: { amount_total: wallet(input).amount_total },
-      _dFaverProductInfo: { faverProductCount: COUNTERS.faverProductCount },
+      _dFaverProductInfo: { faverProductCount: lists(input).favourites },
       _dBrandProductInfo: { brandProductCount: COUNTERS.brandProductCount },
-      _dReadProductList: { readProductCount: COUNTERS.readProductCount },
+      _dReadProductList: { readProductCount: lists(input).history },
       _dCouponSum: { cnt_total: wallet(input).cnt_total },
       _dOrderCountInfo: { no_pay_count: noPay, pay_count: pay, over_count: over, review_count: review },
       _dRecomendProductList: recommended(input),

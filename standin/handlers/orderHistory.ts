@@ -191,6 +191,25 @@ function matches(o: StoredOrder, keyword: string): boolean {
   ].some((t) => t.includes(keyword));
 }
 
+/**
+ * A forwarding order asked for by the mall detail (the chat of a forwarding order does so for its
+ * card): the order with its name as the one product line.
+ */
+function forwardingDetail(input: HandlerInput): HandlerResult {
+  const f = input.state.order.forwarding.get(String(input.params.order_id ?? ''));
+  if (!f || f.memberId !== input.memberId) return { errors: [['ORD001', '订单不存在']] };
+  return ok({
+    _dOrder: {
+      order_id: f.orderId,
+      order_date: f.orderDate,
+      status: f.status,
+      status_name: f.status === 70 ? '已完成' : '处理中',
+    },
+    _dProducts: [{ item_name: f.name, item_img: '', item_kbn: 10, buy_price: 0, buy_num: 1 }],
+    _dOrderMap: [],
+  });
+}
+
 /** The order list, its search, cancelling and the detail. */
 export function registerOrderHistory(router: Router): void {
   router.member(ORDER.loadOrderLists, (input) => {
@@ -283,7 +302,7 @@ export function registerOrderHistory(router: Router): void {
 
   router.member(ORDER.loadOrderDetail, (input) => {
     const o = ordersOf(input).find((x) => x.orderId === String(input.params.order_id ?? ''));
-    if (!o) return { errors: [['ORD001', '订单不存在']] };
+    if (!o) return forwardingDetail(input);
     const related = ((o.detail?.related as string[] | undefined) ?? []).map((id) => ({
       name: '关联订单',
       show_order_id: id,

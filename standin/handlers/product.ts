@@ -23,11 +23,19 @@ const refused = (code: string, item: string, message: string): HandlerResult => 
 const noProduct = () => refused('PRD001', 'product_id', '商品不存在');
 
 /** The page of one catalogue product: its facts, media, first reviews, shop goods and recommendations. */
+/** Today as the history's day key, "yyyy/MM/dd". */
+export function today(d: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
+}
+
 function detail(input: HandlerInput): HandlerResult {
   const { catalogue, product: store } = input.state;
   const p = catalogue.product(input.params.product_id);
   if (!p) return noProduct();
   const id = p.product_id as number;
+  // A member's look at a product goes first in their history, under today.
+  if (input.memberId) store.addVisit(input.memberId, id, today());
   const index = catalogue.products.indexOf(p);
   const hue = (id * 37) % 360;
   const title = String(p.detail);

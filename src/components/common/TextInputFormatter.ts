@@ -36,6 +36,12 @@ export const TextInputFormatter = {
         .filter((c) => !new RegExp(pattern.source, pattern.flags.replace('g', '')).test(c))
         .join(''),
   digitsOnly: ((next) => next.replace(/[^0-9]/g, '')) as TextInputFormatter,
+  /** Amount fields: digits only, no leading zeros, grouped in threes with ",". */
+  grouping: ((next) =>
+    next
+      .replace(/[^0-9]/g, '')
+      .replace(/^0+/, '')
+      .replace(/\B(?=(\d{3})+(?!\d))/g, ',')) as TextInputFormatter,
   /**
    * The emoji filter of the address and certification fields: keeps ASCII, Latin-1 up to U+00BE,
    * general punctuation to U+201F, CJK, compatibility ideographs and forms, full-width forms and

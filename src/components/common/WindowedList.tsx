@@ -27,6 +27,9 @@ export interface WindowedListProps {
   itemKey?: (index: number) => Key;
   /** Filled with the list's jump to its last row (a chat that keeps its newest message in sight). */
   endRef?: MutableRefObject<(() => void) | null>;
+  /** False: rows that come into view are drawn in the next task rather than inside the scroll event
+   * (lists of rows that measure themselves, such as chat bubbles, keep each task short). */
+  drawInScroll?: boolean;
 }
 
 function assign<T>(ref: Ref<T> | ((el: T | null) => void) | undefined, el: T | null) {
@@ -49,6 +52,7 @@ export function WindowedList({
   testId,
   itemKey,
   endRef,
+  drawInScroll = true,
 }: WindowedListProps) {
   const el = useRef<HTMLDivElement | null>(null);
   const ownerRef = useRef(scrollRef);
@@ -62,6 +66,7 @@ export function WindowedList({
     getScrollElement: () => el.current,
     estimateSize: () => estimateSize,
     ...(itemKey ? { getItemKey: itemKey } : {}),
+    useFlushSync: drawInScroll,
     overscan: 3,
     // A list not laid out yet (or a test's document) has no height: fill a screen's worth meanwhile.
     observeElementRect: (instance, cb) =>

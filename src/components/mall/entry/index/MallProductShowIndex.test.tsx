@@ -8,7 +8,7 @@ import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { badgeText } from '../parts/EntryTopBar';
-import { swipeTarget } from './MallProductShowIndex';
+import { HomeData } from '../parts/HomeData';
 
 const products = (code: number, n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ product_id: from + i, detail: `商品${code}-${from + i}` }));
@@ -188,6 +188,6 @@ describe('a sideways swipe over the cards', () => {
     [1, -40, 0, 1],
     [1, -80, 50, 1],
   ])('on tab %i by (%i, %i) shows tab %i', (tab, dx, dy, next) => {
-    expect(swipeTarget(tab, dx, dy)).toBe(next);
+    expect(HomeData.swipeTarget(tab, dx, dy)).toBe(next);
   });
 });

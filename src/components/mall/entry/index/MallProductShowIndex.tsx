@@ -17,7 +17,7 @@ import { BackPressGuard } from '../parts/BackPressGuard';
 import { commonAction } from '../parts/commonAction';
 import { EntryTopBar } from '../parts/EntryTopBar';
 import { HomeBanners } from '../parts/HomeBanners';
-import { HomeData } from '../parts/HomeData';
+import { HomeData, imagesUrlList } from '../parts/HomeData';
 import { HomeTabBar } from '../parts/HomeTabBar';
 import { HomeTabGrid } from '../parts/HomeTabGrid';
 import { KindContent } from '../parts/KindContent';
@@ -35,17 +35,6 @@ const pageBackground = (top: number) =>
   `${Color.pageGrey} url(${resolveImageUrl(BACKGROUND)}) 0 ${top}px / 100% auto no-repeat`;
 /** The standard toolbar height the header area adds to its design height. */
 const TOOLBAR_PX = 56;
-
-const SWIPE_PX = 60;
-
-/** A mostly sideways swipe over the cards turns to the neighbouring tab, as the tab pages slide. */
-export function swipeTarget(tab: number, dx: number, dy: number): number {
-  if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(dy)) return tab;
-  return Math.min(HomeData.tabs.length - 1, Math.max(0, tab + (dx < 0 ? 1 : -1)));
-}
-
-/** The icon list of the latest load reply; it outlives the screen. */
-export const imagesUrlList: JsonMap[] = [];
 
 const stored = (key: string): string | null => {
   const v = LocalStorage.get(key);
@@ -326,7 +315,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
             const t = e.changedTouches[0];
             swipe.current = null;
             if (!from || !t) return;
-            const next = swipeTarget(tabIndex, t.clientX - from.x, t.clientY - from.y);
+            const next = HomeData.swipeTarget(tabIndex, t.clientX - from.x, t.clientY - from.y);
             if (next !== tabIndex) selectTab(next);
           }}
         >

@@ -14,6 +14,10 @@ export interface HomeTab {
 const POLICY = '政策服务';
 const RESULTS = '成果转化';
 const FIRST_PAGE_ICONS = 10;
+const SWIPE_PX = 60;
+
+/** The icon list of the latest home load; it outlives the screen and every load replaces it. */
+export const imagesUrlList: JsonMap[] = [];
 
 /** The home's reply maps, sorted and regrouped for its blocks. */
 export const HomeData = {
@@ -23,6 +27,12 @@ export const HomeData = {
     { title: '精选成果', code: 30, firstVisit: HOME.firstVisit30, nextPage: HOME.page30 },
     { title: '维岚公益', code: 40, firstVisit: HOME.firstVisit40, nextPage: HOME.page40 },
   ] as readonly HomeTab[],
+
+  /** A mostly sideways swipe over the cards turns to the neighbouring tab, as the tab pages slide. */
+  swipeTarget(tab: number, dx: number, dy: number): number {
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(dy)) return tab;
+    return Math.min(HomeData.tabs.length - 1, Math.max(0, tab + (dx < 0 ? 1 : -1)));
+  },
 
   /** The reply's list of a tab ("_dTopProductList" + code + "_data"); none counts as empty. */
   listOf(reply: JsonMap, code: number): JsonMap[] {

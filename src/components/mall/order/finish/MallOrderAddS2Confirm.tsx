@@ -1,6 +1,475 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { ORDER } from '../../../../api/order';
+import { AddressInfoModel } from '../../../../models/AddressInfoModel';
+import { UrlLauncher } from '../../../../platform/UrlLauncher';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { SFW } from '../../../../utils/SFW';
+import { VELK_Logger } from '../../../../utils/VELK_Logger';
+import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
+import { AddressInfoWidget } from '../../../../widgets/commonWidgets/AddressInfoWidget';
+import { AppIcon } from '../../../../widgets/commonWidgets/AppIcon';
+import { CommonSelectDelivery } from '../../../../widgets/commonWidgets/CommonSelectDelivery';
+import { VELKRules } from '../../../../widgets/commonWidgets/VELKRules';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { SettingCommonMethod } from '../../../common/SettingCommonMethod';
+import { Tap } from '../../../common/Tap';
+import { Toast } from '../../../common/Toast';
+import { VarodeAddressAddrDefault } from '../../../varode/member/address/addressDefault/VarodeAddressAddrDefault';
+import { type AmountKind, AmountSheet } from '../parts/AmountSheet';
+import { ConfirmState, nextScreen, price, REMARK_FORMATTERS, refusalMessage } from '../parts/ConfirmState';
+import { CouponSheet } from '../parts/CouponSheet';
 
-/** Order confirmation: the placeholder until this screen is built. */
+const ARROW = 'images/common_right_gray.jpg';
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
+const text = (v: unknown) => (v == null ? '' : String(v));
+const gap = <div style={{ height: rpx(20) }} />;
+const arrow = () => <AppIcon src={ARROW} width={14} height={24} style={{ marginLeft: rpx(12) }} />;
+
+function Line({ label, children, onTap }: { label: ReactNode; children?: ReactNode; onTap?: () => void }) {
+  const body = (
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: rpx(80), width: '100%' }}>
+      <div style={{ flex: 'none' }}>{label}</div>
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+  return onTap ? (
+    <div role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
+      {body}
+    </div>
+  ) : (
+    body
+  );
+}
+
+const chip = (t: string) => (
+  <div style={{ background: Color.pageGrey, padding: `${rpx(4)}px ${rpx(12)}px`, marginLeft: rpx(16) }}>
+    {CommonStyle.velkText(t, { size: 20, color: Color.hintGrey, maxLines: 1 })}
+  </div>
+);
+
+/** Order confirmation: address, plan, coins and stored value, products and coupons, remark, submission. */
 export function MallOrderAddS2Confirm() {
-  return <PlaceholderPage name="MallOrderAddS2Confirm" />;
+  const context = usePageContext();
+  const routeParams = useRouteParam();
+  const [state] = useState(() => new ConfirmState(routeParams));
+  const [addressInfo] = useState(() => new AddressInfoModel());
+  useSyncExternalStore(state.subscribe, state.snapshot);
+  useSyncExternalStore(
+    (l) => state.remarkController.addListener(l),
+    () => state.remarkController.text,
+  );
+
+  useEffect(() => {
+    const focus = state.remarkFocus;
+    let had = focus.hasFocus;
+    const off = focus.addListener(() => {
+      if (had && !focus.hasFocus && state.remarkController.text.length > 0) {
+        state.remarkEditing = false;
+        state.emit();
+      }
+      had = focus.hasFocus;
+    });
+    const t = setTimeout(async () => {
+      const reply = await SFW.request(ORDER.loadConfirm, { cart_id: state.routeParams.cart_id });
+      VELK_Logger.info('初始化调用');
+      if (state.load(reply)) {
+        addressInfo.fromMap(state.sendTo);
+        VELK_Logger.info('初始化完成');
+      }
+      state.emit();
+    }, 0);
+    return () => {
+      off();
+      clearTimeout(t);
+    };
+  }, [state, addressInfo]);
+
+  /** The recalculation; true when its answer was taken (a later request's answer wins). */
+  const recalc = async (): Promise<boolean> => {
+    const seq = state.nextFee();
+    const reply = await SFW.request(ORDER.recalculateFee, state.feeParams());
+    const taken = state.takeFee(seq, reply);
+    if (taken) state.emit();
+    return taken;
+  };
+
+  const blurRemark = () => state.remarkFocus.unfocus();
+
+  const sheet = (build: () => ReactNode) =>
+    context.push(build, { kind: 'sheet', barrierDismissible: true, barrierColor: Color.black50 });
+
+  const _selectAddress = () => {
+    blurRemark();
+    const id = state.sendTo.mbr_address_id;
+    void SettingCommonMethod.openSheet(
+      context,
+      <VarodeAddressAddrDefault
+        callback={(address) => {
+          state.sendTo = address;
+          addressInfo.fromMap(address);
+          state.emit();
+        }}
+        mbrAddressId={typeof id === 'number' ? id : null}
+      />,
+    );
+  };
+
+  const Option = () => {
+    blurRemark();
+    void CommonSelectDelivery.open(context, {
+      options: state.advanceKbns,
+      selectedIndex: state.payPlan,
+      title: '方案',
+      onSelect: (i) => state.selectPayTwo(i),
+    });
+  };
+
+  const openAmount = (kind: AmountKind) => {
+    blurRemark();
+    state.prefill(kind);
+    void sheet(() => <AmountSheet state={state} kind={kind} recalc={recalc} />);
+  };
+
+  const openCoupons = (index: number) => {
+    blurRemark();
+    void sheet(() => (
+      <CouponSheet
+        state={state}
+        index={index}
+        choose={(j) => {
+          state.chooseCoupon(index, j);
+          state.emit();
+          void recalc().finally(blurRemark);
+        }}
+        unchoose={async () => {
+          state.unchooseCoupon(index);
+          state.emit();
+          await recalc();
+          state.calculation();
+          state.emit();
+        }}
+      />
+    ));
+  };
+
+  const nextPage = async () => {
+    const stop = state.submitCheck();
+    if (stop) return void Toast.errorToast(context, stop);
+    const reply = await SFW.request(ORDER.saveOrder, state.saveParams(), context);
+    if (!reply) return;
+    if (reply['VELK-CHECK-ERROR'] === true) {
+      const message = refusalMessage(reply);
+      if (message) void Toast.errorToast(context, message);
+      return;
+    }
+    state.calculation();
+    state.emit();
+    const [page, param] = nextScreen(reply, state.submitAmount);
+    BaseRouter.nextForm(context, page, { param });
+  };
+
+  // The payable amount of the last calculation, redrawn with every change.
+  state.calculation();
+  const open = state.discountsOpen;
+
+  const pointAndCoupon = () => (
+    <div data-testid="discounts">
+      {state.stagedOffered ? (
+        state.balanceUnset ? (
+          <Line label={CommonStyle.velkText('方案')}>
+            {CommonStyle.velkText('分阶段付款', { maxLines: 1 })}
+          </Line>
+        ) : (
+          <Line label={CommonStyle.velkText('方案')} onTap={Option}>
+            {state.payPlan === 0 ? (
+              <div style={{ background: Color.red, padding: `0 ${rpx(8)}px`, marginRight: rpx(10) }}>
+                {CommonStyle.velkText('推荐', { size: 20, color: Color.white })}
+              </div>
+            ) : null}
+            <div
+              role="button"
+              aria-label="关于分阶段付款"
+              onClick={(e) => {
+                e.stopPropagation();
+                void CommonAlertWidget.varaziCartAddvAlertWidget(context, {
+                  first_price_sell: state.sumFirstPriceSell,
+                  the_rest_price: state.sumPriceSell - state.sumFirstPriceSell,
+                });
+              }}
+              style={{ marginRight: rpx(10), display: 'flex' }}
+            >
+              <AppIcon src="images/MallProductCartCart002.png" width={30} height={30} />
+            </div>
+            {CommonStyle.velkText(text(state.advanceKbns[state.payPlan]?.name), { maxLines: 1 })}
+            {arrow()}
+          </Line>
+        )
+      ) : null}
+      {state.pointAllowed && open ? (
+        <Line
+          label={
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              {CommonStyle.velkText('使用维岚币', { maxLines: 1 })}
+              {chip(`可用：${price(state.pointInfo.max_amount_point)}维岚币`)}
+            </div>
+          }
+          onTap={() => openAmount('point')}
+        >
+          {CommonStyle.velkText(state.pointUsed ? `￥${price(state.pointInfo.amount_point)}` : '不使用')}
+          {arrow()}
+        </Line>
+      ) : null}
+      {state.depositAllowed && open ? (
+        <Line
+          label={
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              {CommonStyle.velkText('使用岚贝', { maxLines: 1 })}
+              {chip(`可用：${price(state.depositInfo.max_amount_deposit)}岚贝`)}
+            </div>
+          }
+          onTap={() => openAmount('deposit')}
+        >
+          {CommonStyle.velkText(
+            SFW.isEmpty(state.depositInfo.amount_deposit)
+              ? '不使用'
+              : `￥${price(state.depositInfo.amount_deposit)}`,
+          )}
+          {arrow()}
+        </Line>
+      ) : null}
+    </div>
+  );
+
+  const toDetail = (p: JsonMap) =>
+    BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } });
+
+  const checkBoxLinkList = (name: unknown, url: unknown, i: number) => (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(20) }} data-testid="agreement-row">
+      <Tap
+        label="勾选协议"
+        onTap={() => {
+          state.agreementChecks[i] = !state.agreementChecks[i];
+          state.emit();
+        }}
+        style={{ width: rpx(40), height: rpx(51), display: 'flex', alignItems: 'center' }}
+      >
+        {CommonWidget.checkBoxBlock(state.agreementChecks[i] === true)}
+      </Tap>
+      {CommonStyle.velkText('我已阅读并同意')}
+      <div
+        role="link"
+        tabIndex={0}
+        onClick={() => void UrlLauncher.launch(text(url), { headers: { qo_header_key: text(name) } })}
+        style={{ color: Color.darkBlue, textDecoration: 'underline', fontSize: rpx(24), cursor: 'pointer' }}
+      >
+        {text(name)}
+      </div>
+    </div>
+  );
+
+  const couponRow = (p: JsonMap, i: number) => (
+    <Line label={CommonStyle.velkText('使用优惠券')} onTap={() => openCoupons(i)}>
+      {chip(p.couponChooseFlag === true ? text(p.coupon_name) : `优惠券：${list(p._dCouponList).length}张`)}
+      <div style={{ flex: 1 }} />
+      {CommonStyle.velkText(p.couponChooseFlag === true ? `￥${price(p.amount_coupon)}` : '不使用')}
+      {arrow()}
+    </Line>
+  );
+
+  const orderDetail = () => {
+    const first = state.products[0];
+    return (
+      <div data-testid="order-products">
+        {first ? (
+          <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), marginBottom: rpx(20) }}>
+            <div style={{ width: rpx(40), height: rpx(40), flex: 'none' }}>
+              {text(first.shop_image_logo) !== '' ? (
+                <NetworkImage src={text(first.shop_image_logo)} width={rpx(40)} height={rpx(40)} />
+              ) : null}
+            </div>
+            {CommonStyle.velkText(text(first.shop_name), { maxLines: 1, fontWeight: 600 })}
+          </div>
+        ) : null}
+        {state.products.map((p, i) => (
+          <div key={i} data-testid="order-product" style={{ marginBottom: rpx(20) }}>
+            <div style={{ display: 'flex', gap: rpx(20) }}>
+              <div
+                role="button"
+                onClick={() => toDetail(p)}
+                style={{ width: rpx(150), height: rpx(150), flex: 'none', background: Color.pageGrey }}
+              >
+                {!SFW.isEmpty(p.image_url) ? (
+                  <NetworkImage src={text(p.image_url)} width={rpx(150)} height={rpx(150)} />
+                ) : null}
+              </div>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <div role="button" onClick={() => toDetail(p)} style={{ display: 'flex', cursor: 'pointer' }}>
+                  {p.item_kbn === 20 ? CommonWidget.gift() : null}
+                  {CommonStyle.velkText(p.name, { maxLines: p.item_kbn === 20 ? 2 : 10 })}
+                </div>
+                {list(p.kikaku).map((k, j) => (
+                  <div key={j}>
+                    {CommonStyle.velkText(`${text(k.name)}：${text(k.value)}；`, {
+                      size: 22,
+                      color: Color.hintGrey,
+                    })}
+                  </div>
+                ))}
+              </div>
+              <div style={{ textAlign: 'right', flex: 'none' }}>
+                {CommonStyle.font(`￥${text(p.price_sell)}`)}
+                {CommonStyle.velkText(`×${text(p.num)}`, { color: Color.hintGrey })}
+              </div>
+            </div>
+            {p.use_coupon_flg === 1 && open ? couponRow(p, i) : null}
+            {p.agreement_name != null && p.agreement_url != null
+              ? checkBoxLinkList(p.agreement_name, p.agreement_url, i)
+              : null}
+          </div>
+        ))}
+      </div>
+    );
+  };
+
+  const orderBeik = () => (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Tap
+        label="备注"
+        onTap={() => {
+          state.remarkEditing = true;
+          state.emit();
+          setTimeout(() => state.remarkFocus.requestFocus(), 0);
+        }}
+      >
+        {CommonStyle.velkText('备注')}
+      </Tap>
+      <div style={{ width: rpx(580) }}>
+        {state.remarkEditing ? (
+          CommonWidget.textFiled(
+            state.remarkFocus,
+            '如果对此订单有任何要求，请在此处留言。',
+            state.remarkController,
+            {
+              fontSize: 24,
+              textAlign: 'end',
+              isCollapsed: true,
+              inputFormatters: REMARK_FORMATTERS,
+            },
+          )
+        ) : (
+          <div
+            role="button"
+            data-testid="remark-text"
+            onClick={() => {
+              state.remarkEditing = true;
+              state.emit();
+              setTimeout(() => state.remarkFocus.requestFocus(), 0);
+            }}
+            style={{ display: 'flex', justifyContent: 'flex-end', cursor: 'pointer' }}
+          >
+            {CommonStyle.velkText(state.remarkController.text, { maxLines: 10000 })}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+
+  const oderAmount = () => {
+    const couponSum = state.couponSum();
+    const anyCoupon = state.products.some((p) => p.use_coupon_flg === 1);
+    const anyChosen = state.products.some((p) => p.couponChooseFlag === true);
+    const row = (label: string, value: string, strong = false) => (
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${rpx(10)}px 0` }}>
+        {CommonStyle.velkText(label, { fontWeight: strong ? 700 : 400 })}
+        {CommonStyle.velkText(value, strong ? { fontWeight: 700, color: Color.red } : {})}
+      </div>
+    );
+    return (
+      <div data-testid="order-amount">
+        <div style={{ background: Color.white, padding: rpx(30) }}>
+          {CommonStyle.velkText('订单金额', { fontWeight: 700 })}
+          {row(
+            state.balanceUnset ? '商品合计（尾款未确定）' : '商品合计',
+            state.payPlan === 1
+              ? `${SFW.formatNum(state.sumFirstPriceSell)}元`
+              : `￥${price(state.sumPriceSell)}`,
+          )}
+          {open && state.pointAllowed
+            ? row('使用维岚币', `￥${state.pointUsed ? price(state.pointInfo.amount_point) : '0'}`)
+            : null}
+          {open && anyCoupon ? row('使用优惠券', anyChosen ? `￥${price(couponSum)}` : '￥0') : null}
+          {open && state.depositAllowed
+            ? row('使用岚贝', `￥${state.depositUsed ? price(state.depositInfo.amount_deposit) : '0'}`)
+            : null}
+        </div>
+        {CommonWidget.grayLine()}
+        <div style={{ background: Color.white, padding: `${rpx(10)}px ${rpx(30)}px` }}>
+          {row(
+            state.payPlan === 1 ? '支付金额（预付款）' : '支付金额',
+            `￥${price(state.payPlan === 1 ? state.sumFirstPriceSell : state.payableAmount)}`,
+            true,
+          )}
+        </div>
+      </div>
+    );
+  };
+
+  const total =
+    state.payPlan === 1
+      ? `￥${price(state.sumFirstPriceSell)}`
+      : `￥${SFW.formatPrice(state.payableAmount).toFixed(2)}`;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '订单内容确认')}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div
+          role="button"
+          data-testid="confirm-address"
+          onClick={_selectAddress}
+          style={{ background: Color.white, padding: rpx(30), borderBottom: `1px solid ${Color.lineGrey}` }}
+        >
+          <AddressInfoWidget address={addressInfo} />
+        </div>
+        {gap}
+        {state.stagedOffered || state.pointAllowed || state.depositAllowed ? (
+          <>
+            {CommonWidget.customContainer(pointAndCoupon())}
+            {gap}
+          </>
+        ) : null}
+        {CommonWidget.customContainer(orderDetail())}
+        {gap}
+        {CommonWidget.customContainer(orderBeik())}
+        {gap}
+        {oderAmount()}
+        <div style={{ paddingLeft: rpx(30), paddingTop: rpx(15) }}>
+          <VELKRules />
+        </div>
+        {gap}
+      </div>
+      {CommonWidget.bottomInfo(
+        context,
+        '合计：',
+        '提交订单',
+        '',
+        0,
+        total,
+        Color.red,
+        600,
+        () => void nextPage(),
+      )}
+    </div>
+  );
 }

@@ -1,6 +1,59 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { useEffect } from 'react';
+import { ORDER } from '../../../../api/order';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import { useWillPop } from '../../../../toolkit/useWillPop';
+import { SFW } from '../../../../utils/SFW';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { KitIcons } from '../../../common/KitIcons';
+import { Tap } from '../../../common/Tap';
 
-/** Order-done screen: the placeholder until this screen is built. */
+/** Order submitted: the order number and its detail; back always leads to the home tab. */
 export function MallOrderAddS4Done() {
-  return <PlaceholderPage name="MallOrderAddS4Done" />;
+  const context = usePageContext();
+  const routeParams = useRouteParam();
+  const orderId = routeParams.order_id;
+
+  useEffect(() => {
+    const t = setTimeout(() => void SFW.request(ORDER.loadDone, { order_id: orderId }, context), 0);
+    return () => clearTimeout(t);
+  }, [context, orderId]);
+
+  const back = () => BaseRouter.replaceAllWithTabs(context, 0);
+  useWillPop(context, back);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white }}>
+      {CommonWidget.appBar(context, '订单提交', { onTap: back })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${rpx(60)}px ${rpx(50)}px` }}>
+        <div style={{ display: 'flex', gap: rpx(30) }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
+            <KitIcons.CheckCircle width={rpx(80)} height={rpx(80)} color={Color.red} />
+            <div style={{ width: 1, height: rpx(270), background: Color.black }} />
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(16), paddingTop: rpx(16) }}>
+            {CommonStyle.velkText('您的订单已提交成功。', { size: 30, fontWeight: 600 })}
+            {CommonStyle.velkText('我们将尽快安排处理，请耐心等待。', { color: Color.hintGrey })}
+            <div data-testid="done-order-id">
+              {CommonStyle.velkText(`订单编号： ${orderId == null ? '--' : String(orderId)}`)}
+            </div>
+            <div style={{ height: rpx(20) }} />
+            <Tap
+              label="订单详情"
+              onTap={() =>
+                BaseRouter.nextForm(context, 'MallOrderShowDetail', { param: { order_id: orderId } })
+              }
+            >
+              {CommonWidget.borderButton('订单详情')}
+            </Tap>
+          </div>
+        </div>
+        <KitIcons.CircleOutline width={rpx(80)} height={rpx(80)} color={Color.lineGrey} />
+      </div>
+    </div>
+  );
 }

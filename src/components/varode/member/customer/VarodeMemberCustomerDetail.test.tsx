@@ -2,11 +2,15 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHAT } from '../../../../api/chat';
 import { ORDER } from '../../../../api/order';
+import { AssetBundle, MemoryAssetBundle } from '../../../../platform/AssetBundle';
+import { FakeImagePicker, ImagePicker } from '../../../../platform/ImagePicker';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
+import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { Toast } from '../../../common/Toast';
+import { EMOJI_ASSET } from './parts/ChatInputBar';
 import { POLL_MS } from './VarodeMemberCustomerDetail';
 
 const enc = encodeURIComponent;
@@ -182,5 +186,83 @@ describe('own messages that cannot go', () => {
     await vi.waitFor(() =>
       expect(errorToast).toHaveBeenCalledWith(expect.anything(), '消息发送失败，请稍后再试。'),
     );
+  });
+});
+
+describe('the input bar', () => {
+  const fieldBox = () => (screen.getByTestId('chat-field').parentElement as HTMLElement).style.width;
+
+  it('"选择订单" and the narrow field only with member data and no panel; the send key swaps in with text', async () => {
+    const view = await openChat([]);
+    const wide = (n: number) => `${rpx(n)}px`;
+    expect(screen.getByRole('button', { name: 'choose-order' })).toBeTruthy();
+    expect(fieldBox()).toBe(wide(380));
+    expect(screen.getByRole('button', { name: 'other-key' })).toBeTruthy();
+    await view.user.type(screen.getByTestId('chat-field'), 'a');
+    expect(screen.getByRole('button', { name: 'send' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'other-key' })).toBeNull();
+    await view.user.type(screen.getByTestId('chat-field'), '{Backspace}');
+    await view.user.click(screen.getByRole('button', { name: 'other-key' }));
+    expect(screen.getByTestId('menu-panel').textContent).toBe('相机拍照选择照片');
+    expect(screen.queryByRole('button', { name: 'choose-order' })).toBeNull();
+    expect(fieldBox()).toBe(wide(550));
+    await view.user.click(screen.getByTestId('chat-field'));
+    expect(screen.queryByTestId('menu-panel')).toBeNull();
+    expect(screen.getByRole('button', { name: 'choose-order' })).toBeTruthy();
+  });
+
+  it('the emoji panel adds at the end, deletes one code point and sends', async () => {
+    AssetBundle.use(
+      new MemoryAssetBundle({
+        [EMOJI_ASSET]: JSON.stringify([{ unicode: 0x1f600 }, { unicode: 0x1f44d }, { unicode: 'x' }]),
+      }),
+    );
+    try {
+      const view = await openChat([]);
+      const field = screen.getByTestId('chat-field') as HTMLTextAreaElement;
+      await view.user.type(field, 'ab');
+      field.setSelectionRange(1, 1);
+      await view.user.click(screen.getByRole('button', { name: 'emoji-key' }));
+      const panel = await screen.findByTestId('emoji-panel');
+      expect(within(panel).getAllByRole('button', { name: /^emoji-\d+$/ })).toHaveLength(2);
+      await view.user.click(within(panel).getByRole('button', { name: 'emoji-128077' }));
+      expect(field.value).toBe('ab👍');
+      await view.user.click(within(panel).getByRole('button', { name: 'emoji-delete' }));
+      expect(field.value).toBe('ab');
+      await view.user.click(within(panel).getByRole('button', { name: 'emoji-send' }));
+      expect(replies.sent(CHAT.sendMessage)[0]).toMatchObject({ body: 'ab', send_kbn: 20 });
+      expect(screen.queryByTestId('emoji-panel')).toBeNull();
+    } finally {
+      AssetBundle.reset();
+    }
+  });
+
+  it('a refused upload shows the 20 MB text and no photo; an accepted one shows and sends it', async () => {
+    const upload = vi
+      .spyOn(SFW, 'doActionWithFile')
+      .mockResolvedValueOnce({ 'VELK-CHECK-ERROR': true, message_img1: '' })
+      .mockResolvedValueOnce({ _dAttachment: { attachment1: 'http://cdn.example.cn/p.png' } });
+    const file = new File([new Uint8Array([1])], 'p.png', { type: 'image/png' });
+    ImagePicker.use(new FakeImagePicker([file, file]));
+    try {
+      const view = await openChat([]);
+      await view.user.click(screen.getByRole('button', { name: 'other-key' }));
+      await view.user.click(screen.getByRole('button', { name: '选择照片' }));
+      await vi.waitFor(() =>
+        expect(errorToast).toHaveBeenCalledWith(expect.anything(), '上传文件大小上限为20MB。'),
+      );
+      expect(screen.queryByRole('button', { name: 'chat-photo' })).toBeNull();
+      await view.user.click(screen.getByRole('button', { name: '相机拍照' }));
+      expect(await screen.findByRole('button', { name: 'chat-photo' })).toBeTruthy();
+      expect(upload.mock.calls[1]?.[5]).toMatchObject({ 'FileName:message_img1': file, isExistFile1: 1 });
+      expect(replies.sent(CHAT.sendMessage)[0]).toMatchObject({
+        attachment: 'http://cdn.example.cn/p.png',
+        send_kbn: 10,
+        sender_kbn: 10,
+      });
+      expect(screen.queryByTestId('menu-panel')).toBeNull();
+    } finally {
+      ImagePicker.reset();
+    }
   });
 });

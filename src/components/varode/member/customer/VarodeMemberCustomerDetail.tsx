@@ -435,6 +435,7 @@ export function VarodeMemberCustomerDetail() {
               estimateSize={90}
               itemKey={(i) => rows[i]?.id ?? i}
               endRef={jumpToEnd}
+              drawInScroll={false}
               scrollRef={scroller}
               style={{ flex: 1, minHeight: 0 }}
               testId="chat-scroll"

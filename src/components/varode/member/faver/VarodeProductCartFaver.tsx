@@ -1,6 +1,243 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { MEMBER_LISTS } from '../../../../api/member';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { replyCounts } from '../../../../utils/replyCounts';
+import { SFW } from '../../../../utils/SFW';
+import { MemberListProductCard, validityText } from '../../../../widgets/commonWidgets/MemberListProductCard';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { SoldOutMask } from '../../../common/SoldOutMask';
+import { SwipeRows } from '../../../common/SwipeRows';
+import { Tap } from '../../../common/Tap';
+import { Toast } from '../../../common/Toast';
+import { usePaging } from '../../../common/usePaging';
+import { ManageBar } from '../parts/ManageBar';
+import { pickAll, picked, pickRow, unpicked } from '../parts/picking';
 
-/** Favourites: the placeholder until this screen is built. */
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
+
+/** A favourite opens only while it is in stock and still on sale. */
+export function opensDetail(row: JsonMap): boolean {
+  return typeof row.num_left === 'number' && row.num_left > 0 && row.sell_status !== 20;
+}
+
+/** "收藏夹": the member's favourites, paged, removed one by swipe or several in manage mode. */
 export function VarodeProductCartFaver() {
-  return <PlaceholderPage name="VarodeProductCartFaver" />;
+  const context = usePageContext();
+  const [_loadedFlag, setLoaded] = useState(false);
+  const [_editFlag, setEdit] = useState(false);
+  const [_allCheckFlag, setAll] = useState(false);
+  const [_topFlag, setTop] = useState(false);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const faver = usePaging<JsonMap>({
+    auto: false,
+    fetchPage: async (page) => {
+      const reply = await SFW.request(
+        MEMBER_LISTS.loadFavourites,
+        page === 1 ? { currentPage: 1, sortKbn: 0 } : { currentPage: page },
+        context,
+      );
+      if (!replyCounts(reply)) return null;
+      const rows = unpicked(list(reply._dFaverProductInfo_data));
+      if (page === 1) {
+        setLoaded(true);
+        setEdit(false);
+        setAll(false);
+      } else if (rows.length > 0) setAll(false);
+      const count = Number(reply._dFaverProductInfo_numPage);
+      return { rows, hasMore: Number.isFinite(count) && page < count };
+    },
+  });
+  const _faverList = faver.rows;
+  const _reloadData = faver.reload;
+
+  useEffect(() => {
+    const t = setTimeout(() => void _reloadData(), 0);
+    return () => clearTimeout(t);
+  }, [_reloadData]);
+  const hasRows = _faverList.length > 0;
+  useEffect(() => faver.scrollRef(hasRows ? scroller : null), [hasRows, scroller, faver.scrollRef]);
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => setTop(scroller.scrollTop !== 0);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller]);
+
+  const _del = useCallback(
+    async (ids: unknown[]) => {
+      const reply = await SFW.request(MEMBER_LISTS.deleteFavourites, { faver_ids: ids });
+      if (!replyCounts(reply)) return void Toast.errorToast(context, '取消失败。');
+      void Toast.toast(context, '取消成功！');
+      setTimeout(() => void _reloadData(), 0);
+    },
+    [context, _reloadData],
+  );
+
+  const cancelPicked = () => {
+    const rows = picked(_faverList);
+    if (rows.length === 0) return void Toast.errorToast(context, '请选择商品');
+    void CommonWidget.openSimpleDialog(context, {
+      message: `确定取消${rows.length}件商品？`,
+      confirmCallback: () => void _del(rows.map((r) => r.faver_id)),
+    });
+  };
+
+  const tapRow = (row: JsonMap) => {
+    if (_editFlag) {
+      setAll(pickRow(_faverList, row));
+      redraw();
+    } else if (opensDetail(row))
+      BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: row.product_id } });
+  };
+
+  const rowView = (row: JsonMap) => {
+    const validity = SFW.isEmpty(row.num_left) || row.sell_status === 20;
+    return (
+      <div
+        data-testid="faver-row"
+        onClick={() => tapRow(row)}
+        style={{
+          margin: `0 ${rpx(20)}px ${rpx(20)}px`,
+          padding: rpx(20),
+          background: Color.white,
+          borderRadius: rpx(16),
+          display: 'flex',
+          alignItems: 'flex-start',
+        }}
+      >
+        {_editFlag && (
+          <div style={{ height: rpx(225), display: 'flex', alignItems: 'center', marginRight: rpx(10) }}>
+            {CommonWidget.checkBox(row.deleteFlag === true)}
+          </div>
+        )}
+        <div style={{ position: 'relative', flex: 'none', width: rpx(225), height: rpx(225) }}>
+          <NetworkImage
+            src={String(row.image_url ?? '')}
+            width={rpx(225)}
+            height={rpx(225)}
+            radius={rpx(16)}
+          />
+          {validity && (
+            <SoldOutMask disc={195}>
+              {CommonStyle.velkText(validityText(row), {
+                size: 28,
+                spacing: 28,
+                color: Color.white,
+                maxLines: 1,
+              })}
+            </SoldOutMask>
+          )}
+        </div>
+        <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(20) }}>
+          <MemberListProductCard product={row} page="faver" />
+        </div>
+      </div>
+    );
+  };
+
+  const body = !_loadedFlag ? null : hasRows ? (
+    <PullToRefresh onRefresh={_reloadData}>
+      <div style={{ paddingTop: rpx(20) }}>
+        <SwipeRows
+          rows={_faverList.map((row) => ({
+            key: String(row.faver_id),
+            actions: [
+              {
+                key: 'cancel',
+                text: '取消收藏',
+                background: Color.black,
+                onTap: () => void _del([row.faver_id]),
+              },
+            ],
+            content: rowView(row),
+          }))}
+        />
+        {faver.footer}
+      </div>
+    </PullToRefresh>
+  ) : (
+    <div
+      data-testid="faver-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(150) }}
+    >
+      <img
+        src={`${import.meta.env.BASE_URL}images/_icon_star_340x340.png`}
+        alt=""
+        style={{ width: rpx(220), height: rpx(220) }}
+      />
+      <div style={{ marginTop: rpx(60) }}>
+        {CommonStyle.velkText('无收藏商品。', { size: 28, color: Color.hintGrey })}
+      </div>
+    </div>
+  );
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '收藏夹', {
+        rIcon: hasRows ? (
+          <Tap
+            onTap={() => setEdit((e) => !e)}
+            label={_editFlag ? '完成' : '管理'}
+            style={{ padding: `0 ${rpx(30)}px` }}
+          >
+            {CommonStyle.velkText(_editFlag ? '完成' : '管理', { size: 24, maxLines: 1 })}
+          </Tap>
+        ) : undefined,
+      })}
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <div ref={setScroller} data-testid="faver-scroll" style={{ height: '100%', overflowY: 'auto' }}>
+          {body}
+        </div>
+        {_topFlag && (
+          <Tap
+            onTap={() => {
+              // Back at the top the list loads its first page again, as a pull there does.
+              scroller?.scrollTo({ top: 0, behavior: 'smooth' });
+              setTimeout(() => void _reloadData(), 500);
+            }}
+            label="回到顶部"
+            style={{
+              position: 'absolute',
+              right: rpx(30),
+              bottom: rpx(100),
+              width: rpx(70),
+              height: rpx(70),
+              borderRadius: '50%',
+              background: Color.white,
+              border: `${rpx(1)}px solid ${Color.pageGrey}`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <img
+              src={`${import.meta.env.BASE_URL}images/qo_goTop.png`}
+              alt=""
+              style={{ width: rpx(36), height: rpx(36) }}
+            />
+          </Tap>
+        )}
+      </div>
+      {_editFlag && (
+        <ManageBar
+          all={_allCheckFlag}
+          onAll={() => {
+            setAll(pickAll(_faverList, _allCheckFlag));
+            redraw();
+          }}
+          action="取消"
+          onAction={cancelPicked}
+        />
+      )}
+    </div>
+  );
 }

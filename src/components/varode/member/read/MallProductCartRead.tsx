@@ -1,6 +1,213 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { useEffect, useReducer, useState } from 'react';
+import { MEMBER_LISTS } from '../../../../api/member';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { replyCounts } from '../../../../utils/replyCounts';
+import { SFW } from '../../../../utils/SFW';
+import { MemberListProductCard } from '../../../../widgets/commonWidgets/MemberListProductCard';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { SwipeRows } from '../../../common/SwipeRows';
+import { Tap } from '../../../common/Tap';
+import { Toast } from '../../../common/Toast';
+import { usePaging } from '../../../common/usePaging';
+import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
+import { ManageBar } from '../parts/ManageBar';
+import { pickAll, picked, pickRow, unpicked } from '../parts/picking';
 
-/** Browsing history "足迹": the placeholder until this screen is built. */
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
+
+/** Today as the server writes the day of a history entry. */
+export function todayKey(d: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
+}
+
+/** The rows by day, in the order of each day's first row; a day over two pages is one group. */
+export function byDay(rows: JsonMap[]): [string, JsonMap[]][] {
+  const days = new Map<string, JsonMap[]>();
+  for (const r of rows) {
+    const key = String(r.time ?? '');
+    days.set(key, [...(days.get(key) ?? []), r]);
+  }
+  return [...days];
+}
+
+/** "足迹": the products the member looked at, by day, deleted one by swipe, the picked or all. */
 export function MallProductCartRead() {
-  return <PlaceholderPage name="MallProductCartRead" />;
+  const context = usePageContext();
+  const [_editFlag, setEdit] = useState(false);
+  const [_allCheckFlag, setAll] = useState(false);
+  const [_recommendList, setRecommend] = useState<JsonMap[]>([]);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const read = usePaging<JsonMap>({
+    auto: false,
+    fetchPage: async (page) => {
+      const reply = await SFW.request(MEMBER_LISTS.loadHistory, { currentPage: page }, context);
+      if (!replyCounts(reply)) return null;
+      const rows = unpicked(list(reply._dReadProductInfo_data));
+      if (page === 1) {
+        setRecommend(list(reply._dRecomendProductList));
+        setAll(false);
+      } else if (rows.length > 0) setAll(false);
+      const count = Number(reply._dReadProductInfo_numPage);
+      return { rows, hasMore: Number.isFinite(count) && page < count };
+    },
+  });
+  const _readList = read.rows;
+  const _initData = read.reload;
+
+  useEffect(() => {
+    void _initData();
+  }, [_initData]);
+  const hasRows = _readList.length > 0;
+  useEffect(() => read.scrollRef(hasRows ? scroller : null), [hasRows, scroller, read.scrollRef]);
+
+  const _del = async (ids: unknown[] | null) => {
+    const reply = await SFW.request(MEMBER_LISTS.deleteHistory, { read_ids: ids });
+    if (!replyCounts(reply)) return void Toast.errorToast(context, '删除失败。');
+    void Toast.toast(context, '删除成功！');
+    setTimeout(() => void _initData(), 0);
+  };
+
+  const deletePicked = () => {
+    const rows = picked(_readList);
+    if (rows.length === 0) return void Toast.errorToast(context, '请选择商品');
+    // Select-all also means the pages not loaded yet.
+    void _del(_allCheckFlag ? null : rows.map((r) => r.read_id));
+  };
+
+  const toggleEdit = () => {
+    if (_editFlag) {
+      // Leaving manage mode drops the picks.
+      for (const r of _readList) r.deleteFlag = false;
+      setAll(false);
+    }
+    setEdit(!_editFlag);
+  };
+
+  const rowView = (row: JsonMap) => (
+    <div
+      data-testid="read-row"
+      onClick={() => {
+        if (_editFlag) {
+          setAll(pickRow(_readList, row));
+          redraw();
+        } else
+          BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: row.product_id } });
+      }}
+      style={{
+        margin: `0 ${rpx(20)}px ${rpx(20)}px`,
+        padding: rpx(20),
+        background: Color.white,
+        borderRadius: rpx(8),
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      {_editFlag && (
+        <div style={{ marginRight: rpx(10) }}>{CommonWidget.checkBox(row.deleteFlag === true)}</div>
+      )}
+      {!SFW.isEmpty(row.image_url) && (
+        <NetworkImage src={String(row.image_url)} width={rpx(225)} height={rpx(225)} radius={rpx(8)} />
+      )}
+      <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(20) }}>
+        <MemberListProductCard product={row} page="read" />
+      </div>
+    </div>
+  );
+
+  const today = todayKey();
+  const body = hasRows ? (
+    <div data-testid="read-days">
+      {byDay(_readList).map(([day, rows]) => (
+        <div key={day}>
+          <div style={{ padding: `${rpx(10)}px ${rpx(20)}px ${rpx(10)}px` }}>
+            {CommonStyle.velkText(day === today ? '今天' : day, { fontWeight: 700, maxLines: 1 })}
+          </div>
+          <SwipeRows
+            rows={rows.map((row) => ({
+              key: String(row.read_id),
+              actions: [
+                {
+                  key: 'delete',
+                  text: '刪除',
+                  background: Color.black,
+                  onTap: () => void _del([row.read_id]),
+                },
+              ],
+              content: rowView(row),
+            }))}
+          />
+        </div>
+      ))}
+      {read.footer}
+    </div>
+  ) : (
+    <div data-testid="read-empty">
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(150) }}>
+        <img
+          src={`${import.meta.env.BASE_URL}images/_icon_star_340x340.png`}
+          alt=""
+          style={{ width: rpx(220), height: rpx(220) }}
+        />
+        <div style={{ marginTop: rpx(60) }}>
+          {CommonStyle.velkText('还没有足迹。', { size: 28, color: Color.hintGrey })}
+        </div>
+      </div>
+      {_recommendList.length > 0 && (
+        <div style={{ background: Color.pageGrey, marginTop: rpx(60), paddingBottom: rpx(30) }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: rpx(20),
+              padding: `${rpx(30)}px ${rpx(80)}px`,
+            }}
+          >
+            <span style={{ flex: 1, height: 1, background: Color.lineGrey }} />
+            {CommonStyle.velkText('为您推荐', { size: 28, maxLines: 1 })}
+            <span style={{ flex: 1, height: 1, background: Color.lineGrey }} />
+          </div>
+          <VELKRecommendProduct productsList={_recommendList} />
+        </div>
+      )}
+    </div>
+  );
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '足迹', {
+        rIcon: (
+          <Tap onTap={toggleEdit} label={_editFlag ? '完成' : '管理'} style={{ padding: `0 ${rpx(30)}px` }}>
+            {CommonStyle.velkText(_editFlag ? '完成' : '管理', { size: 24, maxLines: 1 })}
+          </Tap>
+        ),
+      })}
+      <div
+        ref={setScroller}
+        data-testid="read-scroll"
+        style={{ flex: '1 1 auto', overflowY: 'auto', background: hasRows ? Color.pageGrey : Color.white }}
+      >
+        {body}
+      </div>
+      {_editFlag && (
+        <ManageBar
+          all={_allCheckFlag}
+          onAll={() => {
+            setAll(pickAll(_readList, _allCheckFlag));
+            redraw();
+          }}
+          action="删除"
+          onAction={deletePicked}
+        />
+      )}
+    </div>
+  );
 }

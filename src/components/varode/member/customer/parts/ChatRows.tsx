@@ -28,6 +28,9 @@ const useHost = () => useContext(ChatRowHostContext)!;
 const AVATAR = 60;
 const PHOTO = 200;
 const CARD_IMAGE = 150;
+// A bubble measures its content after its first layout: start it about one line tall, so the list's
+// first measurement of a new row is near its size rather than the kit's tall default.
+const FIRST_HEIGHT = 40;
 
 function Avatar({ src }: { src: unknown }) {
   return (
@@ -65,7 +68,11 @@ function ServiceRow({ children, bubble = true }: { children: ReactNode; bubble?:
       }}
     >
       {serviceAvatar}
-      {bubble ? <SmartBubble direction={ArrowDirection.left} content={children} /> : children}
+      {bubble ? (
+        <SmartBubble direction={ArrowDirection.left} content={children} height={FIRST_HEIGHT} />
+      ) : (
+        children
+      )}
     </div>
   );
 }
@@ -82,7 +89,11 @@ function MemberRow({ children, bubble = true }: { children: ReactNode; bubble?: 
         padding: `${rpx(14)}px ${rpx(24)}px`,
       }}
     >
-      {bubble ? <SmartBubble direction={ArrowDirection.right} content={children} /> : children}
+      {bubble ? (
+        <SmartBubble direction={ArrowDirection.right} content={children} height={FIRST_HEIGHT} />
+      ) : (
+        children
+      )}
       <Avatar src={host.avatar()} />
     </div>
   );
@@ -136,10 +147,10 @@ function QuestionRows({ entries }: { entries: QuestionEntry[] | undefined }) {
 const price = (v: unknown) => `${SFW.formatNum(typeof v === 'number' ? v : v == null ? null : Number(v))}元`;
 
 /** The product of a product chat: picture (when there is one), name and price. */
-export function ProductCard({ product }: { product: JsonMap | null }) {
+export function ProductCard({ product, wide = false }: { product: JsonMap | null; wide?: boolean }) {
   const p = product ?? {};
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(20), width: rpx(480) }}>
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(20), width: wide ? '100%' : rpx(480) }}>
       {SFW.isEmpty(p.image) ? null : (
         <NetworkImage src={String(p.image)} width={rpx(CARD_IMAGE)} height={rpx(CARD_IMAGE)} />
       )}
@@ -157,10 +168,13 @@ export function OrderCard({
   order,
   products,
   stacked,
+  wide = false,
 }: {
   order: JsonMap | null;
   products: JsonMap[] | null;
   stacked: boolean;
+  /** Across the send card's width rather than a bubble's. */
+  wide?: boolean;
 }) {
   const first = products?.[0] ?? {};
   const status = CommonStyle.velkText(order?.status_name, { color: Color.hintGrey });
@@ -174,7 +188,7 @@ export function OrderCard({
         background: Color.pageGrey,
         borderRadius: rpx(10),
         padding: rpx(16),
-        width: rpx(480),
+        width: wide ? '100%' : rpx(480),
         boxSizing: 'border-box',
       }}
     >
@@ -230,7 +244,7 @@ function ProductSendCard() {
   const host = useHost();
   return panel(
     <>
-      <ProductCard product={host.product()} />
+      <ProductCard product={host.product()} wide />
       <SendButton />
     </>,
   );
@@ -246,7 +260,7 @@ function OrderSendCard() {
         {CommonStyle.velkText(String(order.order_date ?? '').slice(0, 10))}
         {CommonStyle.velkText(`订单编号：${order.order_id ?? ''}`)}
       </div>
-      <OrderCard order={order} products={host.orderProducts()} stacked={false} />
+      <OrderCard order={order} products={host.orderProducts()} stacked={false} wide />
       <SendButton />
     </>,
   );
@@ -340,4 +354,11 @@ function Row({ item }: { item: ChatItem }) {
 }
 
 /** One row of the conversation; a row already drawn is never drawn again for a new one. */
-export const ChatRow = memo(Row);
+export const ChatRow = memo(function ChatRow({ item }: { item: ChatItem }) {
+  // Each row lays out on its own: a new row never makes the browser lay out the others again.
+  return (
+    <div style={{ contain: 'content' }}>
+      <Row item={item} />
+    </div>
+  );
+});

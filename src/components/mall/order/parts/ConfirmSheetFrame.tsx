@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { KitIcons } from '../../../common/KitIcons';
+import { Tap } from '../../../common/Tap';
+
+/** The box of the confirmation's sheets: the colour given, white by default, top corners rounded. */
+export const getBoxdecoration = (color: string = Color.white) => ({
+  background: color,
+  borderRadius: `${rpx(8)}px ${rpx(8)}px 0 0`,
+});
+
+/** The confirmation's tall sheets: a white header with the title and the close icon over a grey body. */
+export function ConfirmSheetFrame({
+  title,
+  onClose,
+  children,
+  testId,
+}: {
+  title: string;
+  /** Runs after the close icon closed the sheet. */
+  onClose?: () => void;
+  children: ReactNode;
+  testId: string;
+}) {
+  const context = usePageContext();
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        ...getBoxdecoration(Color.pageGrey),
+        height: rpx(1200),
+        maxHeight: '92vh',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          ...getBoxdecoration(),
+          height: rpx(100),
+          flex: 'none',
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {CommonStyle.velkText(title, { size: 28, fontWeight: 600, maxLines: 1 })}
+        <Tap
+          label="关闭"
+          onTap={() => {
+            context.pop();
+            onClose?.();
+          }}
+          style={{ position: 'absolute', right: rpx(30), top: rpx(26) }}
+        >
+          <KitIcons.Close width={rpx(40)} height={rpx(40)} color={Color.hintGrey} />
+        </Tap>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,387 @@
+import type { JsonMap } from '../../../../types';
+import { ValueFormat } from '../../../../utils/ValueFormat';
+import { FocusNode } from '../../../common/FocusNode';
+import { TextEditingController } from '../../../common/TextEditingController';
+import { TextInputFormatter } from '../../../common/TextInputFormatter';
+
+type Listener = () => void;
+
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
+const map = (v: unknown): JsonMap | null =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : null;
+const real = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const isOne = (v: unknown) => ValueFormat.isNum(v, 1);
+const SEP = '#,#';
+
+/** The printed amount of `SFW.formatPrice` (12.0 → "12", 12.5 → "12.5"). */
+export const price = (v: unknown): string => String(ValueFormat.formatPrice(real(v)));
+
+/** Drops leading zeros: "007" → "7", a lone "0" stays. */
+export function _numFormat(text: string): string {
+  let t = text;
+  while (t.startsWith('0') && t.length > 1) t = t.slice(1);
+  return t;
+}
+
+/** An amount field's value: without leading zeros and grouping; text that is no number reads 0. */
+export function readAmount(text: string): number {
+  const n = Number(_numFormat(text).replace(/,/g, ''));
+  return Number.isFinite(n) && _numFormat(text).replace(/,/g, '') !== '' ? n : 0;
+}
+
+/** The amount fields' filters: 9 characters counted with the grouping, then digits grouped in threes. */
+export const AMOUNT_FORMATTERS = [TextInputFormatter.lengthLimit(9), TextInputFormatter.grouping];
+
+/** The remark: 256 characters, then the characters an order note may hold. */
+export const REMARK_FORMATTERS = [TextInputFormatter.lengthLimit(256), TextInputFormatter.emojiFilter];
+
+/** The save refusals, tested in this order; the first that holds is shown. */
+export function refusalMessage(reply: JsonMap): string | null {
+  if (reply.point != null) return '非常抱歉，您选择的维岚币已使用。';
+  if (reply.coupon != null) return '非常抱歉，您选择的优惠券已使用。';
+  if (reply.deposit != null) return '非常抱歉，您选择的岚贝已使用。';
+  const first = Array.isArray(reply._dProducts) ? map(reply._dProducts[0]) : null;
+  if (first && map(first.product)?.stock === true) return '非常抱歉，订单中部分商品已售空。';
+  if (first && map(first.productsaleinfo)?.stock === true)
+    return '非常抱歉，订单中部分商品的优惠活动已结束。';
+  if (reply.cart != null) return '该订单已存在，请勿重复提交。';
+  return null;
+}
+
+/** Where an accepted save leads: the done page when nothing is due, else the payment page. */
+export function nextScreen(reply: JsonMap, submitAmount: number): [string, JsonMap] {
+  const orderId = map(reply._dOrderInfo)?.order_id ?? null;
+  if (isOne(reply.isNopay) || submitAmount === 0) return ['MallOrderAddS4Done', { order_id: orderId }];
+  return ['MallOrderAddS3Payment', { order_id: orderId, goToCartFlag: true }];
+}
+
+/** An answer the screen reads: present, not empty, without the error marker. */
+export const accepted = (reply: JsonMap | null): reply is JsonMap =>
+  reply != null && Object.keys(reply).length > 0 && reply['VELK-CHECK-ERROR'] !== true;
+
+/**
+ * The order confirmation's state: the server's maps changed in place, the client's flags and the
+ * fields' controllers. The screen and its sheets draw from one instance and redraw on `emit`.
+ */
+export class ConfirmState {
+  readonly pointFocus = new FocusNode();
+  readonly depositFocus = new FocusNode();
+  readonly remarkFocus = new FocusNode();
+  readonly pointController = new TextEditingController();
+  readonly depositController = new TextEditingController();
+  readonly remarkController = new TextEditingController();
+  agreementChecks: boolean[] = [];
+  shopName: string | null = null;
+  productTotal: JsonMap = {};
+  payableAmount = 0;
+  sumPriceSell = 0;
+  sumFirstPriceSell = 0;
+  stagedOffered = true;
+  balanceUnset = false;
+  pointAllowed = true;
+  depositAllowed = true;
+  advanceKbns: JsonMap[] = [];
+  sendTo: JsonMap = {};
+  pointInfo: JsonMap = {};
+  depositInfo: JsonMap = {};
+  products: JsonMap[] = [];
+  mbrCouponIds: unknown[] = [];
+  payPlan = 0;
+  depositUsed = false;
+  pointUsed = false;
+  remarkEditing = true;
+  /** Each recalculation's number; only the latest one's reply is taken. */
+  private feeSeq = 0;
+  private listeners = new Set<Listener>();
+  private version = 0;
+
+  constructor(readonly routeParams: JsonMap) {}
+
+  subscribe = (l: Listener): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+  snapshot = (): number => this.version;
+  emit(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Reads an init reply; false (nothing read) for a refused one or one without products. */
+  load(reply: JsonMap | null): boolean {
+    if (!accepted(reply)) return false;
+    const products = list(reply._dProducts);
+    if (products.length === 0) return false;
+    this.shopName = products[0]?.shop_name == null ? null : String(products[0].shop_name);
+    this.productTotal = map(reply._dMallProductTotal) ?? {};
+    this.sumFirstPriceSell = real(this.productTotal.sum_first_price_sell);
+    this.sumPriceSell = real(this.productTotal.sum_price_sell);
+    this.advanceKbns = list(reply._dAdvanceKbns);
+    this.products = products;
+    for (const p of products) {
+      this.agreementChecks.push(false);
+      p.kikakuShowFlag = true;
+      p.ngShowFlag = false;
+      p.couponChooseFlag = false;
+      p.kikaku = specLines(p.kikaku_name, p.kikaku_value);
+      for (const c of list(p._dCouponList)) {
+        c.chooseFlag = false;
+        c.detailFlag = false;
+      }
+    }
+    this.deriveAllowed();
+    if (products.some((p) => !isOne(p.isPay_Two))) this.stagedOffered = false;
+    else if (products.some((p) => isOne(p.isPay_Two_NoSetPrice))) this.balanceUnset = true;
+    this.sendTo = map(reply._dSendTo) ?? {};
+    this.pointInfo = map(reply._dPointInfo) ?? {};
+    this.depositInfo = map(reply._dDepositSum) ?? {};
+    if (this.depositInfo.amount_deposit != null) this.depositUsed = true;
+    return true;
+  }
+
+  private deriveAllowed(): void {
+    this.pointAllowed = this.products.every((p) => isOne(p.use_point_flg));
+    this.depositAllowed = this.products.every((p) => isOne(p.use_deposit_flg));
+  }
+
+  /** Coins, stored value and coupons may be used: no staged plan in the way. */
+  get discountsOpen(): boolean {
+    return !this.stagedOffered || (!this.balanceUnset && this.payPlan === 0);
+  }
+
+  get submitAmount(): number {
+    return this.payPlan === 1 ? this.sumFirstPriceSell : this.payableAmount;
+  }
+
+  selectPayTwo(index: number): void {
+    this.payPlan = index;
+    if (index === 1) {
+      this.pointAllowed = false;
+      this.pointInfo.point_num = 0;
+      this.pointInfo.amount_point = -0;
+      this.pointController.text = '0';
+      this.depositAllowed = false;
+      this.depositController.text = '0';
+      this.depositInfo.amount_deposit = -0;
+      for (const p of this.products) {
+        p.mbr_coupon_id = null;
+        p.amount_coupon = 0;
+        p.coupon_name = null;
+        p.couponChooseFlag = false;
+      }
+      this.mbrCouponIds = [];
+    } else if (index === 0) this.deriveAllowed();
+    this.emit();
+  }
+
+  couponSum(): number {
+    return this.products
+      .filter((p) => p.couponChooseFlag === true)
+      .reduce((s, p) => s + real(p.amount_coupon), 0);
+  }
+
+  /** The payable amount under plan 0; no floor. */
+  calculation(): number {
+    if (this.payPlan === 0) this.payableAmount = this.sumPriceSell;
+    const coin = this.pointAllowed && this.pointUsed ? Math.abs(real(this.pointInfo.amount_point)) : 0;
+    const deposit =
+      this.depositAllowed && this.depositUsed ? Math.abs(real(this.depositInfo.amount_deposit)) : 0;
+    this.payableAmount = this.payableAmount - Math.abs(this.couponSum()) - coin - deposit;
+    return this.payableAmount;
+  }
+
+  private maxPoint = () => real(this.pointInfo.max_amount_point);
+  private balance = () => real(this.depositInfo.amount_useable);
+
+  private setCoins(value: number): void {
+    this.pointInfo.point_num = value;
+    const c = real(this.pointInfo.point_to_current_c);
+    const p = real(this.pointInfo.point_to_current_p);
+    this.pointInfo.amount_point = p === 0 ? 0 : -Math.floor((value * c) / p);
+  }
+
+  /** The coin confirmation; false when the amount is 0 (the screen says so). */
+  confirmPoint(): boolean {
+    let value = readAmount(this.pointController.text);
+    if (value === 0) return false;
+    this.pointUsed = true;
+    if (value > this.maxPoint()) {
+      value = this.maxPoint();
+      this.pointController.text = price(value);
+    }
+    this.setCoins(value);
+    return true;
+  }
+
+  confirmDeposit(): boolean {
+    let value = readAmount(this.depositController.text);
+    if (value === 0) return false;
+    this.depositUsed = true;
+    if (value > this.balance()) {
+      value = this.balance();
+      this.depositController.text = price(value);
+    }
+    this.depositInfo.amount_deposit = -value;
+    return true;
+  }
+
+  cleanPoint(): void {
+    this.pointUsed = false;
+    this.pointInfo.amount_point = -0;
+    this.pointInfo.point_num = 0;
+    this.pointController.text = '';
+  }
+
+  cleanDeposit(): void {
+    this.depositUsed = false;
+    this.depositInfo.amount_deposit = -0;
+    this.depositController.text = '';
+  }
+
+  /** The coin field got the focus: an amount over the order's most is shown as that most. */
+  pointFocusGained(): void {
+    if (readAmount(this.pointController.text) > this.maxPoint())
+      this.pointController.text = price(this.maxPoint());
+  }
+
+  depositFocusGained(): void {
+    const most = real(this.depositInfo.max_amount_deposit);
+    if (readAmount(this.depositController.text) > most) this.depositController.text = price(most);
+  }
+
+  /** The coin field lost the focus: "clean", "close" (values taken without a request) or nothing. */
+  pointFocusLost(): 'clean' | 'close' | null {
+    if (this.pointController.text === '') return 'clean';
+    if (!this.pointUsed) return null;
+    let value = readAmount(this.pointController.text);
+    if (value > this.maxPoint()) {
+      value = this.maxPoint();
+      this.pointController.text = price(value);
+    }
+    this.setCoins(value);
+    return 'close';
+  }
+
+  depositFocusLost(): 'clean' | 'close' | null {
+    if (this.depositController.text === '') return 'clean';
+    if (!this.depositUsed) return null;
+    let value = readAmount(this.depositController.text);
+    if (value > this.balance()) {
+      value = this.balance();
+      this.depositController.text = price(value);
+    }
+    this.depositInfo.amount_deposit = -value;
+    return 'close';
+  }
+
+  /** Before a coin or stored-value sheet opens: the field shows the current choice. */
+  prefill(kind: 'point' | 'deposit'): void {
+    const v = kind === 'point' ? this.pointInfo.point_num : this.depositInfo.amount_deposit;
+    if (ValueFormat.isEmpty(v)) return;
+    const controller = kind === 'point' ? this.pointController : this.depositController;
+    if (real(v) === 0) {
+      controller.text = '';
+      if (kind === 'point') this.pointUsed = false;
+      else this.depositUsed = false;
+    } else controller.text = price(Math.abs(real(v)));
+  }
+
+  /** Drops one entry of the product's own chosen coupon; the ids other products chose stay. */
+  private dropChoiceOf(p: JsonMap): void {
+    if (p.couponChooseFlag !== true) return;
+    const i = this.mbrCouponIds.indexOf(p.mbr_coupon_id);
+    if (i >= 0) this.mbrCouponIds.splice(i, 1);
+  }
+
+  chooseCoupon(pi: number, j: number): void {
+    const p = this.products[pi];
+    if (!p) return;
+    const coupons = list(p._dCouponList);
+    const c = coupons[j];
+    if (!c) return;
+    this.dropChoiceOf(p);
+    coupons.forEach((x, k) => {
+      x.chooseFlag = k === j;
+    });
+    p.couponChooseFlag = true;
+    p.mbr_coupon_id = c.mbr_coupon_id;
+    p.amount_coupon = c.amount_coupon;
+    p.coupon_name = c.coupon_name;
+    this.mbrCouponIds.push(c.mbr_coupon_id);
+    for (const x of coupons) x.detailFlag = false;
+  }
+
+  unchooseCoupon(pi: number): void {
+    const p = this.products[pi];
+    if (!p) return;
+    this.dropChoiceOf(p);
+    p.couponChooseFlag = false;
+    for (const c of list(p._dCouponList)) {
+      c.chooseFlag = false;
+      c.detailFlag = false;
+    }
+    p.mbr_coupon_id = null;
+    p.amount_coupon = 0;
+    p.coupon_name = null;
+  }
+
+  feeParams(): JsonMap {
+    return {
+      cart_id: this.routeParams.cart_id,
+      _dProducts: this.products,
+      mbr_coupon_ids: this.mbrCouponIds,
+      point_num: this.pointInfo.point_num ?? null,
+      amount_point: this.pointInfo.amount_point ?? null,
+      amount_deposit: this.depositInfo.amount_deposit ?? 0,
+    };
+  }
+
+  /** A number for a recalculation about to be sent. */
+  nextFee(): number {
+    return ++this.feeSeq;
+  }
+
+  /** Takes a recalculation's reply if it is accepted and no later one was sent; true when taken. */
+  takeFee(seq: number, reply: JsonMap | null): boolean {
+    if (seq !== this.feeSeq || !accepted(reply)) return false;
+    this.productTotal = map(reply._dMallProductTotal) ?? this.productTotal;
+    this.pointInfo = map(reply._dPointInfo) ?? this.pointInfo;
+    this.depositInfo = map(reply._dDepositSum) ?? this.depositInfo;
+    this.calculation();
+    return true;
+  }
+
+  /** The first check that stops a submission, or null. */
+  submitCheck(): string | null {
+    if (Object.keys(this.sendTo).length === 0) return '请添加收货地址。';
+    const unticked = this.products.some(
+      (p, i) => p.agreement_name != null && p.agreement_url != null && this.agreementChecks[i] !== true,
+    );
+    return unticked ? '请勾选协议。' : null;
+  }
+
+  saveParams(): JsonMap {
+    const deposit = this.depositInfo.amount_deposit;
+    return {
+      _dSendTo: this.sendTo,
+      _dOrder: { biko: this.remarkController.text },
+      advance_kbn: this.payPlan !== 0 ? '20' : '10',
+      _dProducts: this.products,
+      mbr_coupon_ids: this.mbrCouponIds,
+      cart_id: this.routeParams.cart_id,
+      amount_point: this.pointInfo.amount_point,
+      point_num: this.pointInfo.point_num,
+      amount_deposit: real(deposit) === 0 ? null : deposit,
+    };
+  }
+}
+
+/** The specification lines: names and values are joined by "#,#", so they split there, pair by pair. */
+export function specLines(names: unknown, values: unknown): JsonMap[] {
+  if (names == null || values == null) return [];
+  const n = String(names).split(SEP);
+  const v = String(values).split(SEP);
+  // The joined texts begin and end with "#" only through the joiner; an outer one is stripped.
+  const trim = (s: string) => s.replace(/^#/, '').replace(/#$/, '');
+  return n.map((name, i) => ({ name: trim(name), value: trim(v[i] ?? '') }));
+}

@@ -1,0 +1,173 @@
+import { useSyncExternalStore } from 'react';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { AppIcon } from '../../../../widgets/commonWidgets/AppIcon';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { ConfirmSheetFrame } from './ConfirmSheetFrame';
+import type { ConfirmState } from './ConfirmState';
+
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+function discount(c: JsonMap): string {
+  if (c.off_kbn === 10) return `￥${text(c.off_minus)}`;
+  if (c.off_kbn === 20) return `${text(c.off_rate)}%`;
+  return '';
+}
+
+/**
+ * One product's coupons: "不使用优惠券" and a card per coupon; a tap on a card chooses it. `choose` and
+ * `unchoose` change the state and send the recalculation; the sheet closes as each asks.
+ */
+export function CouponSheet({
+  state,
+  index,
+  choose,
+  unchoose,
+}: {
+  state: ConfirmState;
+  index: number;
+  choose: (j: number) => void;
+  unchoose: () => Promise<void>;
+}) {
+  const context = usePageContext();
+  useSyncExternalStore(state.subscribe, state.snapshot);
+  const coupons = list(state.products[index]?._dCouponList);
+  const close = () => {
+    if (context.mounted) context.pop();
+  };
+
+  const card = (c: JsonMap, j: number) => (
+    <div
+      key={j}
+      role="button"
+      data-testid="coupon-card"
+      onClick={() => {
+        choose(j);
+        close();
+      }}
+      style={{
+        margin: `${rpx(20)}px ${rpx(20)}px 0`,
+        border:
+          c.chooseFlag === true ? `${rpx(1.5)}px solid ${Color.red}` : `${rpx(1.5)}px solid transparent`,
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ display: 'flex' }}>
+        <div
+          style={{
+            width: rpx(250),
+            height: rpx(207),
+            flex: 'none',
+            background: Color.red,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: rpx(6),
+          }}
+        >
+          {CommonStyle.velkText(discount(c), { size: 44, color: Color.white, fontWeight: 700, maxLines: 1 })}
+          {CommonStyle.velkText('OFF', { color: Color.white })}
+          {CommonWidget.customButton('立即使用', Color.red, Color.white, Color.white, 155, 48)}
+        </div>
+        <div
+          style={{
+            width: rpx(455),
+            height: rpx(207),
+            boxSizing: 'border-box',
+            background: Color.white,
+            padding: rpx(20),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          {CommonStyle.velkText(c.coupon_name, { fontWeight: 600, maxLines: 2 })}
+          <div>
+            {CommonStyle.velkText(`${text(c.valid_date_from)} ～　${text(c.valid_date_to)}`, {
+              size: 22,
+              color: Color.hintGrey,
+            })}
+            <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: rpx(10) }}>
+              <div style={{ border: `1px solid ${Color.red}`, padding: `0 ${rpx(8)}px` }}>
+                {CommonStyle.velkText(state.shopName ?? '', {
+                  size: 20,
+                  color: Color.red,
+                  fontWeight: 600,
+                  maxLines: 1,
+                })}
+              </div>
+              <div
+                role="button"
+                data-testid="coupon-detail-toggle"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  c.detailFlag = c.detailFlag !== true;
+                  state.emit();
+                }}
+                style={{ display: 'flex', alignItems: 'center', gap: rpx(6), cursor: 'pointer' }}
+              >
+                {CommonStyle.velkText(c.detailFlag === true ? '关闭' : '查看详情', {
+                  size: 22,
+                  color: Color.hintGrey,
+                })}
+                <AppIcon
+                  src={c.detailFlag === true ? 'images/_icon_up_34x18.png' : 'images/_icon_down_34x18.png'}
+                  width={22}
+                  height={12}
+                />
+              </div>
+            </div>
+          </div>
+        </div>
+      </div>
+      {c.detailFlag === true ? (
+        <div style={{ background: Color.white, padding: rpx(20), borderTop: `1px dashed ${Color.lineGrey}` }}>
+          {CommonStyle.velkText(text(c.coupon_summary), { size: 22, maxLines: 11 })}
+          {text(c.coupon_detail) !== '' ? (
+            <>
+              <div style={{ height: rpx(12) }} />
+              {CommonStyle.velkText(c.coupon_detail, { size: 22, maxLines: 11 })}
+            </>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+
+  return (
+    <ConfirmSheetFrame
+      title="使用优惠券"
+      testId="coupon-sheet"
+      onClose={() => {
+        if (coupons.length === 0) return;
+        for (const c of coupons) c.detailFlag = false;
+        state.emit();
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${rpx(24)}px ${rpx(30)}px 0` }}>
+        <div
+          role="button"
+          onClick={() => void unchoose().then(close)}
+          style={{ display: 'flex', alignItems: 'center', gap: rpx(8), cursor: 'pointer' }}
+        >
+          {CommonStyle.velkText('不使用优惠券', { color: Color.darkBlue })}
+          <span style={{ color: Color.darkBlue, fontSize: rpx(24) }}>›</span>
+        </div>
+      </div>
+      {coupons.length === 0 ? (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(120) }}>
+          <AppIcon src="images/icon_coupon_340x340.png" width={340} height={340} />
+          {CommonStyle.velkText('暂无可用优惠券。', { color: Color.hintGrey })}
+        </div>
+      ) : (
+        coupons.map(card)
+      )}
+      <div style={{ height: rpx(40) }} />
+    </ConfirmSheetFrame>
+  );
+}
