@@ -22,7 +22,8 @@ export interface DrawerActions {
 
 const bold = (text: string) => CommonStyle.velkText(text, { size: 28, fontWeight: 700, maxLines: 1 });
 const grey = (text: string) => CommonStyle.velkText(text, { color: Color.hintGrey, maxLines: 1 });
-const arrowRight = <ListIcons.Right width={rpx(14)} height={rpx(24)} />;
+// Drawn when used: at module load another chunk's icons may not be ready yet.
+const arrowRight = () => <ListIcons.Right width={rpx(14)} height={rpx(24)} />;
 
 function Pill({ label, on, onTap }: { label: unknown; on: boolean; onTap: () => void }) {
   return (
@@ -307,7 +308,7 @@ function DrawerPanel({
                 </button>
               </span>
             )}
-            {arrowRight}
+            {arrowRight()}
           </span>
         </div>
       </section>
@@ -388,7 +389,7 @@ function DrawerPanel({
         head={
           <Tap onTap={openCity} style={{ display: 'flex', alignItems: 'center', gap: rpx(12) }}>
             {grey('选择')}
-            {arrowRight}
+            {arrowRight()}
           </Tap>
         }
       >

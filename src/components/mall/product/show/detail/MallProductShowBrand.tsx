@@ -83,7 +83,7 @@ export function MallProductShowBrand() {
 
   const initPage = () => {
     redraw();
-    scrollEl?.scrollTo({ top: 0 });
+    if (scrollEl) scrollEl.scrollTop = 0;
     void paging.reload();
   };
 

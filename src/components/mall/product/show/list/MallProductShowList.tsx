@@ -80,7 +80,7 @@ export function MallProductShowList() {
   // A new search starts at the top of its results.
   const initPage = () => {
     redraw();
-    scrollEl?.scrollTo({ top: 0 });
+    if (scrollEl) scrollEl.scrollTop = 0;
     void paging.reload();
   };
 
