@@ -112,7 +112,8 @@ test('a general chat: a text gets the notice and the agent answers by poll; a ph
     await expect(chat.getByTestId('menu-panel').count()).resolves.toBe(0);
     await chat.getByRole('button', { name: 'chat-photo' }).last().click();
     const viewer = screenOnTop(p, 'VarodeMemberCustomerImage');
-    await viewer.waitFor();
+    await viewer.locator('[data-testid="viewer-image"][data-image-state="loaded"]').waitFor();
+    await p.waitForTimeout(400);
     await shot(p, 'chat-viewer');
     await viewer.click();
     await chat.getByTestId('chat-bar').waitFor();

@@ -33,6 +33,18 @@ function cartLine(s: AppSession): { memberId: string; cartId: number } {
   return { memberId, cartId: line.cartId };
 }
 
+/** The catalogue's option ids of the chosen values, as a cart line keeps them. */
+function optIdsOf(s: AppSession, productId: number, values: string[]): [number, number, number] {
+  const names = (s.standin.state.catalogue.product(productId)?.kikaku?.names ?? []) as {
+    kikakuValues?: { kikaku_value: string; product_opt_id: number }[];
+  }[];
+  const ids: [number, number, number] = [0, 0, 0];
+  names.slice(0, 3).forEach((n, i) => {
+    ids[i] = n.kikakuValues?.find((v) => v.kikaku_value === values[i])?.product_opt_id ?? 0;
+  });
+  return ids;
+}
+
 async function openConfirm(s: AppSession): Promise<{ memberId: string; cartId: number }> {
   await startLoggedIn(s);
   const line = cartLine(s);
@@ -107,7 +119,7 @@ test('the simulated phone: a coupon, coins, the agreement, submit, WeChat Pay, d
   });
 });
 
-test('a plain browser: the not-installed toasts, then a bank transfer reaches the done page', async () => {
+test('a plain browser: the not-installed toasts, a bank transfer to the done page, its order detail and back', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
     await openConfirm(s);
@@ -122,11 +134,15 @@ test('a plain browser: the not-installed toasts, then a bank transfer reaches th
     await pay.getByTestId('pay-row-90').click();
     await pay.getByTestId('bank-panel').getByText('确定', { exact: true }).click();
     await topEntry(p).getByRole('button', { name: '确认', exact: true }).click();
-    await screenOnTop(p, 'MallOrderAddS4Done').getByText('订单详情').waitFor();
+    const done = screenOnTop(p, 'MallOrderAddS4Done');
+    await done.getByText('订单详情').click();
+    await screenOnTop(p, 'MallOrderShowDetail').waitFor({ state: 'attached' });
+    await p.goBack();
+    await screenOnTop(p, 'MallOrderAddS4Done').waitFor({ state: 'attached' });
   });
 });
 
-test('a refusal shows its message and keeps the remark, the tick and the coins', async () => {
+test('a refusal shows its message and keeps the remark and the tick; back from the payment leaves for the home tab', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
     await openConfirm(s);
@@ -146,5 +162,54 @@ test('a refusal shows its message and keeps the remark, the tick and the coins',
     await p.getByRole('button', { name: '提交订单' }).click();
     await screenOnTop(p, 'MallOrderAddS3Payment').waitFor();
     expect(sentTo(s, ORDER.saveOrder).at(-1)?.params._dOrder).toEqual({ biko: '请工作日联系' });
+    // Back from the payment opened by the submission: the home tab alone, the checkout gone.
+    await p.goBack();
+    await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
+    expect(await p.locator('[data-entry]').count()).toBe(1);
+  });
+});
+
+test('without an address the submission asks for one; the book hands one back; the staged plan shows the advance', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    const state = s.standin.state;
+    const memberId = [...state.account.members.values()].find((m) => m.account === 'velk01')?.id ?? '';
+    state.addresses.of(memberId, 'velk01').defaultId = null;
+    // A staged line: 2 × 1000 yuan advance.
+    const { cartId } = state.cart.add(memberId, {
+      productId: 1000803,
+      saleId: 1000803,
+      num: 2,
+      optIds: optIdsOf(s, 1000803, ['2核4G', '1年']),
+      kikakuName: '配置#,#时长',
+      kikakuValue: '2核4G#,#1年',
+      price: 3000,
+    });
+    await openPage(p, 'MallOrderAddS2Confirm', { cart_id: [cartId] });
+    const page = confirmPage(p);
+    await page.getByText('配置：2核4G；').waitFor();
+    await page.getByText('推荐').waitFor();
+    await p.getByRole('button', { name: '提交订单' }).click();
+    // The toast beside the address block's own prompt.
+    await expect.poll(() => p.getByText('请添加收货地址。').count()).toBe(2);
+    expect(sentTo(s, ORDER.saveOrder)).toEqual([]);
+
+    await page.getByTestId('confirm-address').click();
+    const book = screenOnTop(p, 'VarodeAddressAddrDefault').or(topEntry(p));
+    await book.getByText('TEL', { exact: false }).first().click();
+    await expect.poll(() => page.getByTestId('address-card').innerText()).not.toContain('请添加收货地址。');
+    expect(sentTo(s, ORDER.recalculateFee)).toEqual([]);
+
+    await page.getByText('全额付款').click();
+    await topEntry(p).getByTestId('select-delivery').getByText('分阶段付款').click();
+    await p.getByText('合计：').waitFor();
+    await page.getByText('支付金额（预付款）').waitFor();
+    await expect.poll(() => p.getByText('￥2000', { exact: true }).count()).toBeGreaterThan(0);
+    await shot(p, 'checkout-staged');
+    await p.getByRole('button', { name: '提交订单' }).click();
+    await screenOnTop(p, 'MallOrderAddS3Payment').waitFor();
+    expect(sentTo(s, ORDER.saveOrder).at(-1)?.params).toMatchObject({ advance_kbn: '20' });
+    expect(sentTo(s, ORDER.saveOrder).at(-1)?.params._dSendTo).toHaveProperty('mbr_address_id');
   });
 });

@@ -145,3 +145,27 @@ test('a certified member sees the unread badge and goes from "政策服务" stra
     await shot(p, 'home-member-policy');
   });
 });
+
+test('the category tab browses, and a city picked from it rebuilds the shell on the category tab', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await start(s);
+    await p.getByRole('tab', { name: '分类' }).click();
+    const category = screen(p, 'MallProductShowIndexCategory');
+    await category.getByRole('tab', { name: '人才培训' }).click();
+    await category.getByText('管理培训').click();
+    const brand = screen(p, 'MallProductShowBrand');
+    await brand.waitFor();
+    expect(JSON.parse((await brand.getByTestId('route-param').textContent()) ?? '{}')).toEqual({
+      _dSearch: { category_id: 10020100 },
+    });
+    await p.evaluate(() => history.back());
+
+    await category.getByTestId('area-name').click();
+    await screen(p, 'MallEntryLocation').getByText('成都市', { exact: true }).first().click();
+    await expect.poll(() => category.getByTestId('area-name').textContent()).toBe('成都市');
+    expect(await p.getByRole('tab', { name: '分类' }).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => sent(s, HOME.loadCategories).at(-1)?.params._area_name).toBe('成都市');
+    await shot(p, 'home-category-city');
+  });
+});

@@ -2,6 +2,7 @@ import { AccountStore } from './handlers/AccountStore';
 import { CartStore } from './handlers/CartStore';
 import { ChatStore } from './handlers/ChatStore';
 import { FormStore } from './handlers/FormStore';
+import { IdVerifyStore } from './handlers/IdVerifyStore';
 import { MallCatalogue } from './handlers/MallCatalogue';
 import { MemberAddressStore } from './handlers/MemberAddressStore';
 import { MemberCardStore } from './handlers/MemberCardStore';
@@ -42,4 +43,6 @@ export class StandinState {
   readonly review = new ReviewStore();
   /** Customer-service conversations and the agent who answers them. */
   readonly chat = new ChatStore();
+  /** Identity uploads and the identity pages' test switches. */
+  readonly idVerify = new IdVerifyStore();
 }

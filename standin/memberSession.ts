@@ -27,5 +27,13 @@ export async function memberSession(username = 'velk01', password = 'abc12345') 
   /** A post to a fixed path on the host, with the member's token. */
   const path = (p: string, params: Json) => post(standin.url + p, { ...params, acctoken: token });
   token = (await call(ENTRY.login, { username, password }))._DATA.acctoken;
-  return { standin, call, path, post };
+  /** A multipart upload as the app's gateway sends it: text fields, then files of the given sizes. */
+  const upload = async (k: RequestKey, fields: Json, files: Array<[string, number]> = []): Promise<Json> => {
+    const form = new FormData();
+    for (const [key, v] of Object.entries({ ...fields, acctoken: token })) form.append(key, String(v));
+    for (const [field, size] of files) form.append(field, new Blob([new Uint8Array(size)]), `${field}.jpg`);
+    const url = `${standin.url}/rest/mpf/${k.site}_app?&menu=${k.menu}&submenu=${k.submenu}&page=${k.page}&action=${k.action}`;
+    return (await fetch(url, { method: 'POST', body: form })).json();
+  };
+  return { standin, call, path, post, upload };
 }

@@ -75,3 +75,29 @@ export const FEEDBACK = {
   /** Feedback without photos. */
   save: requestKey('varode/member/info/feedback/upload_noFile'),
 } as const;
+
+/** The follows page: followed shops and buildings, their new products, recommendations. */
+export const FOLLOWS = {
+  load: requestKey('velk/member/discovery/follow/getDiscoveryFollowInfo'),
+  /** Follows a shop or building ("store_kbn", "store_id"), or stops following it. */
+  toggle: requestKey('velk/member/discovery/follow/setBrandFollow'),
+} as const;
+
+/** The member's listings: results, technology requirements and purchased courses. */
+export const LISTINGS = {
+  loadResults: requestKey('velk/member/info/memberInfo/my_B04_init'),
+  loadRequirements: requestKey('velk/member/info/memberInfo/my_b05_init'),
+  loadCourses: requestKey('velk/member/info/memberInfo/my_B06_init'),
+  /** Withdraws a listed product ("product_id"). */
+  withdrawProduct: requestKey('velk/member/info/memberInfo/withdraw1'),
+  /** Withdraws a submitted form ("mbr_form_detail_id"). */
+  withdrawForm: requestKey('velk/member/info/memberInfo/withdraw2'),
+} as const;
+
+/** Identity verification for the forwarding service. */
+export const ID_VERIFY = {
+  /** The member's profile summary and the two lists of document kinds. */
+  load: requestKey('varode/member/idVerify/s2Upload/init'),
+  /** The two documents with their photos (multipart: "id_img1", "id_img2", "id_img3"). */
+  upload: requestKey('varode/member/idVerify/s2Upload/upload'),
+} as const;

@@ -59,3 +59,15 @@ export const REVIEW = {
   /** The forwarding order's review without photos. */
   saveForwarding: requestKey('varode/order/review/s1review/upload_nofile'),
 } as const;
+
+/** The forwarding order's detail, its added services and its unit prices. */
+export const FORWARDING = {
+  /** The order with its lines, fees, delivery, photos and the option masters. */
+  loadDetail: requestKey('varode/order/show/detail/init'),
+  /** The added services' values ("option_kbn_fixate", "_wrap", "_photo", "_extras"). */
+  saveOptions: requestKey('varode/order/alter/uptOption/save'),
+  /** The lines whose unit prices the member enters: "_dProducts". */
+  loadPrices: requestKey('varode/order/show/detail/editinit'),
+  /** The lines back with their "price". */
+  savePrices: requestKey('varode/order/show/detail/save'),
+} as const;

@@ -1,6 +1,7 @@
 import { ADDRESS } from '../../src/api/address';
 import { regionLists } from '../fixtures/regions';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
+import { forwardingDetail } from './forwarding';
 import {
   MAX_ADDRESSES,
   type MemberBook,
@@ -151,6 +152,14 @@ export function registerMemberAddresses(router: Router): void {
     if (orderId === '') return refuse('ADR020', '订单不存在');
     const { acctoken: _t, nlcd: _n, _area_code: _c, _area_name: _a, order_id: _o, ...rest } = input.params;
     input.state.addresses.orderChanges.push({ order_id: orderId, fields: rest });
+    // A forwarding order of the member takes the new address into its detail.
+    const f = forwardingDetail(input.state, orderId, input.memberId);
+    if (f)
+      Object.assign(f.order, {
+        name: rest.dlv_to_name,
+        tel_no: rest.dlv_to_tel_no,
+        addr: `${text(rest.dlv_to_pref)}${text(rest.dlv_to_addr1)}${text(rest.dlv_to_addr2)}`,
+      });
     return ok();
   });
 }

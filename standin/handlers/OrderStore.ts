@@ -1,4 +1,5 @@
 import { MEMBERS } from '../fixtures/account';
+import { FORWARDING_DETAILS, type SeedForwardingDetail } from '../fixtures/forwardingDetail';
 import { FORWARDING_ORDERS } from '../fixtures/forwardingOrders';
 import { ORDERS, type SeedOrder } from '../fixtures/order';
 
@@ -39,6 +40,15 @@ export interface StoredForwardingOrder {
   name: string;
   orderDate: string;
   reviewed?: boolean;
+  /** What its detail shows, made on first use from the detail seed. */
+  detail?: ForwardingDetailState;
+}
+
+/** A forwarding order's detail: the order map's own fields, its lines, events, photos and relations. */
+export interface ForwardingDetailState {
+  seed: SeedForwardingDetail;
+  order: Record<string, unknown>;
+  products: Array<Record<string, unknown>>;
 }
 
 /** Mall orders, shared by checkout, payment and the order pages; seeded with the demo member's orders. */
@@ -60,6 +70,16 @@ export class OrderStore {
         status: f.status,
         name: f.order_name,
         orderDate: f.order_date,
+      });
+    const demo = ids.get('velk01') ?? '';
+    for (const f of FORWARDING_DETAILS)
+      this.forwarding.set(f.order_id, {
+        orderId: f.order_id,
+        memberId: demo,
+        serviceKbn: 20,
+        status: f.status,
+        name: f.lines[0]?.[1] ?? '',
+        orderDate: `2026-12-${f.order_id.slice(7, 9)} 10:30:00`,
       });
     for (const o of seed)
       this.add({

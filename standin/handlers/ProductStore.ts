@@ -16,6 +16,8 @@ export class ProductStore {
   private nextReadId = 70001;
   /** Member id → the products looked at, newest first, with the day ("yyyy/MM/dd"). */
   private readonly history = new Map<string, { readId: number; productId: number; time: string }[]>();
+  /** Member id → the shops and buildings they follow ("kbn:id"), in the order followed. */
+  private readonly follows = new Map<string, Set<string>>();
   /** The appointment requests received, in order. */
   readonly appointments: Json[] = [];
 
@@ -68,6 +70,24 @@ export class ProductStore {
     const id = this.nextFaverId++;
     mine.set(productId, id);
     return id;
+  }
+
+  /** Follows a shop or building, or stops following it; true while it is followed afterwards. */
+  toggleFollow(memberId: string, storeKbn: number, storeId: number): boolean {
+    const mine = this.follows.get(memberId) ?? new Set<string>();
+    this.follows.set(memberId, mine);
+    const key = `${storeKbn}:${storeId}`;
+    if (mine.has(key)) mine.delete(key);
+    else mine.add(key);
+    return mine.has(key);
+  }
+
+  /** The shops and buildings the member follows, in the order followed. */
+  followsOf(memberId: string): { storeKbn: number; storeId: number }[] {
+    return [...(this.follows.get(memberId) ?? [])].map((k) => {
+      const [kbn, id] = k.split(':').map(Number);
+      return { storeKbn: kbn as number, storeId: id as number };
+    });
   }
 
   /** The member's favourites, the newest first. */

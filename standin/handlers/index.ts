@@ -4,8 +4,12 @@ import { registerCart } from './cart';
 import { registerCartTab } from './cartTab';
 import { registerChat } from './chat';
 import { registerCheckout } from './checkout';
+import { registerFollows } from './follows';
 import { registerForm } from './form';
+import { registerForwarding } from './forwarding';
 import { registerHome } from './home';
+import { registerIdVerify } from './idVerify';
+import { registerListings } from './listings';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
 import { registerMember } from './member';
@@ -33,6 +37,8 @@ export function registerHandlers(router: Router): void {
   registerMemberAddresses(router);
   registerMember(router);
   registerMemberLists(router);
+  registerFollows(router);
+  registerListings(router);
   registerProduct(router);
   registerProductList(router);
   registerStart(router);
@@ -41,5 +47,7 @@ export function registerHandlers(router: Router): void {
   registerShowcase(router);
   registerWallet(router);
   registerReview(router);
+  registerForwarding(router);
   registerChat(router);
+  registerIdVerify(router);
 }

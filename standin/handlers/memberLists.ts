@@ -127,3 +127,12 @@ export function registerMemberLists(router: Router): void {
     return ok({ done: true });
   });
 }
+
+/** Gives the demo member `count` favourites in all, for long lists (the benchmark's 200). */
+export function addDemoFavourites(state: StandinState, count: number): void {
+  seedMemberLists(state);
+  const memberId = [...state.account.members.values()].find((m) => m.account === 'velk01')?.id;
+  if (!memberId) return;
+  for (const p of state.catalogue.products.slice(0, count))
+    state.product.addFavourite(memberId, Number(p.product_id));
+}

@@ -1,5 +1,6 @@
 import { ORDER } from '../../src/api/order';
 import type { HandlerResult, Json, Router } from '../Router';
+import { forwardingDetail } from './forwarding';
 import { PAID, UNPAID } from './OrderStore';
 
 const ok = (data: Json = {}): HandlerResult => ({ data });
@@ -44,6 +45,9 @@ export function registerOrder(router: Router): void {
       option,
       memberId: memberId ?? '',
     });
+    // The member's forwarding order goes back to "not applied".
+    const f = forwardingDetail(state, params.order_id, memberId);
+    if (f) f.order[`option_kbn_${option}`] = 20;
     return ok();
   });
 }

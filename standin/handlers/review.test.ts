@@ -12,16 +12,8 @@ beforeAll(async () => {
 });
 afterAll(() => session?.standin.close());
 
-/** A multipart upload as the app's gateway sends it, with the member's token. */
-async function upload(k: RequestKey, fields: Json, photos: Array<[string, number]> = []): Promise<Json> {
-  // The session's own login is the stand-in's latest token.
-  const token = [...session.standin.state.account.tokens.keys()].at(-1) ?? '';
-  const form = new FormData();
-  for (const [key, v] of Object.entries({ ...fields, acctoken: token })) form.append(key, String(v));
-  for (const [field, size] of photos) form.append(field, new Blob([new Uint8Array(size)]), `${field}.jpg`);
-  const url = `${session.standin.url}/rest/mpf/${k.site}_app?&menu=${k.menu}&submenu=${k.submenu}&page=${k.page}&action=${k.action}`;
-  return (await fetch(url, { method: 'POST', body: form })).json();
-}
+const upload = (k: RequestKey, fields: Json, photos: Array<[string, number]> = []) =>
+  session.upload(k, fields, photos);
 
 async function doneOrders(): Promise<Json[]> {
   return (await session.call(ORDER.loadOrderLists))._DATA._dOrder70_data;
@@ -91,7 +83,9 @@ describe('mall review', () => {
 describe('forwarding review', () => {
   it('loads the member’s forwarding orders with their services, one of them proxy buying', async () => {
     const services = [];
-    for (const id of session.standin.state.order.forwarding.keys()) {
+    for (const [id, o] of session.standin.state.order.forwarding) {
+      // Only done orders take a review.
+      if (o.status !== 70) continue;
       const reply = await session.call(REVIEW.loadForwarding, { order_id: id, siteFlg: '转运订单' });
       services.push(reply._DATA._dOrder.service_kbn);
     }

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ImagePicker } from '../../../platform/ImagePicker';
 import { usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
@@ -6,22 +5,12 @@ import { rpx } from '../../../toolkit/rpx';
 import { CommonWidget } from '../CommonWidget';
 import { resolveImageUrl } from '../NetworkImage';
 import { Tap } from '../Tap';
+import { useObjectUrl } from '../useObjectUrl';
 import { openPhotoChoice, type PhotoChoiceTexts } from './openPhotoChoice';
 import { MAX_PHOTOS, type PhotoEntry } from './reviewRules';
 
 const THUMB = 210;
 const DELETE_MARK = 'images/_delete_img_25x25.png';
-
-/** A picked file as a picture address, released when the thumbnail goes (deleted, or the screen closed). */
-function useObjectUrl(file: File): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    const u = URL.createObjectURL(file);
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [file]);
-  return url;
-}
 
 function Thumbnail({ photo, onDelete }: { photo: PhotoEntry; onDelete: () => void }) {
   const url = useObjectUrl(photo.imgUrl);

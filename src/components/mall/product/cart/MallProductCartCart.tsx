@@ -16,6 +16,7 @@ import { NetworkImage } from '../../../common/NetworkImage';
 import { SwipeRows } from '../../../common/SwipeRows';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
+import { useTapGuard } from '../../../common/useTapGuard';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
 import { VelkKikakuBottomSheet } from '../../../common/VelkKikakuBottomSheet';
 import { CartItemRow } from '../parts/CartItemRow';
@@ -46,7 +47,7 @@ export function MallProductCartCart() {
   const [recommendProducts, setRecommend] = useState<JsonMap[] | null>(null);
   const [isManageMode, setManage] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const lastCheckoutTapTime = useRef<number | null>(null);
+  const checkoutGuard = useTapGuard(GUARD_MS);
   const shops = useRef(cartShops);
   shops.current = cartShops;
 
@@ -167,11 +168,8 @@ export function MallProductCartCart() {
   };
 
   const checkoutTap = (g: JsonMap) => {
-    if (g.toOrderFlg !== true) return;
-    const now = Date.now();
-    const last = lastCheckoutTapTime.current;
-    lastCheckoutTapTime.current = now;
-    if (last !== null && now - last <= GUARD_MS) return;
+    // A grey button does not count for the guard.
+    if (g.toOrderFlg !== true || !checkoutGuard.pass()) return;
     run(checkout(Number(g.selectedProductNum), Number(g.selectedProductTotal), g));
   };
 

@@ -204,7 +204,8 @@ export function VarodeMemberCustomerList() {
         elevation: 0,
       })}
       {loaded ? (
-        <div data-testid="hub-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        // One pixel under the bar, so no seam shows between the red bar and the red band.
+        <div data-testid="hub-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: -1 }}>
           {header}
           {pinned}
           <div style={{ background: Color.white, minHeight: '60%' }}>

@@ -1,6 +1,311 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FOLLOWS } from '../../../../api/member';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { replyCounts } from '../../../../utils/replyCounts';
+import { SFW } from '../../../../utils/SFW';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { SwipeRows } from '../../../common/SwipeRows';
+import { Tap } from '../../../common/Tap';
+import { Toast } from '../../../common/Toast';
+import { useTapGuard } from '../../../common/useTapGuard';
 
-/** Followed shops: the placeholder until this screen is built. */
-export function VarodeMemberFollow() {
-  return <PlaceholderPage name="VarodeMemberFollow" />;
+const FOLD = 5;
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
+const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
+const ICON_PLACEHOLDER = 'images/_icon_white_72x64.png';
+
+/** "1,234人关注　❘  房间数量：56": followers, then rooms of a building or products of a shop. */
+export function countLine(e: JsonMap): string {
+  const kind = e.store_kbn === 20 ? '房间数量' : e.store_kbn === 10 ? '商品数量' : '';
+  return `${SFW.formatNum(Number(e.brand_tracking_cnt ?? 0))}人关注　❘  ${kind}：${SFW.formatNum(Number(e.brand_product_cnt ?? 0))}`;
+}
+
+/** The tile's price: "0" for none, else the price and "元". */
+export function tilePrice(p: JsonMap): string {
+  return SFW.isEmpty(p.price_sell) ? '0' : `${SFW.formatPrice(p.price_sell as number)}元`;
+}
+
+const brand = (e: JsonMap) => ({ _dSearch: { store_kbn: e.store_kbn, store_id: e.store_id } });
+
+function Logo({ src, size }: { src: unknown; size: number }) {
+  return (
+    <div style={{ flex: 'none', border: `1px solid ${Color.pageGrey}` }}>
+      {SFW.isEmpty(src) ? (
+        <div style={{ width: rpx(size), height: rpx(size) }} />
+      ) : (
+        <NetworkImage src={String(src)} width={rpx(size)} height={rpx(size)} placeholder={ICON_PLACEHOLDER} />
+      )}
+    </div>
+  );
+}
+
+function ProductTile({ p, dashForNoName }: { p: JsonMap; dashForNoName: boolean }) {
+  const context = usePageContext();
+  return (
+    <Tap
+      label="商品"
+      onTap={() =>
+        BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } })
+      }
+      style={{
+        width: rpx(153),
+        flex: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: rpx(6),
+        textAlign: 'left',
+      }}
+    >
+      {SFW.isEmpty(p.image_url) ? (
+        <div style={{ width: rpx(153), height: rpx(153) }} />
+      ) : (
+        <NetworkImage
+          src={String(p.image_url)}
+          width={rpx(153)}
+          height={rpx(153)}
+          placeholder={ICON_PLACEHOLDER}
+        />
+      )}
+      {CommonStyle.velkText(p.product_name ?? (dashForNoName ? '--' : ''), { size: 22, maxLines: 2 })}
+      {CommonStyle.velkText(tilePrice(p), { color: Color.red, maxLines: 1 })}
+    </Tap>
+  );
+}
+
+const card = {
+  width: rpx(710),
+  margin: `0 auto ${rpx(20)}px`,
+  background: Color.white,
+  borderRadius: rpx(10),
+  boxSizing: 'border-box',
+} as const;
+const heading = (t: string) => (
+  <div style={{ padding: `${rpx(30)}px ${rpx(20)}px ${rpx(20)}px` }}>
+    {CommonStyle.velkText(t, { size: 32, fontWeight: 700, maxLines: 1 })}
+  </div>
+);
+
+/**
+ * The followed shops and buildings, their new products and recommendations. Opened by name it has its
+ * own bar; as the discovery page's tab body (`tabBody`) it has none and reads no route parameters.
+ */
+export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  // As a tab body the page ignores whatever parameters the page around it was given.
+  const indexFlag = !tabBody && routeParam.indexFlag === true;
+  const [_newProducts, setNew] = useState<JsonMap[]>([]);
+  const [_followBrands, setFollowed] = useState<JsonMap[]>([]);
+  const [_recommendBrands, setRecommend] = useState<JsonMap[]>([]);
+  const [_foldFlag, setFold] = useState(true);
+  const guard = useTapGuard(2000);
+  const live = useRef(true);
+
+  const _initData = useCallback(async () => {
+    const reply = await SFW.request(FOLLOWS.load, {}, context);
+    if (!live.current || !replyCounts(reply)) return;
+    const followed = [...list(reply._dAllFollowBrands)].reverse();
+    setNew(list(reply._dNewProducts));
+    setFollowed(followed);
+    setRecommend(list(reply._dRecomendBrands));
+    if (followed.length > FOLD) setFold(true);
+  }, [context]);
+
+  useEffect(() => {
+    live.current = true;
+    const t = setTimeout(() => void _initData(), 0);
+    return () => {
+      live.current = false;
+      clearTimeout(t);
+    };
+  }, [_initData]);
+
+  const toggle = async (e: JsonMap, follow: boolean) => {
+    const reply = await SFW.request(
+      FOLLOWS.toggle,
+      { store_kbn: Number(e.store_kbn), store_id: Number(e.store_id) },
+      context,
+    );
+    if (!reply) return;
+    if (reply['VELK-CHECK-ERROR'] === true)
+      return void Toast.errorToast(context, follow ? '未能成功添加关注。' : '未能成功取消关注。');
+    if (follow) void Toast.toast(context, '关注成功。');
+    setTimeout(() => void _initData(), 0);
+    if (!follow) void Toast.toast(context, '取消关注设定成功。');
+  };
+
+  const unfolded = _followBrands.length > FOLD && !_foldFlag;
+  const shown = _followBrands.length > FOLD && _foldFlag ? _followBrands.slice(0, FOLD) : _followBrands;
+  const arrow = (down: boolean) =>
+    (indexFlag ? '' : 'qo') + (down ? '_down_gy_26x14.png' : '_up_gy_26x14.png');
+
+  const body = (
+    <div data-testid="follow-body" style={{ paddingBottom: rpx(30) }}>
+      {_newProducts.length > 0 && (
+        <>
+          {heading('店铺/楼宇最新消息')}
+          <div data-testid="new-arrival" style={{ ...card, padding: rpx(20) }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}>
+              <img
+                src={image('_b04_newproduct_200x140.png')}
+                alt=""
+                style={{ width: rpx(110), height: rpx(110), border: `1px solid ${Color.pageGrey}` }}
+              />
+              <div style={{ flex: 1, minWidth: 0 }}>
+                {CommonStyle.velkText('NEW ARRIVAL', { size: 26, fontWeight: 700, maxLines: 1 })}
+                {CommonStyle.velkText('新品上架，快来查看哦。', { maxLines: 1 })}
+              </div>
+              <div style={{ alignSelf: 'flex-start' }}>
+                {CommonStyle.velkText(_newProducts[0]?.crttmsp ?? '', {
+                  size: 20,
+                  color: Color.hintGrey,
+                  maxLines: 1,
+                })}
+              </div>
+            </div>
+            <div style={{ height: 1, background: Color.pageGrey, margin: `${rpx(20)}px 0` }} />
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(20) }}>
+              {_newProducts.map((p) => (
+                <ProductTile key={String(p.product_id)} p={p} dashForNoName={false} />
+              ))}
+            </div>
+          </div>
+        </>
+      )}
+      {_followBrands.length > 0 && heading('关注店铺列表和楼宇列表')}
+      {_followBrands.length > 0 && (
+        <div data-testid="followed" style={{ width: rpx(710), margin: '0 auto' }}>
+          <SwipeRows
+            rows={shown.map((e) => ({
+              key: `${e.store_kbn}:${e.store_id}`,
+              actions: [
+                {
+                  key: 'unfollow',
+                  text: '取消关注',
+                  background: Color.black,
+                  onTap: () => {
+                    if (unfolded && !guard.pass()) return;
+                    void toggle(e, false);
+                  },
+                },
+              ],
+              content: (
+                <div
+                  data-testid="followed-row"
+                  onClick={() => BaseRouter.nextForm(context, 'MallProductShowBrand', { param: brand(e) })}
+                  style={{
+                    display: 'flex',
+                    gap: rpx(20),
+                    padding: rpx(20),
+                    background: Color.white,
+                    borderBottom: `1px solid ${Color.pageGrey}`,
+                  }}
+                >
+                  <Logo src={e.image_logo} size={140} />
+                  <div
+                    style={{
+                      width: rpx(512),
+                      display: 'flex',
+                      flexDirection: 'column',
+                      gap: rpx(10),
+                      justifyContent: 'center',
+                    }}
+                  >
+                    {CommonStyle.velkText(e.brand_name ?? '', { size: 26, fontWeight: 700, maxLines: 1 })}
+                    {CommonStyle.velkText(countLine(e), { color: Color.hintGrey, maxLines: 1 })}
+                    {CommonStyle.velkText(e.image_logo_cmt ?? '', { maxLines: 1 })}
+                  </div>
+                </div>
+              ),
+            }))}
+          />
+        </div>
+      )}
+      {_followBrands.length > FOLD && (
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(20) }}>
+          <Tap
+            onTap={() => setFold((f) => !f)}
+            label={_foldFlag ? '展开' : '收起'}
+            style={{
+              width: rpx(120),
+              height: rpx(48),
+              background: Color.white,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <img src={image(arrow(_foldFlag))} alt="" style={{ width: rpx(26), height: rpx(14) }} />
+          </Tap>
+        </div>
+      )}
+      {_newProducts.length === 0 && _followBrands.length === 0 && (
+        <div
+          data-testid="follow-empty"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: rpx(20),
+            padding: `${rpx(80)}px 0`,
+          }}
+        >
+          <img src={image('_B04_ht_190x158.png')} alt="" style={{ width: rpx(95), height: rpx(79) }} />
+          {CommonStyle.velkText('尚无关注。', { color: Color.hintGrey })}
+        </div>
+      )}
+      {_recommendBrands.length > 0 && heading('推荐店铺和楼宇')}
+      {_recommendBrands.map((e) => (
+        <div
+          key={`${e.store_kbn}:${e.store_id}`}
+          data-testid="recommended-brand"
+          style={{ ...card, padding: rpx(20) }}
+        >
+          <div
+            onClick={() => BaseRouter.nextForm(context, 'MallProductShowBrand', { param: brand(e) })}
+            style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}
+          >
+            <Logo src={e.shop_image_logo} size={110} />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              {CommonStyle.velkText(e.shop_name ?? '', { size: 26, fontWeight: 700, maxLines: 1 })}
+            </div>
+            <button
+              type="button"
+              onClick={(ev) => {
+                ev.stopPropagation();
+                if (guard.pass()) void toggle(e, true);
+              }}
+              style={{ all: 'unset' }}
+            >
+              {CommonWidget.velkButton('关注', { width: 137, height: 50, buttonColor: Color.red })}
+            </button>
+          </div>
+          {list(e.Products).length > 0 && (
+            <>
+              <div style={{ height: 1, background: Color.pageGrey, margin: `${rpx(20)}px 0` }} />
+              <div style={{ height: rpx(348), display: 'flex', gap: rpx(20), overflowX: 'auto' }}>
+                {list(e.Products).map((p) => (
+                  <ProductTile key={String(p.product_id)} p={p} dashForNoName />
+                ))}
+              </div>
+            </>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {indexFlag && CommonWidget.appBar(context, '我的关注')}
+      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>{body}</div>
+    </div>
+  );
 }

@@ -15,6 +15,7 @@ import { ProductShowListMode } from '../../../../../widgets/commonWidgets/Produc
 import { ProductShowListWidget } from '../../../../../widgets/commonWidgets/ProductShowListWidget';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
+import { ContactServiceLink } from '../../../../common/ContactServiceLink';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
@@ -141,28 +142,7 @@ export function MallOrderShowDetail() {
       <div
         style={{ borderTop: `${rpx(1)}px solid ${Color.pageGrey}`, marginTop: rpx(20), paddingTop: rpx(20) }}
       >
-        <Tap
-          label="联系客服"
-          onTap={() =>
-            BaseRouter.nextForm(context, 'VarodeMemberCustomerDetail', {
-              param: { message_from_kbn: 20, order_id: order.order_id, service_kbn: 40 },
-            })
-          }
-          style={{
-            width: '100%',
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-            gap: rpx(10),
-          }}
-        >
-          <img
-            src={image('images/_my5_service_07_100x100.png')}
-            alt=""
-            style={{ width: rpx(40), height: rpx(40) }}
-          />
-          {CommonStyle.velkText('联系客服', { size: 28, maxLines: 1 })}
-        </Tap>
+        <ContactServiceLink orderId={order.order_id} serviceKbn={40} />
       </div>
     </div>
   );

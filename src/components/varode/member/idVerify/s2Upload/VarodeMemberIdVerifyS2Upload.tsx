@@ -1,6 +1,387 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ID_VERIFY } from '../../../../../api/member';
+import { keyArgs } from '../../../../../api/RequestKey';
+import { S } from '../../../../../generated/S';
+import { ImagePicker } from '../../../../../platform/ImagePicker';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { VELK_Logger } from '../../../../../utils/VELK_Logger';
+import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
+import { AppIcon } from '../../../../../widgets/commonWidgets/AppIcon';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { useFocusNode } from '../../../../common/FocusNode';
+import { PickerWheel, type PickerWheelHandle } from '../../../../common/PickerWheel';
+import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
+import { Tap } from '../../../../common/Tap';
+import { useTextEditingController } from '../../../../common/TextEditingController';
+import { TextInputFormatter } from '../../../../common/TextInputFormatter';
+import { Toast } from '../../../../common/Toast';
+import { VelkCupertinoDatePicker } from '../../../../common/VelkCupertinoDatePicker';
+import { VelkCupertinoDatePickerMode } from '../../../../common/VelkCupertinoDatePickerMode';
+import { WheelSheet } from '../../../../common/WheelSheet';
+import { VarodeMemberInfoMemberInfo } from '../../info/memberInfo/VarodeMemberInfoMemberInfo';
+import {
+  chosenKind,
+  expiryText,
+  type KindEntry,
+  profileHasGap,
+  sortedKinds,
+  uploadCheck,
+  uploadParams,
+} from '../../parts/idVerifyRules';
+import { PhotoTile } from '../../parts/PhotoTile';
 
-/** Identity verification, upload: the placeholder until this screen is built. */
+const ICON = 'images/icon-64x64-wt.png';
+const ARROW = 'images/common_right_gray.jpg';
+const NUMBER_LIMIT = [TextInputFormatter.lengthLimit(32)];
+
+/** The blue band over the form: why the service asks, and the link to the help page. */
+function TopInfo({ context }: { context: PageContext }) {
+  const s = S.of(context);
+  return (
+    <div
+      style={{
+        background: Color.serviceBlue,
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: rpx(16),
+        padding: `${rpx(24)}px ${rpx(30)}px`,
+      }}
+    >
+      <AppIcon src={ICON} width={31} height={31} style={{ flex: 'none', marginTop: rpx(4) }} />
+      <div style={{ color: Color.white, fontSize: rpx(24), lineHeight: 1.5 }}>
+        {s.APP_l10n_lbl0572}
+        <button
+          type="button"
+          onClick={() => BaseRouter.nextForm(context, 'VarodeMemberIdVerifyS1Help', { param: {} })}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            color: Color.white,
+            textDecoration: 'underline',
+            fontSize: rpx(24),
+            cursor: 'pointer',
+          }}
+        >
+          {`${s.APP_l10n_lbl0569}＞`}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const rowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: rpx(90),
+  borderBottom: `${rpx(1)}px solid ${Color.pageGrey}`,
+  gap: rpx(20),
+} as const;
+
+/** One labelled row of the form: the label at the left, the content filling the rest. */
+function FormRow({
+  label,
+  children,
+  onTap,
+}: {
+  label: string;
+  children: React.ReactNode;
+  onTap?: () => void;
+}) {
+  const body = (
+    <>
+      <div style={{ width: rpx(160), flex: 'none', textAlign: 'left' }}>{CommonStyle.velkText(label)}</div>
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+      >
+        {children}
+      </div>
+    </>
+  );
+  return onTap ? (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        ...rowStyle,
+        width: '100%',
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        cursor: 'pointer',
+      }}
+    >
+      {body}
+    </button>
+  ) : (
+    <div style={rowStyle}>{body}</div>
+  );
+}
+
+function choiceValue(text: string | null, hint: string) {
+  return (
+    <>
+      {CommonStyle.velkText(text ?? hint, { color: text ? Color.black : Color.hintGrey, maxLines: 1 })}
+      <AppIcon src={ARROW} width={12} height={22} style={{ marginLeft: rpx(16) }} />
+    </>
+  );
+}
+
+/** "身份验证": the member's profile summary and the two identity documents, sent in one upload. */
 export function VarodeMemberIdVerifyS2Upload() {
-  return <PlaceholderPage name="VarodeMemberIdVerifyS2Upload" />;
+  const context = usePageContext();
+  const s = S.of(context);
+  const [memberData, setMemberData] = useState<JsonMap>({});
+  const [kinds1, setKinds1] = useState<KindEntry[]>([]);
+  const [kinds2, setKinds2] = useState<KindEntry[]>([]);
+  const [chosen1, setChosen1] = useState<number | null>(null);
+  const [chosen2, setChosen2] = useState<number | null>(null);
+  const [expiry, setExpiry] = useState<Date | null>(null);
+  const [front, setFront] = useState<File | null>(null);
+  const [back, setBack] = useState<File | null>(null);
+  const [addressPhoto, setAddressPhoto] = useState<File | null>(null);
+  const [idNo, setIdNo] = useState<string | null>(null);
+  const focusNode = useFocusNode();
+  const controller = useTextEditingController();
+  const wheel1 = useRef<PickerWheelHandle>(null);
+  const wheel2 = useRef<PickerWheelHandle>(null);
+  // The gap test reads the data of the last good load, also when a later load fails.
+  const held = useRef<JsonMap>({});
+
+  useEffect(() => controller.addListener(() => setIdNo(controller.text)), [controller]);
+
+  const _initData = useCallback(async () => {
+    const reply = await SFW.request(ID_VERIFY.load, {}, context);
+    if (!context.mounted) return;
+    if (reply != null && Object.keys(reply).length > 0 && !('VELK-CHECK-ERROR' in reply)) {
+      held.current = (reply._dMbrInfo as JsonMap | undefined) ?? {};
+      setMemberData(held.current);
+      setKinds1(sortedKinds(reply._mIDKbn));
+      setKinds2(sortedKinds(reply._mIDKbn2));
+    }
+    if (profileHasGap(held.current)) {
+      setTimeout(() => void CommonAlertWidget.zezozMemberIdverifyS2UploadAlertWidget(context), 0);
+    }
+  }, [context]);
+
+  useEffect(() => {
+    const t = setTimeout(() => void _initData(), 0);
+    return () => clearTimeout(t);
+  }, [_initData]);
+
+  function openKindSheet(
+    list: readonly KindEntry[],
+    chosen: number | null,
+    wheel: React.RefObject<PickerWheelHandle>,
+    setChosen: (i: number | null) => void,
+    logName: string,
+  ) {
+    focusNode.unfocus();
+    let position = 0;
+    setTimeout(() => {
+      if (chosen === null || chosen >= list.length) return;
+      position = chosen;
+      wheel.current?.animateToItem(chosen, 200, 'easeOut');
+    }, 100);
+    void WheelSheet.open(
+      context,
+      <PickerWheel
+        ref={wheel}
+        label={s.APP_l10n_lbl0561}
+        itemExtent={rpx(62)}
+        width={rpx(750)}
+        height={rpx(300)}
+        minItem={0}
+        maxItem={Math.max(0, list.length - 1)}
+        initialItem={0}
+        onSelectedItemChanged={(i) => {
+          position = i;
+          VELK_Logger.info(`${logName}${i}`);
+        }}
+        renderItem={(i) => (
+          <div style={{ width: '100%', textAlign: 'center' }}>
+            {CommonStyle.velkText(list[i]?.name, { size: 34, textAlign: 'center', maxLines: 1 })}
+          </div>
+        )}
+      />,
+      () => setChosen(list.length > 0 ? position : null),
+    );
+  }
+
+  function _openDateTimeSelectCard() {
+    focusNode.unfocus();
+    const opened = new Date();
+    let pending = expiry ?? opened;
+    void WheelSheet.open(
+      context,
+      <VelkCupertinoDatePicker
+        mode={VelkCupertinoDatePickerMode.date}
+        initialDateTime={pending}
+        // A day picked too late can still be corrected: the earliest day is today, not the expiry.
+        minimumDate={new Date(opened.getTime() - 1000)}
+        minimumYear={1950}
+        maximumYear={2100}
+        onDateTimeChanged={(d) => {
+          pending = new Date(d.getFullYear(), d.getMonth(), d.getDate());
+        }}
+      />,
+      () => setExpiry(pending),
+    );
+  }
+
+  const pick = (set: (f: File) => void) => () => {
+    void ImagePicker.pickImage('library').then((file) => {
+      if (file && context.mounted) set(file);
+    });
+  };
+
+  function _editUserInfo() {
+    void SettingCommonMethod.openSheet(
+      context,
+      <VarodeMemberInfoMemberInfo deactivateCallback={() => void _initData()} />,
+    );
+  }
+
+  async function _save() {
+    const form = {
+      kind1: chosenKind(kinds1, chosen1),
+      idNo,
+      expiry,
+      front,
+      back,
+      kind2: chosenKind(kinds2, chosen2),
+      addressPhoto,
+    };
+    const failed = uploadCheck(form);
+    if (failed) {
+      void Toast.errorToast(context, s[failed]);
+      return;
+    }
+    const reply = await SFW.doActionWithFile(...keyArgs(ID_VERIFY.upload), uploadParams(form), context);
+    if (!context.mounted) return;
+    if (reply != null && Object.keys(reply).length > 0 && 'VELK-CHECK-ERROR' in reply) {
+      void Toast.errorToast(context, s.APP_l10n_lbl1401);
+    } else if (reply != null) {
+      BaseRouter.nextForm(context, 'VarodeMemberIdVerifyS3Done');
+    } else {
+      void Toast.errorToast(context, s.APP_l10n_lbl0553);
+    }
+  }
+
+  const kind1 = chosenKind(kinds1, chosen1);
+  const kind2 = chosenKind(kinds2, chosen2);
+  const card = {
+    background: Color.white,
+    margin: `${rpx(20)}px 0 0`,
+    padding: `0 ${rpx(30)}px`,
+  };
+  const title = (t: string) => (
+    <div style={{ padding: `${rpx(24)}px 0 ${rpx(8)}px` }}>
+      {CommonStyle.velkText(t, { size: 28, fontWeight: 700 })}
+    </div>
+  );
+  const birthday = memberData.birthday == null ? '' : String(memberData.birthday).replaceAll('-', '/');
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, s.APP_l10n_lbl0376)}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: rpx(60) }}>
+        <TopInfo context={context} />
+        <div data-testid="id-profile" style={{ ...card, padding: `${rpx(24)}px ${rpx(30)}px` }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              {CommonStyle.velkText(SFW.breakWord(text(memberData.name_en_and_name)), {
+                size: 28,
+                fontWeight: 700,
+                maxLines: 2,
+              })}
+            </div>
+            <Tap onTap={_editUserInfo} label={s.APP_l10n_lbl0568}>
+              {CommonWidget.borderButton(s.APP_l10n_lbl0568)}
+            </Tap>
+          </div>
+          <div style={{ marginTop: rpx(12), display: 'flex', gap: rpx(30) }}>
+            {CommonStyle.velkText(text(memberData.sex_name), { color: Color.detailGrey })}
+            {CommonStyle.velkText(birthday, { color: Color.detailGrey })}
+          </div>
+          <div style={{ marginTop: rpx(8) }}>
+            {CommonStyle.velkText(text(memberData.baseaddrinfo), { color: Color.detailGrey, maxLines: 3 })}
+          </div>
+        </div>
+        <div style={card}>
+          {title('材料1')}
+          <FormRow
+            label={s.APP_l10n_lbl0561}
+            onTap={() => openKindSheet(kinds1, chosen1, wheel1, setChosen1, 'The position1 is ')}
+          >
+            {choiceValue(kind1 ? String(kind1.name) : null, '请选择')}
+          </FormRow>
+          <div style={rowStyle}>
+            <button
+              type="button"
+              onClick={() => focusNode.requestFocus()}
+              style={{
+                width: rpx(160),
+                flex: 'none',
+                textAlign: 'left',
+                border: 'none',
+                background: 'none',
+                padding: 0,
+              }}
+            >
+              {CommonStyle.velkText(s.APP_l10n_lbl1416)}
+            </button>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              {CommonWidget.shortTextFiled(focusNode, NUMBER_LIMIT, '', controller, { textAlign: 'right' })}
+            </div>
+          </div>
+          <FormRow label={s.APP_l10n_lbl0223} onTap={_openDateTimeSelectCard}>
+            {choiceValue(expiry ? expiryText(expiry) : null, s.APP_l10n_lbl0564)}
+          </FormRow>
+          <div style={{ display: 'flex', gap: rpx(30), padding: `${rpx(30)}px 0` }}>
+            <PhotoTile
+              file={front}
+              label="正面照片"
+              onPick={pick(setFront)}
+              onDelete={() => setFront(null)}
+            />
+            <PhotoTile file={back} label="反面照片" onPick={pick(setBack)} onDelete={() => setBack(null)} />
+          </div>
+        </div>
+        <div style={card}>
+          {title('材料2')}
+          <FormRow
+            label={s.APP_l10n_lbl0561}
+            onTap={() => openKindSheet(kinds2, chosen2, wheel2, setChosen2, 'The position2 is ')}
+          >
+            {choiceValue(kind2 ? String(kind2.name) : null, '请选择')}
+          </FormRow>
+          <div style={{ display: 'flex', gap: rpx(30), padding: `${rpx(30)}px 0` }}>
+            <PhotoTile
+              file={addressPhoto}
+              label="文件照片"
+              onPick={pick(setAddressPhoto)}
+              onDelete={() => setAddressPhoto(null)}
+            />
+          </div>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(60) }}>
+          <Tap onTap={() => void _save()} label={s.APP_l10n_lbl1417}>
+            {CommonWidget.maxButton(s.APP_l10n_lbl1417)}
+          </Tap>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function text(v: unknown): string {
+  return v == null ? '' : String(v);
 }

@@ -1,6 +1,45 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { S } from '../../../../../generated/S';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import { useWillPop } from '../../../../../toolkit/useWillPop';
+import { AppIcon } from '../../../../../widgets/commonWidgets/AppIcon';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { Tap } from '../../../../common/Tap';
 
-/** Identity verification, done: the placeholder until this screen is built. */
+/** The done page's body: the picture, the two lines and the way to the member tab. */
+function TopInfo({ context }: { context: PageContext }) {
+  const s = S.of(context);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(65) }}>
+      <AppIcon src="images/VarodeOrderShowDetailConfirmStep2001.png" width={120} height={120} />
+      <div style={{ marginTop: rpx(78) }}>
+        {CommonStyle.velkText(s.APP_l10n_lbl0546, { size: 28, textAlign: 'center' })}
+      </div>
+      <div style={{ marginTop: rpx(10) }}>
+        {CommonStyle.velkText(s.APP_l10n_lbl0547, { textAlign: 'center' })}
+      </div>
+      <div style={{ marginTop: rpx(45) }}>
+        <Tap onTap={() => BaseRouter.replaceAllWithTabs(context, 4)} label={s.APP_l10n_lbl0548}>
+          {CommonWidget.borderButton(s.APP_l10n_lbl0548)}
+        </Tap>
+      </div>
+    </div>
+  );
+}
+
+/** "身份验证": the documents are sent. The system back stays here; the bar's arrow returns to the upload. */
 export function VarodeMemberIdVerifyS3Done() {
-  return <PlaceholderPage name="VarodeMemberIdVerifyS3Done" />;
+  const context = usePageContext();
+  useWillPop(context, () => {});
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+      {CommonWidget.appBar(context, '身份验证')}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <TopInfo context={context} />
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,6 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { MyListings } from '../../parts/MyListings';
 
-/** "我的成果" listing: the placeholder until this screen is built. */
+/** "我的成果": the results the member listed. */
 export function VarodeMemberInfoMyB04() {
-  return <PlaceholderPage name="VarodeMemberInfoMyB04" />;
+  return <MyListings kind="B04" />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { MyListings } from '../../parts/MyListings';
 
-/** "我的技术需求" listing: the placeholder until this screen is built. */
+/** "我的技术需求": the technology requirements the member listed. */
 export function VarodeMemberInfoMyB05() {
-  return <PlaceholderPage name="VarodeMemberInfoMyB05" />;
+  return <MyListings kind="B05" />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { MyListings } from '../../parts/MyListings';
 
-/** "我购买的课程" listing: the placeholder until this screen is built. */
+/** "我购买的课程": the courses the member bought. */
 export function VarodeMemberInfoMyB06() {
-  return <PlaceholderPage name="VarodeMemberInfoMyB06" />;
+  return <MyListings kind="B06" />;
 }

@@ -1,6 +1,627 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { FORWARDING } from '../../../../../api/order';
+import { AddressInfoModel } from '../../../../../models/AddressInfoModel';
+import { Clipboard } from '../../../../../platform/Clipboard';
+import { UrlLauncher } from '../../../../../platform/UrlLauncher';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
+import { AddressInfoWidget } from '../../../../../widgets/commonWidgets/AddressInfoWidget';
+import { AppIcon } from '../../../../../widgets/commonWidgets/AppIcon';
+import { ProductShowListMode } from '../../../../../widgets/commonWidgets/ProductShowListMode';
+import { ProductShowListWidget } from '../../../../../widgets/commonWidgets/ProductShowListWidget';
+import { SelectOption } from '../../../../../widgets/commonWidgets/SelectOption';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { ContactServiceLink } from '../../../../common/ContactServiceLink';
+import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
+import { serverAsset } from '../../../../common/serverAsset';
+import { Tap } from '../../../../common/Tap';
+import { Toast } from '../../../../common/Toast';
+import {
+  amountRows,
+  forwardingTrackUrl,
+  num,
+  optionMap,
+  optionSaves,
+  paymentAmount,
+  priceUndecided,
+  secondPayment,
+  trackMarker,
+} from './forwardingRules';
 
-/** Forwarding-order detail: the placeholder until this screen is built. */
+const VarodeOrderShowDetail2 = lazy(() =>
+  import('./VarodeOrderShowDetail2').then((m) => ({ default: m.VarodeOrderShowDetail2 })),
+);
+const VarodeOrderReview = lazy(() =>
+  import('../../review/VarodeOrderReview').then((m) => ({ default: m.VarodeOrderReview })),
+);
+const VarodeAddressAddrDefault = lazy(() =>
+  import('../../../member/address/addressDefault/VarodeAddressAddrDefault').then((m) => ({
+    default: m.VarodeAddressAddrDefault,
+  })),
+);
+
+const PAGE = 'VarodeOrderShowDetail1';
+/** The last status at which the delivery address may change. */
+const ADDRESS_EDITABLE = 50;
+const RELOAD_AFTER_OPTIONS_MS = 500;
+
+const list = (v: unknown): JsonMap[] =>
+  Array.isArray(v) ? (v.filter((r) => r !== null && typeof r === 'object') as JsonMap[]) : [];
+const map = (v: unknown): JsonMap =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
+const str = (v: unknown) => (v == null ? '' : String(v));
+const font = (v: unknown) => CommonStyle.font(v == null ? null : String(v), { numberFlag: false });
+const row = (left: ReactNode, right: ReactNode, key?: string) => (
+  <div
+    key={key}
+    style={{
+      display: 'flex',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      padding: `${rpx(10)}px 0`,
+    }}
+  >
+    {left}
+    {right}
+  </div>
+);
+const gap = () => CommonWidget.graySpacing();
+const pad = { padding: `${rpx(23)}px ${rpx(30)}px` };
+
+interface Detail {
+  order: JsonMap;
+  status: number;
+  products: JsonMap[];
+  related: JsonMap[];
+  feeOther: JsonMap[];
+  productsAmount: number;
+  sendTo: JsonMap;
+  undecided: boolean;
+  address: AddressInfoModel;
+  fee: JsonMap;
+  events: JsonMap[];
+  photos: JsonMap[];
+  mOptionSts: JsonMap;
+  mOptionImg: JsonMap;
+  loadedOptions: JsonMap;
+}
+
+/** Reads the detail's reply; none when it is not good. */
+function readDetail(reply: JsonMap | null, photosBefore: JsonMap[]): Detail | null {
+  if (!reply || reply['VELK-CHECK-ERROR'] === true || reply._dOrder == null) return null;
+  const order = { ...map(reply._dOrder) };
+  order.track_url = forwardingTrackUrl(order);
+  const products = list(reply._dProducts);
+  const address = new AddressInfoModel();
+  address.fromMap(order);
+  const photos = list(reply._dImgs);
+  return {
+    order,
+    status: num(order.status),
+    products,
+    related: list(reply._dOrderMap),
+    feeOther: list(reply._dFeeOther),
+    productsAmount: num(order.product_total) + num(order.gift_total),
+    sendTo: { ...map(reply._dSendTo) },
+    undecided: priceUndecided(products),
+    address,
+    fee: map(reply._dFee),
+    events: list(reply._dDlvList),
+    photos: photos.length > 0 ? photos : photosBefore,
+    mOptionSts: map(reply._mOptionSts),
+    mOptionImg: map(reply._mOptionImg),
+    loadedOptions: optionMap(order),
+  };
+}
+
+/** Pushes a page built here and waits until it closes. */
+const pushBuilt = (context: PageContext, page: ReactNode) =>
+  context.push(() => <Suspense fallback={null}>{page}</Suspense>);
+
+/** One forwarding order: status and its action, delivery, products, services, information, amounts. */
 export function VarodeOrderShowDetail1() {
-  return <PlaceholderPage name="VarodeOrderShowDetail1" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const [d, setD] = useState<Detail | null>(null);
+  const working = useRef<JsonMap>({});
+  const latest = useRef(0);
+  const photos = useRef<JsonMap[]>([]);
+
+  const _initPage = useCallback(async () => {
+    const ask = ++latest.current;
+    const reply = await SFW.request(FORWARDING.loadDetail, { order_id: routeParam.order_id }, context);
+    // Overlapping loads: the later request wins; a closed page takes nothing.
+    if (ask !== latest.current || !context.mounted) return;
+    const next = readDetail(reply, photos.current);
+    if (!next) return;
+    photos.current = next.photos;
+    working.current = optionMap(next.order);
+    setD(next);
+  }, [context, routeParam.order_id]);
+
+  useEffect(() => {
+    const t = setTimeout(() => void _initPage(), 0);
+    return () => clearTimeout(t);
+  }, [_initPage]);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+      {CommonWidget.appBar(context, '订单详情')}
+      <div data-testid="forwarding-detail" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+        {d && (
+          <DetailBody d={d} setD={setD} context={context} working={working} reload={() => void _initPage()} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+interface BodyProps {
+  d: Detail;
+  setD: (f: (d: Detail | null) => Detail | null) => void;
+  context: PageContext;
+  working: { current: JsonMap };
+  reload: () => void;
+}
+
+function DetailBody({ d, setD, context, working, reload }: BodyProps) {
+  const { order, status } = d;
+  const orderId = str(order.order_id);
+  const white = (v: unknown, size = 24) => CommonStyle.velkText(str(v), { color: Color.white, size });
+
+  const onStatusTap = async () => {
+    switch (status) {
+      case 31:
+        LocalStorage.set('order_id', orderId);
+        await pushBuilt(context, <VarodeOrderShowDetail2 />);
+        return reload();
+      case 41:
+        return BaseRouter.nextForm(context, 'VarodeMemberIdVerifyS2Upload', { param: { order_id: orderId } });
+      case 50:
+        return BaseRouter.nextForm(context, 'VarodeOrderFinishS1Confirm', { param: { order_id: orderId } });
+      case 55:
+        return BaseRouter.nextForm(context, 'VarodeOrderFinishS2Payment', { param: { order_id: orderId } });
+      case 70:
+        LocalStorage.set('order_id', orderId);
+        LocalStorage.set('siteFlg', '转运订单');
+        await pushBuilt(context, <VarodeOrderReview />);
+        return reload();
+      default:
+    }
+  };
+
+  const _status = (
+    <div
+      data-testid="forwarding-status"
+      style={{ background: Color.serviceBlue, padding: rpx(30), display: 'flex', gap: rpx(20) }}
+    >
+      <div style={{ width: rpx(100), height: rpx(100), flex: 'none' }}>
+        <img
+          src={`${import.meta.env.BASE_URL}${serverAsset('_varode_', status, '_icon_100x100.png')}`}
+          alt=""
+          loading="lazy"
+          // A status without its picture leaves the box empty.
+          onError={(e) => {
+            e.currentTarget.style.visibility = 'hidden';
+          }}
+          style={{ width: '100%', height: '100%' }}
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+          <div
+            style={{ width: rpx(425), minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(6) }}
+          >
+            {white(order.status_name, 28)}
+            {white(order.app_status_act_name1)}
+          </div>
+          {order.btn_text != null && (
+            <Tap label={str(order.btn_text)} onTap={() => void onStatusTap()}>
+              {CommonWidget.customButton(
+                str(order.btn_text),
+                Color.white,
+                Color.serviceBlue,
+                Color.white,
+                230,
+                60,
+                100,
+                24,
+              )}
+            </Tap>
+          )}
+        </div>
+        {order.app_status_act_name2 != null && (
+          <div style={{ marginTop: rpx(10) }}>{white(order.app_status_act_name2)}</div>
+        )}
+      </div>
+    </div>
+  );
+
+  const selectAddress = async () => {
+    const before = SFW._loginBeforeUrl;
+    SFW._loginBeforeUrl = PAGE;
+    const picked = (address: JsonMap) => {
+      const a = new AddressInfoModel();
+      a.fromMap(address);
+      const id = address.id ?? address.mbr_address_id;
+      setD((cur) => cur && { ...cur, address: a, sendTo: { ...cur.sendTo, id } });
+    };
+    await SettingCommonMethod.openSheet(
+      context,
+      <Suspense fallback={null}>
+        <VarodeAddressAddrDefault
+          callback={picked}
+          mbrAddressId={typeof d.sendTo.id === 'number' ? d.sendTo.id : null}
+          orderId={orderId}
+        />
+      </Suspense>,
+    );
+    // Left set, the next login would open an empty detail.
+    SFW._loginBeforeUrl = before;
+  };
+
+  const track = () => {
+    // The launcher opens only http(s) addresses.
+    if (typeof order.track_url === 'string') void UrlLauncher.launch(order.track_url);
+  };
+
+  const editable = status <= ADDRESS_EDITABLE;
+  const hasDelivery = order.dlv_to_kbn_name != null || order.dlv_to_trackno != null;
+  const latestEvent = d.events[0];
+  const _dlv = (
+    <div style={{ padding: `0 ${rpx(30)}px ${rpx(20)}px` }}>
+      {editable ? (
+        <Tap
+          label="更改收货地址"
+          onTap={() => void selectAddress()}
+          style={{ display: 'block', width: '100%' }}
+        >
+          <AddressInfoWidget address={d.address} />
+        </Tap>
+      ) : (
+        <AddressInfoWidget address={d.address} hideArrow />
+      )}
+      {hasDelivery && (
+        <div data-testid="delivery" style={{ borderTop: `${rpx(1)}px solid ${Color.pageGrey}` }}>
+          {order.dlv_to_kbn_name != null && row(font('配送方式'), font(order.dlv_to_kbn_name))}
+          {order.dlv_to_trackno != null &&
+            !latestEvent &&
+            row(
+              font('运单号'),
+              <span style={{ display: 'flex', alignItems: 'center', gap: rpx(25) }}>
+                {CommonStyle.velkText(str(order.dlv_to_trackno))}
+                <Tap label="追踪" onTap={track}>
+                  {CommonWidget.velkButton('追踪', { border: true, width: 78, height: 26, fontSize: 18 })}
+                </Tap>
+              </span>,
+            )}
+          {latestEvent && (
+            <div style={{ textAlign: 'right', marginTop: rpx(20) }}>
+              {CommonStyle.velkText(
+                `${str(latestEvent.last_date)} [${str(latestEvent.tracking_addr)}] ${str(latestEvent.tracking_msg)}`,
+                { size: 22, color: Color.hintGrey, maxLines: 2, textAlign: 'right' },
+              )}
+              <Tap
+                label="查看更多"
+                onTap={() => void openTracking(context, order, d.events)}
+                style={{ marginTop: rpx(10), display: 'inline-flex', alignItems: 'center', gap: rpx(8) }}
+              >
+                {CommonStyle.velkText('查看更多', { size: 22, color: Color.linkBlue })}
+                <AppIcon src="images/comon-bottom-blue.jpg" width={20} height={12} />
+              </Tap>
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+
+  const _product = (
+    <div style={pad}>
+      {CommonStyle.velkText(str(order.dlv_from_addr), { maxLines: 2 })}
+      <div style={{ margin: `${rpx(10)}px 0` }}>
+        {CommonStyle.velkText(
+          `日本国内运单号：${str(order.dlv_from_kbn_name)} ${str(order.dlv_from_trackno)}${
+            order.dlv_from_date != null ? `  到货日：${str(order.dlv_from_date)}` : ''
+          }`,
+          { size: 22, color: Color.hintGrey, maxLines: 10 },
+        )}
+      </div>
+      <ProductShowListWidget
+        mode={ProductShowListMode.varodeList}
+        itemList={d.products}
+        compactNameFlag={false}
+      />
+      <div
+        data-testid="products-amount"
+        style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: rpx(16) }}
+      >
+        {font('商品合计：')}
+        {CommonStyle.velkText(d.undecided ? '--' : SFW.formatNum(d.productsAmount), { fontWeight: 700 })}
+        {font('円')}
+      </div>
+      <div
+        style={{ borderTop: `${rpx(1)}px solid ${Color.pageGrey}`, marginTop: rpx(20), paddingTop: rpx(20) }}
+      >
+        <ContactServiceLink orderId={order.order_id} serviceKbn={10} />
+      </div>
+    </div>
+  );
+
+  const optionsClosed = async (options: JsonMap) => {
+    const saves = optionSaves(order.order_id, options, d.loadedOptions);
+    await Promise.all(saves.map((params) => SFW.request(FORWARDING.saveOptions, params)));
+    // After the saves have answered, so the reload shows them; a closed page does nothing.
+    setTimeout(() => {
+      if (context.mounted) reload();
+    }, RELOAD_AFTER_OPTIONS_MS);
+  };
+
+  const _option = (
+    <div style={{ padding: `${rpx(23)}px 0` }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          padding: `0 ${rpx(30)}px`,
+        }}
+      >
+        {font('增值服务')}
+        <Tap
+          label="增值服务"
+          onTap={() => void openOptions(context, d, working.current, (o) => void optionsClosed(o))}
+          style={{ display: 'flex', alignItems: 'center', gap: rpx(10) }}
+        >
+          <div style={{ width: rpx(480), textAlign: 'right' }}>
+            {CommonStyle.velkText(str(order.option_kbn_comment), { maxLines: 1, textAlign: 'right' })}
+          </div>
+          <AppIcon src="images/common_right_gray.jpg" width={12} height={22} />
+        </Tap>
+      </div>
+      {d.photos.length > 0 && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${rpx(30)}px ${rpx(30)}px 0` }}>
+          <Tap
+            label="确认照片"
+            onTap={() => {
+              LocalStorage.set('swiperDateList', d.photos);
+              BaseRouter.nextForm(context, 'varode_Banner_test', { param: {} });
+            }}
+            style={{ display: 'flex', alignItems: 'center', gap: rpx(8) }}
+          >
+            {CommonStyle.velkText('确认照片', { color: Color.darkBlue })}
+            <AppIcon src="images/common_right_gblue.jpg" width={12} height={22} />
+          </Tap>
+        </div>
+      )}
+    </div>
+  );
+
+  const copy = async () => {
+    // Only a copy the clipboard took is reported as done.
+    if (await Clipboard.setText(orderId)) void Toast.toast(context, '复制成功');
+    else void Toast.errorToast(context, '复制失败');
+  };
+
+  const _info = (
+    <div style={pad}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12), padding: `${rpx(10)}px 0` }}>
+        {font('订单编号：')}
+        {font(orderId)}
+        <Tap onTap={() => void copy()} label="复制">
+          {CommonWidget.velkButton('复制', { border: true, width: 78, height: 26, fontSize: 18 })}
+        </Tap>
+      </div>
+      {d.related.length > 0 && (
+        <div
+          data-testid="related-orders"
+          style={{ background: Color.pageGrey, borderRadius: rpx(8), padding: rpx(16) }}
+        >
+          {d.related.map((r, i) => {
+            const label = `${str(r.name)}:${str(r.show_order_id)}`;
+            return (
+              <Tap
+                key={i}
+                label={label}
+                onTap={() => BaseRouter.nextForm(context, PAGE, { param: { order_id: r.show_order_id } })}
+                style={{ display: 'block', padding: `${rpx(8)}px 0`, textAlign: 'left' }}
+              >
+                {CommonStyle.velkText(label, { size: 23, maxLines: 1 })}
+              </Tap>
+            );
+          })}
+        </div>
+      )}
+      <div style={{ display: 'flex', padding: `${rpx(10)}px 0` }}>
+        {font('下单时间：')}
+        {font(order.order_date)}
+      </div>
+      {order.b_weight != null && (
+        <div style={{ display: 'flex', padding: `${rpx(10)}px 0` }}>
+          {font('重量：')}
+          {font(`${SFW.formatNum(num(order.b_weight))}g`)}
+        </div>
+      )}
+      {order.b_length != null && (
+        <div style={{ display: 'flex', padding: `${rpx(10)}px 0` }}>
+          {font('尺寸：')}
+          {font(
+            [order.b_length, order.b_width, order.b_height]
+              .map((v) => `${SFW.formatNum(num(v))}cm`)
+              .join(' / '),
+          )}
+        </div>
+      )}
+    </div>
+  );
+
+  const payment = secondPayment(order);
+  const _total = (
+    <div data-testid="forwarding-amounts" style={pad}>
+      {CommonStyle.velkText('订单金额', { fontWeight: 700, size: 28 })}
+      {amountRows(status, order, d.feeOther).map((r, i) =>
+        row(
+          font(r.label),
+          r.value.kind === 'discount'
+            ? CommonWidget.amountVal(status, r.value.amount)
+            : r.value.grey
+              ? CommonStyle.velkText(r.value.text, { color: Color.hintGrey })
+              : font(r.value.text),
+          `${i}`,
+        ),
+      )}
+      {CommonWidget.Underline()}
+      {row(
+        <span style={{ display: 'flex', alignItems: 'center', gap: rpx(6) }}>
+          {font(status <= ADDRESS_EDITABLE ? '支付金额(暂定)' : '支付金额')}
+          {status <= ADDRESS_EDITABLE && (
+            <Tap
+              label="关于支付金额(暂定)"
+              onTap={() => void CommonAlertWidget.varodeOrderShowDetailAlertWidget(context)}
+            >
+              <AppIcon src="images/question-pic.png" width={30} height={30} />
+            </Tap>
+          )}
+        </span>,
+        CommonStyle.velkText(paymentAmount(order), { fontWeight: 700, color: Color.red }),
+      )}
+      {status >= 56 && (
+        <div data-testid="payment-divider" style={{ borderTop: `1px solid ${Color.pageGrey}` }} />
+      )}
+      {!SFW.isEmpty(order.pay_kbn2) && (
+        <>
+          {row(font('支付方式：'), font(order.payment_method2))}
+          {row(font('支付日期：'), font(order.payment_date2))}
+        </>
+      )}
+      {payment && (
+        <div
+          data-testid="second-payment"
+          style={{ background: Color.pageGrey, borderRadius: rpx(8), padding: rpx(16) }}
+        >
+          {payment.map(([label, value]) => (
+            <div key={label}>{font(`${label}${value}`)}</div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+
+  return (
+    <>
+      {_status}
+      {_dlv}
+      {gap()}
+      {_product}
+      {gap()}
+      {_option}
+      {gap()}
+      {_info}
+      {gap()}
+      {_total}
+    </>
+  );
+}
+
+/** The options sheet over the working map; its close hands the map back. */
+function openOptions(context: PageContext, d: Detail, working: JsonMap, closed: (o: JsonMap) => void) {
+  return SettingCommonMethod.openSheet(
+    context,
+    <SelectOption
+      mOptionSts={d.mOptionSts}
+      mOptionImg={d.mOptionImg}
+      optionMap={working}
+      switchFunction={(code, on) => {
+        working[code] = { val: on ? 30 : 20, switchSelected: on };
+      }}
+      onDeactivateFunction={closed}
+      dFee={d.fee}
+      forwardingOrderId={str(d.order.order_id)}
+    />,
+  );
+}
+
+const MARKERS = {
+  delivered: 'images/VarAziOrderShowDetail004.jpg',
+  end: 'images/VarAziOrderShowDetail006.jpg',
+} as const;
+
+/** The delivery events, latest first, each with its marker on the timeline. */
+function TrackingSheet({ order, events }: { order: JsonMap; events: JsonMap[] }) {
+  const context = usePageContext();
+  return (
+    <div
+      data-testid="tracking-sheet"
+      style={{
+        height: rpx(1100),
+        maxHeight: '90vh',
+        background: Color.white,
+        borderRadius: '8px 8px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ height: rpx(100), display: 'flex', alignItems: 'center', padding: `0 ${rpx(20)}px` }}>
+        <div style={{ flex: 1 }}>{CommonStyle.velkText(str(order.dlv_to_kbn_name), { fontWeight: 700 })}</div>
+        <Tap label="关闭" onTap={() => context.pop()}>
+          <AppIcon src="images/close.png" width={24} height={24} />
+        </Tap>
+      </div>
+      <div style={{ padding: `0 ${rpx(20)}px` }}>{font(`运单号:${str(order.order_id)}`)}</div>
+      <div style={{ marginTop: rpx(50), flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {events.map((e, i) => {
+          const marker = trackMarker(e.send_kbn, i, events.length);
+          return (
+            <div
+              key={i}
+              data-testid="track-row"
+              data-marker={marker}
+              style={{ display: 'flex', alignItems: 'stretch' }}
+            >
+              <div style={{ width: rpx(170), textAlign: 'right', paddingRight: rpx(20) }}>
+                {CommonStyle.velkText(str(e.send_date), { size: 22 })}
+                {CommonStyle.velkText(str(e.send_time), { size: 22, color: Color.hintGrey })}
+              </div>
+              <div style={{ width: rpx(30), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                {marker === 'dot' ? (
+                  <div
+                    style={{
+                      width: rpx(14),
+                      height: rpx(14),
+                      borderRadius: '50%',
+                      background: Color.lineGrey,
+                      marginTop: rpx(8),
+                    }}
+                  />
+                ) : (
+                  <AppIcon src={MARKERS[marker]} width={30} height={30} />
+                )}
+                {marker !== 'end' && (
+                  <div style={{ flex: 1, width: 1, background: Color.lineGrey, minHeight: rpx(60) }} />
+                )}
+              </div>
+              <div style={{ width: rpx(470), paddingLeft: rpx(20), paddingBottom: rpx(30) }}>
+                {CommonStyle.velkText(`[${str(e.tracking_addr)}]`)}
+                <div style={{ marginTop: rpx(10) }}>
+                  {CommonStyle.velkText(str(e.tracking_msg), { size: 22 })}
+                </div>
+              </div>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function openTracking(context: PageContext, order: JsonMap, events: JsonMap[]) {
+  return context.push(() => <TrackingSheet order={order} events={events} />, { kind: 'sheet' });
 }

@@ -1,6 +1,166 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FORWARDING } from '../../../../../api/order';
+import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../../../toolkit/KeyboardActionBar';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { SFW } from '../../../../../utils/SFW';
+import { VELK_Logger } from '../../../../../utils/VELK_Logger';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { FocusNode } from '../../../../common/FocusNode';
+import { Tap } from '../../../../common/Tap';
+import { Toast } from '../../../../common/Toast';
+import { UIHandler } from '../../../../common/UIHandler';
+import { priceEntry, saveCheck } from './priceEntry';
 
-/** Forwarding-order price edit: the placeholder until this screen is built. */
+const str = (v: unknown) => (v == null ? '' : String(v));
+const line = { borderBottom: `${rpx(1)}px solid ${Color.pageGrey}` };
+const cell = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: rpx(20),
+  minHeight: rpx(64),
+} as const;
+
+/** "编辑商品单价": the member enters every line's unit price; the order's id comes from local storage. */
 export function VarodeOrderShowDetail2() {
-  return <PlaceholderPage name="VarodeOrderShowDetail2" />;
+  const context = usePageContext();
+  const [lines, setLines] = useState<JsonMap[]>([]);
+  const [texts, setTexts] = useState<string[]>([]);
+  const [nodes, setNodes] = useState<FocusNode[]>([]);
+  const orderId = useRef<unknown>(null);
+  const saving = useRef(false);
+
+  const _initPage = useCallback(async () => {
+    const params = { order_id: LocalStorage.get('order_id') };
+    VELK_Logger.info(`order_id: ${str(params.order_id)}`);
+    const reply = await SFW.request(FORWARDING.loadPrices, params, context);
+    // A refused or empty load leaves the page without lines.
+    if (!context.mounted || !reply || SFW.isEmpty(reply) || reply['VELK-CHECK-ERROR'] === true) return;
+    const list = Array.isArray(reply._dProducts)
+      ? (reply._dProducts as unknown[]).filter((r): r is JsonMap => r !== null && typeof r === 'object')
+      : [];
+    orderId.current = LocalStorage.get('order_id');
+    setLines(list.map((l) => ({ ...l })));
+    // The fields start empty whatever price a line holds.
+    setTexts(list.map(() => ''));
+    setNodes(list.map(() => new FocusNode()));
+  }, [context]);
+
+  useEffect(() => {
+    const t = setTimeout(() => void _initPage(), 0);
+    return () => clearTimeout(t);
+  }, [_initPage]);
+
+  const bar = useMemo<KeyboardActionsItem[]>(
+    () => nodes.map((focusNode) => ({ focusNode, toolbarButtons: UIHandler.listToolbarButtons('完成') })),
+    [nodes],
+  );
+  useKeyboardActionBar(bar);
+
+  const _updateProductPrice = (i: number, typed: string) => {
+    const { text, price } = priceEntry(typed, texts[i] ?? '');
+    setTexts((t) => t.map((v, j) => (j === i ? text : v)));
+    if (price !== null) setLines((ls) => ls.map((l, j) => (j === i ? { ...l, price } : l)));
+  };
+
+  const save = async () => {
+    // One save at a time, and nothing to save without lines.
+    if (saving.current || lines.length === 0) return;
+    const problem = saveCheck(lines, texts);
+    if (problem) return void Toast.errorToast(context, problem);
+    const params = { order_id: orderId.current, _dProducts: lines };
+    VELK_Logger.info(JSON.stringify(params));
+    saving.current = true;
+    try {
+      const reply = await SFW.request(FORWARDING.savePrices, params as JsonMap);
+      if (reply && reply['VELK-CHECK-ERROR'] !== true && context.mounted) context.pop();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '编辑商品单价')}
+      <div data-testid="price-edit" style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: rpx(40) }}>
+        {lines.map((l, i) => (
+          <div
+            key={i}
+            data-testid="price-card"
+            style={{
+              background: Color.white,
+              margin: `${rpx(20)}px ${rpx(20)}px 0`,
+              padding: rpx(20),
+              borderRadius: rpx(8),
+              display: 'flex',
+              gap: rpx(20),
+            }}
+          >
+            <div
+              style={{
+                width: rpx(124),
+                height: rpx(64),
+                flex: 'none',
+                background: Color.serviceBlue,
+                borderRadius: rpx(6),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {CommonStyle.velkText(str(l.product_label_name), { color: Color.white, size: 22, maxLines: 1 })}
+            </div>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={{ ...cell, ...line }}>
+                {CommonStyle.velkText('商品分类')}
+                <div style={{ minWidth: 0, textAlign: 'right' }}>
+                  {CommonStyle.velkText(str(l.category_product_name), { maxLines: 1, textAlign: 'right' })}
+                </div>
+              </div>
+              <div style={{ ...cell, ...line }}>
+                {CommonStyle.velkText('单价')}
+                <span style={{ display: 'flex', alignItems: 'center', gap: rpx(8), flex: 1, minWidth: 0 }}>
+                  <input
+                    className="velk-field"
+                    aria-label={`商品${i + 1}的单价`}
+                    inputMode="numeric"
+                    placeholder="请输入"
+                    value={texts[i] ?? ''}
+                    ref={(el) => nodes[i]?.attach(el)}
+                    onFocus={() => nodes[i]?.setFocused(true)}
+                    onBlur={() => nodes[i]?.setFocused(false)}
+                    onChange={(e) => _updateProductPrice(i, e.target.value)}
+                    style={{
+                      flex: 1,
+                      minWidth: 0,
+                      border: 'none',
+                      outline: 'none',
+                      textAlign: 'right',
+                      fontSize: rpx(24),
+                      background: 'transparent',
+                    }}
+                  />
+                  {CommonStyle.velkText('円')}
+                </span>
+              </div>
+              <div style={cell}>
+                {CommonStyle.velkText('数量')}
+                {CommonStyle.velkText(str(l.num))}
+              </div>
+            </div>
+          </div>
+        ))}
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(40) }}>
+          <Tap label="保存" onTap={() => void save()}>
+            {CommonWidget.maxButton('保存')}
+          </Tap>
+        </div>
+      </div>
+    </div>
+  );
 }

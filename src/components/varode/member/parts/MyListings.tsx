@@ -1,0 +1,295 @@
+import { Swiper } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LISTINGS } from '../../../../api/member';
+import type { RequestKey } from '../../../../api/RequestKey';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { replyCounts } from '../../../../utils/replyCounts';
+import { SFW } from '../../../../utils/SFW';
+import { MemberListProductCard } from '../../../../widgets/commonWidgets/MemberListProductCard';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { NetworkImage, PLACEHOLDER_IMAGE } from '../../../common/NetworkImage';
+import { Tap } from '../../../common/Tap';
+import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
+
+export type ListingKind = 'B04' | 'B05' | 'B06';
+
+interface KindFacts {
+  title: string;
+  load: RequestKey;
+  publish: { text: string; form: string } | null;
+  emptyText: string | null;
+  category: number | null;
+}
+
+const KINDS: Record<ListingKind, KindFacts> = {
+  B04: {
+    title: '我的成果',
+    load: LISTINGS.loadResults,
+    publish: { text: '免费发布成果', form: 'FORM_KBN109' },
+    emptyText: '没有发布成果',
+    category: 10040000,
+  },
+  B05: {
+    title: '我的技术需求',
+    load: LISTINGS.loadRequirements,
+    publish: { text: '免费发布需求', form: 'FORM_KBN112' },
+    emptyText: '没有发布需求',
+    category: 10050000,
+  },
+  B06: { title: '我购买的课程', load: LISTINGS.loadCourses, publish: null, emptyText: null, category: null },
+};
+
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
+
+/** What a tap on a listing opens: its detail, its form, or nothing. */
+export function listingTarget(kind: ListingKind, row: JsonMap): { page: string; param: JsonMap } | null {
+  if (kind === 'B06') return { page: 'MallProductShowDetail', param: { product_id: row.product_id } };
+  if (row.isProduct === 1) return { page: 'MallProductShowDetail', param: { product_id: row.product_id } };
+  if (row.isProduct === -1)
+    return {
+      page: 'MallEntryDynamicForm',
+      param: {
+        form_kbn: kind === 'B05' ? 'FORM_KBN112' : 'FORM_KBN109',
+        form_diaplay_data_flg: 1,
+        mbr_form_detail_id: row.mbr_form_detail_id,
+      },
+    };
+  return null;
+}
+
+/** The withdraw a listing's button sends, or none. */
+export function withdrawOf(row: JsonMap): { key: RequestKey; param: JsonMap } | null {
+  if (row.isProduct === 1 || row.isProduct === 0)
+    return { key: LISTINGS.withdrawProduct, param: { product_id: row.product_id } };
+  if (row.isProduct === -1)
+    return { key: LISTINGS.withdrawForm, param: { mbr_form_detail_id: row.mbr_form_detail_id } };
+  return null;
+}
+
+/** "我的成果", "我的技术需求" and "我购买的课程": the member's listings with their status and withdraw. */
+export function MyListings({ kind }: { kind: ListingKind }) {
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const facts = KINDS[kind];
+  const [rows, setRows] = useState<JsonMap[]>([]);
+  const [recommended, setRecommended] = useState<JsonMap[]>([]);
+  const [banners, setBanners] = useState<JsonMap[]>([]);
+  const latest = useRef(0);
+
+  const _initData = useCallback(async () => {
+    const ask = ++latest.current;
+    const reply = await SFW.request(facts.load, routeParam, context);
+    // Overlapping loads: the latest request wins.
+    if (ask !== latest.current || !context.mounted || !replyCounts(reply)) return;
+    setRows(list(reply[`_dProductInfo_my_${kind}`]));
+    setRecommended(list(reply._dRecomendProductList));
+    setBanners(list(reply._dHeadCategoryInfo));
+  }, [context, facts.load, kind, routeParam]);
+
+  useEffect(() => {
+    void _initData();
+  }, [_initData]);
+
+  const withdraw = async (row: JsonMap) => {
+    const w = withdrawOf(row);
+    if (!w) return;
+    await SFW.request(w.key, w.param, context);
+    void _initData();
+  };
+
+  const bannerArea = (
+    <div
+      data-testid="listing-banners"
+      style={{
+        width: rpx(750),
+        height: rpx(370),
+        background: Color.white,
+        borderRadius: rpx(8),
+        overflow: 'hidden',
+      }}
+    >
+      {banners.length > 0 && (
+        <Swiper
+          key={`${banners.length}-${latest.current}`}
+          loop={false}
+          autoplay={false}
+          indicator={() => null}
+          style={{ '--height': `${rpx(370)}px` }}
+        >
+          {banners.map((b, i) => (
+            <Swiper.Item key={i}>
+              <NetworkImage
+                src={String(b.image_top ?? '')}
+                width={rpx(750)}
+                height={rpx(370)}
+                radius={rpx(8)}
+                lazy={false}
+              />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+
+  const publish = facts.publish && (
+    <div
+      style={{
+        background: Color.white,
+        padding: `${rpx(30)}px 0`,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <Tap
+        label={facts.publish.text}
+        onTap={() =>
+          BaseRouter.nextForm(context, 'MallEntryDynamicForm', { param: { form_kbn: facts.publish?.form } })
+        }
+        style={{
+          width: rpx(300),
+          height: rpx(65),
+          boxSizing: 'border-box',
+          border: `1px solid ${Color.black}`,
+          borderRadius: rpx(30),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {CommonStyle.velkText(facts.publish.text, { maxLines: 1 })}
+      </Tap>
+    </div>
+  );
+
+  const statusLine = (row: JsonMap) =>
+    kind === 'B06' ? null : (
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: kind === 'B05' ? 'flex-start' : 'center',
+          marginTop: rpx(10),
+        }}
+      >
+        <div style={{ width: kind === 'B05' ? rpx(300) : undefined }}>
+          {CommonStyle.velkText(row[`${kind}_status`] ?? '', { color: Color.red, maxLines: 2 })}
+        </div>
+        {!SFW.isEmpty(row.btn_name) && (
+          <button
+            type="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              void withdraw(row);
+            }}
+            style={{
+              all: 'unset',
+              width: rpx(120),
+              height: rpx(45),
+              boxSizing: 'border-box',
+              border: `1px solid ${Color.black}`,
+              borderRadius: rpx(30),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {CommonStyle.velkText(row.btn_name, { size: 20, maxLines: 1 })}
+          </button>
+        )}
+      </div>
+    );
+
+  const rowView = (row: JsonMap, i: number) => {
+    const target = listingTarget(kind, row);
+    const picture = SFW.isEmpty(row.image_url)
+      ? kind === 'B05'
+        ? PLACEHOLDER_IMAGE
+        : null
+      : String(row.image_url);
+    return (
+      <div
+        key={i}
+        data-testid="listing-row"
+        onClick={() => target && BaseRouter.nextForm(context, target.page, { param: target.param })}
+        style={{
+          margin: `${rpx(20)}px ${rpx(20)}px 0`,
+          padding: rpx(20),
+          background: Color.white,
+          borderRadius: rpx(8),
+          display: 'flex',
+        }}
+      >
+        {picture && <NetworkImage src={picture} width={rpx(225)} height={rpx(225)} radius={rpx(8)} />}
+        <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(20) }}>
+          <MemberListProductCard product={row} page={kind} last={statusLine(row)} />
+        </div>
+      </div>
+    );
+  };
+
+  const empty =
+    recommended.length === 0 ? null : (
+      <div data-testid="listing-empty" style={{ background: Color.white }}>
+        {bannerArea}
+        <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(50)}px 0 ${rpx(30)}px` }}>
+          <img
+            src={`${import.meta.env.BASE_URL}images/qo_kong.png`}
+            alt=""
+            style={{ width: rpx(180), height: rpx(180) }}
+          />
+        </div>
+        {facts.emptyText && (
+          <div
+            onClick={() =>
+              BaseRouter.nextForm(context, 'MallProductShowBrand', {
+                param: { _dSearch: { category_id: facts.category } },
+              })
+            }
+            style={{ textAlign: 'center', padding: `${rpx(30)}px 0` }}
+          >
+            {CommonStyle.velkText(facts.emptyText, { color: Color.hintGrey })}
+            <div onClick={(e) => e.stopPropagation()}>{publish}</div>
+          </div>
+        )}
+        <div style={{ background: Color.pageGrey, paddingBottom: rpx(30) }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: rpx(20),
+              padding: `${rpx(30)}px ${rpx(80)}px`,
+            }}
+          >
+            <span style={{ flex: 1, height: 1, background: Color.lineGrey }} />
+            {CommonStyle.velkText('为您推荐', { size: 28, maxLines: 1 })}
+            <span style={{ flex: 1, height: 1, background: Color.lineGrey }} />
+          </div>
+          <VELKRecommendProduct productsList={recommended} cartCallBack={() => void _initData()} />
+        </div>
+      </div>
+    );
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, facts.title)}
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: rpx(30) }}>
+        {rows.length > 0 ? (
+          <div data-testid="listings">
+            {bannerArea}
+            {publish}
+            {rows.map(rowView)}
+          </div>
+        ) : (
+          empty
+        )}
+      </div>
+    </div>
+  );
+}
