@@ -154,11 +154,9 @@ test('the category tab browses, and a city picked from it rebuilds the shell on 
     const category = screen(p, 'MallProductShowIndexCategory');
     await category.getByRole('tab', { name: '人才培训' }).click();
     await category.getByText('管理培训').click();
-    const brand = screen(p, 'MallProductShowBrand');
-    await brand.waitFor();
-    expect(JSON.parse((await brand.getByTestId('route-param').textContent()) ?? '{}')).toEqual({
-      _dSearch: { category_id: 10020100 },
-    });
+    // A training sub-category lands on its category page with the sub-category tabs.
+    await screen(p, 'MallProductShowBrand').getByTestId('category-tabs').waitFor();
+    await expect.poll(() => sent(s, PRODUCT.list)[0]?.params.category_id).toBe(10020100);
     await p.evaluate(() => history.back());
 
     await category.getByTestId('area-name').click();

@@ -148,8 +148,7 @@ export function MallProductShowBrand() {
     initPage();
   };
 
-  if (head === null)
-    return <div data-screen="MallProductShowBrand" style={{ height: '100%', background: Color.white }} />;
+  if (head === null) return <div style={{ height: '100%', background: Color.white }} />;
 
   const carrierOnly = d.store_kbn === 30;
   const brand = head.brandInfo;
@@ -292,10 +291,7 @@ export function MallProductShowBrand() {
 
   const flat = { maxHeight: 'none', overflowY: 'visible' } as const;
   return (
-    <div
-      data-screen="MallProductShowBrand"
-      style={{ height: '100%', position: 'relative', background: Color.pageGrey }}
-    >
+    <div style={{ height: '100%', position: 'relative', background: Color.pageGrey }}>
       {titleRow}
       <div
         ref={(el) => {

@@ -207,7 +207,6 @@ export function MallProductShowList() {
 
   return (
     <div
-      data-screen={PAGE}
       style={{
         height: '100%',
         display: 'flex',
