@@ -19,6 +19,7 @@ import { registerOrder } from './order';
 import { registerOrderHistory } from './orderHistory';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
+import { registerProductList } from './productList';
 import { registerReview } from './review';
 import { registerShowcase } from './showcase';
 import { registerStart } from './start';
@@ -40,6 +41,7 @@ export function registerHandlers(router: Router): void {
   registerFollows(router);
   registerListings(router);
   registerProduct(router);
+  registerProductList(router);
   registerStart(router);
   registerForm(router);
   registerHome(router);
