@@ -19,6 +19,7 @@ import { registerOrderHistory } from './orderHistory';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
 import { registerReview } from './review';
+import { registerRewards } from './rewards';
 import { registerShowcase } from './showcase';
 import { registerStart } from './start';
 import { registerWallet } from './wallet';
@@ -44,6 +45,7 @@ export function registerHandlers(router: Router): void {
   registerHome(router);
   registerShowcase(router);
   registerWallet(router);
+  registerRewards(router);
   registerReview(router);
   registerForwarding(router);
   registerChat(router);
