@@ -96,7 +96,7 @@ function makeDetail(o: StoredForwardingOrder): ForwardingDetailState {
     fee_insurance: fixed ? 800 : 0,
     amount_coupon: s >= 55 ? 500 : 0,
     amount_point: s >= 56 ? 200 : 0,
-    total_payment: s >= 55 ? 3200 + total / 100 : 0,
+    total_payment: s >= 55 ? 3200 + 800 - 500 - (s >= 56 ? 200 : 0) : 0,
     pay_kbn2: s >= 56 && s < 99 ? 10 : '',
     payment_method2: '支付宝',
     payment_date2: '2026-12-08 11:02:00',

@@ -1,6 +1,82 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { Tap } from '../../../../common/Tap';
 
-/** Partner application "合作加盟": the placeholder until this screen is built. */
+/** The three kinds of partner and the application form each one opens. */
+export const PARTNER_CARDS: ReadonlyArray<{ title: string; lines: readonly string[]; formKbn: string }> = [
+  {
+    title: '载体用户',
+    lines: ['诚邀孵化器、众创空间、大学科技园、技术转移示范机构等入驻维岚', '展示载体 服务双创'],
+    formKbn: 'FORM_KBN106',
+  },
+  {
+    title: '非载体用户',
+    lines: [
+      '诚邀开发商、资管方、运营商入驻维岚',
+      '楼宇 写字间 联合工位 活动场地 厂房仓库',
+      '盘活资产 助力多赢',
+    ],
+    formKbn: 'FORM_KBN107',
+  },
+  {
+    title: '服务商',
+    lines: ['国内首创的线上线下交互枢纽型企业综合服务平台', '维岚诚邀优质服务机构入驻'],
+    formKbn: 'FORM_KBN110',
+  },
+];
+
+/** "合作加盟": one card per kind of partner; "立即入驻" opens that kind's application form. */
 export function VarodeMemberApplyApply() {
-  return <PlaceholderPage name="VarodeMemberApplyApply" />;
+  const context = usePageContext();
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+      {CommonWidget.appBar(context, '合作加盟')}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `${rpx(30)}px ${rpx(30)}px ${rpx(60)}px`,
+        }}
+      >
+        {PARTNER_CARDS.map((c) => (
+          <div
+            key={c.formKbn}
+            data-testid="partner-card"
+            style={{
+              background: Color.pageGrey,
+              borderRadius: rpx(10),
+              marginBottom: rpx(30),
+              padding: `${rpx(40)}px ${rpx(30)}px`,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              textAlign: 'center',
+            }}
+          >
+            {CommonStyle.velkText(c.title, { size: 24, fontWeight: 700, maxLines: 1, textAlign: 'center' })}
+            {c.lines.map((line) => (
+              <div key={line} style={{ marginTop: rpx(25) }}>
+                {CommonStyle.velkText(line, { maxLines: null, textAlign: 'center' })}
+              </div>
+            ))}
+            <div style={{ marginTop: rpx(40) }}>
+              <Tap
+                label={`${c.title} 立即入驻`}
+                onTap={() =>
+                  BaseRouter.nextForm(context, 'MallEntryDynamicForm', { param: { form_kbn: c.formKbn } })
+                }
+              >
+                {CommonWidget.button('立即入驻')}
+              </Tap>
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,208 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { type CSSProperties, type ReactNode, useMemo, useRef, useState } from 'react';
+import { ADDRESS } from '../../../../../api/address';
+import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../../../toolkit/KeyboardActionBar';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { AppIcon } from '../../../../../widgets/commonWidgets/AppIcon';
+import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { type FocusNode, useFocusNode } from '../../../../common/FocusNode';
+import { PhotoArea } from '../../../../common/review/PhotoArea';
+import { type PhotoEntry, photoEntry } from '../../../../common/review/reviewRules';
+import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
+import { Tap } from '../../../../common/Tap';
+import {
+  type TextEditingController,
+  useTextEditingController,
+} from '../../../../common/TextEditingController';
+import { TextInputFormatter } from '../../../../common/TextInputFormatter';
+import { UIHandler } from '../../../../common/UIHandler';
+import { VelkCupertinoDatePicker } from '../../../../common/VelkCupertinoDatePicker';
+import { VelkCupertinoDatePickerMode } from '../../../../common/VelkCupertinoDatePickerMode';
+import { WheelSheet } from '../../../../common/WheelSheet';
+import { FOUNDING_EARLIEST, foundingDateText } from '../../parts/authenRules';
 
-/** Enterprise certification "企业认证": the placeholder until this screen is built. */
+const ARROW = 'images/common_right_gray.jpg';
+const LINE_FORMATTERS = [TextInputFormatter.lengthLimit(128), TextInputFormatter.emojiFilter];
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  height: rpx(90),
+  padding: `0 ${rpx(30)}px`,
+  borderBottom: `${rpx(1)}px solid ${Color.pageGrey}`,
+  gap: rpx(20),
+};
+
+const label = (t: string) => (
+  <div style={{ flex: 'none' }}>{CommonStyle.velkText(t, { fontWeight: 700, maxLines: 1 })}</div>
+);
+
+function FieldRow({
+  title,
+  hint,
+  width,
+  focusNode,
+  controller,
+}: {
+  title: string;
+  hint: string;
+  width: number;
+  focusNode: FocusNode;
+  controller: TextEditingController;
+}) {
+  return (
+    <div style={rowStyle}>
+      {label(title)}
+      <div style={{ marginLeft: 'auto', width: rpx(width), maxWidth: '70%' }}>
+        {CommonWidget.shortTextFiled(focusNode, LINE_FORMATTERS, hint, controller, { textAlign: 'right' })}
+      </div>
+    </div>
+  );
+}
+
+function TapRow({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={title}
+      onClick={onTap}
+      style={{ ...rowStyle, width: '100%', border: 'none', background: Color.white, cursor: 'pointer' }}
+    >
+      {label(title)}
+      <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', gap: rpx(16), minWidth: 0 }}>
+        {value === '' ? CommonStyle.velkText('请选择', { color: Color.hintGrey }) : CommonStyle.font(value)}
+        <AppIcon src={ARROW} width={12} height={22} />
+      </div>
+    </button>
+  );
+}
+
+function TextBlock({
+  title,
+  hint,
+  focusNode,
+  controller,
+}: {
+  title: string;
+  hint: string;
+  focusNode: FocusNode;
+  controller: TextEditingController;
+}) {
+  return (
+    <div style={{ padding: `${rpx(30)}px ${rpx(30)}px 0` }}>
+      {CommonStyle.velkText(title, { fontWeight: 700 })}
+      <div style={{ marginTop: rpx(20) }}>{CommonWidget.textInput(controller, focusNode, hint)}</div>
+    </div>
+  );
+}
+
+/** "企业认证": the enterprise's data and pictures, kept on this page only. */
 export function VarodeMemberAuthenAuthen() {
-  return <PlaceholderPage name="VarodeMemberAuthenAuthen" />;
+  const context = usePageContext();
+  const nameFocus = useFocusNode();
+  const telFocus = useFocusNode();
+  const legalFocus = useFocusNode();
+  const codeFocus = useFocusNode();
+  const scopeFocus = useFocusNode();
+  const profileFocus = useFocusNode();
+  const name = useTextEditingController();
+  const tel = useTextEditingController();
+  const legal = useTextEditingController();
+  const code = useTextEditingController();
+  const scope = useTextEditingController();
+  const profile = useTextEditingController();
+  const [foundingDate, setFoundingDate] = useState('');
+  const [region, setRegion] = useState<{ code: string; names: string }>({ code: '', names: '' });
+  const [pictures, setPictures] = useState<PhotoEntry[]>([]);
+  // The region lists come with the first tap on the region row.
+  const regionLists = useRef<JsonMap | null>(null);
+
+  const bar = useMemo<KeyboardActionsItem[]>(
+    () => [
+      { focusNode: scopeFocus, toolbarButtons: UIHandler.listToolbarButtons('完成') },
+      { focusNode: profileFocus, toolbarButtons: UIHandler.listToolbarButtons('完成') },
+    ],
+    [scopeFocus, profileFocus],
+  );
+  useKeyboardActionBar(bar);
+
+  function CellClickEnterpriseStartTime() {
+    const today = new Date();
+    let pending = foundingDate;
+    void WheelSheet.open(
+      context,
+      <VelkCupertinoDatePicker
+        mode={VelkCupertinoDatePickerMode.date}
+        initialDateTime={foundingDate === '' ? today : new Date(`${foundingDate}T00:00:00`)}
+        minimumDate={FOUNDING_EARLIEST}
+        minimumYear={FOUNDING_EARLIEST.getFullYear()}
+        maximumYear={today.getFullYear()}
+        onDateTimeChanged={(d) => {
+          pending = foundingDateText(d, today);
+        }}
+      />,
+      () => setFoundingDate(pending === '' ? foundingDateText(today, today) : pending),
+    );
+  }
+
+  async function CellClickLocal() {
+    if (!regionLists.current) {
+      const reply = await SFW.request(ADDRESS.addInit, {}, context);
+      if (!context.mounted || reply == null || !Array.isArray(reply._dProvinceAreaList)) return;
+      regionLists.current = reply;
+    }
+    void VELKProvinceAndCityAndAreaPicker.open(
+      context,
+      region.code || null,
+      (c, names) => setRegion({ code: c, names }),
+      regionLists.current,
+    );
+  }
+
+  const line = (): ReactNode => SettingCommonMethod.ListSettingCommonCellLine(0.5);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+      {CommonWidget.appBar(context, '企业认证')}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: rpx(60) }}>
+        <FieldRow
+          title="*企业名称"
+          hint="请输入企业名称"
+          width={550}
+          focusNode={nameFocus}
+          controller={name}
+        />
+        {line()}
+        <TapRow title="*成立时间" value={foundingDate} onTap={CellClickEnterpriseStartTime} />
+        {line()}
+        <TapRow title="*所属区域" value={region.names} onTap={() => void CellClickLocal()} />
+        {line()}
+        <FieldRow title="*联系方式" hint="请输入联系方式" width={550} focusNode={telFocus} controller={tel} />
+        {line()}
+        <FieldRow title="*法人姓名" hint="请输入" width={550} focusNode={legalFocus} controller={legal} />
+        {line()}
+        <FieldRow title="*组织机构代码" hint="请输入" width={510} focusNode={codeFocus} controller={code} />
+        {line()}
+        <TextBlock title="经营范围" hint="请详细描述经营范围" focusNode={scopeFocus} controller={scope} />
+        <TextBlock title="企业简介" hint="请详细描述企业简介" focusNode={profileFocus} controller={profile} />
+        <div style={{ background: Color.white, padding: `${rpx(30)}px ${rpx(30)}px 0` }}>
+          <PhotoArea
+            photos={pictures}
+            onAdd={(file) => setPictures((l) => [...l, photoEntry(file)])}
+            onDelete={(n) => setPictures((l) => l.filter((_, k) => k !== n))}
+          />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(60) }}>
+          {/* The certification itself goes through the server's form: this button sends nothing. */}
+          <Tap onTap={() => {}} label="提交">
+            {CommonWidget.maxButton('提交')}
+          </Tap>
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -154,4 +154,58 @@ describe('forwarding order detail', () => {
     expect(within(amounts).getByRole('button', { name: '关于支付金额(暂定)' })).toBeInTheDocument();
     expect(screen.queryByTestId('payment-divider')).toBeNull();
   });
+
+  it('opens the photos with the list stored, and names the order in the tracking sheet', async () => {
+    const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
+    const photos = [{ photo_url: 'https://p.example/1.jpg' }];
+    const events = [
+      {
+        last_date: '12-14 15:20',
+        send_date: '12-14',
+        send_time: '15:20',
+        send_kbn: 10,
+        tracking_addr: '上海',
+        tracking_msg: '派送中',
+      },
+      { send_date: '12-13', send_time: '08:00', send_kbn: 10, tracking_addr: '东京', tracking_msg: '已发出' },
+    ];
+    await open({ dlv_to_kbn_name: 'EMS', dlv_to_trackno: 'EJ1' }, { _dImgs: photos, _dDlvList: events });
+    fireEvent.click(screen.getByRole('button', { name: '确认照片' }));
+    expect(LocalStorage.getJson('swiperDateList')).toEqual(photos);
+    expect(next).toHaveBeenCalledWith(expect.anything(), 'varode_Banner_test', { param: {} });
+    // With events the number row gives way to the latest event.
+    expect(screen.queryByRole('button', { name: '追踪' })).toBeNull();
+    expect(screen.getByText('12-14 15:20 [上海] 派送中')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '查看更多' }));
+    const sheet = await screen.findByTestId('tracking-sheet');
+    expect(sheet).toHaveTextContent('运单号:F1');
+    expect(
+      within(sheet)
+        .getAllByTestId('track-row')
+        .map((r) => r.dataset.marker),
+    ).toEqual(['dot', 'end']);
+  });
+
+  it.each([
+    ['untouched', false, 0],
+    ['wrapping switched on', true, 1],
+  ])('options sheet closed %s: its saves, then one reload', async (_, flip, saves) => {
+    const o = { option_kbn_fixate: 20, option_kbn_wrap: 20, option_kbn_photo: 20, option_kbn_extras: 20 };
+    const kinds = {
+      '10': { name: '加固', isAdd: 1, isCancel: 1 },
+      '20': { name: '包膜', isAdd: 1, isCancel: 1 },
+    };
+    const { nav } = await open({ ...o, option_kbn_comment: '未申请' }, { _mOptionImg: kinds });
+    fireEvent.click(screen.getByRole('button', { name: '增值服务' }));
+    await waitFor(() => expect(nav.stack).toHaveLength(2));
+    if (flip) fireEvent.click(await screen.findByRole('switch', { name: '包膜' }));
+    act(() => {
+      nav.pop();
+    });
+    await waitFor(() => expect(replies.sent(FORWARDING.saveOptions)).toHaveLength(saves));
+    if (flip)
+      expect(replies.sent(FORWARDING.saveOptions)[0]).toMatchObject({ order_id: 'F1', option_kbn_wrap: 30 });
+    expect(replies.sent(FORWARDING.loadDetail)).toHaveLength(1);
+    await waitFor(() => expect(replies.sent(FORWARDING.loadDetail)).toHaveLength(2), { timeout: 2000 });
+  });
 });
