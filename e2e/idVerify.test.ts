@@ -75,9 +75,15 @@ test('the whole identity upload with three photos reaches the stand-in; the done
       ['id_img3', 'bill.png'],
     ]);
     expect(s.standin.state.member.profile(velk01(s)).id_status).toBe('20');
-    // The system back is refused; "我的主页" leaves the member tab alone on the stack.
+    // The system back is refused; the bar's arrow returns to the filled form, which sends anew.
     await p.goBack();
     await done.getByText('我的主页').waitFor();
+    await done.getByRole('button', { name: '返回' }).first().click();
+    await expect.poll(() => upload(p).getByRole('textbox').inputValue()).toBe('310101199001011234');
+    await upload(p).getByRole('button', { name: '提交' }).click();
+    await done.getByText('身份验证材料已提交。').waitFor();
+    expect(sentTo(s, ID_VERIFY.upload)).toHaveLength(2);
+    // "我的主页" leaves the member tab alone on the stack.
     await done.getByRole('button', { name: '我的主页' }).click();
     await screenOnTop(p, 'VarodeMemberIdVerifyS3Done').waitFor({ state: 'detached' });
     await expect.poll(() => p.locator('[data-entry]').count()).toBe(1);

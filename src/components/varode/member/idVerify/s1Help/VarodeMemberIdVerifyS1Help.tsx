@@ -41,7 +41,7 @@ function Cell({ children, left }: { children: ReactNode; left?: boolean }) {
     <div
       style={{
         width: rpx(290),
-        height: rpx(50),
+        minHeight: rpx(50),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -123,8 +123,8 @@ export function VarodeMemberIdVerifyS1Help() {
         <div style={{ marginTop: rpx(30), borderTop: `${rpx(1)}px solid ${Color.lineGrey}` }}>
           {rows.map(([l, r]) => (
             <div key={l} style={{ display: 'flex', borderBottom: `${rpx(1)}px solid ${Color.lineGrey}` }}>
-              <Cell left>{CommonStyle.velkText(l)}</Cell>
-              <Cell>{CommonStyle.velkText(r)}</Cell>
+              <Cell left>{CommonStyle.velkText(l, { textAlign: 'center' })}</Cell>
+              <Cell>{CommonStyle.velkText(r, { textAlign: 'center' })}</Cell>
             </div>
           ))}
         </div>
