@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { REWARDS } from '../../../../api/rewards';
 import { WALLET } from '../../../../api/wallet';
 import { renderScreen } from '../../../../testing/renderScreen';
@@ -36,8 +36,8 @@ async function open(replies: Partial<Record<string, JsonMap | null>>) {
   return { request, errorToast, toast };
 }
 
-const sent = (request: ReturnType<typeof vi.spyOn>, key: { id: string }) =>
-  request.mock.calls.filter((c) => (c[0] as { id: string }).id === key.id).length;
+const sent = (request: MockInstance<typeof SFW.request>, key: { id: string }) =>
+  request.mock.calls.filter((c) => c[0].id === key.id).length;
 
 describe('claiming today', () => {
   it.each<[string, JsonMap | null, JsonMap | null, string | null, string, number]>([
