@@ -75,10 +75,9 @@ test('a banner, an icon and the first-login picture open their pages', async () 
 
     const home = screen(p, 'MallProductShowIndex');
     await home.getByText('企业服务', { exact: true }).click();
-    const brand = screen(p, 'MallProductShowBrand');
-    await brand.waitFor();
-    const param = JSON.parse((await brand.getByTestId('route-param').textContent()) ?? '{}');
-    expect(param).toEqual({ _dSearch: { category_id: 10010000 }, formPage: 'MallProductShowIndex' });
+    // The shop page asks for the category; with no landing head it turns into the product list.
+    await expect.poll(() => sent(s, PRODUCT.list)[0]?.params.category_id).toBe(10010000);
+    await screen(p, 'MallProductShowList').getByTestId('sort-bar').waitFor();
     await p.evaluate(() => history.back());
 
     // The first banner names product 1000348 by action 10.
@@ -155,11 +154,9 @@ test('the category tab browses, and a city picked from it rebuilds the shell on 
     const category = screen(p, 'MallProductShowIndexCategory');
     await category.getByRole('tab', { name: '人才培训' }).click();
     await category.getByText('管理培训').click();
-    const brand = screen(p, 'MallProductShowBrand');
-    await brand.waitFor();
-    expect(JSON.parse((await brand.getByTestId('route-param').textContent()) ?? '{}')).toEqual({
-      _dSearch: { category_id: 10020100 },
-    });
+    // A training sub-category lands on its category page with the sub-category tabs.
+    await screen(p, 'MallProductShowBrand').getByTestId('category-tabs').waitFor();
+    await expect.poll(() => sent(s, PRODUCT.list)[0]?.params.category_id).toBe(10020100);
     await p.evaluate(() => history.back());
 
     await category.getByTestId('area-name').click();

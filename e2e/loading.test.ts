@@ -32,7 +32,7 @@ test('a page whose code is slow shows its frame with a skeleton, never an empty 
     await shot(page, 'loading-skeleton');
 
     release();
-    await list.getByTestId('route-param').waitFor();
+    await list.getByTestId('list-search').waitFor();
     expect(await list.getByTestId('page-skeleton').count()).toBe(0);
   });
 });

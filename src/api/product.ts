@@ -4,6 +4,14 @@ import { requestKey } from './RequestKey';
 export const PRODUCT = {
   /** Tells the server a shop is being called from a product's detail page. */
   reportCallFromDetail: requestKey('velk/product/show/detail/rappointment'),
+  /** One page of the product list or a shop's products, with the filter masters and the shop or category head. */
+  list: requestKey('velk/product/show/list/init'),
+  /** The hot keywords again, for the search overlay. */
+  listHotWords: requestKey('velk/product/show/list/refresh'),
+  /** Tells the server a product flew to the cart from a list. */
+  listCartCount: requestKey('velk/product/show/list/count'),
+  /** Follows a shop, or stops following it: the server toggles. */
+  followShop: requestKey('velk/product/show/list/setBrandFollow'),
   /** Tells the server a shop is being called from a product list. */
   reportCallFromList: requestKey('velk/product/show/list/rappointment'),
   /** One product with its media, sections, first reviews, shop goods and recommendations. */

@@ -4,6 +4,7 @@ import { registerCart } from './cart';
 import { registerCartTab } from './cartTab';
 import { registerChat } from './chat';
 import { registerCheckout } from './checkout';
+import { registerCommunity } from './community';
 import { registerFollows } from './follows';
 import { registerForm } from './form';
 import { registerForwarding } from './forwarding';
@@ -18,6 +19,7 @@ import { registerOrder } from './order';
 import { registerOrderHistory } from './orderHistory';
 import { registerPayment } from './payment';
 import { registerProduct } from './product';
+import { registerProductList } from './productList';
 import { registerReview } from './review';
 import { registerRewards } from './rewards';
 import { registerShowcase } from './showcase';
@@ -40,6 +42,7 @@ export function registerHandlers(router: Router): void {
   registerFollows(router);
   registerListings(router);
   registerProduct(router);
+  registerProductList(router);
   registerStart(router);
   registerForm(router);
   registerHome(router);
@@ -49,5 +52,6 @@ export function registerHandlers(router: Router): void {
   registerReview(router);
   registerForwarding(router);
   registerChat(router);
+  registerCommunity(router);
   registerIdVerify(router);
 }

@@ -10,8 +10,27 @@ export function flightAt(t: number): { size: number; left: number; top: number }
   return { size: 300 * (1 - k), left: 100 + 550 * k, top: 300 - 200 * k };
 }
 
-/** The first product picture flying to the cart for a second; a new `flight` starts it again. */
-export function FlyingImage({ flight, image }: { flight: number; image: string | null }) {
+export type FlightPath = (t: number) => { size: number; left: number; top: number };
+
+// The detail page's flight, in design units.
+const detailPath: FlightPath = (t) => {
+  const at = flightAt(t);
+  return { size: rpx(at.size), left: rpx(at.left), top: rpx(at.top) };
+};
+
+/**
+ * A product picture flying to the cart for a second; a new `flight` starts it again. `path` gives its
+ * box in CSS pixels (the detail page's own flight when absent).
+ */
+export function FlyingImage({
+  flight,
+  image,
+  path = detailPath,
+}: {
+  flight: number;
+  image: string | null;
+  path?: FlightPath;
+}) {
   const [t, setT] = useState(1);
   useEffect(() => {
     if (flight === 0) return;
@@ -27,16 +46,16 @@ export function FlyingImage({ flight, image }: { flight: number; image: string |
     return () => cancelAnimationFrame(frame);
   }, [flight]);
   if (flight === 0 || t >= 1) return null;
-  const at = flightAt(t);
+  const at = path(t);
   return (
     <div
       data-testid="flying-image"
-      style={{ position: 'absolute', left: rpx(at.left), top: rpx(at.top), zIndex: 4, pointerEvents: 'none' }}
+      style={{ position: 'absolute', left: at.left, top: at.top, zIndex: 4, pointerEvents: 'none' }}
     >
       {image === null ? (
-        <div style={{ width: rpx(at.size), height: rpx(at.size) }} />
+        <div style={{ width: at.size, height: at.size }} />
       ) : (
-        <NetworkImage src={image} width={rpx(at.size)} height={rpx(at.size)} lazy={false} />
+        <NetworkImage src={image} width={at.size} height={at.size} lazy={false} />
       )}
     </div>
   );

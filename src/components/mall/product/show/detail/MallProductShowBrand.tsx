@@ -1,6 +1,344 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useMemo, useState } from 'react';
+import { PRODUCT } from '../../../../../api/product';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { usePageVisible } from '../../../../../routers/navigation/usePageVisible';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { ProductBlock } from '../../../../../widgets/commonWidgets/ProductBlock';
+import { ProductInfo } from '../../../../../widgets/commonWidgets/ProductInfo';
+import { ProductList } from '../../../../../widgets/commonWidgets/ProductList';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { KitIcons } from '../../../../common/KitIcons';
+import { NetworkImage } from '../../../../common/NetworkImage';
+import { Tap } from '../../../../common/Tap';
+import { Toast } from '../../../../common/Toast';
+import { BannerCarousel } from '../../../entry/parts/BannerCarousel';
+import { EntryIcons } from '../../../entry/parts/EntryIcons';
+import { CategoryTabRow } from '../../parts/CategoryTabRow';
+import { EmptyResult } from '../../parts/EmptyResult';
+import { FilterIcon } from '../../parts/FilterIcon';
+import { GoTopButton } from '../../parts/GoTopButton';
+import { ListIcons } from '../../parts/ListIcons';
+import { MyDrawer } from '../../parts/MyDrawer';
+import { ProductSearch } from '../../parts/ProductSearch';
+import { ShopBlock } from '../../parts/ShopBlock';
+import { ShopFacts } from '../../parts/ShopFacts';
+import { SortBar } from '../../parts/SortBar';
+import { useScrolledAway } from '../../parts/useScrolledAway';
+import { useSearchPaging } from '../../parts/useSearchPaging';
 
-/** Shop page: the placeholder until this screen is built. */
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
+
+/** The heading of the pinned bar by the shop's kind. */
+const HEADINGS: Record<string, string> = { '10': '旗下商品', '20': '旗下房源', '30': '旗下楼宇' };
+
+interface Head {
+  brandInfo: JsonMap | null;
+  headCategoryInfo: JsonMap | null;
+  topImages: JsonMap[];
+  tags: JsonMap[];
+  recommended: JsonMap[];
+}
+
+/** A shop, a building, a carrier or a category landing, with its products under the same bars as the list. */
 export function MallProductShowBrand() {
-  return <PlaceholderPage name="MallProductShowBrand" />;
+  const context = usePageContext();
+  const visible = usePageVisible();
+  const route = useRouteParam();
+  const [search] = useState(() => new ProductSearch({ _dSearch: route._dSearch }, 'shop'));
+  const [, setTick] = useState(0);
+  const redraw = () => setTick((t) => t + 1);
+  const [head, setHead] = useState<Head | null>(null);
+  const [blockFlag, setBlockFlag] = useState(false);
+  const [descExpanded, setDescExpanded] = useState(false);
+  const [keyword, setKeyword] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
+  const d = search.dSearch;
+
+  const { paging, bottomShadow } = useSearchPaging(context, search, (reply) => {
+    if (reply === null) return;
+    const brandInfo = (reply._dBrandInfo as JsonMap | undefined) ?? null;
+    const headCategoryInfo = (reply._dHeadCategoryInfo as JsonMap | undefined) ?? null;
+    if (brandInfo === null && headCategoryInfo === null) {
+      search.dSearch.store_kbn = null;
+      search.dSearch.store_id = null;
+      BaseRouter.pushReplacement(context, 'MallProductShowList', { param: { _dSearch: search.dSearch } });
+      return;
+    }
+    setHead({
+      brandInfo,
+      headCategoryInfo,
+      topImages: list(reply._dStoreTopImgInfo),
+      tags: list(reply._dTagChuCategory),
+      recommended: list(reply._dRecomendProductList),
+    });
+  });
+  const goTop = useScrolledAway(scrollEl);
+  const info = useMemo(() => new ProductInfo(paging.rows), [paging.rows]);
+
+  const initPage = () => {
+    redraw();
+    if (scrollEl) scrollEl.scrollTop = 0;
+    void paging.reload();
+  };
+
+  const back = () => {
+    if (route.formPage === 'MallProductShowList') {
+      // The shop chips go too: a single one would name the shop again and bounce the list back here.
+      d.category_id = null;
+      d.store_kbn = null;
+      d.store_id = null;
+      d.store_ids = null;
+      BaseRouter.pushReplacement(context, 'MallProductShowList', { param: { _dSearch: d } });
+    } else if (route.formPage === 'MallProductShowIndex') BaseRouter.replaceAllWithTabs(context, 0);
+    else context.pop();
+  };
+
+  // A card's shop opens that shop's page; the way back stays the one this page came by.
+  const uploadBrandInfo = (storeId: number, storeKbn: number) => {
+    if (SFW.isEmpty(storeId)) return;
+    BaseRouter.nextForm(context, 'MallProductShowBrand', {
+      param: { _dSearch: { store_kbn: storeKbn, store_id: storeId }, formPage: route.formPage ?? null },
+    });
+  };
+
+  const follow = async () => {
+    const reply = await SFW.request(
+      PRODUCT.followShop,
+      { store_id: d.store_id, store_kbn: d.store_kbn },
+      context,
+    );
+    if (!context.mounted || reply === null || head?.brandInfo == null) return;
+    if (reply['VELK-CHECK-ERROR'] !== undefined) {
+      void Toast.errorToast(context, '未能成功添加关注。');
+      return;
+    }
+    const b = head.brandInfo;
+    const count = Number(b.brand_tracking_cnt) || 0;
+    if (b.track_flg === 0) {
+      b.track_flg = 1;
+      b.brand_tracking_cnt = count + 1;
+    } else {
+      b.track_flg = 0;
+      b.brand_tracking_cnt = count - 1;
+    }
+    setHead({ ...head });
+    void Toast.toast(context, b.track_flg === 0 ? '已取消关注。' : '关注成功。');
+  };
+
+  const openDrawer = () => {
+    void MyDrawer.open(context, search, { onClear: initPage, onChange: redraw }).then(() => {
+      search.closeDrawer();
+      setTimeout(() => {
+        if (context.mounted) initPage();
+      }, 0);
+    });
+  };
+
+  const tabTap = (tag: JsonMap) => {
+    const id = tag.category_id;
+    if (SFW.isEmpty(id) || id === search.displayCategoryId) return;
+    Object.assign(d, { category_id: id, currentPage: 1, sortKbn: '0', numPerPage: 20 });
+    search.pickCategory(Number(id), search.displayCategoryName);
+    initPage();
+  };
+
+  if (head === null) return <div style={{ height: '100%', background: Color.white }} />;
+
+  const carrierOnly = d.store_kbn === 30;
+  const brand = head.brandInfo;
+  const kind = brand == null ? null : String(brand.shop_kbn);
+  const tall = kind === '20' || kind === '30';
+  const topHeight = rpx(370 + (tall ? 380 : 0));
+  const tabIndex = Math.max(
+    0,
+    head.tags.findIndex((t) => t.category_id === search.displayCategoryId),
+  );
+
+  const titleRow = (
+    <div
+      style={{
+        position: 'absolute',
+        top: rpx(18),
+        left: 0,
+        right: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: rpx(20),
+        padding: `0 ${rpx(30)}px`,
+        zIndex: 2,
+      }}
+    >
+      <Tap
+        onTap={back}
+        label="返回"
+        style={{ padding: rpx(12), borderRadius: '50%', background: 'rgba(255,255,255,0.8)' }}
+      >
+        <KitIcons.Back width={rpx(18)} height={rpx(33)} />
+      </Tap>
+      {!carrierOnly && (
+        <>
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              gap: rpx(12),
+              height: rpx(64),
+              padding: `0 ${rpx(16)}px`,
+              boxSizing: 'border-box',
+              borderRadius: rpx(32),
+              background: 'rgba(243,243,243,0.9)',
+              border: `1px solid ${Color.lineGrey}`,
+            }}
+          >
+            <EntryIcons.Search width={rpx(32)} height={rpx(28)} />
+            <form
+              style={{ flex: 1, display: 'flex' }}
+              onSubmit={(e) => {
+                e.preventDefault();
+                d.keyword = keyword;
+                initPage();
+              }}
+            >
+              <input
+                type="search"
+                enterKeyHint="search"
+                aria-label="搜索"
+                placeholder={`搜索${search.displayCategoryName}`}
+                value={keyword}
+                onChange={(e) => setKeyword(e.target.value)}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  border: 'none',
+                  background: 'transparent',
+                  fontSize: rpx(21),
+                  outline: 'none',
+                }}
+              />
+            </form>
+            {focused && keyword !== '' && (
+              <button
+                type="button"
+                aria-label="清除"
+                onPointerDown={(e) => e.preventDefault()}
+                onClick={() => setKeyword('')}
+                style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
+              >
+                <ListIcons.Delete width={rpx(28)} />
+              </button>
+            )}
+          </div>
+          <div style={{ borderRadius: '50%', background: 'rgba(255,255,255,0.8)' }}>
+            <FilterIcon marked={search.hasFilters()} onTap={openDrawer} />
+          </div>
+        </>
+      )}
+    </div>
+  );
+
+  const top =
+    brand == null ? (
+      <NetworkImage
+        src={head.headCategoryInfo?.image_top ?? 'images/qo_placeholder.png'}
+        width="100%"
+        height={topHeight}
+        fit="cover"
+        lazy={false}
+      />
+    ) : (
+      <div style={{ height: topHeight, background: Color.pageGrey }}>
+        <BannerCarousel
+          banners={head.topImages.map((t) => ({ image_url: t.image_top }))}
+          onTap={() => {}}
+          playing={visible}
+          height={topHeight}
+          intervalMs={4000}
+          idleDot={Color.pageGrey}
+        />
+      </div>
+    );
+
+  const heading = kind === null ? null : HEADINGS[kind];
+  const pinned = paging.rows.length > 0 && (
+    <div style={{ position: 'sticky', top: 0, zIndex: 1, background: Color.white }}>
+      {heading && (
+        <div style={{ padding: `${rpx(16)}px ${rpx(30)}px` }}>
+          {CommonStyle.velkText(heading, { size: 28, fontWeight: 700, maxLines: 1 })}
+        </div>
+      )}
+      {kind !== '30' && (
+        <SortBar
+          sortKbn={d.sortKbn}
+          blockFlag={blockFlag}
+          onSort={(k) => {
+            d.sortKbn = k;
+            initPage();
+          }}
+          onLayout={() => setBlockFlag((b) => !b)}
+        />
+      )}
+    </div>
+  );
+
+  const flat = { maxHeight: 'none', overflowY: 'visible' } as const;
+  return (
+    <div style={{ height: '100%', position: 'relative', background: Color.pageGrey }}>
+      {titleRow}
+      <div
+        ref={(el) => {
+          paging.scrollRef(el);
+          setScrollEl(el);
+        }}
+        data-testid="shop-scroll"
+        style={{ height: '100%', overflowY: 'auto' }}
+      >
+        {top}
+        {brand != null ? (
+          <ShopBlock
+            info={brand}
+            expanded={descExpanded}
+            onExpand={() => setDescExpanded((x) => !x)}
+            onFollow={() => void follow()}
+          />
+        ) : (
+          head.tags.length > 0 && (
+            <CategoryTabRow
+              labels={head.tags.map((t) => (t.tag_name == null ? '' : String(t.tag_name)))}
+              index={tabIndex}
+              onTap={(i) => tabTap(head.tags[i] ?? {})}
+            />
+          )
+        )}
+        {brand != null && (d.store_kbn === 20 || d.store_kbn === 30) && <ShopFacts info={brand} search={d} />}
+        {pinned}
+        {paging.rows.length === 0 ? (
+          <EmptyResult recommended={head.recommended} />
+        ) : blockFlag ? (
+          <ProductBlock
+            productInfo={info}
+            bottomShowFlag={bottomShadow}
+            shopCallback={uploadBrandInfo}
+            style={flat}
+          />
+        ) : (
+          <ProductList
+            productInfo={info}
+            bottomShowFlag={bottomShadow}
+            shopCallback={uploadBrandInfo}
+            style={flat}
+          />
+        )}
+      </div>
+      {goTop && <GoTopButton target={scrollEl} />}
+    </div>
+  );
 }

@@ -1,6 +1,304 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useMemo, useRef, useState } from 'react';
+import { PRODUCT } from '../../../../../api/product';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { ValueFormat } from '../../../../../utils/ValueFormat';
+import { ProductBlock } from '../../../../../widgets/commonWidgets/ProductBlock';
+import { ProductInfo } from '../../../../../widgets/commonWidgets/ProductInfo';
+import { ProductList } from '../../../../../widgets/commonWidgets/ProductList';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { KitIcons } from '../../../../common/KitIcons';
+import { Tap } from '../../../../common/Tap';
+import { EntryIcons } from '../../../entry/parts/EntryIcons';
+import { SearchInputs } from '../../../entry/parts/SearchInputs';
+import { CategoryTabRow } from '../../parts/CategoryTabRow';
+import { EmptyResult } from '../../parts/EmptyResult';
+import { FilterIcon } from '../../parts/FilterIcon';
+import { type FlightPath, FlyingImage } from '../../parts/FlyingImage';
+import { GoTopButton } from '../../parts/GoTopButton';
+import { ListIcons } from '../../parts/ListIcons';
+import { MyDrawer } from '../../parts/MyDrawer';
+import { categoryTabs, ProductSearch } from '../../parts/ProductSearch';
+import { SortBar } from '../../parts/SortBar';
+import { useScrolledAway } from '../../parts/useScrolledAway';
+import { useSearchPaging } from '../../parts/useSearchPaging';
+import { searchBarDelegate, showSearchA } from '../../showSearchA';
 
-/** Product list with filter drawer: the placeholder until this screen is built. */
+const PAGE = 'MallProductShowList';
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
+
+// Plain pixels of the page body: from 300 square at (100, 300) to nothing at (700, 1040).
+const cartFlight: FlightPath = (t) => {
+  const k = Math.min(1, Math.max(0, t));
+  return { size: 300 * (1 - k), left: 100 + 600 * k, top: 300 + 740 * k };
+};
+
+/** The products of a keyword, a category or a prepared search, with its bars, tabs and filter drawer. */
 export function MallProductShowList() {
-  return <PlaceholderPage name="MallProductShowList" />;
+  const context = usePageContext();
+  const route = useRouteParam();
+  const [search] = useState(() => new ProductSearch(route, 'list'));
+  const [, setTick] = useState(0);
+  const redraw = () => setTick((t) => t + 1);
+  const [emptyFlag, setEmptyFlag] = useState(false);
+  const [recommended, setRecommended] = useState<JsonMap[]>([]);
+  const [blockFlag, setBlockFlag] = useState(false);
+  // The chosen tab by its "category_sort_no", so it keeps its category when a page adds tabs.
+  const [tabNo, setTabNo] = useState<unknown>(undefined);
+  const [flight, setFlight] = useState({ n: 0, image: '' });
+  const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
+  // One list for the page's life: the search overlay refills it in place.
+  const [hotWords] = useState<JsonMap[]>(() => []);
+  const hotProducts = useRef<JsonMap[]>([]);
+  const history = useRef<string[]>(SearchInputs.readHistory() ?? []);
+
+  const { paging, bottomShadow, hideFooter } = useSearchPaging(context, search, (reply) => {
+    setTabNo(undefined);
+    if (reply === null) return;
+    hotProducts.current = list(reply._mHotProducts);
+    SearchInputs.refillHotWords(hotWords, reply);
+    setRecommended(list(reply._dRecomendProductList));
+    setEmptyFlag(ValueFormat.isEmpty(reply._dProductList_data));
+    if (reply._dBrandInfo != null || reply._dHeadCategoryInfo != null)
+      BaseRouter.pushReplacement(context, 'MallProductShowBrand', {
+        param: { _dSearch: search.dSearch, formPage: PAGE },
+      });
+  });
+  const goTop = useScrolledAway(scrollEl);
+
+  const tabs = useMemo(() => categoryTabs(paging.rows), [paging.rows]);
+  const found = tabs.findIndex((t) => t.category_sort_no === tabNo);
+  const tabIndex = found === -1 ? 0 : found;
+  const shown = tabs.length > 0 ? list(tabs[tabIndex]?.dataList) : paging.rows;
+  const info = useMemo(() => new ProductInfo(shown), [shown]);
+
+  // A new search starts at the top of its results.
+  const initPage = () => {
+    redraw();
+    if (scrollEl) scrollEl.scrollTop = 0;
+    void paging.reload();
+  };
+
+  const openSearch = (query: string | null) => {
+    const h = SearchInputs.readHistory();
+    if (h) history.current = h;
+    redraw();
+    showSearchA(
+      PAGE,
+      context,
+      searchBarDelegate(PAGE, hotWords, history.current, hotProducts.current, (reply) =>
+        SearchInputs.refillHotWords(hotWords, reply),
+      ),
+      history.current,
+      query === null ? {} : { query },
+    );
+  };
+
+  // A row's shop logo, or a carrier or building card, narrows the search to that shop.
+  const searchByShopCodeFun = (storeId: number, storeKbn: number) => {
+    const d = search.dSearch;
+    if (Number(storeKbn) === 30) {
+      d.store_kbn = 30;
+      d.store_id = storeId;
+    } else {
+      if (ValueFormat.isEmpty(storeId)) return;
+      for (const b of search.brandList) b.isChoose = b.shop_code === storeId;
+      d.store_kbn = storeKbn;
+      d.store_id = storeId;
+    }
+    initPage();
+  };
+
+  // Every close of the drawer searches once, right after the frame it closed in.
+  const openDrawer = () => {
+    void MyDrawer.open(context, search, { onClear: initPage, onChange: redraw }).then(() => {
+      search.closeDrawer();
+      setTimeout(() => {
+        if (context.mounted) initPage();
+      }, 0);
+    });
+  };
+
+  const onSort = (sortKbn: string) => {
+    search.dSearch.sortKbn = sortKbn;
+    initPage();
+  };
+
+  const runAnimation = (added: boolean, { image }: { image: string }) => {
+    setFlight((f) => ({ n: added ? f.n + 1 : f.n, image }));
+    if (!added) return;
+    void SFW.request(PRODUCT.listCartCount, {}, context).then(() => {
+      if (context.mounted) redraw();
+    });
+  };
+
+  const keyword = search.dSearch.keyword;
+  const sortBlock = (
+    <>
+      {tabs.length > 0 && (
+        <CategoryTabRow
+          labels={tabs.map((t) => (t.category_name == null ? '' : String(t.category_name)))}
+          index={tabIndex}
+          onTap={(i) => {
+            setTabNo(tabs[i]?.category_sort_no);
+            hideFooter();
+          }}
+        />
+      )}
+      <SortBar
+        sortKbn={search.dSearch.sortKbn}
+        blockFlag={blockFlag}
+        onSort={onSort}
+        onLayout={() => setBlockFlag((b) => !b)}
+      />
+    </>
+  );
+
+  let body: React.ReactNode;
+  if (emptyFlag)
+    body = (
+      <div ref={setScrollEl} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {sortBlock}
+        <EmptyResult recommended={recommended} />
+      </div>
+    );
+  else {
+    const ref = (el: HTMLElement | null) => {
+      paging.scrollRef(el);
+      setScrollEl(el);
+    };
+    body = (
+      <>
+        {sortBlock}
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            marginTop: blockFlag ? 0 : rpx(20),
+          }}
+        >
+          {blockFlag ? (
+            <ProductBlock
+              productInfo={info}
+              bottomShowFlag={bottomShadow}
+              scrollController={ref}
+              shopCallback={searchByShopCodeFun}
+            />
+          ) : (
+            <ProductList
+              productInfo={info}
+              bottomShowFlag={bottomShadow}
+              scrollController={ref}
+              cartAnimation={runAnimation}
+              shopCallback={searchByShopCodeFun}
+            />
+          )}
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: Color.pageGrey,
+        position: 'relative',
+      }}
+    >
+      <header
+        style={{
+          flex: 'none',
+          height: rpx(105),
+          display: 'flex',
+          alignItems: 'center',
+          background: Color.white,
+          paddingRight: rpx(42),
+          gap: rpx(20),
+        }}
+      >
+        <Tap
+          onTap={() => context.pop()}
+          label="返回"
+          style={{ padding: `${rpx(26)}px ${rpx(20)}px ${rpx(26)}px ${rpx(30)}px` }}
+        >
+          <KitIcons.Back width={rpx(18)} height={rpx(33)} />
+        </Tap>
+        <div
+          data-testid="list-search"
+          onClick={() => openSearch(ValueFormat.isEmpty(keyword) ? null : String(keyword))}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: rpx(64),
+            display: 'flex',
+            alignItems: 'center',
+            gap: rpx(12),
+            padding: `0 ${rpx(16)}px`,
+            background: Color.pageGrey,
+            border: `1px solid ${Color.lineGrey}`,
+            borderRadius: rpx(32),
+            boxSizing: 'border-box',
+            cursor: 'pointer',
+          }}
+        >
+          <EntryIcons.Search width={rpx(32)} height={rpx(28)} />
+          {ValueFormat.isEmpty(keyword) ? (
+            CommonStyle.velkText('搜索热门关键字', { color: Color.hintGrey, maxLines: 1 })
+          ) : (
+            <span
+              data-testid="keyword-chip"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: rpx(10),
+                padding: `${rpx(4)}px ${rpx(14)}px`,
+                background: Color.lineGrey,
+                borderRadius: rpx(24),
+                minWidth: 0,
+              }}
+            >
+              <span
+                style={{
+                  maxWidth: rpx(370),
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                  fontSize: rpx(24),
+                }}
+              >
+                {String(keyword)}
+              </span>
+              <button
+                type="button"
+                aria-label="删除关键字"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  openSearch('');
+                }}
+                style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
+              >
+                <ListIcons.Delete width={rpx(28)} />
+              </button>
+            </span>
+          )}
+        </div>
+        <FilterIcon marked={search.hasFilters()} onTap={openDrawer} />
+      </header>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        {body}
+        {goTop && <GoTopButton target={scrollEl} />}
+        {flight.image !== '' && <FlyingImage flight={flight.n} image={flight.image} path={cartFlight} />}
+      </div>
+    </div>
+  );
 }

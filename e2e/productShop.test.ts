@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+import { afterAll, expect, test } from 'vitest';
+import { PRODUCT } from '../src/api/product';
+import {
+  closeBrowser,
+  openPage,
+  screenOnTop,
+  sentTo,
+  shot,
+  startLoggedIn,
+  startReturning,
+  topEntry,
+  withApp,
+} from './harness';
+
+afterAll(closeBrowser);
+
+const list = (p: Page) => screenOnTop(p, 'MallProductShowList');
+const shop = (p: Page) => screenOnTop(p, 'MallProductShowBrand');
+const lastList = (s: Parameters<typeof sentTo>[0]) => sentTo(s, PRODUCT.list).at(-1)?.params;
+
+test('a shop logo turns the list into the shop page; back returns to the list with its keyword', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startReturning(s);
+    await openPage(p, 'MallProductShowList', { keywords: '注册' });
+    const l = list(p);
+    await expect.poll(() => l.locator('[data-product-card]').count()).toBeGreaterThan(0);
+    await l.locator('[data-part="shop-row"]').first().click();
+    const b = shop(p);
+    await b.getByTestId('shop-block').waitFor();
+    expect(lastList(s)).toMatchObject({ keyword: '注册', store_id: 2001, store_ids: [2001] });
+    await b.getByText('旗下商品').waitFor();
+    await shot(p, 'shop-page');
+
+    await b.getByRole('button', { name: '返回' }).click();
+    await list(p).getByTestId('keyword-chip').getByText('注册').waitFor();
+    expect(lastList(s)).toMatchObject({
+      keyword: '注册',
+      store_id: null,
+      store_kbn: null,
+      category_id: null,
+    });
+  });
+});
+
+test('a member follows a shop and stops following it', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, 'MallProductShowBrand', { _dSearch: { store_kbn: 10, store_id: 2002 } });
+    const b = shop(p);
+    const line = b.getByTestId('follow-line');
+    await line.waitFor();
+    const before = await line.textContent();
+    expect(before).toMatch(/^1,23\d人关注　❘  \d+$/);
+    await b.getByRole('button', { name: '关注', exact: true }).click();
+    await p.getByText('关注成功。').waitFor();
+    await b.getByRole('button', { name: '取消关注' }).click();
+    await p.getByText('已取消关注。').waitFor();
+    expect(await line.textContent()).toBe(before);
+    const sent = sentTo(s, PRODUCT.followShop).map((e) => e.params);
+    expect(sent).toHaveLength(2);
+    for (const params of sent) expect(params).toMatchObject({ store_id: 2002, store_kbn: 10 });
+  });
+});
+
+test('a building shows its facts and books a visit; a carrier lists its buildings without a drawer', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startReturning(s);
+    await openPage(p, 'MallProductShowBrand', { _dSearch: { store_kbn: 20, store_id: 3001 } });
+    const b = shop(p);
+    await b.getByTestId('building-facts').getByText('元/㎡/天').waitFor();
+    await b.getByText('旗下房源').waitFor();
+    await shot(p, 'shop-building');
+    await b.getByRole('button', { name: '预约看房' }).click();
+    await topEntry(p).getByText('拨打电话').waitFor();
+    await p.keyboard.press('Escape');
+
+    await openPage(p, 'MallProductShowBrand', { _dSearch: { store_kbn: 30, store_id: 4001 } });
+    const c = shop(p);
+    await c.getByTestId('carrier-facts').waitFor();
+    await c.getByText('旗下楼宇').waitFor();
+    expect(await c.getByRole('button', { name: '筛选' }).count()).toBe(0);
+    expect(await c.locator('[data-product-card]').count()).toBe(2);
+    await shot(p, 'shop-carrier');
+  });
+});
+
+test('the drawer picks a category; closing it reloads once with it, and the dot shows', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startReturning(s);
+    await openPage(p, 'MallProductShowList', { keywords: '服务套餐' });
+    const l = list(p);
+    await expect.poll(() => l.locator('[data-product-card]').count()).toBeGreaterThan(0);
+    expect(await l.getByTestId('filter-dot').count()).toBe(0);
+    await l.getByRole('button', { name: '筛选' }).click();
+    const drawer = topEntry(p).getByTestId('filter-drawer');
+    await drawer.getByText('全部').waitFor();
+    await shot(p, 'list-drawer');
+    await drawer.locator('[data-section="分类"]').click();
+    await topEntry(p).getByTestId('category-sheet').waitFor();
+    await topEntry(p).getByText('数字化服务', { exact: true }).click();
+    await topEntry(p).getByText('网站建设', { exact: true }).click();
+    await drawer.getByTestId('category-pill').getByText('网站建设').waitFor();
+    await shot(p, 'list-drawer-category');
+    const n = sentTo(s, PRODUCT.list).length;
+    await drawer.getByText('搜索', { exact: true }).click();
+    await expect.poll(() => sentTo(s, PRODUCT.list).length).toBe(n + 1);
+    expect(lastList(s)).toMatchObject({
+      category_id: 10080100,
+      keyword: '服务套餐',
+      store_kbn: null,
+      currentPage: 1,
+    });
+    await list(p).getByTestId('filter-dot').waitFor();
+  });
+});

@@ -1,0 +1,36 @@
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
+
+const line = <div style={{ flex: 1, height: 1, background: Color.lineGrey }} />;
+
+/** What a search with no products shows: the message, "为您推荐" and the recommended products. */
+export function EmptyResult({ recommended }: { recommended: JsonMap[] }) {
+  return (
+    <div data-testid="empty-result">
+      <div
+        style={{
+          height: rpx(300),
+          boxSizing: 'border-box',
+          padding: `${rpx(50)}px ${rpx(30)}px 0`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: rpx(20),
+        }}
+      >
+        {CommonStyle.velkText('没有找到符合条件的商品。', { size: 26, color: Color.hintGrey })}
+        {CommonStyle.velkText('请修改搜索条件或关键字后重新搜索。', { color: Color.hintGrey })}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20), padding: `0 ${rpx(30)}px` }}>
+        {line}
+        {CommonStyle.velkText('为您推荐', { color: Color.black })}
+        {line}
+      </div>
+      <div style={{ height: rpx(30) }} />
+      <VELKRecommendProduct productsList={recommended} />
+    </div>
+  );
+}

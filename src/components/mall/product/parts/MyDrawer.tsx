@@ -1,0 +1,453 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { LocalStorage } from '../../../../utils/LocalStorage';
+import { SFW } from '../../../../utils/SFW';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { resolveImageUrl } from '../../../common/NetworkImage';
+import { Tap } from '../../../common/Tap';
+import { MallProductShowIndexCategory } from '../../entry/index/MallProductShowIndexCategory';
+import { ListIcons } from './ListIcons';
+import { areaKey, drawerSections, type FoldName, type ProductSearch, shownCount } from './ProductSearch';
+
+export interface DrawerActions {
+  /** "清除": the page loads page 1 at once; the drawer stays open. */
+  onClear: () => void;
+  /** A choice changed what the page shows (its filter dot). */
+  onChange: () => void;
+}
+
+const bold = (text: string) => CommonStyle.velkText(text, { size: 28, fontWeight: 700, maxLines: 1 });
+const grey = (text: string) => CommonStyle.velkText(text, { color: Color.hintGrey, maxLines: 1 });
+// Drawn when used: at module load another chunk's icons may not be ready yet.
+const arrowRight = () => <ListIcons.Right width={rpx(14)} height={rpx(24)} />;
+
+function Pill({ label, on, onTap }: { label: unknown; on: boolean; onTap: () => void }) {
+  return (
+    <Tap
+      onTap={onTap}
+      style={{
+        width: rpx(159),
+        height: rpx(48),
+        boxSizing: 'border-box',
+        borderRadius: rpx(6),
+        background: on ? Color.chipPink : Color.pageGrey,
+        border: `${rpx(1)}px solid ${on ? Color.red : Color.pageGrey}`,
+        color: on ? Color.red : Color.black,
+        fontSize: rpx(22),
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        textOverflow: 'ellipsis',
+        padding: `0 ${rpx(6)}px`,
+      }}
+    >
+      <span data-pill={String(label ?? '')} aria-pressed={on}>
+        {label == null ? '' : String(label)}
+      </span>
+    </Tap>
+  );
+}
+
+function Pills({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{ display: 'flex', flexWrap: 'wrap', columnGap: rpx(32), rowGap: rpx(30), marginTop: rpx(24) }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Section({ title, children, head }: { title: string; children?: ReactNode; head?: ReactNode }) {
+  return (
+    <section data-section={title} style={{ padding: `${rpx(30)}px 0 ${rpx(10)}px` }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: rpx(48) }}
+      >
+        {bold(title)}
+        {head}
+      </div>
+      {children}
+    </section>
+  );
+}
+
+/** The category picker over the drawer; a pick closes only the sheet. */
+function CategorySheet({ onPick }: { onPick: (id: number, name: string) => void }) {
+  const sheet = usePageContext();
+  return (
+    <div
+      data-testid="category-sheet"
+      style={{
+        height: SFW._windowHeight || window.innerHeight,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        background: `url(${resolveImageUrl('images/qo_background.png')}) top / cover no-repeat`,
+      }}
+    >
+      <MallProductShowIndexCategory
+        selectFlag
+        callCategoryBack={(id, name) => {
+          onPick(id, name);
+          sheet.pop();
+        }}
+      />
+    </div>
+  );
+}
+
+function DrawerFrame({ search, actions }: { search: ProductSearch; actions: DrawerActions }) {
+  const drawer = usePageContext();
+  return (
+    <div
+      style={{
+        height: SFW._windowHeight || window.innerHeight,
+        display: 'flex',
+        justifyContent: 'flex-end',
+        pointerEvents: 'none',
+      }}
+    >
+      <DrawerPanel search={search} actions={actions} close={() => drawer.pop()} />
+    </div>
+  );
+}
+
+/** The drawer's panel: its sections for the page's search, "清除" and "搜索". */
+function DrawerPanel({
+  search,
+  actions,
+  close,
+}: {
+  search: ProductSearch;
+  actions: DrawerActions;
+  close: () => void;
+}) {
+  const context = usePageContext();
+  const [, setTick] = useState(0);
+  const redraw = () => {
+    setTick((t) => t + 1);
+    actions.onChange();
+  };
+  useEffect(() => search.subscribe(() => setTick((t) => t + 1)), [search]);
+  const swipe = useRef<number | null>(null);
+  const d = search.dSearch;
+
+  const fold = (
+    name: FoldName,
+    title: string,
+    items: JsonMap[],
+    labelField: string,
+    tap: (i: JsonMap) => void,
+  ) => {
+    const expanded = search.expanded[name] === true;
+    const foldable = items.length >= 10;
+    return (
+      <Section
+        key={name}
+        title={title}
+        head={
+          foldable && (
+            <Tap
+              label={expanded ? '收起' : '展开'}
+              onTap={() => {
+                search.expanded[name] = !expanded;
+                redraw();
+              }}
+              style={{ padding: rpx(10) }}
+            >
+              <ListIcons.Triangle up={expanded} width={rpx(26)} height={rpx(14)} />
+            </Tap>
+          )
+        }
+      >
+        <Pills>
+          {items.slice(0, shownCount(items.length, expanded)).map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: server items carry no common id
+            <Pill key={i} label={item[labelField]} on={item.isChoose === true} onTap={() => tap(item)} />
+          ))}
+        </Pills>
+      </Section>
+    );
+  };
+  const several = (item: JsonMap) => {
+    search.toggle(item);
+    redraw();
+  };
+
+  const priceField = (which: 'priceFrom' | 'priceTo', hint: string) => (
+    <input
+      aria-label={which === 'priceFrom' ? '最低价' : '最高价'}
+      inputMode="numeric"
+      placeholder={hint}
+      value={which === 'priceFrom' ? search.priceFromText : search.priceToText}
+      onChange={(e) => {
+        if (e.target.value.includes('.')) return;
+        search.typePrice(which, e.target.value);
+        redraw();
+      }}
+      onBlur={() => {
+        search.blurPrice(which);
+        redraw();
+      }}
+      style={{
+        width: rpx(180),
+        height: rpx(48),
+        boxSizing: 'border-box',
+        border: 'none',
+        borderRadius: rpx(6),
+        background: Color.pageGrey,
+        textAlign: 'center',
+        fontSize: rpx(22),
+      }}
+    />
+  );
+
+  const openCategory = () => {
+    void context.push(
+      () => (
+        <CategorySheet
+          onPick={(id, name) => {
+            search.pickCategory(id, name);
+            redraw();
+          }}
+        />
+      ),
+      { kind: 'sheet', barrierColor: 'transparent' },
+    );
+  };
+
+  const openCity = () => {
+    LocalStorage.set('searchPageFlag', true);
+    void context
+      .push(() => BaseRouter._getPage('MallEntryLocation', null))
+      .then(() => {
+        const code = LocalStorage.get('area_code');
+        const name = LocalStorage.get('area_name');
+        search.areaCode = code == null ? null : String(code);
+        search.areaName = name == null ? null : String(name);
+        redraw();
+      });
+  };
+
+  const build: Record<string, () => ReactNode> = {
+    price: () => (
+      <Section key="price" title="价格">
+        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(14), marginTop: rpx(24) }}>
+          {CommonStyle.velkText('价格范围', { size: 22, maxLines: 1 })}
+          {priceField('priceFrom', '０ 元')}
+          <span>~</span>
+          {priceField('priceTo', '无上限')}
+        </div>
+      </Section>
+    ),
+    brand: () => fold('brand', '店铺', search.brandList, 'shop_name', several),
+    category: () => (
+      <section key="category" data-section="分类" style={{ padding: `${rpx(30)}px 0 ${rpx(10)}px` }}>
+        <div
+          onClick={openCategory}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            minHeight: rpx(48),
+            cursor: 'pointer',
+          }}
+        >
+          {bold('分类')}
+          <span style={{ display: 'flex', alignItems: 'center', gap: rpx(12) }}>
+            {search.displayCategoryName === '' ? (
+              grey('全部')
+            ) : (
+              <span
+                data-testid="category-pill"
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: rpx(8),
+                  height: rpx(48),
+                  padding: `0 ${rpx(14)}px`,
+                  boxSizing: 'border-box',
+                  borderRadius: rpx(6),
+                  background: Color.chipPink,
+                  border: `${rpx(1)}px solid ${Color.red}`,
+                  color: Color.red,
+                  fontSize: rpx(22),
+                }}
+              >
+                <span
+                  style={{
+                    maxWidth: rpx(200),
+                    overflow: 'hidden',
+                    whiteSpace: 'nowrap',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {search.displayCategoryName}
+                </span>
+                <button
+                  type="button"
+                  aria-label="清除分类"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    search.clearCategory();
+                    redraw();
+                  }}
+                  style={{
+                    border: 'none',
+                    background: 'none',
+                    padding: 0,
+                    display: 'flex',
+                    cursor: 'pointer',
+                  }}
+                >
+                  <ListIcons.Delete width={rpx(24)} />
+                </button>
+              </span>
+            )}
+            {arrowRight()}
+          </span>
+        </div>
+      </section>
+    ),
+    techMaturity: () =>
+      fold('techMaturity', '技术成熟度', search.techMaturityList, 'tech_maturity_name', several),
+    patentNumber: () =>
+      fold('patentNumber', '技术类型', search.patentNumberList, 'patentnumber_name', (item) => {
+        search.choose(search.patentNumberList, item, 'patentnumber_code', 'patentnumber_code');
+        redraw();
+      }),
+    tradeType: () => fold('tradeType', '交易方式', search.tradeTypeList, 'trade_type_name', several),
+    needsType: () => fold('needsType', '合作方式', search.needsTypeList, 'needs_type_name', several),
+    carrierType: () => fold('carrierType', '载体类型', search.carrierTypeList, 'carrier_type_name', several),
+    label: () =>
+      fold(
+        'label',
+        search.displayCategoryId === 10030100 ? '入驻政策' : '特色标签',
+        search.labelList,
+        'label_id_name',
+        several,
+      ),
+    housingArea: () => {
+      const key = areaKey(search.displayCategoryId);
+      return (
+        <Section key="housingArea" title="房源面积">
+          <Pills>
+            {search.housingAreaList.map((item) => (
+              <Pill
+                key={String(item[key])}
+                label={item.areaName}
+                on={item.isChoose === true}
+                onTap={() => {
+                  search.choose(search.housingAreaList, item, key, key);
+                  redraw();
+                }}
+              />
+            ))}
+          </Pills>
+        </Section>
+      );
+    },
+    decoration: () => (
+      <Section key="decoration" title="装修程度">
+        <Pills>
+          {search.decorationDegreeList.map((item) => (
+            <Pill
+              key={String(item.decorate_degree)}
+              label={item.decorate_degree}
+              on={item.isChoose === true}
+              onTap={() => {
+                search.choose(search.decorationDegreeList, item, 'decorate_degree', 'decorate_degree');
+                redraw();
+              }}
+            />
+          ))}
+        </Pills>
+      </Section>
+    ),
+    strict: () => (
+      <Section key="strict" title="严选">
+        <Pills>
+          <Pill
+            label="严选"
+            on={d.strict_select_flg === 1}
+            onTap={() => {
+              search.toggleStrict();
+              redraw();
+            }}
+          />
+        </Pills>
+      </Section>
+    ),
+    location: () => (
+      <Section
+        key="location"
+        title="定位"
+        head={
+          <Tap onTap={openCity} style={{ display: 'flex', alignItems: 'center', gap: rpx(12) }}>
+            {grey('选择')}
+            {arrowRight()}
+          </Tap>
+        }
+      >
+        <div style={{ marginTop: rpx(16) }}>
+          {CommonStyle.velkText(search.areaName ?? '', { maxLines: 1 })}
+        </div>
+      </Section>
+    ),
+  };
+
+  const button = (text: string, fill: string, color: string, tap: () => void) => (
+    <Tap onTap={tap} style={{ flex: 1, height: '100%', background: fill, color, fontSize: rpx(28) }}>
+      {text}
+    </Tap>
+  );
+
+  return (
+    <div
+      data-testid="filter-drawer"
+      onPointerDown={(e) => {
+        swipe.current = e.clientX;
+      }}
+      onPointerUp={(e) => {
+        if (swipe.current !== null && e.clientX - swipe.current > 80) close();
+        swipe.current = null;
+      }}
+      style={{
+        pointerEvents: 'auto',
+        width: rpx(608),
+        height: '100%',
+        background: Color.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${rpx(30)}px ${rpx(30)}px` }}>
+        {drawerSections(search).map((s) => build[s]?.())}
+      </div>
+      <div style={{ flex: 'none', height: rpx(125), display: 'flex' }}>
+        {button('清除', Color.pageGrey, Color.black, () => {
+          search.clear();
+          redraw();
+          actions.onClear();
+        })}
+        {button('搜索', Color.red, Color.white, close)}
+      </div>
+    </div>
+  );
+}
+
+/** The filter drawer of the product list and the shop page, from the right edge. */
+export const MyDrawer = {
+  /** Opens the drawer; the promise settles at every close (button, shade, swipe, back). */
+  open(context: PageContext, search: ProductSearch, actions: DrawerActions): Promise<unknown> {
+    return context.push(() => <DrawerFrame search={search} actions={actions} />, {
+      kind: 'dialog',
+      barrierDismissible: true,
+      barrierColor: 'rgba(0,0,0,0.5)',
+    });
+  },
+};

@@ -1,0 +1,175 @@
+import { useLayoutEffect, useRef } from 'react';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { GetItClass } from '../../../../utils/GetItClass';
+import { SFW } from '../../../../utils/SFW';
+import { TelAndSmsService } from '../../../../utils/TelAndSmsService';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { Tap } from '../../../common/Tap';
+
+const dash = (v: unknown) => (SFW.isEmpty(v) ? '--' : String(v));
+const value = (v: unknown) => CommonStyle.velkText(v, { fontWeight: 700, maxLines: 10 });
+
+function Section({ children }: { children: React.ReactNode }) {
+  return (
+    <div style={{ padding: `${rpx(12)}px 0`, borderBottom: `1px solid ${Color.pageGrey}` }}>{children}</div>
+  );
+}
+
+function Row({ label, v }: { label: string; v: unknown }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${rpx(12)}px 0` }}>
+      <span style={{ width: rpx(150), flex: 'none' }}>
+        {CommonStyle.velkText(label, { color: Color.hintGrey })}
+      </span>
+      <span style={{ width: rpx(550), textAlign: 'right' }}>{value(dash(v))}</span>
+    </div>
+  );
+}
+
+function Other({ label, v, dashed = true }: { label: string; v: unknown; dashed?: boolean }) {
+  return (
+    <div style={{ padding: `${rpx(12)}px 0` }}>
+      {label !== '' && CommonStyle.velkText(label, { color: Color.hintGrey })}
+      <div style={{ marginTop: label === '' ? 0 : rpx(10) }}>{value(dashed ? dash(v) : (v ?? ''))}</div>
+    </div>
+  );
+}
+
+function Cell({ label, v }: { label: string; v: string }) {
+  return (
+    <div
+      style={{
+        width: rpx(350),
+        display: 'flex',
+        justifyContent: 'space-between',
+        padding: `${rpx(5)}px 0 ${rpx(12)}px`,
+      }}
+    >
+      {CommonStyle.velkText(label, { color: Color.hintGrey, maxLines: 1 })}
+      <span style={{ marginRight: rpx(20) }}>
+        {CommonStyle.velkText(v, { fontWeight: 700, maxLines: 1 })}
+      </span>
+    </div>
+  );
+}
+
+/** The operator of a building or carrier, with the booking button when visits can be booked. */
+function Operator({ info, carrier, search }: { info: JsonMap; carrier: boolean; search: JsonMap }) {
+  const context = usePageContext();
+  const label = carrier ? '预约访问' : '预约看房';
+  return (
+    <div data-testid="operator" style={{ display: 'flex', alignItems: 'center', padding: `${rpx(12)}px 0` }}>
+      <div
+        style={{
+          width: rpx(120),
+          height: rpx(120),
+          borderRadius: rpx(5),
+          background: Color.pageGrey,
+          overflow: 'hidden',
+        }}
+      >
+        {!SFW.isEmpty(info.housekeeper_Photo) && (
+          <NetworkImage src={info.housekeeper_Photo} width={rpx(120)} height={rpx(120)} radius={rpx(5)} />
+        )}
+      </div>
+      <div style={{ marginLeft: rpx(30), flex: 1, display: 'flex', flexDirection: 'column', gap: rpx(10) }}>
+        {CommonStyle.velkText(carrier ? '载体运营' : '楼宇运营', { color: Color.hintGrey })}
+        {CommonStyle.velkText(dash(info.housekeeper_name), { fontWeight: 700, maxLines: 1 })}
+      </div>
+      {info.isableappointment === 1 && (
+        <Tap
+          label={label}
+          style={{ height: rpx(50), display: 'flex', alignItems: 'center' }}
+          onTap={() =>
+            CommonWidget.clickPop(
+              context,
+              GetItClass.getIt.get(TelAndSmsService),
+              String(info.housekeeper_phone ?? ''),
+              { store_kbn: search.store_kbn, store_id: search.store_id },
+              'list',
+            )
+          }
+        >
+          {CommonWidget.velkButton(label, { width: 130, height: 40, fontSize: 23 })}
+        </Tap>
+      )}
+    </div>
+  );
+}
+
+/** The facts of a building (kind 20) or a carrier (kind 30) with the operator card; "--" for what is empty. */
+export function ShopFacts({
+  info,
+  search,
+  onHeight,
+}: {
+  info: JsonMap;
+  search: JsonMap;
+  onHeight?: (h: number) => void;
+}) {
+  const carrier = search.store_kbn === 30;
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    onHeight?.(ref.current?.offsetHeight ?? 0);
+  });
+  const price = SFW.isEmpty(info.unit_price) ? '--' : String(SFW.formatPrice(info.unit_price as number));
+  return (
+    <div
+      ref={ref}
+      data-testid={carrier ? 'carrier-facts' : 'building-facts'}
+      style={{ marginTop: rpx(8), background: Color.white, padding: `0 ${rpx(20)}px` }}
+    >
+      {carrier ? (
+        <>
+          <Section>
+            <Other label="" v={info.addr_detail} />
+            <Row label="成立时间" v={info.establish_date} />
+            <Row label="载体类型" v={info.group_type} />
+          </Section>
+          <Section>
+            <Other label="荣誉资质" v={info.group_honor} />
+          </Section>
+          <Section>
+            <Other label="产业方向" v={info.group_industry} />
+          </Section>
+          <Section>
+            <Other label="载体特色" v={info.features} />
+          </Section>
+          <Section>
+            <Other label="载体入驻政策" v={info.carrier_policy} />
+          </Section>
+        </>
+      ) : (
+        <>
+          <Section>
+            <div style={{ display: 'flex', alignItems: 'baseline' }}>
+              {CommonStyle.velkText(price, { size: 40, fontWeight: 700, color: Color.red, maxLines: 1 })}
+              {CommonStyle.velkText('元/㎡/天', { fontWeight: 700, maxLines: 1 })}
+            </div>
+            <div style={{ marginTop: rpx(10), width: rpx(700) }}>{value(info.addr_detail)}</div>
+          </Section>
+          <Section>
+            <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+              <Cell
+                label="总面积"
+                v={SFW.isEmpty(info.total_area) ? '--' : `${SFW.formatPrice(info.total_area as number)}㎡`}
+              />
+              <Cell label="企业数量" v={SFW.isEmpty(info.company_num) ? '--' : `${info.company_num}个`} />
+              <Cell label="竣工时间" v={dash(info.complete_date)} />
+              <Cell label="物业" v={dash(info.property)} />
+            </div>
+          </Section>
+          <Section>
+            <Other label="楼宇周边" v={info.build_around} dashed={false} />
+          </Section>
+        </>
+      )}
+      <Operator info={info} carrier={carrier} search={search} />
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { Tap } from '../../../common/Tap';
+import { ListIcons } from './ListIcons';
+import { nextSort } from './ProductSearch';
+
+export interface SortBarProps {
+  sortKbn: unknown;
+  blockFlag: boolean;
+  /** The new "sortKbn"; the page reloads from page 1. */
+  onSort: (sortKbn: string) => void;
+  onLayout: () => void;
+}
+
+function PriceArrows({ sortKbn }: { sortKbn: unknown }) {
+  const icon = (up: boolean, color: string) => (
+    <ListIcons.Triangle up={up} width={rpx(13)} height={7} color={color} />
+  );
+  if (sortKbn === '10') return icon(true, Color.red);
+  if (sortKbn === '20') return icon(false, Color.red);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      {icon(true, Color.hintGrey)}
+      {icon(false, Color.hintGrey)}
+    </div>
+  );
+}
+
+/** "推荐排序", "价格排序", "评价排序" and the rows/blocks switch; the chosen order in red. */
+export function SortBar({ sortKbn, blockFlag, onSort, onLayout }: SortBarProps) {
+  const cell = (label: string, chosen: boolean, tap: () => void, extra?: React.ReactNode) => (
+    <Tap
+      onTap={tap}
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: rpx(8),
+        height: '100%',
+      }}
+    >
+      <span data-chosen={chosen ? 'true' : 'false'}>
+        {CommonStyle.velkText(label, { color: chosen ? Color.red : Color.black, maxLines: 1 })}
+      </span>
+      {extra}
+    </Tap>
+  );
+  return (
+    <div
+      data-testid="sort-bar"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: rpx(80),
+        background: Color.white,
+        flex: 'none',
+      }}
+    >
+      {cell('推荐排序', sortKbn === '0', () => onSort(nextSort('recommend', sortKbn)))}
+      {cell(
+        '价格排序',
+        sortKbn === '10' || sortKbn === '20',
+        () => onSort(nextSort('price', sortKbn)),
+        <PriceArrows sortKbn={sortKbn} />,
+      )}
+      {cell('评价排序', sortKbn === '30', () => onSort(nextSort('review', sortKbn)))}
+      <Tap
+        onTap={onLayout}
+        label="切换布局"
+        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+      >
+        <ListIcons.Layout blocks={blockFlag} width={rpx(26)} />
+      </Tap>
+    </div>
+  );
+}
