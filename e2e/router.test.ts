@@ -1,6 +1,5 @@
 import { afterAll, expect, test } from 'vitest';
-import { COMMUNITY } from '../src/api/community';
-import { closeBrowser, openPage, sentTo, shot, type VelkHook, withApp } from './harness';
+import { closeBrowser, openPage, shot, type VelkHook, withApp } from './harness';
 
 afterAll(closeBrowser);
 
@@ -18,15 +17,15 @@ test('pages open by name behind the login gate, each loading its code only then'
     expect(await page.evaluate(() => document.querySelector('.app-frame')?.clientWidth)).toBe(390);
     expect(scripts.filter((u) => /VarodeMember|PlaceholderPage/.test(u))).toEqual([]);
 
-    // A guest may open a topic's article list: its code loads only now, with the parameters it was given.
-    await openPage(page, 'VarodeMemberDiscoveryShareWords', { topic_id: 2 });
-    const topic = page.locator(
-      '.velk-page:not([aria-hidden]) [data-screen="VarodeMemberDiscoveryShareWords"]',
+    // A guest may open the keyword search: its placeholder shows the name and the parameters.
+    await openPage(page, 'MallProductShowIndexKeywordSearch', { news_id: 7 });
+    const article = page.locator(
+      '.velk-page:not([aria-hidden]) [data-screen="MallProductShowIndexKeywordSearch"]',
     );
-    await topic.getByTestId('article-row').first().waitFor();
-    expect(sentTo(s, COMMUNITY.loadTopicArticles)[0]?.params).toMatchObject({ topic_id: 2 });
-    expect(scripts.some((u) => u.includes('VarodeMemberDiscoveryShareWords'))).toBe(true);
-    await shot(page, 'router-guest-page');
+    await article.getByText('MallProductShowIndexKeywordSearch').waitFor();
+    expect(await article.getByTestId('route-param').textContent()).toContain('"news_id": 7');
+    expect(scripts.some((u) => u.includes('MallProductShowIndexKeywordSearch'))).toBe(true);
+    await shot(page, 'router-placeholder');
 
     // A gated page shows the login page in its place.
     await openPage(page, 'VarodeMemberCoupon', { tab: 1 });
