@@ -1,6 +1,7 @@
 import { AccountStore } from './handlers/AccountStore';
 import { CartStore } from './handlers/CartStore';
 import { ChatStore } from './handlers/ChatStore';
+import { CommunityStore } from './handlers/CommunityStore';
 import { FormStore } from './handlers/FormStore';
 import { IdVerifyStore } from './handlers/IdVerifyStore';
 import { MallCatalogue } from './handlers/MallCatalogue';
@@ -43,6 +44,8 @@ export class StandinState {
   readonly review = new ReviewStore();
   /** Customer-service conversations and the agent who answers them. */
   readonly chat = new ChatStore();
+  /** News view and share counts and the review feed's likes. */
+  readonly community = new CommunityStore();
   /** Identity uploads and the identity pages' test switches. */
   readonly idVerify = new IdVerifyStore();
 }

@@ -90,6 +90,10 @@ export class SimulatedWeChat implements WeChatLayer {
   onResponse(listener: WeChatListener): () => void {
     return this.responses.on(listener);
   }
+  /** Delivers an answer as WeChat would after a request finished there. */
+  answer(response: WeChatResponse): void {
+    this.responses.emit(response);
+  }
 }
 
 export const WeChat = platformLayer<WeChatLayer>(
@@ -114,4 +118,9 @@ simulatedHook('wechatShares', simulatedShares);
 simulatedHook('wechatShared', () => {
   const wx = WeChat.current;
   return wx instanceof SimulatedWeChat ? [...wx.shares] : [];
+});
+// window.__velk.weChatAnswer(errCode) delivers a share answer, as WeChat does when a share finishes.
+simulatedHook('weChatAnswer', (errCode: number) => {
+  const wx = WeChat.current;
+  if (wx instanceof SimulatedWeChat) wx.answer({ type: 'share', errCode: Number(errCode) });
 });

@@ -108,6 +108,8 @@ export const Color = {
   /** The review stars: lit and unlit, and the rating's name. */
   starAmber: '#FFC107',
   starGrey: '#9E9E9E',
+  /** A theme activity's "商城" tag once its coupon is obtained. */
+  couponGold: '#BFA47A',
 } as const;
 
 /** Font sizes in design units. */

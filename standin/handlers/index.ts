@@ -4,6 +4,7 @@ import { registerCart } from './cart';
 import { registerCartTab } from './cartTab';
 import { registerChat } from './chat';
 import { registerCheckout } from './checkout';
+import { registerCommunity } from './community';
 import { registerFollows } from './follows';
 import { registerForm } from './form';
 import { registerForwarding } from './forwarding';
@@ -49,5 +50,6 @@ export function registerHandlers(router: Router): void {
   registerReview(router);
   registerForwarding(router);
   registerChat(router);
+  registerCommunity(router);
   registerIdVerify(router);
 }

@@ -84,8 +84,10 @@ export function registerWallet(router: Router): void {
   });
 
   router.member(WALLET.claimCoupon, (input) => {
-    store(input).claim(wallet(input), String(input.params.coupon_id ?? ''));
-    return ok();
+    const id = String(input.params.coupon_id ?? '');
+    if (store(input).claim(wallet(input), id)) return ok();
+    // A coupon the member already holds, or none the centre offers.
+    return { errors: [['CPN001', '该优惠券已使用。']], chk: { coupon: id } };
   });
 
   router.member(WALLET.loadStoredValue, (input) => {

@@ -23,7 +23,16 @@ export function sanitizeServerHtml(html: string): string {
  * A block of HTML from the server (product descriptions, synopses), sanitised before it is inserted.
  * Pictures fit the width; a tapped http(s) link opens in the in-app web page, any other goes nowhere.
  */
-export function ServerHtml({ html, testId }: { html: unknown; testId?: string }) {
+export function ServerHtml({
+  html,
+  testId,
+  inertLinks = false,
+}: {
+  html: unknown;
+  testId?: string;
+  /** Tapped links go nowhere at all (article bodies). */
+  inertLinks?: boolean;
+}) {
   const context = usePageContext();
   const safe = useMemo(
     () => (typeof html === 'string' && html !== '' ? sanitizeServerHtml(html) : ''),
@@ -33,6 +42,7 @@ export function ServerHtml({ html, testId }: { html: unknown; testId?: string })
     const link = (e.target as Element).closest?.('a');
     if (!link) return;
     e.preventDefault();
+    if (inertLinks) return;
     const url = webAddress(link.getAttribute('href'));
     if (url !== null) void context.push(() => <Browser url={url.href} title={BRAND} />);
   };

@@ -66,6 +66,8 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
       reply = null;
     }
     if (gen !== generation.current) return;
+    // A scroll before the next render must already see this page, or it asks for the same page again.
+    if (reply) live.current = { ...live.current, page, hasMore: reply.hasMore };
     running.current = false;
     setState((s) =>
       reply

@@ -1,24 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { config } from '../../../../config';
 import { Clipboard } from '../../../../platform/Clipboard';
 import { WeChat } from '../../../../platform/WeChat';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../types';
-import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { Toast } from '../../../common/Toast';
 import { firstImage, type ShareAction, shareLink } from './detailRules';
-
-/** Registers with WeChat and logs whether it is there; the answer changes nothing else. */
-export async function registerWeChat(): Promise<void> {
-  await WeChat.registerApi({
-    appId: config.wechatShareAppId,
-    universalLink: config.wechatUniversalLink,
-    doOnAndroid: true,
-    doOnIOS: true,
-  });
-  const installed = await WeChat.isInstalled();
-  VELK_Logger.info(`WxApi is installed ${installed}`);
-}
 
 /**
  * The product page's sharing: WeChat's share answers toast while the page lives; `share` sends the

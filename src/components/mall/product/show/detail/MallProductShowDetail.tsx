@@ -9,6 +9,7 @@ import type { JsonMap } from '../../../../../types';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
+import { registerWeChat } from '../../../../common/registerWeChat';
 import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
 import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
@@ -38,7 +39,7 @@ import {
 import { EpisodeSheet } from '../../parts/EpisodeSheet';
 import { FlyingImage } from '../../parts/FlyingImage';
 import { ShareSheet } from '../../parts/ShareSheet';
-import { registerWeChat, useProductShare } from '../../parts/useProductShare';
+import { useProductShare } from '../../parts/useProductShare';
 
 /** What one good load gives; it does not change while the page lives. */
 interface Loaded {

@@ -1,6 +1,94 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { type ComponentType, lazy, type MouseEvent, Suspense, useRef, useState } from 'react';
+import { FOLLOWS } from '../../../../../api/member';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { UnderlineTabBar } from '../../../../common/UnderlineTabBar';
+import { useSwipeTabs } from '../../parts/useSwipeTabs';
 
-/** Discovery page (tab 2): the placeholder until this screen is built. */
+const LABELS = ['社群资讯', '评价', '关注', '更多服务'];
+const FOLLOW = 2;
+
+// Each body stays its own chunk, fetched when its tab is first shown.
+const BODIES: ComponentType[] = [
+  lazy(() =>
+    import('../share/VarodeMemberDiscoveryShare').then((m) => ({ default: m.VarodeMemberDiscoveryShare })),
+  ),
+  lazy(() =>
+    import('../review/VarodeMemberDiscoveryReview').then((m) => ({ default: m.VarodeMemberDiscoveryReview })),
+  ),
+  lazy(() =>
+    import('../../follow/VarodeMemberFollow').then((m) => ({
+      default: () => <m.VarodeMemberFollow tabBody />,
+    })),
+  ),
+  lazy(() =>
+    import('../moreServices/VarodeMemberDiscoveryMoreServices').then((m) => ({
+      default: m.VarodeMemberDiscoveryMoreServices,
+    })),
+  ),
+];
+
+/** The first tab a caller asks for: 1 to 3, anything else the first. */
+export function firstTab(tabIndex: unknown): number {
+  if (!SFW.isNotEmpty(tabIndex)) return 0;
+  const n = Number(tabIndex);
+  return Number.isInteger(n) && n >= 0 && n < LABELS.length ? n : 0;
+}
+
+/** "发现": community news, the review feed, follows and more services over swiping bodies. */
 export function VarodeMemberFollowDiscovery() {
-  return <PlaceholderPage name="VarodeMemberFollowDiscovery" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  // Any "service" but null, false and "" included, is the shell's: no way back from a tab.
+  const [hideBackButton] = useState(() => 'service' in routeParam && routeParam.service != null);
+  const [start] = useState(() => firstTab(routeParam.tabIndex));
+  const currentTab = useRef(start);
+  const [shown, setShown] = useState(start);
+
+  const tapLabel = (i: number) => {
+    setShown(i);
+    if (i === currentTab.current) return;
+    currentTab.current = i;
+    if (i === FOLLOW) setTimeout(() => void SFW.request(FOLLOWS.load, {}, context), 0);
+  };
+  const onLabelTap = (e: MouseEvent) => {
+    const tab = (e.target as Element).closest?.('.adm-tabs-tab-wrapper');
+    const i = tab?.parentElement
+      ? [...tab.parentElement.children]
+          .filter((c) => c.classList.contains('adm-tabs-tab-wrapper'))
+          .indexOf(tab)
+      : -1;
+    if (i >= 0) tapLabel(i);
+  };
+  // A swipe shows a body but is no choice: it sends nothing and leaves the last tapped tab.
+  const swipe = useSwipeTabs(shown, LABELS.length, setShown);
+  const Body = BODIES[shown] as ComponentType;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '发现', { navigatorFlag: hideBackButton })}
+      <div
+        data-testid="discovery-tabs"
+        style={{ background: Color.white, height: rpx(80), padding: `0 ${rpx(30)}px`, flex: 'none' }}
+      >
+        {/* Taps are read here: a tap on the label shown after a swipe is still a choice. */}
+        <div onClickCapture={onLabelTap}>
+          <UnderlineTabBar labels={LABELS} widths={[120, 120, 120, 120]} index={shown} onChange={() => {}} />
+        </div>
+      </div>
+      <div
+        data-testid="discovery-body"
+        {...swipe}
+        style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}
+      >
+        <Suspense fallback={null}>
+          <Body key={shown} />
+        </Suspense>
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,130 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useState } from 'react';
+import { COMMUNITY } from '../../../../../api/community';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { NetworkImage } from '../../../../common/NetworkImage';
+import { usePaging } from '../../../../common/usePaging';
+import { WindowedList } from '../../../../common/WindowedList';
+import { ArticleRow } from '../parts/ArticleRow';
+import { pageFrom } from '../parts/articlePages';
 
-/** Community news list "资讯一览": the placeholder until this screen is built. */
+type Item =
+  { kind: 'heading'; text: string } | { kind: 'topic'; topic: JsonMap } | { kind: 'article'; at: number };
+
+const heading = (text: string) => (
+  <div style={{ background: Color.white, padding: `${rpx(30)}px ${rpx(30)}px ${rpx(10)}px` }}>
+    {CommonStyle.velkText(text, { size: 30, fontWeight: 700, maxLines: 1 })}
+  </div>
+);
+
+/** "社群资讯": the news topics as tiles over the articles of all topics, paged at the end. */
 export function VarodeMemberDiscoveryShare() {
-  return <PlaceholderPage name="VarodeMemberDiscoveryShare" />;
+  const context = usePageContext();
+  const [topics, setTopics] = useState<JsonMap[]>([]);
+  const news = usePaging<JsonMap>({
+    fetchPage: async (page) => {
+      const reply = await SFW.request(
+        COMMUNITY.loadNews,
+        page === 1 ? {} : { currentPage: page },
+        page === 1 ? context : undefined,
+      );
+      const got = pageFrom(reply, '_dAllBfjTopicReviews', page);
+      if (got && page === 1 && reply && Array.isArray(reply._dAllBFJTopic)) setTopics(reply._dAllBFJTopic);
+      return got;
+    },
+  });
+  const articles = news.rows;
+
+  const items: Item[] = [];
+  if (topics.length > 0) {
+    items.push({ kind: 'heading', text: '资讯一览' });
+    for (const topic of topics) if (SFW.isNotEmpty(topic)) items.push({ kind: 'topic', topic });
+  }
+  if (articles.length > 0) {
+    items.push({ kind: 'heading', text: '资讯详情' });
+    for (let at = 0; at < articles.length; at++) items.push({ kind: 'article', at });
+  }
+
+  const tile = (t: JsonMap) => (
+    <div style={{ background: Color.white, padding: `${rpx(10)}px ${rpx(30)}px` }}>
+      <div
+        data-testid="topic-tile"
+        onClick={() =>
+          BaseRouter.nextForm(context, 'VarodeMemberDiscoveryShareWords', {
+            param: { topic_id: t.topic_id, topic_name: t.topic_name },
+          })
+        }
+        style={{
+          position: 'relative',
+          width: rpx(690),
+          height: rpx(170),
+          borderRadius: rpx(8),
+          overflow: 'hidden',
+          cursor: 'pointer',
+        }}
+      >
+        {SFW.isNotEmpty(t.image_top) ? (
+          <NetworkImage src={String(t.image_top)} width={rpx(690)} height={rpx(170)} fit="cover" />
+        ) : (
+          <div style={{ width: '100%', height: '100%', background: Color.black498 }} />
+        )}
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: Color.black498,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {CommonStyle.velkText(t.topic_name ?? '', {
+            size: 32,
+            color: Color.white,
+            fontWeight: 700,
+            maxLines: 1,
+          })}
+        </div>
+      </div>
+    </div>
+  );
+
+  const renderRow = (i: number) => {
+    const item = items[i] as Item;
+    if (item.kind === 'heading') return heading(item.text);
+    if (item.kind === 'topic') return tile(item.topic);
+    const a = articles[item.at] as JsonMap;
+    return (
+      <ArticleRow
+        article={a}
+        last={item.at === articles.length - 1}
+        onOpen={() =>
+          BaseRouter.nextForm(context, 'VarodeMemberDiscoveryShareWordsInfo', {
+            param: { topic_review_id: a.topic_review_id },
+          })
+        }
+      />
+    );
+  };
+
+  return (
+    <div
+      style={{ height: '100%', background: Color.white, borderTop: `${rpx(2)}px solid ${Color.pageGrey}` }}
+    >
+      <WindowedList
+        testId="news-list"
+        count={items.length}
+        estimateSize={rpx(262)}
+        renderRow={renderRow}
+        footer={news.footer}
+        scrollRef={news.scrollRef}
+        style={{ height: '100%' }}
+      />
+    </div>
+  );
 }

@@ -1,6 +1,71 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useState } from 'react';
+import { COMMUNITY } from '../../../../../api/community';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { usePaging } from '../../../../common/usePaging';
+import { WindowedList } from '../../../../common/WindowedList';
+import { ArticleRow } from '../parts/ArticleRow';
+import { pageFrom } from '../parts/articlePages';
 
-/** Hot topics: the placeholder until this screen is built. */
+/** The topic's title: the first article's "review_title" that is not empty, else none. */
+export function topicTitle(articles: JsonMap[]): string {
+  const a = articles.find((x) => SFW.isNotEmpty(x) && SFW.isNotEmpty(x.review_title));
+  return a ? String(a.review_title) : '';
+}
+
+/** One news topic's articles, paged at the end; the title comes from the articles. */
 export function VarodeMemberDiscoveryShareWords() {
-  return <PlaceholderPage name="VarodeMemberDiscoveryShareWords" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const [pageTitle, setTitle] = useState('');
+  const list = usePaging<JsonMap>({
+    fetchPage: async (page) => {
+      const reply = await SFW.request(
+        COMMUNITY.loadTopicArticles,
+        page === 1 ? { topic_id: routeParam.topic_id } : { topic_id: routeParam.topic_id, currentPage: page },
+        page === 1 ? context : undefined,
+      );
+      const got = pageFrom(reply, '_dOneBfjTopicReviews', page);
+      if (got && page === 1) setTitle(topicTitle(got.rows));
+      return got;
+    },
+  });
+  const rows = list.rows;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+      {CommonWidget.appBar(context, pageTitle)}
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <WindowedList
+          testId="topic-articles"
+          count={rows.length}
+          estimateSize={rpx(262)}
+          renderRow={(i) => {
+            const a = rows[i] as JsonMap;
+            return (
+              <ArticleRow
+                article={a}
+                last={i === rows.length - 1}
+                gapAbove={i === 0}
+                onOpen={() =>
+                  BaseRouter.nextForm(context, 'VarodeMemberDiscoveryShareWordsInfo', {
+                    param: { topic_review_id: a.topic_review_id },
+                  })
+                }
+              />
+            );
+          }}
+          footer={list.footer}
+          scrollRef={list.scrollRef}
+          style={{ height: '100%' }}
+        />
+      </div>
+    </div>
+  );
 }

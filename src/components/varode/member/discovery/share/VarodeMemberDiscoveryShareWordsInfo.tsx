@@ -1,6 +1,65 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { COMMUNITY } from '../../../../../api/community';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { NetworkImage } from '../../../../common/NetworkImage';
+import { ArticleCounts } from '../parts/ArticleCounts';
+import { ArticleTail } from '../parts/ArticleTail';
+import { useArticle } from '../parts/useArticle';
+import { useShareAnswers } from '../parts/useShareAnswers';
 
-/** News article: the placeholder until this screen is built. */
+/** One news article: cover, title and counts, its body and the products it links to. */
 export function VarodeMemberDiscoveryShareWordsInfo() {
-  return <PlaceholderPage name="VarodeMemberDiscoveryShareWordsInfo" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const id = routeParam.topic_review_id;
+  const { article, products } = useArticle(COMMUNITY.loadArticle, context, id);
+  // A share finished anywhere while this page lives counts for this article.
+  useShareAnswers(
+    context,
+    () => void SFW.request(COMMUNITY.countArticleShare, { topic_review_id: id }, context),
+  );
+
+  const empty = SFW.isEmpty(article);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, article.review_title ?? '')}
+      <div data-testid="article-page" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+        {!empty && (
+          <div style={{ background: Color.white, padding: `${rpx(30)}px 0` }}>
+            {SFW.isNotEmpty(article.topic_review_image) && (
+              <NetworkImage
+                src={String(article.topic_review_image)}
+                width="100%"
+                height={rpx(404)}
+                fit="cover"
+              />
+            )}
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                padding: `${rpx(20)}px ${rpx(30)}px`,
+              }}
+            >
+              <div style={{ width: rpx(353) }}>
+                {CommonStyle.velkText(article.topic_review_subject ?? '', {
+                  size: 28,
+                  fontWeight: 700,
+                  maxLines: 1,
+                })}
+              </div>
+              <ArticleCounts article={article} />
+            </div>
+            <ArticleTail article={article} products={products} testId="article-body" />
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }

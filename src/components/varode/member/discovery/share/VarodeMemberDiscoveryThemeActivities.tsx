@@ -1,6 +1,120 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
+import { COMMUNITY } from '../../../../../api/community';
+import { WALLET } from '../../../../../api/wallet';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { NetworkImage } from '../../../../common/NetworkImage';
+import { Toast } from '../../../../common/Toast';
+import { ArticleTail } from '../parts/ArticleTail';
+import { CouponCard } from '../parts/CouponCard';
+import { claimableAtLoad, claimOutcome } from '../parts/couponClaim';
+import { Separator } from '../parts/Separator';
+import { useArticle } from '../parts/useArticle';
 
-/** Theme page: the placeholder until this screen is built. */
+/** A theme activity: banner, subject, the campaign's coupons to claim, its body and products. */
 export function VarodeMemberDiscoveryThemeActivities() {
-  return <PlaceholderPage name="VarodeMemberDiscoveryThemeActivities" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const { reply, article, products } = useArticle(
+    COMMUNITY.loadThemeActivity,
+    context,
+    routeParam.topic_review_id,
+  );
+  const [coupons, setCoupons] = useState<JsonMap[]>([]);
+  // One flag per coupon, however many the campaign offers.
+  const [claimable, setClaimable] = useState<boolean[]>([]);
+  const running = useRef(new Set<number>());
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const list = reply && Array.isArray(reply._dTempSaleCoupon) ? (reply._dTempSaleCoupon as JsonMap[]) : [];
+    setCoupons(list);
+    setClaimable(list.map(claimableAtLoad));
+  }, [reply]);
+
+  const claim = async (coupon: JsonMap, i: number) => {
+    // A card takes no second tap while its claim runs.
+    if (running.current.has(i)) return;
+    running.current.add(i);
+    const answer = await SFW.request(WALLET.claimCoupon, { coupon_id: coupon.coupon_id });
+    running.current.delete(i);
+    if (!live.current) return;
+    const outcome = claimOutcome(answer);
+    if (outcome === 'used') void Toast.errorToast(context, '该优惠券已使用。');
+    if (outcome !== 'claimed') return;
+    void Toast.toast(context, '成功领取优惠券。');
+    setClaimable((c) => c.map((v, k) => (k === i ? false : v)));
+  };
+
+  const title = SFW.isNotEmpty(article.review_title) ? article.review_title : '投融资专场';
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+      {CommonWidget.appBar(context, title)}
+      <div data-testid="theme-page" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+        {SFW.isEmpty(article) ? (
+          <div
+            data-testid="theme-empty"
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(200) }}
+          >
+            <img
+              src={`${import.meta.env.BASE_URL}images/qo_kong.png`}
+              alt=""
+              style={{ width: rpx(300), height: rpx(300) }}
+            />
+            {CommonStyle.velkText('暂无信息!', { size: 28, color: Color.hintGrey })}
+          </div>
+        ) : (
+          <div>
+            {SFW.isNotEmpty(article.topic_review_image) && (
+              <NetworkImage
+                src={String(article.topic_review_image)}
+                width="100%"
+                height="calc(100vw * 404 / 750)"
+                fit="cover"
+              />
+            )}
+            <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
+              {CommonStyle.velkText(article.topic_review_subject ?? '', {
+                size: 30,
+                fontWeight: 700,
+                maxLines: 1,
+              })}
+            </div>
+            <Separator />
+            <div
+              data-testid="theme-coupons"
+              style={{
+                display: 'flex',
+                flexWrap: 'wrap',
+                gap: rpx(20),
+                padding: `${rpx(30)}px ${rpx(25)}px 0`,
+              }}
+            >
+              {coupons.map((c, i) => (
+                <CouponCard
+                  key={i}
+                  coupon={c}
+                  claimable={claimable[i] === true}
+                  onClaim={() => void claim(c, i)}
+                />
+              ))}
+            </div>
+            <ArticleTail article={article} products={products} testId="theme-body" />
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,57 @@
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { NetworkImage } from '../../../../common/NetworkImage';
+import { ArticleCounts } from './ArticleCounts';
+
+/** One news article in a list: title, counts and time on the left, its picture on the right. */
+export function ArticleRow({
+  article,
+  last,
+  gapAbove = false,
+  onOpen,
+}: {
+  article: JsonMap;
+  last: boolean;
+  /** The topic list's first row starts lower. */
+  gapAbove?: boolean;
+  onOpen: () => void;
+}) {
+  if (SFW.isEmpty(article)) return null;
+  const image = String(article.topic_review_image ?? '');
+  return (
+    <div
+      data-testid="article-row"
+      onClick={onOpen}
+      style={{
+        background: Color.white,
+        padding: `${rpx(gapAbove ? 50 : 30)}px ${rpx(30)}px ${rpx(30)}px`,
+        display: 'flex',
+        justifyContent: 'space-between',
+        borderBottom: last ? undefined : `${rpx(2)}px solid ${Color.pageGrey}`,
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        style={{
+          width: rpx(345),
+          minHeight: rpx(202),
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        {CommonStyle.velkText(article.topic_review_subject ?? '', { size: 28, fontWeight: 700, maxLines: 2 })}
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <ArticleCounts article={article} />
+          {CommonStyle.velkText(article.upttmsp ?? '', { size: 20, color: Color.hintGrey, maxLines: 1 })}
+        </div>
+      </div>
+      {image !== '' && (
+        <NetworkImage src={image} width={rpx(300)} height={rpx(202)} radius={rpx(8)} fit="cover" />
+      )}
+    </div>
+  );
+}

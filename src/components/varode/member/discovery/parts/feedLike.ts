@@ -1,0 +1,30 @@
+import type { JsonMap } from '../../../../../types';
+
+/** A review after a good like answer: "isLiked" 1 (not liked yet) likes, anything else unlikes; never below 0. */
+export function toggledLike(review: JsonMap): JsonMap {
+  const count =
+    Number.isFinite(Number(review.like_count)) && review.like_count != null ? Number(review.like_count) : 0;
+  return review.isLiked === 1
+    ? { ...review, isLiked: 0, like_count: count + 1 }
+    : { ...review, isLiked: 1, like_count: Math.max(0, count - 1) };
+}
+
+/** The service badge of a review: text and colour name, none for other services. */
+export function feedBadge(
+  service: unknown,
+): { text: string; colour: 'serviceBlue' | 'serviceOrange' | 'red' } | null {
+  const n = Number(service);
+  if (n === 10) return { text: '转运', colour: 'serviceBlue' };
+  if (n === 20 || n === 30) return { text: '代购代拍', colour: 'serviceOrange' };
+  if (n === 40) return { text: '商城', colour: 'red' };
+  return null;
+}
+
+/** The photos of a review in its two rows: entries 1 to 4, then the rest; empty entries are left out. */
+export function photoRows(imgs: unknown): { first: string[]; rest: string[]; gap: boolean } {
+  const all = Array.isArray(imgs) ? imgs : [];
+  const url = (e: unknown) =>
+    e != null && typeof e === 'object' ? String((e as JsonMap).image_url ?? '') : '';
+  const keep = (list: unknown[]) => list.map(url).filter((u) => u !== '');
+  return { first: keep(all.slice(0, 4)), rest: keep(all.slice(4)), gap: all.length >= 5 };
+}

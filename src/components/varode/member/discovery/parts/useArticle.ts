@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import type { RequestKey } from '../../../../../api/RequestKey';
+import type { PageContext } from '../../../../../toolkit/PageContext';
+import type { JsonMap } from '../../../../../types';
+import { replyCounts } from '../../../../../utils/replyCounts';
+import { SFW } from '../../../../../utils/SFW';
+
+const map = (v: unknown): JsonMap =>
+  v != null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
+
+/**
+ * An article page's one load after the first frame, under the overlay: the article and its products
+ * (a missing part counts empty). A reply after the page went is dropped.
+ */
+export function useArticle(key: RequestKey, context: PageContext, id: unknown) {
+  const [state, setState] = useState<{ reply: JsonMap | null; article: JsonMap; products: JsonMap[] }>({
+    reply: null,
+    article: {},
+    products: [],
+  });
+  useEffect(() => {
+    let live = true;
+    const t = setTimeout(async () => {
+      const reply = await SFW.request(key, { topic_review_id: id }, context);
+      if (!live || !replyCounts(reply)) return;
+      setState({
+        reply,
+        article: map(reply._dOneBfjTopicReview),
+        products: list(reply._dBfjProductFromTopicReview),
+      });
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
+  }, [key, context, id]);
+  return state;
+}
