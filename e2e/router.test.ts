@@ -17,12 +17,14 @@ test('pages open by name behind the login gate, each loading its code only then'
     expect(await page.evaluate(() => document.querySelector('.app-frame')?.clientWidth)).toBe(390);
     expect(scripts.filter((u) => /VarodeMember|PlaceholderPage/.test(u))).toEqual([]);
 
-    // A guest may open the brand page: its placeholder shows the name and the parameters.
-    await openPage(page, 'MallProductShowBrand', { news_id: 7 });
-    const article = page.locator('.velk-page:not([aria-hidden]) [data-screen="MallProductShowBrand"]');
-    await article.getByText('MallProductShowBrand').waitFor();
+    // A guest may open the keyword search page: its placeholder shows the name and the parameters.
+    await openPage(page, 'MallProductShowIndexKeywordSearch', { news_id: 7 });
+    const article = page.locator(
+      '.velk-page:not([aria-hidden]) [data-screen="MallProductShowIndexKeywordSearch"]',
+    );
+    await article.getByText('MallProductShowIndexKeywordSearch').waitFor();
     expect(await article.getByTestId('route-param').textContent()).toContain('"news_id": 7');
-    expect(scripts.some((u) => u.includes('MallProductShowBrand'))).toBe(true);
+    expect(scripts.some((u) => u.includes('MallProductShowIndexKeywordSearch'))).toBe(true);
     await shot(page, 'router-placeholder');
 
     // A gated page shows the login page in its place.
