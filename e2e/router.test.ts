@@ -17,7 +17,7 @@ test('pages open by name behind the login gate, each loading its code only then'
     expect(await page.evaluate(() => document.querySelector('.app-frame')?.clientWidth)).toBe(390);
     expect(scripts.filter((u) => /VarodeMember|PlaceholderPage/.test(u))).toEqual([]);
 
-    // A guest may open the keyword search page: its placeholder shows the name and the parameters.
+    // A guest may open the keyword search: its placeholder shows the name and the parameters.
     await openPage(page, 'MallProductShowIndexKeywordSearch', { news_id: 7 });
     const article = page.locator(
       '.velk-page:not([aria-hidden]) [data-screen="MallProductShowIndexKeywordSearch"]',

@@ -12,6 +12,7 @@ import { OrderStore } from './handlers/OrderStore';
 import { PaymentStore } from './handlers/PaymentStore';
 import { ProductStore } from './handlers/ProductStore';
 import { ReviewStore } from './handlers/ReviewStore';
+import { RewardsStore } from './handlers/RewardsStore';
 import { WalletStore } from './handlers/WalletStore';
 
 /**
@@ -40,6 +41,8 @@ export class StandinState {
   readonly member = new MemberStore(this.account);
   /** Coins, coupons, stored value and invoice titles per member. */
   readonly wallet = new WalletStore(this.catalogue.shops.slice(0, 3));
+  /** Each member's sign-in week. */
+  readonly rewards = new RewardsStore();
   /** Order reviews with their photos, and the app feedback. */
   readonly review = new ReviewStore();
   /** Customer-service conversations and the agent who answers them. */

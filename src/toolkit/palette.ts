@@ -108,7 +108,7 @@ export const Color = {
   /** The review stars: lit and unlit, and the rating's name. */
   starAmber: '#FFC107',
   starGrey: '#9E9E9E',
-  /** A theme activity's "商城" tag once its coupon is obtained. */
+  /** A theme activity's "商城" tag once its coupon is obtained; the sign-in coupons' use chips. */
   couponGold: '#BFA47A',
 } as const;
 

@@ -21,6 +21,7 @@ import { registerPayment } from './payment';
 import { registerProduct } from './product';
 import { registerProductList } from './productList';
 import { registerReview } from './review';
+import { registerRewards } from './rewards';
 import { registerShowcase } from './showcase';
 import { registerStart } from './start';
 import { registerWallet } from './wallet';
@@ -47,6 +48,7 @@ export function registerHandlers(router: Router): void {
   registerHome(router);
   registerShowcase(router);
   registerWallet(router);
+  registerRewards(router);
   registerReview(router);
   registerForwarding(router);
   registerChat(router);

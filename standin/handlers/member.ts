@@ -19,7 +19,7 @@ const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 const memberOf = (input: HandlerInput) => input.memberId as string;
 /** The recommended products: the first hot products of the catalogue, as the recommended block reads them. */
-const recommended = (input: HandlerInput) =>
+export const recommended = (input: HandlerInput) =>
   input.state.catalogue
     .homeList(10)
     .slice(0, 6)

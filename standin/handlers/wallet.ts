@@ -1,6 +1,7 @@
 import { WALLET } from '../../src/api/wallet';
 import { pic } from '../pictures';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
+import { refuseStreakCoupon } from './rewards';
 import { pageOf, type Wallet, type WalletStore } from './WalletStore';
 
 const ok = (data: Json = {}): HandlerResult => ({ data });
@@ -84,6 +85,8 @@ export function registerWallet(router: Router): void {
   });
 
   router.member(WALLET.claimCoupon, (input) => {
+    // The sign-in page's streak coupons share this request, marked "signin" 1.
+    if (Number(input.params.signin) === 1) return refuseStreakCoupon(input) ?? ok();
     const id = String(input.params.coupon_id ?? '');
     if (store(input).claim(wallet(input), id)) return ok();
     // A coupon the member already holds, or none the centre offers.

@@ -1,6 +1,606 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { REWARDS } from '../../../../api/rewards';
+import { WALLET } from '../../../../api/wallet';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { ReplyCheck } from '../../../../utils/ReplyCheck';
+import { SFW } from '../../../../utils/SFW';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { AlertDialog, showDialog } from '../../../common/custom_dialog';
+import { Tap } from '../../../common/Tap';
+import { Toast } from '../../../common/Toast';
+import { useTapGuard } from '../../../common/useTapGuard';
+import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
+import { type DayCell, dayCells, streakDays } from '../parts/signinDays';
 
-/** Daily sign-in: the placeholder until this screen is built. */
+const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
+const int = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+};
+const map = (v: unknown): JsonMap | null =>
+  v != null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : null;
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
+const GUARD_MS = 3000;
+
+/** Cell picture, its size; icon, its size; by state code. */
+const CELL_LOOK: Record<DayCell['code'], [string, number, number, string, number]> = {
+  0: ['_B03_hb_80x100.png', 40, 50, 'VarodeMemberSignin002.png', 28],
+  1: ['_B03_hb_90x120.png', 47, 59, 'VarodeMemberSignin001.png', 28],
+  2: ['_B03_hb_90x152.png', 47, 78, 'VarodeMemberSignin_open001.png', 34],
+  3: ['_B03_hb_144x142.png', 72, 68, 'VarodeMemberSignin002.png', 28],
+  4: ['_B03_hb_144x152.png', 72, 68, 'VarodeMemberSignin_open001.png', 34],
+};
+
+interface SignInState {
+  signinInfo: JsonMap | null;
+  btnText: string;
+  streakDays: number;
+  totalPoints: number;
+  totalAmount: number;
+  weekMaxPoints: number;
+  streakCoupons: JsonMap[];
+  canGetCoupon: boolean;
+  checkInfo: JsonMap | null;
+  recommendPoints: number;
+  recommendProducts: JsonMap[];
+}
+
+const INITIAL: SignInState = {
+  signinInfo: null,
+  btnText: '领取今日积分',
+  streakDays: 0,
+  totalPoints: 0,
+  totalAmount: 0,
+  weekMaxPoints: 0,
+  streakCoupons: [],
+  canGetCoupon: false,
+  checkInfo: null,
+  recommendPoints: 0,
+  recommendProducts: [],
+};
+
+/** What a load reply makes of the page; a missing block keeps the page's values. */
+export function applyLoad(s: SignInState, reply: JsonMap): { state: SignInState; signed: boolean } {
+  const info = map(reply._dSigninInfo) ?? s.signinInfo;
+  const isSignin = info?.isSignin;
+  const open = isSignin == null || isSignin === '1';
+  const points = info?.signin_points;
+  const sum = map(reply._dSumSigninPoint);
+  const opt = <T,>(block: unknown, read: (b: JsonMap) => T, keep: T) => {
+    const b = map(block);
+    return b ? read(b) : keep;
+  };
+  return {
+    signed: !open,
+    state: {
+      signinInfo: info,
+      btnText: open ? '领取今日积分' : '立刻分享',
+      streakDays: SFW.isNotEmpty(points) ? streakDays(String(points)) : s.streakDays,
+      totalPoints: sum ? int(sum.signin_point_total) : s.totalPoints,
+      totalAmount: sum ? int(sum.amount_signin_point_total) : s.totalAmount,
+      weekMaxPoints: opt(reply._dPrmPointEventInfo, (b) => int(b.valid_point), s.weekMaxPoints),
+      streakCoupons: Array.isArray(reply._dThirdDaySigninCoupon)
+        ? list(reply._dThirdDaySigninCoupon)
+        : s.streakCoupons,
+      recommendPoints: opt(reply._dRecomendPoints, (b) => int(b.valid_point), s.recommendPoints),
+      recommendProducts: Array.isArray(reply._dRecomendProductList)
+        ? list(reply._dRecomendProductList)
+        : s.recommendProducts,
+      checkInfo: map(reply._dCheckInfo) ?? s.checkInfo,
+      canGetCoupon: info?.isGetCoupon === '1',
+    },
+  };
+}
+
+const text = (v: unknown, size: number, style: { color?: string; bold?: boolean; grouped?: boolean } = {}) =>
+  CommonStyle.velkText(v, {
+    size,
+    color: style.color ?? Color.black,
+    fontWeight: style.bold ? 700 : 400,
+    numberFlag: style.grouped,
+    maxLines: 1,
+  });
+
+function Day({ cell, index }: { cell: DayCell; index: number }) {
+  const [pic, w, h, icon, iconSize] = CELL_LOOK[cell.code];
+  const line = (show: boolean): CSSProperties => ({
+    flex: 1,
+    height: 1,
+    background: show ? Color.lineGrey : 'transparent',
+  });
+  const badge = cell.code === 2 || cell.code === 4;
+  return (
+    <div data-testid="signin-day" data-code={cell.code} style={{ width: rpx(100), position: 'relative' }}>
+      <div style={{ height: rpx(100), display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
+        <img src={image(pic)} alt="" style={{ width: rpx(w), height: rpx(h) }} />
+      </div>
+      <div style={{ height: rpx(48), display: 'flex', alignItems: 'center' }}>
+        <span style={line(index > 0)} />
+        <img src={image(icon)} alt="" style={{ width: rpx(iconSize), height: rpx(iconSize) }} />
+        <span style={line(index < 6)} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>{text(`第${index + 1}天`, 22)}</div>
+      {cell.code === 1 && (
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          {text(`+${cell.text}`, 20, { color: Color.hintGrey })}
+        </div>
+      )}
+      {badge && (
+        <div
+          data-testid="signin-badge"
+          style={{
+            position: 'absolute',
+            top: rpx(-30),
+            left: rpx(10),
+            width: rpx(80),
+            height: rpx(69),
+            backgroundImage: `url("${image('_B03_hb_80x138.png')}")`,
+            backgroundColor: Color.red,
+            borderRadius: rpx(10),
+            backgroundSize: '100% 100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {text(`+${cell.text}`, 20, { color: Color.white, bold: true })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Chip({ label, active }: { label: string; active: boolean }) {
+  const c = active ? Color.couponGold : Color.hintGrey;
+  return (
+    <span
+      style={{
+        height: rpx(30),
+        boxSizing: 'border-box',
+        border: `1px solid ${c}`,
+        padding: `0 ${rpx(4)}px`,
+        marginRight: rpx(4),
+        flexShrink: 0,
+        display: 'inline-flex',
+        alignItems: 'center',
+      }}
+    >
+      {text(label, 16, { color: c })}
+    </span>
+  );
+}
+
+/** The use chips of a streak coupon, in the order forwarding, proxy buying, mall. */
+export function couponChips(c: JsonMap): string[] {
+  const chips: string[] = [];
+  if (int(c.site1) === 1) chips.push('转运');
+  if (int(c.site2) === 1) chips.push('代购代拍');
+  if (int(c.site3) === 1) chips.push('商城');
+  return chips;
+}
+
+function CouponTile({
+  c,
+  active,
+  got,
+  onTap,
+}: {
+  c: JsonMap;
+  active: boolean;
+  got: boolean;
+  onTap: () => void;
+}) {
+  const chips = couponChips(c);
+  return (
+    <Tap onTap={onTap} label={String(c.title ?? '')}>
+      <div
+        data-testid="signin-coupon"
+        data-active={active}
+        style={{
+          position: 'relative',
+          width: rpx(340),
+          height: rpx(140),
+          backgroundImage: `url("${image(active ? 'B03_bg_660‚˜260.png' : 'B03_bg_660‚˜260_gy.png')}")`,
+          backgroundColor: active ? Color.red : Color.lineGrey,
+          backgroundSize: '100% 100%',
+          borderRadius: rpx(10),
+          display: 'flex',
+          alignItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <div style={{ width: rpx(110), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {text(c.title, 34, { color: Color.white, bold: true })}
+          {text('OFF', 20, { color: Color.white, bold: true })}
+        </div>
+        <div
+          style={{
+            flex: 1,
+            alignSelf: 'stretch',
+            background: Color.white,
+            margin: rpx(8),
+            padding: rpx(8),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          {CommonStyle.velkText(c.fee_current, {
+            size: 20,
+            color: active ? Color.black : Color.hintGrey,
+            maxLines: 2,
+          })}
+          {chips.length > 0 && (
+            <div style={{ display: 'flex' }}>
+              {chips.map((l) => (
+                <Chip key={l} label={l} active={active} />
+              ))}
+            </div>
+          )}
+        </div>
+        {got && (
+          <div
+            data-testid="signin-coupon-got"
+            style={{
+              position: 'absolute',
+              top: rpx(-10),
+              right: rpx(-10),
+              width: rpx(100),
+              height: rpx(100),
+              borderRadius: '50%',
+              border: `2px solid ${Color.red}`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              transform: 'rotate(-36deg)',
+            }}
+          >
+            {text('已获得', 20, { color: Color.red, bold: true })}
+          </div>
+        )}
+      </div>
+    </Tap>
+  );
+}
+
+function signInDialog(dialog: PageContext, points: number, amount: number, onShare: () => void) {
+  return (
+    <AlertDialog
+      backgroundColor="transparent"
+      insetPadding={{ top: rpx(165) }}
+      contentPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div style={{ alignSelf: 'flex-end' }}>
+            <Tap onTap={() => dialog.pop()} label="关闭">
+              <span
+                style={{
+                  width: rpx(40),
+                  height: rpx(40),
+                  borderRadius: '50%',
+                  border: `1px solid ${Color.white}`,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <img
+                  src={image('VarodeMemberSignin011.png')}
+                  alt=""
+                  style={{ width: rpx(28), height: rpx(28) }}
+                />
+              </span>
+            </Tap>
+          </div>
+          <div
+            data-testid="signin-dialog"
+            style={{
+              width: rpx(600),
+              height: rpx(712),
+              backgroundImage: `url("${image('_B03_bg_01_02_1200ｘ1424.png')}")`,
+              backgroundColor: Color.white,
+              backgroundSize: '100% 100%',
+              borderRadius: rpx(20),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
+              paddingBottom: rpx(50),
+              boxSizing: 'border-box',
+              gap: rpx(16),
+            }}
+          >
+            {text('恭喜您！', 36, { bold: true })}
+            {text('今日获得积分', 26)}
+            <div style={{ display: 'flex', alignItems: 'baseline' }}>
+              {text(SFW.formatNum(points), 60, { color: Color.red, bold: true })}
+              {text('Pt', 28, { color: Color.red, bold: true })}
+            </div>
+            {text(`（${SFW.formatNum(amount)}元相当）`, 24)}
+            {text('每日签到有奖励。欢迎明天再来！', 24, { color: Color.hintGrey })}
+            <Tap
+              onTap={() => {
+                dialog.pop();
+                onShare();
+              }}
+            >
+              <span
+                style={{
+                  width: rpx(300),
+                  height: rpx(80),
+                  borderRadius: rpx(40),
+                  background: Color.red,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: rpx(10),
+                }}
+              >
+                <img
+                  src={image('VarodeMemberSignin010.png')}
+                  alt=""
+                  style={{ width: rpx(30), height: rpx(41) }}
+                />
+                {text('分享', 30, { color: Color.white })}
+              </span>
+            </Tap>
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** The daily sign-in: today's claim, the week's strip, the streak coupons, the invitation and recommendations. */
 export function VarodeMemberSignIn() {
-  return <PlaceholderPage name="VarodeMemberSignIn" />;
+  const context = usePageContext();
+  const [s, setS] = useState<SignInState>(INITIAL);
+  const [signedToday, setSignedToday] = useState(false);
+  const signedRef = useRef(false);
+  const stateRef = useRef(s);
+  stateRef.current = s;
+  const live = useRef(true);
+  const guard = useTapGuard(GUARD_MS);
+
+  const markSigned = () => {
+    signedRef.current = true;
+    setSignedToday(true);
+  };
+
+  const _initPage = async () => {
+    const reply = await SFW.request(REWARDS.loadSignIn, {}, context);
+    if (!live.current || !ReplyCheck.hasData(reply)) return;
+    const next = applyLoad(stateRef.current, reply);
+    stateRef.current = next.state;
+    setS(next.state);
+    if (next.signed) markSigned();
+  };
+
+  useEffect(() => {
+    live.current = true;
+    const t = setTimeout(() => void _initPage(), 0);
+    return () => {
+      live.current = false;
+      clearTimeout(t);
+    };
+  }, []);
+
+  // The share sheet comes with the reward-sharing work; until then sharing opens nothing.
+  const showShareDialog = () => {};
+
+  const getPointMethod = async () => {
+    if (signedRef.current) {
+      showShareDialog();
+      markSigned();
+      return;
+    }
+    const first = await SFW.request(REWARDS.signIn1, {}, context);
+    if (first == null || ReplyCheck.refused(first)) {
+      // No reply at all leaves the day open: the claim may not have reached the server.
+      if (first != null && live.current) markSigned();
+      return;
+    }
+    const second = await SFW.request(REWARDS.signIn2, {}, context);
+    if (!live.current) return;
+    if (second == null) return;
+    if (!ReplyCheck.refused(second)) {
+      const got = map(second._dSigninPoint) ?? {};
+      void _initPage();
+      void showDialog(context, (dialog) =>
+        signInDialog(dialog, int(got.valid_point), int(got.amount_valid_point), showShareDialog),
+      );
+    } else if (map(second.Sign)?.repeat_sign != null) {
+      void Toast.errorToast(context, '今日签到积分已领取。');
+    }
+    markSigned();
+  };
+
+  const clearCoupon = () => {
+    const info = { ...(stateRef.current.signinInfo ?? {}), isGetCoupon: '0' };
+    const next = { ...stateRef.current, signinInfo: info, canGetCoupon: false };
+    stateRef.current = next;
+    setS(next);
+  };
+
+  const getCouponMethod = async (params: JsonMap) => {
+    const reply = await SFW.request(WALLET.claimCoupon, params);
+    if (reply == null || !live.current) return;
+    if (ReplyCheck.refused(reply)) {
+      if (SFW.isNotEmpty(reply.signin)) {
+        void Toast.errorToast(context, '连续签到3 天，即可领取优惠券。');
+        clearCoupon();
+      } else if (SFW.isNotEmpty(reply.coupon)) {
+        void Toast.errorToast(context, '该优惠券已使用。');
+      }
+      return;
+    }
+    void Toast.toast(context, '成功领取优惠券。');
+    clearCoupon();
+  };
+
+  const tapCoupon = (c: JsonMap) => {
+    if (!stateRef.current.canGetCoupon) return;
+    void getCouponMethod({
+      coupon_id: c.coupon_id,
+      signin: 1,
+      check_mbr_id: stateRef.current.checkInfo?.check_mbr_id,
+    });
+  };
+
+  const cells = dayCells(s.signinInfo?.signin_points);
+  const gotId = s.signinInfo?.getted_coupon_id;
+  const heading = signedToday
+    ? `ー　已连续签到${SFW.formatNum(s.streakDays)}天　ー`
+    : `ー　连续签到7天，最高可获得${SFW.formatNum(s.weekMaxPoints)}点积分奖励　ー`;
+  const white = Color.white;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '每日签到')}
+      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+        <div style={{ position: 'relative' }}>
+          <div
+            style={{
+              height: rpx(600),
+              backgroundImage: `url("${image('_B03_bg_1500ｘ1332.png')}")`,
+              backgroundColor: Color.red,
+              backgroundSize: '100% 100%',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              paddingTop: rpx(40),
+              boxSizing: 'border-box',
+            }}
+          >
+            {text('累计已获得积分', 28, { color: white })}
+            <div
+              data-testid="signin-total"
+              style={{ display: 'flex', alignItems: 'center', marginTop: rpx(10) }}
+            >
+              {text(SFW.formatNum(s.totalPoints), 72, { color: white, bold: true })}
+              <div style={{ display: 'flex', flexDirection: 'column', marginLeft: rpx(10) }}>
+                {text('维岚币', 24, { color: white })}
+                {text(`(${SFW.formatNum(s.totalAmount)}元相当)`, 22, { color: white })}
+              </div>
+            </div>
+          </div>
+          <div
+            style={{
+              position: 'absolute',
+              top: rpx(260),
+              left: rpx(20),
+              right: rpx(20),
+              height: rpx(460),
+              background: white,
+              borderRadius: rpx(20),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'space-evenly',
+            }}
+          >
+            <div data-testid="signin-heading">{text(heading, 28, { color: Color.red })}</div>
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              {cells.map((c, i) => (
+                <Day key={i} cell={c} index={i} />
+              ))}
+            </div>
+            <Tap
+              onTap={() => {
+                if (guard.pass()) void getPointMethod();
+              }}
+            >
+              <span
+                style={{
+                  width: rpx(318),
+                  height: rpx(60),
+                  borderRadius: rpx(30),
+                  background: Color.red,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {text(s.btnText, 28, { color: white })}
+              </span>
+            </Tap>
+          </div>
+        </div>
+        <div
+          style={{
+            padding: `${rpx(140)}px ${rpx(15)}px ${rpx(30)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: rpx(20),
+          }}
+        >
+          {s.streakCoupons.length > 0 && (
+            <div style={{ background: white, borderRadius: rpx(20), padding: rpx(10) }}>
+              {text('领取优惠券', 30, { bold: true })}
+              <div style={{ margin: `${rpx(8)}px 0 ${rpx(20)}px` }}>
+                {text('连续签到3天，即可领取一张优惠券。', 22, { color: Color.hintGrey })}
+              </div>
+              <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(20) }}>
+                {s.streakCoupons.map((c, i) => (
+                  <CouponTile
+                    key={i}
+                    c={c}
+                    active={s.canGetCoupon}
+                    got={SFW.isNotEmpty(gotId) && int(gotId) === int(c.coupon_id)}
+                    onTap={() => tapCoupon(c)}
+                  />
+                ))}
+              </div>
+            </div>
+          )}
+          <Tap
+            label="邀请好友"
+            onTap={() =>
+              BaseRouter.nextForm(context, 'VarodeMemberRecommend', {
+                param: { _dRecomendPoint: stateRef.current.recommendPoints },
+              })
+            }
+          >
+            <div
+              data-testid="signin-invite"
+              style={{
+                width: rpx(710),
+                height: rpx(302),
+                backgroundImage: `url("${image('qo_B03_cp_1420ｘ604.png')}")`,
+                backgroundColor: Color.couponGold,
+                backgroundSize: '100% 100%',
+                borderRadius: rpx(20),
+                display: 'flex',
+                alignItems: 'center',
+                paddingLeft: rpx(60),
+                boxSizing: 'border-box',
+              }}
+            >
+              {text(SFW.formatNum(s.recommendPoints), 80, { color: white, bold: true })}
+            </div>
+          </Tap>
+          <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}>
+            <span style={{ flex: 1, height: 1, background: Color.lineGrey }} />
+            {text('今日推荐', 28, { bold: true })}
+            <span style={{ flex: 1, height: 1, background: Color.lineGrey }} />
+          </div>
+          <VELKRecommendProduct productsList={s.recommendProducts} />
+        </div>
+      </div>
+    </div>
+  );
 }
