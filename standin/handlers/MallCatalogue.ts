@@ -100,23 +100,9 @@ export class MallCatalogue {
   readonly certified = new Set<string>();
   /** Products that flew to the cart from a list (the list's count report). */
   cartFlights = 0;
-  /** The shops each member follows, by shop code. */
-  readonly follows = new Map<string, Set<number>>();
-
-  /** Followers of a shop: a seeded base and the members who follow it here. */
+  /** Followers of a shop besides the members of the stand-in. */
   followers(shopCode: number): number {
-    let n = 1230 + (shopCode % 7);
-    for (const set of this.follows.values()) if (set.has(shopCode)) n += 1;
-    return n;
-  }
-
-  /** Follows the shop or stops following it; true when the member follows it now. */
-  toggleFollow(memberId: string, shopCode: number): boolean {
-    const set = this.follows.get(memberId) ?? new Set<number>();
-    this.follows.set(memberId, set);
-    if (set.delete(shopCode)) return false;
-    set.add(shopCode);
-    return true;
+    return 1230 + (shopCode % 7);
   }
 
   product(id: unknown): Json | undefined {

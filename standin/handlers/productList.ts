@@ -181,7 +181,13 @@ function brandInfo(
   count: number,
 ): Json {
   const mall = input.state.catalogue;
-  const followed = input.memberId ? (mall.follows.get(input.memberId)?.has(shop.shop_code) ?? false) : false;
+  // The follows page shares the member's follows.
+  const kbn = Number(shop.shop_kbn);
+  const followed = input.memberId
+    ? input.state.product
+        .followsOf(input.memberId)
+        .some((f) => f.storeKbn === kbn && f.storeId === shop.shop_code)
+    : false;
   const kind = shop.shop_kbn;
   const facts: Json =
     kind === '20'
@@ -210,7 +216,7 @@ function brandInfo(
     shop_kbn: kind,
     name_show: shop.shop_name,
     shop_image_logo: pic(118, 117, (shop.shop_code * 41) % 360, shop.shop_name.slice(0, 2)),
-    brand_tracking_cnt: mall.followers(shop.shop_code),
+    brand_tracking_cnt: mall.followers(shop.shop_code) + (followed ? 1 : 0),
     brand_product_cnt: count,
     track_flg: followed ? 1 : 0,
     image_logo_cmt: `${shop.shop_name}专注为中小企业提供一站式服务，覆盖注册、财税、知识产权、法律与人力资源等领域。十余年行业经验，服务企业超过两万家，拥有专业顾问团队，响应及时，流程透明，价格公道。我们坚持以客户为中心，持续优化服务体验，为企业的每一个成长阶段保驾护航。欢迎来电咨询或预约到访。`,
@@ -280,7 +286,9 @@ export function registerProductList(router: Router): void {
     const code = num(params.store_id);
     if (!state.catalogue.shops.some((s) => s.shop_code === code))
       return { errors: [['SHP001', 'store_id', '店铺不存在']], chk: { store_id: '店铺不存在' } };
-    const followed = state.catalogue.toggleFollow(memberId as string, code);
+    const kbn =
+      num(params.store_kbn) || Number(state.catalogue.shops.find((x) => x.shop_code === code)?.shop_kbn);
+    const followed = state.product.toggleFollow(memberId as string, kbn, code);
     return { data: { track_flg: followed ? 1 : 0 } };
   });
 }
