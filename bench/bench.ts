@@ -191,7 +191,10 @@ async function chatRun(
       return document.querySelector('.velk-tab-bar') !== null;
     });
     // The home shows its first-login picture once after the launch screen; it would cover the login page.
-    await page.getByTestId('banner-close').click({ timeout: 10000 }).catch(() => {});
+    await page
+      .getByTestId('banner-close')
+      .click({ timeout: 10000 })
+      .catch(() => {});
     await openOnTop(page, 'VarodeEntryLoginLogin');
     const login = page.locator('[data-entry]').last();
     await login.getByPlaceholder('账号').fill('velk01');
