@@ -13,6 +13,7 @@ import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { AlertDialog, showDialog } from '../../../common/custom_dialog';
 import { NetworkImage } from '../../../common/NetworkImage';
+import { RecommendHeading } from '../../../common/RecommendHeading';
 import { SwipeRows } from '../../../common/SwipeRows';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
@@ -315,18 +316,7 @@ export function MallProductCartCart() {
       </Tap>
       {recommendProducts && recommendProducts.length > 0 && (
         <div style={{ background: Color.pageGrey, marginTop: rpx(50), paddingBottom: rpx(30) }}>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: rpx(20),
-              padding: `${rpx(30)}px ${rpx(80)}px`,
-            }}
-          >
-            <span style={{ flex: 1, height: 1, background: Color.lineGrey }} />
-            {CommonStyle.velkText('为您推荐', { size: 26, maxLines: 1 })}
-            <span style={{ flex: 1, height: 1, background: Color.lineGrey }} />
-          </div>
+          <RecommendHeading size={26} />
           <VELKRecommendProduct productsList={recommendProducts} cartCallBack={() => void _initData()} />
         </div>
       )}

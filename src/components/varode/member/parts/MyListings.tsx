@@ -14,6 +14,7 @@ import { MemberListProductCard } from '../../../../widgets/commonWidgets/MemberL
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { NetworkImage, PLACEHOLDER_IMAGE } from '../../../common/NetworkImage';
+import { RecommendHeading } from '../../../common/RecommendHeading';
 import { Tap } from '../../../common/Tap';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
 
@@ -259,18 +260,7 @@ export function MyListings({ kind }: { kind: ListingKind }) {
           </div>
         )}
         <div style={{ background: Color.pageGrey, paddingBottom: rpx(30) }}>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: rpx(20),
-              padding: `${rpx(30)}px ${rpx(80)}px`,
-            }}
-          >
-            <span style={{ flex: 1, height: 1, background: Color.lineGrey }} />
-            {CommonStyle.velkText('为您推荐', { size: 28, maxLines: 1 })}
-            <span style={{ flex: 1, height: 1, background: Color.lineGrey }} />
-          </div>
+          <RecommendHeading />
           <VELKRecommendProduct productsList={recommended} cartCallBack={() => void _initData()} />
         </div>
       </div>

@@ -11,6 +11,7 @@ import { MemberListProductCard } from '../../../../widgets/commonWidgets/MemberL
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { NetworkImage } from '../../../common/NetworkImage';
+import { RecommendHeading } from '../../../common/RecommendHeading';
 import { SwipeRows } from '../../../common/SwipeRows';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
@@ -163,18 +164,7 @@ export function MallProductCartRead() {
       </div>
       {_recommendList.length > 0 && (
         <div style={{ background: Color.pageGrey, marginTop: rpx(60), paddingBottom: rpx(30) }}>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: rpx(20),
-              padding: `${rpx(30)}px ${rpx(80)}px`,
-            }}
-          >
-            <span style={{ flex: 1, height: 1, background: Color.lineGrey }} />
-            {CommonStyle.velkText('为您推荐', { size: 28, maxLines: 1 })}
-            <span style={{ flex: 1, height: 1, background: Color.lineGrey }} />
-          </div>
+          <RecommendHeading />
           <VELKRecommendProduct productsList={_recommendList} />
         </div>
       )}
