@@ -1,31 +1,10 @@
-import type { CSSProperties } from 'react';
 import { Color } from '../../toolkit/palette';
+import { type IconBox, svgBox } from './svgBox';
 
 // The kit's small pictures, drawn inline so that they scale with the design units and need no assets.
 // Each takes its box size in CSS pixels.
 
-interface Box {
-  width: number;
-  height?: number;
-  color?: string;
-  style?: CSSProperties;
-}
-
-function svgBox({ width, height, style }: Box, viewBox: string, children: React.ReactNode, label?: string) {
-  return (
-    <svg
-      width={width}
-      height={height ?? width}
-      viewBox={viewBox}
-      style={{ display: 'block', flex: 'none', ...style }}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-    >
-      {children}
-    </svg>
-  );
-}
+type Box = IconBox;
 
 const MATERIAL = '0 0 24 24';
 

@@ -1,34 +1,14 @@
-import type { ReactNode } from 'react';
 import { Color } from '../../../../toolkit/palette';
+import { type IconBox, svgBox } from '../../../common/svgBox';
 
 // The list and shop pages' small pictures, drawn inline; each takes its box in CSS pixels.
 
-interface Box {
-  width: number;
-  height?: number;
-  color?: string;
-}
-
-function svg({ width, height }: Box, viewBox: string, children: ReactNode, label?: string) {
-  return (
-    <svg
-      width={width}
-      height={height ?? width}
-      viewBox={viewBox}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      style={{ display: 'block', flex: 'none' }}
-    >
-      {children}
-    </svg>
-  );
-}
+type Box = IconBox;
 
 export const ListIcons = {
   /** The filter funnel. */
   Filter: (b: Box) =>
-    svg(
+    svgBox(
       b,
       '0 0 32 30',
       <path
@@ -42,14 +22,14 @@ export const ListIcons = {
     ),
   /** A small solid triangle of the price sort, pointing up or down. */
   Triangle: (b: Box & { up: boolean }) =>
-    svg(
+    svgBox(
       b,
       '0 0 26 14',
       <path d={b.up ? 'M13 1 25 13H1z' : 'M1 1h24L13 13z'} fill={b.color ?? Color.hintGrey} />,
     ),
   /** The layout switch: four squares (blocks are shown) or three lines (rows are shown). */
   Layout: (b: Box & { blocks: boolean }) =>
-    svg(
+    svgBox(
       b,
       '0 0 48 48',
       b.blocks ? (
@@ -70,7 +50,7 @@ export const ListIcons = {
     ),
   /** The grey arrow at the end of a drawer row. */
   Right: (b: Box) =>
-    svg(
+    svgBox(
       b,
       '0 0 14 24',
       <path
@@ -83,7 +63,7 @@ export const ListIcons = {
     ),
   /** A small round cross: takes the keyword off. */
   Delete: (b: Box) =>
-    svg(
+    svgBox(
       b,
       '0 0 24 24',
       <g>
@@ -94,7 +74,7 @@ export const ListIcons = {
     ),
   /** The arrow of the back-to-top button. */
   GoTop: (b: Box) =>
-    svg(
+    svgBox(
       b,
       '0 0 24 24',
       <path
