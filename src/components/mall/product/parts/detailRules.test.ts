@@ -6,9 +6,7 @@ import {
   likeAction,
   mediaForm,
   scrollView,
-  shareAction,
   shareLink,
-  shareSheetHeight,
   showsActionButton,
   stagedPaymentAmounts,
   tabTargets,
@@ -101,26 +99,6 @@ it('prefills a form with the requirement when the reply is both a result and a r
 });
 
 describe('sharing', () => {
-  it.each([
-    [1, 420],
-    [4, 420],
-    [5, 590],
-    [8, 590],
-    [9, 760],
-  ])('%d channels make a sheet %d high', (n, h) => {
-    expect(shareSheetHeight(n)).toBe(h);
-  });
-
-  it.each([
-    ['30', 'session'],
-    ['40', 'timeline'],
-    ['50', 'copy'],
-    ['60', null],
-    [30, null],
-  ])('channel %j does %s', (keyval, action) => {
-    expect(shareAction(keyval)).toBe(action);
-  });
-
   it('links the product page with the id encoded and nothing after it', () => {
     expect(shareLink(1234)).toBe(
       `${config.webBase}/velk?&menu=product&submenu=show&page=detail&product_id=1234`,

@@ -77,27 +77,6 @@ export function shareLink(productId: unknown): string {
   return `${config.webBase}/velk?&menu=product&submenu=show&page=detail&product_id=${encodeURIComponent(String(productId ?? ''))}`;
 }
 
-/** The share sheet's height in design units: 250 and 170 for each row of four channels. */
-export function shareSheetHeight(channels: number): number {
-  return 250 + 170 * Math.ceil(channels / 4);
-}
-
-export type ShareAction = 'session' | 'timeline' | 'copy';
-
-/** What a share channel does, by its "keyval" text; other codes do nothing. */
-export function shareAction(keyval: unknown): ShareAction | null {
-  switch (keyval) {
-    case '30':
-      return 'session';
-    case '40':
-      return 'timeline';
-    case '50':
-      return 'copy';
-    default:
-      return null;
-  }
-}
-
 /** The first picture's address, or none. */
 export function firstImage(images: unknown): string | null {
   const url = Array.isArray(images) ? (images[0] as JsonMap | undefined)?.image_url : null;

@@ -3,8 +3,9 @@ import { Clipboard } from '../../../../platform/Clipboard';
 import { WeChat } from '../../../../platform/WeChat';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../types';
+import type { ShareAction } from '../../../common/ShareSheet';
 import { Toast } from '../../../common/Toast';
-import { firstImage, type ShareAction, shareLink } from './detailRules';
+import { firstImage, shareLink } from './detailRules';
 
 /**
  * The product page's sharing: WeChat's share answers toast while the page lives; `share` sends the

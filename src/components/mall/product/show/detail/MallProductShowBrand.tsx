@@ -23,7 +23,7 @@ import { EmptyResult } from '../../parts/EmptyResult';
 import { FilterIcon } from '../../parts/FilterIcon';
 import { GoTopButton } from '../../parts/GoTopButton';
 import { ListIcons } from '../../parts/ListIcons';
-import { MyDrawer } from '../../parts/MyDrawer';
+import { ProductFilterDrawer } from '../../parts/ProductFilterDrawer';
 import { ProductSearch } from '../../parts/ProductSearch';
 import { ShopBlock } from '../../parts/ShopBlock';
 import { ShopFacts } from '../../parts/ShopFacts';
@@ -132,7 +132,7 @@ export function MallProductShowBrand() {
   };
 
   const openDrawer = () => {
-    void MyDrawer.open(context, search, { onClear: initPage, onChange: redraw }).then(() => {
+    void ProductFilterDrawer.open(context, search, { onClear: initPage, onChange: redraw }).then(() => {
       search.closeDrawer();
       setTimeout(() => {
         if (context.mounted) initPage();

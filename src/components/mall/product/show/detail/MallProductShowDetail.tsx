@@ -10,6 +10,7 @@ import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { registerWeChat } from '../../../../common/registerWeChat';
+import { ShareSheet } from '../../../../common/ShareSheet';
 import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
 import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
@@ -38,7 +39,6 @@ import {
 } from '../../parts/detailRules';
 import { EpisodeSheet } from '../../parts/EpisodeSheet';
 import { FlyingImage } from '../../parts/FlyingImage';
-import { ShareSheet } from '../../parts/ShareSheet';
 import { useProductShare } from '../../parts/useProductShare';
 
 /** What one good load gives; it does not change while the page lives. */

@@ -22,7 +22,7 @@ import { FilterIcon } from '../../parts/FilterIcon';
 import { type FlightPath, FlyingImage } from '../../parts/FlyingImage';
 import { GoTopButton } from '../../parts/GoTopButton';
 import { ListIcons } from '../../parts/ListIcons';
-import { MyDrawer } from '../../parts/MyDrawer';
+import { ProductFilterDrawer } from '../../parts/ProductFilterDrawer';
 import { categoryTabs, ProductSearch } from '../../parts/ProductSearch';
 import { SortBar } from '../../parts/SortBar';
 import { useScrolledAway } from '../../parts/useScrolledAway';
@@ -116,7 +116,7 @@ export function MallProductShowList() {
 
   // Every close of the drawer searches once, right after the frame it closed in.
   const openDrawer = () => {
-    void MyDrawer.open(context, search, { onClear: initPage, onChange: redraw }).then(() => {
+    void ProductFilterDrawer.open(context, search, { onClear: initPage, onChange: redraw }).then(() => {
       search.closeDrawer();
       setTimeout(() => {
         if (context.mounted) initPage();

@@ -1,19 +1,41 @@
-import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
-import { CommonStyle } from '../../../common/CommonStyle';
-import { CommonWidget } from '../../../common/CommonWidget';
-import { Tap } from '../../../common/Tap';
-import { type ShareAction, shareAction, shareSheetHeight } from './detailRules';
+import { type PageContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
+import { rpx } from '../../toolkit/rpx';
+import type { JsonMap } from '../../types';
+import { CommonStyle } from './CommonStyle';
+import { CommonWidget } from './CommonWidget';
+import { Tap } from './Tap';
+
+export type ShareAction = 'session' | 'timeline' | 'copy';
+
+/** What a share channel does, by its "keyval" text; other codes do nothing. */
+export function shareAction(keyval: unknown): ShareAction | null {
+  switch (keyval) {
+    case '30':
+      return 'session';
+    case '40':
+      return 'timeline';
+    case '50':
+      return 'copy';
+    default:
+      return null;
+  }
+}
+
+/** The sheet's height in design units: 250 and one row height for each row of four channels. */
+export function shareSheetHeight(channels: number, rowHeight = 170): number {
+  return 250 + rowHeight * Math.ceil(channels / 4);
+}
 
 interface ShareSheetProps {
   channels: JsonMap[];
   onShare: (action: ShareAction) => void;
+  /** Design units per row of four tiles. */
+  rowHeight?: number;
 }
 
 /** "分享": the channels in rows of four; WeChat chat, timeline and copy-link close the sheet and act. */
-function ShareSheet({ channels, onShare }: ShareSheetProps) {
+function ShareSheet({ channels, onShare, rowHeight = 170 }: ShareSheetProps) {
   const context = usePageContext();
   const tap = (keyval: unknown) => {
     const action = shareAction(keyval);
@@ -25,7 +47,7 @@ function ShareSheet({ channels, onShare }: ShareSheetProps) {
     <div
       data-testid="share-sheet"
       style={{
-        height: rpx(shareSheetHeight(channels.length)),
+        height: rpx(shareSheetHeight(channels.length, rowHeight)),
         background: Color.white,
         borderRadius: `${rpx(8)}px ${rpx(8)}px 0 0`,
         display: 'flex',

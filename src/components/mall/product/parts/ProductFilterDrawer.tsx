@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
@@ -7,6 +7,8 @@ import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
+import { DrawerParts } from '../../../common/DrawerParts';
+import { MyDrawer } from '../../../common/MyDrawer';
 import { resolveImageUrl } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
 import { MallProductShowIndexCategory } from '../../entry/index/MallProductShowIndexCategory';
@@ -24,56 +26,6 @@ const bold = (text: string) => CommonStyle.velkText(text, { size: 28, fontWeight
 const grey = (text: string) => CommonStyle.velkText(text, { color: Color.hintGrey, maxLines: 1 });
 // Drawn when used: at module load another chunk's icons may not be ready yet.
 const arrowRight = () => <ListIcons.Right width={rpx(14)} height={rpx(24)} />;
-
-function Pill({ label, on, onTap }: { label: unknown; on: boolean; onTap: () => void }) {
-  return (
-    <Tap
-      onTap={onTap}
-      style={{
-        width: rpx(159),
-        height: rpx(48),
-        boxSizing: 'border-box',
-        borderRadius: rpx(6),
-        background: on ? Color.chipPink : Color.pageGrey,
-        border: `${rpx(1)}px solid ${on ? Color.red : Color.pageGrey}`,
-        color: on ? Color.red : Color.black,
-        fontSize: rpx(22),
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        textOverflow: 'ellipsis',
-        padding: `0 ${rpx(6)}px`,
-      }}
-    >
-      <span data-pill={String(label ?? '')} aria-pressed={on}>
-        {label == null ? '' : String(label)}
-      </span>
-    </Tap>
-  );
-}
-
-function Pills({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{ display: 'flex', flexWrap: 'wrap', columnGap: rpx(32), rowGap: rpx(30), marginTop: rpx(24) }}
-    >
-      {children}
-    </div>
-  );
-}
-
-function Section({ title, children, head }: { title: string; children?: ReactNode; head?: ReactNode }) {
-  return (
-    <section data-section={title} style={{ padding: `${rpx(30)}px 0 ${rpx(10)}px` }}>
-      <div
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: rpx(48) }}
-      >
-        {bold(title)}
-        {head}
-      </div>
-      {children}
-    </section>
-  );
-}
 
 /** The category picker over the drawer; a pick closes only the sheet. */
 function CategorySheet({ onPick }: { onPick: (id: number, name: string) => void }) {
@@ -100,32 +52,8 @@ function CategorySheet({ onPick }: { onPick: (id: number, name: string) => void 
   );
 }
 
-function DrawerFrame({ search, actions }: { search: ProductSearch; actions: DrawerActions }) {
-  const drawer = usePageContext();
-  return (
-    <div
-      style={{
-        height: SFW._windowHeight || window.innerHeight,
-        display: 'flex',
-        justifyContent: 'flex-end',
-        pointerEvents: 'none',
-      }}
-    >
-      <DrawerPanel search={search} actions={actions} close={() => drawer.pop()} />
-    </div>
-  );
-}
-
 /** The drawer's panel: its sections for the page's search, "清除" and "搜索". */
-function DrawerPanel({
-  search,
-  actions,
-  close,
-}: {
-  search: ProductSearch;
-  actions: DrawerActions;
-  close: () => void;
-}) {
+function DrawerPanel({ search, actions }: { search: ProductSearch; actions: DrawerActions }) {
   const context = usePageContext();
   const [, setTick] = useState(0);
   const redraw = () => {
@@ -133,7 +61,6 @@ function DrawerPanel({
     actions.onChange();
   };
   useEffect(() => search.subscribe(() => setTick((t) => t + 1)), [search]);
-  const swipe = useRef<number | null>(null);
   const d = search.dSearch;
 
   const fold = (
@@ -146,7 +73,7 @@ function DrawerPanel({
     const expanded = search.expanded[name] === true;
     const foldable = items.length >= 10;
     return (
-      <Section
+      <DrawerParts.Section
         key={name}
         title={title}
         head={
@@ -164,13 +91,18 @@ function DrawerPanel({
           )
         }
       >
-        <Pills>
+        <DrawerParts.Pills>
           {items.slice(0, shownCount(items.length, expanded)).map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: server items carry no common id
-            <Pill key={i} label={item[labelField]} on={item.isChoose === true} onTap={() => tap(item)} />
+            <DrawerParts.Pill
+              key={i}
+              label={item[labelField]}
+              on={item.isChoose === true}
+              onTap={() => tap(item)}
+            />
           ))}
-        </Pills>
-      </Section>
+        </DrawerParts.Pills>
+      </DrawerParts.Section>
     );
   };
   const several = (item: JsonMap) => {
@@ -235,14 +167,14 @@ function DrawerPanel({
 
   const build: Record<string, () => ReactNode> = {
     price: () => (
-      <Section key="price" title="价格">
+      <DrawerParts.Section key="price" title="价格">
         <div style={{ display: 'flex', alignItems: 'center', gap: rpx(14), marginTop: rpx(24) }}>
           {CommonStyle.velkText('价格范围', { size: 22, maxLines: 1 })}
           {priceField('priceFrom', '０ 元')}
           <span>~</span>
           {priceField('priceTo', '无上限')}
         </div>
-      </Section>
+      </DrawerParts.Section>
     ),
     brand: () => fold('brand', '店铺', search.brandList, 'shop_name', several),
     category: () => (
@@ -334,10 +266,10 @@ function DrawerPanel({
     housingArea: () => {
       const key = areaKey(search.displayCategoryId);
       return (
-        <Section key="housingArea" title="房源面积">
-          <Pills>
+        <DrawerParts.Section key="housingArea" title="房源面积">
+          <DrawerParts.Pills>
             {search.housingAreaList.map((item) => (
-              <Pill
+              <DrawerParts.Pill
                 key={String(item[key])}
                 label={item.areaName}
                 on={item.isChoose === true}
@@ -347,15 +279,15 @@ function DrawerPanel({
                 }}
               />
             ))}
-          </Pills>
-        </Section>
+          </DrawerParts.Pills>
+        </DrawerParts.Section>
       );
     },
     decoration: () => (
-      <Section key="decoration" title="装修程度">
-        <Pills>
+      <DrawerParts.Section key="decoration" title="装修程度">
+        <DrawerParts.Pills>
           {search.decorationDegreeList.map((item) => (
-            <Pill
+            <DrawerParts.Pill
               key={String(item.decorate_degree)}
               label={item.decorate_degree}
               on={item.isChoose === true}
@@ -365,13 +297,13 @@ function DrawerPanel({
               }}
             />
           ))}
-        </Pills>
-      </Section>
+        </DrawerParts.Pills>
+      </DrawerParts.Section>
     ),
     strict: () => (
-      <Section key="strict" title="严选">
-        <Pills>
-          <Pill
+      <DrawerParts.Section key="strict" title="严选">
+        <DrawerParts.Pills>
+          <DrawerParts.Pill
             label="严选"
             on={d.strict_select_flg === 1}
             onTap={() => {
@@ -379,11 +311,11 @@ function DrawerPanel({
               redraw();
             }}
           />
-        </Pills>
-      </Section>
+        </DrawerParts.Pills>
+      </DrawerParts.Section>
     ),
     location: () => (
-      <Section
+      <DrawerParts.Section
         key="location"
         title="定位"
         head={
@@ -396,58 +328,27 @@ function DrawerPanel({
         <div style={{ marginTop: rpx(16) }}>
           {CommonStyle.velkText(search.areaName ?? '', { maxLines: 1 })}
         </div>
-      </Section>
+      </DrawerParts.Section>
     ),
   };
 
-  const button = (text: string, fill: string, color: string, tap: () => void) => (
-    <Tap onTap={tap} style={{ flex: 1, height: '100%', background: fill, color, fontSize: rpx(28) }}>
-      {text}
-    </Tap>
-  );
-
   return (
-    <div
-      data-testid="filter-drawer"
-      onPointerDown={(e) => {
-        swipe.current = e.clientX;
-      }}
-      onPointerUp={(e) => {
-        if (swipe.current !== null && e.clientX - swipe.current > 80) close();
-        swipe.current = null;
-      }}
-      style={{
-        pointerEvents: 'auto',
-        width: rpx(608),
-        height: '100%',
-        background: Color.white,
-        display: 'flex',
-        flexDirection: 'column',
+    <MyDrawer.Panel
+      onClear={() => {
+        search.clear();
+        redraw();
+        actions.onClear();
       }}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${rpx(30)}px ${rpx(30)}px` }}>
-        {drawerSections(search).map((s) => build[s]?.())}
-      </div>
-      <div style={{ flex: 'none', height: rpx(125), display: 'flex' }}>
-        {button('清除', Color.pageGrey, Color.black, () => {
-          search.clear();
-          redraw();
-          actions.onClear();
-        })}
-        {button('搜索', Color.red, Color.white, close)}
-      </div>
-    </div>
+      {drawerSections(search).map((s) => build[s]?.())}
+    </MyDrawer.Panel>
   );
 }
 
 /** The filter drawer of the product list and the shop page, from the right edge. */
-export const MyDrawer = {
+export const ProductFilterDrawer = {
   /** Opens the drawer; the promise settles at every close (button, shade, swipe, back). */
   open(context: PageContext, search: ProductSearch, actions: DrawerActions): Promise<unknown> {
-    return context.push(() => <DrawerFrame search={search} actions={actions} />, {
-      kind: 'dialog',
-      barrierDismissible: true,
-      barrierColor: 'rgba(0,0,0,0.5)',
-    });
+    return MyDrawer.open(context, () => <DrawerPanel search={search} actions={actions} />);
   },
 };

@@ -1,0 +1,79 @@
+import { type ReactNode, useRef } from 'react';
+import { type PageContext, usePageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
+import { rpx } from '../../toolkit/rpx';
+import { SFW } from '../../utils/SFW';
+import { Tap } from './Tap';
+
+interface PanelProps {
+  children: ReactNode;
+  /** "清除": the drawer stays open. */
+  onClear: () => void;
+  testId?: string;
+}
+
+/** The panel a drawer's content draws itself in: its sections scroll, "清除" and "搜索" at the foot. */
+function Panel({ children, onClear, testId }: PanelProps) {
+  const drawer = usePageContext();
+  const close = () => drawer.pop();
+  const swipe = useRef<number | null>(null);
+  const button = (text: string, fill: string, color: string, tap: () => void) => (
+    <Tap onTap={tap} style={{ flex: 1, height: '100%', background: fill, color, fontSize: rpx(28) }}>
+      {text}
+    </Tap>
+  );
+  return (
+    <div
+      data-testid={testId ?? 'filter-drawer'}
+      onPointerDown={(e) => {
+        swipe.current = e.clientX;
+      }}
+      onPointerUp={(e) => {
+        if (swipe.current !== null && e.clientX - swipe.current > 80) close();
+        swipe.current = null;
+      }}
+      style={{
+        pointerEvents: 'auto',
+        width: rpx(608),
+        height: '100%',
+        background: Color.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${rpx(30)}px ${rpx(30)}px` }}>
+        {children}
+      </div>
+      <div style={{ flex: 'none', height: rpx(125), display: 'flex' }}>
+        {button('清除', Color.pageGrey, Color.black, onClear)}
+        {button('搜索', Color.red, Color.white, close)}
+      </div>
+    </div>
+  );
+}
+
+/** A filter drawer from the right edge, over a shade. */
+export const MyDrawer = {
+  /**
+   * Opens `content` (which draws a `MyDrawer.Panel`); the promise settles at every close ("搜索",
+   * the shade, a swipe to the right, back).
+   */
+  open(context: PageContext, content: () => ReactNode): Promise<unknown> {
+    return context.push(
+      () => (
+        <div
+          style={{
+            height: SFW._windowHeight || window.innerHeight,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            pointerEvents: 'none',
+          }}
+        >
+          {content()}
+        </div>
+      ),
+      { kind: 'dialog', barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.5)' },
+    );
+  },
+  Panel,
+};
