@@ -52,14 +52,15 @@ describe('the certification dialog', () => {
   it('a certified member goes straight to the policy search', async () => {
     const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
     await renderScreen(() => <KindContent iconPages={pages} isOkCompany={1} />);
-    fireEvent.click(screen.getByText('政策服务'));
+    // The pages' swiper comes with its own code.
+    fireEvent.click(await screen.findByText('政策服务'));
     expect(next).toHaveBeenCalledWith(expect.anything(), 'VarodeDiscoverPolicyShowList', { param: {} });
   });
 
   it('others meet the dialog: "稍后再说" closes it, "立即认证" opens the certification form', async () => {
     const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
     await renderScreen(() => <KindContent iconPages={pages} isOkCompany={0} />);
-    fireEvent.click(screen.getByText('政策服务'));
+    fireEvent.click(await screen.findByText('政策服务'));
     await screen.findByText('企业认证尚未完成。');
     fireEvent.click(screen.getByText('稍后再说'));
     await act(async () => {});
