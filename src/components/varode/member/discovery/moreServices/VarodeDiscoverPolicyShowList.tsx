@@ -100,7 +100,19 @@ export function VarodeDiscoverPolicyShowList() {
     scrollEl.current = el;
     paging.scrollRef(el);
   };
-  const returnTop = () => scrollEl.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  // Half a second, slowing down; set by hand, since the windowed rows' own scroll fixes stop a smooth one.
+  const returnTop = () => {
+    const el = scrollEl.current;
+    if (!el) return;
+    const from = el.scrollTop;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / 500);
+      el.scrollTop = from * (1 - t) ** 3;
+      if (t < 1 && context.mounted) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  };
 
   const keyword = (
     <form

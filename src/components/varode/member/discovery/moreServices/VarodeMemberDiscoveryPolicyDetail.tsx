@@ -149,10 +149,7 @@ export function VarodeMemberDiscoveryPolicyDetail() {
           {CommonStyle.velkText('关联商品', { size: 28, fontWeight: 700, maxLines: 1 })}
         </div>
         {data.products.length > 0 ? (
-          data.products.map((product, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a product may be linked twice
-            <PolicyProductCard key={i} product={product} />
-          ))
+          data.products.map((product, i) => <PolicyProductCard key={i} product={product} />)
         ) : (
           <div data-testid="no-products">
             <div style={{ padding: `${rpx(30)}px`, textAlign: 'center' }}>

@@ -48,7 +48,6 @@ function ChipGroupSection({ search, group }: { search: PolicySearch; group: Chip
       </div>
       <DrawerParts.Pills>
         {chips.slice(0, shownChips(chips.length, expanded)).map((chip, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: server chips carry no common id
           <DrawerParts.Pill
             key={i}
             label={chip[facts.label]}
@@ -140,7 +139,13 @@ function DrawerContent({ search, onClear }: { search: PolicySearch; onClear: () 
   const [, setTick] = useState(0);
   useEffect(() => search.subscribe(() => setTick((t) => t + 1)), [search]);
   return (
-    <MyDrawer.Panel onClear={onClear} testId="policy-drawer">
+    <MyDrawer.Panel
+      onClear={() => {
+        search.clear();
+        onClear();
+      }}
+      testId="policy-drawer"
+    >
       {GROUP_ORDER.filter((g) => search.chips[g].length > 0).map((g) => (
         <ChipGroupSection key={g} search={search} group={g} />
       ))}
@@ -150,7 +155,10 @@ function DrawerContent({ search, onClear }: { search: PolicySearch; onClear: () 
   );
 }
 
-/** The policy search's filter drawer; the promise settles at every close (button, shade, swipe, back). */
+/**
+ * The policy search's filter drawer; "清除" clears the search and loads page 1 at once (`onClear`). The
+ * promise settles at every close (button, shade, swipe, back).
+ */
 export const PolicyFilterDrawer = {
   open(context: PageContext, search: PolicySearch, onClear: () => void): Promise<unknown> {
     return MyDrawer.open(context, () => <DrawerContent search={search} onClear={onClear} />);
