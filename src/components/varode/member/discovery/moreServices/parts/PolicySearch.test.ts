@@ -99,31 +99,46 @@ describe('the drawer', () => {
     expect(s.hasFilter).toBe(true);
   });
 
+  const type = (s: PolicySearch) => {
+    s.nameField.text = '云栖';
+  };
   it.each<[string, (s: PolicySearch) => boolean | undefined, JsonMap, boolean]>([
     ['nothing chosen', () => undefined, { company_flg: null }, false],
-    ['"本企业"', (s) => void s.tapOwn(), { company_flg: '10' }, true],
-    ['"本企业" twice', (s) => void (s.tapOwn(), s.tapOwn()), { company_flg: null }, false],
+    ['"本企业"', (s) => s.tapOwn(), { company_flg: '10' }, true],
     [
-      'a typed name',
-      (s) => void (s.nameField.text = '云栖'),
-      { company_flg: '20', company_name: '云栖' },
-      true,
+      '"本企业" twice',
+      (s) => {
+        s.tapOwn();
+        s.tapOwn();
+      },
+      { company_flg: null },
+      false,
     ],
+    ['a typed name', type, { company_flg: '20', company_name: '云栖' }, true],
     [
       '"本企业", then a name: the name wins',
-      (s) => void (s.tapOwn(), (s.nameField.text = '云栖')),
+      (s) => {
+        s.tapOwn();
+        type(s);
+      },
       { company_flg: '20', company_name: '云栖' },
       true,
     ],
     [
       'a name, then "本企业": the field empties',
-      (s) => void ((s.nameField.text = '云栖'), s.tapOwn()),
+      (s) => {
+        type(s);
+        s.tapOwn();
+      },
       { company_flg: '10' },
       true,
     ],
     [
       'a name, then "其他企业 ": unchosen',
-      (s) => void ((s.nameField.text = '云栖'), s.tapOther()),
+      (s) => {
+        type(s);
+        s.tapOther();
+      },
       { company_flg: null },
       false,
     ],
