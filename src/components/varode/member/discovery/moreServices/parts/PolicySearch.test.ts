@@ -102,7 +102,7 @@ describe('the drawer', () => {
   const type = (s: PolicySearch) => {
     s.nameField.text = '云栖';
   };
-  it.each<[string, (s: PolicySearch) => boolean | undefined, JsonMap, boolean]>([
+  it.each<[string, (s: PolicySearch) => unknown, JsonMap, boolean]>([
     ['nothing chosen', () => undefined, { company_flg: null }, false],
     ['"本企业"', (s) => s.tapOwn(), { company_flg: '10' }, true],
     [
@@ -146,7 +146,7 @@ describe('the drawer', () => {
   ])('%s', (_, act, sent, dot) => {
     const s = loaded();
     const result = act(s);
-    if (result !== undefined) expect(result).toBe(false);
+    if (typeof result === 'boolean') expect(result).toBe(false);
     const params = s.freshParams();
     expect(params).toMatchObject(sent);
     if (sent.company_flg !== '20') expect(params).not.toHaveProperty('company_name');
