@@ -1,17 +1,11 @@
 import { Suspense } from 'react';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
-import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
+import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { CommonStyle } from '../../../common/CommonStyle';
-import { CommonWidget } from '../../../common/CommonWidget';
-import { Dialog, showDialog } from '../../../common/custom_dialog';
-import { Tap } from '../../../common/Tap';
+import { polocyAgreementAlertWidget } from '../../../../widgets/alertWidgets/polocyAgreementAlertWidget';
 import { HomeParts } from './HomeParts';
-
-const RED = Color.red;
-const GREY = Color.pageGrey;
 
 /** What a tap on a home icon does, in the order the rules are tried. */
 export type IconRoute =
@@ -32,44 +26,6 @@ export function iconRoute(icon: JsonMap, isOkCompany: number): IconRoute {
   return { kind: 'page', page: 'MallProductShowList' };
 }
 
-/** The enterprise-certification dialog that stands before the policy search. */
-export function polocyAgreementAlertWidget(context: PageContext): void {
-  void showDialog(context, (dialog) => (
-    <Dialog
-      backgroundColor={GREY}
-      shape={{ borderRadius: rpx(8) }}
-      insetPadding={{ left: rpx(60), right: rpx(60) }}
-    >
-      <div role="alertdialog" aria-label="关于企业认证" style={{ padding: rpx(40) }}>
-        {CommonStyle.velkText('关于企业认证', { size: 28, fontWeight: 700, textAlign: 'center' })}
-        <div style={{ height: rpx(30) }} />
-        {CommonStyle.velkText('企业认证尚未完成。', { size: 26, color: RED, maxLines: null })}
-        {CommonStyle.velkText('根据相关协议要求，企业认证成功后方可使用政策查询。请前往完成企业认证手续。', {
-          size: 26,
-          maxLines: null,
-        })}
-        <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: rpx(40) }}>
-          <Tap onTap={() => dialog.pop()}>{CommonWidget.borderButton('稍后再说')}</Tap>
-          <Tap
-            onTap={() => {
-              dialog.pop();
-              setTimeout(
-                () =>
-                  BaseRouter.nextForm(context, 'MallEntryDynamicForm', {
-                    param: { form_kbn: 'FORM_KBN108' },
-                  }),
-                0,
-              );
-            }}
-          >
-            {CommonWidget.button('立即认证')}
-          </Tap>
-        </div>
-      </div>
-    </Dialog>
-  ));
-}
-
 export interface KindContentProps {
   iconPages: JsonMap[][];
   isOkCompany: number;
@@ -81,7 +37,7 @@ export function KindContent({ iconPages, isOkCompany }: KindContentProps) {
   const tap = (icon: JsonMap) => {
     const r = iconRoute(icon, isOkCompany);
     if (r.kind === 'policy') BaseRouter.nextForm(context, 'VarodeDiscoverPolicyShowList', { param: {} });
-    else if (r.kind === 'certify') setTimeout(() => polocyAgreementAlertWidget(context), 0);
+    else if (r.kind === 'certify') setTimeout(() => void polocyAgreementAlertWidget(context), 0);
     else BaseRouter.nextForm(context, r.page, { param: r.param });
   };
   return (
