@@ -49,7 +49,9 @@ describe('iconRoute: the rules in their order', () => {
 
 describe('the certification dialog', () => {
   // The pages' swiper is its own chunk: its first import can take a while on a loaded machine.
-  beforeAll(() => HomeParts.IconPager.preload(), 15000);
+  beforeAll(async () => {
+    await HomeParts.IconPager.preload();
+  }, 15000);
   const pages: JsonMap[][] = [[{ category_chu_name: '政策服务', icon_image_url: '' }], []];
 
   it('a certified member goes straight to the policy search', async () => {
