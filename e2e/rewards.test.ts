@@ -1,10 +1,10 @@
 import { afterAll, expect, test } from 'vitest';
 import { FRIENDS, REWARDS } from '../src/api/rewards';
-import { closeBrowser, openPage, screenOnTop, sentTo, shot, startLoggedIn, topEntry, withApp } from './harness';
+import { closeBrowser, openPage, screenOnTop, sentTo, shot, startLoggedIn, withApp } from './harness';
 
 afterAll(closeBrowser);
 
-const hook = <T,>(name: string) =>
+const hook = <T>(name: string) =>
   `(window.__velk && window.__velk.${name} ? window.__velk.${name}() : [])` as unknown as () => T;
 
 test('a claim, the poster and a chat share: "分享成功。", the share request with "30", the poster as thumbnail', async () => {

@@ -9,6 +9,7 @@ import { CommonStyle } from '../../../common/CommonStyle';
 import { AlertDialog, showDialog } from '../../../common/custom_dialog';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
+import { DialogCloseButton } from './DialogCloseButton';
 import { readMap } from './readMap';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
@@ -59,22 +60,7 @@ function Poster({ dialog, data, onShare }: PosterProps) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-      <Tap onTap={() => dialog.pop()} label="关闭">
-        <span
-          style={{
-            width: rpx(40),
-            height: rpx(40),
-            borderRadius: '50%',
-            border: `1px solid ${Color.white}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            marginBottom: rpx(10),
-          }}
-        >
-          <img src={image('VarodeMemberSignin011.png')} alt="" style={{ width: rpx(28), height: rpx(28) }} />
-        </span>
-      </Tap>
+      <DialogCloseButton dialog={dialog} gap={10} />
       <div
         ref={posterRef}
         data-testid="signin-poster"

@@ -92,6 +92,15 @@ const card = (children: ReactNode, extra: CSSProperties = {}) => (
   </div>
 );
 
+/** A step or history row: 144 high, followed by a divider. */
+const rowStyle = (): CSSProperties => ({
+  height: rpx(144),
+  display: 'flex',
+  alignItems: 'center',
+  gap: rpx(20),
+  padding: `0 ${rpx(30)}px`,
+});
+
 const pic = (name: string, w: number, h: number) => (
   <img src={image(name)} alt="" loading="lazy" style={{ width: rpx(w), height: rpx(h), flex: 'none' }} />
 );
@@ -278,16 +287,7 @@ export function VarodeMemberRecommend() {
             {lineWidget()}
             {STEPS.map(([badge, label, key]) => (
               <div key={key}>
-                <div
-                  data-testid="recommend-step"
-                  style={{
-                    height: rpx(144),
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: rpx(20),
-                    padding: `0 ${rpx(30)}px`,
-                  }}
-                >
+                <div data-testid="recommend-step" style={rowStyle()}>
                   {pic(badge, 85, 30)}
                   <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
                     {text(label, { size: 26 })}
@@ -332,16 +332,7 @@ export function VarodeMemberRecommend() {
               {lineWidget()}
               {s.inviteHistory.map((h, i) => (
                 <div key={i}>
-                  <div
-                    data-testid="recommend-history"
-                    style={{
-                      height: rpx(144),
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: rpx(20),
-                      padding: `0 ${rpx(30)}px`,
-                    }}
-                  >
+                  <div data-testid="recommend-history" style={rowStyle()}>
                     <div
                       style={{
                         width: rpx(80),

@@ -18,6 +18,7 @@ import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
 import { useTapGuard } from '../../../common/useTapGuard';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
+import { DialogCloseButton } from '../parts/DialogCloseButton';
 import { LOGO_ASSET, signInLink } from '../parts/rewardShare';
 import { openSignInPoster } from '../parts/SignInPoster';
 import { type DayCell, dayCells, streakDays } from '../parts/signinDays';
@@ -292,25 +293,7 @@ function signInDialog(dialog: PageContext, points: number, amount: number, onSha
       content={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ alignSelf: 'flex-end' }}>
-            <Tap onTap={() => dialog.pop()} label="关闭">
-              <span
-                style={{
-                  width: rpx(40),
-                  height: rpx(40),
-                  borderRadius: '50%',
-                  border: `1px solid ${Color.white}`,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <img
-                  src={image('VarodeMemberSignin011.png')}
-                  alt=""
-                  style={{ width: rpx(28), height: rpx(28) }}
-                />
-              </span>
-            </Tap>
+            <DialogCloseButton dialog={dialog} />
           </div>
           <div
             data-testid="signin-dialog"

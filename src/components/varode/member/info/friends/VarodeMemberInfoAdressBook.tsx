@@ -11,12 +11,11 @@ import { GetItClass } from '../../../../../utils/GetItClass';
 import { ReplyCheck } from '../../../../../utils/ReplyCheck';
 import { SFW } from '../../../../../utils/SFW';
 import { TelAndSmsService } from '../../../../../utils/TelAndSmsService';
-import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Toast } from '../../../../common/Toast';
 import { WindowedList } from '../../../../common/WindowedList';
 import { cleanNumber, contactMatch } from '../../parts/contactRules';
-import { FriendAvatar } from '../../parts/FriendAvatar';
+import { FriendRow } from '../../parts/FriendRow';
 import { FriendRowButton } from '../../parts/FriendRowButton';
 import { NoFriendsState } from '../../parts/NoFriendsState';
 import { openAppSettings } from '../../parts/openAppSettings';
@@ -117,27 +116,7 @@ export function VarodeMemberInfoAdressBook() {
 
   const row = (i: number) => {
     const c = contacts[i]!;
-    return (
-      <div
-        data-testid="contact-row"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: rpx(20),
-          padding: `${rpx(20)}px ${rpx(30)}px`,
-          background: Color.white,
-          borderBottom: `0.5px solid ${Color.pageGrey}`,
-        }}
-      >
-        <FriendAvatar />
-        <div style={{ width: rpx(400), minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(6) }}>
-          {CommonStyle.velkText(c.name, { size: 28, fontWeight: 700, maxLines: 1 })}
-          {CommonStyle.velkText(c.phone, { size: 25, color: Color.hintGrey, maxLines: 1 })}
-        </div>
-        <div style={{ flex: 1 }} />
-        {button(c)}
-      </div>
-    );
+    return <FriendRow testId="contact-row" name={c.name} line={c.phone} action={button(c)} />;
   };
 
   return (

@@ -3,15 +3,13 @@ import { FRIENDS } from '../../../../../api/rewards';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../../types';
 import { ReplyCheck } from '../../../../../utils/ReplyCheck';
 import { SFW } from '../../../../../utils/SFW';
-import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Toast } from '../../../../common/Toast';
-import { FriendAvatar } from '../../parts/FriendAvatar';
+import { FriendRow } from '../../parts/FriendRow';
 import { FriendRowButton } from '../../parts/FriendRowButton';
 import { NoFriendsState } from '../../parts/NoFriendsState';
 
@@ -56,29 +54,14 @@ export function VarodeMemberInfoNewRequest() {
       <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
         {requests && requests.length > 0 ? (
           requests.map((r, i) => (
-            <div
+            <FriendRow
               key={i}
-              data-testid="request-row"
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: rpx(20),
-                padding: `${rpx(20)}px ${rpx(30)}px`,
-                background: Color.white,
-                borderBottom: `0.5px solid ${Color.pageGrey}`,
-              }}
-            >
-              <FriendAvatar src={r.head_url} />
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(6) }}>
-                {CommonStyle.velkText(r.name, { size: 28, fontWeight: 700, maxLines: 1 })}
-                {CommonStyle.velkText(`我是${String(r.name ?? '')}（通讯录）`, {
-                  size: 25,
-                  color: Color.hintGrey,
-                  maxLines: 1,
-                })}
-              </div>
-              <FriendRowButton label="通过申请" onTap={() => void accept(r.mbr_id)} />
-            </div>
+              testId="request-row"
+              photo={r.head_url}
+              name={r.name}
+              line={`我是${String(r.name ?? '')}（通讯录）`}
+              action={<FriendRowButton label="通过申请" onTap={() => void accept(r.mbr_id)} />}
+            />
           ))
         ) : (
           <NoFriendsState />
