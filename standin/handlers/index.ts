@@ -10,6 +10,7 @@ import { registerForm } from './form';
 import { registerForwarding } from './forwarding';
 import { registerHome } from './home';
 import { registerIdVerify } from './idVerify';
+import { registerKeywordSearch } from './keywordSearch';
 import { registerListings } from './listings';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
@@ -43,6 +44,7 @@ export function registerHandlers(router: Router): void {
   registerListings(router);
   registerProduct(router);
   registerProductList(router);
+  registerKeywordSearch(router);
   registerStart(router);
   registerForm(router);
   registerHome(router);
