@@ -19,6 +19,7 @@ import { registerMemberLists } from './memberLists';
 import { registerOrder } from './order';
 import { registerOrderHistory } from './orderHistory';
 import { registerPayment } from './payment';
+import { registerPolicy } from './policy';
 import { registerProduct } from './product';
 import { registerProductList } from './productList';
 import { registerReview } from './review';
@@ -56,4 +57,5 @@ export function registerHandlers(router: Router): void {
   registerChat(router);
   registerCommunity(router);
   registerIdVerify(router);
+  registerPolicy(router);
 }
