@@ -77,3 +77,34 @@ test('the keyword page: a chip, a sort, page 2, and a brand from the picker in o
     expect(sentTo(s, SEARCH.keywordSearch)).toHaveLength(before + 1);
   });
 });
+
+test('the drawer: a price with its keyboard bar, "清除" reloads with the drawer open, back searches once', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startReturning(s);
+    await openPage(p, 'MallProductShowIndexKeywordSearch', ROUTE);
+    const k = screenOnTop(p, 'MallProductShowIndexKeywordSearch');
+    await k.locator('[data-product-card]').first().waitFor();
+    await k.getByRole('button', { name: '筛选' }).click();
+    const drawer = topEntry(p).getByTestId('keyword-drawer');
+    const lower = drawer.getByLabel('最低价');
+    await lower.click();
+    await lower.pressSequentially('1234');
+    await expect.poll(() => lower.inputValue()).toBe('1,234');
+    await p.getByText('完成', { exact: true }).click();
+    await expect.poll(() => lower.inputValue()).toBe('1,234円');
+    await drawer.getByText('优惠活动').click();
+
+    const inits = sentTo(s, SEARCH.keywordInit).length;
+    await drawer.getByText('清除', { exact: true }).click();
+    await expect.poll(() => sentTo(s, SEARCH.keywordInit).length).toBe(inits + 1);
+    expect(sentTo(s, SEARCH.keywordInit).at(-1)?.params).not.toHaveProperty('sale_flg');
+    await expect.poll(() => lower.inputValue()).toBe('');
+    await drawer.waitFor();
+
+    const searches = sentTo(s, SEARCH.keywordSearch).length;
+    await p.goBack();
+    await expect.poll(() => sentTo(s, SEARCH.keywordSearch).length).toBe(searches + 1);
+    await expect.poll(() => p.getByTestId('keyword-drawer').count()).toBe(0);
+  });
+});

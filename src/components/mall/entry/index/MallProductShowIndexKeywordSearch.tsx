@@ -187,7 +187,6 @@ export function MallProductShowIndexKeywordSearch() {
         >
           {s._keywordGroups.map((g, i) => (
             <Tap
-              // biome-ignore lint/suspicious/noArrayIndexKey: categories are positional
               key={i}
               onTap={() => chooseCategory(i)}
               style={{
@@ -224,7 +223,6 @@ export function MallProductShowIndexKeywordSearch() {
               const on = i === s._keywordIndex;
               return (
                 <Tap
-                  // biome-ignore lint/suspicious/noArrayIndexKey: chips are positional
                   key={i}
                   onTap={() => {
                     s._keywordIndex = i;

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useReducer } from 'react';
+import { type ReactNode, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
@@ -39,9 +39,14 @@ function PriceField({
   onType: (text: string) => void;
   onLeave: () => void;
 }) {
+  const ref = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    node.attach(ref.current);
+    return () => node.attach(null);
+  }, [node]);
   return (
     <input
-      ref={(el) => node.attach(el)}
+      ref={ref}
       aria-label={label}
       inputMode="numeric"
       className="velk-field"
