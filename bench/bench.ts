@@ -24,9 +24,9 @@ const HOME_MODULE = 'src/components/mall/entry/index/MallProductShowIndex.tsx';
 const LAUNCH_MODULE = 'src/components/mall/entry/MallEntryLunchPage.tsx';
 /** The tab tapped after the shell shows, and the screen it opens. */
 const TAB = { index: 1, screen: 'MallProductShowIndexCategory' };
-/** The list scrolled to its end: the kit's product list with 209 rows with pictures, until a screen lists as many. */
+/** The list scrolled to its end: the kit's product list with every catalogue row (over 200), with pictures. */
 const LIST = {
-  label: 'ProductList, 209 rows, pictures drawn near the screen',
+  label: 'ProductList, pictures drawn near the screen',
   path: '/?showcase=products',
   screen: 'ProductListDemoPage',
 };
@@ -113,14 +113,19 @@ async function startupRun(browser: Browser, standin: Standin): Promise<StartupRu
 }
 
 /** Scrolls the list page to its end with the CPU slowed; the longest task meanwhile. */
-async function scrollRun(browser: Browser, standin: Standin): Promise<{ longest: number; rows: number }> {
+async function scrollRun(
+  browser: Browser,
+  standin: Standin,
+): Promise<{ longest: number; rows: number; count: number }> {
   const { context, page, cdp } = await phone(browser);
   try {
     await page.goto(standin.url + LIST.path);
     await page.waitForSelector('.velk-page');
     await page.waitForTimeout(1500);
+    // The page's title counts its rows: "ProductList · 218".
+    const title = await page.getByText(/^ProductList · \d+$/).textContent();
     await throttle(cdp, false);
-    return await page.evaluate(scrollToEnd);
+    return { ...(await page.evaluate(scrollToEnd)), count: Number(title?.split('·')[1] ?? 0) };
   } finally {
     await context.close();
   }
@@ -247,7 +252,7 @@ async function main(): Promise<void> {
     ],
   });
   const runs: StartupRun[] = [];
-  const scrolls: Array<{ longest: number; rows: number }> = [];
+  const scrolls: Array<{ longest: number; rows: number; count: number }> = [];
   const stacks: Array<{ dom: number; heapMB: number }> = [];
   const chats: Array<{ longest: number; rows: number; dom: number; heapMB: number }> = [];
   try {
@@ -287,7 +292,7 @@ async function main(): Promise<void> {
       'ms',
       scrolls.map((r) => r.longest),
       50,
-      `${LIST.label}, ${scrolls[0]?.rows ?? 0} pictures; 0 = none reached 50 ms`,
+      `${LIST.label}: ${scrolls[0]?.count ?? 0} rows, ${scrolls[0]?.rows ?? 0} pictures drawn at the end; 0 = none reached 50 ms`,
     ],
     ['10 pages pushed: DOM elements', 'count', stacks.map((r) => r.dom), 8000],
     ['10 pages pushed: JS heap after GC', 'MB', stacks.map((r) => r.heapMB), 30],
