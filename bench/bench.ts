@@ -21,6 +21,8 @@ const SLOW_4G = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThrough
 const CPU_SLOWDOWN = 4;
 
 const HOME_MODULE = 'src/components/mall/entry/index/MallProductShowIndex.tsx';
+/** The chunks the home page loads itself to draw its data. */
+const HOME_PARTS = ['BannerCarousel', 'IconPager', 'HomeTabGrid'];
 const LAUNCH_MODULE = 'src/components/mall/entry/MallEntryLunchPage.tsx';
 /** The tab tapped after the shell shows, and the screen it opens. */
 const TAB = { index: 1, screen: 'MallProductShowIndexCategory' };
@@ -235,7 +237,7 @@ async function main(): Promise<void> {
   console.log('building the app as `npm start` does, and the kit showcase …');
   await buildApp(APP_DIST, 'production');
   await buildApp(SHOWCASE_DIST, 'test');
-  const sizes = buildSizes(APP_DIST, HOME_MODULE, LAUNCH_MODULE);
+  const sizes = buildSizes(APP_DIST, HOME_MODULE, HOME_PARTS, LAUNCH_MODULE);
 
   const app = await startStandin({ distDir: APP_DIST });
   const showcase = await startStandin({ distDir: SHOWCASE_DIST });
@@ -278,7 +280,13 @@ async function main(): Promise<void> {
     ['entry chunk, gzip', 'KiB', [kib(sizes.entry.gzip)], 70],
     ['entry chunk, brotli', 'KiB', [kib(sizes.entry.brotli)]],
     ['largest screen chunk, gzip', 'KiB', [kib(sizes.largestScreen.gzip)], 30, sizes.largestScreen.screen],
-    ['home screen beyond the entry, gzip', 'KiB', [kib(sizes.homeBeyondEntry.gzip)], 60],
+    [
+      'home screen beyond the entry, gzip',
+      'KiB',
+      [kib(sizes.homeBeyondEntry.gzip)],
+      60,
+      `with the parts it draws its data with: ${HOME_PARTS.join(', ')}`,
+    ],
     ['of it, not loaded by the launch screen, gzip', 'KiB', [kib(sizes.homeBeyondLaunch.gzip)]],
     ['first screen (launch screen with its skip control)', 's', secs((r) => r.firstScreen), 1.3],
     ['shell (skip tapped as soon as it works)', 's', secs((r) => r.shell)],
