@@ -25,17 +25,34 @@ function reached(ctx: Rolldown.ChunkingContext, starts: RegExp[]): Set<string> {
   return seen;
 }
 
-// Modules that bring the HTML sanitiser stay out of the shared groups, so it comes only with the
-// pages that show server HTML.
-const WITH_SANITISER = /[\\/](ServerHtml|ArticleTail)\.tsx$/;
+// Libraries only a few pages need. A shared group holding a module that reaches one would make every
+// page using that group fetch it, so such modules keep the chunks rolldown makes for them.
+const HEAVY = /[\\/]node_modules[\\/](\.pnpm[\\/])?(pinyin-pro|dompurify)[\\/@]/;
+const heavy = new Map<string, boolean>();
+
+function reachesHeavy(ctx: Rolldown.ChunkingContext, id: string, path = new Set<string>()): boolean {
+  const known = heavy.get(id);
+  if (known !== undefined) return known;
+  if (HEAVY.test(id)) return true;
+  if (path.has(id)) return false;
+  path.add(id);
+  const found = (ctx.getModuleInfo(id)?.importedIds ?? []).some((next) => reachesHeavy(ctx, next, path));
+  path.delete(id);
+  heavy.set(id, found);
+  return found;
+}
 
 function groupOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
-  if (lazyModules.has(id) || WITH_SANITISER.test(id)) return null;
+  if (lazyModules.has(id) || /[\\/]node_modules[\\/]/.test(id)) return null;
   reach ??= { launch: reached(ctx, [LAUNCH]), shell: reached(ctx, SHELL) };
-  // What the first screen needs comes in one request, before anything of the screens after it.
-  if (reach.launch.has(id)) return 'launch-parts';
-  // The kit the shell and the home page need in one request; the rest of the kit in another.
-  if (KIT.test(id)) return reach.shell.has(id) ? 'kit' : 'kit-more';
+  // What the first screen needs comes before anything of the screens after it: what the shell and
+  // the home page use of it in one request, the rest in another.
+  if (reach.launch.has(id)) return reach.shell.has(id) ? 'start-parts' : 'launch-parts';
+  if (reachesHeavy(ctx, id)) return null;
+  // Whatever the shell and the home page import, from any folder, in one request; an area's group
+  // would also bring the area's other parts and all they import.
+  if (reach.shell.has(id)) return 'shell-parts';
+  if (KIT.test(id)) return 'kit-more';
   const area = AREA.exec(id);
   return area ? `${area[1]}-${area[2]}` : null;
 }
@@ -51,6 +68,7 @@ export const chunkGroups: { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[
     apply: 'build',
     buildStart() {
       lazyModules.clear();
+      heavy.clear();
       reach = null;
     },
     moduleParsed(info) {

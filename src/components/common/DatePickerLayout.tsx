@@ -14,6 +14,7 @@ import { Color } from '../../toolkit/palette';
 import { type DatePickerLocalizations, datePickerLocalizations } from './DatePickerLocalizations';
 import { DatePickerRules } from './DatePickerRules';
 import type { PickerWheelHandle } from './PickerWheel';
+import { textWidth } from './textWidth';
 import type { VelkCupertinoDatePickerProps } from './VelkCupertinoDatePickerMode';
 
 export type PickerColumnType = 'dayOfMonth' | 'month' | 'year' | 'hour' | 'minute' | 'dayPeriod';
@@ -62,34 +63,11 @@ function labelsOf(kind: PickerColumnType, loc: DatePickerLocalizations): string[
   }
 }
 
-let measureCanvas: CanvasRenderingContext2D | null | undefined;
-
-function textWidth(text: string): number {
-  if (measureCanvas === undefined) {
-    try {
-      measureCanvas =
-        typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
-    } catch {
-      measureCanvas = null;
-    }
-  }
-  const ctx = measureCanvas;
-  if (ctx) {
-    ctx.font = `400 ${FONT_SIZE}px ${FONT_FAMILY}`;
-    (ctx as unknown as { letterSpacing: string }).letterSpacing = `${LETTER_SPACING}px`;
-    return ctx.measureText(text).width;
-  }
-  // No canvas (tests): wide glyphs take a full em, the others about half.
-  let w = 0;
-  for (const ch of text) w += /[\u2e80-\uffff]/.test(ch) ? FONT_SIZE : FONT_SIZE * 0.55;
-  return w;
-}
-
 /** Estimated width of a column: its longest label (the first of equally long ones) laid out once. */
 export function getColumnWidth(kind: PickerColumnType, loc: DatePickerLocalizations): number {
   let longest = '';
   for (const label of labelsOf(kind, loc)) if (label.length > longest.length) longest = label;
-  return textWidth(longest);
+  return textWidth(longest, FONT_SIZE, { family: FONT_FAMILY, letterSpacing: LETTER_SPACING });
 }
 
 /** Turns a wheel to an item the way every mode does: 200 ms, ease in and out. */

@@ -10,7 +10,6 @@ import { useWillPop } from '../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
-import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
 import { BackPressGuard } from '../parts/BackPressGuard';
@@ -154,12 +153,16 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   useEffect(() => {
     const timer = setTimeout(() => {
       void _initPageData();
+      // Only after the launch screen, which has fetched the dialog's code already.
       if (launchFlag === true)
-        void CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(context, () =>
-          BaseRouter.nextForm(context, 'MallProductShowDetail', {
-            param: { product_id: FIRST_LOGIN_PRODUCT },
-          }),
-        );
+        void import('../../../../widgets/alertWidgets/CommonAlertWidget').then(({ CommonAlertWidget }) => {
+          if (!context.mounted) return;
+          void CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(context, () =>
+            BaseRouter.nextForm(context, 'MallProductShowDetail', {
+              param: { product_id: FIRST_LOGIN_PRODUCT },
+            }),
+          );
+        });
       _initPage2();
     }, 0);
     return () => clearTimeout(timer);

@@ -24,6 +24,27 @@ export const SearchInputs = {
     }
   },
 
+  /**
+   * Puts a searched word first in the history, in place and once ("" changes nothing; none becomes
+   * a list of the word), and stores the list when asked. Answers the list now holding the word.
+   */
+  record(history: string[] | null, word: string, store: boolean): string[] {
+    let list = history;
+    if (list === null) list = [word];
+    else if (word !== '') {
+      for (let i = list.length - 1; i >= 0; i--) if (list[i] === word) list.splice(i, 1);
+      list.unshift(word);
+    }
+    if (store) LocalStorage.set(HISTORY_KEY, list);
+    return list;
+  },
+
+  /** Empties the history in place and stores "[]". */
+  clear(history: string[]): void {
+    history.length = 0;
+    LocalStorage.set(HISTORY_KEY, []);
+  },
+
   /** The stored history, newest first, cut to its first 20 entries; none when nothing is stored. */
   readHistory(): string[] | null {
     const stored = LocalStorage.getJson(HISTORY_KEY);

@@ -1,0 +1,61 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { BaseRouter } from '../../../routers/navigation/BaseRouter';
+import { renderScreen } from '../../../testing/renderScreen';
+import { LocalStorage } from '../../../utils/LocalStorage';
+import { searchBarDelegate1 } from './searchBarDelegate1';
+
+const KEY = 'keywordsRecordsListForMall';
+
+beforeAll(async () => {
+  await LocalStorage.initLocalStorage();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  LocalStorage.remove(KEY);
+});
+
+async function show(target: string, history: string[]) {
+  const nextForm = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
+  const r = await renderScreen(() => searchBarDelegate1(target, history));
+  return { ...r, nextForm };
+}
+
+describe('searchBarDelegate1', () => {
+  it.each([
+    ['b', ['b', 'a', 'c']],
+    ['', ['a', '', 'c']],
+  ])('a chip "%s" on the mall list goes first, is stored and searched', async (word, after) => {
+    const history = ['a', word === '' ? '' : 'b', 'c'];
+    const { user, nextForm } = await show('MallProductShowList', history);
+    await user.click(screen.getAllByRole('button')[1]!);
+    expect(history).toEqual(after);
+    expect(LocalStorage.getJson(KEY)).toEqual(after);
+    expect(nextForm).toHaveBeenCalledWith(expect.anything(), 'MallProductShowList', {
+      param: { keywords: word },
+    });
+  });
+
+  it('for the product picker reorders in place, stores nothing and opens the picker sheet', async () => {
+    const history = ['a', 'b', 'c'];
+    const { user, nextForm, nav } = await show('VarodeMemberDiscoveryRelationProduct', history);
+    await user.click(screen.getByRole('button', { name: 'b' }));
+    expect(history).toEqual(['b', 'a', 'c']);
+    expect(LocalStorage.getJson(KEY)).toBeNull();
+    expect(nextForm).not.toHaveBeenCalled();
+    expect(nav.stack.at(-1)?.kind).toBe('sheet');
+    await waitFor(() => expect(screen.getByTestId('relation-product-sheet')).toBeInTheDocument());
+  });
+
+  it('unfolds with the down arrow and folds with the up arrow', async () => {
+    const history = Array.from({ length: 30 }, (_, i) => `历史搜索词${i}`);
+    const { user } = await show('MallProductShowList', history);
+    const folded = screen.getAllByRole('button').length;
+    expect(folded).toBeLessThan(31);
+    await user.click(screen.getByRole('button', { name: '展开' }));
+    expect(screen.getAllByRole('button')).toHaveLength(31);
+    await user.click(screen.getByRole('button', { name: '收起' }));
+    expect(screen.getAllByRole('button')).toHaveLength(folded);
+  });
+});

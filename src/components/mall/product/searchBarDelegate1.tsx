@@ -1,0 +1,129 @@
+import { type ReactElement, Suspense, useState } from 'react';
+import { BaseRouter } from '../../../routers/navigation/BaseRouter';
+import { type PageContext, usePageContext } from '../../../toolkit/PageContext';
+import { Color } from '../../../toolkit/palette';
+import { preloadable } from '../../../toolkit/preloadable';
+import { rpx } from '../../../toolkit/rpx';
+import type { JsonMap } from '../../../types';
+import { SFW } from '../../../utils/SFW';
+import { resolveImageUrl } from '../../common/NetworkImage';
+import { Tap } from '../../common/Tap';
+import { textWidth } from '../../common/textWidth';
+import { SearchInputs } from '../entry/parts/SearchInputs';
+import { historyChipLayout } from './parts/historyChipLayout';
+
+const MALL_LIST = 'MallProductShowList';
+const PICKER = 'VarodeMemberDiscoveryRelationProduct';
+
+// The picker's code comes only with the first chip that opens it.
+const RelationProduct = preloadable(() =>
+  import('../../varode/member/discovery/words/VarodeMemberDiscoveryRelationProduct').then(
+    (m) => m.VarodeMemberDiscoveryRelationProduct,
+  ),
+);
+
+export interface HistoryChipsProps {
+  /** "MallProductShowList", or "VarodeMemberDiscoveryRelationProduct" for the product picker. */
+  pageName: string;
+  /** The caller's history, newest first; a tap reorders it in place. */
+  history: string[] | null;
+  /** The picker's choice (the picker target only). */
+  done?: (rows: JsonMap[]) => void;
+}
+
+const measure = (text: string) => textWidth(text, 24);
+
+function openPicker(context: PageContext, keyword: string, done: (rows: JsonMap[]) => void) {
+  void context.push(
+    () => (
+      <div
+        data-testid="relation-product-sheet"
+        style={{
+          height: SFW._windowHeight || window.innerHeight,
+          background: Color.white,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+        }}
+      >
+        <Suspense fallback={null}>
+          <RelationProduct keyword={keyword} done={done} />
+        </Suspense>
+      </div>
+    ),
+    { kind: 'sheet' },
+  );
+}
+
+function HistoryChips({ pageName, history, done }: HistoryChipsProps) {
+  const context = usePageContext();
+  const [expanded, setExpanded] = useState(false);
+  const words = history ?? [];
+  const { chips, arrow } = historyChipLayout(words, expanded, measure);
+
+  // The chips are not redrawn: the new order shows the next time the view is drawn.
+  const _nextPage = (index: number) => {
+    const word = words[index] ?? '';
+    SearchInputs.record(history, word, pageName === MALL_LIST);
+    if (pageName === PICKER) openPicker(context, word, done ?? (() => {}));
+    else BaseRouter.nextForm(context, pageName, { param: { keywords: word } });
+  };
+
+  const box = { height: rpx(50), borderRadius: rpx(6), background: Color.pageGrey, flex: 'none' as const };
+  return (
+    <div
+      data-testid="history-chips"
+      style={{ display: 'flex', flexWrap: 'wrap', columnGap: rpx(30), rowGap: rpx(30) }}
+    >
+      {chips.map(({ index, width }) => (
+        <Tap
+          key={index}
+          label={words[index]}
+          onTap={() => _nextPage(index)}
+          style={{ ...box, width: rpx(width), padding: `0 ${rpx(10)}px`, boxSizing: 'border-box' }}
+        >
+          <span
+            data-chip={words[index]}
+            style={{
+              display: 'block',
+              fontSize: rpx(24),
+              color: Color.black,
+              textAlign: 'center',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {words[index]}
+          </span>
+        </Tap>
+      ))}
+      {arrow && (
+        <Tap
+          label={arrow === 'down' ? '展开' : '收起'}
+          onTap={() => setExpanded(arrow === 'down')}
+          style={{ ...box, width: rpx(60), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <img
+            src={resolveImageUrl(arrow === 'down' ? 'images/_down_gy_26x14.png' : 'images/_up_gy_26x14.png')}
+            alt=""
+            style={{ width: rpx(26), height: rpx(14), display: 'block' }}
+          />
+        </Tap>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The search history as chips: two lines folded, all unfolded. A chip puts its word first and
+ * searches it: the mall list by name (the history is stored), or the related-product picker in a
+ * full-height sheet (stored by its caller).
+ */
+export function searchBarDelegate1(
+  pageName: string,
+  history: string[] | null,
+  done?: (rows: JsonMap[]) => void,
+): ReactElement {
+  return <HistoryChips pageName={pageName} history={history} done={done} />;
+}
