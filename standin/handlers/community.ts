@@ -180,7 +180,7 @@ function registerWords(router: Router): void {
       )
       .filter((i) => i >= 0);
     const image = input.state.member.keepUpload(input.memberId ?? '', photos[0]!.data, photos[0]!.filename);
-    store(input).addPost({
+    const added = store(input).addPost({
       topic_id: t.topic_id,
       topic_review_image: image,
       topic_review_subject: String(input.params.review_cmt ?? ''),
@@ -192,7 +192,7 @@ function registerWords(router: Router): void {
       products,
     });
     record.accepted = true;
-    return ok();
+    return ok({ topic_review_id: added.topic_review_id });
   });
 
   router.member(COMMUNITY.productsFromOrders, (input) => {
@@ -213,8 +213,9 @@ function registerWords(router: Router): void {
   });
 
   router.member(COMMUNITY.logShare, (input) => {
-    store(input).shares.push({ memberId: input.memberId, sns_kbn: input.params.sns_kbn });
-    return ok();
+    const shares = store(input).shares;
+    shares.push({ memberId: input.memberId, sns_kbn: input.params.sns_kbn });
+    return ok({ _dShareCount: shares.length });
   });
 }
 

@@ -38,7 +38,13 @@ interface ShareSheetProps {
 }
 
 /** "分享": the channels in rows of four; WeChat chat, timeline and copy-link close the sheet and act. */
-function ShareSheet({ channels, onShare, rowHeight = 170, title = '分享', cancel = '取消' }: ShareSheetProps) {
+function ShareSheet({
+  channels,
+  onShare,
+  rowHeight = 170,
+  title = '分享',
+  cancel = '取消',
+}: ShareSheetProps) {
   const context = usePageContext();
   const tap = (keyval: unknown) => {
     const action = shareAction(keyval);

@@ -5,7 +5,7 @@ import { resolveImageUrl } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 
 /** The longest comment, in characters. */
-export const MAX_COMMENT = 64;
+const MAX_COMMENT = 64;
 
 const cut = (v: string) => [...v].slice(0, MAX_COMMENT).join('');
 

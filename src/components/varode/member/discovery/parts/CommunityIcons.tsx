@@ -84,7 +84,13 @@ export const CommunityIcons = {
     svgBox(
       { width: rpx(14), height: rpx(24) },
       '0 0 14 24',
-      <path d="M2 2l10 10L2 22" fill="none" stroke={Color.lineGrey} strokeWidth={2.4} strokeLinecap="round" />,
+      <path
+        d="M2 2l10 10L2 22"
+        fill="none"
+        stroke={Color.lineGrey}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />,
     ),
 
   /** The camera over the composer's add tile, 60 × 50. */

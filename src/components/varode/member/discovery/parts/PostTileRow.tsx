@@ -7,15 +7,7 @@ import { Tap } from '../../../../common/Tap';
 import { heartImage } from './postRules';
 
 /** A post's tile, 340 × 570: picture and text open the post, the heart likes it; author and name are inert. */
-function PostTile({
-  post,
-  onOpen,
-  onLike,
-}: {
-  post: JsonMap;
-  onOpen: () => void;
-  onLike: () => void;
-}) {
+function PostTile({ post, onOpen, onLike }: { post: JsonMap; onOpen: () => void; onLike: () => void }) {
   return (
     <div
       data-testid="post-tile"

@@ -73,28 +73,34 @@ export function postUploadMap(
   return out;
 }
 
-/** The rows after a tap on row `at`: its tick flips, and a fourth tick is undone at once. */
-export function toggledPick(rows: readonly JsonMap[], at: number): JsonMap[] {
-  const next = rows.map((r, i) => (i === at ? { ...r, chooseFlag: r.chooseFlag !== true } : r));
-  return pickedRows(next).length > MAX_PICKS ? [...rows] : next;
+/** The ticked rows after a tap on row `at`: its tick flips, and a fourth tick is undone at once. */
+export function toggledPick(picks: ReadonlySet<number>, at: number): ReadonlySet<number> {
+  const next = new Set(picks);
+  if (next.has(at)) next.delete(at);
+  else if (next.size < MAX_PICKS) next.add(at);
+  return next;
 }
 
 /** How many words of the stored history a visit shows. */
 export const HISTORY_SHOWN = 20;
 
-/** The history as a visit opens it: the stored list's newest 20, or none when nothing is stored. */
-export function historyOnOpen(stored: unknown): string[] | null {
-  if (stored == null) return null;
-  const list = Array.isArray(stored) ? stored.map((w) => String(w)) : null;
-  return list ? list.slice(0, HISTORY_SHOWN) : null;
+/**
+ * The history as a visit opens it: empty when nothing is stored; else the decoded list cut to its
+ * newest 20, or none when the stored text decodes to no list.
+ */
+export function historyOnOpen(stored: unknown, decoded: unknown): string[] | null {
+  if (stored == null) return [];
+  return Array.isArray(decoded) ? decoded.map((w) => String(w)).slice(0, HISTORY_SHOWN) : null;
 }
 
 /**
- * The history after a search for `typed`: none yet gives the word alone (also an empty one);
- * otherwise a non-empty word moves to the front, once; an empty word changes nothing.
+ * Records a search for `typed` in the history, in place (the chips hold the same list): no list yet
+ * gives the word alone (also an empty one); a non-empty word moves to the front, once.
  */
-export function historyAfterSearch(history: string[] | null, typed: string): string[] {
+export function recordSearch(history: string[] | null, typed: string): string[] {
   if (history == null) return [typed];
   if (typed === '') return history;
-  return [typed, ...history.filter((w) => w !== typed)];
+  for (let i = history.length - 1; i >= 0; i--) if (history[i] === typed) history.splice(i, 1);
+  history.unshift(typed);
+  return history;
 }

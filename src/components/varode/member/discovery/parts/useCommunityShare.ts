@@ -60,7 +60,8 @@ export function useCommunityShare(context: PageContext, texts: ShareTexts) {
         else void Toast.errorToast(context, texts.failed);
         return;
       }
-      const thumb = typeof content.thumbnail === 'string' && content.thumbnail !== '' ? content.thumbnail : null;
+      const thumb =
+        typeof content.thumbnail === 'string' && content.thumbnail !== '' ? content.thumbnail : null;
       const taken = await WeChat.shareWebPage({
         url: link,
         title: content.title,

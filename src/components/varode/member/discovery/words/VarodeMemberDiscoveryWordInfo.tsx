@@ -175,12 +175,7 @@ export function VarodeMemberDiscoveryWordInfo() {
               }
             />
           ) : (
-            <PostTileRow
-              posts={posts}
-              from={(i - 1) * 2}
-              onOpen={open}
-              onLike={(p) => void like(p)}
-            />
+            <PostTileRow posts={posts} from={(i - 1) * 2} onOpen={open} onLike={(p) => void like(p)} />
           )
         }
         footer={

@@ -36,7 +36,13 @@ interface PostData {
   snsKbnList: JsonMap[];
 }
 
-const EMPTY: PostData = { topicReview: {}, userTopicReviews: [], linkedProducts: [], comments: [], snsKbnList: [] };
+const EMPTY: PostData = {
+  topicReview: {},
+  userTopicReviews: [],
+  linkedProducts: [],
+  comments: [],
+  snsKbnList: [],
+};
 
 function Comment({ c, first }: { c: JsonMap; first: boolean }) {
   return (
@@ -52,10 +58,14 @@ function Comment({ c, first }: { c: JsonMap; first: boolean }) {
       <NetworkImage src={c.profile_photo} width={rpx(70)} height={rpx(70)} radius="50%" />
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: rpx(20) }}>
-          <div style={{ minWidth: 0 }}>{CommonStyle.velkText(c.nick_name, { size: 26, fontWeight: 700, maxLines: 1 })}</div>
+          <div style={{ minWidth: 0 }}>
+            {CommonStyle.velkText(c.nick_name, { size: 26, fontWeight: 700, maxLines: 1 })}
+          </div>
           {CommonStyle.velkText(c.crttmsp, { size: 22, color: Color.hintGrey, maxLines: 1 })}
         </div>
-        <div style={{ marginTop: rpx(10) }}>{CommonStyle.velkText(c.subject, { size: 26, maxLines: 35 })}</div>
+        <div style={{ marginTop: rpx(10) }}>
+          {CommonStyle.velkText(c.subject, { size: 26, maxLines: 35 })}
+        </div>
       </div>
     </div>
   );
@@ -63,13 +73,25 @@ function Comment({ c, first }: { c: JsonMap; first: boolean }) {
 
 function LinkedProduct({ p, onOpen }: { p: JsonMap; onOpen: () => void }) {
   return (
-    <Tap onTap={onOpen} label={String(p.product_name ?? '')} style={{ display: 'block', width: '100%', textAlign: 'left' }}>
+    <Tap
+      onTap={onOpen}
+      label={String(p.product_name ?? '')}
+      style={{ display: 'block', width: '100%', textAlign: 'left' }}
+    >
       <div
         data-testid="post-product"
-        style={{ display: 'flex', gap: rpx(20), background: Color.pageGrey, padding: rpx(20), marginTop: rpx(20) }}
+        style={{
+          display: 'flex',
+          gap: rpx(20),
+          background: Color.pageGrey,
+          padding: rpx(20),
+          marginTop: rpx(20),
+        }}
       >
         <NetworkImage src={p.image_url} width={rpx(150)} height={rpx(150)} />
-        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(12) }}>
+        <div
+          style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(12) }}
+        >
           {CommonStyle.velkText(p.brand_name, { size: 24, color: Color.hintGrey, maxLines: 1 })}
           {CommonStyle.velkText(p.product_name, { size: 26, maxLines: 1 })}
           <span data-testid="post-product-price">
@@ -110,7 +132,11 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
   const seq = useRef(0);
   const _initData = useCallback(async () => {
     const mine = ++seq.current;
-    const reply = await SFW.request(COMMUNITY.loadPost, { topic_review_id: routeParam.topic_review_id }, context);
+    const reply = await SFW.request(
+      COMMUNITY.loadPost,
+      { topic_review_id: routeParam.topic_review_id },
+      context,
+    );
     if (mine !== seq.current || !context.mounted || !replyCounts(reply)) return;
     setData({
       topicReview: map(reply._dOneUserTopicReviews),
@@ -138,9 +164,14 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
   const submitReview = async (id: unknown, typed: string): Promise<boolean> => {
     const subject = commentToSend(typed);
     if (subject == null) return false;
-    const reply = await SFW.request(COMMUNITY.commentPost, { topic_review_id: id, review_subject: subject }, context);
+    const reply = await SFW.request(
+      COMMUNITY.commentPost,
+      { topic_review_id: id, review_subject: subject },
+      context,
+    );
     void _initData();
-    return replyCounts(reply);
+    // The answer's fields are not read: any answer without the error marker took the comment.
+    return reply != null && !('VELK-CHECK-ERROR' in reply);
   };
 
   const { topicReview: post, comments, linkedProducts, userTopicReviews } = data;
@@ -153,7 +184,15 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
   const top = (
     <div data-testid="post-top">
       <div style={{ background: Color.white, paddingBottom: rpx(20) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20), height: rpx(110), padding: `0 ${rpx(30)}px` }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: rpx(20),
+            height: rpx(110),
+            padding: `0 ${rpx(30)}px`,
+          }}
+        >
           <Tap onTap={() => context.pop()} label="返回" style={{ padding: rpx(10) }}>
             <KitIcons.Back width={rpx(18)} height={rpx(33)} />
           </Tap>
@@ -180,7 +219,13 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
         </div>
         <div style={{ height: rpx(750), background: Color.white }}>
           {SFW.isNotEmpty(post.topic_review_image) && (
-            <NetworkImage src={post.topic_review_image} width="100%" height={rpx(750)} fit="scale-down" placeholder={null} />
+            <NetworkImage
+              src={post.topic_review_image}
+              width="100%"
+              height={rpx(750)}
+              fit="scale-down"
+              placeholder={null}
+            />
           )}
         </div>
         <div data-testid="post-subject" style={{ padding: `${rpx(20)}px ${rpx(30)}px 0` }}>
@@ -209,7 +254,9 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
             padding: `${rpx(30)}px ${rpx(30)}px ${rpx(10)}px`,
           }}
         >
-          <div style={{ flex: '1 1 auto' }}>{CommonStyle.velkText(post.crttmsp, { size: 22, color: Color.hintGrey, maxLines: 1 })}</div>
+          <div style={{ flex: '1 1 auto' }}>
+            {CommonStyle.velkText(post.crttmsp, { size: 22, color: Color.hintGrey, maxLines: 1 })}
+          </div>
           <Tap onTap={() => void like(post)} label="点赞" style={{ lineHeight: 0 }}>
             <img
               data-testid="post-heart"
@@ -219,7 +266,9 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
               style={{ width: rpx(31), height: rpx(28.5), display: 'block' }}
             />
           </Tap>
-          <span data-testid="post-praise-count">{CommonStyle.velkText(SFW.formatNum(num(post.praise_count)), { size: 22, maxLines: 1 })}</span>
+          <span data-testid="post-praise-count">
+            {CommonStyle.velkText(SFW.formatNum(num(post.praise_count)), { size: 22, maxLines: 1 })}
+          </span>
           <CommunityIcons.Comment />
           <span data-testid="post-comment-count">
             {CommonStyle.velkText(SFW.formatNum(num(post.review_review_count)), { size: 22, maxLines: 1 })}
@@ -235,7 +284,11 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
           </div>
           {comments.length > FOLDED && (
             <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(10)}px 0` }}>
-              <Tap onTap={() => setShowAllComments((v) => !v)} label={showAllComments ? '收起' : '展开'} style={{ padding: rpx(10) }}>
+              <Tap
+                onTap={() => setShowAllComments((v) => !v)}
+                label={showAllComments ? '收起' : '展开'}
+                style={{ padding: rpx(10) }}
+              >
                 <CommunityIcons.Fold up={showAllComments} />
               </Tap>
             </div>
@@ -273,7 +326,12 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
           i === 0 ? (
             top
           ) : (
-            <PostTileRow posts={userTopicReviews} from={(i - 1) * 2} onOpen={openPost} onLike={(p) => void like(p)} />
+            <PostTileRow
+              posts={userTopicReviews}
+              from={(i - 1) * 2}
+              onOpen={openPost}
+              onLike={(p) => void like(p)}
+            />
           )
         }
         footer={<div style={{ height: rpx(20) }} />}
