@@ -83,3 +83,73 @@ test('a post shared to a chat toasts "分享成功。"; a copy toasts "复制成
     expect(copied).toMatch(/topic_review_id=5002&nlcd=cn$/);
   });
 });
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('compose with two photos, tick two products, "完成" closes both sheets, "投稿" sends the fields in order', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await openAsMember(p, 'VarodeMemberDiscoveryWordInfo');
+    await openPage(p, 'VarodeMemberDiscoveryWordInfo', { topic_id: 102 });
+    const topic = screenOnTop(p, 'VarodeMemberDiscoveryWordInfo');
+    await topic.getByTestId('post-tile').first().waitFor();
+    await topic.getByRole('button', { name: '投稿', exact: true }).click();
+    const composer = screenOnTop(p, 'VarodeMemberDiscoveryMyShare');
+    await composer.getByTestId('composer').waitFor();
+
+    for (const name of ['a.png', 'b.png']) {
+      await composer.getByRole('button', { name: '上传图片' }).click();
+      const chooser = p.waitForEvent('filechooser');
+      await topEntry(p).getByText('选择照片').click();
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+      await expect.poll(() => screenOnTop(p, 'VarodeMemberDiscoveryMyShare').count()).toBe(1);
+    }
+    await expect.poll(() => composer.getByTestId('photo-thumb').count()).toBe(2);
+    await composer.getByPlaceholder('请填写具体内容').fill('  新工位😀上线\t啦');
+    expect(await composer.getByPlaceholder('请填写具体内容').inputValue()).toBe('  新工位上线啦');
+
+    await composer.getByRole('button', { name: '关联商品' }).click();
+    await topEntry(p).getByPlaceholder('输入商品名搜索').fill('注册');
+    await topEntry(p).getByPlaceholder('输入商品名搜索').press('Enter');
+    await topEntry(p).getByTestId('relation-row').first().waitFor();
+    const rows = topEntry(p).getByTestId('relation-row');
+    await rows.nth(0).click();
+    await rows.nth(1).click();
+    await topEntry(p).getByText('完成 2/3').waitFor();
+    await shot(p, 'posts-picker');
+    await topEntry(p).getByRole('button', { name: '完成' }).click();
+    await screenOnTop(p, 'VarodeMemberDiscoveryMyShare').waitFor();
+    await expect.poll(() => composer.getByTestId('picked-product').count()).toBe(2);
+    expect(sentTo(s, COMMUNITY.searchProducts)[0]?.params).toMatchObject({ keyword: '注册', currentPage: 1 });
+    await shot(p, 'posts-composer');
+
+    await composer.getByRole('button', { name: '投稿', exact: true }).click();
+    await p.getByText('投稿成功。').first().waitFor();
+    await screenOnTop(p, 'VarodeMemberDiscoveryWordInfo').waitFor();
+    const upload = s.standin.state.community.uploads[0];
+    expect(upload?.fields.filter((k) => k !== 'acctoken')).toEqual([
+      'topic_id',
+      'review_cmt',
+      'isExistFile1',
+      'isExistFile2',
+      'isExistFile3',
+      'isExistFile4',
+      'isExistFile5',
+      'FileName:topicreview_img1',
+      'FileName:topicreview_img2',
+      'product_id1',
+      'product_id2',
+    ]);
+    expect(upload?.files).toEqual(['topicreview_img1', 'topicreview_img2']);
+    const sent = sentTo(s, COMMUNITY.uploadPost)[0]?.params;
+    expect(sent).toMatchObject({
+      topic_id: '102',
+      review_cmt: '  新工位上线啦',
+      isExistFile2: '1',
+      isExistFile3: '0',
+    });
+  });
+});
