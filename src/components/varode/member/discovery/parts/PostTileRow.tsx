@@ -2,9 +2,9 @@ import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { CommonStyle } from '../../../../common/CommonStyle';
-import { NetworkImage, resolveImageUrl } from '../../../../common/NetworkImage';
+import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
-import { heartImage } from './postRules';
+import { HeartButton } from './HeartButton';
 
 /** A post's tile, 340 × 570: picture and text open the post, the heart likes it; author and name are inert. */
 function PostTile({ post, onOpen, onLike }: { post: JsonMap; onOpen: () => void; onLike: () => void }) {
@@ -40,15 +40,7 @@ function PostTile({ post, onOpen, onLike }: { post: JsonMap; onOpen: () => void;
         <div style={{ flex: '1 1 auto', minWidth: 0 }}>
           {CommonStyle.velkText(post.nick_name, { size: 20, maxLines: 1 })}
         </div>
-        <Tap onTap={onLike} label="点赞" style={{ lineHeight: 0, padding: rpx(4) }}>
-          <img
-            data-testid="post-heart"
-            data-liked={post.isAblePraise === 0 ? 'yes' : 'no'}
-            src={resolveImageUrl(heartImage(post.isAblePraise))}
-            alt=""
-            style={{ width: rpx(31), height: rpx(28.5), display: 'block' }}
-          />
-        </Tap>
+        <HeartButton isAblePraise={post.isAblePraise} onTap={onLike} />
         <span data-testid="post-praise">
           {CommonStyle.velkText(post.praise_count, { size: 20, color: Color.hintGrey, maxLines: 1 })}
         </span>

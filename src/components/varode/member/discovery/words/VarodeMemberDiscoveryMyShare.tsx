@@ -15,7 +15,6 @@ import { CommonWidget } from '../../../../common/CommonWidget';
 import { emojiFilter } from '../../../../common/emojiFilter';
 import { KitTextField } from '../../../../common/Fields';
 import { useFocusNode } from '../../../../common/FocusNode';
-import { NetworkImage } from '../../../../common/NetworkImage';
 import { PhotoArea } from '../../../../common/review/PhotoArea';
 import { type PhotoEntry, photoEntry } from '../../../../common/review/reviewRules';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
@@ -25,6 +24,7 @@ import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { Toast } from '../../../../common/Toast';
 import { UIHandler } from '../../../../common/UIHandler';
 import { CommunityIcons } from '../parts/CommunityIcons';
+import { JpyProduct } from '../parts/JpyProduct';
 import {
   composerRefusal,
   MAX_POST_PHOTOS,
@@ -39,22 +39,11 @@ const ProductSearch = preloadable(() =>
 );
 
 const TEXT_FILTERS = [emojiFilter, TextInputFormatter.lengthLimit(MAX_POST_TEXT)];
-const num = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : null);
 
 function PickedProduct({ row }: { row: JsonMap }) {
   return (
     <div data-testid="picked-product" style={{ display: 'flex', gap: rpx(20), padding: `${rpx(16)}px 0` }}>
-      <NetworkImage src={row.image_url} width={rpx(120)} height={rpx(120)} />
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
-        {CommonStyle.velkText(row.brand_name, { size: 24, color: Color.hintGrey, maxLines: 1 })}
-        {CommonStyle.velkText(row.product_name, { size: 26, maxLines: 1 })}
-        {CommonStyle.velkText(`${SFW.formatNum(num(row.price_sell))} JPY`, {
-          size: 26,
-          fontWeight: 700,
-          color: Color.red,
-          maxLines: 1,
-        })}
-      </div>
+      <JpyProduct row={row} image={120} />
     </div>
   );
 }

@@ -10,10 +10,10 @@ import { SFW } from '../../../../../utils/SFW';
 import { AwaitBottomWidget } from '../../../../../widgets/commonWidgets/AwaitBottomWidget';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
-import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 import { usePaging } from '../../../../common/usePaging';
 import { WindowedList } from '../../../../common/WindowedList';
+import { JpyProduct } from '../parts/JpyProduct';
 import { MAX_PICKS, toggledPick } from '../parts/postRules';
 
 export interface RelationProductProps {
@@ -24,7 +24,6 @@ export interface RelationProductProps {
 }
 
 const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
-const num = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : null);
 
 function ProductRow({ row, ticked, onTap }: { row: JsonMap; ticked: boolean; onTap: () => void }) {
   return (
@@ -50,19 +49,7 @@ function ProductRow({ row, ticked, onTap }: { row: JsonMap; ticked: boolean; onT
             borderRadius: rpx(8),
           }}
         >
-          <NetworkImage src={row.image_url} width={rpx(118)} height={rpx(118)} radius={rpx(8)} />
-          <div
-            style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(8) }}
-          >
-            {CommonStyle.velkText(row.brand_name, { size: 24, color: Color.hintGrey, maxLines: 1 })}
-            {CommonStyle.velkText(row.product_name, { size: 26, maxLines: 1 })}
-            {CommonStyle.velkText(`${SFW.formatNum(num(row.price_sell))} JPY`, {
-              size: 26,
-              fontWeight: 700,
-              color: Color.red,
-              maxLines: 1,
-            })}
-          </div>
+          <JpyProduct row={row} image={118} radius={rpx(8)} />
         </div>
       </div>
     </Tap>

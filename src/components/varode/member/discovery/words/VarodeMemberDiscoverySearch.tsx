@@ -15,6 +15,7 @@ import { Tap } from '../../../../common/Tap';
 import { searchBarDelegate1 } from '../../../../mall/product/searchBarDelegate1';
 import { CommunityIcons } from '../parts/CommunityIcons';
 import { historyOnOpen, recordSearch } from '../parts/postRules';
+import { SearchKeyField } from '../parts/SearchKeyField';
 
 const HISTORY_KEY = 'keywordsRecordsList';
 const PICKER = 'VarodeMemberDiscoveryRelationProduct';
@@ -31,8 +32,6 @@ const RelationProduct = preloadable(() =>
 export function VarodeMemberDiscoverySearch({ done }: { done: (rows: JsonMap[]) => void }) {
   const context = usePageContext();
   const s = S.of(context);
-  const [typed, setTyped] = useState('');
-  const [focused, setFocused] = useState(false);
   // The chips reorder this same list in place; a redraw shows what it holds then.
   const history = useRef<string[] | null>([]);
   const [, redraw] = useState(0);
@@ -53,7 +52,7 @@ export function VarodeMemberDiscoverySearch({ done }: { done: (rows: JsonMap[]) 
       </Suspense>,
     );
 
-  const search = () => {
+  const search = (typed: string) => {
     history.current = recordSearch(history.current, typed);
     LocalStorage.set(HISTORY_KEY, history.current);
     _searchProduct(typed);
@@ -82,56 +81,16 @@ export function VarodeMemberDiscoverySearch({ done }: { done: (rows: JsonMap[]) 
           padding: `0 0 0 ${rpx(30)}px`,
         }}
       >
-        <form
-          role="search"
-          onSubmit={(e) => {
-            e.preventDefault();
-            search();
+        <SearchKeyField
+          testId="product-search-input"
+          hint={s.APP_l10n_lbl1498}
+          leading={<CommunityIcons.Search />}
+          onSubmit={(typed) => {
+            search(typed);
+            return undefined;
           }}
-          style={{
-            flex: '1 1 auto',
-            minWidth: 0,
-            height: rpx(60),
-            display: 'flex',
-            alignItems: 'center',
-            gap: rpx(12),
-            padding: `0 ${rpx(20)}px`,
-            background: Color.pageGrey,
-            borderRadius: rpx(30),
-          }}
-        >
-          <CommunityIcons.Search />
-          <input
-            type="search"
-            data-testid="product-search-input"
-            enterKeyHint="search"
-            placeholder={s.APP_l10n_lbl1498}
-            value={typed}
-            onChange={(e) => setTyped(e.target.value)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            className="velk-field"
-            style={{
-              flex: '1 1 auto',
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              fontSize: rpx(26),
-              fontFamily: 'inherit',
-            }}
-          />
-          {focused && typed !== '' && (
-            <Tap onTap={() => setTyped('')} label="清除" style={{ lineHeight: 0 }}>
-              <img
-                src={resolveImageUrl('images/_search_delete_keywords_48x48.png')}
-                alt=""
-                onMouseDown={(e) => e.preventDefault()}
-                style={{ width: rpx(30), height: rpx(30), display: 'block' }}
-              />
-            </Tap>
-          )}
-        </form>
+          style={{ flex: '1 1 auto', minWidth: 0, height: rpx(60), borderRadius: rpx(30) }}
+        />
         <Tap
           onTap={() => context.pop()}
           label={s.APP_l10n_lbl0036}

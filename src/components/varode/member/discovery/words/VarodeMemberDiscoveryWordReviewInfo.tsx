@@ -11,13 +11,15 @@ import { replyCounts } from '../../../../../utils/replyCounts';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { KitIcons } from '../../../../common/KitIcons';
-import { NetworkImage, resolveImageUrl } from '../../../../common/NetworkImage';
+import { NetworkImage } from '../../../../common/NetworkImage';
+import { RecommendHeading } from '../../../../common/RecommendHeading';
 import { Tap } from '../../../../common/Tap';
 import { WindowedList } from '../../../../common/WindowedList';
-import { CommentField } from '../parts/CommentField';
 import { CommunityIcons } from '../parts/CommunityIcons';
+import { HeartButton } from '../parts/HeartButton';
 import { PostTileRow } from '../parts/PostTileRow';
-import { commentToSend, heartImage } from '../parts/postRules';
+import { commentToSend } from '../parts/postRules';
+import { SearchKeyField } from '../parts/SearchKeyField';
 import { type ShareTexts, useCommunityShare } from '../parts/useCommunityShare';
 
 const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
@@ -27,6 +29,8 @@ const num = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v 
 
 /** How many comments show while folded. */
 const FOLDED = 3;
+/** The longest comment, in characters. */
+const MAX_COMMENT = 64;
 
 interface PostData {
   topicReview: JsonMap;
@@ -257,15 +261,7 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
           <div style={{ flex: '1 1 auto' }}>
             {CommonStyle.velkText(post.crttmsp, { size: 22, color: Color.hintGrey, maxLines: 1 })}
           </div>
-          <Tap onTap={() => void like(post)} label="点赞" style={{ lineHeight: 0 }}>
-            <img
-              data-testid="post-heart"
-              data-liked={post.isAblePraise === 0 ? 'yes' : 'no'}
-              src={resolveImageUrl(heartImage(post.isAblePraise))}
-              alt=""
-              style={{ width: rpx(31), height: rpx(28.5), display: 'block' }}
-            />
-          </Tap>
+          <HeartButton isAblePraise={post.isAblePraise} onTap={() => void like(post)} />
           <span data-testid="post-praise-count">
             {CommonStyle.velkText(SFW.formatNum(num(post.praise_count)), { size: 22, maxLines: 1 })}
           </span>
@@ -293,25 +289,17 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
               </Tap>
             </div>
           )}
-          <CommentField
+          <SearchKeyField
+            testId="comment-input"
             hint={s.APP_l10n_lbl0221}
+            maxChars={MAX_COMMENT}
             onSubmit={(typed) => submitReview(post.topic_review_id, typed)}
+            style={{ margin: `${rpx(20)}px 0 ${rpx(30)}px` }}
           />
         </div>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: rpx(20),
-          padding: `${rpx(30)}px 0 ${rpx(10)}px`,
-          background: Color.pageGrey,
-        }}
-      >
-        <div style={{ width: rpx(60), height: 1, background: Color.black }} />
-        {CommonStyle.velkText(s.APP_l10n_lbl0530, { size: 28, fontWeight: 700, maxLines: 1 })}
-        <div style={{ width: rpx(60), height: 1, background: Color.black }} />
+      <div style={{ background: Color.pageGrey }}>
+        <RecommendHeading title={s.APP_l10n_lbl0530} />
       </div>
     </div>
   );

@@ -1,38 +1,42 @@
-import { useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { resolveImageUrl } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 
-/** The longest comment, in characters. */
-const MAX_COMMENT = 64;
-
-const cut = (v: string) => [...v].slice(0, MAX_COMMENT).join('');
-
 /**
- * The post's comment field: one line of at most 64 characters; the keyboard's search key sends it and
- * closes the keyboard. The text goes only when `onSubmit` answers that the comment was taken.
+ * A one-line field in a grey box whose keyboard key is "search": the key hands the text as typed to
+ * `onSubmit` and closes the keyboard; the field empties only when `onSubmit` answers true. The clear
+ * mark shows while the field has the focus and text. `maxChars` cuts longer input (after composition).
  */
-export function CommentField({
+export function SearchKeyField({
   hint,
   onSubmit,
+  maxChars,
+  leading,
+  style,
+  testId,
 }: {
   hint: string;
-  onSubmit: (typed: string) => Promise<boolean>;
+  onSubmit: (typed: string) => Promise<boolean> | undefined;
+  maxChars?: number;
+  leading?: ReactNode;
+  style?: CSSProperties;
+  testId?: string;
 }) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const composing = useRef(false);
   const input = useRef<HTMLInputElement>(null);
+  const cut = (v: string) => (maxChars == null ? v : [...v].slice(0, maxChars).join(''));
   return (
     <form
       role="search"
-      data-testid="comment-form"
       onSubmit={(e) => {
         e.preventDefault();
         const typed = text;
         input.current?.blur();
-        void onSubmit(typed).then((taken) => {
+        void onSubmit(typed)?.then((taken) => {
           if (taken) setText('');
         });
       }}
@@ -41,15 +45,16 @@ export function CommentField({
         alignItems: 'center',
         gap: rpx(10),
         height: rpx(70),
-        margin: `${rpx(20)}px 0 ${rpx(30)}px`,
         padding: `0 ${rpx(20)}px`,
         background: Color.pageGrey,
         borderRadius: rpx(8),
+        ...style,
       }}
     >
+      {leading}
       <input
         ref={input}
-        data-testid="comment-input"
+        data-testid={testId}
         type="text"
         enterKeyHint="search"
         placeholder={hint}
