@@ -9,6 +9,7 @@ import {
   WELFARE,
 } from '../fixtures/catalogue';
 import { CARD_PRODUCTS, filler, SHEET_PRODUCTS } from '../fixtures/commerce';
+import { homeFixture } from '../fixtures/home';
 import type { Json } from '../Json';
 import { pic } from '../pictures';
 
@@ -100,6 +101,29 @@ export class MallCatalogue {
   readonly certified = new Set<string>();
   /** Products that flew to the cart from a list (the list's count report). */
   cartFlights = 0;
+  /** Which of the hot-word sets the last refresh gave. */
+  private hotWordTurn = 0;
+
+  /** The next set of hot words (the search overlay's refresh). */
+  nextHotWords(): Json[] {
+    const sets = homeFixture.hotKeywordSets;
+    this.hotWordTurn = (this.hotWordTurn + 1) % sets.length;
+    return sets[this.hotWordTurn] ?? [];
+  }
+
+  /** The search overlay's hot products: five of the home's first tab, the last without a picture. */
+  hotProducts(): Json[] {
+    return this.homeList(10)
+      .slice(0, 5)
+      .map((p, i) => ({
+        product_id: p.product_id,
+        detail: p.detail,
+        image_url: i === 4 ? '' : p.image_url,
+        current_price_sell: p.current_price_sell,
+        follow_count: 980 - i * 137,
+      }));
+  }
+
   /** Followers of a shop besides the members of the stand-in. */
   followers(shopCode: number): number {
     return 1230 + (shopCode % 7);

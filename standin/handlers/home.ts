@@ -36,16 +36,7 @@ function page(input: HandlerInput, list: HomeList, n: number): Json {
   };
 }
 
-const hotProducts = (input: HandlerInput) =>
-  input.state.catalogue
-    .homeList(10)
-    .slice(0, 6)
-    .map((p) => ({
-      product_id: p.product_id,
-      detail: p.detail,
-      image_url: p.image_url,
-      current_price_sell: p.current_price_sell,
-    }));
+const hotProducts = (input: HandlerInput) => input.state.catalogue.hotProducts();
 
 const FIRST_VISITS: [typeof HOME.firstVisit20, HomeList][] = [
   [HOME.firstVisit20, 20],

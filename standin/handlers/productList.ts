@@ -249,7 +249,7 @@ function listInit(input: HandlerInput) {
     display_category_id: category === null ? '' : String(category),
     display_category_name: chu?.category_chu_name ?? dai?.category_dai_name ?? '',
     _mHotKeywords: homeFixture.hotKeywords,
-    _mHotProducts: mall.homeList(10).slice(0, 6),
+    _mHotProducts: mall.hotProducts(),
     _dRecomendProductList: mall.homeList(10).slice(0, 6),
   };
   const shop = namedShop(input, params);
@@ -275,9 +275,7 @@ function listInit(input: HandlerInput) {
 /** The product list and the shop page: search, masters, shop and category heads, following. */
 export function registerProductList(router: Router): void {
   router.on(PRODUCT.list, listInit);
-  router.on(PRODUCT.listHotWords, () => ({
-    data: { _mKeywords: homeFixture.hotKeywords, _mHotKeywords: homeFixture.hotKeywords },
-  }));
+  router.on(PRODUCT.listHotWords, ({ state }) => ({ data: { _mKeywords: state.catalogue.nextHotWords() } }));
   router.on(PRODUCT.listCartCount, ({ state }) => {
     state.catalogue.cartFlights += 1;
     return { data: {} };

@@ -1,72 +1,50 @@
-import { type PageContext, usePageContext } from '../../../toolkit/PageContext';
-import { rpx } from '../../../toolkit/rpx';
+import { Suspense } from 'react';
+import type { PageContext } from '../../../toolkit/PageContext';
+import { preloadable } from '../../../toolkit/preloadable';
 import type { JsonMap } from '../../../types';
-import { AppBar } from '../../common/AppBar';
+import { SearchBarDelegate } from './parts/SearchDelegateA';
 
-/** The search overlay's content: what a mall screen hands it. */
-export interface SearchBarDelegate {
-  pageName: string;
-  hotWords: JsonMap[];
-  history: string[];
-  hotProducts: JsonMap[];
-  refresh: (reply: JsonMap) => void;
-  beforePage?: string;
-}
-
+/**
+ * The mall's search delegate. A refresh function given in fifth place (older callers) is not used:
+ * the delegate refreshes its hot words itself.
+ */
 export function searchBarDelegate(
   pageName: string,
   hotWords: JsonMap[],
-  history: string[],
+  history: string[] | null,
   hotProducts: JsonMap[],
-  refresh: (reply: JsonMap) => void,
+  refreshOrOpts?: ((reply: JsonMap) => void) | { beforePage?: string },
   opts: { beforePage?: string } = {},
 ): SearchBarDelegate {
-  return { pageName, hotWords, history, hotProducts, refresh, beforePage: opts.beforePage };
+  const named = typeof refreshOrOpts === 'object' ? refreshOrOpts : opts;
+  return new SearchBarDelegate(pageName, hotWords, history, hotProducts, named.beforePage ?? null);
 }
 
-function SearchPlaceholder({ delegate, query }: { delegate: SearchBarDelegate; query: string | null }) {
-  const context = usePageContext();
-  return (
-    <div data-screen="showSearchA" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar context={context} title="搜索" />
-      <pre
-        data-testid="search-overlay"
-        style={{
-          margin: 0,
-          padding: rpx(30),
-          fontSize: rpx(26),
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {JSON.stringify(
-          {
-            query,
-            beforePage: delegate.beforePage ?? null,
-            history: delegate.history,
-            hotWords: delegate.hotWords.map((w) => w.keyword),
-            hotProducts: delegate.hotProducts.length,
-          },
-          null,
-          2,
-        )}
-      </pre>
-    </div>
-  );
-}
+// The page's code comes with the first opening.
+const SearchPage = preloadable(() => import('./parts/SearchPage').then((m) => m.SearchPage));
 
 /**
- * Opens the search overlay on its suggestions. Until the overlay is built this shows what it was given;
- * the mall screens neither wait for it nor read anything back.
+ * Opens the search page over the context's page, fading in; `query` "" (the default) empties the
+ * field, null keeps the delegate's text. Nothing ever closes the page with a value, so nothing is
+ * handed back.
  */
 export function showSearchA(
-  _pageName: string,
+  pageName: string,
   context: PageContext,
   delegate: SearchBarDelegate,
-  history: string[],
+  history: string[] | null,
   opts: { query?: string | null } = {},
 ): void {
-  void context.push(() => (
-    <SearchPlaceholder delegate={{ ...delegate, history }} query={opts.query ?? null} />
-  ));
+  const query = opts.query === undefined ? '' : opts.query;
+  if (query !== null) delegate.query = query;
+  delegate._currentBody = 'suggestions';
+  void context
+    .push(() => (
+      <Suspense fallback={null}>
+        <SearchPage pageName={pageName} delegate={delegate} keywordsRecordsList={history} />
+      </Suspense>
+    ))
+    .then(() => {
+      delegate._currentBody = null;
+    });
 }

@@ -40,9 +40,10 @@ export const SearchInputs = {
   },
 
   /** Empties the history in place and stores "[]". */
-  clear(history: string[]): void {
+  clear(history: string[]): string[] {
     history.length = 0;
-    LocalStorage.set(HISTORY_KEY, []);
+    LocalStorage.set(HISTORY_KEY, history);
+    return history;
   },
 
   /** The stored history, newest first, cut to its first 20 entries; none when nothing is stored. */

@@ -1,0 +1,179 @@
+import { type KeyboardEvent, useEffect, useReducer, useRef, useState } from 'react';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import { useFocusNode } from '../../../common/FocusNode';
+import { Tap } from '../../../common/Tap';
+import { EntryIcons } from '../../entry/parts/EntryIcons';
+import { SearchInputs } from '../../entry/parts/SearchInputs';
+import type { SearchBarDelegate } from './SearchDelegateA';
+import { SearchSuggestions } from './SearchSuggestions';
+
+const FADE_MS = 300;
+
+export interface SearchPageProps {
+  pageName: string;
+  delegate: SearchBarDelegate;
+  /** The caller's history list, shared with the delegate. */
+  keywordsRecordsList: string[] | null;
+}
+
+/** The search page: the field in the white bar, "取消", and the delegate's suggestions below. */
+export function SearchPage({ pageName, delegate, keywordsRecordsList }: SearchPageProps) {
+  const context = usePageContext();
+  const focusNode = useFocusNode();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [shown, setShown] = useState(false);
+  const history = useRef(keywordsRecordsList);
+  const input = useRef<HTMLInputElement>(null);
+  // Uncovered again (back from the list): the history shows its latest order.
+  const visible = usePageVisible();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a redraw each time the page comes back on top
+  useEffect(redraw, [visible]);
+
+  useEffect(() => {
+    delegate.focusNode = focusNode;
+    const offQuery = delegate.queryController.addListener(redraw);
+    const offBody = delegate.addListener(redraw);
+    return () => {
+      offQuery();
+      offBody();
+      if (delegate.focusNode === focusNode) delegate.focusNode = null;
+    };
+  }, [delegate, focusNode]);
+
+  useEffect(() => {
+    focusNode.attach(input.current);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  // Fade in; the keyboard comes up once the fade has ended.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    const timer = setTimeout(() => {
+      if (delegate._currentBody === 'suggestions') focusNode.requestFocus();
+    }, FADE_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [delegate, focusNode]);
+
+  const submit = (text: string) => {
+    history.current = SearchInputs.record(history.current, text, true);
+    BaseRouter.nextForm(context, pageName, { param: { keywords: text } });
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    submit(delegate.query);
+  };
+
+  const query = delegate.query;
+  return (
+    <div
+      data-screen="showSearchA"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: Color.white,
+        opacity: shown ? 1 : 0,
+        transition: `opacity ${FADE_MS}ms`,
+      }}
+    >
+      <div
+        style={{
+          height: rpx(85),
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          background: Color.white,
+        }}
+      >
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <div
+            style={{
+              width: rpx(550),
+              height: rpx(60),
+              borderRadius: rpx(30),
+              background: Color.pageGrey,
+              display: 'flex',
+              alignItems: 'center',
+              gap: rpx(12),
+              padding: `0 ${rpx(20)}px`,
+              boxSizing: 'border-box',
+            }}
+          >
+            <EntryIcons.Search width={rpx(32)} height={rpx(28)} />
+            <input
+              ref={input}
+              aria-label="搜索"
+              className="velk-field"
+              value={query}
+              placeholder="搜索热门关键字"
+              enterKeyHint="search"
+              onChange={(e) => {
+                delegate.query = e.target.value;
+              }}
+              onKeyDown={onKeyDown}
+              onFocus={() => {
+                focusNode.setFocused(true);
+                if (delegate._currentBody !== 'suggestions') delegate.showSuggestions();
+              }}
+              onBlur={() => focusNode.setFocused(false)}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                padding: 0,
+                fontSize: rpx(26),
+                fontFamily: 'inherit',
+                color: Color.black,
+              }}
+            />
+            {query !== '' && focusNode.hasFocus && (
+              <button
+                type="button"
+                aria-label="清除"
+                // Keeps the focus in the field while the mark is pressed.
+                onPointerDown={(e) => e.preventDefault()}
+                onMouseDown={(e) => e.preventDefault()}
+                onClick={() => {
+                  delegate.query = '';
+                }}
+                style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
+              >
+                <img
+                  src="images/_search_delete_keywords_48x48.png"
+                  alt=""
+                  style={{ width: rpx(32), height: rpx(32), display: 'block' }}
+                />
+              </button>
+            )}
+          </div>
+        </div>
+        <Tap
+          onTap={() => {
+            delegate.query = '';
+            BaseRouter.replaceAllWithTabs(
+              context,
+              delegate.beforePage === 'MallProductShowIndexCategory' ? 1 : 0,
+            );
+          }}
+          style={{ fontSize: rpx(28), color: Color.black, marginRight: rpx(30) }}
+        >
+          取消
+        </Tap>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {delegate._currentBody === 'suggestions' && query === '' && <SearchSuggestions delegate={delegate} />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,166 @@
+import { type ReactNode, useReducer } from 'react';
+import { PRODUCT } from '../../../../api/product';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { ReplyCheck } from '../../../../utils/ReplyCheck';
+import { SFW } from '../../../../utils/SFW';
+import { CommonDialogs } from '../../../common/CommonDialogs';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { Tap } from '../../../common/Tap';
+import { SearchInputs } from '../../entry/parts/SearchInputs';
+import { searchBarDelegate1 } from '../searchBarDelegate1';
+import type { SearchBarDelegate } from './SearchDelegateA';
+import { SearchIcons } from './SearchIcons';
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+function Header({ title, action }: { title: ReactNode; action?: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        height: rpx(90),
+      }}
+    >
+      {title}
+      {action}
+    </div>
+  );
+}
+
+const bold = (t: string) => CommonStyle.velkText(t, { size: 28, fontWeight: 700, maxLines: 1 });
+
+/** "搜索发现": redrawn on its own by its refresh. */
+function HotWords({ delegate }: { delegate: SearchBarDelegate }) {
+  const context = usePageContext();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const _refreshHotWords = async () => {
+    const reply = await SFW.request(PRODUCT.listHotWords, {}, context);
+    if (!ReplyCheck.hasData(reply)) return;
+    // The reply's own list name differs from the screens' first replies.
+    SearchInputs.refillHotWords(delegate.hotWords, { _mHotKeywords: reply._mKeywords });
+    redraw();
+  };
+
+  const open = (w: JsonMap) => {
+    const word = text(w.keyword_ext);
+    delegate.keywordsRecordsList = SearchInputs.record(delegate.keywordsRecordsList, word, true);
+    BaseRouter.nextForm(context, delegate.pageName, { param: { keywords: word } });
+  };
+
+  return (
+    <section data-testid="hot-words">
+      <Header
+        title={bold('搜索发现')}
+        action={
+          <Tap label="换一批" onTap={() => void _refreshHotWords()} style={{ padding: rpx(10) }}>
+            <SearchIcons.Refresh width={rpx(34)} />
+          </Tap>
+        }
+      />
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: rpx(24) }}>
+        {delegate.hotWords.map((w, i) => (
+          <Tap
+            // biome-ignore lint/suspicious/noArrayIndexKey: words may repeat
+            key={i}
+            onTap={() => open(w)}
+            style={{ width: rpx(340), textAlign: 'left' }}
+          >
+            <span data-hot-word={text(w.keyword)}>
+              {CommonStyle.velkText(w.keyword, { size: 26, maxLines: 1, color: Color.detailGrey })}
+            </span>
+          </Tap>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** Today's hot products: picture, "detail", a flame on the first three, "人气值". */
+function HotProducts({ delegate }: { delegate: SearchBarDelegate }) {
+  const context = usePageContext();
+  return (
+    <section data-testid="hot-products" style={{ paddingTop: rpx(40) }}>
+      <SearchIcons.TodayHot width={rpx(190)} height={rpx(40)} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(30), paddingTop: rpx(30) }}>
+        {delegate.mHotProducts.map((p, i) => (
+          <Tap
+            // biome-ignore lint/suspicious/noArrayIndexKey: server rows carry no key of their own here
+            key={i}
+            onTap={() =>
+              BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } })
+            }
+            style={{ display: 'flex', gap: rpx(20), textAlign: 'left', alignItems: 'flex-start' }}
+          >
+            {text(p.image_url) === '' ? (
+              <div style={{ width: rpx(80), height: rpx(80), flex: 'none' }} />
+            ) : (
+              <NetworkImage src={text(p.image_url)} width={rpx(80)} height={rpx(80)} fit="cover" />
+            )}
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(8) }}>
+                {CommonStyle.velkText(p.detail, { size: 26, maxLines: 2 })}
+                {i < 3 && <SearchIcons.Flame width={rpx(24)} height={rpx(30)} />}
+              </div>
+              {CommonStyle.velkText(`人气值${text(p.follow_count)}`, { color: Color.hintGrey, maxLines: 1 })}
+            </div>
+          </Tap>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** What the search page shows under an empty field: the history, hot words and hot products. */
+export function SearchSuggestions({ delegate }: { delegate: SearchBarDelegate }) {
+  const context = usePageContext();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const history = delegate.keywordsRecordsList;
+
+  const clear = () =>
+    void CommonDialogs.openSimpleDialog(context, {
+      message: '确定删除搜索记录？',
+      cancel: '返回',
+      confirm: '确定',
+      confirmCallback: () => {
+        // Emptied in place: the caller and the page keep seeing the one list.
+        if (history) SearchInputs.clear(history);
+        else delegate.keywordsRecordsList = SearchInputs.clear([]);
+        redraw();
+      },
+    });
+
+  return (
+    <div
+      data-testid="search-suggestions"
+      style={{ background: Color.white, padding: `0 ${rpx(20)}px ${rpx(40)}px` }}
+    >
+      {history && history.length > 0 && (
+        <section data-testid="search-history">
+          <Header
+            title={bold('搜索历史')}
+            action={
+              <Tap label="删除" onTap={clear} style={{ padding: rpx(10) }}>
+                <img
+                  src="images/delete_new.png"
+                  alt=""
+                  style={{ width: rpx(32), height: rpx(32), display: 'block' }}
+                />
+              </Tap>
+            }
+          />
+          {searchBarDelegate1(delegate.pageName, history)}
+        </section>
+      )}
+      <HotWords delegate={delegate} />
+      <HotProducts delegate={delegate} />
+    </div>
+  );
+}
