@@ -7,6 +7,7 @@ import {
   screenOnTop,
   sentTo,
   shot,
+  startReturning,
   topEntry,
   withApp,
 } from './harness';
@@ -18,6 +19,7 @@ type Hooks = { __velk: { wechatShared(): Array<{ url: string; title: string; sce
 test('all topics → topic → page 2 → like → post → comment', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
+    await startReturning(s);
     await openAsMember(p, 'VarodeMemberDiscoveryAllWords');
     const all = screenOnTop(p, 'VarodeMemberDiscoveryAllWords');
     await all.getByTestId('topic-card').first().waitFor();
@@ -61,6 +63,7 @@ test('all topics → topic → page 2 → like → post → comment', async () =
 test('a post shared to a chat toasts "分享成功。"; a copy toasts "复制成功"', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
+    await startReturning(s);
     await openAsMember(p, 'VarodeMemberDiscoveryWordReviewInfo');
     await openPage(p, 'VarodeMemberDiscoveryWordReviewInfo', { topic_review_id: 5002 });
     const post = screenOnTop(p, 'VarodeMemberDiscoveryWordReviewInfo');
@@ -92,6 +95,7 @@ const PNG = Buffer.from(
 test('compose with two photos, tick two products, "完成" closes both sheets, "投稿" sends the fields in order', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
+    await startReturning(s);
     await openAsMember(p, 'VarodeMemberDiscoveryWordInfo');
     await openPage(p, 'VarodeMemberDiscoveryWordInfo', { topic_id: 102 });
     const topic = screenOnTop(p, 'VarodeMemberDiscoveryWordInfo');
