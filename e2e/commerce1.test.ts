@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { CART } from '../src/api/cart';
 import { ORDER } from '../src/api/order';
+import { POLICY } from '../src/api/policy';
 import { PRODUCT } from '../src/api/product';
 import { type AppSession, closeBrowser, openPage, sentTo, shot, withApp } from './harness';
 
@@ -115,10 +116,11 @@ test('policy cards: their lines, one picture, a tap to the policy detail', async
     ).toEqual(['name', 'area', 'date']);
     await shot(s.page, 'commerce1-policies');
     await card(7002).click();
-    await top(s.page).getByText('VarodeMemberDiscoveryPolicyDetail').waitFor();
-    expect(JSON.parse((await top(s.page).getByTestId('route-param').textContent()) ?? '')).toEqual({
-      policies_id: 7002,
-    });
+    await top(s.page)
+      .locator('[data-screen="VarodeMemberDiscoveryPolicyDetail"]')
+      .getByText('政策解读')
+      .waitFor();
+    await expect.poll(() => sentTo(s, POLICY.detail).at(-1)?.params.policies_id).toBe(7002);
   });
 });
 

@@ -17,15 +17,14 @@ test('pages open by name behind the login gate, each loading its code only then'
     expect(await page.evaluate(() => document.querySelector('.app-frame')?.clientWidth)).toBe(390);
     expect(scripts.filter((u) => /VarodeMember|PlaceholderPage/.test(u))).toEqual([]);
 
-    // A guest may open the keyword search: its placeholder shows the name and the parameters.
+    // A guest may open the keyword search; without a keyword it asks for nothing and shows it found none.
     await openPage(page, 'MallProductShowIndexKeywordSearch', { news_id: 7 });
     const article = page.locator(
       '.velk-page:not([aria-hidden]) [data-screen="MallProductShowIndexKeywordSearch"]',
     );
-    await article.getByText('MallProductShowIndexKeywordSearch').waitFor();
-    expect(await article.getByTestId('route-param').textContent()).toContain('"news_id": 7');
+    await article.getByText('没有找到符合条件的商品。').waitFor();
     expect(scripts.some((u) => u.includes('MallProductShowIndexKeywordSearch'))).toBe(true);
-    await shot(page, 'router-placeholder');
+    await shot(page, 'router-guest-page');
 
     // A gated page shows the login page in its place.
     await openPage(page, 'VarodeMemberCoupon', { tab: 1 });

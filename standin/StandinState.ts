@@ -10,6 +10,7 @@ import { MemberCardStore } from './handlers/MemberCardStore';
 import { MemberStore } from './handlers/MemberStore';
 import { OrderStore } from './handlers/OrderStore';
 import { PaymentStore } from './handlers/PaymentStore';
+import { PolicyStore } from './handlers/PolicyStore';
 import { ProductStore } from './handlers/ProductStore';
 import { ReviewStore } from './handlers/ReviewStore';
 import { RewardsStore } from './handlers/RewardsStore';
@@ -51,4 +52,6 @@ export class StandinState {
   readonly community = new CommunityStore();
   /** Identity uploads and the identity pages' test switches. */
   readonly idVerify = new IdVerifyStore();
+  /** The support policies of the policy search. */
+  readonly policy = new PolicyStore();
 }

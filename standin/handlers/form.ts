@@ -73,6 +73,8 @@ function save(input: HandlerInput): HandlerResult {
   }
   const memberId = input.memberId as string;
   const saved = input.state.forms.add(memberId, formKbn, out.values, out.files);
+  // The enterprise certification opens the policy services.
+  if (formKbn === 'FORM_KBN108') input.state.catalogue.certified.add(memberId);
   const invoice = INVOICE_TITLE_FIELDS[formKbn];
   if (invoice) {
     // A new invoice title shows in the wallet's list, under review.

@@ -8,7 +8,7 @@ import type { HomeList } from './MallCatalogue';
 const PAGE_SIZE = 10;
 
 /** The area the request names, else the default city. */
-function area(params: Json): Json {
+export function area(params: Json): Json {
   const code = params._area_code;
   if (code === undefined || code === null || code === '') {
     const d = citiesFixture.defaultArea;

@@ -10,6 +10,7 @@ import { registerForm } from './form';
 import { registerForwarding } from './forwarding';
 import { registerHome } from './home';
 import { registerIdVerify } from './idVerify';
+import { registerKeywordSearch } from './keywordSearch';
 import { registerListings } from './listings';
 import { registerMemberAddresses } from './MemberAddresses';
 import { registerMemberCards } from './MemberCards';
@@ -18,6 +19,7 @@ import { registerMemberLists } from './memberLists';
 import { registerOrder } from './order';
 import { registerOrderHistory } from './orderHistory';
 import { registerPayment } from './payment';
+import { registerPolicy } from './policy';
 import { registerProduct } from './product';
 import { registerProductList } from './productList';
 import { registerReview } from './review';
@@ -43,6 +45,7 @@ export function registerHandlers(router: Router): void {
   registerListings(router);
   registerProduct(router);
   registerProductList(router);
+  registerKeywordSearch(router);
   registerStart(router);
   registerForm(router);
   registerHome(router);
@@ -54,4 +57,5 @@ export function registerHandlers(router: Router): void {
   registerChat(router);
   registerCommunity(router);
   registerIdVerify(router);
+  registerPolicy(router);
 }

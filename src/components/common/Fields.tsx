@@ -38,6 +38,8 @@ interface FieldProps {
   padding?: CSSProperties['padding'];
   /** The browser's autofill hint ("off" keeps card data out of its stores). */
   autoComplete?: string;
+  /** The keyboard's action key ("search"). */
+  enterKeyHint?: 'search' | 'done' | 'go' | 'next' | 'send';
 }
 
 function inputAttributes(k: KeyboardType) {
@@ -133,6 +135,7 @@ export function KitTextField(p: FieldProps): ReactElement {
           {...common}
           type={p.obscure ? 'password' : 'text'}
           autoComplete={p.autoComplete ?? (p.obscure ? 'off' : undefined)}
+          enterKeyHint={p.enterKeyHint}
           {...inputAttributes(p.keyboardType)}
           {...(p.obscure ? { autoCorrect: 'off', spellCheck: false } : {})}
         />

@@ -52,6 +52,26 @@ function Panel({ children, onClear, testId }: PanelProps) {
   );
 }
 
+// The drawer's full-height layer: a tap on it beside the panel is a tap on the shade.
+function Frame({ content }: { content: () => ReactNode }) {
+  const drawer = usePageContext();
+  return (
+    <div
+      data-testid="drawer-shade"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) drawer.pop();
+      }}
+      style={{
+        height: SFW._windowHeight || window.innerHeight,
+        display: 'flex',
+        justifyContent: 'flex-end',
+      }}
+    >
+      {content()}
+    </div>
+  );
+}
+
 /** A filter drawer from the right edge, over a shade. */
 export const MyDrawer = {
   /**
@@ -59,21 +79,11 @@ export const MyDrawer = {
    * the shade, a swipe to the right, back).
    */
   open(context: PageContext, content: () => ReactNode): Promise<unknown> {
-    return context.push(
-      () => (
-        <div
-          style={{
-            height: SFW._windowHeight || window.innerHeight,
-            display: 'flex',
-            justifyContent: 'flex-end',
-            pointerEvents: 'none',
-          }}
-        >
-          {content()}
-        </div>
-      ),
-      { kind: 'dialog', barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.5)' },
-    );
+    return context.push(() => <Frame content={content} />, {
+      kind: 'dialog',
+      barrierDismissible: true,
+      barrierColor: 'rgba(0,0,0,0.5)',
+    });
   },
   Panel,
 };

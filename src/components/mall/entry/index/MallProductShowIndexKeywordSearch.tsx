@@ -1,6 +1,447 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { PRODUCT } from '../../../../api/product';
+import { SEARCH } from '../../../../api/search';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { ReplyCheck } from '../../../../utils/ReplyCheck';
+import { SFW } from '../../../../utils/SFW';
+import { BottomClipper } from '../../../../widgets/commonWidgets/BottomClipper';
+import { ProductBlock } from '../../../../widgets/commonWidgets/ProductBlock';
+import { ProductInfo } from '../../../../widgets/commonWidgets/ProductInfo';
+import { ProductList } from '../../../../widgets/commonWidgets/ProductList';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { KitIcons } from '../../../common/KitIcons';
+import { MyDrawer } from '../../../common/MyDrawer';
+import { Tap } from '../../../common/Tap';
+import { textWidth } from '../../../common/textWidth';
+import { usePaging } from '../../../common/usePaging';
+import { VornSliverHeaderDelegate } from '../../../common/VornSliverHeaderDelegate';
+import { FilterIcon } from '../../product/parts/FilterIcon';
+import { ListIcons } from '../../product/parts/ListIcons';
+import { SortBar } from '../../product/parts/SortBar';
+import { useScrolledAway } from '../../product/parts/useScrolledAway';
+import { EntryIcons } from '../parts/EntryIcons';
+import { KeywordDrawer } from '../parts/KeywordDrawer';
+import { KeywordSearch, stripOffset } from '../parts/KeywordSearch';
 
-/** Keyword search result page with its filter drawer: the placeholder until this screen is built. */
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
+const HEADER = 350;
+const BAR = 75;
+const CART_TAB = 3;
+const clipper = new BottomClipper();
+const stripWidth = (t: string) => textWidth(t, 22);
+
+type FirstPage = { key: typeof SEARCH.keywordInit | typeof SEARCH.keywordSearch; params: JsonMap | null };
+
+/** The keyword search page: a keyword of a category, its chips, sorting, the filter drawer and paging. */
 export function MallProductShowIndexKeywordSearch() {
-  return <PlaceholderPage name="MallProductShowIndexKeywordSearch" />;
+  const context = usePageContext();
+  const route = useRouteParam();
+  const [s] = useState(() => new KeywordSearch(route));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const strip = useRef<HTMLDivElement>(null);
+  const [outer, setOuter] = useState<HTMLDivElement | null>(null);
+  const [inner, setInner] = useState<HTMLElement | null>(null);
+  const [innerScrolls, setInnerScrolls] = useState(false);
+  const [viewHeight, setViewHeight] = useState(0);
+  const first = useRef<FirstPage>({ key: SEARCH.keywordInit, params: null });
+  const numPage = useRef(0);
+
+  const scrollStrip = useCallback(() => {
+    const labels = s._keywordGroups.map((g) => String(g.keyword ?? ''));
+    strip.current?.scrollTo?.({
+      left: rpx(stripOffset(labels, s._categoryIndex, stripWidth)),
+      behavior: 'smooth',
+    });
+  }, [s]);
+
+  const _refreshHotWords = useCallback(async () => {
+    const reply = await SFW.request(PRODUCT.listHotWords, {}, context);
+    if (ReplyCheck.hasData(reply)) s.takeHotWords(reply);
+  }, [context, s]);
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      if (page === 1) {
+        const { key } = first.current;
+        const params = key === SEARCH.keywordInit ? s.initParams() : first.current.params;
+        if (!params) return null;
+        const reply = await SFW.request(key, params, context);
+        if (!context.mounted || !ReplyCheck.hasData(reply)) return null;
+        if (key === SEARCH.keywordInit) {
+          void _refreshHotWords();
+          s.takeInit(reply);
+          setTimeout(scrollStrip, 0);
+        } else s.takeBrands(reply);
+        numPage.current = Number(reply._dProductList_numPage) || 0;
+        redraw();
+        return { rows: list(reply._dProductList_data), hasMore: numPage.current > 1 };
+      }
+      const reply = await SFW.request(SEARCH.keywordPaging, s.nextParams(page));
+      if (!context.mounted || !ReplyCheck.hasData(reply)) return null;
+      numPage.current = Number(reply._dProductList_numPage) || 0;
+      return { rows: list(reply._dProductList_data), hasMore: page < numPage.current };
+    },
+    [context, s, _refreshHotWords, scrollStrip],
+  );
+  const paging = usePaging<JsonMap>({ fetchPage, auto: s.routeKeyword !== null });
+  const info = useMemo(() => new ProductInfo(paging.rows), [paging.rows]);
+
+  // The history is read after the first frame; nothing here shows it.
+  useEffect(() => {
+    const timer = setTimeout(() => s._initPage2(), 0);
+    return () => clearTimeout(timer);
+  }, [s]);
+
+  // The list scrolls once the header has gone; until then a drag moves the page.
+  useEffect(() => {
+    if (!outer) return;
+    const on = () => setInnerScrolls(outer.scrollTop >= rpx(HEADER) - 1);
+    const size = () => setViewHeight(outer.clientHeight);
+    size();
+    outer.addEventListener('scroll', on, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(size);
+    observer?.observe(outer);
+    return () => {
+      outer.removeEventListener('scroll', on);
+      observer?.disconnect();
+    };
+  }, [outer]);
+  const goTop = useScrolledAway(outer);
+
+  const listRef = useCallback(
+    (el: HTMLElement | null) => {
+      paging.scrollRef(el);
+      setInner(el);
+    },
+    [paging.scrollRef],
+  );
+
+  const search = (sort: boolean) => {
+    const params = s.searchParams(sort);
+    redraw();
+    if (!params) return;
+    first.current = { key: SEARCH.keywordSearch, params };
+    void paging.reload();
+  };
+  const _selectCategory = () => search(false);
+
+  const chooseCategory = (i: number) => {
+    s._categoryIndex = i;
+    s._keywordIndex = 0;
+    scrollStrip();
+    _selectCategory();
+  };
+
+  const openDrawer = () => {
+    void MyDrawer.open(context, () => (
+      <KeywordDrawer
+        search={s}
+        onChange={redraw}
+        onClear={() => {
+          first.current = { key: SEARCH.keywordInit, params: null };
+          void paging.reload();
+        }}
+      />
+    )).then(() => {
+      // After the frame the drawer closed in, and only while the page is still there.
+      requestAnimationFrame(() => {
+        if (context.mounted) _selectCategory();
+      });
+    });
+  };
+
+  const backToTop = () => {
+    inner?.scrollTo({ top: 0, behavior: 'smooth' });
+    outer?.scrollTo({ top: 0, behavior: 'smooth' });
+  };
+
+  const chips = s.chips;
+  const headerChild = (
+    <div style={{ position: 'relative', height: rpx(HEADER) }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          height: rpx(370),
+          background: Color.red,
+          ...clipper.style({ width: Math.max(1, outer?.clientWidth ?? rpx(750)), height: rpx(370) }),
+        }}
+      />
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        <div
+          ref={strip}
+          data-testid="category-strip"
+          style={{
+            height: rpx(50),
+            display: 'flex',
+            gap: rpx(25),
+            overflowX: 'auto',
+            padding: `0 ${rpx(20)}px`,
+            scrollbarWidth: 'none',
+          }}
+        >
+          {s._keywordGroups.map((g, i) => (
+            <Tap
+              key={i}
+              onTap={() => chooseCategory(i)}
+              style={{
+                flex: 'none',
+                color: Color.white,
+                fontSize: rpx(22),
+                borderBottom: `${rpx(5)}px solid ${i === s._categoryIndex ? Color.white : 'transparent'}`,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              <span data-chosen={i === s._categoryIndex ? 'true' : 'false'}>{String(g.keyword ?? '')}</span>
+            </Tap>
+          ))}
+        </div>
+        {chips.length > 0 && (
+          <div
+            data-testid="keyword-chips"
+            style={{
+              margin: `${rpx(20)}px ${rpx(20)}px 0`,
+              height: rpx(260),
+              background: Color.white,
+              borderRadius: rpx(10),
+              boxSizing: 'border-box',
+              padding: rpx(20),
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignContent: 'flex-start',
+              columnGap: rpx(18),
+              rowGap: rpx(20),
+              overflowY: 'auto',
+            }}
+          >
+            {chips.map((c, i) => {
+              const on = i === s._keywordIndex;
+              return (
+                <Tap
+                  key={i}
+                  onTap={() => {
+                    s._keywordIndex = i;
+                    redraw();
+                    _selectCategory();
+                  }}
+                  style={{
+                    width: rpx(210),
+                    height: rpx(60),
+                    borderRadius: rpx(6),
+                    background: on ? Color.red : Color.pageGrey,
+                    color: on ? Color.white : Color.black,
+                    fontSize: rpx(22),
+                    overflow: 'hidden',
+                    whiteSpace: 'nowrap',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  <span data-chip={String(c.keyword ?? '')} aria-pressed={on}>
+                    {String(c.keyword ?? '')}
+                  </span>
+                </Tap>
+              );
+            })}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+  const snap = { curve: 'bounceInOut', durationMs: 10 };
+  const expanding = new VornSliverHeaderDelegate({
+    minHeight: rpx(HEADER),
+    maxHeight: rpx(HEADER),
+    child: headerChild,
+    snap,
+  });
+  const condition = new VornSliverHeaderDelegate({
+    minHeight: rpx(BAR),
+    maxHeight: rpx(BAR),
+    snap,
+    builder: () => (
+      <div
+        style={{
+          height: '100%',
+          background: Color.white,
+          padding: `0 ${rpx(20)}px`,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ flex: 1 }}>
+          <SortBar
+            sortKbn={s._sortKbn}
+            blockFlag={s._blockLayout}
+            onSort={(k) => {
+              s.sort(k === '0' ? 'recommend' : k === '30' ? 'review' : 'price');
+              redraw();
+              search(true);
+            }}
+            onLayout={() => {
+              s._blockLayout = !s._blockLayout;
+              redraw();
+            }}
+            currency={{
+              text: s.currencyText,
+              onTap: () => {
+                s.toggleCurrency();
+                redraw();
+              },
+            }}
+          />
+        </div>
+      </div>
+    ),
+  });
+
+  const listStyle = {
+    height: Math.max(0, viewHeight - rpx(BAR)),
+    maxHeight: 'none',
+    overflowY: innerScrolls ? ('auto' as const) : ('hidden' as const),
+  };
+  const body =
+    paging.rows.length === 0 ? (
+      <div
+        data-testid="empty-result"
+        style={{
+          height: rpx(300),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: rpx(16),
+          background: Color.white,
+        }}
+      >
+        {CommonStyle.velkText('没有找到符合条件的商品。', { size: 26, color: Color.hintGrey })}
+        {CommonStyle.velkText('请修改搜索条件或关键字后重新搜索。', { color: Color.hintGrey })}
+      </div>
+    ) : s._blockLayout ? (
+      <ProductBlock
+        productInfo={info}
+        bottomShowFlag={paging.loading && paging.page > 0}
+        scrollController={listRef}
+        style={listStyle}
+      />
+    ) : (
+      <ProductList
+        productInfo={info}
+        bottomShowFlag={paging.loading && paging.page > 0}
+        scrollController={listRef}
+        style={listStyle}
+      />
+    );
+
+  const round = {
+    width: rpx(70),
+    height: rpx(70),
+    borderRadius: '50%',
+    background: Color.white,
+    boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  const cartShown = SFW.isNotEmpty(s._cartCount);
+
+  return (
+    <div
+      data-screen="MallProductShowIndexKeywordSearch"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: Color.pageGrey,
+        position: 'relative',
+      }}
+    >
+      <div
+        style={{
+          height: rpx(105),
+          flex: 'none',
+          background: Color.red,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <Tap label="返回" onTap={() => context.pop()} style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
+          <KitIcons.Back width={rpx(18)} height={rpx(33)} color={Color.white} />
+        </Tap>
+        <Tap
+          label="输入商品名搜索"
+          onTap={() => {
+            s._initPage2();
+            redraw();
+          }}
+          style={{
+            flex: 1,
+            margin: `0 ${rpx(1)}px`,
+            height: rpx(60),
+            boxSizing: 'border-box',
+            borderRadius: rpx(30),
+            border: `1px solid ${Color.lineGrey}`,
+            background: Color.pageGrey,
+            display: 'flex',
+            alignItems: 'center',
+            gap: rpx(12),
+            padding: `0 ${rpx(20)}px`,
+          }}
+        >
+          <EntryIcons.Search width={rpx(32)} height={rpx(28)} />
+          {CommonStyle.velkText('输入商品名搜索', { color: Color.hintGrey, maxLines: 1 })}
+        </Tap>
+        <span style={{ marginLeft: rpx(20), marginRight: rpx(42) }}>
+          <FilterIcon marked={s.filterSet} onTap={openDrawer} color={Color.white} />
+        </span>
+      </div>
+      <div ref={setOuter} data-testid="keyword-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {expanding.view(false)}
+        {condition.view(true, 'condition-bar')}
+        {body}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          right: rpx(30),
+          bottom: rpx(100),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: rpx(20),
+          zIndex: 3,
+        }}
+      >
+        {cartShown && (
+          <Tap
+            label="购物车"
+            onTap={() => BaseRouter.replaceAllWithTabs(context, CART_TAB)}
+            style={{ ...round, position: 'relative' }}
+          >
+            <img src="images/_04_cart_90x90_red.png" alt="" style={{ width: rpx(40), height: rpx(40) }} />
+            <span
+              data-testid="cart-count"
+              style={{
+                position: 'absolute',
+                right: rpx(-6),
+                top: rpx(-24),
+                color: Color.red,
+                fontSize: rpx(22),
+              }}
+            >
+              {String(s._cartCount)}
+            </span>
+          </Tap>
+        )}
+        {goTop && (
+          <Tap label="回到顶部" onTap={backToTop} style={round}>
+            <ListIcons.GoTop width={rpx(36)} />
+          </Tap>
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,12 +1,11 @@
 import { Swiper } from 'antd-mobile';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
-import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
+import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
+import { polocyAgreementAlertWidget } from '../../../../widgets/alertWidgets/polocyAgreementAlertWidget';
 import { CommonStyle } from '../../../common/CommonStyle';
-import { CommonWidget } from '../../../common/CommonWidget';
-import { Dialog, showDialog } from '../../../common/custom_dialog';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { SwiperDots } from '../../../common/SwiperDots';
 import { Tap } from '../../../common/Tap';
@@ -32,44 +31,6 @@ export function iconRoute(icon: JsonMap, isOkCompany: number): IconRoute {
       param: { _dSearch: { category_id: c }, formPage: 'MallProductShowIndex' },
     };
   return { kind: 'page', page: 'MallProductShowList' };
-}
-
-/** The enterprise-certification dialog that stands before the policy search. */
-export function polocyAgreementAlertWidget(context: PageContext): void {
-  void showDialog(context, (dialog) => (
-    <Dialog
-      backgroundColor={GREY}
-      shape={{ borderRadius: rpx(8) }}
-      insetPadding={{ left: rpx(60), right: rpx(60) }}
-    >
-      <div role="alertdialog" aria-label="关于企业认证" style={{ padding: rpx(40) }}>
-        {CommonStyle.velkText('关于企业认证', { size: 28, fontWeight: 700, textAlign: 'center' })}
-        <div style={{ height: rpx(30) }} />
-        {CommonStyle.velkText('企业认证尚未完成。', { size: 26, color: RED, maxLines: null })}
-        {CommonStyle.velkText('根据相关协议要求，企业认证成功后方可使用政策查询。请前往完成企业认证手续。', {
-          size: 26,
-          maxLines: null,
-        })}
-        <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: rpx(40) }}>
-          <Tap onTap={() => dialog.pop()}>{CommonWidget.borderButton('稍后再说')}</Tap>
-          <Tap
-            onTap={() => {
-              dialog.pop();
-              setTimeout(
-                () =>
-                  BaseRouter.nextForm(context, 'MallEntryDynamicForm', {
-                    param: { form_kbn: 'FORM_KBN108' },
-                  }),
-                0,
-              );
-            }}
-          >
-            {CommonWidget.button('立即认证')}
-          </Tap>
-        </div>
-      </div>
-    </Dialog>
-  ));
 }
 
 function IconCell({ icon, onTap }: { icon: JsonMap; onTap: () => void }) {
@@ -104,7 +65,7 @@ export function KindContent({ iconPages, isOkCompany }: KindContentProps) {
   const tap = (icon: JsonMap) => {
     const r = iconRoute(icon, isOkCompany);
     if (r.kind === 'policy') BaseRouter.nextForm(context, 'VarodeDiscoverPolicyShowList', { param: {} });
-    else if (r.kind === 'certify') setTimeout(() => polocyAgreementAlertWidget(context), 0);
+    else if (r.kind === 'certify') setTimeout(() => void polocyAgreementAlertWidget(context), 0);
     else BaseRouter.nextForm(context, r.page, { param: r.param });
   };
   return (

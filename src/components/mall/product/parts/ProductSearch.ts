@@ -124,9 +124,9 @@ export function priceValue(text: string): number {
   return digits === '' ? 0 : Number(digits);
 }
 
-/** The shown text of a price field when it loses the focus: "元" after a non-empty number. */
-export function priceOnBlur(text: string): string {
-  return text === '' || text.includes('元') ? text : `${text}元`;
+/** The shown text of a price field when it loses the focus: the unit after a non-empty number. */
+export function priceOnBlur(text: string, unit = '元'): string {
+  return text === '' || text.includes(unit) ? text : `${text}${unit}`;
 }
 
 /** The drawer's sections, in order, for a display category and the masters of the last reply. */

@@ -30,7 +30,6 @@ export function SearchPage({ pageName, delegate, keywordsRecordsList }: SearchPa
   const input = useRef<HTMLInputElement>(null);
   // Uncovered again (back from the list): the history shows its latest order.
   const visible = usePageVisible();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a redraw each time the page comes back on top
   useEffect(redraw, [visible]);
 
   useEffect(() => {

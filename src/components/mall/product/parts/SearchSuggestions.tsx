@@ -43,7 +43,8 @@ function HotWords({ delegate }: { delegate: SearchBarDelegate }) {
 
   const _refreshHotWords = async () => {
     const reply = await SFW.request(PRODUCT.listHotWords, {}, context);
-    if (!ReplyCheck.hasData(reply)) return;
+    // A reply without its list keeps the words shown.
+    if (!ReplyCheck.hasData(reply) || !Array.isArray(reply._mKeywords)) return;
     // The reply's own list name differs from the screens' first replies.
     SearchInputs.refillHotWords(delegate.hotWords, { _mHotKeywords: reply._mKeywords });
     redraw();
@@ -67,12 +68,7 @@ function HotWords({ delegate }: { delegate: SearchBarDelegate }) {
       />
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: rpx(24) }}>
         {delegate.hotWords.map((w, i) => (
-          <Tap
-            // biome-ignore lint/suspicious/noArrayIndexKey: words may repeat
-            key={i}
-            onTap={() => open(w)}
-            style={{ width: rpx(340), textAlign: 'left' }}
-          >
+          <Tap key={i} onTap={() => open(w)} style={{ width: rpx(340), textAlign: 'left' }}>
             <span data-hot-word={text(w.keyword)}>
               {CommonStyle.velkText(w.keyword, { size: 26, maxLines: 1, color: Color.detailGrey })}
             </span>
@@ -92,7 +88,6 @@ function HotProducts({ delegate }: { delegate: SearchBarDelegate }) {
       <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(30), paddingTop: rpx(30) }}>
         {delegate.mHotProducts.map((p, i) => (
           <Tap
-            // biome-ignore lint/suspicious/noArrayIndexKey: server rows carry no key of their own here
             key={i}
             onTap={() =>
               BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } })

@@ -11,6 +11,8 @@ export interface SortBarProps {
   /** The new "sortKbn"; the page reloads from page 1. */
   onSort: (sortKbn: string) => void;
   onLayout: () => void;
+  /** A currency switch before the layout icon, behind a thin line. */
+  currency?: { text: string; onTap: () => void };
 }
 
 function PriceArrows({ sortKbn }: { sortKbn: unknown }) {
@@ -28,7 +30,7 @@ function PriceArrows({ sortKbn }: { sortKbn: unknown }) {
 }
 
 /** "推荐排序", "价格排序", "评价排序" and the rows/blocks switch; the chosen order in red. */
-export function SortBar({ sortKbn, blockFlag, onSort, onLayout }: SortBarProps) {
+export function SortBar({ sortKbn, blockFlag, onSort, onLayout, currency }: SortBarProps) {
   const cell = (label: string, chosen: boolean, tap: () => void, extra?: React.ReactNode) => (
     <Tap
       onTap={tap}
@@ -66,13 +68,33 @@ export function SortBar({ sortKbn, blockFlag, onSort, onLayout }: SortBarProps) 
         <PriceArrows sortKbn={sortKbn} />,
       )}
       {cell('评价排序', sortKbn === '30', () => onSort(nextSort('review', sortKbn)))}
-      <Tap
-        onTap={onLayout}
-        label="切换布局"
-        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
-      >
-        <ListIcons.Layout blocks={blockFlag} width={rpx(26)} />
-      </Tap>
+      {currency ? (
+        <div
+          style={{
+            flex: 1,
+            height: '60%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderLeft: `1px solid ${Color.lineGrey}`,
+          }}
+        >
+          <Tap onTap={currency.onTap} label="切换币种" style={{ marginLeft: rpx(20), marginRight: rpx(10) }}>
+            <span data-testid="currency">{CommonStyle.velkText(currency.text, { maxLines: 1 })}</span>
+          </Tap>
+          <Tap onTap={onLayout} label="切换布局">
+            <ListIcons.Layout blocks={blockFlag} width={rpx(26)} />
+          </Tap>
+        </div>
+      ) : (
+        <Tap
+          onTap={onLayout}
+          label="切换布局"
+          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+        >
+          <ListIcons.Layout blocks={blockFlag} width={rpx(26)} />
+        </Tap>
+      )}
     </div>
   );
 }

@@ -1,6 +1,264 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { type PointerEvent, type UIEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { POLICY } from '../../../../../api/policy';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { SFW } from '../../../../../utils/SFW';
+import { PolicyInfo } from '../../../../../widgets/commonWidgets/PolicyInfo';
+import { PolicyList } from '../../../../../widgets/commonWidgets/PolicyList';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { KitTextField } from '../../../../common/Fields';
+import { KitIcons } from '../../../../common/KitIcons';
+import { resolveImageUrl } from '../../../../common/NetworkImage';
+import { RecommendHeading } from '../../../../common/RecommendHeading';
+import { Tap } from '../../../../common/Tap';
+import { usePaging } from '../../../../common/usePaging';
+import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
+import { PolicyFilterDrawer } from './parts/PolicyFilterDrawer';
+import { PolicyIcons } from './parts/PolicyIcons';
+import { PolicySearch } from './parts/PolicySearch';
 
-/** Policy search list: the placeholder until this screen is built. */
+// A swipe that starts this close to the right edge and runs this far left opens the drawer.
+const EDGE = 24;
+const SWIPE = 40;
+
+/** The policy search: a keyword, the filter drawer, the paged result or recommended products. */
 export function VarodeDiscoverPolicyShowList() {
-  return <PlaceholderPage name="VarodeDiscoverPolicyShowList" />;
+  const context = usePageContext();
+  const route = useRouteParam();
+  const [search] = useState(() => new PolicySearch(route));
+  const [, setTick] = useState(0);
+  const [noResult, setNoResult] = useState(false);
+  const [bottomShadowOpen, setBottomShadowOpen] = useState(false);
+  const [showReturnTop, setShowReturnTop] = useState(false);
+  const scrollEl = useRef<HTMLElement | null>(null);
+  // A newer first page makes the replies of every earlier request stale.
+  const seq = useRef(0);
+
+  useEffect(() => search.subscribe(() => setTick((t) => t + 1)), [search]);
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      if (page === 1) {
+        const mine = ++seq.current;
+        const reply = await SFW.request(POLICY.list, search.freshParams(), context);
+        if (!context.mounted || mine !== seq.current || !ReplyCheck.hasData(reply)) return null;
+        const rows = search.takeFresh(reply);
+        setNoResult(rows.length === 0);
+        return { rows, hasMore: true };
+      }
+      const params = search.nextParams();
+      if (params === null) {
+        setBottomShadowOpen(false);
+        return null;
+      }
+      setBottomShadowOpen(true);
+      const mine = seq.current;
+      const reply = await SFW.request(POLICY.list, params, context);
+      if (!context.mounted || mine !== seq.current) return null;
+      if (!ReplyCheck.hasData(reply)) {
+        search.stepBack();
+        setBottomShadowOpen(false);
+        return null;
+      }
+      search.takePageCount(reply);
+      const rows = Array.isArray(reply._dPolicyList_data) ? (reply._dPolicyList_data as JsonMap[]) : [];
+      return { rows, hasMore: true };
+    },
+    [context, search],
+  );
+  // Whether a further page exists is the request map's to say: the pager always may ask.
+  const paging = usePaging<JsonMap>({ fetchPage });
+  const info = useMemo(() => new PolicyInfo(paging.rows), [paging.rows]);
+
+  const initPage = () => void paging.reload();
+
+  const openDrawer = () => {
+    void PolicyFilterDrawer.open(context, search, initPage).then(() => {
+      // Once the drawer is down.
+      requestAnimationFrame(() => {
+        if (context.mounted) initPage();
+      });
+    });
+  };
+
+  const swipeStart = useRef<number | null>(null);
+  const onPointerDown = (e: PointerEvent<HTMLElement>) => {
+    const right = e.currentTarget.getBoundingClientRect().right;
+    swipeStart.current = right - e.clientX <= EDGE ? e.clientX : null;
+  };
+  const onPointerUp = (e: PointerEvent<HTMLElement>) => {
+    if (swipeStart.current !== null && swipeStart.current - e.clientX >= SWIPE) openDrawer();
+    swipeStart.current = null;
+  };
+
+  const onScroll = (e: UIEvent<HTMLElement>) => setShowReturnTop(e.currentTarget.scrollTop !== 0);
+  const setScroll = (el: HTMLElement | null) => {
+    scrollEl.current = el;
+    paging.scrollRef(el);
+  };
+  // Half a second, slowing down; set by hand, since the windowed rows' own scroll fixes stop a smooth one.
+  const returnTop = () => {
+    const el = scrollEl.current;
+    if (!el) return;
+    const from = el.scrollTop;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / 500);
+      el.scrollTop = from * (1 - t) ** 3;
+      if (t < 1 && context.mounted) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  };
+
+  const keyword = (
+    <form
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        search.searchParams.keywords = search.keywordField.text;
+        initPage();
+      }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: rpx(64),
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: rpx(12),
+        padding: `0 ${rpx(20)}px`,
+        borderRadius: rpx(32),
+        background: Color.pageGrey,
+        border: `1px solid ${Color.lineGrey}`,
+      }}
+    >
+      <PolicyIcons.Search width={rpx(32)} height={rpx(28)} />
+      <KitTextField
+        controller={search.keywordField}
+        hint="按政策名或企业名"
+        textStyle={{ fontSize: rpx(24) }}
+        hintStyle={{ fontSize: rpx(24) }}
+        maxLines={1}
+        keyboardType="text"
+        menu="full"
+        enterKeyHint="search"
+      />
+    </form>
+  );
+
+  return (
+    <div
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: Color.pageGrey,
+        position: 'relative',
+      }}
+    >
+      <header
+        className="velk-app-bar"
+        style={{
+          flex: 'none',
+          height: rpx(85),
+          display: 'flex',
+          alignItems: 'center',
+          gap: rpx(16),
+          paddingRight: rpx(24),
+          background: Color.white,
+          boxShadow: '0 0.3px 1px rgba(0,0,0,0.2)',
+          position: 'relative',
+        }}
+      >
+        <Tap
+          onTap={() => context.pop()}
+          label="返回"
+          style={{ padding: `${rpx(26)}px ${rpx(20)}px ${rpx(26)}px ${rpx(30)}px` }}
+        >
+          <KitIcons.Back width={rpx(18)} height={rpx(33)} />
+        </Tap>
+        {keyword}
+        <Tap onTap={openDrawer} label="筛选" style={{ position: 'relative', padding: rpx(8) }}>
+          <PolicyIcons.Filter width={rpx(36)} height={rpx(36)} />
+          {search.hasFilter && (
+            <span
+              data-testid="filter-dot"
+              style={{
+                position: 'absolute',
+                top: rpx(4),
+                right: rpx(2),
+                width: rpx(14),
+                height: rpx(14),
+                borderRadius: '50%',
+                background: Color.red,
+              }}
+            />
+          )}
+        </Tap>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        {noResult ? (
+          <div
+            ref={(el) => {
+              scrollEl.current = el;
+            }}
+            onScroll={onScroll}
+            data-testid="policy-empty"
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+          >
+            <div
+              style={{
+                padding: `${rpx(60)}px ${rpx(30)}px ${rpx(30)}px`,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: rpx(16),
+              }}
+            >
+              {CommonStyle.velkText('没有找到符合的政策。', { size: 26, color: Color.hintGrey })}
+              {CommonStyle.velkText('请修改搜索条件后重新搜索。', { color: Color.hintGrey })}
+            </div>
+            <RecommendHeading />
+            <VELKRecommendProduct productsList={search.recommendProducts} />
+          </div>
+        ) : (
+          <PolicyList
+            policyInfo={info}
+            nextPageCallback={onScroll}
+            bottomShowFlag={bottomShadowOpen}
+            scrollController={setScroll}
+            style={{ flex: 1, minHeight: 0, paddingTop: rpx(20) }}
+          />
+        )}
+        {showReturnTop && (
+          <Tap
+            onTap={returnTop}
+            label="回到顶部"
+            style={{
+              position: 'absolute',
+              right: rpx(30),
+              bottom: rpx(80),
+              width: rpx(80),
+              height: rpx(80),
+              borderRadius: '50%',
+              overflow: 'hidden',
+              zIndex: 3,
+            }}
+          >
+            <img
+              src={resolveImageUrl('images/qo_goTop.png')}
+              alt=""
+              style={{ width: '100%', height: '100%', display: 'block' }}
+            />
+          </Tap>
+        )}
+      </div>
+    </div>
+  );
 }

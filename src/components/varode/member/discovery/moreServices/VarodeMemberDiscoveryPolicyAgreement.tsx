@@ -1,6 +1,33 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useEffect } from 'react';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { polocyAgreementAlertWidget } from '../../../../../widgets/alertWidgets/polocyAgreementAlertWidget';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
 
-/** Enterprise-certification gate: the placeholder until this screen is built. */
+/** "政策服务" for an enterprise not certified yet: the certification dialog shows by itself, once. */
 export function VarodeMemberDiscoveryPolicyAgreement() {
-  return <PlaceholderPage name="VarodeMemberDiscoveryPolicyAgreement" />;
+  const context = usePageContext();
+
+  useEffect(() => {
+    let shown = false;
+    const outer = setTimeout(() => {
+      shown = true;
+      setTimeout(() => {
+        if (context.mounted) void polocyAgreementAlertWidget(context);
+      }, 0);
+    }, 0);
+    return () => {
+      if (!shown) clearTimeout(outer);
+    };
+  }, [context]);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+      {CommonWidget.appBar(context, '政策服务')}
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {CommonStyle.velkText('未认证企业请先进行认证', { size: 48, fontWeight: 700, textAlign: 'center' })}
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,166 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { type ReactNode, useEffect, useState } from 'react';
+import { POLICY } from '../../../../../api/policy';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { SFW } from '../../../../../utils/SFW';
+import { Browser } from '../../../../../widgets/commonWidgets/Browser';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { RecommendHeading } from '../../../../common/RecommendHeading';
+import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
+import { PolicyIcons } from './parts/PolicyIcons';
+import { PolicyProductCard } from './parts/PolicyProductCard';
+import { dash, sourceLink } from './parts/policyDetailRules';
 
-/** Policy detail: the placeholder until this screen is built. */
+const LINK_RED = Color.red;
+const map = (v: unknown): JsonMap => (v && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {});
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
+
+function group(key: string, children: ReactNode): ReactNode {
+  return (
+    <div
+      key={key}
+      data-group={key}
+      style={{ padding: `${rpx(24)}px 0`, borderBottom: `1px solid ${Color.pageGrey}` }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function titled(title: string, value: string): ReactNode {
+  return group(
+    title,
+    <>
+      {CommonStyle.velkText(title, { size: 26, fontWeight: 300, maxLines: 1 })}
+      <div style={{ height: rpx(12) }} />
+      <div data-field={title}>{CommonStyle.velkText(value, { size: 26, fontWeight: 700, maxLines: 15 })}</div>
+    </>,
+  );
+}
+
+/** One policy: conditions, support, materials and source, then its products or recommended ones. */
 export function VarodeMemberDiscoveryPolicyDetail() {
-  return <PlaceholderPage name="VarodeMemberDiscoveryPolicyDetail" />;
+  const context = usePageContext();
+  const route = useRouteParam();
+  const [data, setData] = useState({
+    policy: {} as JsonMap,
+    products: [] as JsonMap[],
+    recommended: [] as JsonMap[],
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void SFW.request(POLICY.detail, { policies_id: route.policies_id }, context).then((reply) => {
+        if (!context.mounted || !ReplyCheck.hasData(reply)) return;
+        setData({
+          recommended: list(reply._dRecomendProductList),
+          policy: map(reply._dPolicyDetail),
+          products: list(reply._dPolicyProduct),
+        });
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [context, route]);
+
+  const p = data.policy;
+  const link = sourceLink(p);
+  const openSource = () => {
+    if (link.url !== null) void context.push(() => <Browser url={link.url as string} title="项目来源" />);
+  };
+
+  const policyBlock = SFW.isNotEmpty(p) && (
+    <div data-testid="policy-block" style={{ background: Color.white, padding: `0 ${rpx(30)}px` }}>
+      {group(
+        'head',
+        <>
+          <div data-field="name">
+            {CommonStyle.velkText(dash(p.policies_name), { size: 30, fontWeight: 700, maxLines: 15 })}
+          </div>
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(20), marginTop: rpx(20) }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: rpx(8) }}>
+              <PolicyIcons.Origin width={rpx(26)} />
+              <span data-field="origin">
+                {CommonStyle.velkText(p.origin, { color: LINK_RED, maxLines: 2 })}
+              </span>
+            </div>
+            <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: rpx(8) }}>
+              <PolicyIcons.Clock width={rpx(26)} />
+              <span data-field="date">
+                {CommonStyle.velkText(dash(p.display_date_txt), {
+                  color: LINK_RED,
+                  fontWeight: 700,
+                  maxLines: 1,
+                })}
+              </span>
+            </div>
+          </div>
+          <div style={{ display: 'flex', gap: rpx(20), marginTop: rpx(20) }}>
+            {CommonStyle.velkText('产业类别', { maxLines: 1 })}
+            <div data-field="产业类别" style={{ flex: 1, minWidth: 0 }}>
+              {CommonStyle.velkText(dash(p.industrytpye_cord_txt), {
+                fontWeight: 700,
+                textAlign: 'right',
+                maxLines: 10,
+              })}
+            </div>
+          </div>
+        </>,
+      )}
+      {titled('申报条件', dash(p.declaration_conditions))}
+      {titled('支持力度', dash(p.support_degree))}
+      {titled('申报材料', dash(p.declaration_materials))}
+      {group(
+        '项目来源',
+        <>
+          {CommonStyle.velkText('项目来源', { size: 26, fontWeight: 300, maxLines: 1 })}
+          <div style={{ height: rpx(12) }} />
+          <div data-field="项目来源">
+            {CommonStyle.velkText(dash(p.policies_from_txt1), { size: 26, fontWeight: 700, maxLines: 15 })}
+          </div>
+          <div style={{ marginTop: rpx(12), fontSize: rpx(26), fontWeight: 700, overflowWrap: 'anywhere' }}>
+            <span data-field="lead">{`${dash(p.policies_from_txt2)}  `}</span>
+            <span
+              role="link"
+              data-testid="source-link"
+              onClick={openSource}
+              style={{ color: LINK_RED, textDecoration: 'underline', cursor: 'pointer' }}
+            >
+              {link.text}
+            </span>
+          </div>
+        </>,
+      )}
+    </div>
+  );
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '政策解读')}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {policyBlock}
+        <div
+          style={{ background: Color.white, padding: `${rpx(24)}px ${rpx(30)}px`, margin: `${rpx(20)}px 0` }}
+        >
+          {CommonStyle.velkText('关联商品', { size: 28, fontWeight: 700, maxLines: 1 })}
+        </div>
+        {data.products.length > 0 ? (
+          data.products.map((product, i) => <PolicyProductCard key={i} product={product} />)
+        ) : (
+          <div data-testid="no-products">
+            <div style={{ padding: `${rpx(30)}px`, textAlign: 'center' }}>
+              {CommonStyle.velkText('没有关联商品。', { color: Color.hintGrey })}
+            </div>
+            <RecommendHeading />
+            <VELKRecommendProduct productsList={data.recommended} />
+            <div style={{ height: rpx(60) }} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }

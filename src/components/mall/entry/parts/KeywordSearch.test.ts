@@ -1,0 +1,196 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../../types';
+import { LocalStorage } from '../../../../utils/LocalStorage';
+import { brandGroups, brandJumpOffset } from '../../product/parts/brandGroups';
+import { KeywordSearch, stripOffset } from './KeywordSearch';
+
+const route = { keyword: { keyword: 'B', keyword_ext: 'B1', category_id: 5 } };
+const groups = (): JsonMap[] => [
+  {
+    keyword: '甲',
+    category_id: 4,
+    keywordsByCategory: [{ keyword: 'X', keyword_ext: 'X1', category_id: 4 }],
+  },
+  {
+    keyword: '乙',
+    category_id: 5,
+    keywordsByCategory: [
+      { keyword: 'A', keyword_ext: 'A1', category_id: 7 },
+      { keyword: 'B', keyword_ext: 'B1', category_id: 5 },
+      { keyword: 'C', keyword_ext: 'C1', category_id: 5 },
+    ],
+  },
+  { keyword: '丙', category_id: '5', keywordsByCategory: [] },
+];
+const brands = (n: number) => Array.from({ length: n }, (_, i) => ({ brand_id: i + 1, brand_name: `b${i}` }));
+
+function loaded(extra: JsonMap = {}) {
+  const s = new KeywordSearch(route);
+  s.initParams();
+  s.takeInit({ _mKeywords: groups(), _mBrand: brands(3), _mProStatus: [], ...extra });
+  return s;
+}
+
+beforeAll(async () => {
+  await LocalStorage.initLocalStorage();
+});
+beforeEach(() => {
+  for (const k of ['VELK-USER-DISPLAY-EXCHANGE', 'VELK-USER-DISPLAY-EXCHANGE-RATE', 'VELK-USER-EXCHANGE'])
+    LocalStorage.remove(k);
+});
+
+describe('KeywordSearch request maps', () => {
+  it('asks page 1 with the route category and search text', () => {
+    expect(new KeywordSearch(route).initParams()).toEqual({
+      currentPage: 1,
+      sortKbn: '0',
+      numPerPage: 20,
+      category_id: 5,
+      keyword: 'B1',
+    });
+    expect(new KeywordSearch({}).initParams()).toBeNull();
+  });
+
+  it('chooses the route category (a text id never matches) and puts the route keyword first', () => {
+    const s = loaded();
+    expect(s._categoryIndex).toBe(1);
+    expect(s.chips.map((c) => c.keyword)).toEqual(['B', 'A', 'C']);
+  });
+
+  it('sorts 10, 20, 10, then 0 and 30', () => {
+    const s = loaded();
+    const sent = (['price', 'price', 'price', 'recommend', 'review'] as const).map((t) => {
+      s.sort(t);
+      return s.searchParams(true)?.sortKbn;
+    });
+    expect(sent).toEqual(['10', '20', '10', '0', '30']);
+  });
+
+  it('pages on with the category and text of the search that gave page 1', () => {
+    const s = loaded();
+    s._keywordIndex = 1;
+    expect(s.searchParams(false)).toMatchObject({ category_id: 7, keyword: 'A1', currentPage: 1 });
+    expect(s.nextParams(2)).toMatchObject({ category_id: 7, keyword: 'A1', currentPage: 2, sortKbn: '0' });
+  });
+
+  it('sends nothing without a chosen chip', () => {
+    const s = loaded();
+    s._categoryIndex = 2;
+    expect(s.searchParams(false)).toBeNull();
+  });
+
+  it('sends the chosen brands once: the reply unchooses them', () => {
+    const s = loaded();
+    s._brandList[0]!.isChoose = true;
+    s._callBrandBack([{ title: 'A', userList: [{ brand_id: 3, choose: true }] }]);
+    expect(s.searchParams(false)?.brand_ids).toEqual([1, 3]);
+    s.takeBrands({ _mBrand: brands(3) });
+    expect(s.searchParams(true)?.brand_ids).toEqual([]);
+  });
+});
+
+describe('KeywordSearch drawer', () => {
+  it.each([
+    [9, false, 9, false],
+    [10, false, 9, false],
+    [17, true, 17, false],
+    [18, true, 17, true],
+  ])('%i brands, expanded %s: %i chips, "全部品牌" %s', (n, expanded, shown, all) => {
+    const s = loaded({ _mBrand: brands(n) });
+    s._brandExpanded = expanded;
+    expect(s._brandShowList).toHaveLength(shown);
+    expect(s.showAllBrands).toBe(all);
+  });
+
+  it.each([
+    ['1234', '1,234', 1234],
+    ['1234567', '123,456', 123456],
+    ['', '', 0],
+    ['12a3', '123', 123],
+  ])('typing %j shows %j and sends %i', (typed, shown, sent) => {
+    const s = loaded();
+    s.typePrice('priceFrom', typed);
+    expect(s.priceFromText).toBe(shown);
+    expect(s._condition.priceFrom).toBe(sent);
+  });
+
+  it('adds 円 once on leaving a price field, and a "." changes nothing', () => {
+    const s = loaded();
+    s.typePrice('priceTo', '1234');
+    s.blurPrice('priceTo');
+    s.blurPrice('priceTo');
+    expect(s.priceToText).toBe('1,234円');
+    s.typePrice('priceTo', '1,234円5');
+    expect([s.priceToText, s._condition.priceTo]).toEqual(['12,345', 12345]);
+    s.typePrice('priceTo', '1.5');
+    expect(s._condition.priceTo).toBe(12345);
+  });
+
+  it('turns the campaign chip to null and a status chip off again', () => {
+    const s = loaded();
+    s.toggleFlag('sale_flg');
+    s.toggleFlag('sale_flg');
+    expect('sale_flg' in s._condition && s._condition.sale_flg === null).toBe(true);
+    s.toggleStatus('10');
+    s.toggleStatus('10');
+    expect(s._condition.item_status).toBeNull();
+  });
+
+  it.each([
+    [{}, false],
+    [{ category_id: 5 }, true],
+    [{ priceFrom: 0, brand_ids: [], sale_flg: null }, false],
+    [{ stock_Kbn: 1 }, true],
+  ])('the dot for %j: %s', (condition, dot) => {
+    const s = new KeywordSearch(route);
+    s._condition = condition;
+    expect(s.filterSet).toBe(dot);
+  });
+
+  it('"清除" keeps only the paging defaults and the first sort', () => {
+    const s = loaded();
+    s.sort('review');
+    s.typePrice('priceFrom', '5');
+    s.clear();
+    expect([s._condition, s._sortKbn, s.priceFromText]).toEqual([
+      { currentPage: 1, sortKbn: '0', numPerPage: 20 },
+      '0',
+      '',
+    ]);
+  });
+
+  it('switches the currency to the stored user currency and back to JPY', () => {
+    const s = loaded();
+    expect(s.currencyText).toBe('JPY');
+    s.toggleCurrency();
+    expect([s._displayCurrency, LocalStorage.get('VELK-USER-DISPLAY-EXCHANGE')]).toEqual(['JPY', 'JPY']);
+    expect(s.currencyText).toBe('');
+    s.toggleCurrency();
+    expect(s._displayCurrency).toBeNull();
+    expect(LocalStorage.get('VELK-USER-DISPLAY-EXCHANGE')).toBe('JPY');
+  });
+});
+
+describe('strip and brand picker geometry', () => {
+  it('scrolls the strip by the items before the one before it, less 25 each', () => {
+    const w = (t: string) => t.length * 100;
+    expect([0, 1, 3].map((i) => stripOffset(['aa', 'bbb', 'c', 'd'], i, w))).toEqual([0, 0, 175 + 275]);
+  });
+
+  it('groups brands A–Z by exact letter, in input order, and jumps to a section', () => {
+    const g = brandGroups([
+      { brand_id: 1, sort_no: 'B' },
+      { brand_id: 2, sort_no: 'A' },
+      { brand_id: 3, sort_no: 'B', isChoose: true },
+      { brand_id: 4, sort_no: 'a' },
+      { brand_id: 5, sort_no: '#' },
+    ]);
+    expect(g.map((x) => [x.title, x.userList.map((i) => i.brand_id)])).toEqual([
+      ['A', [2]],
+      ['B', [1, 3]],
+    ]);
+    expect(g[1]?.userList[1]?.choose).toBe(true);
+    const sized = [2, 3, 1].map((n, k) => ({ title: 'ABC'[k] as string, userList: Array(n).fill({}) }));
+    expect(brandJumpOffset(sized, 2)).toBe(970);
+  });
+});

@@ -1,0 +1,37 @@
+import type { JsonMap } from '../../../../types';
+
+/** One letter of the brand picker: its brands as the picker's own items. */
+export interface BrandGroup {
+  title: string;
+  userList: JsonMap[];
+}
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/**
+ * The brands under the letters A to Z by their exact "sort_no" (a lower-case letter, a digit or a
+ * sign belongs to none), in list order; letters without brands are left out.
+ */
+export function brandGroups(brandList: JsonMap[]): BrandGroup[] {
+  const groups: BrandGroup[] = [];
+  for (const title of LETTERS) {
+    const userList = brandList
+      .filter((b) => b.sort_no === title)
+      .map((b) => ({
+        brand_id: b.brand_id,
+        name: b.name_show,
+        imageUrl: b.image_logo,
+        indexLetter: b.sort_no,
+        choose: b.isChoose === true,
+      }));
+    if (userList.length > 0) groups.push({ title, userList });
+  }
+  return groups;
+}
+
+/** Where the section of group n starts, in design units: headings of 110, rows of 150. */
+export function brandJumpOffset(groups: BrandGroup[], n: number): number {
+  let sum = n * 110;
+  for (let k = 0; k < n; k++) sum += (groups[k]?.userList.length ?? 0) * 150;
+  return sum;
+}

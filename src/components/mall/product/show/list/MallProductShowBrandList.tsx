@@ -1,0 +1,142 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { AppBar } from '../../../../common/AppBar';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { KitIcons } from '../../../../common/KitIcons';
+import { NetworkImage } from '../../../../common/NetworkImage';
+import { Tap } from '../../../../common/Tap';
+import { Toast } from '../../../../common/Toast';
+import { type BrandGroup, brandGroups, brandJumpOffset } from '../../parts/brandGroups';
+
+export interface BrandListProps {
+  /** The drawer's brands; the picker never writes into them. */
+  brandList: JsonMap[];
+  /** "确定": the groups with each brand's "choose". */
+  callBack: (groups: BrandGroup[]) => void;
+}
+
+/** "品牌": the brands under their letters with a letter index; "确定" hands the choices back. */
+export function MallProductShowBrandList({ brandList, callBack }: BrandListProps) {
+  const context = usePageContext();
+  const [groupList, setGroupList] = useState<BrandGroup[]>([]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const listController = useRef<HTMLDivElement>(null);
+
+  // After the first frame, as the other pages load theirs.
+  useEffect(() => {
+    const timer = setTimeout(() => setGroupList(brandGroups(brandList)), 0);
+    return () => clearTimeout(timer);
+  }, [brandList]);
+
+  const jump = (n: number) => {
+    redraw();
+    const el = listController.current;
+    if (el) el.scrollTop = rpx(brandJumpOffset(groupList, n));
+    void Toast.brandTitle(context, groupList[n]?.title ?? '');
+  };
+
+  return (
+    <div
+      data-testid="brand-picker"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}
+    >
+      <AppBar
+        context={context}
+        title="品牌"
+        rIcon={
+          <Tap
+            onTap={() => {
+              callBack(groupList);
+              context.pop();
+            }}
+            style={{ padding: `0 ${rpx(30)}px`, fontSize: rpx(28), color: Color.black }}
+          >
+            确定
+          </Tap>
+        }
+      />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div
+          ref={listController}
+          data-testid="brand-groups"
+          style={{ height: '100%', overflowY: 'auto', padding: `0 ${rpx(60)}px 0 ${rpx(30)}px` }}
+        >
+          {groupList.map((g) => (
+            <section key={g.title} data-letter={g.title}>
+              <div
+                style={{
+                  height: rpx(50),
+                  marginTop: rpx(60),
+                  display: 'flex',
+                  alignItems: 'center',
+                }}
+              >
+                {CommonStyle.velkText(g.title.toUpperCase(), { size: 28, maxLines: 1 })}
+              </div>
+              {g.userList.map((item) => (
+                <Tap
+                  key={String(item.brand_id)}
+                  label={String(item.name ?? '')}
+                  onTap={() => {
+                    item.choose = item.choose !== true;
+                    redraw();
+                  }}
+                  style={{
+                    width: '100%',
+                    height: rpx(120),
+                    marginTop: rpx(30),
+                    display: 'flex',
+                    alignItems: 'center',
+                    textAlign: 'left',
+                  }}
+                >
+                  <NetworkImage
+                    src={item.imageUrl == null ? '' : String(item.imageUrl)}
+                    width={rpx(120)}
+                    height={rpx(120)}
+                    radius={rpx(10)}
+                    style={{ border: `1px solid ${Color.lineGrey}`, boxSizing: 'border-box' }}
+                  />
+                  <span style={{ maxWidth: rpx(450), marginLeft: rpx(30), flex: 'none' }}>
+                    {CommonStyle.velkText(item.name, { size: 28, maxLines: 1 })}
+                  </span>
+                  <span style={{ marginLeft: rpx(20), width: rpx(31), height: rpx(31), flex: 'none' }}>
+                    {item.choose === true && (
+                      <span data-chosen="true">
+                        <KitIcons.CheckCircle width={rpx(31)} color={Color.red} />
+                      </span>
+                    )}
+                  </span>
+                </Tap>
+              ))}
+            </section>
+          ))}
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            right: rpx(10),
+            top: '50%',
+            transform: 'translateY(-50%)',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {groupList.map((g, n) => (
+            <Tap
+              key={g.title}
+              label={`跳到${g.title}`}
+              onTap={() => jump(n)}
+              style={{ padding: `${rpx(4)}px ${rpx(10)}px` }}
+            >
+              {CommonStyle.velkText(g.title, { size: 26, maxLines: 1 })}
+            </Tap>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { POLICY } from '../../../../../api/policy';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
+import type { JsonMap } from '../../../../../types';
+
+afterEach(() => vi.restoreAllMocks());
+
+const settle = async () => {
+  for (let k = 0; k < 4; k++) await act(async () => new Promise((r) => setTimeout(r, 0)));
+};
+const page = (ids: number[], numPage?: number): JsonMap => ({
+  _dPolicyList_data: ids.map((policies_id) => ({ policies_id, policies_name: `政策${policies_id}` })),
+  ...(numPage === undefined ? {} : { _dPolicyList_numPage: numPage }),
+});
+const refused = { 'VELK-CHECK-ERROR': true };
+
+it.each<[string, Array<JsonMap | null>, number[], number[]]>([
+  ['one page: nothing more is asked', [page([1], 1)], [1], [1]],
+  ['count unknown: nothing more is asked', [page([1])], [1], [1]],
+  [
+    'three pages, one failure on the way',
+    [page([1], 3), refused, page([2], 3), page([3], 3)],
+    [1, 2, 2, 3],
+    [1, 2, 3],
+  ],
+])('%s', async (_, answers, asked, shown) => {
+  const replies = scriptedReplies();
+  replies.answer(POLICY.list, ...answers);
+  await renderScreen('VarodeDiscoverPolicyShowList');
+  await settle();
+  // The list stands at its end: each scroll there may ask for the next page.
+  for (let k = 0; k < 4; k++) {
+    fireEvent.scroll(screen.getByTestId('policy-list'));
+    await settle();
+  }
+  expect(replies.sent(POLICY.list).map((p) => p.currentPage)).toEqual(asked);
+  const cards = [...document.querySelectorAll('[data-policy-card]')].map((e) =>
+    Number(e.getAttribute('data-policy-card')),
+  );
+  expect(cards).toEqual(shown);
+  // Past the last page the footer goes.
+  expect(screen.queryByTestId('await-bottom')).toBeNull();
+});
+
+it('an empty result shows the two lines and the recommended products', async () => {
+  scriptedReplies().answer(POLICY.list, {
+    ...page([], 0),
+    _dRecomendProductList: [{ product_id: 3, detail: '代理记账' }],
+  });
+  await renderScreen('VarodeDiscoverPolicyShowList');
+  await settle();
+  expect(screen.getByText('没有找到符合的政策。')).toBeInTheDocument();
+  expect(screen.getByText('请修改搜索条件后重新搜索。')).toBeInTheDocument();
+  expect(document.querySelector('[data-recommend-card="3"]')).not.toBeNull();
+});
+
+it('opening with "_dSearch": page 1 with its lists, whatever page it names', async () => {
+  const replies = scriptedReplies();
+  replies.answer(POLICY.list, page([1], 1));
+  await renderScreen('VarodeDiscoverPolicyShowList', { _dSearch: { currentPage: 5, origins: ['科委'] } });
+  await settle();
+  expect(replies.sent(POLICY.list)[0]).toMatchObject({
+    currentPage: 1,
+    numPerPage: 20,
+    sortKbn: '0',
+    origins: ['科委'],
+  });
+  expect(screen.getByTestId('filter-dot')).toBeInTheDocument();
+});

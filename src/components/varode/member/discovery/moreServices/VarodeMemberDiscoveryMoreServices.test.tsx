@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { POLICY } from '../../../../../api/policy';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { renderScreen } from '../../../../../testing/renderScreen';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
+import type { JsonMap } from '../../../../../types';
+import { Toast } from '../../../../common/Toast';
+import { VarodeMemberDiscoveryMoreServices } from './VarodeMemberDiscoveryMoreServices';
+
+afterEach(() => vi.restoreAllMocks());
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+it.each<[string, JsonMap | null, 'list' | 'dialog' | 'nothing']>([
+  ['1: the policy list', { isOK_Company: 1 }, 'list'],
+  ['0: the certification dialog', { isOK_Company: 0 }, 'dialog'],
+  ['2: nothing', { isOK_Company: 2 }, 'nothing'],
+  ['absent: nothing', { other: 1 }, 'nothing'],
+  ['a text: nothing', { isOK_Company: '1' }, 'nothing'],
+  ['refused: nothing', { 'VELK-CHECK-ERROR': true, isOK_Company: 1 }, 'nothing'],
+  ['no answer: nothing', null, 'nothing'],
+])('"isOK_Company" %s', async (_, reply, outcome) => {
+  const replies = scriptedReplies();
+  replies.answer(POLICY.loadCertification, reply);
+  const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
+  await renderScreen(VarodeMemberDiscoveryMoreServices);
+  await settle();
+  await settle();
+  expect(replies.sent(POLICY.loadCertification)).toEqual([{}]);
+  fireEvent.click(screen.getByText('政策查询'));
+  await settle();
+  expect(next.mock.calls.map((c) => c[1])).toEqual(
+    outcome === 'list' ? ['VarodeDiscoverPolicyShowList'] : [],
+  );
+  expect(screen.queryByText('关于企业认证') !== null).toBe(outcome === 'dialog');
+  if (outcome !== 'dialog') return;
+  // An outside tap closes it; the next tap shows it again, and "立即认证" leads to the form.
+  fireEvent.click(screen.getAllByTestId('barrier').at(-1) as HTMLElement);
+  await settle();
+  expect(screen.queryByText('关于企业认证')).toBeNull();
+  fireEvent.click(screen.getByText('政策查询'));
+  fireEvent.click(await screen.findByText('立即认证'));
+  await settle();
+  expect(next).toHaveBeenCalledWith(expect.anything(), 'MallEntryDynamicForm', {
+    param: { form_kbn: 'FORM_KBN108' },
+  });
+});
+
+it('"成果评估评价" is not built yet, whatever the flag', async () => {
+  scriptedReplies().answer(POLICY.loadCertification, null);
+  const toast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
+  await renderScreen(VarodeMemberDiscoveryMoreServices);
+  fireEvent.click(screen.getByText('成果评估评价'));
+  expect(toast).toHaveBeenCalledWith(expect.anything(), '建设中，敬请期待。');
+});

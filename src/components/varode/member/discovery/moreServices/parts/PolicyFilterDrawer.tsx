@@ -1,0 +1,166 @@
+import { useEffect, useState } from 'react';
+import { BaseRouter } from '../../../../../../routers/navigation/BaseRouter';
+import { type PageContext, usePageContext } from '../../../../../../toolkit/PageContext';
+import { Color } from '../../../../../../toolkit/palette';
+import { rpx } from '../../../../../../toolkit/rpx';
+import { LocalStorage } from '../../../../../../utils/LocalStorage';
+import { CommonStyle } from '../../../../../common/CommonStyle';
+import { DrawerParts } from '../../../../../common/DrawerParts';
+import { KitTextField } from '../../../../../common/Fields';
+import { MyDrawer } from '../../../../../common/MyDrawer';
+import { resolveImageUrl } from '../../../../../common/NetworkImage';
+import { Tap } from '../../../../../common/Tap';
+import { TextInputFormatter } from '../../../../../common/TextInputFormatter';
+import { Toast } from '../../../../../common/Toast';
+import { type ChipGroup, GROUP_ORDER, GROUPS, type PolicySearch, shownChips } from './PolicySearch';
+
+const NAME_LIMIT = [TextInputFormatter.lengthLimit(64)];
+
+function ChipGroupSection({ search, group }: { search: PolicySearch; group: ChipGroup }) {
+  const chips = search.chips[group];
+  const facts = GROUPS[group];
+  const expanded = search.expanded[group];
+  const foldable = chips.length >= 10;
+  const flip = () => {
+    search.expanded[group] = !expanded;
+    search.changed();
+  };
+  return (
+    <div data-group={group}>
+      {/* The whole title row flips the group; with 9 chips or fewer that shows nothing. */}
+      <div role="button" onClick={flip} style={{ cursor: 'pointer' }}>
+        <DrawerParts.Section
+          title={facts.title}
+          head={
+            foldable && (
+              <img
+                src={resolveImageUrl('images/qo_down_gy_26x14.png')}
+                alt={expanded ? '收起' : '展开'}
+                style={{
+                  width: rpx(26),
+                  height: rpx(14),
+                  transform: expanded ? 'rotate(180deg)' : undefined,
+                }}
+              />
+            )
+          }
+        />
+      </div>
+      <DrawerParts.Pills>
+        {chips.slice(0, shownChips(chips.length, expanded)).map((chip, i) => (
+          <DrawerParts.Pill
+            key={i}
+            label={chip[facts.label]}
+            on={chip.isChoose === true}
+            onTap={() => search.toggleChip(chip)}
+          />
+        ))}
+      </DrawerParts.Pills>
+    </div>
+  );
+}
+
+function EnterpriseSection({ search }: { search: PolicySearch }) {
+  const context = usePageContext();
+  return (
+    <DrawerParts.Section title="企业名称">
+      <DrawerParts.Pills>
+        <DrawerParts.Pill label="本企业" on={search.ownChosen} onTap={() => search.tapOwn()} />
+        <DrawerParts.Pill
+          label="其他企业 "
+          on={search.otherChosen}
+          onTap={() => {
+            if (!search.tapOther()) void Toast.errorToast(context, '请先输入企业名！');
+          }}
+        />
+        <div
+          style={{
+            width: rpx(159),
+            height: rpx(48),
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${rpx(10)}px`,
+            borderRadius: rpx(6),
+            background: Color.pageGrey,
+            border: `1px solid ${Color.lineGrey}`,
+          }}
+        >
+          <KitTextField
+            controller={search.nameField}
+            hint="请输入"
+            formatters={NAME_LIMIT}
+            textStyle={{ fontSize: rpx(22) }}
+            hintStyle={{ fontSize: rpx(22) }}
+            maxLines={1}
+            keyboardType="text"
+            menu="full"
+          />
+        </div>
+      </DrawerParts.Pills>
+    </DrawerParts.Section>
+  );
+}
+
+function AreaSection({ search }: { search: PolicySearch }) {
+  const context = usePageContext();
+  // The picker comes back here (the flag), whichever way it closes; the drawer then shows the stored area.
+  const choose = () => {
+    LocalStorage.set('searchPageFlag', true);
+    void context
+      .push(() => BaseRouter._getPage('MallEntryLocation', null))
+      .then(() => {
+        search.readArea();
+        search.changed();
+      });
+  };
+  return (
+    <DrawerParts.Section
+      title="定位"
+      head={
+        <Tap onTap={choose} style={{ display: 'flex', alignItems: 'center', gap: rpx(10) }}>
+          {CommonStyle.velkText('选择', { color: Color.hintGrey, maxLines: 1 })}
+          <img
+            src={resolveImageUrl('images/common_right_gray.jpg')}
+            alt=""
+            style={{ width: rpx(14), height: rpx(24) }}
+          />
+        </Tap>
+      }
+    >
+      <div data-testid="drawer-area" style={{ marginTop: rpx(16) }}>
+        {CommonStyle.velkText(search.searchAreaName ?? '', { maxLines: 1 })}
+      </div>
+    </DrawerParts.Section>
+  );
+}
+
+function DrawerContent({ search, onClear }: { search: PolicySearch; onClear: () => void }) {
+  const [, setTick] = useState(0);
+  useEffect(() => search.subscribe(() => setTick((t) => t + 1)), [search]);
+  return (
+    <MyDrawer.Panel
+      onClear={() => {
+        search.clear();
+        onClear();
+      }}
+      testId="policy-drawer"
+    >
+      {GROUP_ORDER.filter((g) => search.chips[g].length > 0).map((g) => (
+        <ChipGroupSection key={g} search={search} group={g} />
+      ))}
+      <EnterpriseSection search={search} />
+      <AreaSection search={search} />
+    </MyDrawer.Panel>
+  );
+}
+
+/**
+ * The policy search's filter drawer; "清除" clears the search and loads page 1 at once (`onClear`). The
+ * promise settles at every close (button, shade, swipe, back).
+ */
+export const PolicyFilterDrawer = {
+  open(context: PageContext, search: PolicySearch, onClear: () => void): Promise<unknown> {
+    return MyDrawer.open(context, () => <DrawerContent search={search} onClear={onClear} />);
+  },
+};

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { BaseRouter } from '../../../../../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../../../../../toolkit/PageContext';
+import { Color } from '../../../../../../toolkit/palette';
+import { rpx } from '../../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../../types';
+import { SFW } from '../../../../../../utils/SFW';
+import { cardKind, isSoldOut, ProductInfo } from '../../../../../../widgets/commonWidgets/ProductInfo';
+import { CommonStyle } from '../../../../../common/CommonStyle';
+import { NetworkImage } from '../../../../../common/NetworkImage';
+import { SoldOutMask } from '../../../../../common/SoldOutMask';
+
+const SIDE = 200;
+
+/** The square picture; the sold-out veil only over a picture there is. */
+function productImage(p: JsonMap): ReactNode {
+  const box = { position: 'relative' as const, width: rpx(SIDE), height: rpx(SIDE), flex: 'none' as const };
+  if (SFW.isEmpty(p.image_url)) return <div data-part="image" style={box} />;
+  return (
+    <div data-part="image" style={box}>
+      <NetworkImage src={String(p.image_url)} width={rpx(SIDE)} height={rpx(SIDE)} radius={rpx(8)} />
+      {isSoldOut(p) && (
+        <SoldOutMask disc={170}>
+          {CommonStyle.velkText(p.num_left_txt, { size: 26, color: Color.white, maxLines: 1 })}
+        </SoldOutMask>
+      )}
+    </div>
+  );
+}
+
+/** What stands beside the picture, by the card's kind: shop 30, building, room or product. */
+function lines(info: ProductInfo): ReactNode {
+  switch (cardKind(info.map(0), 'row')) {
+    case 'shopKbn30':
+      return info.shopKbn30(0);
+    case 'building':
+      return info.widgetBuilding(0, 'row');
+    case 'room':
+      return info.widgetRoom(0, 'row', null);
+    default:
+      return (
+        <>
+          {info.productDetailAndName(0)}
+          {info.productPrice(0, 'row')}
+          {info.shopRow(0, null)}
+          {info.reviewWidget(0)}
+          {info.subtitle(0)}
+        </>
+      );
+  }
+}
+
+/** A product linked to a policy; a tap anywhere but its shop row opens the product. */
+export function PolicyProductCard({ product }: { product: JsonMap }) {
+  const context = usePageContext();
+  const info = new ProductInfo([product]);
+  return (
+    <div
+      role="button"
+      data-policy-product={String(product.product_id ?? '')}
+      onClick={() =>
+        BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: product.product_id } })
+      }
+      style={{
+        display: 'flex',
+        gap: rpx(20),
+        margin: `0 ${rpx(20)}px ${rpx(20)}px`,
+        padding: rpx(20),
+        borderRadius: rpx(8),
+        background: Color.white,
+        cursor: 'pointer',
+      }}
+    >
+      {productImage(product)}
+      <div style={{ flex: 1, minWidth: 0, minHeight: rpx(SIDE), display: 'flex', flexDirection: 'column' }}>
+        {lines(info)}
+      </div>
+    </div>
+  );
+}
