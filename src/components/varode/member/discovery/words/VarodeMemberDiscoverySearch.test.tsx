@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMMUNITY } from '../../../../../api/community';
 import { renderScreen } from '../../../../../testing/renderScreen';
@@ -29,15 +29,20 @@ describe('the product search', () => {
     return renderScreen(() => <VarodeMemberDiscoverySearch done={done} />);
   };
   const stored = () => LocalStorage.getJson(KEY);
+  const search = (word: string) => {
+    const field = screen.getByPlaceholderText('输入商品名搜索');
+    fireEvent.change(field, { target: { value: word } });
+    fireEvent.submit(field.closest('form') as HTMLFormElement);
+  };
 
-  it('shows the 20 newest of 25 words; a new word stores 21 and opens the picker with it', async () => {
+  it('shows the 20 newest of 21 words; a new word stores 21 and opens the picker with it', async () => {
     replies.answer(COMMUNITY.searchProducts, page([], 0));
-    const { user, nav } = await openSearch(words(25));
+    const { user, nav } = await openSearch(words(21));
     await screen.findByTestId('search-history');
     await user.click(screen.getByRole('button', { name: '展开' }));
     expect(screen.queryByRole('button', { name: '词20' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '词21' })).toBeNull();
-    await user.type(screen.getByPlaceholderText('输入商品名搜索'), '新词{Enter}');
+    search('新词');
     expect(stored()).toEqual(['新词', ...words(20)]);
     await waitFor(() =>
       expect(replies.sent(COMMUNITY.searchProducts)).toEqual([{ keyword: '新词', currentPage: 1 }]),
@@ -46,9 +51,9 @@ describe('the product search', () => {
   });
 
   it('an empty search stores the history unchanged and opens the orders', async () => {
-    const { user } = await openSearch(['a', 'b']);
+    await openSearch(['a', 'b']);
     await screen.findByTestId('search-history');
-    await user.type(screen.getByPlaceholderText('输入商品名搜索'), '{Enter}');
+    search('');
     expect(stored()).toEqual(['a', 'b']);
     await waitFor(() => expect(replies.sent(COMMUNITY.productsFromOrders)).toEqual([{}]));
   });
@@ -68,8 +73,8 @@ describe('the product search', () => {
   });
 
   it('no history shows no block; a first search stores the word alone', async () => {
-    const { user } = await openSearch();
-    await user.type(screen.getByPlaceholderText('输入商品名搜索'), ' 词{Enter}');
+    await openSearch();
+    search(' 词');
     expect(stored()).toEqual([' 词']);
   });
 });
