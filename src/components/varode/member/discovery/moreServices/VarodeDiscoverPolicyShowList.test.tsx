@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { POLICY } from '../../../../../api/policy';
 import { renderScreen } from '../../../../../testing/renderScreen';
@@ -29,6 +29,7 @@ it.each<[string, Array<JsonMap | null>, number[], number[]]>([
   const replies = scriptedReplies();
   replies.answer(POLICY.list, ...answers);
   await renderScreen('VarodeDiscoverPolicyShowList');
+  await waitFor(() => expect(replies.sent(POLICY.list).length).toBeGreaterThan(0));
   await settle();
   // The list stands at its end: each scroll there may ask for the next page.
   for (let k = 0; k < 4; k++) {
@@ -60,6 +61,7 @@ it('opening with "_dSearch": page 1 with its lists, whatever page it names', asy
   const replies = scriptedReplies();
   replies.answer(POLICY.list, page([1], 1));
   await renderScreen('VarodeDiscoverPolicyShowList', { _dSearch: { currentPage: 5, origins: ['科委'] } });
+  await waitFor(() => expect(replies.sent(POLICY.list).length).toBe(1));
   await settle();
   expect(replies.sent(POLICY.list)[0]).toMatchObject({
     currentPage: 1,

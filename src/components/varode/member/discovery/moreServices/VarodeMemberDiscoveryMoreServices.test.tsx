@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { POLICY } from '../../../../../api/policy';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
@@ -25,9 +25,8 @@ it.each<[string, JsonMap | null, 'list' | 'dialog' | 'nothing']>([
   replies.answer(POLICY.loadCertification, reply);
   const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
   await renderScreen(VarodeMemberDiscoveryMoreServices);
+  await waitFor(() => expect(replies.sent(POLICY.loadCertification)).toEqual([{}]));
   await settle();
-  await settle();
-  expect(replies.sent(POLICY.loadCertification)).toEqual([{}]);
   fireEvent.click(screen.getByText('政策查询'));
   await settle();
   expect(next.mock.calls.map((c) => c[1])).toEqual(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { POLICY } from '../../../../../api/policy';
 import { renderScreen } from '../../../../../testing/renderScreen';
@@ -57,7 +57,7 @@ describe('the screen', () => {
       _dPolicyProduct: [{ product_id: 5, detail: '办公室', isRoom: 1, current_price_sell: 120, area: 50 }],
     });
     const { nav } = await renderScreen('VarodeMemberDiscoveryPolicyDetail', { policies_id: 7001 });
-    await settle();
+    await waitFor(() => expect(screen.getByTestId('policy-block')).toBeInTheDocument());
     expect(replies.sent(POLICY.detail)).toEqual([{ policies_id: 7001 }]);
     // A text with nothing to show keeps its line with a zero-width space.
     const field = (name: string) =>
@@ -82,8 +82,10 @@ describe('the screen', () => {
     ['a refusal', { 'VELK-CHECK-ERROR': true, _dPolicyDetail: { policies_name: 'x' } }],
     ['an empty policy without products', { _dPolicyDetail: {} }],
   ])('%s: no policy block, "没有关联商品。" and the empty recommendations', async (_, reply) => {
-    scriptedReplies().answer(POLICY.detail, reply);
+    const replies = scriptedReplies();
+    replies.answer(POLICY.detail, reply);
     await renderScreen('VarodeMemberDiscoveryPolicyDetail', { policies_id: 1 });
+    await waitFor(() => expect(replies.sent(POLICY.detail)).toHaveLength(1));
     await settle();
     expect(screen.queryByTestId('policy-block')).toBeNull();
     expect(screen.getByText('关联商品')).toBeInTheDocument();
