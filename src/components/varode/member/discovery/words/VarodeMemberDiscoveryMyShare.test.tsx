@@ -51,8 +51,11 @@ async function pickRows(user: Awaited<ReturnType<typeof open>>['user'], rows: Js
     _dAllProductForWord_numPage: 1,
   });
   await user.click(screen.getByRole('button', { name: '关联商品' }));
-  await user.type(await screen.findByPlaceholderText('输入商品名搜索'), '注册{Enter}');
-  await waitFor(() => expect(screen.getAllByTestId('relation-row')).toHaveLength(rows.length));
+  // Both sheets load their code on first use, which takes a while on a loaded machine.
+  await user.type(await screen.findByPlaceholderText('输入商品名搜索', {}, { timeout: 5000 }), '注册{Enter}');
+  await waitFor(() => expect(screen.getAllByTestId('relation-row')).toHaveLength(rows.length), {
+    timeout: 5000,
+  });
   for (const i of ticks) await user.click(screen.getAllByTestId('relation-row')[i]!);
   await user.click(screen.getByRole('button', { name: '完成' }));
 }
