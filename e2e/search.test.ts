@@ -1,6 +1,15 @@
 import { afterAll, expect, test } from 'vitest';
 import { PRODUCT } from '../src/api/product';
-import { closeBrowser, screenOnTop, sentTo, shot, startReturning, topEntry, withApp } from './harness';
+import {
+  closeBrowser,
+  openPage,
+  screenOnTop,
+  sentTo,
+  shot,
+  startReturning,
+  topEntry,
+  withApp,
+} from './harness';
 
 afterAll(closeBrowser);
 
@@ -51,5 +60,25 @@ test('home box → overlay → submit → list → back keeps the text → "取�
     await overlay.getByText('取消', { exact: true }).click();
     await screenOnTop(p, 'MallProductShowIndex').waitFor();
     expect(await p.locator('[data-entry]').count()).toBe(1);
+  });
+});
+
+test('the list box opens the search with its keyword, its clear mark with an empty field', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startReturning(s);
+    await openPage(p, 'MallProductShowList', { keywords: '会议室' });
+    const list = screenOnTop(p, 'MallProductShowList');
+    await list.getByTestId('keyword-chip').waitFor();
+    await list.getByTestId('list-search').click();
+    const field = screenOnTop(p, 'showSearchA').getByPlaceholder('搜索热门关键字');
+    await expect.poll(() => field.inputValue()).toBe('会议室');
+    await p.goBack();
+    await list.getByRole('button', { name: '删除关键字' }).click();
+    await expect
+      .poll(() => screenOnTop(p, 'showSearchA').getByPlaceholder('搜索热门关键字').inputValue())
+      .toBe('');
+    await screenOnTop(p, 'showSearchA').getByText('取消', { exact: true }).click();
+    await screenOnTop(p, 'MallProductShowIndex').waitFor();
   });
 });

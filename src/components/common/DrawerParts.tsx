@@ -4,18 +4,30 @@ import { rpx } from '../../toolkit/rpx';
 import { CommonStyle } from './CommonStyle';
 import { Tap } from './Tap';
 
-/** A drawer's choice chip: red on pink when chosen. */
-function Pill({ label, on, onTap }: { label: unknown; on: boolean; onTap: () => void }) {
+/** A drawer's choice chip: red on pink when chosen; `outlined` is the white one with a black line. */
+function Pill({
+  label,
+  on,
+  onTap,
+  width = 159,
+  outlined = false,
+}: {
+  label: unknown;
+  on: boolean;
+  onTap: () => void;
+  width?: number;
+  outlined?: boolean;
+}) {
   return (
     <Tap
       onTap={onTap}
       style={{
-        width: rpx(159),
+        width: rpx(width),
         height: rpx(48),
         boxSizing: 'border-box',
         borderRadius: rpx(6),
-        background: on ? Color.chipPink : Color.pageGrey,
-        border: `${rpx(1)}px solid ${on ? Color.red : Color.pageGrey}`,
+        background: outlined ? Color.white : on ? Color.chipPink : Color.pageGrey,
+        border: `${rpx(1)}px solid ${outlined ? Color.black : on ? Color.red : Color.pageGrey}`,
         color: on ? Color.red : Color.black,
         fontSize: rpx(22),
         overflow: 'hidden',

@@ -162,8 +162,9 @@ export function KeywordDrawer({ search: s, onClear, onChange }: KeywordDrawerPro
               }}
             />
           </div>
-          <div style={{ marginTop: rpx(30), width: rpx(204) }}>
+          <div style={{ marginTop: rpx(30) }}>
             <DrawerParts.Pill
+              width={204}
               label="优惠活动"
               on={c.sale_flg === 1}
               onTap={() => {
@@ -221,20 +222,7 @@ export function KeywordDrawer({ search: s, onClear, onChange }: KeywordDrawerPro
                 }),
               )}
               {s.showAllBrands && (
-                <Tap
-                  onTap={openBrands}
-                  style={{
-                    width: rpx(159),
-                    height: rpx(48),
-                    boxSizing: 'border-box',
-                    borderRadius: rpx(24),
-                    background: Color.white,
-                    border: `${rpx(1)}px solid ${Color.black}`,
-                    fontSize: rpx(22),
-                  }}
-                >
-                  全部品牌
-                </Tap>
+                <DrawerParts.Pill label="全部品牌" on={false} outlined onTap={openBrands} />
               )}
             </DrawerParts.Pills>
           </section>
