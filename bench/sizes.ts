@@ -13,7 +13,10 @@ export interface BuildSizes {
   entry: FileSize;
   /** The largest chunk of a single screen, without what it shares with others. */
   largestScreen: FileSize & { screen: string };
-  /** The home screen's chunks that the entry does not already hold. */
+  /**
+   * The home screen's chunks that the entry does not already hold, with the parts it loads by itself
+   * through import() (the carousels and lists drawn from its data, the first-login picture).
+   */
   homeBeyondEntry: FileSize;
   /** Of those, what the launch screen has not loaded either: what a tap on skip still needs. */
   homeBeyondLaunch: FileSize;
@@ -49,6 +52,17 @@ function closure(manifest: Manifest, key: string, into = new Set<string>()): Set
   return into;
 }
 
+/** `closure` of `key`, and of everything the chunks outside `entryFiles` load through import(). */
+function withLazyParts(manifest: Manifest, key: string, entryFiles: Set<string>): Set<string> {
+  const files = closure(manifest, key);
+  const byFile = new Map(Object.entries(manifest).map(([k, c]) => [c.file, k]));
+  for (const f of [...files]) {
+    if (entryFiles.has(f)) continue;
+    for (const k of manifest[byFile.get(f)!]?.dynamicImports ?? []) closure(manifest, k, files);
+  }
+  return files;
+}
+
 const SCREEN = /^src\/(components|widgets)\/.*\.tsx$/;
 
 /** Sizes of the build in `dist`, read from its manifest and the compressed copies beside each file. */
@@ -60,7 +74,7 @@ export function buildSizes(dist: string, homeModule: string, launchModule: strin
     .filter(([k, c]) => c.isDynamicEntry && SCREEN.test(k))
     .map(([k, c]) => ({ ...sizeOf(dist, c.file), screen: path.basename(k, '.tsx') }));
   const largestScreen = screens.sort((a, b) => b.gzip - a.gzip)[0];
-  const home = [...closure(manifest, homeModule)].filter((f) => !entryFiles.has(f));
+  const home = [...withLazyParts(manifest, homeModule, entryFiles)].filter((f) => !entryFiles.has(f));
   const launch = closure(manifest, launchModule);
   return {
     entry: sizeOf(dist, manifest[entryKey].file),

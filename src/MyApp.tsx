@@ -25,6 +25,14 @@ const launchCode = MallEntryLunchPage.preload()
     return page;
   })
   .catch(() => undefined);
+// The shell and the home page, fetched beside the launch screen's code as soon as the entry has run
+// rather than after that code: a returning user taps skip on the first frame. A test build's showcase
+// has taken the stack by then.
+queueMicrotask(() => {
+  if (rootNavigator.stack.length > 0) return;
+  void import('./components/mall/entry/RouterPage').catch(() => {});
+  void import('./components/mall/entry/index/MallProductShowIndex').catch(() => {});
+});
 
 function launchPage() {
   return (

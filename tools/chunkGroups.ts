@@ -11,18 +11,37 @@ const SHELL = [
 
 // Modules loaded through import(): pages and other lazily loaded code, each kept in its own chunk.
 const lazyModules = new Set<string>();
-// What the launch screen and what the shell import, directly or not (worked out once per build).
-let reach: { launch: Set<string>; shell: Set<string> } | null = null;
+// What the launch screen and what the shell import, directly or not, and what the shell's own modules
+// load later through import() (worked out once per build).
+let reach: { launch: Set<string>; shell: Set<string>; later: Set<string> } | null = null;
 
-function reached(ctx: Rolldown.ChunkingContext, starts: RegExp[]): Set<string> {
+function reached(ctx: Rolldown.ChunkingContext, starts: Iterable<string>): Set<string> {
   const seen = new Set<string>();
   const visit = (id: string) => {
     if (seen.has(id)) return;
     seen.add(id);
     for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) visit(next);
   };
-  for (const id of lazyModules) if (starts.some((p) => p.test(id))) visit(id);
+  for (const id of starts) visit(id);
   return seen;
+}
+
+function reachOf(ctx: Rolldown.ChunkingContext): NonNullable<typeof reach> {
+  const lazy = [...lazyModules];
+  const launch = reached(
+    ctx,
+    lazy.filter((id) => LAUNCH.test(id)),
+  );
+  const shell = reached(
+    ctx,
+    lazy.filter((id) => SHELL.some((p) => p.test(id))),
+  );
+  const own = [...shell].filter((id) => !/[\\/]node_modules[\\/]/.test(id));
+  const later = reached(
+    ctx,
+    own.flatMap((id) => ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
+  );
+  return { launch, shell, later };
 }
 
 // Libraries only a few pages need. A shared group holding a module that reaches one would make every
@@ -44,7 +63,7 @@ function reachesHeavy(ctx: Rolldown.ChunkingContext, id: string, path = new Set<
 
 function groupOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   if (lazyModules.has(id) || /[\\/]node_modules[\\/]/.test(id)) return null;
-  reach ??= { launch: reached(ctx, [LAUNCH]), shell: reached(ctx, SHELL) };
+  reach ??= reachOf(ctx);
   // What the first screen needs comes before anything of the screens after it: what the shell and
   // the home page use of it in one request, the rest in another.
   if (reach.launch.has(id)) return reach.shell.has(id) ? 'start-parts' : 'launch-parts';
@@ -52,6 +71,8 @@ function groupOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   // Whatever the shell and the home page import, from any folder, in one request; an area's group
   // would also bring the area's other parts and all they import.
   if (reach.shell.has(id)) return 'shell-parts';
+  // What the home's parts drawn from its data need, in one request after those.
+  if (reach.later.has(id)) return 'shell-later';
   if (KIT.test(id)) return 'kit-more';
   const area = AREA.exec(id);
   return area ? `${area[1]}-${area[2]}` : null;

@@ -15,14 +15,24 @@ export interface WeChatWebPageShare {
   description: string;
   /** A network image address, or none. */
   thumbnail: string | null;
+  /** A thumbnail of the app's own instead of an address: PNG bytes, or an asset path. */
+  thumbnailData?: WeChatThumbnail;
+  /** The file suffix the thumbnail is handed over with (".jpeg"). */
+  thumbnailSuffix?: string;
   scene: WeChatScene;
   compressThumbnail: boolean;
+  /** Comes back on this share's response, so that a page can tell its own share from another's. */
+  transaction?: string;
 }
+
+export type WeChatThumbnail = { png: Uint8Array } | { asset: string };
 
 /** What WeChat answers when a request has finished there; a share answer's `errCode` is 0 on success. */
 export interface WeChatResponse {
   type: 'share' | 'pay';
   errCode: number;
+  /** The transaction of the request it answers, when that carried one. */
+  transaction?: string;
 }
 
 export type WeChatListener = (response: WeChatResponse) => void;
@@ -84,7 +94,8 @@ export class SimulatedWeChat implements WeChatLayer {
   async shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
     this.shares.push(share);
     if (!this.shareHandedOver) return false;
-    setTimeout(() => this.responses.emit({ type: 'share', errCode: this.shareErrCode }), 300);
+    const { transaction } = share;
+    setTimeout(() => this.responses.emit({ type: 'share', errCode: this.shareErrCode, transaction }), 300);
     return true;
   }
   onResponse(listener: WeChatListener): () => void {
@@ -118,6 +129,17 @@ simulatedHook('wechatShares', simulatedShares);
 simulatedHook('wechatShared', () => {
   const wx = WeChat.current;
   return wx instanceof SimulatedWeChat ? [...wx.shares] : [];
+});
+// Which thumbnail each share carried: "png:<bytes>", "asset:<path>", "url:<address>" or "none".
+simulatedHook('wechatThumbnails', () => {
+  const wx = WeChat.current;
+  if (!(wx instanceof SimulatedWeChat)) return [];
+  return wx.shares.map((s) => {
+    const d = s.thumbnailData;
+    if (d && 'png' in d) return `png:${d.png.length}`;
+    if (d) return `asset:${d.asset}`;
+    return s.thumbnail ? `url:${s.thumbnail}` : 'none';
+  });
 });
 // window.__velk.weChatAnswer(errCode) delivers a share answer, as WeChat does when a share finishes.
 simulatedHook('weChatAnswer', (errCode: number) => {

@@ -91,6 +91,8 @@ describe('secret keys', () => {
     'client_secret',
     'refreshToken',
     'PASSWORD2',
+    'phone_cds',
+    'user_phone',
   ])('%s is masked', (key) => {
     expect(isSecretKey(key)).toBe(true);
   });

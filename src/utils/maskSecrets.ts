@@ -8,6 +8,8 @@ const CARD_WORDS = /(^|_)(card_?(no|number)|cc_?(no|number)|cvv|cvc|cvn|security
 const IDENTITY_WORDS = /(^|_)(id_?(no|card|number)|identity_?(no|number|card)|cert(ificate)?_?no)(_|$)/;
 /** Words that name a secret wherever they stand in a key ("client_secret", "sms_otp"). */
 const SECRET_WORDS = new Set(['otp', 'pin', 'authorization', 'secret', 'pwd', 'pw']);
+/** The phone-book numbers the friends pages send, and the server's echo of them. */
+const PHONE_BOOK_KEYS = new Set(['phone_cds', 'phone_cd', 'user_phone']);
 
 /** Splits "acctoken", "tokenKey", "card_no", "VELK-USER-TOKEN" into lower-case words. */
 function words(key: string): string[] {
@@ -22,6 +24,7 @@ function words(key: string): string[] {
 export function isSecretKey(key: string): boolean {
   const lower = key.trim().toLowerCase();
   if (lower === 'code' || lower.includes('token') || lower.includes('passw')) return true;
+  if (PHONE_BOOK_KEYS.has(lower)) return true;
   const ws = words(key);
   if (ws.some((w) => SECRET_WORDS.has(w))) return true;
   const joined = ws.join('_');

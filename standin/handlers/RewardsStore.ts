@@ -1,4 +1,4 @@
-import { SEED_DAYS_SIGNED, SEED_EARLIER_POINTS, WEEK_POINTS } from '../fixtures/rewards';
+import { FRIEND_SEED, PEOPLE, SEED_DAYS_SIGNED, SEED_EARLIER_POINTS, WEEK_POINTS } from '../fixtures/rewards';
 
 /** One member's sign-in week: the points of each claimed day, and whether today is taken. */
 export interface SignInWeek {
@@ -11,9 +11,39 @@ export interface SignInWeek {
   couponId: number | null;
 }
 
-/** Sign-in weeks per member; every member starts three days into the demo week with today open. */
+/** How a member stands to the other members, by their ids. */
+export interface FriendCircle {
+  friends: Set<number>;
+  /** Members who asked this member. */
+  incoming: Set<number>;
+  /** Members this member asked. */
+  outgoing: Set<number>;
+}
+
+/** A share the app reported: which page, which channel. */
+export interface ShareRecord {
+  memberId: string;
+  page: 'signin' | 'recommend';
+  sns_kbn: unknown;
+  /** The id handed out for an invitation share. */
+  id?: number;
+}
+
+/** The digits of a phone number, without the country code "86" in front of a mobile number. */
+export function phoneDigits(text: unknown): string {
+  const d = String(text ?? '').replace(/\D/g, '');
+  return d.length === 13 && d.startsWith('86') ? d.slice(2) : d;
+}
+
+/**
+ * Sign-in weeks, friends and shares per member; every member starts three days into the demo week
+ * with today open, and with the seeded friends and requests.
+ */
 export class RewardsStore {
   private weeks = new Map<string, SignInWeek>();
+  private circles = new Map<string, FriendCircle>();
+  readonly shares: ShareRecord[] = [];
+  private nextShareId = 5001;
 
   of(memberId: string): SignInWeek {
     let w = this.weeks.get(memberId);
@@ -51,5 +81,61 @@ export class RewardsStore {
     const points = WEEK_POINTS[w.today] ?? 0;
     w.days[w.today] = points;
     return points;
+  }
+
+  /** Opens the next day: today becomes claimable again; after the seventh a new week starts. */
+  newDay(): void {
+    for (const w of this.weeks.values()) {
+      w.signedToday = false;
+      if (w.today < 6) {
+        w.today += 1;
+        continue;
+      }
+      w.earlierPoints += w.days.reduce((a, b) => a + b, 0);
+      w.days = w.days.map(() => 0);
+      w.today = 0;
+      w.couponId = null;
+    }
+  }
+
+  /** A new, rising id for one invitation share. */
+  shareId(): number {
+    const id = this.nextShareId;
+    this.nextShareId += 1;
+    return id;
+  }
+
+  circle(memberId: string): FriendCircle {
+    let c = this.circles.get(memberId);
+    if (!c) {
+      c = {
+        friends: new Set(FRIEND_SEED.friends),
+        incoming: new Set(FRIEND_SEED.incoming),
+        outgoing: new Set(FRIEND_SEED.outgoing),
+      };
+      this.circles.set(memberId, c);
+    }
+    return c;
+  }
+
+  /** The member behind a number, in any of the forms a phone book keeps. */
+  person(phone: unknown) {
+    const d = phoneDigits(phone);
+    return d === '' ? undefined : PEOPLE.find((p) => p.phone === d);
+  }
+
+  /** 50 friends, 30 they asked, 40 the member asked, 20 a member not yet asked. */
+  standing(c: FriendCircle, mbrId: number): 20 | 30 | 40 | 50 {
+    if (c.friends.has(mbrId)) return 50;
+    if (c.incoming.has(mbrId)) return 30;
+    if (c.outgoing.has(mbrId)) return 40;
+    return 20;
+  }
+
+  /** Accepting a request makes friends. */
+  accept(c: FriendCircle, mbrId: number): boolean {
+    if (!c.incoming.delete(mbrId)) return false;
+    c.friends.add(mbrId);
+    return true;
   }
 }

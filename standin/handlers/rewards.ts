@@ -1,5 +1,16 @@
-import { REWARDS } from '../../src/api/rewards';
-import { COUPON_STREAK, RECOMMEND_POINTS, STREAK_COUPONS, WEEK_MAX } from '../fixtures/rewards';
+import { FRIENDS, REWARDS } from '../../src/api/rewards';
+import {
+  COUPON_STREAK,
+  INVITE_HISTORY,
+  INVITE_STEP_POINTS,
+  NEWCOMER_GIFT_YUAN,
+  PEOPLE,
+  RECOMMEND_POINTS,
+  SHARE_CHANNELS,
+  STREAK_COUPONS,
+  WEEK_MAX,
+} from '../fixtures/rewards';
+import { pic } from '../pictures';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
 import { recommended } from './member';
 import type { SignInWeek } from './RewardsStore';
@@ -29,7 +40,18 @@ export function refuseStreakCoupon(input: HandlerInput): HandlerResult | null {
   return null;
 }
 
-/** The daily sign-in: the week, the two claim steps. */
+const avatar = (input: HandlerInput, initial: string, hue: number) =>
+  initial === '' ? '' : input.origin + pic(120, 120, hue, initial);
+
+const person = (input: HandlerInput, mbrId: number) => {
+  const p = PEOPLE.find((x) => x.mbr_id === mbrId);
+  if (!p) return null;
+  // One member of five keeps the default picture.
+  const photo = mbrId % 5 === 0 ? '' : avatar(input, p.name.slice(0, 1), (mbrId * 47) % 360);
+  return { mbr_id: p.mbr_id, name: p.name, head_url: photo };
+};
+
+/** The daily sign-in, its poster and shares; the invitation; friends. */
 export function registerRewards(router: Router): void {
   router.member(REWARDS.loadSignIn, (input) => {
     const rewards = input.state.rewards;
@@ -70,4 +92,86 @@ export function registerRewards(router: Router): void {
     });
     return ok({ _dSigninPoint: { valid_point: points, amount_valid_point: yuan(points) } });
   });
+
+  router.member(REWARDS.loadPoster, (input) => {
+    const w = week(input);
+    const points = w.signedToday ? (w.days[w.today] ?? 0) : 0;
+    const photo = input.state.member.profile(input.memberId ?? '').profile_photo;
+    return ok({
+      _dSigninPoint: { valid_point: points, amount_valid_point: yuan(points) },
+      _dProfilePhoto: { profile_photo: photo === '' ? '' : input.origin + photo },
+      _dMetaSNSKbn: SHARE_CHANNELS,
+    });
+  });
+
+  router.member(REWARDS.sharePoster, (input) => {
+    input.state.rewards.shares.push({
+      memberId: input.memberId ?? '',
+      page: 'signin',
+      sns_kbn: input.params.sns_kbn,
+    });
+    return ok();
+  });
+
+  router.member(REWARDS.loadRecommend, (input) =>
+    ok({
+      _dRecomendPoints: INVITE_STEP_POINTS,
+      _dFirstCouponOffMinus: { off_minus: NEWCOMER_GIFT_YUAN },
+      _dPointHistFromRecomend: INVITE_HISTORY.map(([initial, points, at], i) => ({
+        profile_photo: avatar(input, initial, (i * 61) % 360),
+        valid_point: points,
+        crttmsp: at,
+      })),
+      _dMetaSNSKbn: SHARE_CHANNELS,
+    }),
+  );
+
+  router.member(REWARDS.shareRecommend, (input) => {
+    const rewards = input.state.rewards;
+    const id = rewards.shareId();
+    rewards.shares.push({
+      memberId: input.memberId ?? '',
+      page: 'recommend',
+      sns_kbn: input.params.sns_kbn,
+      id,
+    });
+    return ok({ new_share_recommend_info_id: id });
+  });
+
+  const circle = (input: HandlerInput) => input.state.rewards.circle(input.memberId ?? '');
+
+  router.member(FRIENDS.list, (input) =>
+    ok({ _dFriendList: [...circle(input).friends].map((id) => person(input, id)).filter(Boolean) }),
+  );
+
+  router.member(FRIENDS.requests, (input) =>
+    ok({ _dReqFriendList: [...circle(input).incoming].map((id) => person(input, id)).filter(Boolean) }),
+  );
+
+  // Each number that belongs to a member comes back as it was sent, with how that member stands.
+  router.member(FRIENDS.contacts, (input) => {
+    const rewards = input.state.rewards;
+    const c = circle(input);
+    const sent = Array.isArray(input.params.phone_cds) ? input.params.phone_cds : [];
+    const matches: Json[] = [];
+    for (const phone of new Set(sent.map(String))) {
+      const p = rewards.person(phone);
+      if (p) matches.push({ phone_cd: phone, btnKbn: rewards.standing(c, p.mbr_id), mbr_id: p.mbr_id });
+    }
+    return ok({ _dContactsList: matches });
+  });
+
+  router.member(FRIENDS.add, (input) => {
+    const p = input.state.rewards.person(input.params.user_phone);
+    if (!p) return { errors: [['FRD001', '该号码不是会员']], chk: { user_phone: 'unknown' } };
+    const c = circle(input);
+    if (input.state.rewards.standing(c, p.mbr_id) === 20) c.outgoing.add(p.mbr_id);
+    return ok();
+  });
+
+  router.member(FRIENDS.accept, (input) =>
+    input.state.rewards.accept(circle(input), Number(input.params.user_mbr_id))
+      ? ok()
+      : { errors: [['FRD002', '没有该好友申请']], chk: { user_mbr_id: 'none' } },
+  );
 }

@@ -7,6 +7,7 @@ import {
   type Ref,
   type UIEvent,
   useCallback,
+  useDeferredValue,
   useRef,
 } from 'react';
 
@@ -27,8 +28,9 @@ export interface WindowedListProps {
   itemKey?: (index: number) => Key;
   /** Filled with the list's jump to its last row (a chat that keeps its newest message in sight). */
   endRef?: MutableRefObject<(() => void) | null>;
-  /** False: rows that come into view are drawn in the next task rather than inside the scroll event
-   * (lists of rows that measure themselves, such as chat bubbles, keep each task short). */
+  /** False: rows that come into view while the list scrolls are drawn after the scroll event, in
+   * slices that yield to the frames, rather than inside it; the rows drawn ahead of the screen hide
+   * the delay. Lists of rich rows (pictures, bubbles that measure themselves) keep each task short. */
   drawInScroll?: boolean;
 }
 
@@ -74,6 +76,10 @@ export function WindowedList({
         cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }),
       ),
   });
+  const items = v.getVirtualItems();
+  const later = useDeferredValue(items);
+  // Rows wait for a slice only while the list scrolls: a first draw or new rows draw at once.
+  const drawn = drawInScroll || !v.isScrolling ? items : later;
   if (endRef)
     endRef.current = () => {
       if (count > 0) v.scrollToIndex(count - 1, { align: 'end' });
@@ -86,7 +92,7 @@ export function WindowedList({
       style={{ overflowY: 'auto', maxHeight: '100%', WebkitOverflowScrolling: 'touch', ...style }}
     >
       <div style={{ position: 'relative', width: '100%', height: v.getTotalSize() }}>
-        {v.getVirtualItems().map((item) => (
+        {drawn.map((item) => (
           <div
             key={item.key}
             data-index={item.index}

@@ -87,6 +87,7 @@ export function ProductList(props: ProductListProps) {
       onScroll={props.scrollHandler}
       style={props.style}
       testId="product-list"
+      drawInScroll={false}
     />
   );
 }

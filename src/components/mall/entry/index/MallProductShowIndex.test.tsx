@@ -9,6 +9,7 @@ import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { badgeText } from '../parts/EntryTopBar';
 import { HomeData } from '../parts/HomeData';
+import { HomeParts } from '../parts/HomeParts';
 
 const products = (code: number, n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ product_id: from + i, detail: `商品${code}-${from + i}` }));
@@ -38,7 +39,9 @@ const sent = (key: RequestKey) =>
 beforeAll(async () => {
   await LocalStorage.initLocalStorage();
   await import('./MallProductShowIndex');
-});
+  // The parts drawn from the data are chunks of their own.
+  await HomeParts.preload();
+}, 15000);
 
 beforeEach(() => {
   replies = new Map();

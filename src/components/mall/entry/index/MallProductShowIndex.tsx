@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { HOME } from '../../../../api/home';
 import { AppExit } from '../../../../platform/AppExit';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
@@ -17,8 +17,8 @@ import { commonAction } from '../parts/commonAction';
 import { EntryTopBar } from '../parts/EntryTopBar';
 import { HomeBanners } from '../parts/HomeBanners';
 import { HomeData, imagesUrlList } from '../parts/HomeData';
+import { HomeParts } from '../parts/HomeParts';
 import { HomeTabBar } from '../parts/HomeTabBar';
-import { HomeTabGrid } from '../parts/HomeTabGrid';
 import { KindContent } from '../parts/KindContent';
 import { NoticeTicker } from '../parts/NoticeTicker';
 import { PictureCards } from '../parts/PictureCards';
@@ -153,6 +153,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   useEffect(() => {
     const timer = setTimeout(() => {
       void _initPageData();
+      void HomeParts.preload().catch(() => {});
       // Only after the launch screen, which has fetched the dialog's code already.
       if (launchFlag === true)
         void import('../../../../widgets/alertWidgets/CommonAlertWidget').then(({ CommonAlertWidget }) => {
@@ -323,15 +324,17 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
           }}
         >
           {s._tabsReady && (
-            <HomeTabGrid
-              key={tabIndex}
-              tab={tabIndex}
-              rows={shown.rows}
-              footer={_bottomShadow}
-              scroller={scroller}
-              top={headerHeight + rpx(120)}
-              onOpen={openProduct}
-            />
+            <Suspense fallback={null}>
+              <HomeParts.HomeTabGrid
+                key={tabIndex}
+                tab={tabIndex}
+                rows={shown.rows}
+                footer={_bottomShadow}
+                scroller={scroller}
+                top={headerHeight + rpx(120)}
+                onOpen={openProduct}
+              />
+            </Suspense>
           )}
         </div>
       </div>

@@ -1,7 +1,8 @@
+import { Suspense } from 'react';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { BannerCarousel } from './BannerCarousel';
+import { HomeParts } from './HomeParts';
 
 /** The home's banner carousel: 320 design units, looping every 5 s; empty banners leave the block blank. */
 export function HomeBanners({
@@ -26,15 +27,19 @@ export function HomeBanners({
         overflow: 'hidden',
       }}
     >
-      <BannerCarousel
-        banners={banners}
-        onTap={onTap}
-        playing={playing}
-        height={height}
-        intervalMs={5000}
-        idleDot={Color.pageGrey}
-        radius={rpx(8)}
-      />
+      {banners.length > 0 && (
+        <Suspense fallback={null}>
+          <HomeParts.BannerCarousel
+            banners={banners}
+            onTap={onTap}
+            playing={playing}
+            height={height}
+            intervalMs={5000}
+            idleDot={Color.pageGrey}
+            radius={rpx(8)}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }

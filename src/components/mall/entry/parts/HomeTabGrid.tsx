@@ -1,9 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { AwaitBottomWidget } from '../../../../widgets/commonWidgets/AwaitBottomWidget';
 import { HomeProductCard, homeCardHeight } from './HomeProductCard';
+import { useRowWindow } from './useRowWindow';
 
 const GAP = 20;
 
@@ -31,35 +31,28 @@ export function HomeTabGrid({
   const rowHeight = rpx(homeCardHeight(tab) + GAP);
   const count = Math.ceil(rows.length / 2);
   const margin = top + rpx(GAP);
-  const v = useVirtualizer({
-    count,
-    getScrollElement: () => scroller,
-    estimateSize: () => rowHeight,
-    scrollMargin: margin,
-    overscan: 3,
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 844 : window.innerHeight },
-  });
+  const [first, last] = useRowWindow(scroller, count, rowHeight, margin);
   if (rows.length === 0) return null;
   return (
     <div data-testid={`home-tab-${tab}`} style={{ background: Color.pageGrey, paddingTop: rpx(GAP) }}>
-      <div style={{ position: 'relative', height: v.getTotalSize() }}>
-        {v.getVirtualItems().map((item) => (
+      <div style={{ position: 'relative', height: count * rowHeight }}>
+        {Array.from({ length: last - first + 1 }, (_, k) => first + k).map((index) => (
           <div
-            key={item.key}
+            key={index}
             style={{
               position: 'absolute',
               left: 0,
               right: 0,
               top: 0,
               height: rowHeight,
-              transform: `translateY(${item.start - margin}px)`,
+              transform: `translateY(${index * rowHeight}px)`,
               display: 'flex',
               gap: rpx(GAP),
               padding: `0 ${rpx(GAP)}px`,
             }}
           >
-            {rows.slice(item.index * 2, item.index * 2 + 2).map((p, i) => (
-              <HomeProductCard key={`${item.index}-${i}`} tab={tab} product={p} onOpen={onOpen} />
+            {rows.slice(index * 2, index * 2 + 2).map((p, i) => (
+              <HomeProductCard key={`${index}-${i}`} tab={tab} product={p} onOpen={onOpen} />
             ))}
           </div>
         ))}

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../testing/renderScreen';
 import type { JsonMap } from '../../../../types';
+import { HomeParts } from './HomeParts';
 import { iconRoute, KindContent } from './KindContent';
 
 afterEach(() => vi.restoreAllMocks());
@@ -47,19 +48,23 @@ describe('iconRoute: the rules in their order', () => {
 });
 
 describe('the certification dialog', () => {
+  // The pages' swiper is its own chunk: its first import can take a while on a loaded machine.
+  beforeAll(async () => {
+    await HomeParts.IconPager.preload();
+  }, 15000);
   const pages: JsonMap[][] = [[{ category_chu_name: '政策服务', icon_image_url: '' }], []];
 
   it('a certified member goes straight to the policy search', async () => {
     const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
     await renderScreen(() => <KindContent iconPages={pages} isOkCompany={1} />);
-    fireEvent.click(screen.getByText('政策服务'));
+    fireEvent.click(await screen.findByText('政策服务'));
     expect(next).toHaveBeenCalledWith(expect.anything(), 'VarodeDiscoverPolicyShowList', { param: {} });
   });
 
   it('others meet the dialog: "稍后再说" closes it, "立即认证" opens the certification form', async () => {
     const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
     await renderScreen(() => <KindContent iconPages={pages} isOkCompany={0} />);
-    fireEvent.click(screen.getByText('政策服务'));
+    fireEvent.click(await screen.findByText('政策服务'));
     await screen.findByText('企业认证尚未完成。');
     fireEvent.click(screen.getByText('稍后再说'));
     await act(async () => {});

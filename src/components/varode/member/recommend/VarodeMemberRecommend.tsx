@@ -1,6 +1,380 @@
-import { PlaceholderPage } from '../../../common/PlaceholderPage';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { REWARDS } from '../../../../api/rewards';
+import { config } from '../../../../config';
+import { Clipboard } from '../../../../platform/Clipboard';
+import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../../../toolkit/PageContext';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { ReplyCheck } from '../../../../utils/ReplyCheck';
+import { SFW } from '../../../../utils/SFW';
+import { Browser } from '../../../../widgets/commonWidgets/Browser';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { CommonWidget } from '../../../common/CommonWidget';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { ShareSheet } from '../../../common/ShareSheet';
+import { Tap } from '../../../common/Tap';
+import { Toast } from '../../../common/Toast';
+import { readMap } from '../parts/readMap';
+import { inviteLink, LOGO_ASSET } from '../parts/rewardShare';
+import { useRewardShares } from '../parts/useRewardShares';
 
-/** Invitation page: the placeholder until this screen is built. */
+const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
+const int = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+};
+
+interface RecommendState {
+  openLinkPoints: number;
+  registerPoints: number;
+  firstOrderPoints: number;
+  newcomerGiftAmount: number;
+  inviteHistory: JsonMap[];
+  snsKbnList: JsonMap[];
+}
+
+const INITIAL: RecommendState = {
+  openLinkPoints: 0,
+  registerPoints: 0,
+  firstOrderPoints: 0,
+  newcomerGiftAmount: 0,
+  inviteHistory: [],
+  snsKbnList: [],
+};
+
+/** The page's values from a load reply. */
+export function readRecommend(reply: JsonMap): RecommendState {
+  const points = readMap(reply._dRecomendPoints);
+  const list = (v: unknown) => (Array.isArray(v) ? (v as JsonMap[]) : []);
+  return {
+    openLinkPoints: int(points.valid_point30),
+    registerPoints: int(points.valid_point40),
+    firstOrderPoints: int(points.valid_point50),
+    newcomerGiftAmount: int(readMap(reply._dFirstCouponOffMinus).off_minus),
+    inviteHistory: list(reply._dPointHistFromRecomend),
+    snsKbnList: list(reply._dMetaSNSKbn),
+  };
+}
+
+const text = (
+  v: unknown,
+  o: { size?: number; color?: string; bold?: boolean; spacing?: number; maxLines?: number } = {},
+) =>
+  CommonStyle.velkText(v, {
+    size: o.size ?? 24,
+    color: o.color ?? Color.black,
+    fontWeight: o.bold ? 700 : 400,
+    spacing: o.spacing,
+    maxLines: o.maxLines ?? 1,
+  });
+
+const title = (t: string) => (
+  <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(30)}px 0 ${rpx(20)}px` }}>
+    {text(t, { size: 32, bold: true, spacing: 107 })}
+  </div>
+);
+
+const lineWidget = () => <div style={{ height: 1, borderTop: `0.5px solid ${Color.lineGrey}` }} />;
+
+const card = (children: ReactNode, extra: CSSProperties = {}) => (
+  <div
+    style={{
+      background: Color.white,
+      borderRadius: rpx(8),
+      margin: `0 ${rpx(20)}px ${rpx(20)}px`,
+      overflow: 'hidden',
+      ...extra,
+    }}
+  >
+    {children}
+  </div>
+);
+
+/** A step or history row: 144 high, followed by a divider. */
+const rowStyle = (): CSSProperties => ({
+  height: rpx(144),
+  display: 'flex',
+  alignItems: 'center',
+  gap: rpx(20),
+  padding: `0 ${rpx(30)}px`,
+});
+
+const pic = (name: string, w: number, h: number) => (
+  <img src={image(name)} alt="" loading="lazy" style={{ width: rpx(w), height: rpx(h), flex: 'none' }} />
+);
+
+/** Three icons with an arrow between neighbours, spread across the card. */
+const iconRow = (icons: string[], arrow: string, aw: number, ah: number) => (
+  <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+    {icons.map((name, i) => (
+      <span key={name} style={{ display: 'contents' }}>
+        {i > 0 && pic(arrow, aw, ah)}
+        {pic(name, 110, 110)}
+      </span>
+    ))}
+  </div>
+);
+
+/** Three equal cells of centred text, each in a box of its own width so longer texts wrap. */
+const textCells = (cells: Array<[string, number]>) => (
+  <div style={{ display: 'flex', marginTop: rpx(16) }}>
+    {cells.map(([t, w]) => (
+      <div key={t} style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <div style={{ width: rpx(w), textAlign: 'center' }}>{text(t, { spacing: 120, maxLines: 3 })}</div>
+      </div>
+    ))}
+  </div>
+);
+
+const STEPS: Array<[string, string, keyof RecommendState]> = [
+  ['_B03_srep1_170x60.png', '好友打开邀请链接', 'openLinkPoints'],
+  ['_B03_srep2_170x60.png', '好友注册会员成功', 'registerPoints'],
+  ['_B03_srep3_170x60.png', '好友初次下单', 'firstOrderPoints'],
+];
+
+/** "邀请好友": what inviting earns, the newcomer gift, the points earned so far, and the share sheet. */
 export function VarodeMemberRecommend() {
-  return <PlaceholderPage name="VarodeMemberRecommend" />;
+  const context = usePageContext();
+  const [s, setS] = useState<RecommendState>(INITIAL);
+  const live = useRef(true);
+  const shareToWeChat = useRewardShares(context);
+
+  useEffect(() => {
+    live.current = true;
+    const t = setTimeout(async () => {
+      const reply = await SFW.request(REWARDS.loadRecommend, {}, context);
+      if (live.current && ReplyCheck.hasData(reply)) setS(readRecommend(reply));
+    }, 0);
+    return () => {
+      live.current = false;
+      clearTimeout(t);
+    };
+  }, [context]);
+
+  /** A new share id for this very share or copy; null when the server gave none. */
+  const newShareId = async (code: string): Promise<unknown> => {
+    const reply = await SFW.request(REWARDS.shareRecommend, { sns_kbn: code }, context);
+    return ReplyCheck.hasData(reply) && SFW.isNotEmpty(reply.new_share_recommend_info_id)
+      ? reply.new_share_recommend_info_id
+      : null;
+  };
+
+  const shareBtnClickMethod = async (code: '30' | '40') => {
+    const id = await newShareId(code);
+    if (id == null) {
+      void Toast.errorToast(context, '未能成功分享。');
+      return;
+    }
+    await shareToWeChat(inviteLink(id), code === '30' ? 'session' : 'timeline', { asset: LOGO_ASSET });
+  };
+
+  const copyURL = async () => {
+    const id = await newShareId('50');
+    const copied = id != null && (await Clipboard.setText(inviteLink(id)));
+    if (copied) void Toast.toast(context, '复制成功');
+    else void Toast.errorToast(context, '复制失败');
+  };
+
+  const showShareBottom = () =>
+    ShareSheet.show(context, {
+      channels: s.snsKbnList,
+      rowHeight: 190,
+      onShare: (action) => {
+        if (action === 'copy') void copyURL();
+        else void shareBtnClickMethod(action === 'session' ? '30' : '40');
+      },
+    });
+
+  const openDetails = () =>
+    void context.push(() => <Browser url={`${config.webBase}/static/ja/index.html`} title="查看详情" />);
+
+  const red = Color.red;
+  const total = s.openLinkPoints + s.registerPoints + s.firstOrderPoints;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '邀请好友')}
+      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+        <div style={{ position: 'relative', paddingBottom: rpx(210) }}>
+          <div
+            style={{
+              height: rpx(919),
+              backgroundImage: `url("${image('_B03_bg_1500ｘ1838_01.png')}")`,
+              backgroundColor: Color.notePink,
+              backgroundSize: '100% 100%',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              paddingTop: rpx(40),
+              boxSizing: 'border-box',
+              gap: rpx(10),
+            }}
+          >
+            <div data-testid="recommend-total" style={{ display: 'flex', alignItems: 'baseline' }}>
+              {text(SFW.formatNum(total), { size: 55, bold: true, color: red, spacing: 91 })}
+              {text('元', { size: 36, bold: true, color: red, spacing: 90 })}
+            </div>
+            {text('最高价的超值回馈！', { size: 36, bold: true, spacing: 90 })}
+            {pic('_B03_630x465.png', 315, 233)}
+            <div style={{ width: rpx(400), textAlign: 'center' }}>{text('邀请朋友越多，')}</div>
+            <div style={{ width: rpx(400), textAlign: 'center' }}>{text('获得的奖励也会更多哦！')}</div>
+            <Tap label="立刻邀请" onTap={showShareBottom} style={{ marginTop: rpx(10) }}>
+              {CommonWidget.commonCustompButton('立刻邀请', 26, 80, 480)}
+            </Tap>
+          </div>
+          <div
+            style={{
+              position: 'absolute',
+              top: rpx(740),
+              left: rpx(20),
+              right: rpx(20),
+              height: rpx(360),
+              background: Color.white,
+              borderRadius: rpx(8),
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            {title('获取奖励步骤')}
+            {iconRow(
+              ['_B03_ic_220x220_01.png', '_B03_ic_220x220_02.png', '_B03_ic_220x220_03.png'],
+              'VarodeMemberRecommend001.png',
+              18,
+              30,
+            )}
+            <div style={{ display: 'flex', marginTop: rpx(16) }}>
+              {(
+                [
+                  ['_B03_150x150_01.png', '邀请好友', 120],
+                  ['_B03_150x150_02.png', '注册会员成功', 165],
+                  ['_B03_150x150_03.png', '获得奖励', 130],
+                ] as const
+              ).map(([name, label, w]) => (
+                <div key={name} style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+                  <div
+                    style={{
+                      position: 'relative',
+                      width: rpx(75),
+                      height: rpx(75),
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    {pic(name, 75, 75)}
+                    <div
+                      style={{
+                        position: 'absolute',
+                        width: rpx(w),
+                        textAlign: 'center',
+                        left: '50%',
+                        transform: 'translateX(-50%)',
+                      }}
+                    >
+                      {text(label, { spacing: 120 })}
+                    </div>
+                  </div>
+                </div>
+              ))}
+            </div>
+          </div>
+        </div>
+        {card(
+          <>
+            {title('为您准备的三重好礼！')}
+            {lineWidget()}
+            {STEPS.map(([badge, label, key]) => (
+              <div key={key}>
+                <div data-testid="recommend-step" style={rowStyle()}>
+                  {pic(badge, 85, 30)}
+                  <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
+                    {text(label, { size: 26 })}
+                    {text(`＋${SFW.formatNum(s[key] as number)}积分`, { size: 28, bold: true, color: red })}
+                  </div>
+                </div>
+                {lineWidget()}
+              </div>
+            ))}
+            <div style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px ${rpx(30)}px` }}>
+              {text('※ 活动详情请')}
+              <Tap label="点击此处" onTap={openDetails}>
+                <span style={{ borderBottom: `1px solid ${Color.darkBlue}`, display: 'inline-flex' }}>
+                  {text('点击此处', { color: Color.darkBlue })}
+                </span>
+              </Tap>
+              {text('确认。')}
+            </div>
+          </>,
+        )}
+        {card(
+          <>
+            {title('被邀请好友可获得')}
+            {iconRow(
+              ['_B03_ic_220x220_04.png', '_B03_ic_220x220_05.png', '_B03_ic_220x220_06.png'],
+              'VarodeMemberRecommend002.png',
+              26,
+              25,
+            )}
+            {textCells([
+              [`价值${SFW.formatNum(s.newcomerGiftAmount)}元的新人礼包！`, 158],
+              ['海量商品享受新人特价', 221],
+              ['App首次下单专用优惠券', 199],
+            ])}
+          </>,
+          { height: rpx(360) },
+        )}
+        {SFW.isNotEmpty(s.inviteHistory) &&
+          card(
+            <>
+              {title('获得积分')}
+              {lineWidget()}
+              {s.inviteHistory.map((h, i) => (
+                <div key={i}>
+                  <div data-testid="recommend-history" style={rowStyle()}>
+                    <div
+                      style={{
+                        width: rpx(80),
+                        height: rpx(80),
+                        borderRadius: '50%',
+                        background: Color.pageGrey,
+                        boxShadow: '0 0 0 1px rgba(0,0,0,0.12)',
+                        overflow: 'hidden',
+                        flex: 'none',
+                      }}
+                    >
+                      <NetworkImage
+                        src={
+                          SFW.isNotEmpty(h.profile_photo) ? String(h.profile_photo) : 'images/qo_profile.jpg'
+                        }
+                        width={rpx(80)}
+                        height={rpx(80)}
+                        radius="50%"
+                        placeholder="images/qo_profile.jpg"
+                      />
+                    </div>
+                    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
+                      {text(h.crttmsp ?? '', { color: Color.lineGrey })}
+                      <div style={{ display: 'flex' }}>
+                        {text('邀请好友,')}
+                        {text(`＋${SFW.formatNum(int(h.valid_point))}`, { color: red })}
+                        {text('积分')}
+                      </div>
+                    </div>
+                    <Tap
+                      label="查看维岚币"
+                      onTap={() => BaseRouter.nextForm(context, 'VarodeMemberPointList')}
+                    >
+                      {pic('common_right_gray.jpg', 14, 24)}
+                    </Tap>
+                  </div>
+                  {lineWidget()}
+                </div>
+              ))}
+            </>,
+          )}
+      </div>
+    </div>
+  );
 }

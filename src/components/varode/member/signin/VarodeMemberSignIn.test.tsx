@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { REWARDS } from '../../../../api/rewards';
 import { WALLET } from '../../../../api/wallet';
+import { Clipboard, RecordingClipboard } from '../../../../platform/Clipboard';
+import { ScreenCapture } from '../../../../platform/ScreenCapture';
+import { SimulatedWeChat, WeChat } from '../../../../platform/WeChat';
 import { renderScreen } from '../../../../testing/renderScreen';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
@@ -106,5 +109,79 @@ describe('streak coupons', () => {
     expect(errorToast.mock.calls.map((c) => c[1])).toEqual(error ? [error] : []);
     fireEvent.click(screen.getByTestId('signin-coupon'));
     expect(sent(request, WALLET.claimCoupon)).toBe(stillActive ? 2 : 1);
+  });
+});
+
+describe('sharing the poster', () => {
+  const POSTER: JsonMap = {
+    _dSigninPoint: { valid_point: 12345, amount_valid_point: 123 },
+    _dProfilePhoto: { profile_photo: '' },
+    _dMetaSNSKbn: [
+      { keyval: '30', name: '微信', name_long: '好友' },
+      { keyval: '50', name: '复制', name_long: '链接' },
+    ],
+  };
+  let wx: SimulatedWeChat;
+  afterEach(() => {
+    WeChat.reset();
+    ScreenCapture.reset();
+    Clipboard.reset();
+  });
+
+  async function openPoster(png: Uint8Array | null) {
+    wx = new SimulatedWeChat();
+    WeChat.use(wx);
+    ScreenCapture.use({ toPng: async () => png });
+    const request = vi.spyOn(SFW, 'request').mockImplementation(async (key) => {
+      if (key === REWARDS.loadSignIn)
+        return { _dSigninInfo: { isSignin: '0', signin_points: '5,5,10,0,0,0,0' } };
+      if (key === REWARDS.loadPoster) return POSTER;
+      return {};
+    });
+    const toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
+    const errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
+    await renderScreen('VarodeMemberSignIn');
+    await headingIs(SIGNED);
+    fireEvent.click(screen.getByText('立刻分享'));
+    const poster = await screen.findByTestId('signin-poster');
+    expect(within(poster).getByTestId('poster-points').textContent).toBe('12,345Pt');
+    fireEvent.click(within(poster).getByText('立刻分享'));
+    await screen.findByTestId('share-sheet');
+    return { request, toast, errorToast };
+  }
+
+  it.each<[string, number, string | null, string | null, string[]]>([
+    ['WeChat finishes it: the share request follows', 0, '分享成功。', null, ['30']],
+    ['WeChat reports a failure: no share request', -2, null, '未能成功分享。', []],
+  ])('%s', async (_, errCode, ok, bad, sent) => {
+    const { request, toast, errorToast } = await openPoster(new Uint8Array([137, 80, 78, 71]));
+    wx.shareErrCode = errCode;
+    fireEvent.click(screen.getAllByRole('button', { name: '微信' })[0]!);
+    await waitFor(() => expect([...toast.mock.calls, ...errorToast.mock.calls]).toHaveLength(1));
+    expect(toast.mock.calls.map((c) => c[1])).toEqual(ok ? [ok] : []);
+    expect(errorToast.mock.calls.map((c) => c[1])).toEqual(bad ? [bad] : []);
+    expect(wx.shares[0]!.thumbnailData).toEqual({ png: new Uint8Array([137, 80, 78, 71]) });
+    expect(wx.shares[0]!.url).not.toContain('share_recommend_info_id');
+    const shares = request.mock.calls.filter((c) => c[0] === REWARDS.sharePoster);
+    expect(shares.map((c) => c[1]?.sns_kbn)).toEqual(sent);
+  });
+
+  it('without a picture the logo is the thumbnail', async () => {
+    await openPoster(null);
+    fireEvent.click(screen.getAllByRole('button', { name: '微信' })[0]!);
+    await waitFor(() => expect(wx.shares).toHaveLength(1));
+    expect(wx.shares[0]!.thumbnailData).toEqual({ asset: 'images/qo_logo_top.png' });
+  });
+
+  it('a copy puts the link without a share id on the clipboard and sends nothing', async () => {
+    const clip = new RecordingClipboard();
+    Clipboard.use(clip);
+    const { request, toast } = await openPoster(null);
+    fireEvent.click(screen.getByRole('button', { name: '复制' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), '复制成功'));
+    expect(clip.copied[0]).toMatch(/page=s0WebPageForRecommend&action=init&nlcd=/);
+    expect(
+      request.mock.calls.filter((c) => c[0] !== REWARDS.loadSignIn && c[0] !== REWARDS.loadPoster),
+    ).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { REWARDS } from '../../../../api/rewards';
 import { WALLET } from '../../../../api/wallet';
+import { config } from '../../../../config';
+import { Clipboard } from '../../../../platform/Clipboard';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
@@ -11,11 +13,16 @@ import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { AlertDialog, showDialog } from '../../../common/custom_dialog';
+import { ShareSheet } from '../../../common/ShareSheet';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
 import { useTapGuard } from '../../../common/useTapGuard';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
+import { DialogCloseButton } from '../parts/DialogCloseButton';
+import { LOGO_ASSET, signInLink } from '../parts/rewardShare';
+import { openSignInPoster } from '../parts/SignInPoster';
 import { type DayCell, dayCells, streakDays } from '../parts/signinDays';
+import { useRewardShares } from '../parts/useRewardShares';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 const int = (v: unknown) => {
@@ -286,25 +293,7 @@ function signInDialog(dialog: PageContext, points: number, amount: number, onSha
       content={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ alignSelf: 'flex-end' }}>
-            <Tap onTap={() => dialog.pop()} label="关闭">
-              <span
-                style={{
-                  width: rpx(40),
-                  height: rpx(40),
-                  borderRadius: '50%',
-                  border: `1px solid ${Color.white}`,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <img
-                  src={image('VarodeMemberSignin011.png')}
-                  alt=""
-                  style={{ width: rpx(28), height: rpx(28) }}
-                />
-              </span>
-            </Tap>
+            <DialogCloseButton dialog={dialog} />
           </div>
           <div
             data-testid="signin-dialog"
@@ -399,12 +388,53 @@ export function VarodeMemberSignIn() {
     };
   }, []);
 
-  // The share sheet comes with the reward-sharing work; until then sharing opens nothing.
-  const showShareDialog = () => {};
+  const webSiteUrl = useRef<string | null>(null);
+  const lastShareChannel = useRef('');
+  const shareToWeChat = useRewardShares(context, () => {
+    void SFW.request(REWARDS.sharePoster, { sns_kbn: lastShareChannel.current });
+  });
+
+  const shareBtnClickMethod = async (png: Uint8Array | null, code: '30' | '40') => {
+    lastShareChannel.current = code;
+    const link = signInLink(webSiteUrl.current);
+    if (link === '') {
+      void Toast.errorToast(context, '未能成功分享。');
+      return;
+    }
+    await shareToWeChat(
+      link,
+      code === '30' ? 'session' : 'timeline',
+      png && png.length > 0 ? { png } : { asset: LOGO_ASSET },
+    );
+  };
+
+  const copyURL = async () => {
+    const link = signInLink(webSiteUrl.current);
+    const copied = link !== '' && (await Clipboard.setText(link));
+    if (copied) void Toast.toast(context, '复制成功');
+    else void Toast.errorToast(context, '复制失败');
+  };
+
+  const showShareBottom = (channels: JsonMap[], png: Uint8Array | null) =>
+    ShareSheet.show(context, {
+      channels,
+      rowHeight: 190,
+      onShare: (action) => {
+        if (action === 'copy') void copyURL();
+        else void shareBtnClickMethod(png, action === 'session' ? '30' : '40');
+      },
+    });
+
+  const showShareDialog = async () => {
+    const reply = await SFW.request(REWARDS.loadPoster, {});
+    if (!live.current || !ReplyCheck.hasData(reply)) return;
+    webSiteUrl.current = config.webBase;
+    void openSignInPoster(context, reply, (png) => showShareBottom(list(reply._dMetaSNSKbn), png));
+  };
 
   const getPointMethod = async () => {
     if (signedRef.current) {
-      showShareDialog();
+      void showShareDialog();
       markSigned();
       return;
     }
@@ -421,7 +451,7 @@ export function VarodeMemberSignIn() {
       const got = map(second._dSigninPoint) ?? {};
       void _initPage();
       void showDialog(context, (dialog) =>
-        signInDialog(dialog, int(got.valid_point), int(got.amount_valid_point), showShareDialog),
+        signInDialog(dialog, int(got.valid_point), int(got.amount_valid_point), () => void showShareDialog()),
       );
     } else if (map(second.Sign)?.repeat_sign != null) {
       void Toast.errorToast(context, '今日签到积分已领取。');

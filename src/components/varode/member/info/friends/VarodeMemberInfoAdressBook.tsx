@@ -1,6 +1,138 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
+import { FRIENDS } from '../../../../../api/rewards';
+import { Contacts, type PhoneContact } from '../../../../../platform/Contacts';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import { useWillPop } from '../../../../../toolkit/useWillPop';
+import type { JsonMap } from '../../../../../types';
+import { GetItClass } from '../../../../../utils/GetItClass';
+import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { SFW } from '../../../../../utils/SFW';
+import { TelAndSmsService } from '../../../../../utils/TelAndSmsService';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { Toast } from '../../../../common/Toast';
+import { WindowedList } from '../../../../common/WindowedList';
+import { cleanNumber, contactMatch } from '../../parts/contactRules';
+import { FriendRow } from '../../parts/FriendRow';
+import { FriendRowButton } from '../../parts/FriendRowButton';
+import { NoFriendsState } from '../../parts/NoFriendsState';
+import { openAppSettings } from '../../parts/openAppSettings';
 
-/** Friends from the phone's contacts: the placeholder until this screen is built. */
+const FAILED = '通过失败，请稍后再试';
+
+/** "手机联系人": the phone's contacts matched with members, each with what can be done about them. */
 export function VarodeMemberInfoAdressBook() {
-  return <PlaceholderPage name="VarodeMemberInfoAdressBook" />;
+  const context = usePageContext();
+  const [contacts, setContacts] = useState<PhoneContact[]>([]);
+  const [matches, setMatches] = useState<JsonMap[]>([]);
+  const numbers = useRef<string[]>([]);
+  const [tel] = useState(() => GetItClass.getIt.get(TelAndSmsService));
+  const live = useRef(true);
+  const matchSeq = useRef(0);
+
+  // The later request wins; no reply or a refusal keeps the rows' buttons.
+  const loadMatches = async () => {
+    matchSeq.current += 1;
+    const mine = matchSeq.current;
+    const reply = await SFW.request(FRIENDS.contacts, { phone_cds: [...numbers.current] });
+    if (!live.current || mine !== matchSeq.current || !ReplyCheck.accepted(reply)) return;
+    setMatches(Array.isArray(reply._dContactsList) ? (reply._dContactsList as JsonMap[]) : []);
+  };
+
+  const _getContactData = async () => {
+    const list = await Contacts.readAll().catch(() => null);
+    if (!live.current || list == null) return;
+    setContacts(list);
+    numbers.current = list.map((c) => cleanNumber(c.phone));
+    await loadMatches();
+  };
+
+  // Read at once: a browser's contact picker needs the tap that opened the page.
+  const _openAddressBook = async () => {
+    const granted = await Contacts.permissionGranted().catch(() => false);
+    if (!live.current) return;
+    if (!granted)
+      void CommonWidget.openSimpleDialog(context, {
+        message: '是否去开启通讯录权限？',
+        confirmCallback: () => void openAppSettings(),
+      });
+    void _getContactData();
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void _openAddressBook();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const _onWillPop = () => BaseRouter.pushReplacement(context, 'VarodeMemberInfoFriends');
+  useWillPop(context, _onWillPop);
+
+  const addFriend = (cleaned: string) =>
+    void CommonWidget.openSimpleDialog(context, {
+      message: '确定发送好友申请？',
+      confirmCallback: async () => {
+        const reply = await SFW.request(FRIENDS.add, { user_phone: cleaned });
+        if (!live.current) return;
+        // Without a reply the request may not have arrived: nothing to show as sent.
+        if (reply == null || ReplyCheck.refused(reply)) {
+          void Toast.errorToast(context, FAILED);
+          return;
+        }
+        void Toast.toast(context, '申请成功');
+        void loadMatches();
+      },
+    });
+
+  const accept = async (mbrId: unknown) => {
+    const reply = await SFW.request(FRIENDS.accept, { user_mbr_id: mbrId });
+    if (!live.current) return;
+    if (ReplyCheck.refused(reply)) void Toast.errorToast(context, FAILED);
+    else void loadMatches();
+  };
+
+  const button = (c: PhoneContact) => {
+    const cleaned = cleanNumber(c.phone);
+    const { code, mbrId } = contactMatch(matches, cleaned);
+    switch (code) {
+      case 10:
+        return <FriendRowButton label="邀请下载" onTap={() => void tel.sendSms(c.phone)} />;
+      case 20:
+        return <FriendRowButton label="添加好友" onTap={() => addFriend(cleaned)} />;
+      case 30:
+        return <FriendRowButton label="通过申请" onTap={() => void accept(mbrId)} />;
+      case 40:
+        return <FriendRowButton label="去提醒" look="outline" onTap={() => void tel.sendSms(c.phone)} />;
+      case 50:
+        return <FriendRowButton label="已添加" look="grey" />;
+      default:
+        return null;
+    }
+  };
+
+  const row = (i: number) => {
+    const c = contacts[i]!;
+    return <FriendRow testId="contact-row" name={c.name} line={c.phone} action={button(c)} />;
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '手机联系人', { onTap: _onWillPop })}
+      {contacts.length > 0 ? (
+        <WindowedList
+          count={contacts.length}
+          estimateSize={rpx(120)}
+          renderRow={row}
+          style={{ flex: '1 1 auto' }}
+          testId="contact-list"
+        />
+      ) : (
+        <NoFriendsState />
+      )}
+    </div>
+  );
 }

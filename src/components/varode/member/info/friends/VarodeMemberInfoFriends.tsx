@@ -1,6 +1,125 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
+import { FRIENDS } from '../../../../../api/rewards';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { Tap } from '../../../../common/Tap';
+import { FriendAvatar } from '../../parts/FriendAvatar';
+import { NoFriendsState } from '../../parts/NoFriendsState';
 
-/** Friends: the placeholder until this screen is built. */
+const section = (title: string) => (
+  <div style={{ height: rpx(80), display: 'flex', alignItems: 'center', padding: `0 ${rpx(30)}px` }}>
+    {CommonStyle.velkText(title, { size: 28, fontWeight: 700, maxLines: 1 })}
+  </div>
+);
+
+const TILES = [
+  ['_B02_8_100x100.png', '手机联系人', '(添加好友)', 'VarodeMemberInfoAdressBook'],
+  ['_05_my_90x90_wt.png', '新的好友', '(好友请求)', 'VarodeMemberInfoNewRequest'],
+] as const;
+
+/** "维岚好友": the ways to find friends, and the member's friends. */
 export function VarodeMemberInfoFriends() {
-  return <PlaceholderPage name="VarodeMemberInfoFriends" />;
+  const context = usePageContext();
+  const [friends, setFriends] = useState<JsonMap[]>([]);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    const t = setTimeout(async () => {
+      const reply = await SFW.request(FRIENDS.list, {});
+      if (!live.current || reply == null) return;
+      setFriends(Array.isArray(reply._dFriendList) ? (reply._dFriendList as JsonMap[]) : []);
+    }, 0);
+    return () => {
+      live.current = false;
+      clearTimeout(t);
+    };
+  }, []);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '维岚好友')}
+      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+        {section('添加好友')}
+        <div style={{ display: 'flex', gap: rpx(30), padding: `0 ${rpx(30)}px` }}>
+          {TILES.map(([icon, title, hint, page]) => (
+            // The tile's page takes this page's place; its back brings a fresh friends page.
+            <Tap key={page} label={title} onTap={() => BaseRouter.pushReplacement(context, page)}>
+              <div
+                style={{
+                  width: rpx(180),
+                  height: rpx(210),
+                  borderRadius: rpx(15),
+                  background: Color.white,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: rpx(8),
+                }}
+              >
+                <img
+                  src={`${import.meta.env.BASE_URL}images/${icon}`}
+                  alt=""
+                  style={{ width: rpx(50), height: rpx(50) }}
+                />
+                {CommonStyle.velkText(title, { size: 26, fontWeight: 700, maxLines: 1 })}
+                {CommonStyle.velkText(hint, { size: 20, color: Color.hintGrey, maxLines: 1 })}
+              </div>
+            </Tap>
+          ))}
+        </div>
+        {section('我的好友')}
+        {friends.length > 0 ? (
+          <div style={{ background: Color.white }}>
+            {friends.map((f, i) => (
+              <div
+                key={i}
+                data-testid="friend-row"
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: rpx(20),
+                  padding: `${rpx(20)}px ${rpx(30)}px`,
+                }}
+              >
+                <FriendAvatar src={f.head_url} ring />
+                <div style={{ height: rpx(80), display: 'flex', alignItems: 'center' }}>
+                  {CommonStyle.velkText(f.name, { size: 26, fontWeight: 700, maxLines: 1 })}
+                </div>
+              </div>
+            ))}
+          </div>
+        ) : (
+          <NoFriendsState>
+            <Tap
+              label="邀请通讯录好友"
+              onTap={() => BaseRouter.nextForm(context, 'VarodeMemberInfoAdressBook')}
+              style={{ marginTop: rpx(30) }}
+            >
+              <span
+                style={{
+                  width: rpx(300),
+                  height: rpx(80),
+                  borderRadius: rpx(15),
+                  background: Color.white,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {CommonStyle.velkText('邀请通讯录好友', { size: 26, maxLines: 1 })}
+              </span>
+            </Tap>
+          </NoFriendsState>
+        )}
+      </div>
+    </div>
+  );
 }

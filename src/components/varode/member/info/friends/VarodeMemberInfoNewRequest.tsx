@@ -1,6 +1,72 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
+import { FRIENDS } from '../../../../../api/rewards';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { useWillPop } from '../../../../../toolkit/useWillPop';
+import type { JsonMap } from '../../../../../types';
+import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { Toast } from '../../../../common/Toast';
+import { FriendRow } from '../../parts/FriendRow';
+import { FriendRowButton } from '../../parts/FriendRowButton';
+import { NoFriendsState } from '../../parts/NoFriendsState';
 
-/** Friend requests: the placeholder until this screen is built. */
+/** "新的好友": the members who asked to be friends, each with "通过申请". */
 export function VarodeMemberInfoNewRequest() {
-  return <PlaceholderPage name="VarodeMemberInfoNewRequest" />;
+  const context = usePageContext();
+  const [requests, setRequests] = useState<JsonMap[] | null>(null);
+  const live = useRef(true);
+  const seq = useRef(0);
+
+  // The later request wins; no reply or a refusal keeps the list.
+  const initData = async () => {
+    seq.current += 1;
+    const mine = seq.current;
+    const reply = await SFW.request(FRIENDS.requests, {});
+    if (!live.current || mine !== seq.current || !ReplyCheck.accepted(reply)) return;
+    setRequests(Array.isArray(reply._dReqFriendList) ? (reply._dReqFriendList as JsonMap[]) : []);
+  };
+
+  useEffect(() => {
+    live.current = true;
+    const t = setTimeout(() => void initData(), 0);
+    return () => {
+      live.current = false;
+      clearTimeout(t);
+    };
+  }, []);
+
+  const _onWillPop = () => BaseRouter.pushReplacement(context, 'VarodeMemberInfoFriends');
+  useWillPop(context, _onWillPop);
+
+  const accept = async (mbrId: unknown) => {
+    const reply = await SFW.request(FRIENDS.accept, { user_mbr_id: mbrId });
+    if (!live.current) return;
+    if (ReplyCheck.refused(reply)) void Toast.errorToast(context, '通过失败，请稍后再试');
+    else void initData();
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+      {CommonWidget.appBar(context, '新的好友', { onTap: _onWillPop })}
+      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+        {requests && requests.length > 0 ? (
+          requests.map((r, i) => (
+            <FriendRow
+              key={i}
+              testId="request-row"
+              photo={r.head_url}
+              name={r.name}
+              line={`我是${String(r.name ?? '')}（通讯录）`}
+              action={<FriendRowButton label="通过申请" onTap={() => void accept(r.mbr_id)} />}
+            />
+          ))
+        ) : (
+          <NoFriendsState />
+        )}
+      </div>
+    </div>
+  );
 }

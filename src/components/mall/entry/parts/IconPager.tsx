@@ -1,0 +1,68 @@
+import { Swiper } from 'antd-mobile';
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../types';
+import { CommonStyle } from '../../../common/CommonStyle';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { SwiperDots } from '../../../common/SwiperDots';
+import { Tap } from '../../../common/Tap';
+
+function IconCell({ icon, onTap }: { icon: JsonMap; onTap: () => void }) {
+  return (
+    <Tap
+      onTap={onTap}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(10) }}
+    >
+      {typeof icon.icon_image_url === 'string' && icon.icon_image_url !== '' ? (
+        <NetworkImage src={icon.icon_image_url} width={rpx(50)} height={rpx(50)} fit="contain" />
+      ) : (
+        <span style={{ width: rpx(50), height: rpx(50), background: Color.pageGrey, display: 'block' }} />
+      )}
+      {CommonStyle.velkText(icon.category_chu_name, {
+        size: 22,
+        fontWeight: 700,
+        maxLines: 1,
+        textAlign: 'center',
+      })}
+    </Tap>
+  );
+}
+
+/** The home's icon pages of five columns, swiped between; no turning by itself, no wrap. */
+export function IconPager({ iconPages, onTap }: { iconPages: JsonMap[][]; onTap: (icon: JsonMap) => void }) {
+  return (
+    <Swiper
+      loop={false}
+      autoplay={false}
+      style={{ '--height': `${rpx(300)}px` }}
+      indicator={(total, current) => (
+        <SwiperDots
+          total={total}
+          current={current}
+          active={Color.red}
+          idle={Color.lineGrey}
+          size={rpx(12)}
+          gap={rpx(10)}
+          bottom={rpx(12)}
+        />
+      )}
+    >
+      {iconPages.map((page, p) => (
+        <Swiper.Item key={p}>
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(5, 1fr)',
+              rowGap: rpx(26),
+              padding: `${rpx(30)}px ${rpx(10)}px 0`,
+            }}
+          >
+            {page.map((icon, i) => (
+              <IconCell key={i} icon={icon} onTap={() => onTap(icon)} />
+            ))}
+          </div>
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}

@@ -1,0 +1,26 @@
+import { Color } from '../../../../toolkit/palette';
+import { rpx } from '../../../../toolkit/rpx';
+import { NetworkImage } from '../../../common/NetworkImage';
+
+const DEFAULT_AVATAR = 'images/qo_profile.jpg';
+
+/** A member's round 80 × 80 picture on light grey; the default picture when there is no address. */
+export function FriendAvatar({ src, ring = false }: { src?: unknown; ring?: boolean }) {
+  const url = typeof src === 'string' && src.trim() !== '' ? src : DEFAULT_AVATAR;
+  return (
+    <div
+      style={{
+        width: rpx(80),
+        height: rpx(80),
+        borderRadius: '50%',
+        overflow: 'hidden',
+        background: Color.pageGrey,
+        border: ring ? `0.5px solid ${Color.lineGrey}` : undefined,
+        boxSizing: 'border-box',
+        flex: 'none',
+      }}
+    >
+      <NetworkImage src={url} width={rpx(80)} height={rpx(80)} radius="50%" placeholder={DEFAULT_AVATAR} />
+    </div>
+  );
+}

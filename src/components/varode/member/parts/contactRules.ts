@@ -1,0 +1,28 @@
+import type { JsonMap } from '../../../../types';
+
+/** Button codes of a contact row: invite, add, accept, remind, already friends. */
+export type ContactCode = 10 | 20 | 30 | 40 | 50;
+
+/**
+ * The number as the server knows it: the spaces between digit groups go ("139 0000 0001" and
+ * "+86 139…" become one run), dashes, brackets and plus signs stay.
+ */
+export function cleanNumber(phone: string): string {
+  return phone.replace(/\s+\b|\b\s/g, '');
+}
+
+/** The last match entry for the number wins; a number no entry names is invited (10). */
+export function contactMatch(
+  matches: readonly JsonMap[],
+  cleaned: string,
+): { code: unknown; mbrId: unknown } {
+  let code: unknown = 10;
+  let mbrId: unknown = null;
+  for (const m of matches) {
+    if (m.phone_cd === cleaned) {
+      code = m.btnKbn;
+      mbrId = m.mbr_id;
+    }
+  }
+  return { code, mbrId };
+}
