@@ -53,7 +53,7 @@ test('a member follows a shop and stops following it', async () => {
     const line = b.getByTestId('follow-line');
     await line.waitFor();
     const before = await line.textContent();
-    expect(before).toMatch(/^1,23\d人关注　❘  \d+$/);
+    expect(before).toMatch(/^1,23\d人关注　❘ {2}\d+$/);
     await b.getByRole('button', { name: '关注', exact: true }).click();
     await p.getByText('关注成功。').waitFor();
     await b.getByRole('button', { name: '取消关注' }).click();

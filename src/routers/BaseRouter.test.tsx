@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { COMMUNITY } from '../api/community';
 import { MemoryPreferenceStore, PreferenceStore } from '../platform/PreferenceStore';
 import { MemorySecureStorage, SecureStorage } from '../platform/SecureStorage';
 import { NavigatorController, rootNavigator } from '../toolkit/Navigator';
@@ -185,15 +186,22 @@ describe('"route_param"', () => {
 
   it('keeps each page on its own parameters when both pages load their code late', async () => {
     login();
+    const request = vi.spyOn(SFW, 'request').mockResolvedValue(null);
     render(<NavigatorView navigator={nav} />);
     act(() => {
-      BaseRouter.nextForm(ctx, 'VarodeMemberDiscoveryAllWords', { param: { from: 'a' } });
-      BaseRouter.nextForm(ctx, 'VarodeMemberDiscoveryWordReviewInfo', { param: { indexTab: 3 } });
+      BaseRouter.nextForm(ctx, 'VarodeMemberDiscoveryWordInfo', { param: { topic_id: 'a' } });
+      BaseRouter.nextForm(ctx, 'VarodeMemberDiscoveryWordReviewInfo', { param: { topic_review_id: 3 } });
     });
-    expect(routeParam()).toEqual({ indexTab: 3 });
-    // The first import of a screen's module can take a while on a loaded machine.
-    const shown = await screen.findAllByTestId('route-param', {}, { timeout: 5000 });
-    expect(shown.map((e) => JSON.parse(e.textContent ?? ''))).toEqual([{ from: 'a' }, { indexTab: 3 }]);
+    expect(routeParam()).toEqual({ topic_review_id: 3 });
+    // Each page loads by the parameters it was opened with (the first import can take a while).
+    await waitFor(
+      () => {
+        expect(request).toHaveBeenCalledWith(COMMUNITY.loadTopic, { topic_id: 'a' }, expect.anything());
+        expect(request).toHaveBeenCalledWith(COMMUNITY.loadPost, { topic_review_id: 3 }, expect.anything());
+      },
+      { timeout: 5000 },
+    );
+    request.mockRestore();
   });
 });
 

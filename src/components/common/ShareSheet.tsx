@@ -32,10 +32,19 @@ interface ShareSheetProps {
   onShare: (action: ShareAction) => void;
   /** Design units per row of four tiles. */
   rowHeight?: number;
+  /** The heading and the bar's text, when a screen takes them from its label table. */
+  title?: string;
+  cancel?: string;
 }
 
 /** "分享": the channels in rows of four; WeChat chat, timeline and copy-link close the sheet and act. */
-function ShareSheet({ channels, onShare, rowHeight = 170 }: ShareSheetProps) {
+function ShareSheet({
+  channels,
+  onShare,
+  rowHeight = 170,
+  title = '分享',
+  cancel = '取消',
+}: ShareSheetProps) {
   const context = usePageContext();
   const tap = (keyval: unknown) => {
     const action = shareAction(keyval);
@@ -64,7 +73,7 @@ function ShareSheet({ channels, onShare, rowHeight = 170 }: ShareSheetProps) {
           position: 'relative',
         }}
       >
-        {CommonStyle.velkText('分享', { size: 30, fontWeight: 700, maxLines: 1 })}
+        {CommonStyle.velkText(title, { size: 30, fontWeight: 700, maxLines: 1 })}
         <Tap label="关闭" onTap={() => context.pop()} style={{ position: 'absolute', right: rpx(30) }}>
           <img src="images/close.png" alt="" style={{ width: rpx(24), height: rpx(24), display: 'block' }} />
         </Tap>
@@ -97,7 +106,7 @@ function ShareSheet({ channels, onShare, rowHeight = 170 }: ShareSheetProps) {
         ))}
       </div>
       <Tap
-        label="取消"
+        label={cancel}
         onTap={() => context.pop()}
         style={{
           height: rpx(90),
@@ -106,7 +115,7 @@ function ShareSheet({ channels, onShare, rowHeight = 170 }: ShareSheetProps) {
           borderTop: `${rpx(1)}px solid ${Color.lineGrey}`,
         }}
       >
-        {CommonStyle.velkText('取消', { size: 28, fontWeight: 700, color: Color.darkBlue, maxLines: 1 })}
+        {CommonStyle.velkText(cancel, { size: 28, fontWeight: 700, color: Color.darkBlue, maxLines: 1 })}
       </Tap>
     </div>
   );

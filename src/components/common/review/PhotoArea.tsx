@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ImagePicker } from '../../../platform/ImagePicker';
 import { usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
@@ -53,13 +54,24 @@ export interface PhotoAreaProps {
   onDelete: (index: number) => void;
   /** Review forms: the camera-or-library sheet with these texts; without it the tile opens the library. */
   sheetTexts?: PhotoChoiceTexts;
+  /** How many photos the list takes (five unless given). */
+  max?: number;
+  /** What the add tile shows, when not the kit's dashed "上传图片". */
+  addTile?: ReactNode;
 }
 
 /**
  * The photos of a review or the feedback, in picking order, each with its delete mark, and the add tile
  * while fewer than five are picked.
  */
-export function PhotoArea({ photos, onAdd, onDelete, sheetTexts }: PhotoAreaProps) {
+export function PhotoArea({
+  photos,
+  onAdd,
+  onDelete,
+  sheetTexts,
+  max = MAX_PHOTOS,
+  addTile,
+}: PhotoAreaProps) {
   const context = usePageContext();
   const add = () => {
     if (sheetTexts) {
@@ -79,9 +91,9 @@ export function PhotoArea({ photos, onAdd, onDelete, sheetTexts }: PhotoAreaProp
       {photos.map((p, i) => (
         <Thumbnail key={p.key} photo={p} onDelete={() => onDelete(i)} />
       ))}
-      {photos.length < MAX_PHOTOS && (
+      {photos.length < max && (
         <Tap onTap={add} label="上传图片" style={{ lineHeight: 0 }}>
-          {CommonWidget.picChoose(context, 200, 200)}
+          {addTile ?? CommonWidget.picChoose(context, 200, 200)}
         </Tap>
       )}
     </div>

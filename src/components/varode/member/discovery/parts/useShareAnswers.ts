@@ -8,17 +8,23 @@ import { Toast } from '../../../../common/Toast';
  * The community's WeChat sharing on a page: registration after the first frame, not awaited, and
  * WeChat's share answers heard while the page lives, also while another page covers it.
  */
-export function useShareAnswers(context: PageContext, onShared: () => void): void {
+export function useShareAnswers(
+  context: PageContext,
+  onShared: () => void,
+  texts: { ok: string; failed: string } = { ok: '分享成功。', failed: '未能成功分享。' },
+): void {
   const shared = useRef(onShared);
   shared.current = onShared;
+  const said = useRef(texts);
+  said.current = texts;
   useEffect(
     () =>
       WeChat.onResponse((r) => {
         if (r.type !== 'share') return;
         if (r.errCode === 0) {
-          void Toast.toast(context, '分享成功。');
+          void Toast.toast(context, said.current.ok);
           shared.current();
-        } else void Toast.errorToast(context, '未能成功分享。');
+        } else void Toast.errorToast(context, said.current.failed);
       }),
     [context],
   );

@@ -1,6 +1,106 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { COMMUNITY } from '../../../../../api/community';
+import { S } from '../../../../../generated/S';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { replyCounts } from '../../../../../utils/replyCounts';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { NetworkImage } from '../../../../common/NetworkImage';
+import { Tap } from '../../../../common/Tap';
+import { WindowedList } from '../../../../common/WindowedList';
+import { CommunityIcons } from '../parts/CommunityIcons';
 
-/** List of all topics: the placeholder until this screen is built. */
+const CARD = 400;
+
+function TopicCard({ topic, onOpen }: { topic: JsonMap; onOpen: () => void }) {
+  return (
+    <div style={{ padding: `${rpx(20)}px ${rpx(20)}px 0` }}>
+      <Tap
+        onTap={onOpen}
+        label={String(topic.topic_name ?? '')}
+        style={{ display: 'block', width: '100%', textAlign: 'left' }}
+      >
+        <div
+          data-testid="topic-card"
+          style={{ position: 'relative', height: rpx(CARD), borderRadius: rpx(8), overflow: 'hidden' }}
+        >
+          <NetworkImage src={topic.image_top} width="100%" height={rpx(CARD)} fit="fill" />
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: Color.black50,
+              padding: `${rpx(40)}px ${rpx(30)}px`,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: rpx(20),
+            }}
+          >
+            {CommonStyle.velkText(topic.topic_name, {
+              size: 32,
+              color: Color.white,
+              fontWeight: 600,
+              maxLines: 1,
+            })}
+            {CommonStyle.velkText(topic.topic_subject, { size: 26, color: Color.white, maxLines: 4 })}
+            <div style={{ display: 'flex', alignItems: 'center', gap: rpx(10) }}>
+              <CommunityIcons.Eye />
+              {CommonStyle.velkText(topic.count, { size: 24, color: Color.white, maxLines: 1 })}
+            </div>
+          </div>
+        </div>
+      </Tap>
+    </div>
+  );
+}
+
+/** "全部话题": every user topic as a picture card; a card opens its topic. Loaded once. */
 export function VarodeMemberDiscoveryAllWords() {
-  return <PlaceholderPage name="VarodeMemberDiscoveryAllWords" />;
+  const context = usePageContext();
+  const [topicList, setTopicList] = useState<JsonMap[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    const _initData = async () => {
+      const reply = await SFW.request(COMMUNITY.loadAllTopics, {}, context);
+      if (!live || !replyCounts(reply)) return;
+      setTopicList(Array.isArray(reply._dAllUserTopic) ? reply._dAllUserTopic : []);
+    };
+    const t = setTimeout(() => void _initData(), 0);
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
+  }, [context]);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+      {CommonWidget.appBar(context, S.of(context).APP_l10n_lbl0531)}
+      <WindowedList
+        testId="all-topics"
+        count={topicList.length}
+        estimateSize={rpx(CARD + 20)}
+        renderRow={(i) => {
+          const topic = topicList[i] as JsonMap;
+          return (
+            <TopicCard
+              topic={topic}
+              onOpen={() =>
+                BaseRouter.nextForm(context, 'VarodeMemberDiscoveryWordInfo', {
+                  param: { topic_id: topic.topic_id },
+                })
+              }
+            />
+          );
+        }}
+        footer={<div style={{ height: rpx(20) }} />}
+        style={{ flex: '1 1 auto' }}
+      />
+    </div>
+  );
 }

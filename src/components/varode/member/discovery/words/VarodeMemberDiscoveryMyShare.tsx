@@ -1,6 +1,237 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { Suspense, useEffect, useMemo, useState } from 'react';
+import { COMMUNITY } from '../../../../../api/community';
+import { keyArgs } from '../../../../../api/RequestKey';
+import { S } from '../../../../../generated/S';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { useKeyboardActionBar } from '../../../../../toolkit/KeyboardActionBar';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { preloadable } from '../../../../../toolkit/preloadable';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { emojiFilter } from '../../../../common/emojiFilter';
+import { KitTextField } from '../../../../common/Fields';
+import { useFocusNode } from '../../../../common/FocusNode';
+import { PhotoArea } from '../../../../common/review/PhotoArea';
+import { type PhotoEntry, photoEntry } from '../../../../common/review/reviewRules';
+import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
+import { Tap } from '../../../../common/Tap';
+import { useTextEditingController } from '../../../../common/TextEditingController';
+import { TextInputFormatter } from '../../../../common/TextInputFormatter';
+import { Toast } from '../../../../common/Toast';
+import { UIHandler } from '../../../../common/UIHandler';
+import { CommunityIcons } from '../parts/CommunityIcons';
+import { JpyProduct } from '../parts/JpyProduct';
+import {
+  composerRefusal,
+  MAX_POST_PHOTOS,
+  MAX_POST_TEXT,
+  pickedRows,
+  postUploadMap,
+} from '../parts/postRules';
 
-/** Post composer: the placeholder until this screen is built. */
+// The product search's code comes with its first opening.
+const ProductSearch = preloadable(() =>
+  import('./VarodeMemberDiscoverySearch').then((m) => m.VarodeMemberDiscoverySearch),
+);
+
+const TEXT_FILTERS = [emojiFilter, TextInputFormatter.lengthLimit(MAX_POST_TEXT)];
+
+function PickedProduct({ row }: { row: JsonMap }) {
+  return (
+    <div data-testid="picked-product" style={{ display: 'flex', gap: rpx(20), padding: `${rpx(16)}px 0` }}>
+      <JpyProduct row={row} image={120} />
+    </div>
+  );
+}
+
+const grayLine = <div style={{ height: rpx(20), background: Color.pageGrey }} />;
+
+/**
+ * "我的分享": photos (up to nine), a text of up to 1000 characters and up to three linked products,
+ * sent as one upload. A good answer closes the composer.
+ */
 export function VarodeMemberDiscoveryMyShare() {
-  return <PlaceholderPage name="VarodeMemberDiscoveryMyShare" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const s = S.of(context);
+  const [loaded, setLoaded] = useState(false);
+  const [photos, setPhotos] = useState<PhotoEntry[]>([]);
+  // None until the picker has handed rows back.
+  const [productRows, setProductRows] = useState<JsonMap[] | null>(null);
+  const controller = useTextEditingController();
+  const focus = useFocusNode();
+  const bar = useMemo(
+    () => [{ focusNode: focus, toolbarButtons: UIHandler.listToolbarButtons(s.APP_l10n_lbl0093) }],
+    [focus, s],
+  );
+  useKeyboardActionBar(bar);
+
+  useEffect(() => {
+    let live = true;
+    const t = setTimeout(async () => {
+      await SFW.request(COMMUNITY.openComposer, {}, context);
+      if (live) setLoaded(true);
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
+  }, [context]);
+
+  const picks = pickedRows(productRows ?? []);
+
+  // The picker's "完成": its rows replace the earlier ones; the picker and the search close.
+  const _callbackRelationProductList = (rows: JsonMap[]) => {
+    setProductRows(rows);
+    const nav = context.navigator;
+    for (let top = nav.stack.at(-1); top && top.id !== context.entryId; top = nav.stack.at(-1))
+      nav.remove(top.id);
+  };
+
+  const _chooseRelationProductsSheet = () =>
+    void SettingCommonMethod.openSheet(
+      context,
+      <Suspense fallback={null}>
+        <ProductSearch done={_callbackRelationProductList} />
+      </Suspense>,
+    );
+
+  const _doContribution = async () => {
+    const refusal = composerRefusal(photos.length, controller.text, picks.length);
+    if (refusal) {
+      void Toast.errorToast(context, s[refusal]);
+      return;
+    }
+    const map = postUploadMap(
+      routeParam.topic_id,
+      controller.text,
+      photos.map((p) => p.imgUrl),
+      productRows ?? [],
+    );
+    const reply = await SFW.doActionWithFile(...keyArgs(COMMUNITY.uploadPost), map, context);
+    if (reply == null) return;
+    if ('VELK-CHECK-ERROR' in reply) {
+      void Toast.errorToast(context, s.APP_l10n_lbl1401);
+      return;
+    }
+    // Published: the post is not sent twice by a second tap.
+    void Toast.toast(context, '投稿成功。');
+    if (context.mounted) context.pop();
+  };
+
+  const addTile = (
+    <div
+      style={{
+        width: rpx(210),
+        height: rpx(210),
+        boxSizing: 'border-box',
+        border: `${rpx(2)}px dashed ${Color.lineGrey}`,
+        borderRadius: rpx(8),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: rpx(12),
+      }}
+    >
+      <CommunityIcons.Camera />
+      {CommonStyle.velkText(`+\u3000${s.APP_l10n_lbl0522}`, { size: 24, color: Color.hintGrey, maxLines: 1 })}
+    </div>
+  );
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+      {CommonWidget.appBar(context, s.APP_l10n_lbl0515, {
+        rIcon: (
+          <Tap
+            onTap={() => void _doContribution()}
+            label={s.APP_l10n_lbl0521}
+            style={{ padding: `0 ${rpx(30)}px`, height: '100%' }}
+          >
+            {CommonStyle.velkText(s.APP_l10n_lbl0521, { size: 28, color: Color.red, maxLines: 1 })}
+          </Tap>
+        ),
+      })}
+      {loaded && (
+        <div data-testid="composer" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+          <div style={{ padding: rpx(30) }}>
+            <PhotoArea
+              photos={photos}
+              max={MAX_POST_PHOTOS}
+              addTile={addTile}
+              sheetTexts={[s.APP_l10n_lbl0365, s.APP_l10n_lbl0366, s.APP_l10n_lbl0036]}
+              onAdd={(file) => setPhotos((list) => [...list, photoEntry(file)])}
+              onDelete={(at) => setPhotos((list) => list.filter((_, i) => i !== at))}
+            />
+          </div>
+          {grayLine}
+          <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
+            <div style={{ height: rpx(6 * 40), display: 'flex' }}>
+              <KitTextField
+                controller={controller}
+                focusNode={focus}
+                hint={s.APP_l10n_lbl0411}
+                formatters={TEXT_FILTERS}
+                textStyle={{ fontSize: rpx(26), lineHeight: `${rpx(40)}px`, height: '100%' }}
+                hintStyle={{ fontSize: rpx(26), letterSpacing: rpx(2.6) }}
+                maxLines={6}
+                keyboardType="multiline"
+                menu="full"
+              />
+            </div>
+            <div data-testid="text-counter" style={{ textAlign: 'right' }}>
+              {CommonStyle.velkText(`${controller.text.length}/${MAX_POST_TEXT}`, {
+                size: 22,
+                color: Color.hintGrey,
+                maxLines: 1,
+              })}
+            </div>
+          </div>
+          {grayLine}
+          <div style={{ padding: `${rpx(10)}px ${rpx(30)}px` }}>
+            {productRows == null ? (
+              <Tap
+                onTap={_chooseRelationProductsSheet}
+                label={s.APP_l10n_lbl0516}
+                style={{
+                  width: '100%',
+                  height: rpx(90),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                }}
+              >
+                {CommonStyle.velkText(s.APP_l10n_lbl0516, { size: 28, maxLines: 1 })}
+                <CommunityIcons.Right />
+              </Tap>
+            ) : (
+              <Tap
+                onTap={_chooseRelationProductsSheet}
+                label={s.APP_l10n_lbl0516}
+                style={{ display: 'block', width: '100%', minHeight: rpx(90), textAlign: 'left' }}
+              >
+                <div data-testid="picked-products">
+                  {picks.map((row, i) => (
+                    <PickedProduct key={i} row={row} />
+                  ))}
+                </div>
+              </Tap>
+            )}
+          </div>
+          <div
+            data-testid="agreement-line"
+            style={{ padding: `${rpx(20)}px ${rpx(30)}px ${rpx(40)}px`, fontSize: rpx(24) }}
+          >
+            {s.APP_l10n_lbl0312}
+            <span style={{ color: Color.linkBlue, textDecoration: 'underline' }}>{s.APP_l10n_lbl0300}</span>
+            {s.APP_l10n_lbl0517}
+          </div>
+        </div>
+      )}
+    </div>
+  );
 }

@@ -1,5 +1,20 @@
+import { useState } from 'react';
+import { COMMUNITY } from '../../../../../api/community';
+import { S } from '../../../../../generated/S';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { replyCounts } from '../../../../../utils/replyCounts';
+import { SFW } from '../../../../../utils/SFW';
+import { AwaitBottomWidget } from '../../../../../widgets/commonWidgets/AwaitBottomWidget';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { Tap } from '../../../../common/Tap';
+import { usePaging } from '../../../../common/usePaging';
+import { WindowedList } from '../../../../common/WindowedList';
+import { JpyProduct } from '../parts/JpyProduct';
+import { MAX_PICKS, toggledPick } from '../parts/postRules';
 
 export interface RelationProductProps {
   /** The word the search was made with ("" for the order import). */
@@ -8,7 +23,105 @@ export interface RelationProductProps {
   done: (rows: JsonMap[]) => void;
 }
 
-/** The related-product picker: the placeholder until this sheet is built. */
-export function VarodeMemberDiscoveryRelationProduct(_props: RelationProductProps) {
-  return <PlaceholderPage name="VarodeMemberDiscoveryRelationProduct" />;
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
+
+function ProductRow({ row, ticked, onTap }: { row: JsonMap; ticked: boolean; onTap: () => void }) {
+  return (
+    <Tap
+      onTap={onTap}
+      label={String(row.product_name ?? '')}
+      style={{ display: 'block', width: '100%', textAlign: 'left', paddingTop: rpx(30) }}
+    >
+      <div
+        data-testid="relation-row"
+        data-ticked={ticked ? 'yes' : 'no'}
+        style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}
+      >
+        {CommonWidget.checkBox(ticked)}
+        <div
+          style={{
+            flex: '1 1 auto',
+            minWidth: 0,
+            display: 'flex',
+            gap: rpx(20),
+            padding: rpx(20),
+            background: Color.pageGrey,
+            borderRadius: rpx(8),
+          }}
+        >
+          <JpyProduct row={row} image={118} radius={rpx(8)} />
+        </div>
+      </div>
+    </Tap>
+  );
+}
+
+// At the end: scrolled to the bottom, or too short to scroll at all.
+const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+
+/**
+ * "关联商品": the products found by the word, a page at a time, or the member's ordered products in
+ * one list; at most three ticks. "完成" hands every loaded row back with its "chooseFlag".
+ */
+export function VarodeMemberDiscoveryRelationProduct({ keyword, done }: RelationProductProps) {
+  const context = usePageContext();
+  const byWord = SFW.isNotEmpty(keyword);
+  const [picks, setPicks] = useState<ReadonlySet<number>>(new Set());
+  // The footer shows from a scroll to the end that found a further page until one that finds none.
+  const [bottomShadowOpen, setBottomShadowOpen] = useState(false);
+
+  const products = usePaging<JsonMap>({
+    fetchPage: async (page) => {
+      const reply = byWord
+        ? await SFW.request(COMMUNITY.searchProducts, { keyword, currentPage: page }, context)
+        : await SFW.request(COMMUNITY.productsFromOrders, {}, context);
+      if (!replyCounts(reply)) return null;
+      const numPage = Number(reply._dAllProductForWord_numPage ?? 0);
+      return { rows: list(reply._dAllProductForWord_data), hasMore: byWord && page < numPage };
+    },
+  });
+  const productList = products.rows;
+
+  const _chooseEnd = () => done(productList.map((r, i) => ({ ...r, chooseFlag: picks.has(i) })));
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+      {CommonWidget.appBar(context, S.of(context).APP_l10n_lbl0516, {
+        rIcon: (
+          <Tap onTap={_chooseEnd} label="完成" style={{ padding: `0 ${rpx(30)}px`, height: '100%' }}>
+            {CommonStyle.velkText(`${S.of(context).APP_l10n_lbl0093} ${picks.size}/${MAX_PICKS}`, {
+              size: 27,
+              color: Color.red,
+              maxLines: 1,
+            })}
+          </Tap>
+        ),
+      })}
+      {productList.length > 0 && (
+        <WindowedList
+          testId="relation-list"
+          count={productList.length}
+          estimateSize={rpx(188)}
+          renderRow={(i) => (
+            <ProductRow
+              row={productList[i] as JsonMap}
+              ticked={picks.has(i)}
+              onTap={() => setPicks((p) => toggledPick(p, i))}
+            />
+          )}
+          footer={
+            <>
+              {bottomShadowOpen && byWord ? <AwaitBottomWidget /> : null}
+              <div style={{ height: rpx(30) }} />
+            </>
+          }
+          onScroll={(e) => {
+            if (atEnd(e.currentTarget)) setBottomShadowOpen(products.hasMore || products.loading);
+          }}
+          scrollRef={products.scrollRef}
+          style={{ flex: '1 1 auto', padding: `0 ${rpx(30)}px` }}
+        />
+      )}
+    </div>
+  );
 }

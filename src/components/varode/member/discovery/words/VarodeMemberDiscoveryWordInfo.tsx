@@ -1,6 +1,192 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useRef, useState } from 'react';
+import { COMMUNITY } from '../../../../../api/community';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { replyCounts } from '../../../../../utils/replyCounts';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { KitIcons } from '../../../../common/KitIcons';
+import { NetworkImage } from '../../../../common/NetworkImage';
+import { Tap } from '../../../../common/Tap';
+import { usePaging } from '../../../../common/usePaging';
+import { WindowedList } from '../../../../common/WindowedList';
+import { CommunityIcons } from '../parts/CommunityIcons';
+import { PostTileRow } from '../parts/PostTileRow';
+import { topicShareTitle } from '../parts/postRules';
+import { TOPIC_SHARE_TEXTS, useCommunityShare } from '../parts/useCommunityShare';
 
-/** Topic page: the placeholder until this screen is built. */
+const HEADER = 484;
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
+const map = (v: unknown): JsonMap =>
+  v != null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
+
+function Header({
+  topic,
+  onBack,
+  onShare,
+  onPost,
+}: {
+  topic: JsonMap;
+  onBack: () => void;
+  onShare: () => void;
+  onPost: () => void;
+}) {
+  return (
+    <div data-testid="topic-header" style={{ position: 'relative', height: rpx(HEADER), overflow: 'hidden' }}>
+      {SFW.isNotEmpty(topic.image_top) && (
+        <NetworkImage
+          src={topic.image_top}
+          width="100%"
+          height={rpx(HEADER)}
+          placeholder={null}
+          style={{ position: 'absolute', inset: 0 }}
+        />
+      )}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: Color.black50,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: rpx(24),
+          padding: `0 ${rpx(30)}px`,
+        }}
+      >
+        <div style={{ width: '100%', height: rpx(100), display: 'flex', alignItems: 'center', gap: rpx(20) }}>
+          <Tap onTap={onBack} label="返回" style={{ padding: rpx(10) }}>
+            <KitIcons.Back width={rpx(18)} height={rpx(33)} color={Color.white} />
+          </Tap>
+          <div style={{ flex: '1 1 auto', minWidth: 0, textAlign: 'center' }}>
+            {CommonStyle.velkText(topic.topic_name, {
+              size: 34,
+              color: Color.white,
+              fontWeight: 700,
+              maxLines: 1,
+            })}
+          </div>
+          <Tap onTap={onShare} label="分享" style={{ padding: rpx(10), lineHeight: 0 }}>
+            <CommunityIcons.Share color={Color.white} />
+          </Tap>
+        </div>
+        <div style={{ width: '100%', textAlign: 'center' }}>
+          {CommonStyle.velkText(topic.topic_subject, {
+            size: 26,
+            color: Color.white,
+            maxLines: 3,
+            textAlign: 'center',
+          })}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(10) }}>
+          <CommunityIcons.Eye />
+          <span data-testid="topic-count">
+            {CommonStyle.velkText(topic.count, { size: 24, color: Color.white, maxLines: 1 })}
+          </span>
+        </div>
+        <Tap onTap={onPost} label="投稿">
+          {CommonWidget.velkButton('投稿')}
+        </Tap>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A user topic: its header with share and "投稿", then its posts two a row, a page at a time. A like
+ * loads the topic again from its first page, so the hearts and counts are the server's.
+ */
 export function VarodeMemberDiscoveryWordInfo() {
-  return <PlaceholderPage name="VarodeMemberDiscoveryWordInfo" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const [topicInfo, setTopicInfo] = useState<JsonMap>({});
+  const [snsKbnList, setSnsKbnList] = useState<JsonMap[]>([]);
+  // The loaded topic's id, which later pages ask with.
+  const topicId = useRef<unknown>(null);
+  const showShareBottom = useCommunityShare(context, TOPIC_SHARE_TEXTS);
+
+  const topicReviews = usePaging<JsonMap>({
+    fetchPage: async (page) => {
+      if (page === 1) {
+        const reply = await SFW.request(COMMUNITY.loadTopic, { topic_id: routeParam.topic_id }, context);
+        if (!replyCounts(reply)) return null;
+        const info = map(reply._dUserTopicInfo);
+        topicId.current = info.topic_id;
+        setTopicInfo(info);
+        setSnsKbnList(list(reply._dMetaSNSKbn));
+        const current = Number(reply._dUserTopicReviews_currentPage ?? 1);
+        return {
+          rows: list(reply._dUserTopicReviews_data),
+          hasMore: current < Number(reply._dUserTopicReviews_numPage ?? 0),
+        };
+      }
+      const reply = await SFW.request(
+        COMMUNITY.loadTopicPage,
+        { currentPage: page, topic_id: topicId.current },
+        context,
+      );
+      // A failed page ends the paging until the next load; the grid keeps its cards.
+      if (!replyCounts(reply)) return { rows: [], hasMore: false };
+      return {
+        rows: list(reply._dNextUserTopicReviews_data),
+        hasMore: page < Number(reply._dNextUserTopicReviews_numPage ?? 0),
+      };
+    },
+  });
+  const posts = topicReviews.rows;
+
+  const like = async (post: JsonMap) => {
+    await SFW.request(COMMUNITY.likePost, { topic_review_id: post.topic_review_id }, context);
+    await topicReviews.reload();
+  };
+  const open = (post: JsonMap) =>
+    BaseRouter.nextForm(context, 'VarodeMemberDiscoveryWordReviewInfo', {
+      param: { topic_review_id: post.topic_review_id },
+    });
+
+  return (
+    <div style={{ height: '100%', background: Color.pageGrey }}>
+      <WindowedList
+        testId="topic-page"
+        count={1 + Math.ceil(posts.length / 2)}
+        estimateSize={rpx(590)}
+        renderRow={(i) =>
+          i === 0 ? (
+            <Header
+              topic={topicInfo}
+              onBack={() => context.pop()}
+              onShare={() =>
+                showShareBottom(snsKbnList, {
+                  idKey: 'topic_id',
+                  id: topicInfo.topic_id,
+                  title: topicShareTitle(topicInfo),
+                  thumbnail: topicInfo.image_top,
+                })
+              }
+              onPost={() =>
+                BaseRouter.nextForm(context, 'VarodeMemberDiscoveryMyShare', {
+                  param: { topic_id: topicInfo.topic_id ?? null },
+                })
+              }
+            />
+          ) : (
+            <PostTileRow posts={posts} from={(i - 1) * 2} onOpen={open} onLike={(p) => void like(p)} />
+          )
+        }
+        footer={
+          <>
+            {topicReviews.footer}
+            <div style={{ height: rpx(20) }} />
+          </>
+        }
+        scrollRef={topicReviews.scrollRef}
+        style={{ height: '100%' }}
+      />
+    </div>
+  );
 }

@@ -1,6 +1,330 @@
-import { PlaceholderPage } from '../../../../common/PlaceholderPage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { COMMUNITY } from '../../../../../api/community';
+import { S } from '../../../../../generated/S';
+import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { replyCounts } from '../../../../../utils/replyCounts';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { KitIcons } from '../../../../common/KitIcons';
+import { NetworkImage } from '../../../../common/NetworkImage';
+import { RecommendHeading } from '../../../../common/RecommendHeading';
+import { Tap } from '../../../../common/Tap';
+import { WindowedList } from '../../../../common/WindowedList';
+import { CommunityIcons } from '../parts/CommunityIcons';
+import { HeartButton } from '../parts/HeartButton';
+import { PostTileRow } from '../parts/PostTileRow';
+import { commentToSend } from '../parts/postRules';
+import { SearchKeyField } from '../parts/SearchKeyField';
+import { type ShareTexts, useCommunityShare } from '../parts/useCommunityShare';
 
-/** Post page with comments: the placeholder until this screen is built. */
+const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
+const map = (v: unknown): JsonMap =>
+  v != null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
+const num = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : null);
+
+/** How many comments show while folded. */
+const FOLDED = 3;
+/** The longest comment, in characters. */
+const MAX_COMMENT = 64;
+
+interface PostData {
+  topicReview: JsonMap;
+  userTopicReviews: JsonMap[];
+  linkedProducts: JsonMap[];
+  comments: JsonMap[];
+  snsKbnList: JsonMap[];
+}
+
+const EMPTY: PostData = {
+  topicReview: {},
+  userTopicReviews: [],
+  linkedProducts: [],
+  comments: [],
+  snsKbnList: [],
+};
+
+function Comment({ c, first }: { c: JsonMap; first: boolean }) {
+  return (
+    <div
+      data-testid="post-comment"
+      style={{
+        display: 'flex',
+        gap: rpx(20),
+        padding: `${rpx(24)}px 0`,
+        borderTop: first ? undefined : `1px solid ${Color.pageGrey}`,
+      }}
+    >
+      <NetworkImage src={c.profile_photo} width={rpx(70)} height={rpx(70)} radius="50%" />
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: rpx(20) }}>
+          <div style={{ minWidth: 0 }}>
+            {CommonStyle.velkText(c.nick_name, { size: 26, fontWeight: 700, maxLines: 1 })}
+          </div>
+          {CommonStyle.velkText(c.crttmsp, { size: 22, color: Color.hintGrey, maxLines: 1 })}
+        </div>
+        <div style={{ marginTop: rpx(10) }}>
+          {CommonStyle.velkText(c.subject, { size: 26, maxLines: 35 })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function LinkedProduct({ p, onOpen }: { p: JsonMap; onOpen: () => void }) {
+  return (
+    <Tap
+      onTap={onOpen}
+      label={String(p.product_name ?? '')}
+      style={{ display: 'block', width: '100%', textAlign: 'left' }}
+    >
+      <div
+        data-testid="post-product"
+        style={{
+          display: 'flex',
+          gap: rpx(20),
+          background: Color.pageGrey,
+          padding: rpx(20),
+          marginTop: rpx(20),
+        }}
+      >
+        <NetworkImage src={p.image_url} width={rpx(150)} height={rpx(150)} />
+        <div
+          style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(12) }}
+        >
+          {CommonStyle.velkText(p.brand_name, { size: 24, color: Color.hintGrey, maxLines: 1 })}
+          {CommonStyle.velkText(p.product_name, { size: 26, maxLines: 1 })}
+          <span data-testid="post-product-price">
+            {CommonStyle.velkText(`${SFW.formatNum(num(p.price_sell))}${S.of().APP_l10n_lbl0018}`, {
+              size: 28,
+              fontWeight: 700,
+              color: Color.red,
+              maxLines: 1,
+            })}
+          </span>
+        </div>
+      </div>
+    </Tap>
+  );
+}
+
+/**
+ * One post: author and share, picture, text, linked products, likes and comments, the comment field,
+ * and further posts as tiles. A like or a comment loads the post again.
+ */
 export function VarodeMemberDiscoveryWordReviewInfo() {
-  return <PlaceholderPage name="VarodeMemberDiscoveryWordReviewInfo" />;
+  const context = usePageContext();
+  const routeParam = useRouteParam();
+  const s = S.of(context);
+  const [data, setData] = useState<PostData>(EMPTY);
+  const [showAllComments, setShowAllComments] = useState(false);
+  const texts: ShareTexts = {
+    title: s.APP_l10n_lbl0299,
+    cancel: s.APP_l10n_lbl0036,
+    ok: s.APP_l10n_lbl0302,
+    failed: s.APP_l10n_lbl0303,
+    copied: s.APP_l10n_lbl0650,
+  };
+  const sharedTexts = useRef(texts);
+  const showShareBottom = useCommunityShare(context, sharedTexts.current);
+
+  // The answer of the load asked last fills the page.
+  const seq = useRef(0);
+  const _initData = useCallback(async () => {
+    const mine = ++seq.current;
+    const reply = await SFW.request(
+      COMMUNITY.loadPost,
+      { topic_review_id: routeParam.topic_review_id },
+      context,
+    );
+    if (mine !== seq.current || !context.mounted || !replyCounts(reply)) return;
+    setData({
+      topicReview: map(reply._dOneUserTopicReviews),
+      userTopicReviews: list(reply._dUserTopicReviews),
+      linkedProducts: list(reply._dProductFromTopicReviews),
+      comments: list(reply._dReviewFromTopicReviews),
+      snsKbnList: list(reply._dMetaSNSKbn),
+    });
+  }, [context, routeParam]);
+
+  useEffect(() => {
+    const t = setTimeout(() => void _initData(), 0);
+    return () => {
+      clearTimeout(t);
+      seq.current += 1;
+    };
+  }, [_initData]);
+
+  const like = async (post: JsonMap) => {
+    await SFW.request(COMMUNITY.likePost, { topic_review_id: post.topic_review_id }, context);
+    await _initData();
+  };
+
+  /** Sends the comment; the field empties only once the server took it. The page loads again anyway. */
+  const submitReview = async (id: unknown, typed: string): Promise<boolean> => {
+    const subject = commentToSend(typed);
+    if (subject == null) return false;
+    const reply = await SFW.request(
+      COMMUNITY.commentPost,
+      { topic_review_id: id, review_subject: subject },
+      context,
+    );
+    void _initData();
+    // The answer's fields are not read: any answer without the error marker took the comment.
+    return reply != null && !('VELK-CHECK-ERROR' in reply);
+  };
+
+  const { topicReview: post, comments, linkedProducts, userTopicReviews } = data;
+  const shown = showAllComments ? comments : comments.slice(0, FOLDED);
+  const openPost = (p: JsonMap) =>
+    BaseRouter.nextForm(context, 'VarodeMemberDiscoveryWordReviewInfo', {
+      param: { topic_review_id: p.topic_review_id },
+    });
+
+  const top = (
+    <div data-testid="post-top">
+      <div style={{ background: Color.white, paddingBottom: rpx(20) }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: rpx(20),
+            height: rpx(110),
+            padding: `0 ${rpx(30)}px`,
+          }}
+        >
+          <Tap onTap={() => context.pop()} label="返回" style={{ padding: rpx(10) }}>
+            <KitIcons.Back width={rpx(18)} height={rpx(33)} />
+          </Tap>
+          {SFW.isNotEmpty(post.profile_photo) && (
+            <NetworkImage src={post.profile_photo} width={rpx(70)} height={rpx(70)} radius="50%" />
+          )}
+          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+            {CommonStyle.velkText(post.nick_name, { size: 32, fontWeight: 700, maxLines: 1 })}
+          </div>
+          <Tap
+            onTap={() =>
+              showShareBottom(data.snsKbnList, {
+                idKey: 'topic_review_id',
+                id: post.topic_review_id,
+                title: post.topic_review_subject == null ? '' : String(post.topic_review_subject),
+                thumbnail: post.topic_review_image,
+              })
+            }
+            label={s.APP_l10n_lbl0299}
+            style={{ padding: rpx(10), lineHeight: 0 }}
+          >
+            <CommunityIcons.Share color={Color.black} size={44} />
+          </Tap>
+        </div>
+        <div style={{ height: rpx(750), background: Color.white }}>
+          {SFW.isNotEmpty(post.topic_review_image) && (
+            <NetworkImage
+              src={post.topic_review_image}
+              width="100%"
+              height={rpx(750)}
+              fit="scale-down"
+              placeholder={null}
+            />
+          )}
+        </div>
+        <div data-testid="post-subject" style={{ padding: `${rpx(20)}px ${rpx(30)}px 0` }}>
+          {CommonStyle.velkText(post.topic_review_subject, { size: 28, maxLines: 35 })}
+        </div>
+        {linkedProducts.length > 0 && (
+          <div style={{ padding: `0 ${rpx(30)}px` }}>
+            {linkedProducts.map((p, i) => (
+              <LinkedProduct
+                key={i}
+                p={p}
+                onOpen={() =>
+                  BaseRouter.nextForm(context, 'MallProductShowDetail', {
+                    param: { product_id: p.product_id, topic_review_id: post.topic_review_id },
+                  })
+                }
+              />
+            ))}
+          </div>
+        )}
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: rpx(12),
+            padding: `${rpx(30)}px ${rpx(30)}px ${rpx(10)}px`,
+          }}
+        >
+          <div style={{ flex: '1 1 auto' }}>
+            {CommonStyle.velkText(post.crttmsp, { size: 22, color: Color.hintGrey, maxLines: 1 })}
+          </div>
+          <HeartButton isAblePraise={post.isAblePraise} onTap={() => void like(post)} />
+          <span data-testid="post-praise-count">
+            {CommonStyle.velkText(SFW.formatNum(num(post.praise_count)), { size: 22, maxLines: 1 })}
+          </span>
+          <CommunityIcons.Comment />
+          <span data-testid="post-comment-count">
+            {CommonStyle.velkText(SFW.formatNum(num(post.review_review_count)), { size: 22, maxLines: 1 })}
+          </span>
+        </div>
+        <div style={{ height: 1, background: Color.pageGrey, margin: `${rpx(10)}px 0` }} />
+        <div style={{ padding: `${rpx(10)}px ${rpx(30)}px 0` }}>
+          {CommonStyle.velkText(s.APP_l10n_lbl0528, { size: 30, fontWeight: 700, maxLines: 1 })}
+          <div data-testid="post-comments">
+            {shown.map((c, i) => (
+              <Comment key={i} c={c} first={i === 0} />
+            ))}
+          </div>
+          {comments.length > FOLDED && (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(10)}px 0` }}>
+              <Tap
+                onTap={() => setShowAllComments((v) => !v)}
+                label={showAllComments ? '收起' : '展开'}
+                style={{ padding: rpx(10) }}
+              >
+                <CommunityIcons.Fold up={showAllComments} />
+              </Tap>
+            </div>
+          )}
+          <SearchKeyField
+            testId="comment-input"
+            hint={s.APP_l10n_lbl0221}
+            maxChars={MAX_COMMENT}
+            onSubmit={(typed) => submitReview(post.topic_review_id, typed)}
+            style={{ margin: `${rpx(20)}px 0 ${rpx(30)}px` }}
+          />
+        </div>
+      </div>
+      <div style={{ background: Color.pageGrey }}>
+        <RecommendHeading title={s.APP_l10n_lbl0530} />
+      </div>
+    </div>
+  );
+
+  return (
+    <div style={{ height: '100%', background: Color.pageGrey }}>
+      <WindowedList
+        testId="post-page"
+        count={1 + Math.ceil(userTopicReviews.length / 2)}
+        estimateSize={rpx(590)}
+        renderRow={(i) =>
+          i === 0 ? (
+            top
+          ) : (
+            <PostTileRow
+              posts={userTopicReviews}
+              from={(i - 1) * 2}
+              onOpen={openPost}
+              onLike={(p) => void like(p)}
+            />
+          )
+        }
+        footer={<div style={{ height: rpx(20) }} />}
+        style={{ height: '100%' }}
+      />
+    </div>
+  );
 }

@@ -1,0 +1,148 @@
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { S } from '../../../../../generated/S';
+import { usePageContext } from '../../../../../toolkit/PageContext';
+import { Color } from '../../../../../toolkit/palette';
+import { preloadable } from '../../../../../toolkit/preloadable';
+import { rpx } from '../../../../../toolkit/rpx';
+import type { JsonMap } from '../../../../../types';
+import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { SFW } from '../../../../../utils/SFW';
+import { CommonDialogs } from '../../../../common/CommonDialogs';
+import { CommonStyle } from '../../../../common/CommonStyle';
+import { resolveImageUrl } from '../../../../common/NetworkImage';
+import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
+import { Tap } from '../../../../common/Tap';
+import { searchBarDelegate1 } from '../../../../mall/product/searchBarDelegate1';
+import { CommunityIcons } from '../parts/CommunityIcons';
+import { historyOnOpen, recordSearch } from '../parts/postRules';
+import { SearchKeyField } from '../parts/SearchKeyField';
+
+const HISTORY_KEY = 'keywordsRecordsList';
+const PICKER = 'VarodeMemberDiscoveryRelationProduct';
+
+// The picker's code comes with its first opening.
+const RelationProduct = preloadable(() =>
+  import('./VarodeMemberDiscoveryRelationProduct').then((m) => m.VarodeMemberDiscoveryRelationProduct),
+);
+
+/**
+ * The product search of the composer: a word searched by name, the import from the member's orders,
+ * and the words searched here as chips. Each opens the picker above; its "完成" goes to `done`.
+ */
+export function VarodeMemberDiscoverySearch({ done }: { done: (rows: JsonMap[]) => void }) {
+  const context = usePageContext();
+  const s = S.of(context);
+  // The chips reorder this same list in place; a redraw shows what it holds then.
+  const history = useRef<string[] | null>([]);
+  const [, redraw] = useState(0);
+
+  useEffect(() => {
+    const t = setTimeout(() => {
+      history.current = historyOnOpen(LocalStorage.get(HISTORY_KEY), LocalStorage.getJson(HISTORY_KEY));
+      redraw((n) => n + 1);
+    }, 0);
+    return () => clearTimeout(t);
+  }, []);
+
+  const _searchProduct = (keyword?: string) =>
+    void SettingCommonMethod.openSheet(
+      context,
+      <Suspense fallback={null}>
+        <RelationProduct keyword={SFW.isNotEmpty(keyword) ? (keyword as string) : ''} done={done} />
+      </Suspense>,
+    );
+
+  const search = (typed: string) => {
+    history.current = recordSearch(history.current, typed);
+    LocalStorage.set(HISTORY_KEY, history.current);
+    _searchProduct(typed);
+  };
+
+  const clear = () =>
+    void CommonDialogs.openSimpleDialog(context, {
+      message: s.APP_l10n_lbl0526,
+      confirmCallback: () => {
+        history.current = [];
+        LocalStorage.set(HISTORY_KEY, []);
+        redraw((n) => n + 1);
+      },
+    });
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+      <div
+        className="velk-app-bar"
+        style={{
+          flex: 'none',
+          height: rpx(85),
+          display: 'flex',
+          alignItems: 'center',
+          gap: rpx(20),
+          padding: `0 0 0 ${rpx(30)}px`,
+        }}
+      >
+        <SearchKeyField
+          testId="product-search-input"
+          hint={s.APP_l10n_lbl1498}
+          leading={<CommunityIcons.Search />}
+          onSubmit={(typed) => {
+            search(typed);
+            return undefined;
+          }}
+          style={{ flex: '1 1 auto', minWidth: 0, height: rpx(60), borderRadius: rpx(30) }}
+        />
+        <Tap
+          onTap={() => context.pop()}
+          label={s.APP_l10n_lbl0036}
+          style={{ padding: `0 ${rpx(30)}px`, height: '100%' }}
+        >
+          {CommonStyle.velkText(s.APP_l10n_lbl0036, { size: 28, maxLines: 1 })}
+        </Tap>
+      </div>
+      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+        <Tap
+          onTap={() => _searchProduct()}
+          label={s.APP_l10n_lbl0524}
+          style={{
+            width: '100%',
+            height: rpx(100),
+            display: 'flex',
+            alignItems: 'center',
+            gap: rpx(20),
+            padding: `0 ${rpx(30)}px`,
+            background: Color.pageGrey,
+            boxSizing: 'border-box',
+          }}
+        >
+          <CommunityIcons.Orders />
+          <div style={{ flex: '1 1 auto', textAlign: 'left' }}>
+            {CommonStyle.velkText(s.APP_l10n_lbl0524, { size: 28, maxLines: 1 })}
+          </div>
+          <CommunityIcons.Right />
+        </Tap>
+        {SFW.isNotEmpty(history.current) && (
+          <div data-testid="search-history" style={{ padding: `${rpx(30)}px` }}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                marginBottom: rpx(30),
+              }}
+            >
+              {CommonStyle.velkText(s.APP_l10n_lbl0525, { size: 28, fontWeight: 700, maxLines: 1 })}
+              <Tap onTap={clear} label="删除搜索记录" style={{ lineHeight: 0 }}>
+                <img
+                  src={resolveImageUrl('images/delete_new.png')}
+                  alt=""
+                  style={{ width: rpx(32), height: rpx(32), display: 'block' }}
+                />
+              </Tap>
+            </div>
+            {searchBarDelegate1(PICKER, history.current, done)}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
