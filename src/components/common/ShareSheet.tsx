@@ -86,7 +86,8 @@ function ShareSheet({
           alignContent: 'flex-start',
           columnGap: rpx(50),
           rowGap: rpx(20),
-          padding: `${rpx(10)}px ${rpx(45)}px`,
+          // Four 135-unit tiles 50 apart fill 690 units: the rest is the margin.
+          padding: `${rpx(10)}px ${rpx(28)}px`,
         }}
       >
         {channels.map((c, i) => (
