@@ -56,6 +56,9 @@ test('the invitation page: its figures, the copied link with a new share id each
     await page.getByText('价值20元的新人礼包！').waitFor();
     await expect.poll(() => page.getByTestId('recommend-history').count()).toBe(6);
     await shot(p, 'recommend-top');
+    await page.getByTestId('recommend-history').last().scrollIntoViewIfNeeded();
+    await p.waitForTimeout(400);
+    await shot(p, 'recommend-history');
 
     for (const id of [5001, 5002]) {
       await page.getByRole('button', { name: '立刻邀请' }).click();
@@ -68,6 +71,12 @@ test('the invitation page: its figures, the copied link with a new share id each
     }
     expect(sentTo(s, REWARDS.shareRecommend).map((e) => e.params.sns_kbn)).toEqual(['50', '50']);
 
+    await page.getByRole('button', { name: '点击此处' }).click();
+    await p.getByText('查看详情').waitFor();
+    expect(await p.locator('iframe').last().getAttribute('src')).toBe(
+      `${s.standin.url}/static/ja/index.html`,
+    );
+    await p.goBack();
     await page.getByTestId('recommend-history').first().getByRole('button', { name: '查看维岚币' }).click();
     await screenOnTop(p, 'VarodeMemberPointList').waitFor();
   });
