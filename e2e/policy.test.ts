@@ -102,8 +102,14 @@ test('a certified member: keyword, drawer chips, page 2, detail, source page, pr
     });
     await list.getByTestId('filter-dot').waitFor();
 
+    // A swipe from the right edge opens the drawer too; all twelve industries show once unfolded.
+    await p.mouse.move(385, 500);
+    await p.mouse.down();
+    await p.mouse.move(300, 500, { steps: 5 });
+    await p.mouse.up();
+    await drawer.locator('[data-group="industry"] [role="button"]').first().click();
+    expect(await drawer.locator('[data-group="industry"] [data-pill]').count()).toBe(12);
     // Clear the filters again, then page through Shanghai's policies.
-    await list.getByRole('button', { name: '筛选' }).click();
     await drawer.getByText('清除').click();
     await expect.poll(() => sentTo(s, POLICY.list).length).toBe(sent + 2);
     expect(lastList(s)).toMatchObject({ industrytpye_cords: [], origins: [], company_flg: null });
