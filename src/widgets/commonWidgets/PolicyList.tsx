@@ -17,25 +17,28 @@ export interface PolicyListProps {
   style?: CSSProperties;
 }
 
-// A row draws again only when its list's props change, not at every scroll step.
-const Row = memo(function Row({ info, i }: { info: PolicyInfo; i: number }) {
-  const context = usePageContext();
-  const open = () =>
-    BaseRouter.nextForm(context, 'VarodeMemberDiscoveryPolicyDetail', {
-      param: { policies_id: info.map(i).policies_id },
-    });
-  return (
-    <WideCard marks={{ 'data-policy-card': String(info.map(i).policies_id ?? '') }} onTap={open}>
-      {info.policyImage(i)}
-      <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(20), minHeight: rpx(225) }}>
-        {info.policyDetailAndName(i)}
-        {info.policyOrigin(i)}
-        {info.areaWidget(i)}
-        {info.timeWidget(i)}
-      </div>
-    </WideCard>
-  );
-});
+// A row draws again only when its own policy changes: not at every scroll step, nor when a page is added.
+const Row = memo(
+  function Row({ info, i }: { info: PolicyInfo; i: number; policy: unknown }) {
+    const context = usePageContext();
+    const open = () =>
+      BaseRouter.nextForm(context, 'VarodeMemberDiscoveryPolicyDetail', {
+        param: { policies_id: info.map(i).policies_id },
+      });
+    return (
+      <WideCard marks={{ 'data-policy-card': String(info.map(i).policies_id ?? '') }} onTap={open}>
+        {info.policyImage(i)}
+        <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(20), minHeight: rpx(225) }}>
+          {info.policyDetailAndName(i)}
+          {info.policyOrigin(i)}
+          {info.areaWidget(i)}
+          {info.timeWidget(i)}
+        </div>
+      </WideCard>
+    );
+  },
+  (a, b) => a.i === b.i && a.policy === b.policy,
+);
 
 /** Policies as wide cards, the picture at the left; a tap opens the policy. */
 export function PolicyList(props: PolicyListProps) {
@@ -44,12 +47,13 @@ export function PolicyList(props: PolicyListProps) {
     <WindowedList
       count={count}
       estimateSize={rpx(285)}
-      renderRow={(i) => <Row info={props.policyInfo} i={i} />}
+      renderRow={(i) => <Row info={props.policyInfo} i={i} policy={props.policyInfo.map(i)} />}
       footer={props.bottomShowFlag && count > 0 ? <AwaitBottomWidget /> : null}
       scrollRef={props.scrollController}
       onScroll={props.nextPageCallback}
       style={props.style}
       testId="policy-list"
+      drawInScroll={false}
     />
   );
 }
