@@ -21,12 +21,14 @@ const SLOW_4G = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThrough
 const CPU_SLOWDOWN = 4;
 
 const HOME_MODULE = 'src/components/mall/entry/index/MallProductShowIndex.tsx';
+/** The chunks the home page loads itself to draw its data. */
+const HOME_PARTS = ['BannerCarousel', 'IconPager', 'HomeTabGrid'];
 const LAUNCH_MODULE = 'src/components/mall/entry/MallEntryLunchPage.tsx';
 /** The tab tapped after the shell shows, and the screen it opens. */
 const TAB = { index: 1, screen: 'MallProductShowIndexCategory' };
-/** The list scrolled to its end: the kit's product list with 209 rows with pictures, until a screen lists as many. */
+/** The list scrolled to its end: the kit's product list with every catalogue row (over 200), with pictures. */
 const LIST = {
-  label: 'ProductList, 209 rows, pictures drawn near the screen',
+  label: 'ProductList, pictures drawn near the screen',
   path: '/?showcase=products',
   screen: 'ProductListDemoPage',
 };
@@ -113,14 +115,19 @@ async function startupRun(browser: Browser, standin: Standin): Promise<StartupRu
 }
 
 /** Scrolls the list page to its end with the CPU slowed; the longest task meanwhile. */
-async function scrollRun(browser: Browser, standin: Standin): Promise<{ longest: number; rows: number }> {
+async function scrollRun(
+  browser: Browser,
+  standin: Standin,
+): Promise<{ longest: number; rows: number; count: number }> {
   const { context, page, cdp } = await phone(browser);
   try {
     await page.goto(standin.url + LIST.path);
     await page.waitForSelector('.velk-page');
     await page.waitForTimeout(1500);
+    // The page's title counts its rows: "ProductList · 218".
+    const title = await page.getByText(/^ProductList · \d+$/).textContent();
     await throttle(cdp, false);
-    return await page.evaluate(scrollToEnd);
+    return { ...(await page.evaluate(scrollToEnd)), count: Number(title?.split('·')[1] ?? 0) };
   } finally {
     await context.close();
   }
@@ -230,7 +237,7 @@ async function main(): Promise<void> {
   console.log('building the app as `npm start` does, and the kit showcase …');
   await buildApp(APP_DIST, 'production');
   await buildApp(SHOWCASE_DIST, 'test');
-  const sizes = buildSizes(APP_DIST, HOME_MODULE, LAUNCH_MODULE);
+  const sizes = buildSizes(APP_DIST, HOME_MODULE, HOME_PARTS, LAUNCH_MODULE);
 
   const app = await startStandin({ distDir: APP_DIST });
   const showcase = await startStandin({ distDir: SHOWCASE_DIST });
@@ -247,7 +254,7 @@ async function main(): Promise<void> {
     ],
   });
   const runs: StartupRun[] = [];
-  const scrolls: Array<{ longest: number; rows: number }> = [];
+  const scrolls: Array<{ longest: number; rows: number; count: number }> = [];
   const stacks: Array<{ dom: number; heapMB: number }> = [];
   const chats: Array<{ longest: number; rows: number; dom: number; heapMB: number }> = [];
   try {
@@ -273,7 +280,13 @@ async function main(): Promise<void> {
     ['entry chunk, gzip', 'KiB', [kib(sizes.entry.gzip)], 70],
     ['entry chunk, brotli', 'KiB', [kib(sizes.entry.brotli)]],
     ['largest screen chunk, gzip', 'KiB', [kib(sizes.largestScreen.gzip)], 30, sizes.largestScreen.screen],
-    ['home screen beyond the entry, gzip', 'KiB', [kib(sizes.homeBeyondEntry.gzip)], 60],
+    [
+      'home screen beyond the entry, gzip',
+      'KiB',
+      [kib(sizes.homeBeyondEntry.gzip)],
+      60,
+      `with the parts it draws its data with: ${HOME_PARTS.join(', ')}`,
+    ],
     ['of it, not loaded by the launch screen, gzip', 'KiB', [kib(sizes.homeBeyondLaunch.gzip)]],
     ['first screen (launch screen with its skip control)', 's', secs((r) => r.firstScreen), 1.3],
     ['shell (skip tapped as soon as it works)', 's', secs((r) => r.shell)],
@@ -287,7 +300,7 @@ async function main(): Promise<void> {
       'ms',
       scrolls.map((r) => r.longest),
       50,
-      `${LIST.label}, ${scrolls[0]?.rows ?? 0} pictures; 0 = none reached 50 ms`,
+      `${LIST.label}: ${scrolls[0]?.count ?? 0} rows, ${scrolls[0]?.rows ?? 0} pictures drawn at the end; 0 = none reached 50 ms`,
     ],
     ['10 pages pushed: DOM elements', 'count', stacks.map((r) => r.dom), 8000],
     ['10 pages pushed: JS heap after GC', 'MB', stacks.map((r) => r.heapMB), 30],

@@ -14,8 +14,8 @@ export interface BuildSizes {
   /** The largest chunk of a single screen, without what it shares with others. */
   largestScreen: FileSize & { screen: string };
   /**
-   * The home screen's chunks that the entry does not already hold, with the parts it loads by itself
-   * through import() (the carousels and lists drawn from its data, the first-login picture).
+   * The home screen's chunks that the entry does not already hold, with the parts it loads through
+   * import() to draw its data (the carousels, the icon pages, the tab list).
    */
   homeBeyondEntry: FileSize;
   /** Of those, what the launch screen has not loaded either: what a tap on skip still needs. */
@@ -52,13 +52,14 @@ function closure(manifest: Manifest, key: string, into = new Set<string>()): Set
   return into;
 }
 
-/** `closure` of `key`, and of everything the chunks outside `entryFiles` load through import(). */
-function withLazyParts(manifest: Manifest, key: string, entryFiles: Set<string>): Set<string> {
+/** `closure` of `key`, and of the chunks named `parts` that its chunks outside `entryFiles` load through import(). */
+function withParts(manifest: Manifest, key: string, entryFiles: Set<string>, parts: string[]): Set<string> {
   const files = closure(manifest, key);
   const byFile = new Map(Object.entries(manifest).map(([k, c]) => [c.file, k]));
   for (const f of [...files]) {
     if (entryFiles.has(f)) continue;
-    for (const k of manifest[byFile.get(f)!]?.dynamicImports ?? []) closure(manifest, k, files);
+    for (const k of manifest[byFile.get(f)!]?.dynamicImports ?? [])
+      if (parts.includes(manifest[k]?.name ?? '')) closure(manifest, k, files);
   }
   return files;
 }
@@ -66,7 +67,12 @@ function withLazyParts(manifest: Manifest, key: string, entryFiles: Set<string>)
 const SCREEN = /^src\/(components|widgets)\/.*\.tsx$/;
 
 /** Sizes of the build in `dist`, read from its manifest and the compressed copies beside each file. */
-export function buildSizes(dist: string, homeModule: string, launchModule: string): BuildSizes {
+export function buildSizes(
+  dist: string,
+  homeModule: string,
+  homeParts: string[],
+  launchModule: string,
+): BuildSizes {
   const manifest = JSON.parse(readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8')) as Manifest;
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)!;
   const entryFiles = closure(manifest, entryKey);
@@ -74,7 +80,7 @@ export function buildSizes(dist: string, homeModule: string, launchModule: strin
     .filter(([k, c]) => c.isDynamicEntry && SCREEN.test(k))
     .map(([k, c]) => ({ ...sizeOf(dist, c.file), screen: path.basename(k, '.tsx') }));
   const largestScreen = screens.sort((a, b) => b.gzip - a.gzip)[0];
-  const home = [...withLazyParts(manifest, homeModule, entryFiles)].filter((f) => !entryFiles.has(f));
+  const home = [...withParts(manifest, homeModule, entryFiles, homeParts)].filter((f) => !entryFiles.has(f));
   const launch = closure(manifest, launchModule);
   return {
     entry: sizeOf(dist, manifest[entryKey].file),

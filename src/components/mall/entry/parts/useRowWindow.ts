@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /** The first and last row drawn: those on the screen and `overscan` more on either side. */
 export function rowWindow(
@@ -35,21 +35,24 @@ export function useRowWindow(
       count,
       overscan,
     );
+  // The first range is read while rendering, when the page is laid out already.
   const [range, setRange] = useState(measure);
-  useLayoutEffect(() => {
+  useEffect(() => {
     // Redrawn only when the window moves by a row, not at every scroll event.
     const update = () => {
       const next = measure();
       setRange((r) => (r[0] === next[0] && r[1] === next[1] ? r : next));
     };
-    update();
-    if (!scroller) return;
-    scroller.addEventListener('scroll', update, { passive: true });
+    // Read at the next frame: a read now would lay the new rows out inside this commit.
+    const frame = requestAnimationFrame(update);
+    scroller?.addEventListener('scroll', update, { passive: true });
     window.addEventListener('resize', update);
     return () => {
-      scroller.removeEventListener('scroll', update);
+      cancelAnimationFrame(frame);
+      scroller?.removeEventListener('scroll', update);
       window.removeEventListener('resize', update);
     };
   }, [scroller, count, rowHeight, margin, overscan]);
-  return range;
+  // Until then, never past the rows there are.
+  return [range[0], Math.min(range[1], count - 1)];
 }
