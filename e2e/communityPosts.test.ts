@@ -130,6 +130,14 @@ test('compose with two photos, tick two products, "完成" closes both sheets, "
     expect(sentTo(s, COMMUNITY.searchProducts)[0]?.params).toMatchObject({ keyword: '注册', currentPage: 1 });
     await shot(p, 'posts-composer');
 
+    // The search again: the word is in its history; "取消" keeps the products.
+    await composer.getByRole('button', { name: '关联商品' }).click();
+    await topEntry(p).getByTestId('history-chips').getByText('注册').waitFor();
+    await shot(p, 'posts-product-search');
+    await topEntry(p).getByRole('button', { name: '取消' }).click();
+    await screenOnTop(p, 'VarodeMemberDiscoveryMyShare').waitFor();
+    expect(await composer.getByTestId('picked-product').count()).toBe(2);
+
     await composer.getByRole('button', { name: '投稿', exact: true }).click();
     await p.getByText('投稿成功。').first().waitFor();
     await screenOnTop(p, 'VarodeMemberDiscoveryWordInfo').waitFor();

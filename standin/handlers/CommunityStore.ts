@@ -1,4 +1,4 @@
-import { seedArticles, seedFeedReviews, seedPosts } from '../fixtures/community';
+import { longTopicPosts, seedArticles, seedFeedReviews, seedPosts } from '../fixtures/community';
 
 type Row = Record<string, unknown>;
 
@@ -73,6 +73,14 @@ export class CommunityStore {
       p.praise_count = base + 1;
     }
     return true;
+  }
+
+  /** The first topic holds 200 posts from now on (the benchmark's long grid). */
+  makeLongTopic(): void {
+    const first = this.posts[0]?.topic_id;
+    const have = this.posts.filter((p) => p.topic_id === first).length;
+    this.posts.push(...longTopicPosts(first, 200 - have, this.nextPostId));
+    this.nextPostId += Math.max(0, 200 - have);
   }
 
   /** A new post, first in its topic. */

@@ -35,6 +35,8 @@ interface ShareSheetProps {
   /** The heading and the bar's text, when a screen takes them from its label table. */
   title?: string;
   cancel?: string;
+  /** Only the channel icons take taps, not their names. */
+  iconTaps?: boolean;
 }
 
 /** "分享": the channels in rows of four; WeChat chat, timeline and copy-link close the sheet and act. */
@@ -44,6 +46,7 @@ function ShareSheet({
   rowHeight = 170,
   title = '分享',
   cancel = '取消',
+  iconTaps = false,
 }: ShareSheetProps) {
   const context = usePageContext();
   const tap = (keyval: unknown) => {
@@ -86,24 +89,30 @@ function ShareSheet({
           alignContent: 'flex-start',
           columnGap: rpx(50),
           rowGap: rpx(20),
-          padding: `${rpx(10)}px ${rpx(45)}px`,
+          // Four 135-unit tiles 50 apart fill 690 units: the rest is the margin.
+          padding: `${rpx(10)}px ${rpx(28)}px`,
         }}
       >
-        {channels.map((c, i) => (
-          <Tap
-            key={i}
-            label={String(c.name ?? '')}
-            onTap={() => tap(c.keyval)}
-            style={{ fontSize: rpx(22), lineHeight: 1.3, color: Color.black }}
-          >
-            {CommonWidget.shareAppBtnStyle(
+        {channels.map((c, i) => {
+          const tile = (onIconTap?: () => void) =>
+            CommonWidget.shareAppBtnStyle(
               `images/_SNSKBN_${c.keyval}_220x220.png`,
               String(c.name ?? ''),
               String(c.name_long ?? ''),
               c.keyval,
-            )}
-          </Tap>
-        ))}
+              onIconTap,
+            );
+          const text = { fontSize: rpx(22), lineHeight: 1.3, color: Color.black };
+          return iconTaps ? (
+            <div key={i} style={text}>
+              {tile(() => tap(c.keyval))}
+            </div>
+          ) : (
+            <Tap key={i} label={String(c.name ?? '')} onTap={() => tap(c.keyval)} style={text}>
+              {tile()}
+            </Tap>
+          );
+        })}
       </div>
       <Tap
         label={cancel}

@@ -6,6 +6,7 @@ import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { CommonStyle } from './CommonStyle';
 import { KitIcons } from './KitIcons';
+import { Tap } from './Tap';
 
 const DASH_GREY = '#B3B3B3';
 const PLUS = '+\u3000';
@@ -270,14 +271,30 @@ export class Tiles {
     return <KitIcons.Question width={rpx(26)} height={rpx(26)} />;
   }
 
-  static shareAppBtnStyle(image: string, title: string, subtitle: string, _key?: unknown): ReactElement {
+  /** A share channel's tile; with `onIconTap` only its icon takes taps. */
+  static shareAppBtnStyle(
+    image: string,
+    title: string,
+    subtitle: string,
+    _key?: unknown,
+    onIconTap?: () => void,
+  ): ReactElement {
+    const icon = (
+      <img
+        src={image}
+        alt=""
+        style={{ width: rpx(120), height: rpx(120), margin: `${rpx(10)}px 0`, display: 'block' }}
+      />
+    );
     return (
       <div style={{ width: rpx(135), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <img
-          src={image}
-          alt=""
-          style={{ width: rpx(120), height: rpx(120), margin: `${rpx(10)}px 0`, display: 'block' }}
-        />
+        {onIconTap ? (
+          <Tap label={title} onTap={onIconTap}>
+            {icon}
+          </Tap>
+        ) : (
+          icon
+        )}
         <span>{title}</span>
         <span>{subtitle}</span>
       </div>

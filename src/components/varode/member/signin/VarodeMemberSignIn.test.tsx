@@ -166,6 +166,13 @@ describe('sharing the poster', () => {
     expect(shares.map((c) => c[1]?.sns_kbn)).toEqual(sent);
   });
 
+  it('only the icon of a channel takes taps, not its name', async () => {
+    await openPoster(null);
+    fireEvent.click(screen.getByText('好友'));
+    expect(screen.getByTestId('share-sheet')).toBeInTheDocument();
+    expect(wx.shares).toHaveLength(0);
+  });
+
   it('without a picture the logo is the thumbnail', async () => {
     await openPoster(null);
     fireEvent.click(screen.getAllByRole('button', { name: '微信' })[0]!);

@@ -419,6 +419,7 @@ export function VarodeMemberSignIn() {
     ShareSheet.show(context, {
       channels,
       rowHeight: 190,
+      iconTaps: true,
       onShare: (action) => {
         if (action === 'copy') void copyURL();
         else void shareBtnClickMethod(png, action === 'session' ? '30' : '40');

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
@@ -49,18 +50,18 @@ function PostTile({ post, onOpen, onLike }: { post: JsonMap; onOpen: () => void;
   );
 }
 
-/** Two tiles a row with gaps of 20, as the topic grid and the post page's further posts stand. */
-export function PostTileRow({
-  posts,
-  from,
-  onOpen,
-  onLike,
-}: {
-  posts: readonly JsonMap[];
-  from: number;
+interface RowProps {
+  first: JsonMap;
+  second?: JsonMap;
   onOpen: (post: JsonMap) => void;
   onLike: (post: JsonMap) => void;
-}) {
+}
+
+/**
+ * Two tiles a row with gaps of 20, as the topic grid and the post page's further posts stand. A row
+ * whose posts and handlers stay the same is not drawn again when pages are added below it.
+ */
+export const PostTileRow = memo(function PostTileRow({ first, second, onOpen, onLike }: RowProps) {
   return (
     <div
       style={{
@@ -70,9 +71,9 @@ export function PostTileRow({
         justifyContent: 'flex-start',
       }}
     >
-      {posts.slice(from, from + 2).map((p, i) => (
-        <PostTile key={from + i} post={p} onOpen={() => onOpen(p)} onLike={() => onLike(p)} />
-      ))}
+      {[first, second].map((p, i) =>
+        p ? <PostTile key={i} post={p} onOpen={() => onOpen(p)} onLike={() => onLike(p)} /> : null,
+      )}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { COMMUNITY } from '../../../../../api/community';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
@@ -140,14 +140,21 @@ export function VarodeMemberDiscoveryWordInfo() {
   });
   const posts = topicReviews.rows;
 
-  const like = async (post: JsonMap) => {
-    await SFW.request(COMMUNITY.likePost, { topic_review_id: post.topic_review_id }, context);
-    await topicReviews.reload();
-  };
-  const open = (post: JsonMap) =>
-    BaseRouter.nextForm(context, 'VarodeMemberDiscoveryWordReviewInfo', {
-      param: { topic_review_id: post.topic_review_id },
-    });
+  const reload = topicReviews.reload;
+  const like = useCallback(
+    async (post: JsonMap) => {
+      await SFW.request(COMMUNITY.likePost, { topic_review_id: post.topic_review_id }, context);
+      await reload();
+    },
+    [context, reload],
+  );
+  const open = useCallback(
+    (post: JsonMap) =>
+      BaseRouter.nextForm(context, 'VarodeMemberDiscoveryWordReviewInfo', {
+        param: { topic_review_id: post.topic_review_id },
+      }),
+    [context],
+  );
 
   return (
     <div style={{ height: '100%', background: Color.pageGrey }}>
@@ -175,7 +182,12 @@ export function VarodeMemberDiscoveryWordInfo() {
               }
             />
           ) : (
-            <PostTileRow posts={posts} from={(i - 1) * 2} onOpen={open} onLike={(p) => void like(p)} />
+            <PostTileRow
+              first={posts[(i - 1) * 2] as JsonMap}
+              second={posts[(i - 1) * 2 + 1]}
+              onOpen={open}
+              onLike={like}
+            />
           )
         }
         footer={

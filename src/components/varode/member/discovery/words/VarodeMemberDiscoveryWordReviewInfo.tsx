@@ -315,8 +315,8 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
             top
           ) : (
             <PostTileRow
-              posts={userTopicReviews}
-              from={(i - 1) * 2}
+              first={userTopicReviews[(i - 1) * 2] as JsonMap}
+              second={userTopicReviews[(i - 1) * 2 + 1]}
               onOpen={openPost}
               onLike={(p) => void like(p)}
             />
