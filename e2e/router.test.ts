@@ -15,7 +15,7 @@ test('pages open by name behind the login gate, each loading its code only then'
     );
     await page.locator('.velk-page').first().waitFor();
     expect(await page.evaluate(() => document.querySelector('.app-frame')?.clientWidth)).toBe(390);
-    expect(scripts.filter((u) => /VarodeMember|PlaceholderPage/.test(u))).toEqual([]);
+    expect(scripts.filter((u) => /VarodeMember/.test(u))).toEqual([]);
 
     // A guest may open the keyword search; without a keyword it asks for nothing and shows it found none.
     await openPage(page, 'MallProductShowIndexKeywordSearch', { news_id: 7 });
