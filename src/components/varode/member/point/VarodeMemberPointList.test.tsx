@@ -40,12 +40,13 @@ describe('coin ledger paging', () => {
     await renderScreen('VarodeMemberPointList');
     await waitFor(() => expect(pagesAsked(request)).toEqual([2, 3]));
     expect(screen.getByText('12,345')).toBeInTheDocument();
-    expect(screen.getAllByTestId('coin-row')).toHaveLength(6);
+    // The last page's rows may draw a turn after it was asked for.
+    await waitFor(() => expect(screen.getAllByTestId('coin-row')).toHaveLength(6));
 
     // The second tab pages only once it is shown.
     fireEvent.click(screen.getByText('获取'));
     await waitFor(() => expect(pagesAsked(request)).toEqual([2, 3, 2]));
-    expect(screen.getByText('g2-0')).toBeInTheDocument();
+    expect(await screen.findByText('g2-0')).toBeInTheDocument();
     // The expired tab has no rows: its empty view, and no request.
     fireEvent.click(screen.getByText('已过期'));
     expect(screen.getByText('暂无维岚币。')).toBeInTheDocument();
