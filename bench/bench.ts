@@ -181,6 +181,65 @@ async function openOnTop(page: Page, name: string, param?: object): Promise<void
   }, count);
 }
 
+/** Past the launch screen and logged in as the demo member, on the home tab. */
+async function logIn(page: Page, standin: Standin): Promise<void> {
+  await page.goto(standin.url);
+  await page.getByTestId('skip').waitFor();
+  await page.waitForFunction(() => {
+    document.querySelector<HTMLElement>('[data-testid="skip"]')?.click();
+    return document.querySelector('.velk-tab-bar') !== null;
+  });
+  // The home shows its first-login picture once after the launch screen; it would cover the login page.
+  await page
+    .getByTestId('banner-close')
+    .click({ timeout: 10000 })
+    .catch(() => {});
+  await openOnTop(page, 'VarodeEntryLoginLogin');
+  const login = page.locator('[data-entry]').last();
+  await login.getByPlaceholder('账号').fill('velk01');
+  await login.getByPlaceholder('密码').fill('abc12345');
+  await login.getByRole('checkbox').click();
+  await login.getByText('登录', { exact: true }).last().click();
+  await page.locator('[data-entry]').last().locator('[data-screen="MallProductShowIndex"]').waitFor();
+}
+
+/** A member's paged page with 200 rows with pictures (the stand-in's switch). */
+interface PagedList {
+  label: string;
+  page: string;
+  param: object;
+}
+const PAGED: PagedList[] = [
+  { label: 'the topic grid, 200 posts', page: 'VarodeMemberDiscoveryWordInfo', param: { topic_id: 101 } },
+  { label: 'the policy list, 200 policies', page: 'VarodeDiscoverPolicyShowList', param: {} },
+];
+
+/**
+ * Scrolls a paged page to its end with the CPU slowed, again after each further page arrives, until no
+ * page comes; the longest task over all of it.
+ */
+async function pagedRun(browser: Browser, standin: Standin, list: PagedList): Promise<number> {
+  const { context, page, cdp } = await phone(browser);
+  try {
+    await logIn(page, standin);
+    await openOnTop(page, list.page, list.param);
+    await page.waitForTimeout(2000);
+    await throttle(cdp, false);
+    let longest = 0;
+    let height = -1;
+    for (let i = 0; i < 40; i++) {
+      const r = await page.evaluate(scrollToEnd);
+      longest = Math.max(longest, r.longest);
+      if (r.height === height) break;
+      height = r.height;
+      await page.waitForTimeout(1200);
+    }
+    return longest;
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * The member's chat of 500 records with 100 photos (the stand-in's switch): scrolled from its top to
  * its end with the CPU slowed, then nine more pages pushed over it for the DOM and heap figures.
@@ -191,24 +250,7 @@ async function chatRun(
 ): Promise<{ longest: number; rows: number; dom: number; heapMB: number }> {
   const { context, page, cdp } = await phone(browser);
   try {
-    await page.goto(standin.url);
-    await page.getByTestId('skip').waitFor();
-    await page.waitForFunction(() => {
-      document.querySelector<HTMLElement>('[data-testid="skip"]')?.click();
-      return document.querySelector('.velk-tab-bar') !== null;
-    });
-    // The home shows its first-login picture once after the launch screen; it would cover the login page.
-    await page
-      .getByTestId('banner-close')
-      .click({ timeout: 10000 })
-      .catch(() => {});
-    await openOnTop(page, 'VarodeEntryLoginLogin');
-    const login = page.locator('[data-entry]').last();
-    await login.getByPlaceholder('账号').fill('velk01');
-    await login.getByPlaceholder('密码').fill('abc12345');
-    await login.getByRole('checkbox').click();
-    await login.getByText('登录', { exact: true }).last().click();
-    await page.locator('[data-entry]').last().locator('[data-screen="MallProductShowIndex"]').waitFor();
+    await logIn(page, standin);
     await openOnTop(page, 'VarodeMemberCustomerDetail', { message_from_kbn: 30 });
     const list = page.locator('[data-entry]').last().getByTestId('chat-scroll');
     await list.waitFor();
@@ -243,6 +285,10 @@ async function main(): Promise<void> {
   const showcase = await startStandin({ distDir: SHOWCASE_DIST });
   const longChat = await startStandin({ distDir: APP_DIST });
   longChat.state.chat.longConversation = true;
+  const longLists = await startStandin({ distDir: APP_DIST });
+  longLists.state.community.makeLongTopic();
+  longLists.state.policy.longList = true;
+  for (const id of longLists.state.account.members.keys()) longLists.state.catalogue.certified.add(id);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -257,6 +303,7 @@ async function main(): Promise<void> {
   const scrolls: Array<{ longest: number; rows: number; count: number }> = [];
   const stacks: Array<{ dom: number; heapMB: number }> = [];
   const chats: Array<{ longest: number; rows: number; dom: number; heapMB: number }> = [];
+  const paged: number[][] = PAGED.map(() => []);
   try {
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`run ${i + 1}/${RUNS} …\r`);
@@ -264,12 +311,14 @@ async function main(): Promise<void> {
       scrolls.push(await scrollRun(browser, showcase));
       stacks.push(await stackRun(browser, app));
       chats.push(await chatRun(browser, longChat));
+      for (const [j, list] of PAGED.entries()) paged[j]!.push(await pagedRun(browser, longLists, list));
     }
   } finally {
     await browser.close();
     await app.close();
     await showcase.close();
     await longChat.close();
+    await longLists.close();
   }
 
   const kib = (n: number) => n / 1024;
@@ -313,6 +362,13 @@ async function main(): Promise<void> {
     ],
     ['the long chat among 10 pages: DOM elements', 'count', chats.map((r) => r.dom), 8000],
     ['the long chat among 10 pages: JS heap after GC', 'MB', chats.map((r) => r.heapMB), 30],
+    ...PAGED.map((list, j): [string, Figure['unit'], number[], number, string] => [
+      'longest task scrolling a paged page to its end',
+      'ms',
+      paged[j]!,
+      50,
+      `${list.label}, each page as it arrives; 0 = none reached 50 ms`,
+    ]),
   ];
   const figures: Figure[] = rows.map(([name, unit, values, budget, note]) => ({
     name,
