@@ -33,7 +33,6 @@ function Panel({ children, onClear, testId }: PanelProps) {
         swipe.current = null;
       }}
       style={{
-        pointerEvents: 'auto',
         width: rpx(608),
         height: '100%',
         background: Color.white,

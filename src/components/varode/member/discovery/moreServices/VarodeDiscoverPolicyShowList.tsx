@@ -17,6 +17,7 @@ import { RecommendHeading } from '../../../../common/RecommendHeading';
 import { Tap } from '../../../../common/Tap';
 import { usePaging } from '../../../../common/usePaging';
 import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
+import { CommunityIcons } from '../parts/CommunityIcons';
 import { PolicyFilterDrawer } from './parts/PolicyFilterDrawer';
 import { PolicyIcons } from './parts/PolicyIcons';
 import { PolicySearch } from './parts/PolicySearch';
@@ -136,7 +137,7 @@ export function VarodeDiscoverPolicyShowList() {
         border: `1px solid ${Color.lineGrey}`,
       }}
     >
-      <PolicyIcons.Search width={rpx(32)} height={rpx(28)} />
+      {CommunityIcons.Search()}
       <KitTextField
         controller={search.keywordField}
         hint="按政策名或企业名"

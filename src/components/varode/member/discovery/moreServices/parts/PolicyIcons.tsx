@@ -4,19 +4,6 @@ import { type IconBox, svgBox } from '../../../../../common/svgBox';
 // The policy pages' small pictures, drawn inline; each takes its box in CSS pixels.
 
 export const PolicyIcons = {
-  /** The keyword field's magnifier. */
-  Search: (b: IconBox) =>
-    svgBox(
-      b,
-      '0 0 64 56',
-      <path
-        d="M27 8a16 16 0 1 1 0 32a16 16 0 1 1 0-32M39 36l12 12"
-        fill="none"
-        stroke={b.color ?? Color.hintGrey}
-        strokeWidth={5}
-        strokeLinecap="round"
-      />,
-    ),
   /** The filter button: a funnel over three lines. */
   Filter: (b: IconBox) =>
     svgBox(
