@@ -1,7 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { REWARDS } from '../../../../api/rewards';
 import { config } from '../../../../config';
-import { Clipboard } from '../../../../platform/Clipboard';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
@@ -12,6 +11,7 @@ import { SFW } from '../../../../utils/SFW';
 import { Browser } from '../../../../widgets/commonWidgets/Browser';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
+import { copyWithToast } from '../../../common/copyWithToast';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { ShareSheet } from '../../../common/ShareSheet';
 import { Tap } from '../../../common/Tap';
@@ -172,9 +172,7 @@ export function VarodeMemberRecommend() {
 
   const copyURL = async () => {
     const id = await newShareId('50');
-    const copied = id != null && (await Clipboard.setText(inviteLink(id)));
-    if (copied) void Toast.toast(context, '复制成功');
-    else void Toast.errorToast(context, '复制失败');
+    await copyWithToast(context, id != null ? inviteLink(id) : null);
   };
 
   const showShareBottom = () =>

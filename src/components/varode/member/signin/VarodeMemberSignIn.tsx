@@ -2,7 +2,6 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { REWARDS } from '../../../../api/rewards';
 import { WALLET } from '../../../../api/wallet';
 import { config } from '../../../../config';
-import { Clipboard } from '../../../../platform/Clipboard';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
@@ -12,6 +11,7 @@ import { ReplyCheck } from '../../../../utils/ReplyCheck';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
+import { copyWithToast } from '../../../common/copyWithToast';
 import { AlertDialog, showDialog } from '../../../common/custom_dialog';
 import { ShareSheet } from '../../../common/ShareSheet';
 import { Tap } from '../../../common/Tap';
@@ -410,9 +410,7 @@ export function VarodeMemberSignIn() {
 
   const copyURL = async () => {
     const link = signInLink(webSiteUrl.current);
-    const copied = link !== '' && (await Clipboard.setText(link));
-    if (copied) void Toast.toast(context, '复制成功');
-    else void Toast.errorToast(context, '复制失败');
+    await copyWithToast(context, link !== '' ? link : null);
   };
 
   const showShareBottom = (channels: JsonMap[], png: Uint8Array | null) =>

@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ORDER } from '../../../../../api/order';
 import { AddressInfoModel } from '../../../../../models/AddressInfoModel';
-import { Clipboard } from '../../../../../platform/Clipboard';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
@@ -16,10 +15,10 @@ import { ProductShowListWidget } from '../../../../../widgets/commonWidgets/Prod
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { ContactServiceLink } from '../../../../common/ContactServiceLink';
+import { copyWithToast } from '../../../../common/copyWithToast';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
-import { Toast } from '../../../../common/Toast';
 import { runOrderAction } from '../../parts/runOrderAction';
 import { amountRows, kikakuPairs, paymentSlots, trackUrl } from './orderDetailRules';
 
@@ -147,12 +146,7 @@ export function MallOrderShowDetail() {
     </div>
   );
 
-  const copy = async () => {
-    // Only a copy the clipboard took is reported as done.
-    const done = await Clipboard.setText(String(order.order_id ?? ''));
-    if (done) void Toast.toast(context, '复制成功');
-    else void Toast.errorToast(context, '复制失败');
-  };
+  const copy = () => copyWithToast(context, String(order.order_id ?? ''));
 
   const _info = !empty && (
     <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>

@@ -1,7 +1,6 @@
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { FORWARDING } from '../../../../../api/order';
 import { AddressInfoModel } from '../../../../../models/AddressInfoModel';
-import { Clipboard } from '../../../../../platform/Clipboard';
 import { UrlLauncher } from '../../../../../platform/UrlLauncher';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
@@ -20,10 +19,10 @@ import { SelectOption } from '../../../../../widgets/commonWidgets/SelectOption'
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { ContactServiceLink } from '../../../../common/ContactServiceLink';
+import { copyWithToast } from '../../../../common/copyWithToast';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
-import { Toast } from '../../../../common/Toast';
 import {
   amountRows,
   forwardingTrackUrl,
@@ -405,11 +404,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
     </div>
   );
 
-  const copy = async () => {
-    // Only a copy the clipboard took is reported as done.
-    if (await Clipboard.setText(orderId)) void Toast.toast(context, '复制成功');
-    else void Toast.errorToast(context, '复制失败');
-  };
+  const copy = () => copyWithToast(context, orderId);
 
   const _info = (
     <div style={pad}>
