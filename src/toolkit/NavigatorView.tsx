@@ -41,8 +41,11 @@ const EntryLayer = memo(function EntryLayer({
     overflow: 'hidden',
     // A z-index inside a page never draws above the dialogs stacked over it.
     isolation: 'isolate',
-    // Covered pages keep their state and scroll position but take no taps.
+    // Covered pages keep their state and scroll position but take no taps. Their contents skip style
+    // and layout until uncovered, so a change over the whole stack (the loading overlay's shield)
+    // restyles only what shows.
     visibility: hidden ? 'hidden' : 'visible',
+    contentVisibility: hidden ? 'hidden' : 'visible',
     pointerEvents: hidden ? 'none' : 'auto',
   };
   if (entry.kind === 'page') {

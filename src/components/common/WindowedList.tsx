@@ -7,9 +7,15 @@ import {
   type Ref,
   type UIEvent,
   useCallback,
-  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
   useRef,
 } from 'react';
+import { rowsToDraw } from './rowsToDraw';
+
+/** Rows that may join the drawn ones in one commit while the list has rows on screen. */
+const NEW_ROWS_PER_COMMIT = 1;
 
 export interface WindowedListProps {
   count: number;
@@ -28,9 +34,10 @@ export interface WindowedListProps {
   itemKey?: (index: number) => Key;
   /** Filled with the list's jump to its last row (a chat that keeps its newest message in sight). */
   endRef?: MutableRefObject<(() => void) | null>;
-  /** False: rows that come into view while the list scrolls are drawn after the scroll event, in
-   * slices that yield to the frames, rather than inside it; the rows drawn ahead of the screen hide
-   * the delay. Lists of rich rows (pictures, bubbles that measure themselves) keep each task short. */
+  /** False: rows that come into view (by a scroll or a further page) are drawn after the scroll
+   * event, a few at a time, one slice a frame, rather than all inside it; the rows drawn ahead of the
+   * screen hide the delay. Lists of rich rows (pictures, bubbles that measure themselves) keep each
+   * task short. */
   drawInScroll?: boolean;
 }
 
@@ -77,9 +84,48 @@ export function WindowedList({
       ),
   });
   const items = v.getVirtualItems();
-  const later = useDeferredValue(items);
-  // Rows wait for a slice only while the list scrolls: a first draw or new rows draw at once.
-  const drawn = drawInScroll || !v.isScrolling ? items : later;
+  const drawnKeys = useRef<ReadonlySet<Key>>(new Set());
+  // Shut once rows have joined, until the frame that draws them is over: the renders that measuring
+  // a new row sets off at once would otherwise each add one more within the same task.
+  const mayJoin = useRef(true);
+  const [, drawMore] = useReducer((n: number) => n + 1, 0);
+  const offset = v.scrollOffset ?? 0;
+  const drawn = drawInScroll
+    ? items
+    : rowsToDraw(
+        items,
+        drawnKeys.current,
+        { start: offset, end: offset + (v.scrollRect?.height ?? 0) },
+        mayJoin.current ? NEW_ROWS_PER_COMMIT : 0,
+      );
+  const behind = useRef(false);
+  behind.current = drawn.length < items.length;
+  useLayoutEffect(() => {
+    const before = drawnKeys.current;
+    drawnKeys.current = new Set(drawn.map((item) => item.key));
+    if (drawn.some((item) => !before.has(item.key))) mayJoin.current = false;
+  });
+  // The next slice once the frame with this one has been drawn. A render in between neither cancels
+  // nor repeats it.
+  const waiting = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (drawInScroll || waiting.current || (mayJoin.current && !behind.current)) return;
+    waiting.current = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        waiting.current = false;
+        mayJoin.current = true;
+        if (mounted.current && behind.current) drawMore();
+      }, 0),
+    );
+  });
   if (endRef)
     endRef.current = () => {
       if (count > 0) v.scrollToIndex(count - 1, { align: 'end' });

@@ -198,6 +198,7 @@ export function VarodeMemberDiscoveryWordInfo() {
         }
         scrollRef={topicReviews.scrollRef}
         style={{ height: '100%' }}
+        drawInScroll={false}
       />
     </div>
   );
