@@ -21,6 +21,9 @@ export interface WindowedListProps {
   count: number;
   /** A row's expected height in CSS pixels; rows are measured once drawn. */
   estimateSize: number;
+  /** The height of a row whose height is known in advance: it is taken as it is, not measured, so
+   * drawing the row forces no layout inside the commit. Undefined: the row is measured. */
+  fixedSize?: (index: number) => number | undefined;
   renderRow: (index: number) => ReactNode;
   /** Under the last row (the paging footer). */
   footer?: ReactNode;
@@ -53,6 +56,7 @@ function assign<T>(ref: Ref<T> | ((el: T | null) => void) | undefined, el: T | n
 export function WindowedList({
   count,
   estimateSize,
+  fixedSize,
   renderRow,
   footer,
   scrollRef,
@@ -73,7 +77,7 @@ export function WindowedList({
   const v = useVirtualizer({
     count,
     getScrollElement: () => el.current,
-    estimateSize: () => estimateSize,
+    estimateSize: (i) => fixedSize?.(i) ?? estimateSize,
     ...(itemKey ? { getItemKey: itemKey } : {}),
     useFlushSync: drawInScroll,
     overscan: 3,
@@ -142,7 +146,7 @@ export function WindowedList({
           <div
             key={item.key}
             data-index={item.index}
-            ref={v.measureElement}
+            ref={fixedSize?.(item.index) === undefined ? v.measureElement : undefined}
             style={{
               position: 'absolute',
               top: 0,

@@ -50,6 +50,9 @@ function PostTile({ post, onOpen, onLike }: { post: JsonMap; onOpen: () => void;
   );
 }
 
+/** A row's height in design units: the gap of 20 above, the tile's 570. */
+export const POST_TILE_ROW_HEIGHT = 590;
+
 interface RowProps {
   first: JsonMap;
   second?: JsonMap;

@@ -16,7 +16,7 @@ import { Tap } from '../../../../common/Tap';
 import { usePaging } from '../../../../common/usePaging';
 import { WindowedList } from '../../../../common/WindowedList';
 import { CommunityIcons } from '../parts/CommunityIcons';
-import { PostTileRow } from '../parts/PostTileRow';
+import { POST_TILE_ROW_HEIGHT, PostTileRow } from '../parts/PostTileRow';
 import { topicShareTitle } from '../parts/postRules';
 import { TOPIC_SHARE_TEXTS, useCommunityShare } from '../parts/useCommunityShare';
 
@@ -161,7 +161,8 @@ export function VarodeMemberDiscoveryWordInfo() {
       <WindowedList
         testId="topic-page"
         count={1 + Math.ceil(posts.length / 2)}
-        estimateSize={rpx(590)}
+        estimateSize={rpx(POST_TILE_ROW_HEIGHT)}
+        fixedSize={(i) => (i === 0 ? undefined : rpx(POST_TILE_ROW_HEIGHT))}
         renderRow={(i) =>
           i === 0 ? (
             <Header
