@@ -40,7 +40,7 @@ function matches(r: PolicyRecord, p: Json, areaCode: string): boolean {
   return true;
 }
 
-/** A product as the cards read it, without the specification sheet's data. */
+/** A product as the cards read it, without its 规格 sheet's data. */
 function product(input: HandlerInput, id: number): Json | null {
   const p = input.state.catalogue.product(id);
   if (!p) return null;

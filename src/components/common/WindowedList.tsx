@@ -7,15 +7,9 @@ import {
   type Ref,
   type UIEvent,
   useCallback,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
   useRef,
 } from 'react';
-import { rowsToDraw } from './rowsToDraw';
-
-/** Rows that may join the drawn ones in one commit while the list has rows on screen. */
-const NEW_ROWS_PER_COMMIT = 1;
+import { useRowSlices } from './useRowSlices';
 
 export interface WindowedListProps {
   count: number;
@@ -88,48 +82,12 @@ export function WindowedList({
       ),
   });
   const items = v.getVirtualItems();
-  const drawnKeys = useRef<ReadonlySet<Key>>(new Set());
-  // Shut once rows have joined, until the frame that draws them is over: the renders that measuring
-  // a new row sets off at once would otherwise each add one more within the same task.
-  const mayJoin = useRef(true);
-  const [, drawMore] = useReducer((n: number) => n + 1, 0);
   const offset = v.scrollOffset ?? 0;
-  const drawn = drawInScroll
-    ? items
-    : rowsToDraw(
-        items,
-        drawnKeys.current,
-        { start: offset, end: offset + (v.scrollRect?.height ?? 0) },
-        mayJoin.current ? NEW_ROWS_PER_COMMIT : 0,
-      );
-  const behind = useRef(false);
-  behind.current = drawn.length < items.length;
-  useLayoutEffect(() => {
-    const before = drawnKeys.current;
-    drawnKeys.current = new Set(drawn.map((item) => item.key));
-    if (drawn.some((item) => !before.has(item.key))) mayJoin.current = false;
-  });
-  // The next slice once the frame with this one has been drawn. A render in between neither cancels
-  // nor repeats it.
-  const waiting = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (drawInScroll || waiting.current || (mayJoin.current && !behind.current)) return;
-    waiting.current = true;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        waiting.current = false;
-        mayJoin.current = true;
-        if (mounted.current && behind.current) drawMore();
-      }, 0),
-    );
-  });
+  const drawn = useRowSlices(
+    items,
+    { start: offset, end: offset + (v.scrollRect?.height ?? 0) },
+    !drawInScroll,
+  );
   if (endRef)
     endRef.current = () => {
       if (count > 0) v.scrollToIndex(count - 1, { align: 'end' });
