@@ -8,6 +8,7 @@ import {
 } from '../fixtures/forwardingDetail';
 import { OPTION_FEES, OPTION_MASTER, OPTION_STATUS } from '../fixtures/order';
 import type { Json } from '../Json';
+import { pic } from '../pictures';
 import type { HandlerInput, HandlerResult, Router } from '../Router';
 import type { ForwardingDetailState, StoredForwardingOrder } from './OrderStore';
 
@@ -147,7 +148,7 @@ function detailReply(d: ForwardingDetailState, origin: string): Json {
     })),
     _dImgs: d.seed.photos
       ? [1, 2, 3].map((n) => ({
-          photo_url: `/static/pic/600x600/${(n * 70) % 360}/${encodeURIComponent(`照片${n}`)}.svg`,
+          photo_url: pic(600, 600, (n * 70) % 360, `照片${n}`),
         }))
       : [],
     _mOptionSts: OPTION_STATUS,
