@@ -53,9 +53,10 @@ test('all topics → topic → page 2 → like → post → comment', async () =
     const before = await post.getByTestId('post-comment').count();
     await post.getByTestId('comment-input').fill('很实用的分享');
     await post.getByTestId('comment-input').press('Enter');
-    await expect.poll(() => post.getByTestId('post-comment').count()).toBe(Math.min(before + 1, 3) || 1);
+    // The field empties once the server has taken the comment; a list already folded at three stays three.
+    await expect.poll(() => post.getByTestId('comment-input').inputValue()).toBe('');
     expect(sentTo(s, COMMUNITY.commentPost)[0]?.params).toMatchObject({ review_subject: '很实用的分享' });
-    expect(await post.getByTestId('comment-input').inputValue()).toBe('');
+    await expect.poll(() => post.getByTestId('post-comment').count()).toBe(Math.min(before + 1, 3) || 1);
     await shot(p, 'posts-post-commented');
   });
 });
