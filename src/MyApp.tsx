@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 import { ToastHost } from './components/common/Toast';
+import { prefetchShell } from './components/mall/entry/prefetchShell';
 import { AppLocalizationDelegate } from './generated/AppLocalizationDelegate';
 import { resolveLocale } from './resolveLocale';
 import { KeyboardActionBarHost } from './toolkit/KeyboardActionBarHost';
@@ -25,13 +26,10 @@ const launchCode = MallEntryLunchPage.preload()
     return page;
   })
   .catch(() => undefined);
-// The shell and the home page, fetched beside the launch screen's code as soon as the entry has run
-// rather than after that code: a returning user taps skip on the first frame. A test build's showcase
-// has taken the stack by then.
+// The shell, fetched beside the launch screen's code as soon as the entry has run rather than after
+// that code. A test build's showcase has taken the stack by then.
 queueMicrotask(() => {
-  if (rootNavigator.stack.length > 0) return;
-  void import('./components/mall/entry/RouterPage').catch(() => {});
-  void import('./components/mall/entry/index/MallProductShowIndex').catch(() => {});
+  if (rootNavigator.stack.length === 0) prefetchShell();
 });
 
 function launchPage() {

@@ -4,7 +4,6 @@ import { S } from '../../../generated/S';
 import { usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
 import { preloadable } from '../../../toolkit/preloadable';
-import { preloadImage } from '../../../toolkit/preloadImage';
 import { rpx } from '../../../toolkit/rpx';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { CommonAlertWidget } from '../../../widgets/alertWidgets/CommonAlertWidget';
@@ -12,18 +11,15 @@ import { CommonStyle } from '../../common/CommonStyle';
 import { PageSkeleton } from '../../common/PageSkeleton';
 import { PushHandler } from './PushHandler';
 import { SPLASH_PATH } from './splashPath';
-import { TABS, tabIcon } from './tabBarItems';
 
 // The tab shell is its own chunk, fetched while the launch screen shows.
 const RouterPage = preloadable(() => import('./RouterPage').then((m) => m.RouterPage));
 
-/** The shell, the home page and the bar's first icons, fetched side by side in the background. */
+/** Makes the shell draw at once when its turn comes: its code, the home page and the bar's first icons. */
 function prepareShell(): Promise<unknown> {
-  return Promise.all([
-    RouterPage.preload().then((shellPage) => shellPage.prepare()),
-    import('./index/MallProductShowIndex'),
-    ...TABS.map((_, i) => preloadImage(tabIcon(i, i === 0))),
-  ]).catch(() => {});
+  return RouterPage.preload()
+    .then((shellPage) => shellPage.prepare())
+    .catch(() => {});
 }
 
 function shell(index?: number) {
