@@ -45,17 +45,14 @@ function spacingFor(size: number, spacing: number | null | undefined): number {
   }
 }
 
+// The fixed part of a text's line rule lives in the style sheet (one class, not seven inline
+// properties a text); only the line count is the text's own.
+function lineClass(maxLines: number | null | undefined): string {
+  return maxLines == null ? 'velk-wrap' : 'velk-clamp';
+}
+
 function lineLimit(maxLines: number | null | undefined): CSSProperties {
-  if (maxLines == null) return { display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: maxLines,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
-  };
+  return maxLines == null ? {} : { WebkitLineClamp: maxLines };
 }
 
 function textOf(value: unknown): string {
@@ -94,8 +91,9 @@ export class CommonStyle {
     else if (opts.numberFlag === true && WHOLE_INTEGER.test(textOf(value)))
       text = ValueFormat.formatNum(Number.parseInt(textOf(value), 10));
     else text = textOf(value);
+    const maxLines = opts.maxLines === undefined ? 2 : opts.maxLines;
     const style: CSSProperties = {
-      ...lineLimit(opts.maxLines === undefined ? 2 : opts.maxLines),
+      ...lineLimit(maxLines),
       color: opts.color ?? Color.black,
       fontSize: rpx(size),
       fontWeight: opts.fontWeight ?? 300,
@@ -105,7 +103,11 @@ export class CommonStyle {
       // "--" keeps the font's own line height.
       lineHeight: !empty && opts.height != null ? opts.height : 'normal',
     };
-    return <span style={style}>{text}</span>;
+    return (
+      <span className={lineClass(maxLines)} style={style}>
+        {text}
+      </span>
+    );
   }
 
   /** Plain black body text for amounts and order-total labels. */
@@ -121,25 +123,34 @@ export class CommonStyle {
       fontWeight: 400,
     };
     const empty = isEmptyValue(value);
-    if (empty && opts.replaceFlag === true) return <span style={{ ...base, ...lineLimit(null) }}>--</span>;
+    if (empty && opts.replaceFlag === true)
+      return (
+        <span className={lineClass(null)} style={base}>
+          --
+        </span>
+      );
     if (empty) return emptyText();
     const text = textOf(value);
     if (numberFlag === true && WHOLE_INTEGER.test(text)) {
       return (
-        <span style={{ ...base, ...lineLimit(null), lineHeight: 1.3 }}>
+        <span className={lineClass(null)} style={{ ...base, lineHeight: 1.3 }}>
           {String(ValueFormat.formatPrice(Number.parseInt(text, 10)))}
         </span>
       );
     }
-    return <span style={{ ...base, ...lineLimit(2) }}>{text}</span>;
+    return (
+      <span className={lineClass(2)} style={{ ...base, ...lineLimit(2) }}>
+        {text}
+      </span>
+    );
   }
 
   /** A sized text whose letter spacing is a tenth of its size. */
   static customFont(value: unknown, size: number, color: string = Color.black): ReactElement {
     return (
       <span
+        className={lineClass(null)}
         style={{
-          ...lineLimit(null),
           color,
           fontSize: rpx(size),
           letterSpacing: rpx((size * 10) / 100),

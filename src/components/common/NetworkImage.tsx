@@ -3,8 +3,6 @@ import { type CSSProperties, useEffect, useState } from 'react';
 /** Shown while a picture loads, when it fails, and when there is none. */
 export const PLACEHOLDER_IMAGE = 'images/qo_placeholder.png';
 
-const FADE_MS = 300;
-
 /** A picture named by the app ("images/…") lives under the build's base; anything else is a full address. */
 export function resolveImageUrl(src: string): string {
   return src.startsWith('images/') ? `${import.meta.env.BASE_URL}${src}` : src;
@@ -75,16 +73,12 @@ export function NetworkImage({
       data-image-state={url == null ? 'none' : state}
       role={alt ? 'img' : undefined}
       aria-label={alt || undefined}
+      className="velk-image-box"
       style={{
-        position: 'relative',
-        flex: 'none',
-        overflow: 'hidden',
         width,
         height,
         borderRadius: radius,
         backgroundImage: settled || !placeholder ? undefined : `url("${resolveImageUrl(placeholder)}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
         ...style,
       }}
     >
@@ -102,16 +96,8 @@ export function NetworkImage({
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
           onTransitionEnd={() => setSettled(faded)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'block',
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
-            opacity: faded ? 1 : 0,
-            transition: `opacity ${FADE_MS}ms ease-in`,
-          }}
+          className="velk-image"
+          style={{ objectFit: fit, opacity: faded ? 1 : 0 }}
         />
       )}
     </div>

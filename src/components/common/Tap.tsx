@@ -13,12 +13,7 @@ export function Tap({
   label?: string;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ border: 'none', background: 'none', padding: 0, margin: 0, cursor: 'pointer', ...style }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className="velk-tap" style={style}>
       {children}
     </button>
   );
