@@ -190,16 +190,18 @@ async function logIn(page: Page, standin: Standin): Promise<void> {
     return document.querySelector('.velk-tab-bar') !== null;
   });
   // The home shows its first-login picture once after the launch screen; it would cover the login page.
+  // Taps, as on a phone: a mouse click leaves a pointer over the page, and Chromium then hit-tests and
+  // restyles hovered elements under it on every frame of the scrolls measured later.
   await page
     .getByTestId('banner-close')
-    .click({ timeout: 10000 })
+    .tap({ timeout: 10000 })
     .catch(() => {});
   await openOnTop(page, 'VarodeEntryLoginLogin');
   const login = page.locator('[data-entry]').last();
   await login.getByPlaceholder('账号').fill('velk01');
   await login.getByPlaceholder('密码').fill('abc12345');
-  await login.getByRole('checkbox').click();
-  await login.getByText('登录', { exact: true }).last().click();
+  await login.getByRole('checkbox').tap();
+  await login.getByText('登录', { exact: true }).last().tap();
   await page.locator('[data-entry]').last().locator('[data-screen="MallProductShowIndex"]').waitFor();
 }
 
