@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { chunkGroups } from './tools/chunkGroups';
+import { compileHints } from './tools/compileHints';
 import { compressAssets } from './tools/compressAssets';
 import { securityPolicy } from './tools/securityPolicy';
 import { startupHints } from './tools/startupHints';
@@ -9,7 +10,7 @@ import { startupHints } from './tools/startupHints';
 const standin = process.env.STANDIN_ORIGIN ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), securityPolicy(), startupHints(), compressAssets(), chunkGroups.plugin],
+  plugins: [react(), securityPolicy(), startupHints(), compileHints(), compressAssets(), chunkGroups.plugin],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,

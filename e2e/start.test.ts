@@ -1,7 +1,10 @@
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
 import { ENTRY } from '../src/api/entry';
 import { PRODUCT } from '../src/api/product';
+import { E2E_DIST } from './globalSetup';
 import { type AppSession, closeBrowser, openApp, sentTo, shot, type VelkHook } from './harness';
 
 afterAll(closeBrowser);
@@ -262,4 +265,24 @@ describe('tab shell', () => {
       await appears(page, page.getByTestId('home-scroll'));
       await expect(tab('首页').textContent()).resolves.toBe('');
     }));
+});
+
+describe('the build', () => {
+  test('the chunks of a start open with the compile hint, after what the build puts in front; a page does not', async () => {
+    const dir = path.resolve(import.meta.dirname, '..', E2E_DIST);
+    const html = await readFile(path.join(dir, 'index.html'), 'utf8');
+    const starts = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+    const shell = (await readdir(path.join(dir, 'assets'))).filter((f) =>
+      /^(RouterPage|MallProductShowIndex|shell-parts)-[^.]+\.js$/.test(f),
+    );
+    expect(starts.length).toBeGreaterThan(3);
+    expect(shell).toHaveLength(3);
+    const head = async (file: string) => (await readFile(path.join(dir, file), 'utf8')).slice(0, 40);
+    for (const file of [...starts, ...shell.map((f) => `assets/${f}`)])
+      expect(await head(file), file).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
+    const page = (await readdir(path.join(dir, 'assets'))).find((f) =>
+      /^VarodeMemberCustomerDetail-[^.]+\.js$/.test(f),
+    );
+    expect(await head(`assets/${page}`)).not.toContain('allFunctionsCalledOnLoad');
+  });
 });

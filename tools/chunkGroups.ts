@@ -1,14 +1,8 @@
 import type { Plugin, Rolldown } from 'vite';
+import { LAUNCH_PAGE, SHELL_PAGES } from './startPages';
 
 const KIT = /[\\/]src[\\/](components[\\/]common|widgets|toolkit|utils|platform|models|api)[\\/]/;
 const AREA = /[\\/]src[\\/]components[\\/](mall|varode)[\\/]([^\\/]+)[\\/]/;
-/** The first screen, and the tab shell with the home page that follow it. */
-const LAUNCH = /[\\/]mall[\\/]entry[\\/]MallEntryLunchPage\.tsx$/;
-const SHELL = [
-  /[\\/]mall[\\/]entry[\\/]RouterPage\.tsx$/,
-  /[\\/]mall[\\/]entry[\\/]index[\\/]MallProductShowIndex\.tsx$/,
-];
-
 // Modules loaded through import(): pages and other lazily loaded code, each kept in its own chunk.
 const lazyModules = new Set<string>();
 // What the launch screen and what the shell import, directly or not, and what the shell's own modules
@@ -30,11 +24,11 @@ function reachOf(ctx: Rolldown.ChunkingContext): NonNullable<typeof reach> {
   const lazy = [...lazyModules];
   const launch = reached(
     ctx,
-    lazy.filter((id) => LAUNCH.test(id)),
+    lazy.filter((id) => LAUNCH_PAGE.test(id)),
   );
   const shell = reached(
     ctx,
-    lazy.filter((id) => SHELL.some((p) => p.test(id))),
+    lazy.filter((id) => SHELL_PAGES.some((p) => p.test(id))),
   );
   const own = [...shell].filter((id) => !/[\\/]node_modules[\\/]/.test(id));
   const later = reached(

@@ -1,7 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { SPLASH_PATH } from '../src/components/mall/entry/splashPath';
-
-const LAUNCH_PAGE = /[\\/]src[\\/]components[\\/]mall[\\/]entry[\\/]MallEntryLunchPage\.tsx$/;
+import { LAUNCH_PAGE } from './startPages';
 
 /**
  * The page head asks for what the first screen needs while the entry script is still arriving: the
