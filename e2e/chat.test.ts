@@ -168,8 +168,9 @@ test('the hub searches its questions, opens an answer and leads to the general c
     await field.fill('密码');
     await field.press('Enter');
     await expect.poll(() => sentTo(s, CHAT.loadHub).at(-1)?.params.keyword).toBe('密码');
+    // The full list holds the found question too: the search has drawn once the others have gone.
+    await expect.poll(() => hub.getByText('如何注册企业账户？').count()).toBe(0);
     await hub.getByText('忘记密码怎么办？').waitFor();
-    await expect(hub.getByText('如何注册企业账户？').count()).resolves.toBe(0);
     await expect(hub.getByText('A:').count()).resolves.toBe(0);
 
     await hub.getByRole('button', { name: '联系客服' }).click();
