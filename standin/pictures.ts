@@ -73,10 +73,11 @@ export function registerPictures(app: FastifyInstance): void {
       !label.endsWith('.png')
     )
       return reply.code(404).send();
-    const key = `${w}x${h}/${Number(hue) % 360}`;
+    const shade = Number(hue) % 360;
+    const key = `${w}x${h}/${shade}`;
     let png = drawn.get(key);
     if (!png) {
-      png = picturePng(w, h, Number(hue) % 360);
+      png = picturePng(w, h, shade);
       // A few hundred sizes and hues at most; the oldest goes first.
       if (drawn.size >= 256) drawn.delete(drawn.keys().next().value as string);
       drawn.set(key, png);

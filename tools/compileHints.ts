@@ -21,9 +21,10 @@ export function compileHints(): Plugin {
       handler(_options, bundle) {
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
         const pages = [LAUNCH_PAGE, ...SHELL_PAGES];
-        const starts = chunks.filter(
-          (c) => c.isEntry || pages.some((p) => c.facadeModuleId !== null && p.test(c.facadeModuleId)),
-        );
+        const starts = chunks.filter((c) => {
+          const id = c.facadeModuleId;
+          return c.isEntry || (id !== null && pages.some((p) => p.test(id)));
+        });
         const marked = new Set(starts.flatMap((c) => [c.fileName, ...c.imports]));
         for (const c of chunks) {
           if (!marked.has(c.fileName) || c.code.startsWith(COMPILE_HINT)) continue;

@@ -6,7 +6,7 @@ import { preloadable } from '../../../toolkit/preloadable';
 import { preloadImage } from '../../../toolkit/preloadImage';
 import { whenIdle } from '../../../toolkit/whenIdle';
 import { PageSkeleton } from '../../common/PageSkeleton';
-import { TABS, tabIcon } from './tabBarItems';
+import { firstIcons, TABS, tabIcon } from './tabBarItems';
 
 // The home page as the launch screen hands it over: made directly, with its launch flag.
 const HomePage = preloadable(() =>
@@ -17,7 +17,7 @@ const HomePage = preloadable(() =>
 
 /** What the shell draws first from the launch screen: the home page and the bar's icons. */
 function prepare(): Promise<unknown> {
-  return Promise.all([HomePage.preload(), ...TABS.map((_, i) => preloadImage(tabIcon(i, i === 0)))]);
+  return Promise.all([HomePage.preload(), ...firstIcons().map(preloadImage)]);
 }
 
 /**

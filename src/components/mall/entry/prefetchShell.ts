@@ -1,5 +1,5 @@
 import { preloadImage } from '../../../toolkit/preloadImage';
-import { TABS, tabIcon } from './tabBarItems';
+import { firstIcons } from './tabBarItems';
 
 /**
  * The shell's code, the home page's and the bar's first icons, asked for side by side as soon as the
@@ -9,5 +9,5 @@ import { TABS, tabIcon } from './tabBarItems';
 export function prefetchShell(): void {
   void import('./RouterPage').catch(() => {});
   void import('./index/MallProductShowIndex').catch(() => {});
-  TABS.forEach((_, i) => void preloadImage(tabIcon(i, i === 0)));
+  for (const icon of firstIcons()) void preloadImage(icon);
 }

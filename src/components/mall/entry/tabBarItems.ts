@@ -48,3 +48,8 @@ export function tabIcon(i: number, selected: boolean): string {
   const tab = TABS[i];
   return `${BASE}${selected ? tab.selectedIcon : tab.icon}`;
 }
+
+/** The bar's pictures as the shell first shows it: home selected, the others not. */
+export function firstIcons(): string[] {
+  return TABS.map((_, i) => tabIcon(i, i === 0));
+}
