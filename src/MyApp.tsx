@@ -1,6 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
 import { ToastHost } from './components/common/Toast';
-import { prefetchShell } from './components/mall/entry/prefetchShell';
 import { AppLocalizationDelegate } from './generated/AppLocalizationDelegate';
 import { resolveLocale } from './resolveLocale';
 import { KeyboardActionBarHost } from './toolkit/KeyboardActionBarHost';
@@ -26,11 +25,6 @@ const launchCode = MallEntryLunchPage.preload()
     return page;
   })
   .catch(() => undefined);
-// The shell, fetched beside the launch screen's code as soon as the entry has run rather than after
-// that code. A test build's showcase has taken the stack by then.
-queueMicrotask(() => {
-  if (rootNavigator.stack.length === 0) prefetchShell();
-});
 
 function launchPage() {
   return (

@@ -1,3 +1,4 @@
+import './fetchShellFirst';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { handleUncaughtError, installUncaughtErrorHandler } from './handleUncaughtError';

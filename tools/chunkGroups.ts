@@ -1,6 +1,9 @@
 import type { Plugin, Rolldown } from 'vite';
 import { LAUNCH_PAGE, SHELL_PAGES } from './startPages';
 
+// The entry's first module, which asks for the shell, and what it needs: its own small chunk.
+const SHELL_FETCH =
+  /[\\/]src[\\/](fetchShellFirst|components[\\/]mall[\\/]entry[\\/](prefetchShell|tabBarItems)|toolkit[\\/]preloadImage)\.ts$|vite[\\/]preload-helper/;
 const KIT = /[\\/]src[\\/](components[\\/]common|widgets|toolkit|utils|platform|models|api)[\\/]/;
 const AREA = /[\\/]src[\\/]components[\\/](mall|varode)[\\/]([^\\/]+)[\\/]/;
 // Modules loaded through import(): pages and other lazily loaded code, each kept in its own chunk.
@@ -91,6 +94,9 @@ export const chunkGroups: { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[
     },
   },
   groups: [
+    // Asks for the shell as the entry starts to run. Asked from inside the entry's one large module,
+    // the requests made its run much longer.
+    { name: 'shell-fetch', test: SHELL_FETCH, priority: 20 },
     { name: 'start', tags: ['$initial'], priority: 10 },
     {
       name: groupOf,

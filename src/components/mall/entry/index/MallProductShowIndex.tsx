@@ -80,6 +80,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const [_searchHistory, setSearchHistory] = useState<string[]>([]);
   const [tabIndex, setTabIndex] = useState(0);
   const [_bottomShadow, setBottomShadow] = useState(false);
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement | null>(null);
   const swipe = useRef<{ x: number; y: number } | null>(null);
@@ -174,6 +175,10 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     if (guard.press()) AppExit.exitApp();
   });
 
+  // Taken after the first frame: a state set from the element's ref would draw the whole page a
+  // second time within the commit that first shows it.
+  useEffect(() => setScroller(scrollerRef.current), []);
+
   // The header floats: it scrolls away with the cards and comes back as soon as the user scrolls up.
   useEffect(() => {
     if (!scroller) return;
@@ -264,7 +269,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
         onMessage={() => BaseRouter.nextForm(context, 'VarodeMemberPushNotification')}
       />
       <div
-        ref={setScroller}
+        ref={scrollerRef}
         data-testid="home-scroll"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
