@@ -268,18 +268,18 @@ describe('tab shell', () => {
 });
 
 describe('the build', () => {
-  test('the chunks of a start open with the compile hint, after what the build puts in front; a page does not', async () => {
+  test('the page head asks for the chunks of a start, which open with the compile hint after what the build puts in front; a page does not', async () => {
     const dir = path.resolve(import.meta.dirname, '..', E2E_DIST);
     const html = await readFile(path.join(dir, 'index.html'), 'utf8');
     const starts = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
-    const shell = (await readdir(path.join(dir, 'assets'))).filter((f) =>
-      /^(RouterPage|MallProductShowIndex|shell-parts)-[^.]+\.js$/.test(f),
-    );
-    expect(starts.length).toBeGreaterThan(3);
-    expect(shell).toHaveLength(3);
+    // The shell and the home page with the launch screen: a returning user taps skip at once.
+    for (const name of ['MallEntryLunchPage', 'RouterPage', 'MallProductShowIndex', 'start-parts'])
+      expect(
+        starts.filter((f) => f.startsWith(`assets/${name}-`)),
+        name,
+      ).toHaveLength(1);
     const head = async (file: string) => (await readFile(path.join(dir, file), 'utf8')).slice(0, 40);
-    for (const file of [...starts, ...shell.map((f) => `assets/${f}`)])
-      expect(await head(file), file).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
+    for (const file of starts) expect(await head(file), file).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
     const page = (await readdir(path.join(dir, 'assets'))).find((f) =>
       /^VarodeMemberCustomerDetail-[^.]+\.js$/.test(f),
     );

@@ -61,13 +61,13 @@ function reachesHeavy(ctx: Rolldown.ChunkingContext, id: string, path = new Set<
 function groupOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   if (lazyModules.has(id) || /[\\/]node_modules[\\/]/.test(id)) return null;
   reach ??= reachOf(ctx);
-  // What the first screen needs comes before anything of the screens after it: what the shell and
-  // the home page use of it in one request, the rest in another.
+  // What the first screen needs comes before anything of the screens after it, and the page head asks
+  // for both its groups: whatever the shell and the home page import, from any folder, in one (a tap on
+  // skip wants them at once; an area's group would also bring the area's other parts and all they
+  // import), the rest of the launch screen's in the other.
   if (reach.launch.has(id)) return reach.shell.has(id) ? 'start-parts' : 'launch-parts';
   if (reachesHeavy(ctx, id)) return null;
-  // Whatever the shell and the home page import, from any folder, in one request; an area's group
-  // would also bring the area's other parts and all they import.
-  if (reach.shell.has(id)) return 'shell-parts';
+  if (reach.shell.has(id)) return 'start-parts';
   // What the home's parts drawn from its data need, in one request after those.
   if (reach.later.has(id)) return 'shell-later';
   if (KIT.test(id)) return 'kit-more';

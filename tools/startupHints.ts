@@ -1,10 +1,11 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { SPLASH_PATH } from '../src/components/mall/entry/splashPath';
-import { LAUNCH_PAGE } from './startPages';
+import { LAUNCH_PAGE, SHELL_PAGES } from './startPages';
 
 /**
  * The page head asks for what the first screen needs while the entry script is still arriving: the
- * launch screen's chunks (and what they import), and the splash picture.
+ * launch screen's chunks (and what they import), the splash picture, then the shell's and the home
+ * page's own chunks.
  */
 export function startupHints(): Plugin {
   let webBase = '';
@@ -29,18 +30,21 @@ export function startupHints(): Plugin {
         ];
         const bundle = ctx.bundle ?? {};
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-        const launch = chunks.find((c) => c.facadeModuleId && LAUNCH_PAGE.test(c.facadeModuleId));
         const entry = chunks.find((c) => c.isEntry);
-        if (launch) {
-          const already = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
-          for (const file of [launch.fileName, ...launch.imports]) {
-            if (already.has(file)) continue;
-            tags.push({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-              injectTo: 'head',
-            });
-          }
+        // The launch screen first; then the shell and the home page, which a returning user's tap on
+        // skip wants at once: their shared parts come with the launch screen's.
+        const starts = [LAUNCH_PAGE, ...SHELL_PAGES].flatMap((page) =>
+          chunks.filter((c) => c.facadeModuleId && page.test(c.facadeModuleId)),
+        );
+        const already = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+        for (const file of starts.flatMap((c) => [c.fileName, ...c.imports])) {
+          if (already.has(file)) continue;
+          already.add(file);
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head',
+          });
         }
         return tags;
       },
