@@ -272,17 +272,19 @@ describe('the build', () => {
     const dir = path.resolve(import.meta.dirname, '..', E2E_DIST);
     const html = await readFile(path.join(dir, 'index.html'), 'utf8');
     const starts = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
-    // The shell and the home page with the launch screen: a returning user taps skip at once.
-    for (const name of ['MallEntryLunchPage', 'RouterPage', 'MallProductShowIndex', 'start-parts'])
+    // The shell with the launch screen: a returning user taps skip at once.
+    for (const name of ['MallEntryLunchPage', 'RouterPage', 'start-parts'])
       expect(
         starts.filter((f) => f.startsWith(`assets/${name}-`)),
         name,
       ).toHaveLength(1);
     const head = async (file: string) => (await readFile(path.join(dir, file), 'utf8')).slice(0, 40);
-    for (const file of starts) expect(await head(file), file).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
-    const page = (await readdir(path.join(dir, 'assets'))).find((f) =>
-      /^VarodeMemberCustomerDetail-[^.]+\.js$/.test(f),
-    );
+    const assets = await readdir(path.join(dir, 'assets'));
+    const home = assets.filter((f) => /^MallProductShowIndex-[^.]+\.js$/.test(f)).map((f) => `assets/${f}`);
+    expect(home).toHaveLength(1);
+    for (const file of [...starts, ...home])
+      expect(await head(file), file).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
+    const page = assets.find((f) => /^VarodeMemberCustomerDetail-[^.]+\.js$/.test(f));
     expect(await head(`assets/${page}`)).not.toContain('allFunctionsCalledOnLoad');
   });
 });

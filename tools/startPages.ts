@@ -1,8 +1,11 @@
 /** The first screen of every start. */
 export const LAUNCH_PAGE = /[\\/]src[\\/]components[\\/]mall[\\/]entry[\\/]MallEntryLunchPage\.tsx$/;
 
-/** The tab shell and the home page it opens on, which follow the first screen. */
+/** The tab shell, which follows the first screen. */
+export const SHELL_PAGE = /[\\/]src[\\/]components[\\/]mall[\\/]entry[\\/]RouterPage\.tsx$/;
+
+/** The tab shell and the home page it opens on. */
 export const SHELL_PAGES = [
-  /[\\/]src[\\/]components[\\/]mall[\\/]entry[\\/]RouterPage\.tsx$/,
+  SHELL_PAGE,
   /[\\/]src[\\/]components[\\/]mall[\\/]entry[\\/]index[\\/]MallProductShowIndex\.tsx$/,
 ];

@@ -1,11 +1,10 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { SPLASH_PATH } from '../src/components/mall/entry/splashPath';
-import { LAUNCH_PAGE, SHELL_PAGES } from './startPages';
+import { LAUNCH_PAGE, SHELL_PAGE } from './startPages';
 
 /**
  * The page head asks for what the first screen needs while the entry script is still arriving: the
- * launch screen's chunks (and what they import), the splash picture, then the shell's and the home
- * page's own chunks.
+ * launch screen's chunks (and what they import), the splash picture, then the shell's own chunk.
  */
 export function startupHints(): Plugin {
   let webBase = '';
@@ -31,9 +30,10 @@ export function startupHints(): Plugin {
         const bundle = ctx.bundle ?? {};
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
         const entry = chunks.find((c) => c.isEntry);
-        // The launch screen first; then the shell and the home page, which a returning user's tap on
-        // skip wants at once: their shared parts come with the launch screen's.
-        const starts = [LAUNCH_PAGE, ...SHELL_PAGES].flatMap((page) =>
+        // The launch screen first, then the shell's own small chunk (the parts it shares with the home
+        // page come with the launch screen's): what a returning user's tap on skip still waits for, the
+        // home page and the bar's icons, then fits the browser's six connections at once.
+        const starts = [LAUNCH_PAGE, SHELL_PAGE].flatMap((page) =>
           chunks.filter((c) => c.facadeModuleId && page.test(c.facadeModuleId)),
         );
         const already = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
