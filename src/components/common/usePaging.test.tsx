@@ -41,6 +41,23 @@ describe('usePaging', () => {
     expect(server.pending.map((p) => p.page)).toEqual([1, 2, 2]);
   });
 
+  it('a scroll to the end asks once, in a task after the scroll, and not after the list has gone', async () => {
+    for (const unmountFirst of [false, true]) {
+      const server = manualServer();
+      const { result, unmount } = renderHook(() => usePaging({ fetchPage: server.fetchPage }));
+      await act(async () => server.pending[0]!.answer({ rows: ['a'], hasMore: true }));
+      const list = document.createElement('div');
+      act(() => result.current.scrollRef(list));
+      // The short list's own request for page 2 fails, so only a scroll asks again.
+      await act(async () => server.pending[1]!.answer(null as unknown as PageReply<string>));
+      for (let i = 0; i < 3; i++) list.dispatchEvent(new Event('scroll'));
+      expect(server.pending).toHaveLength(2);
+      if (unmountFirst) unmount();
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      expect(server.pending.map((p) => p.page)).toEqual(unmountFirst ? [1, 2] : [1, 2, 2]);
+    }
+  });
+
   it('drops a reply that a reload overtook', async () => {
     const server = manualServer();
     const { result } = renderHook(() => usePaging({ fetchPage: server.fetchPage }));

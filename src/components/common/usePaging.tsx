@@ -129,11 +129,21 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
 
   useEffect(() => {
     if (!el) return;
+    // The request, and the loading overlay it puts up, go in a task of their own: the frame of the
+    // scroll that reached the end is busy drawing the rows that came into view.
+    let asking: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
-      if (atEnd(el)) void loadMore();
+      if (asking !== undefined || !atEnd(el)) return;
+      asking = setTimeout(() => {
+        asking = undefined;
+        void loadMore();
+      }, 0);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      clearTimeout(asking);
+    };
   }, [el, loadMore]);
 
   // After each page that arrived, a list that still does not fill its container asks for the next one.
