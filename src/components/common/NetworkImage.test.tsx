@@ -16,6 +16,7 @@ describe('NetworkImage', () => {
     expect(el.style.backgroundImage).toContain(PLACEHOLDER_IMAGE);
     const img = el.querySelector('img') as HTMLImageElement;
     expect(img.getAttribute('loading')).toBe('lazy');
+    expect(img.getAttribute('src')).toBe('https://x.test/a.jpg');
     expect(img.style.opacity).toBe('0');
     fireEvent.load(img);
     await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
@@ -34,6 +35,10 @@ describe('NetworkImage', () => {
     // Another address starts over.
     rerender(<NetworkImage src="https://x.test/b.jpg" width={10} height={10} />);
     expect(box(container).dataset.imageState).toBe('loading');
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://x.test/b.jpg');
+    // A recycled row's picture takes the new address.
+    rerender(<NetworkImage src="https://x.test/c.jpg" width={10} height={10} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://x.test/c.jpg');
     for (const src of [null, '', 'null']) {
       rerender(<NetworkImage src={src} width={10} height={10} />);
       expect(box(container).dataset.imageState).toBe('none');

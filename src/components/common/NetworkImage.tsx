@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
 /** Shown while a picture loads, when it fails, and when there is none. */
 export const PLACEHOLDER_IMAGE = 'images/qo_placeholder.png';
@@ -67,6 +67,15 @@ export function NetworkImage({
   }, [state]);
 
   const showPicture = url != null && state !== 'failed';
+  // A lazy picture gets its address after the commit, in a task of its own: setting it is the
+  // dearest step of drawing a row of pictures, and its fetch waits for the screen to come near anyway.
+  const img = useRef<HTMLImageElement | null>(null);
+  useEffect(() => {
+    const el = img.current;
+    if (!lazy || !el || url == null || el.getAttribute('src') === url) return;
+    el.src = url;
+    if (el.complete && el.naturalWidth > 0) setState('loaded');
+  }, [lazy, url, showPicture]);
   return (
     <div
       data-testid={testId}
@@ -84,14 +93,15 @@ export function NetworkImage({
     >
       {showPicture && (
         <img
-          src={url}
+          src={lazy ? undefined : url}
           alt=""
           loading={lazy ? 'lazy' : 'eager'}
           decoding="async"
           draggable={false}
-          ref={(img) => {
+          ref={(el) => {
+            img.current = el;
             // A cached picture may be complete before React listens for its load.
-            if (img?.complete && img.naturalWidth > 0 && state === 'loading') setState('loaded');
+            if (el?.complete && el.naturalWidth > 0 && state === 'loading') setState('loaded');
           }}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}

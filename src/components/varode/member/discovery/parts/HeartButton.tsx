@@ -3,16 +3,24 @@ import { resolveImageUrl } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 import { heartImage } from './postRules';
 
-/** A post's like: red while the member likes it ("isAblePraise" 0), else grey. */
+/**
+ * A post's like: red while the member likes it ("isAblePraise" 0), else grey. The heart is the
+ * button's background rather than a picture element: a grid draws two a row while it scrolls, and a
+ * background from the cache costs nothing to set.
+ */
 export function HeartButton({ isAblePraise, onTap }: { isAblePraise: unknown; onTap: () => void }) {
   return (
     <Tap onTap={onTap} label="点赞" style={{ lineHeight: 0, padding: rpx(4) }}>
-      <img
+      <span
         data-testid="post-heart"
         data-liked={isAblePraise === 0 ? 'yes' : 'no'}
-        src={resolveImageUrl(heartImage(isAblePraise))}
-        alt=""
-        style={{ width: rpx(31), height: rpx(28.5), display: 'block' }}
+        style={{
+          width: rpx(31),
+          height: rpx(28.5),
+          display: 'block',
+          backgroundImage: `url("${resolveImageUrl(heartImage(isAblePraise))}")`,
+          backgroundSize: '100% 100%',
+        }}
       />
     </Tap>
   );
