@@ -28,6 +28,9 @@ export interface NetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+// A cached picture may be complete before React listens for its load.
+const arrived = (el: HTMLImageElement | null) => el?.complete === true && el.naturalWidth > 0;
+
 /**
  * Every network picture of the app: a fixed box holding the placeholder, over which the picture fades in
  * once it has loaded; a picture that fails to load leaves the placeholder.
@@ -67,14 +70,14 @@ export function NetworkImage({
   }, [state]);
 
   const showPicture = url != null && state !== 'failed';
-  // A lazy picture gets its address after the commit, in a task of its own: setting it is the
-  // dearest step of drawing a row of pictures, and its fetch waits for the screen to come near anyway.
+  // A lazy picture gets its address after the commit, not while its row's elements are made: setting
+  // it is the dearest step of drawing a row of pictures, and its fetch waits for the screen anyway.
   const img = useRef<HTMLImageElement | null>(null);
   useEffect(() => {
     const el = img.current;
     if (!lazy || !el || url == null || el.getAttribute('src') === url) return;
     el.src = url;
-    if (el.complete && el.naturalWidth > 0) setState('loaded');
+    if (arrived(el)) setState('loaded');
   }, [lazy, url, showPicture]);
   return (
     <div
@@ -100,8 +103,7 @@ export function NetworkImage({
           draggable={false}
           ref={(el) => {
             img.current = el;
-            // A cached picture may be complete before React listens for its load.
-            if (el?.complete && el.naturalWidth > 0 && state === 'loading') setState('loaded');
+            if (arrived(el) && state === 'loading') setState('loaded');
           }}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
