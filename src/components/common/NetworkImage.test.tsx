@@ -24,6 +24,18 @@ describe('NetworkImage', () => {
     expect(img.style.opacity).toBe('1');
   });
 
+  it('shows a picture without a fade as it arrives, over its placeholder', () => {
+    const { container } = render(
+      <NetworkImage src="https://x.test/a.jpg" width={10} height={10} fade={false} />,
+    );
+    const img = container.querySelector('img') as HTMLImageElement;
+    expect(img.style.opacity).toBe('');
+    expect(img.className).not.toContain('velk-image-fade');
+    fireEvent.load(img);
+    expect(box(container).dataset.imageState).toBe('loaded');
+    expect(box(container).style.backgroundImage).toContain(PLACEHOLDER_IMAGE);
+  });
+
   it('keeps the placeholder when the picture fails, or when there is none', () => {
     const { container, rerender } = render(
       <NetworkImage src="https://x.test/a.jpg" width={10} height={10} />,

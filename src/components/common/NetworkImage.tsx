@@ -22,6 +22,8 @@ export interface NetworkImageProps {
   /** Load only when near the screen (default); the first screen's banner may want it at once. */
   lazy?: boolean;
   alt?: string;
+  /** False: the picture shows as soon as it has loaded, over its placeholder, without fading in. */
+  fade?: boolean;
   style?: CSSProperties;
   testId?: string;
 }
@@ -44,6 +46,7 @@ export function NetworkImage({
   placeholder = PLACEHOLDER_IMAGE,
   lazy = true,
   alt = '',
+  fade = true,
   style,
   testId,
 }: NetworkImageProps) {
@@ -60,6 +63,7 @@ export function NetworkImage({
   // The placeholder goes once the picture covers it fully (a logo with see-through parts shows no grey).
   const [settled, setSettled] = useState(false);
   useEffect(() => {
+    if (!fade) return;
     if (state !== 'loaded') {
       setFaded(false);
       setSettled(false);
@@ -67,7 +71,7 @@ export function NetworkImage({
     }
     const frame = requestAnimationFrame(() => setFaded(true));
     return () => cancelAnimationFrame(frame);
-  }, [state]);
+  }, [state, fade]);
 
   const showPicture = url != null && state !== 'failed';
   // A lazy picture gets its address after the commit, not while its row's elements are made: setting
@@ -107,9 +111,9 @@ export function NetworkImage({
           }}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          onTransitionEnd={() => setSettled(faded)}
-          className="velk-image"
-          style={{ objectFit: fit, opacity: faded ? 1 : 0 }}
+          onTransitionEnd={fade ? () => setSettled(faded) : undefined}
+          className={fade ? 'velk-image velk-image-fade' : 'velk-image'}
+          style={fade ? { objectFit: fit, opacity: faded ? 1 : 0 } : { objectFit: fit }}
         />
       )}
     </div>

@@ -23,7 +23,15 @@ function PostTile({ post, onOpen, onLike }: { post: JsonMap; onOpen: () => void;
       }}
     >
       <Tap onTap={onOpen} label="查看投稿" style={{ display: 'block', textAlign: 'left' }}>
-        <NetworkImage src={post.topic_review_image} width={rpx(340)} height={rpx(345)} fit="fill" />
+        {/* The grid's pictures show as they arrive: a fade holds a layer of its own for each picture
+            while the grid scrolls, and many arrive at once. */}
+        <NetworkImage
+          src={post.topic_review_image}
+          width={rpx(340)}
+          height={rpx(345)}
+          fit="fill"
+          fade={false}
+        />
         <div style={{ padding: `${rpx(16)}px ${rpx(16)}px 0`, height: rpx(140), overflow: 'hidden' }}>
           {CommonStyle.velkText(post.topic_review_subject, { size: 24, maxLines: 4 })}
         </div>
@@ -37,7 +45,7 @@ function PostTile({ post, onOpen, onLike }: { post: JsonMap; onOpen: () => void;
           padding: `0 ${rpx(16)}px ${rpx(18)}px`,
         }}
       >
-        <NetworkImage src={post.profile_photo} width={rpx(40)} height={rpx(40)} radius="50%" />
+        <NetworkImage src={post.profile_photo} width={rpx(40)} height={rpx(40)} radius="50%" fade={false} />
         <div style={{ flex: '1 1 auto', minWidth: 0 }}>
           {CommonStyle.velkText(post.nick_name, { size: 20, maxLines: 1 })}
         </div>
