@@ -36,6 +36,8 @@ export interface WindowedListProps {
    * screen hide the delay. Lists of rich rows (pictures, bubbles that measure themselves) keep each
    * task short. */
   drawInScroll?: boolean;
+  /** Rows drawn beyond the screen on each side. */
+  overscan?: number;
 }
 
 function assign<T>(ref: Ref<T> | ((el: T | null) => void) | undefined, el: T | null) {
@@ -60,6 +62,7 @@ export function WindowedList({
   itemKey,
   endRef,
   drawInScroll = true,
+  overscan = 3,
 }: WindowedListProps) {
   const el = useRef<HTMLDivElement | null>(null);
   const ownerRef = useRef(scrollRef);
@@ -74,7 +77,7 @@ export function WindowedList({
     estimateSize: (i) => fixedSize?.(i) ?? estimateSize,
     ...(itemKey ? { getItemKey: itemKey } : {}),
     useFlushSync: drawInScroll,
-    overscan: 3,
+    overscan,
     // A list not laid out yet (or a test's document) has no height: fill a screen's worth meanwhile.
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) =>

@@ -200,6 +200,9 @@ export function VarodeMemberDiscoveryWordInfo() {
         scrollRef={topicReviews.scrollRef}
         style={{ height: '100%' }}
         drawInScroll={false}
+        // Six rows hold a whole page of posts (five rows): a page that arrives is drawn below the screen
+        // while the member is still at the old end, so scrolling on through it draws no new rows.
+        overscan={6}
       />
     </div>
   );
