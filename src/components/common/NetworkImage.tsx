@@ -35,7 +35,8 @@ const arrived = (el: HTMLImageElement | null) => el?.complete === true && el.nat
 
 /**
  * Every network picture of the app: a fixed box holding the placeholder, over which the picture fades in
- * once it has loaded; a picture that fails to load leaves the placeholder.
+ * (or, with `fade` off, simply shows) once it has loaded; a picture that fails to load leaves the
+ * placeholder.
  */
 export function NetworkImage({
   src,
