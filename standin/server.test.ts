@@ -105,10 +105,12 @@ describe('the stand-in protocol', () => {
   });
 
   it('serves the web site under "/static"', async () => {
-    const file = path.join(PUBLIC_DIR, '__probe.txt');
+    // Named per process, so that two runs side by side do not remove each other's file.
+    const name = `__probe${process.pid}.txt`;
+    const file = path.join(PUBLIC_DIR, name);
     await writeFile(file, 'probe');
     try {
-      const res = await fetch(`${s.url}/static/__probe.txt`);
+      const res = await fetch(`${s.url}/static/${name}`);
       expect(await res.text()).toBe('probe');
     } finally {
       await rm(file);

@@ -74,7 +74,8 @@ async function scrollToEnd() {
   fireEvent.scroll(el);
   // The finger moves on: what arrives lands below the screen.
   el.scrollTop = 0;
-  await act(async () => {});
+  // The list asks in a task after the scroll: wait for that task, not just for pending promises.
+  await act(() => new Promise((r) => setTimeout(r, 0)));
 }
 
 const pages = (key: RequestKey) => sent(key).map((param) => param.currentPage);
