@@ -94,6 +94,11 @@ describe('the theme activity page', () => {
       _dTempSaleCoupon: list,
     }));
   const cards = () => screen.getAllByTestId('theme-coupon');
+  // The coupons are drawn a render after the article's subject.
+  const opened = async () => {
+    await screen.findByText('主题');
+    await screen.findAllByTestId('theme-coupon');
+  };
   const claimableOf = () => cards().map((c) => c.dataset.claimable === 'true');
 
   it.each([
@@ -105,7 +110,7 @@ describe('the theme activity page', () => {
     load(coupons(2));
     answers.set(WALLET.claimCoupon.id, () => reply);
     await renderScreen('VarodeMemberDiscoveryThemeActivities', { topic_review_id: 2 });
-    await screen.findByText('主题');
+    await opened();
     fireEvent.click(cards()[0]!);
     await waitFor(() => expect(sent(WALLET.claimCoupon)).toHaveLength(1));
     expect(sent(WALLET.claimCoupon)[0]?.[1]).toEqual({ coupon_id: 'C0' });
@@ -122,7 +127,7 @@ describe('the theme activity page', () => {
     let release: (v: JsonMap) => void = () => {};
     answers.set(WALLET.claimCoupon.id, () => new Promise<JsonMap>((r) => (release = r)));
     await renderScreen('VarodeMemberDiscoveryThemeActivities', { topic_review_id: 2 });
-    await screen.findByText('主题');
+    await opened();
     expect(claimableOf()).toEqual([true, false, true, true, true]);
     fireEvent.click(cards()[1]!);
     fireEvent.click(cards()[4]!);

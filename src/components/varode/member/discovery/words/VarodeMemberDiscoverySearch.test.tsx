@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMMUNITY } from '../../../../../api/community';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
@@ -15,6 +15,10 @@ const page = (list: JsonMap[], numPage: number) => ({
 });
 
 let replies: ReturnType<typeof scriptedReplies>;
+// The picker's chunk comes with its first opening; its first import can be slow on a busy machine.
+beforeAll(async () => {
+  await import('./VarodeMemberDiscoveryRelationProduct');
+}, 15000);
 beforeEach(async () => {
   await LocalStorage.initLocalStorage();
   replies = scriptedReplies();
