@@ -157,7 +157,7 @@ export const KitIcons = {
   /** The loading spinner of the waiting views. */
   Spinner: (b: Box) =>
     svgBox(
-      b,
+      { ...b, style: { ...b.style, animation: 'velk-spin 0.8s linear infinite' } },
       '0 0 50 50',
       <g>
         <circle cx={25} cy={25} r={19} fill="none" stroke="#e3e3e3" strokeWidth={5} />
@@ -167,16 +167,7 @@ export const KitIcons = {
           stroke={Color.red}
           strokeWidth={5}
           strokeLinecap="round"
-        >
-          <animateTransform
-            attributeName="transform"
-            type="rotate"
-            from="0 25 25"
-            to="360 25 25"
-            dur="0.8s"
-            repeatCount="indefinite"
-          />
-        </path>
+        />
       </g>,
       '加载中',
     ),

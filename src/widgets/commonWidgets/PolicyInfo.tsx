@@ -18,9 +18,18 @@ export class PolicyInfo {
     return this.dataList?.[i] ?? {};
   }
 
-  /** The same picture for every policy. */
+  /** The same picture for every policy. It shows at once: a fade on each new row would cost every
+   * frame of a scroll. */
   policyImage(_i: number): ReactNode {
-    return <NetworkImage src="images/qo_policy.png" width={rpx(229)} height={rpx(225)} radius={rpx(8)} />;
+    return (
+      <NetworkImage
+        src="images/qo_policy.png"
+        width={rpx(229)}
+        height={rpx(225)}
+        radius={rpx(8)}
+        fade={false}
+      />
+    );
   }
 
   policyDetailAndName(i: number): ReactNode {
