@@ -53,3 +53,45 @@ test('a card added through the gateway: the server never sees its number or code
     expect(stored).not.toContain(NUMBER);
   });
 });
+
+test('a saved card edited: the masked number is the hint, the whole number is typed again', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startReturning(s);
+    await openAsMember(p, 'VarodeMemberAccountCardList');
+    const list = screenOnTop(p, 'VarodeMemberAccountCardList');
+    const first = list.getByTestId('card-row').first();
+    await first.waitFor();
+    const masked = (await first.getByText(/^\*+\d{4}$/).innerText()).trim();
+    expect(masked).toMatch(/^\*+\d{4}$/);
+    await first.getByRole('button', { name: '编辑' }).click();
+    const form = topEntry(p).getByTestId('card-form');
+    await topEntry(p).getByText('编集信用卡').waitFor();
+    // The sheet has risen to the top.
+    await expect.poll(async () => (await form.boundingBox())?.y ?? 999).toBeLessThan(100);
+    const number = form.getByPlaceholder(masked);
+    expect(await number.inputValue()).toBe('');
+    const code = form.getByPlaceholder('请输入').last();
+    await code.fill(CODE);
+    await shot(p, 'card-edit-form');
+
+    // Without the number nothing goes to the gateway.
+    await form.getByText('保存', { exact: true }).click();
+    await p.getByText('请输入卡号。').waitFor();
+    expect(await code.inputValue()).toBe(CODE);
+    await shot(p, 'card-edit-no-number');
+
+    await number.fill(NUMBER);
+    expect(await number.inputValue()).toBe('3530 1113 3330 0000');
+    await shot(p, 'card-edit-typed');
+    await form.getByText('保存', { exact: true }).click();
+    await p.getByText('信用卡信息编辑成功。').waitFor();
+    await list.getByText('************0000').waitFor();
+    await shot(p, 'card-edit-saved');
+
+    const edits = (s.standin.control?.log() ?? []).filter((e) => e.path === PAYMENT.editCard);
+    expect(edits).toHaveLength(1);
+    expect(edits[0]!.params.card_no).toBe('************0000');
+    expect(JSON.stringify(edits[0]!.params)).not.toContain(NUMBER);
+  });
+});

@@ -261,10 +261,17 @@ describe('the card form', () => {
     await openForm(CardMode.edit, copy);
     expect(screen.getByText('编集信用卡')).toBeInTheDocument();
     expect(screen.queryByRole('switch')).toBeNull();
-    expect(fields().map((f) => f.value)).toEqual(['************4242', 'ZHANG SAN', '']);
-    fireEvent.change(fields()[0]!, { target: { value: '4242424242424242' } });
-    fireEvent.change(fields()[2]!, { target: { value: '123' } });
+    // The masked number is only the hint: the whole number is typed again, with the add form's checks.
+    const number = screen.getByPlaceholderText('************4242') as HTMLInputElement;
+    const [holder, code] = fields() as [HTMLInputElement, HTMLInputElement];
+    expect([number.value, holder.value, code.value]).toEqual(['', 'ZHANG SAN', '']);
+    fireEvent.change(code, { target: { value: '123' } });
     save();
+    expect(errorToast).toHaveBeenCalledWith(expect.anything(), '请输入卡号。');
+    expect(getToken).not.toHaveBeenCalled();
+    fireEvent.change(number, { target: { value: '4242424242424242' } });
+    save();
+    await waitFor(() => expect(getToken).toHaveBeenCalledWith(expect.objectContaining({ cardNumber: '4242424242424242' }), expect.anything()));
     await waitFor(() => expect(infoToast).toHaveBeenCalledWith(expect.anything(), '信用卡信息编辑成功。'));
     expect(scripted.common).toHaveBeenCalledWith(
       PAYMENT.editCard,

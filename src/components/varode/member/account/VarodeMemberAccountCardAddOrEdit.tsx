@@ -100,7 +100,9 @@ export function VarodeMemberAccountCardAddOrEdit({
     return c;
   });
   const wasDefault = useRef(card?.isDefault === true);
-  const number = useTextEditingController(card?.cardNo ?? '');
+  // The saved number is masked: an edit starts empty, shows it as the hint and needs the whole number.
+  const [savedNumber] = useState(() => card?.cardNo ?? '');
+  const number = useTextEditingController('');
   const holder = useTextEditingController(card?.cardUsername ?? '');
   const code = useTextEditingController('');
   const numberNode = useFocusNode();
@@ -318,7 +320,7 @@ export function VarodeMemberAccountCardAddOrEdit({
     >
       <div data-testid="card-form">
         <LabelRow label={s.APP_l10n_lbl0220} onLabelTap={() => numberNode.requestFocus()}>
-          {CommonWidget.shortTextFiled(numberNode, [CardRules.numberFormatter], s.APP_l10n_lbl0221, number, {
+          {CommonWidget.shortTextFiled(numberNode, [CardRules.numberFormatter], savedNumber || s.APP_l10n_lbl0221, number, {
             keyboardType: 'number',
             autoComplete: 'off',
           })}
