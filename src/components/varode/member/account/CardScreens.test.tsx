@@ -271,7 +271,12 @@ describe('the card form', () => {
     expect(getToken).not.toHaveBeenCalled();
     fireEvent.change(number, { target: { value: '4242424242424242' } });
     save();
-    await waitFor(() => expect(getToken).toHaveBeenCalledWith(expect.objectContaining({ cardNumber: '4242424242424242' }), expect.anything()));
+    await waitFor(() =>
+      expect(getToken).toHaveBeenCalledWith(
+        expect.objectContaining({ cardNumber: '4242424242424242' }),
+        expect.anything(),
+      ),
+    );
     await waitFor(() => expect(infoToast).toHaveBeenCalledWith(expect.anything(), '信用卡信息编辑成功。'));
     expect(scripted.common).toHaveBeenCalledWith(
       PAYMENT.editCard,

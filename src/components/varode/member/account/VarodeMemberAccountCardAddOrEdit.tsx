@@ -320,10 +320,16 @@ export function VarodeMemberAccountCardAddOrEdit({
     >
       <div data-testid="card-form">
         <LabelRow label={s.APP_l10n_lbl0220} onLabelTap={() => numberNode.requestFocus()}>
-          {CommonWidget.shortTextFiled(numberNode, [CardRules.numberFormatter], savedNumber || s.APP_l10n_lbl0221, number, {
-            keyboardType: 'number',
-            autoComplete: 'off',
-          })}
+          {CommonWidget.shortTextFiled(
+            numberNode,
+            [CardRules.numberFormatter],
+            savedNumber || s.APP_l10n_lbl0221,
+            number,
+            {
+              keyboardType: 'number',
+              autoComplete: 'off',
+            },
+          )}
         </LabelRow>
         <LabelRow label={s.APP_l10n_lbl0222} onLabelTap={() => holderNode.requestFocus()}>
           {CommonWidget.shortTextFiled(holderNode, [CardRules.holderFormatter], s.APP_l10n_lbl0221, holder)}

@@ -81,12 +81,16 @@ describe('identity upload', () => {
     expect(alert).toHaveBeenCalledTimes(times);
   });
 
-  it('shows the profile summary with the birthday in slashes', async () => {
+  it('labels the profile rows and says what each document must show', async () => {
     await open();
     const card = screen.getByTestId('id-profile');
-    expect(card.textContent?.replaceAll('\u200B', '')).toContain('王小明');
-    expect(card).toHaveTextContent('1990/05/03');
-    expect(card).toHaveTextContent('〒200030 上海市徐汇区');
+    expect(card.textContent?.replaceAll('\u200B', '')).toBe(
+      '个人信息：姓名王小明性别男出生年月1990/05/03地址〒200030 上海市徐汇区 漕溪北路88号編輯',
+    );
+    expect(screen.getByText('身份验证材料1')).toBeInTheDocument();
+    expect(screen.getByText('可以确认本人身份的有效证明材料。（带有脸部照片的文件）')).toBeInTheDocument();
+    expect(screen.getByText('身份验证材料2')).toBeInTheDocument();
+    expect(screen.getByText('能够证明用户现居住地址的材料。')).toBeInTheDocument();
   });
 
   it('the kind sheet lists by code, returns to the chosen kind and "完成" keeps it', async () => {

@@ -125,6 +125,16 @@ function FormRow({
   );
 }
 
+/** A row of the profile card: a 200-unit label column, then the value. */
+function ProfileRow({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: rpx(16) }}>
+      <div style={{ width: rpx(200), flex: 'none' }}>{CommonStyle.velkText(label)}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    </div>
+  );
+}
+
 function choiceValue(text: string | null, hint: string) {
   return (
     <>
@@ -282,9 +292,23 @@ export function VarodeMemberIdVerifyS2Upload() {
     margin: `${rpx(20)}px 0 0`,
     padding: `0 ${rpx(30)}px`,
   };
-  const title = (t: string) => (
+  // The document's blue tab and what the document must show.
+  const title = (n: number, note: string) => (
     <div style={{ padding: `${rpx(24)}px 0 ${rpx(8)}px` }}>
-      {CommonStyle.velkText(t, { size: 28, fontWeight: 700 })}
+      <div
+        style={{
+          width: rpx(230),
+          height: rpx(64),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: Color.serviceBlue,
+          borderRadius: rpx(8),
+        }}
+      >
+        {CommonStyle.velkText(`${s.APP_l10n_lbl0558}${n}`, { color: Color.white, fontWeight: 700 })}
+      </div>
+      <div style={{ marginTop: rpx(16) }}>{CommonStyle.velkText(note, { color: Color.detailGrey })}</div>
     </div>
   );
   const birthday = memberData.birthday == null ? '' : String(memberData.birthday).replaceAll('-', '/');
@@ -294,34 +318,34 @@ export function VarodeMemberIdVerifyS2Upload() {
       {CommonWidget.appBar(context, s.APP_l10n_lbl0376)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: rpx(60) }}>
         <TopInfo context={context} />
-        <div data-testid="id-profile" style={{ ...card, padding: `${rpx(24)}px ${rpx(30)}px` }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              {CommonStyle.velkText(SFW.breakWord(text(memberData.name_en_and_name)), {
-                size: 28,
-                fontWeight: 700,
-                maxLines: 2,
-              })}
-            </div>
+        <div
+          data-testid="id-profile"
+          style={{ ...card, borderRadius: 10, padding: `${rpx(24)}px ${rpx(30)}px` }}
+        >
+          {CommonStyle.velkText(`${s.APP_l10n_lbl0566}：`, { size: 28, fontWeight: 700 })}
+          <ProfileRow label={s.APP_l10n_lbl0567}>
+            {CommonStyle.velkText(SFW.breakWord(text(memberData.name_en_and_name)), { maxLines: 1000 })}
+          </ProfileRow>
+          <ProfileRow label={s.APP_l10n_lbl0373}>
+            {CommonStyle.velkText(text(memberData.sex_name))}
+          </ProfileRow>
+          <ProfileRow label={s.APP_l10n_lbl0375}>{CommonStyle.velkText(birthday)}</ProfileRow>
+          <ProfileRow label={s.APP_l10n_lbl0258}>
+            {CommonStyle.velkText(text(memberData.baseaddrinfo), { maxLines: 10 })}
+          </ProfileRow>
+          <div style={{ marginTop: rpx(40) }}>
             <Tap onTap={_editUserInfo} label={s.APP_l10n_lbl0568}>
               {CommonWidget.borderButton(s.APP_l10n_lbl0568)}
             </Tap>
           </div>
-          <div style={{ marginTop: rpx(12), display: 'flex', gap: rpx(30) }}>
-            {CommonStyle.velkText(text(memberData.sex_name), { color: Color.detailGrey })}
-            {CommonStyle.velkText(birthday, { color: Color.detailGrey })}
-          </div>
-          <div style={{ marginTop: rpx(8) }}>
-            {CommonStyle.velkText(text(memberData.baseaddrinfo), { color: Color.detailGrey, maxLines: 3 })}
-          </div>
         </div>
         <div style={card}>
-          {title('材料1')}
+          {title(1, `${s.APP_l10n_lbl0559}（${s.APP_l10n_lbl0560}）`)}
           <FormRow
             label={s.APP_l10n_lbl0561}
             onTap={() => openKindSheet(kinds1, chosen1, wheel1, setChosen1, 'The position1 is ')}
           >
-            {choiceValue(kind1 ? String(kind1.name) : null, '请选择')}
+            {choiceValue(kind1 ? String(kind1.name) : null, s.APP_l10n_lbl0562)}
           </FormRow>
           <div style={rowStyle}>
             <button
@@ -339,7 +363,9 @@ export function VarodeMemberIdVerifyS2Upload() {
               {CommonStyle.velkText(s.APP_l10n_lbl1416)}
             </button>
             <div style={{ flex: 1, minWidth: 0 }}>
-              {CommonWidget.shortTextFiled(focusNode, NUMBER_LIMIT, '', controller, { textAlign: 'right' })}
+              {CommonWidget.shortTextFiled(focusNode, NUMBER_LIMIT, s.APP_l10n_lbl0221, controller, {
+                textAlign: 'right',
+              })}
             </div>
           </div>
           <FormRow label={s.APP_l10n_lbl0223} onTap={_openDateTimeSelectCard}>
@@ -356,12 +382,12 @@ export function VarodeMemberIdVerifyS2Upload() {
           </div>
         </div>
         <div style={card}>
-          {title('材料2')}
+          {title(2, s.APP_l10n_lbl0565)}
           <FormRow
             label={s.APP_l10n_lbl0561}
             onTap={() => openKindSheet(kinds2, chosen2, wheel2, setChosen2, 'The position2 is ')}
           >
-            {choiceValue(kind2 ? String(kind2.name) : null, '请选择')}
+            {choiceValue(kind2 ? String(kind2.name) : null, s.APP_l10n_lbl0562)}
           </FormRow>
           <div style={{ display: 'flex', gap: rpx(30), padding: `${rpx(30)}px 0` }}>
             <PhotoTile
