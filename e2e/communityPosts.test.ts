@@ -139,9 +139,13 @@ test('compose with two photos, tick two products, "完成" closes both sheets, "
     await screenOnTop(p, 'VarodeMemberDiscoveryMyShare').waitFor();
     expect(await composer.getByTestId('picked-product').count()).toBe(2);
 
+    const loads = sentTo(s, COMMUNITY.loadTopic).length;
     await composer.getByRole('button', { name: '投稿', exact: true }).click();
     await p.getByText('投稿成功。').first().waitFor();
-    await screenOnTop(p, 'VarodeMemberDiscoveryWordInfo').waitFor();
+    // The topic loads its first page again, which begins with the new post.
+    await topic.getByTestId('post-tile').first().getByText('新工位上线啦').waitFor();
+    expect(sentTo(s, COMMUNITY.loadTopic)).toHaveLength(loads + 1);
+    await shot(p, 'posts-topic-after-post');
     const upload = s.standin.state.community.uploads[0];
     expect(upload?.fields.filter((k) => k !== 'acctoken')).toEqual([
       'topic_id',

@@ -128,9 +128,18 @@ export class BaseRouter {
     pageName: string,
     opts: { param?: JsonMap | null } = {},
   ): void {
+    void BaseRouter.nextFormForResult(context, pageName, opts);
+  }
+
+  /** `nextForm`, answered with what the page closes with (nothing when it is closed otherwise). */
+  static nextFormForResult(
+    context: PageContext | null | undefined,
+    pageName: string,
+    opts: { param?: JsonMap | null } = {},
+  ): Promise<unknown> {
     VELK_Logger.info(`路由跳转，目标页面: ${pageName}`);
     BaseRouter.remember(context);
-    void BaseRouter.current().push(once(() => BaseRouter._getPage(pageName, opts.param)));
+    return BaseRouter.current().push(once(() => BaseRouter._getPage(pageName, opts.param)));
   }
 
   /** Replaces the given context's own page; never navigates on `_context`. */

@@ -120,7 +120,7 @@ export function VarodeMemberDiscoveryMyShare() {
     }
     // Published: the post is not sent twice by a second tap.
     void Toast.toast(context, '投稿成功。');
-    if (context.mounted) context.pop();
+    if (context.mounted) context.pop(true);
   };
 
   const addTile = (

@@ -40,6 +40,7 @@ const nextPage = (rows: JsonMap[], numPage: number) => ({
 
 let replies: ReturnType<typeof scriptedReplies>;
 let next: MockInstance<typeof BaseRouter.nextForm>;
+let nextForResult: MockInstance<typeof BaseRouter.nextFormForResult>;
 let toast: MockInstance<typeof Toast.toast>;
 let errorToast: MockInstance<typeof Toast.errorToast>;
 beforeEach(async () => {
@@ -47,6 +48,7 @@ beforeEach(async () => {
   LocalStorage.set('VELK-USER-NLCD', 'cn');
   replies = scriptedReplies();
   next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
+  nextForResult = vi.spyOn(BaseRouter, 'nextFormForResult').mockResolvedValue(undefined);
   toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
   errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
 });
@@ -103,7 +105,7 @@ describe('the topic page', () => {
     replies.request.mockImplementation(async () => new Promise((r) => (release = r)));
     const { user } = await renderScreen('VarodeMemberDiscoveryWordInfo', { topic_id: 101 });
     await user.click(screen.getByRole('button', { name: '投稿' }));
-    expect(next).toHaveBeenLastCalledWith(expect.anything(), 'VarodeMemberDiscoveryMyShare', {
+    expect(nextForResult).toHaveBeenLastCalledWith(expect.anything(), 'VarodeMemberDiscoveryMyShare', {
       param: { topic_id: null },
     });
     await user.click(screen.getByRole('button', { name: '分享' }));

@@ -177,8 +177,11 @@ export function VarodeMemberDiscoveryWordInfo() {
                 })
               }
               onPost={() =>
-                BaseRouter.nextForm(context, 'VarodeMemberDiscoveryMyShare', {
+                // A published post closes the composer with true: the grid loads again to show it.
+                void BaseRouter.nextFormForResult(context, 'VarodeMemberDiscoveryMyShare', {
                   param: { topic_id: topicInfo.topic_id ?? null },
+                }).then((posted) => {
+                  if (posted === true && context.mounted) void reload();
                 })
               }
             />
