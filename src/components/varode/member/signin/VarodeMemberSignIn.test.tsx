@@ -44,11 +44,13 @@ const sent = (request: MockInstance<typeof SFW.request>, key: { id: string }) =>
 
 describe('claiming today', () => {
   it.each<[string, JsonMap | null, JsonMap | null, string | null, string, number]>([
-    ['first step refused', refused(), null, null, SIGNED, 0],
+    // Only an accepted claim, or one the server names as already taken, signs the day.
+    ['first step refused', refused(), null, null, OPEN, 0],
     ['first step silent', null, null, null, OPEN, 0],
     ['second step repeated', {}, refused({ Sign: { repeat_sign: 1 } }), '今日签到积分已领取。', SIGNED, 1],
-    ['second step refused otherwise', {}, refused({ other: 1 }), null, SIGNED, 1],
+    ['second step refused otherwise', {}, refused({ other: 1 }), null, OPEN, 1],
     ['second step silent', {}, null, null, OPEN, 1],
+    ['both steps accepted', {}, { _dSigninPoint: { valid_point: 10 } }, null, SIGNED, 1],
   ])('%s', async (_, one, two, message, heading, seconds) => {
     const { request, errorToast } = await open({ [REWARDS.signIn1.id]: one, [REWARDS.signIn2.id]: two });
     fireEvent.click(screen.getByText('领取今日积分'));

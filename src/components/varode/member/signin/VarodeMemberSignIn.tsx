@@ -437,25 +437,23 @@ export function VarodeMemberSignIn() {
       markSigned();
       return;
     }
+    // Only a claim the server took (or names as already taken) signs the day; any other outcome
+    // leaves it open, so the next tap claims again.
     const first = await SFW.request(REWARDS.signIn1, {}, context);
-    if (first == null || ReplyCheck.refused(first)) {
-      // No reply at all leaves the day open: the claim may not have reached the server.
-      if (first != null && live.current) markSigned();
-      return;
-    }
+    if (first == null || ReplyCheck.refused(first)) return;
     const second = await SFW.request(REWARDS.signIn2, {}, context);
-    if (!live.current) return;
-    if (second == null) return;
+    if (!live.current || second == null) return;
     if (!ReplyCheck.refused(second)) {
       const got = map(second._dSigninPoint) ?? {};
       void _initPage();
       void showDialog(context, (dialog) =>
         signInDialog(dialog, int(got.valid_point), int(got.amount_valid_point), () => void showShareDialog()),
       );
+      markSigned();
     } else if (map(second.Sign)?.repeat_sign != null) {
       void Toast.errorToast(context, '今日签到积分已领取。');
+      markSigned();
     }
-    markSigned();
   };
 
   const clearCoupon = () => {
