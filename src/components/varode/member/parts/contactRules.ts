@@ -1,5 +1,8 @@
 import type { JsonMap } from '../../../../types';
 
+/** The friends pages' failure text: a refused request, or a list that did not load. */
+export const FRIEND_FAILED = '通过失败，请稍后再试';
+
 /** Button codes of a contact row: invite, add, accept, remind, already friends. */
 export type ContactCode = 10 | 20 | 30 | 40 | 50;
 

@@ -14,13 +14,11 @@ import { TelAndSmsService } from '../../../../../utils/TelAndSmsService';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Toast } from '../../../../common/Toast';
 import { WindowedList } from '../../../../common/WindowedList';
-import { cleanNumber, contactMatch } from '../../parts/contactRules';
+import { cleanNumber, contactMatch, FRIEND_FAILED } from '../../parts/contactRules';
 import { FriendRow } from '../../parts/FriendRow';
 import { FriendRowButton } from '../../parts/FriendRowButton';
 import { NoFriendsState } from '../../parts/NoFriendsState';
 import { openAppSettings } from '../../parts/openAppSettings';
-
-const FAILED = '通过失败，请稍后再试';
 
 /** "手机联系人": the phone's contacts matched with members, each with what can be done about them. */
 export function VarodeMemberInfoAdressBook() {
@@ -80,7 +78,7 @@ export function VarodeMemberInfoAdressBook() {
         if (!live.current) return;
         // Without a reply the request may not have arrived: nothing to show as sent.
         if (reply == null || ReplyCheck.refused(reply)) {
-          void Toast.errorToast(context, FAILED);
+          void Toast.errorToast(context, FRIEND_FAILED);
           return;
         }
         void Toast.toast(context, '申请成功');
@@ -91,7 +89,7 @@ export function VarodeMemberInfoAdressBook() {
   const accept = async (mbrId: unknown) => {
     const reply = await SFW.request(FRIENDS.accept, { user_mbr_id: mbrId });
     if (!live.current) return;
-    if (ReplyCheck.refused(reply)) void Toast.errorToast(context, FAILED);
+    if (ReplyCheck.refused(reply)) void Toast.errorToast(context, FRIEND_FAILED);
     else void loadMatches();
   };
 

@@ -5,10 +5,13 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { ReplyCheck } from '../../../../../utils/ReplyCheck';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Tap } from '../../../../common/Tap';
+import { Toast } from '../../../../common/Toast';
+import { FRIEND_FAILED } from '../../parts/contactRules';
 import { FriendAvatar } from '../../parts/FriendAvatar';
 import { NoFriendsState } from '../../parts/NoFriendsState';
 
@@ -33,14 +36,19 @@ export function VarodeMemberInfoFriends() {
     live.current = true;
     const t = setTimeout(async () => {
       const reply = await SFW.request(FRIENDS.list, {});
-      if (!live.current || reply == null) return;
+      if (!live.current) return;
+      // A list that did not load is not an empty one: the empty view stays, with the failure text.
+      if (!ReplyCheck.accepted(reply)) {
+        void Toast.errorToast(context, FRIEND_FAILED);
+        return;
+      }
       setFriends(Array.isArray(reply._dFriendList) ? (reply._dFriendList as JsonMap[]) : []);
     }, 0);
     return () => {
       live.current = false;
       clearTimeout(t);
     };
-  }, []);
+  }, [context]);
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>

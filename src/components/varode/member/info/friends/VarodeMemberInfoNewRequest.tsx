@@ -9,6 +9,7 @@ import { ReplyCheck } from '../../../../../utils/ReplyCheck';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Toast } from '../../../../common/Toast';
+import { FRIEND_FAILED } from '../../parts/contactRules';
 import { FriendRow } from '../../parts/FriendRow';
 import { FriendRowButton } from '../../parts/FriendRowButton';
 import { NoFriendsState } from '../../parts/NoFriendsState';
@@ -20,12 +21,16 @@ export function VarodeMemberInfoNewRequest() {
   const live = useRef(true);
   const seq = useRef(0);
 
-  // The later request wins; no reply or a refusal keeps the list.
+  // The later request wins; no reply or a refusal keeps the list and says the load failed.
   const initData = async () => {
     seq.current += 1;
     const mine = seq.current;
     const reply = await SFW.request(FRIENDS.requests, {});
-    if (!live.current || mine !== seq.current || !ReplyCheck.accepted(reply)) return;
+    if (!live.current || mine !== seq.current) return;
+    if (!ReplyCheck.accepted(reply)) {
+      void Toast.errorToast(context, FRIEND_FAILED);
+      return;
+    }
     setRequests(Array.isArray(reply._dReqFriendList) ? (reply._dReqFriendList as JsonMap[]) : []);
   };
 
@@ -44,7 +49,7 @@ export function VarodeMemberInfoNewRequest() {
   const accept = async (mbrId: unknown) => {
     const reply = await SFW.request(FRIENDS.accept, { user_mbr_id: mbrId });
     if (!live.current) return;
-    if (ReplyCheck.refused(reply)) void Toast.errorToast(context, '通过失败，请稍后再试');
+    if (ReplyCheck.refused(reply)) void Toast.errorToast(context, FRIEND_FAILED);
     else void initData();
   };
 
