@@ -175,8 +175,7 @@ export class BaseRouter {
   /** The gate, then the parameter write, then the table lookup. */
   static _getPage(pageName: string, param: JsonMap | null | undefined): ReactNode {
     let name = pageName;
-    const token = LocalStorage.get(TOKEN_KEY);
-    if (typeof token !== 'string' || token === '') {
+    if (BaseRouter.isGuest()) {
       if (BaseRouter.canRoute(name)) {
         VELK_Logger.info('可以路由');
       } else {
@@ -201,9 +200,15 @@ export class BaseRouter {
    * guest the gate stops), without navigating or storing anything.
    */
   static preload(pageName: string): Promise<unknown> {
+    return BaseRouter.pages.preload(
+      BaseRouter.isGuest() && !BaseRouter.canRoute(pageName) ? LOGIN_PAGE : pageName,
+    );
+  }
+
+  /** No login token is stored: the gate stops the pages guests may not open. */
+  static isGuest(): boolean {
     const token = LocalStorage.get(TOKEN_KEY);
-    const guest = typeof token !== 'string' || token === '';
-    return BaseRouter.pages.preload(guest && !BaseRouter.canRoute(pageName) ? LOGIN_PAGE : pageName);
+    return typeof token !== 'string' || token === '';
   }
 
   /** Whether a guest may open the page. */

@@ -1,18 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { POLICY } from '../../../../../api/policy';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
+import { LocalStorage, TOKEN_KEY } from '../../../../../utils/LocalStorage';
 import { Toast } from '../../../../common/Toast';
 import { VarodeMemberDiscoveryMoreServices } from './VarodeMemberDiscoveryMoreServices';
 
-afterEach(() => vi.restoreAllMocks());
+beforeEach(async () => {
+  await LocalStorage.initLocalStorage();
+  LocalStorage.set(TOKEN_KEY, 'member-token');
+});
+afterEach(() => {
+  LocalStorage.remove(TOKEN_KEY);
+  vi.restoreAllMocks();
+});
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
-it.each<[string, JsonMap | null, 'list' | 'dialog' | 'nothing']>([
+it.each<[string, JsonMap | null, 'list' | 'dialog' | 'nothing', boolean?]>([
   ['1: the policy list', { isOK_Company: 1 }, 'list'],
   ['0: the certification dialog', { isOK_Company: 0 }, 'dialog'],
   ['2: nothing', { isOK_Company: 2 }, 'nothing'],
@@ -20,7 +28,10 @@ it.each<[string, JsonMap | null, 'list' | 'dialog' | 'nothing']>([
   ['a text: nothing', { isOK_Company: '1' }, 'nothing'],
   ['refused: nothing', { 'VELK-CHECK-ERROR': true, isOK_Company: 1 }, 'nothing'],
   ['no answer: nothing', null, 'nothing'],
-])('"isOK_Company" %s', async (_, reply, outcome) => {
+  // A guest goes to the policy list through the router's gate, which shows the login page first.
+  ['0 for a guest: the policy list', { isOK_Company: 0 }, 'list', true],
+])('"isOK_Company" %s', async (_, reply, outcome, guest = false) => {
+  if (guest) LocalStorage.remove(TOKEN_KEY);
   const replies = scriptedReplies();
   replies.answer(POLICY.loadCertification, reply);
   const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});

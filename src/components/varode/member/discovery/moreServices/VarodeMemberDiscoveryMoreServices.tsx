@@ -35,7 +35,9 @@ export function VarodeMemberDiscoveryMoreServices() {
   }, [context]);
 
   const policySearch = () => {
-    if (isOkCompany === 1) BaseRouter.nextForm(context, 'VarodeDiscoverPolicyShowList', { param: {} });
+    // A guest logs in first: the router's gate opens the login page, then the policy list.
+    if (isOkCompany === 1 || BaseRouter.isGuest())
+      BaseRouter.nextForm(context, 'VarodeDiscoverPolicyShowList', { param: {} });
     else if (isOkCompany === 0) setTimeout(() => void polocyAgreementAlertWidget(context), 0);
   };
 
