@@ -76,9 +76,12 @@ describe('the product search', () => {
     await waitFor(() => expect(replies.sent(COMMUNITY.productsFromOrders)).toEqual([{}]));
   });
 
-  it('no history shows no block; a first search stores the word alone', async () => {
+  it('no history shows no block; a first search stores the word alone and shows it at once', async () => {
     await openSearch();
+    await waitFor(() => expect(screen.getByPlaceholderText('输入商品名搜索')).toBeInTheDocument());
+    expect(screen.queryByTestId('search-history')).toBeNull();
     search(' 词');
     expect(stored()).toEqual([' 词']);
+    expect(await screen.findByTestId('history-chips')).toHaveTextContent('词');
   });
 });

@@ -55,6 +55,8 @@ export function VarodeMemberDiscoverySearch({ done }: { done: (rows: JsonMap[]) 
   const search = (typed: string) => {
     history.current = recordSearch(history.current, typed);
     LocalStorage.set(HISTORY_KEY, history.current);
+    // The word shows among the chips at once, under the picker it opens.
+    redraw((n) => n + 1);
     _searchProduct(typed);
   };
 
