@@ -144,8 +144,9 @@ export function VarodeMemberCustomerList() {
           }}
         >
           <img src={image('_B02_5_68x68.png')} alt="" style={{ width: rpx(34), height: rpx(34) }} />
+          {/* A text field with the search key: a search field would add the browser's own clear mark. */}
           <input
-            type="search"
+            type="text"
             enterKeyHint="search"
             placeholder="请输入关键字"
             value={keyword}
