@@ -18,6 +18,7 @@ import { SettingCommonMethod } from '../../../common/SettingCommonMethod';
 import { SwipeRows } from '../../../common/SwipeRows';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
+import { FailureText } from '../parts/failureTexts';
 import { CardBrandImage } from './parts/CardBrandImage';
 import { CardRules } from './parts/CardRules';
 import { VarodeMemberAccountCard } from './parts/VarodeMemberAccountCard';
@@ -57,7 +58,7 @@ export function VarodeMemberAccountCardList() {
     if (card.id === null) return;
     VELK_Logger.info(`card设置默认。id:${card.id}`);
     const reply = await SFW.request(MEMBER.setDefaultCard, { card_id: card.id, mbr_id: memberId.current });
-    if (!ReplyCheck.accepted(reply)) return;
+    if (!ReplyCheck.accepted(reply)) return void Toast.errorToast(context, FailureText.change);
     setCards((list) =>
       list.map((c) => {
         const n = c.copy();
@@ -72,7 +73,7 @@ export function VarodeMemberAccountCardList() {
     if (card.id === null) return;
     VELK_Logger.info(`删除card。 id:${card.id}`);
     const reply = await SFW.doCommonAction(PAYMENT.dropCard, { card_id: card.id });
-    if (!ReplyCheck.accepted(reply)) return;
+    if (!ReplyCheck.accepted(reply)) return void Toast.errorToast(context, FailureText.delete);
     setCards((list) => list.filter((c) => c.id !== card.id));
   }
 

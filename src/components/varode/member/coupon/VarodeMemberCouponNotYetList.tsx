@@ -9,6 +9,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../types';
+import { ReplyCheck } from '../../../../utils/ReplyCheck';
 import { replyCounts } from '../../../../utils/replyCounts';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -16,8 +17,10 @@ import { KitIcons } from '../../../common/KitIcons';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { SwiperDots } from '../../../common/SwiperDots';
 import { Tap } from '../../../common/Tap';
+import { Toast } from '../../../common/Toast';
 import { bannerAddress } from '../parts/bannerAddress';
 import { couponValue } from '../parts/couponValue';
+import { FailureText } from '../parts/failureTexts';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
@@ -350,7 +353,8 @@ export function VarodeMemberCouponNotYetList() {
   }, [_initPage]);
 
   const getCoupon = async (couponId: unknown) => {
-    await SFW.request(WALLET.claimCoupon, { coupon_id: couponId }, context);
+    const reply = await SFW.request(WALLET.claimCoupon, { coupon_id: couponId }, context);
+    if (!ReplyCheck.accepted(reply)) void Toast.errorToast(context, FailureText.submit);
     void _initPage();
   };
   const onButton = (c: JsonMap) => {

@@ -131,7 +131,7 @@ describe('voucher refusals', () => {
     expect(voucherRefusals({ 'VELK-CHECK-ERROR': true, deposit_card: flags }).at(-1)).toBe(last);
   });
 
-  it('a reply without the flags shows nothing', () => {
+  it('a reply without the flags names no voucher refusal', () => {
     expect(voucherRefusals({ 'VELK-CHECK-ERROR': true })).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { type SwipeRowAction, SwipeRows } from '../../../../common/SwipeRows';
 import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
+import { FailureText } from '../../parts/failureTexts';
 import { VarodeAddressAdd } from '../addressAdd/VarodeAddressAdd';
 import { AddressMode } from '../parts/AddressMode';
 import { AddressRows } from '../parts/AddressRows';
@@ -88,7 +89,7 @@ export function VarodeAddressAddrDefault({
     const row = rows[i];
     if (!row) return;
     const reply = await SFW.request(ADDRESS.setDefault, { mbr_address_id: row.mbr_address_id });
-    if (!ReplyCheck.accepted(reply)) return;
+    if (!ReplyCheck.accepted(reply)) return void Toast.errorToast(context, FailureText.change);
     setRows((list) => {
       const at = list.findIndex((r) => r.mbr_address_id === row.mbr_address_id);
       return at < 0 ? list : AddressRows.withDefault(list, at);
@@ -99,7 +100,7 @@ export function VarodeAddressAddrDefault({
   async function _deleteAddress(row: JsonMap) {
     VELK_Logger.info(`删除地址。 mbr_address_id:${row.mbr_address_id}`);
     const reply = await SFW.request(ADDRESS.remove, { mbr_address_id: row.mbr_address_id });
-    if (!ReplyCheck.accepted(reply)) return;
+    if (!ReplyCheck.accepted(reply)) return void Toast.errorToast(context, FailureText.delete);
     setRows((list) => list.filter((r) => r.mbr_address_id !== row.mbr_address_id));
   }
 

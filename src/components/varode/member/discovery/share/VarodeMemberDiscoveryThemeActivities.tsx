@@ -11,6 +11,7 @@ import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { Toast } from '../../../../common/Toast';
+import { FailureText } from '../../parts/failureTexts';
 import { ArticleTail } from '../parts/ArticleTail';
 import { CouponCard } from '../parts/CouponCard';
 import { claimableAtLoad, claimOutcome } from '../parts/couponClaim';
@@ -53,6 +54,7 @@ export function VarodeMemberDiscoveryThemeActivities() {
     if (!live.current) return;
     const outcome = claimOutcome(answer);
     if (outcome === 'used') void Toast.errorToast(context, '该优惠券已使用。');
+    else if (outcome === 'refused') void Toast.errorToast(context, FailureText.submit);
     if (outcome !== 'claimed') return;
     void Toast.toast(context, '成功领取优惠券。');
     setClaimable((c) => c.map((v, k) => (k === i ? false : v)));

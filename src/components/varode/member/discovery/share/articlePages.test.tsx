@@ -104,8 +104,8 @@ describe('the theme activity page', () => {
   it.each([
     ['a good answer', {}, [false, true], '成功领取优惠券。', null],
     ['a "coupon" check', { 'VELK-CHECK-ERROR': true, coupon: 'C0' }, [true, true], null, '该优惠券已使用。'],
-    ['another refusal', { 'VELK-CHECK-ERROR': true }, [true, true], null, null],
-    ['no answer', null, [true, true], null, null],
+    ['another refusal', { 'VELK-CHECK-ERROR': true }, [true, true], null, '提交失败，请稍后再试。'],
+    ['no answer', null, [true, true], null, '提交失败，请稍后再试。'],
   ])('a claim with %s', async (_, reply, after, toast, error) => {
     load(coupons(2));
     answers.set(WALLET.claimCoupon.id, () => reply);

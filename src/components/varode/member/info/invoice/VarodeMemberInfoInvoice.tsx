@@ -5,11 +5,14 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { ReplyCheck } from '../../../../../utils/ReplyCheck';
 import { replyCounts } from '../../../../../utils/replyCounts';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Tap } from '../../../../common/Tap';
+import { Toast } from '../../../../common/Toast';
+import { FailureText } from '../../parts/failureTexts';
 import { openInvoiceSheet } from '../../parts/InvoiceSheet';
 
 const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
@@ -32,7 +35,12 @@ export function VarodeMemberInfoInvoice() {
   }, [_initData]);
 
   const delInvoice = async (title: JsonMap) => {
-    await SFW.request(WALLET.deleteInvoiceTitle, { mbr_form_detail_id: title.mbr_form_detail_id }, context);
+    const reply = await SFW.request(
+      WALLET.deleteInvoiceTitle,
+      { mbr_form_detail_id: title.mbr_form_detail_id },
+      context,
+    );
+    if (!ReplyCheck.accepted(reply)) void Toast.errorToast(context, FailureText.delete);
     void _initData();
   };
 

@@ -16,6 +16,7 @@ import {
 } from '../../../../common/TextEditingController';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { Toast } from '../../../../common/Toast';
+import { FailureText } from '../../parts/failureTexts';
 
 const LIMIT = [TextInputFormatter.lengthLimit(32)];
 
@@ -85,9 +86,12 @@ export function VarodeMemberInfoRechargeList() {
       { deposit_card_id: id.text, deposit_card_pw: pw.text },
       context,
     );
-    if (!reply) return;
+    if (!reply) return void Toast.errorToast(context, FailureText.submit);
     if (reply['VELK-CHECK-ERROR'] === true) {
-      for (const msg of voucherRefusals(reply)) void Toast.errorToast(context, msg);
+      const refusals = voucherRefusals(reply);
+      // A refusal without any of the voucher's flags still says the booking did not happen.
+      for (const msg of refusals.length > 0 ? refusals : [FailureText.submit])
+        void Toast.errorToast(context, msg);
       return;
     }
     if (reply.su_msg != null && reply.su_msg !== '') void Toast.toast(context, String(reply.su_msg));

@@ -12,6 +12,8 @@ import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
+import { Toast } from '../../../../common/Toast';
+import { FailureText } from '../../parts/failureTexts';
 import { permissionState } from '../../parts/InfoRow';
 import { openAppSettings } from '../../parts/openAppSettings';
 import { readMap } from '../../parts/readMap';
@@ -98,9 +100,11 @@ export function VarodeMemberInfoNotice() {
       appToken,
       [`sub_notice_flg${index + 1}`]: value ? 1 : 0,
     });
-    // A refused or unanswered save turns the switch back.
-    if (live.current && (!reply || 'VELK-CHECK-ERROR' in reply))
+    // A refused or unanswered save turns the switch back and says so.
+    if (live.current && (!reply || 'VELK-CHECK-ERROR' in reply)) {
       setValues((v) => v.map((x, i) => (i === index ? !value : x)));
+      void Toast.errorToast(context, FailureText.change);
+    }
   }
 
   const body = noticeBody(loaded, granted);

@@ -15,6 +15,7 @@ import { resolveImageUrl } from '../../../../common/NetworkImage';
 import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
+import { FailureText } from '../../parts/failureTexts';
 import { openAppSettings } from '../../parts/openAppSettings';
 
 /** A kind's row as the page shows it. */
@@ -141,7 +142,8 @@ export function VarodeMemberPushNotification() {
 
   async function allRead() {
     const reply = await SFW.request(MEMBER_INFO.markAllRead, {});
-    if (!live.current || !reply || 'VELK-CHECK-ERROR' in reply) return;
+    if (!live.current) return;
+    if (!reply || 'VELK-CHECK-ERROR' in reply) return void Toast.errorToast(context, FailureText.change);
     setRows((rs) => rs.map((r) => ({ ...r, number: 0 })));
     void Toast.toast(context, '全部设置为已读。');
   }
