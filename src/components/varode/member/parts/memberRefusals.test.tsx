@@ -53,7 +53,7 @@ interface Action {
   loads: Array<[RequestKey | string, JsonMap]>;
   /** The request or path that refuses. */
   refuses: RequestKey | string;
-  act: () => Promise<void>;
+  act: () => Promise<unknown>;
   text: string;
 }
 
