@@ -1,8 +1,11 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
+const env = process.env;
+const server = env.VITE_SERVER_ORIGIN?.replace(/\/+$/, '');
+
 // The build's server settings (README, "Building against a real server"): the WebView may navigate
 // to the REST server and the web site, and to nothing else outside the app.
-const hosts = [process.env.VITE_SERVER_ORIGIN, process.env.VITE_WEB_BASE].flatMap((origin) => {
+const hosts = [server, env.VITE_WEB_BASE].flatMap((origin) => {
   if (!origin) return [];
   try {
     return [new URL(origin).host];
@@ -18,6 +21,13 @@ const config: CapacitorConfig = {
   server: {
     androidScheme: 'https',
     allowNavigation: [...new Set(hosts)],
+  },
+  plugins: {
+    // The WeChat SDK is ready before the first call, with the app's own settings and defaults.
+    CapacitorWechat: {
+      appId: env.VITE_WECHAT_APP_ID ?? 'wx0000000000000000',
+      universalLink: env.VITE_WECHAT_UNIVERSAL_LINK || (server ? `${server}/velk/` : undefined),
+    },
   },
 };
 
