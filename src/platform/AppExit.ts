@@ -26,4 +26,6 @@ export class RecordingAppExit implements AppExitLayer {
 }
 
 const browser = () => new BrowserAppExit();
-export const AppExit = platformLayer<AppExitLayer>(browser, browser);
+export const AppExit = platformLayer<AppExitLayer>(browser, browser, () =>
+  import('./native/NativeAppExit').then((m) => new m.NativeAppExit()),
+);

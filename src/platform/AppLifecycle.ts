@@ -1,3 +1,4 @@
+import { withNativeResume } from './native/appEvents';
 import { platformLayer, simulatedHook } from './platformLayer';
 
 export type ResumeListener = () => void;
@@ -9,12 +10,15 @@ export interface AppLifecycleLayer {
   resumed(): void;
 }
 
-/** A browser tab becoming visible again counts as a return to the foreground. */
+/**
+ * A browser tab becoming visible again counts as a return to the foreground. The wrapped app hears
+ * the system's own report instead (`watchPage` off), which the page's visibility would repeat.
+ */
 export class BrowserAppLifecycle implements AppLifecycleLayer {
   private listeners = new Set<ResumeListener>();
 
-  constructor() {
-    if (typeof document !== 'undefined') {
+  constructor(watchPage = true) {
+    if (watchPage && typeof document !== 'undefined') {
       document.addEventListener('visibilitychange', () => {
         if (document.visibilityState === 'visible') this.resumed();
       });
@@ -32,6 +36,8 @@ export class BrowserAppLifecycle implements AppLifecycleLayer {
 }
 
 const browser = () => new BrowserAppLifecycle();
-export const AppLifecycle = platformLayer<AppLifecycleLayer>(browser, browser);
+export const AppLifecycle = platformLayer<AppLifecycleLayer>(browser, browser, () =>
+  withNativeResume(new BrowserAppLifecycle(false)),
+);
 
 simulatedHook('resume', () => AppLifecycle.resumed());

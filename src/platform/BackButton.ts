@@ -1,3 +1,4 @@
+import { withNativeBack } from './native/appEvents';
 import { platformLayer, simulatedHook } from './platformLayer';
 
 /** A listener answers true when it handled the press. */
@@ -29,7 +30,7 @@ export class HistoryBackButton implements BackButtonLayer {
 }
 
 const make = () => new HistoryBackButton();
-export const BackButton = platformLayer<BackButtonLayer>(make, make);
+export const BackButton = platformLayer<BackButtonLayer>(make, make, () => withNativeBack(make()));
 
 // window.__velk.back() presses the simulated phone's back button.
 simulatedHook('back', () => BackButton.press());

@@ -141,4 +141,8 @@ function simulatedCache(): MemoryCacheDir {
   });
 }
 
-export const CacheDir = platformLayer<CacheDirLayer>(() => new WebCacheDir(), simulatedCache);
+export const CacheDir = platformLayer<CacheDirLayer>(
+  () => new WebCacheDir(),
+  simulatedCache,
+  () => import('./native/NativeCacheDir').then((m) => new m.NativeCacheDir()),
+);

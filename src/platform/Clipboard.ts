@@ -31,4 +31,6 @@ export class RecordingClipboard implements ClipboardLayer {
 }
 
 const browser = () => new BrowserClipboard();
-export const Clipboard = platformLayer<ClipboardLayer>(browser, browser);
+export const Clipboard = platformLayer<ClipboardLayer>(browser, browser, () =>
+  import('./native/NativeClipboard').then((m) => new m.NativeClipboard()),
+);

@@ -90,6 +90,7 @@ export class MemoryContacts implements ContactsLayer {
 export const Contacts = platformLayer<ContactsLayer>(
   () => new WebContacts(),
   () => new MemoryContacts(),
+  () => import('./native/NativeContacts').then((m) => new m.NativeContacts()),
 );
 
 // window.__velk.contacts("denied") takes the permission away (and with it the list), "none" gives no

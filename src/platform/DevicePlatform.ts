@@ -18,8 +18,17 @@ function simulatedOs(): DeviceOs {
   return asked === 'ios' ? 'ios' : 'android';
 }
 
-/** A plain browser is "web"; the simulated phone is a phone (tests may swap the layer). */
+/**
+ * The wrapped app's bridge says which system it runs on, synchronously, as the screens read it: the
+ * device plugin would answer only with a promise.
+ */
+function nativeOs(): DeviceOs {
+  return (window as unknown as { androidBridge?: unknown }).androidBridge !== undefined ? 'android' : 'ios';
+}
+
+/** A plain browser is "web"; the simulated phone and the wrapped app are phones (tests may swap the layer). */
 export const DevicePlatform = platformLayer<DevicePlatformLayer>(
   () => new FixedDevicePlatform('web'),
   () => new FixedDevicePlatform(simulatedOs()),
+  () => new FixedDevicePlatform(nativeOs()),
 );

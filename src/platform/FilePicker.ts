@@ -24,4 +24,6 @@ export class FakeFilePicker implements FilePickerLayer {
 }
 
 const web = () => new WebFilePicker();
-export const FilePicker = platformLayer<FilePickerLayer>(web, web);
+export const FilePicker = platformLayer<FilePickerLayer>(web, web, () =>
+  import('./native/NativeFilePicker').then((m) => new m.NativeFilePicker()),
+);

@@ -29,4 +29,6 @@ export class FakeImagePicker implements ImagePickerLayer {
 }
 
 const web = () => new WebImagePicker();
-export const ImagePicker = platformLayer<ImagePickerLayer>(web, web);
+export const ImagePicker = platformLayer<ImagePickerLayer>(web, web, () =>
+  import('./native/NativeImagePicker').then((m) => new m.NativeImagePicker()),
+);

@@ -28,4 +28,6 @@ export class MemoryLocalFile implements LocalFileLayer {
 }
 
 const web = () => new WebLocalFile();
-export const LocalFile = platformLayer<LocalFileLayer>(web, web);
+export const LocalFile = platformLayer<LocalFileLayer>(web, web, () =>
+  import('./native/NativeLocalFile').then((m) => new m.NativeLocalFile()),
+);

@@ -78,6 +78,7 @@ export class RecordingUrlLauncher implements UrlLauncherLayer {
 export const UrlLauncher = platformLayer<UrlLauncherLayer>(
   () => new WebUrlLauncher(),
   () => new RecordingUrlLauncher(true),
+  () => import('./native/NativeUrlLauncher').then((m) => new m.NativeUrlLauncher(safeLaunchUrl)),
 );
 
 // The simulated phone has no dialler: window.__velk.launched() lists the calls and messages started.

@@ -1,3 +1,4 @@
+import { NativeWeChat } from './native/NativeWeChat';
 import { platformLayer, simulatedHook } from './platformLayer';
 
 export interface WeChatRegistration {
@@ -110,6 +111,7 @@ export class SimulatedWeChat implements WeChatLayer {
 export const WeChat = platformLayer<WeChatLayer>(
   () => new WebWeChat(),
   () => new SimulatedWeChat(),
+  () => new NativeWeChat(),
 );
 
 /** How the simulated phone's WeChat takes the shares that follow. */

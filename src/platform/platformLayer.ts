@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { isNativePlatform } from './isNativePlatform';
 
 export interface LayerControl<T> {
   /** Replaces the implementation (tests reach the other answers this way). */
@@ -10,12 +11,33 @@ export interface LayerControl<T> {
 }
 
 /**
- * One platform interface: calls go to the implementation the build chose (the plain web one, or the
- * simulated phone when `config.simulatedPhone` is on) until a test swaps in another.
+ * One platform interface: calls go to the implementation the build chose until a test swaps in
+ * another. In the wrapped phone app that is `native` where the layer has one; elsewhere the plain web
+ * one, or the simulated phone when `config.simulatedPhone` is on.
+ *
+ * `native` may hand back a promise (a dynamic import, which keeps the plugins out of the entry chunk):
+ * only a layer whose members all answer with promises may do so, as calls made before it has loaded
+ * wait for it. Should it fail to load, the web implementation takes over.
  */
-export function platformLayer<T extends object>(web: () => T, simulated: () => T): T & LayerControl<T> {
+export function platformLayer<T extends object>(
+  web: () => T,
+  simulated: () => T,
+  native?: () => T | Promise<T>,
+): T & LayerControl<T> {
   let impl: T | null = null;
-  const chosen = () => (config.simulatedPhone ? simulated() : web());
+  const chosen = (): T => {
+    if (native && isNativePlatform()) {
+      const made = native();
+      if (!(made instanceof Promise)) return made;
+      const loading = made.catch(() => web());
+      const waiting = whenLoaded(loading);
+      void loading.then((loaded) => {
+        if (impl === waiting) impl = loaded;
+      });
+      return waiting;
+    }
+    return config.simulatedPhone ? simulated() : web();
+  };
   const current = (): T => {
     impl ??= chosen();
     return impl;
@@ -39,6 +61,18 @@ export function platformLayer<T extends object>(web: () => T, simulated: () => T
       return typeof v === 'function' ? v.bind(c) : v;
     },
   }) as T & LayerControl<T>;
+}
+
+/** Stands for an implementation still loading: each call waits for it, then goes to it. */
+function whenLoaded<T extends object>(loading: Promise<T>): T {
+  return new Proxy({} as T, {
+    get(_target, prop) {
+      // Not a promise itself, so that awaiting the layer never waits for its load.
+      if (prop === 'then') return undefined;
+      return (...args: unknown[]) =>
+        loading.then((impl) => (impl as Record<PropertyKey, (...a: unknown[]) => unknown>)[prop](...args));
+    },
+  });
 }
 
 /**

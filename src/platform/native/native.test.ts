@@ -1,0 +1,453 @@
+// The layers' native sides, each against a fake of its plugin, reached through the layer as the
+// wrapped app reaches it (the Android bridge present).
+import { Capacitor } from '@capacitor/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const plugins = vi.hoisted(() => {
+  const listeners: Record<string, () => void> = {};
+  return {
+    listeners,
+    App: {
+      addListener: vi.fn(async (event: string, fn: () => void) => {
+        listeners[event] = fn;
+        return { remove: async () => {} };
+      }),
+      exitApp: vi.fn(async () => {}),
+    },
+    Camera: { takePhoto: vi.fn(), chooseFromGallery: vi.fn() },
+    FilePicker: { pickFiles: vi.fn() },
+    Clipboard: { write: vi.fn() },
+    AppLauncher: { openUrl: vi.fn() },
+    Filesystem: { readdir: vi.fn(), deleteFile: vi.fn(async () => {}), rmdir: vi.fn(async () => {}) },
+    Contacts: { checkPermissions: vi.fn(), requestPermissions: vi.fn(), getContacts: vi.fn() },
+    CapacitorWechat: { initialize: vi.fn(), isInstalled: vi.fn(), share: vi.fn() },
+  };
+});
+
+vi.mock('@capacitor/app', () => ({ App: plugins.App }));
+vi.mock('@capacitor/camera', () => ({ Camera: plugins.Camera, MediaTypeSelection: { Photo: 0 } }));
+vi.mock('@capawesome/capacitor-file-picker', () => ({ FilePicker: plugins.FilePicker }));
+vi.mock('@capacitor/clipboard', () => ({ Clipboard: plugins.Clipboard }));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: plugins.AppLauncher }));
+vi.mock('@capacitor/filesystem', () => ({ Filesystem: plugins.Filesystem, Directory: { Cache: 'CACHE' } }));
+vi.mock('@capacitor-community/contacts', () => ({ Contacts: plugins.Contacts }));
+vi.mock('@capgo/capacitor-wechat', () => ({ CapacitorWechat: plugins.CapacitorWechat }));
+
+const { AppExit } = await import('../AppExit');
+const { AppLifecycle } = await import('../AppLifecycle');
+const { BackButton } = await import('../BackButton');
+const { CacheDir } = await import('../CacheDir');
+const { Clipboard } = await import('../Clipboard');
+const { Contacts } = await import('../Contacts');
+const { DevicePlatform } = await import('../DevicePlatform');
+const { FilePicker } = await import('../FilePicker');
+const { ImagePicker } = await import('../ImagePicker');
+const { LocalFile } = await import('../LocalFile');
+const { UrlLauncher } = await import('../UrlLauncher');
+const { WeChat } = await import('../WeChat');
+
+const layers = [
+  AppExit,
+  AppLifecycle,
+  BackButton,
+  CacheDir,
+  Clipboard,
+  Contacts,
+  DevicePlatform,
+  FilePicker,
+  ImagePicker,
+  LocalFile,
+  UrlLauncher,
+  WeChat,
+];
+
+/** What the WebView's fetch gives for a file address: its bytes, typed by its suffix. */
+const fetched: string[] = [];
+function serveFiles() {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (address: string) => {
+      fetched.push(address);
+      // The page's own Blob, as the WebView's fetch gives one.
+      if (address.includes('missing')) return { ok: false, status: 404 };
+      return { ok: true, blob: async () => new Blob([`bytes of ${address}`], { type: 'image/jpeg' }) };
+    }),
+  );
+}
+
+const cameraError = (code: string) => Object.assign(new Error(code), { code });
+
+beforeEach(() => {
+  vi.stubGlobal('androidBridge', {});
+  serveFiles();
+});
+
+afterEach(() => {
+  for (const l of layers) l.reset();
+  vi.unstubAllGlobals();
+  vi.clearAllMocks();
+  vi.restoreAllMocks();
+  fetched.length = 0;
+  for (const k of Object.keys(plugins.listeners)) delete plugins.listeners[k];
+});
+
+describe('ImagePicker on the phone', () => {
+  const photo = { webPath: 'https://localhost/_capacitor_file_/data/cache/IMG_0001.jpg', saved: false };
+  it.each([
+    ['camera', 'a photo taken', () => plugins.Camera.takePhoto.mockResolvedValue(photo), 'IMG_0001.jpg'],
+    [
+      'library',
+      'a library picture',
+      () => plugins.Camera.chooseFromGallery.mockResolvedValue({ results: [photo] }),
+      'IMG_0001.jpg',
+    ],
+    [
+      'camera',
+      'a cancel',
+      () => plugins.Camera.takePhoto.mockRejectedValue(cameraError('OS-PLUG-CAMR-0006')),
+      null,
+    ],
+    [
+      'library',
+      'a cancel',
+      () => plugins.Camera.chooseFromGallery.mockRejectedValue(cameraError('OS-PLUG-CAMR-0020')),
+      null,
+    ],
+    [
+      'camera',
+      'a refused permission',
+      () => plugins.Camera.takePhoto.mockRejectedValue(cameraError('OS-PLUG-CAMR-0003')),
+      null,
+    ],
+    [
+      'library',
+      'no picture',
+      () => plugins.Camera.chooseFromGallery.mockResolvedValue({ results: [] }),
+      null,
+    ],
+    [
+      'camera',
+      'a file that cannot be read',
+      () => plugins.Camera.takePhoto.mockResolvedValue({ webPath: 'https://localhost/missing.jpg' }),
+      null,
+    ],
+  ] as const)('%s, %s', async (source, _case, arrange, name) => {
+    arrange();
+    const file = await ImagePicker.pickImage(source);
+    expect(file?.name ?? null).toBe(name);
+    if (file) expect(await file.text()).toBe(`bytes of ${photo.webPath}`);
+  });
+
+  it('asks for the picture as it is: full quality, no size', async () => {
+    plugins.Camera.takePhoto.mockResolvedValue(photo);
+    plugins.Camera.chooseFromGallery.mockResolvedValue({ results: [photo] });
+    await ImagePicker.pickImage('camera');
+    await ImagePicker.pickImage('library');
+    for (const options of [
+      plugins.Camera.takePhoto.mock.calls[0][0],
+      plugins.Camera.chooseFromGallery.mock.calls[0][0],
+    ]) {
+      expect(options).toMatchObject({ quality: 100 });
+      expect(options).not.toHaveProperty('targetWidth');
+      expect(options).not.toHaveProperty('targetHeight');
+    }
+    expect(plugins.Camera.chooseFromGallery.mock.calls[0][0]).toMatchObject({ limit: 1, mediaType: 0 });
+  });
+});
+
+describe('FilePicker on the phone', () => {
+  beforeEach(() => {
+    vi.spyOn(Capacitor, 'convertFileSrc').mockImplementation((p) => `https://localhost/_capacitor_file_${p}`);
+  });
+  const pdf = {
+    path: '/data/docs/营业执照.pdf',
+    name: '营业执照.pdf',
+    mimeType: 'application/pdf',
+    size: 10,
+  };
+  it.each([
+    ['a file', () => plugins.FilePicker.pickFiles.mockResolvedValue({ files: [pdf] }), '营业执照.pdf'],
+    [
+      'a cancel',
+      () => plugins.FilePicker.pickFiles.mockRejectedValue(new Error('pickFiles canceled.')),
+      null,
+    ],
+    ['a file without a path', () => plugins.FilePicker.pickFiles.mockResolvedValue({ files: [{}] }), null],
+  ])('%s', async (_case, arrange, name) => {
+    arrange();
+    const file = await FilePicker.pickFile();
+    expect(file?.name ?? null).toBe(name);
+    if (file) {
+      expect(file.type).toBe('application/pdf');
+      expect(fetched).toEqual(['https://localhost/_capacitor_file_/data/docs/营业执照.pdf']);
+    }
+  });
+});
+
+describe('Clipboard on the phone', () => {
+  it.each([
+    ['written', () => plugins.Clipboard.write.mockResolvedValue(undefined), true],
+    ['refused', () => plugins.Clipboard.write.mockRejectedValue(new Error('denied')), false],
+  ])('%s', async (_case, arrange, answer) => {
+    arrange();
+    expect(await Clipboard.setText('邀请码 A1B2')).toBe(answer);
+    expect(plugins.Clipboard.write).toHaveBeenCalledWith({ string: '邀请码 A1B2' });
+  });
+});
+
+describe('UrlLauncher on the phone', () => {
+  it.each([
+    [
+      'a web page',
+      'https://www.example.com/a?b=1',
+      { completed: true },
+      'https://www.example.com/a?b=1',
+      true,
+    ],
+    ['a call', 'tel:021-6234 5678', { completed: true }, 'tel:02162345678', true],
+    [
+      'a message keeps its body',
+      'sms:13800138000?body=你好',
+      { completed: true },
+      'sms:13800138000?body=%E4%BD%A0%E5%A5%BD',
+      true,
+    ],
+    ['a call the dial rule refuses', 'tel:12345abc', null, null, false],
+    ['another scheme', 'javascript:alert(1)', null, null, false],
+    ['nothing there to open it', 'tel:13800138000', { completed: false }, 'tel:13800138000', false],
+    ['the plugin failing', 'tel:13800138000', new Error('no activity'), 'tel:13800138000', false],
+  ])('%s', async (_case, url, reply, opened, answer) => {
+    if (reply instanceof Error) plugins.AppLauncher.openUrl.mockRejectedValue(reply);
+    else plugins.AppLauncher.openUrl.mockResolvedValue(reply);
+    expect(await UrlLauncher.launch(url)).toBe(answer);
+    expect(plugins.AppLauncher.openUrl.mock.calls.map((c) => c[0].url)).toEqual(opened ? [opened] : []);
+  });
+});
+
+describe('LocalFile on the phone', () => {
+  beforeEach(() => {
+    vi.spyOn(Capacitor, 'convertFileSrc').mockImplementation((p) => `https://localhost/_capacitor_file_${p}`);
+  });
+  it.each([
+    ['a native path', '/data/cache/a.jpg', 'https://localhost/_capacitor_file_/data/cache/a.jpg'],
+    [
+      'a file address',
+      'file:///data/cache/a.jpg',
+      'https://localhost/_capacitor_file_file:///data/cache/a.jpg',
+    ],
+    ['an object address, as it is', 'blob:https://localhost/1234', 'blob:https://localhost/1234'],
+  ])('%s', async (_case, path, address) => {
+    expect(await (await LocalFile.open(path)).text()).toBe(`bytes of ${address}`);
+  });
+
+  it('a file that is not there fails', async () => {
+    await expect(LocalFile.open('/data/missing.jpg')).rejects.toThrow('cannot open /data/missing.jpg');
+  });
+});
+
+describe('CacheDir on the phone', () => {
+  const tree: Record<string, Array<{ name: string; type: 'file' | 'directory'; size: number }>> = {
+    '': [
+      { name: 'image_cache', type: 'directory', size: 0 },
+      { name: 'poster.png', type: 'file', size: 402 },
+    ],
+    image_cache: [{ name: 'banner.jpg', type: 'file', size: 812 }],
+  };
+
+  it('lists the tree with its sizes, and deletes each entry in the cache directory', async () => {
+    plugins.Filesystem.readdir.mockImplementation(async ({ path }: { path: string }) => ({
+      files: tree[path],
+    }));
+    const root = await CacheDir.temporaryDirectory();
+    const [dir, poster] = root.listSync();
+    expect([dir.kind, dir.path, poster.kind, poster.path]).toEqual([
+      'directory',
+      'image_cache',
+      'file',
+      'poster.png',
+    ]);
+    const [banner] = dir.listSync();
+    expect([banner.path, await banner.length(), await poster.length()]).toEqual([
+      'image_cache/banner.jpg',
+      812,
+      402,
+    ]);
+    await banner.delete();
+    await dir.delete();
+    await root.delete();
+    expect(plugins.Filesystem.deleteFile).toHaveBeenCalledWith({
+      path: 'image_cache/banner.jpg',
+      directory: 'CACHE',
+    });
+    expect(plugins.Filesystem.rmdir).toHaveBeenCalledWith({ path: 'image_cache', directory: 'CACHE' });
+    // The directory itself belongs to the system.
+    expect(plugins.Filesystem.rmdir).toHaveBeenCalledTimes(1);
+  });
+
+  it('a directory that cannot be read fails the listing', async () => {
+    plugins.Filesystem.readdir.mockRejectedValue(new Error('EACCES'));
+    await expect(CacheDir.temporaryDirectory()).rejects.toThrow('EACCES');
+  });
+});
+
+describe('Contacts on the phone', () => {
+  it.each([
+    ['granted', true],
+    ['limited', true],
+    ['prompt', false],
+    ['denied', false],
+  ])('permission %s: granted %s, and nothing is asked', async (state, granted) => {
+    plugins.Contacts.checkPermissions.mockResolvedValue({ contacts: state });
+    expect(await Contacts.permissionGranted()).toBe(granted);
+    expect(plugins.Contacts.requestPermissions).not.toHaveBeenCalled();
+  });
+
+  const book = [
+    { contactId: '1', name: { display: '张伟' }, phones: [{ type: 'mobile', number: '139 0000 0001' }] },
+    {
+      contactId: '2',
+      name: { display: null, family: '王', given: '芳' },
+      phones: [{ number: null }, { number: '+86 139 0000 0002' }],
+    },
+    { contactId: '3', name: { display: '徐丽' } },
+  ];
+  it.each([
+    [
+      'the book',
+      'granted',
+      book,
+      [
+        { name: '张伟', phone: '139 0000 0001' },
+        { name: '王芳', phone: '+86 139 0000 0002' },
+        { name: '徐丽', phone: '' },
+      ],
+    ],
+    ['an empty book', 'granted', [], []],
+    ['a refused permission', 'denied', book, null],
+    ['a failed read', 'granted', new Error('failed'), null],
+  ])('reads %s', async (_case, state, contacts, list) => {
+    plugins.Contacts.requestPermissions.mockResolvedValue({ contacts: state });
+    if (contacts instanceof Error) plugins.Contacts.getContacts.mockRejectedValue(contacts);
+    else plugins.Contacts.getContacts.mockResolvedValue({ contacts });
+    expect(await Contacts.readAll()).toEqual(list);
+  });
+});
+
+describe('WeChat on the phone', () => {
+  const share = {
+    url: 'https://www.example.com/velk/post/1',
+    title: '标题',
+    description: '说明',
+    thumbnail: 'https://www.example.com/thumb.jpg',
+    scene: 'session' as const,
+    compressThumbnail: true,
+    transaction: 'post-1',
+  };
+  const answers = () => {
+    const got: unknown[] = [];
+    WeChat.onResponse((r) => got.push(r));
+    return got;
+  };
+
+  it.each([
+    ['registered', () => plugins.CapacitorWechat.initialize.mockResolvedValue(undefined), true],
+    ['refused', () => plugins.CapacitorWechat.initialize.mockRejectedValue(new Error('sdk')), false],
+  ])('registration %s', async (_case, arrange, answer) => {
+    arrange();
+    const registration = { appId: 'wx0000000000000001', universalLink: 'https://www.example.com/velk/' };
+    expect(await WeChat.registerApi({ ...registration, doOnAndroid: true, doOnIOS: true })).toBe(answer);
+    expect(plugins.CapacitorWechat.initialize).toHaveBeenCalledWith(registration);
+  });
+
+  it.each([
+    ['succeeds', () => plugins.CapacitorWechat.share.mockResolvedValue(undefined), 0],
+    ['is cancelled there', () => plugins.CapacitorWechat.share.mockRejectedValue({ code: '-2' }), -2],
+    ['is not sent', () => plugins.CapacitorWechat.share.mockRejectedValue(new Error('Failed to send')), -1],
+  ])('a share that %s is handed over, and its answer carries the code', async (_case, arrange, errCode) => {
+    plugins.CapacitorWechat.isInstalled.mockResolvedValue({ installed: true });
+    arrange();
+    const got = answers();
+    expect(await WeChat.shareWebPage({ ...share, scene: 'timeline' })).toBe(true);
+    await vi.waitFor(() => expect(got).toEqual([{ type: 'share', errCode, transaction: 'post-1' }]));
+    expect(plugins.CapacitorWechat.share).toHaveBeenCalledWith({
+      scene: 1,
+      type: 'link',
+      title: '标题',
+      description: '说明',
+      link: share.url,
+      thumbUrl: share.thumbnail,
+    });
+  });
+
+  it.each([
+    ['not installed', () => plugins.CapacitorWechat.isInstalled.mockResolvedValue({ installed: false })],
+    ['not answering', () => plugins.CapacitorWechat.isInstalled.mockRejectedValue(new Error('sdk'))],
+  ])('WeChat %s: not installed, and no share is handed over', async (_case, arrange) => {
+    arrange();
+    expect(await WeChat.isInstalled()).toBe(false);
+    expect(await WeChat.shareWebPage(share)).toBe(false);
+    expect(plugins.CapacitorWechat.share).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "the app's own picture, as a data address",
+      { thumbnailData: { png: new Uint8Array([1, 2, 3]) } },
+      'data:image/png;base64,AQID',
+    ],
+    [
+      'an asset, read from the pages',
+      { thumbnailData: { asset: '/assets/logo.png' } },
+      'data:image/jpeg;base64,',
+    ],
+    ['no picture', { thumbnail: null }, undefined],
+  ])('thumbnail: %s', async (_case, extra, thumb) => {
+    plugins.CapacitorWechat.isInstalled.mockResolvedValue({ installed: true });
+    plugins.CapacitorWechat.share.mockResolvedValue(undefined);
+    await WeChat.shareWebPage({ ...share, ...extra });
+    const sent = plugins.CapacitorWechat.share.mock.calls[0][0].thumbUrl;
+    if (thumb === undefined) expect(sent).toBeUndefined();
+    else expect(sent).toMatch(new RegExp(`^${thumb.replace(/[+/]/g, '\\$&')}`));
+  });
+});
+
+describe('the app plugin on the phone', () => {
+  it('a return to the foreground reaches the resume listeners, once', async () => {
+    const heard = vi.fn();
+    AppLifecycle.onResume(heard);
+    await vi.waitFor(() => expect(plugins.listeners.resume).toBeDefined());
+    plugins.listeners.resume();
+    // The page turning visible again is the same return, heard from the system already.
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it("the system back button asks the layer's listeners first", async () => {
+    const back = vi.spyOn(history, 'back').mockImplementation(() => {});
+    const listener = vi.fn(() => true);
+    BackButton.addListener(listener);
+    await vi.waitFor(() => expect(plugins.listeners.backButton).toBeDefined());
+    plugins.listeners.backButton();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['closes', () => plugins.App.exitApp.mockResolvedValue(undefined)],
+    ['cannot close (iOS) and stays', () => plugins.App.exitApp.mockRejectedValue(new Error('unimplemented'))],
+  ])('exit: the app %s', async (_case, arrange) => {
+    arrange();
+    await AppExit.exitApp();
+    expect(plugins.App.exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DevicePlatform on the phone', () => {
+  it.each([
+    ['the Android shell', { androidBridge: {} }, 'android'],
+    ['the iOS shell', { androidBridge: undefined, webkit: { messageHandlers: { bridge: {} } } }, 'ios'],
+  ])('%s', (_case, globals, os) => {
+    for (const [k, v] of Object.entries(globals)) vi.stubGlobal(k, v);
+    expect(DevicePlatform.os).toBe(os);
+  });
+});
