@@ -170,3 +170,28 @@ export async function openAsMember(p: Page, name: string, account = 'velk01', pa
   await topEntry(p).getByText('登录', { exact: true }).last().click();
   await screenOnTop(p, name).waitFor();
 }
+
+/** One axe finding: the rule, its impact and the elements it names. */
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/**
+ * The critical and serious findings of axe's WCAG 2 A/AA rules on the page as it shows. Colour
+ * contrast is left out: the colours are the design's own.
+ */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      targets: v.nodes.map((n) => n.target.join(' ')),
+    }));
+}

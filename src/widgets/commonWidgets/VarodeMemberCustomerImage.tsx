@@ -22,7 +22,7 @@ export function VarodeMemberCustomerImage({ picture }: VarodeMemberCustomerImage
     <div
       data-screen="VarodeMemberCustomerImage"
       role="button"
-      aria-label="close-image"
+      aria-label="关闭"
       onClick={() => context.pop()}
       style={{ position: 'absolute', inset: 0, background: Color.black, cursor: 'pointer' }}
     >

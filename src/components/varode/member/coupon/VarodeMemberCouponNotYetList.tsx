@@ -155,7 +155,6 @@ function ShopCard({ c, onButton }: { c: JsonMap; onButton: () => void }) {
             {value(c, Color.couponBrown, 'OFF')}
             <Tap
               onTap={onButton}
-              label="coupon-button"
               style={{
                 width: rpx(170),
                 height: rpx(50),
@@ -180,7 +179,6 @@ function ShopCard({ c, onButton }: { c: JsonMap; onButton: () => void }) {
         {products.map((p, i) => (
           <Tap
             key={i}
-            label="centre-product"
             onTap={() =>
               BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } })
             }
@@ -235,7 +233,6 @@ function PlatformCard({ c, onButton, onToggle }: { c: JsonMap; onButton: () => v
           {CommonStyle.velkText('OFF', { size: 26, fontWeight: 600, color: Color.white })}
           <Tap
             onTap={onButton}
-            label="coupon-button"
             style={{
               width: rpx(160),
               height: rpx(54),
@@ -281,7 +278,6 @@ function PlatformCard({ c, onButton, onToggle }: { c: JsonMap; onButton: () => v
           )}
           <Tap
             onTap={onToggle}
-            label="coupon-details"
             style={{ display: 'flex', alignItems: 'center', alignSelf: 'flex-start' }}
           >
             {CommonStyle.velkText(open ? '关闭' : '查看详情', {
@@ -385,7 +381,7 @@ export function VarodeMemberCouponNotYetList() {
       <div style={{ display: 'flex', alignItems: 'center', height: rpx(85), width: rpx(750) }}>
         <Tap
           onTap={_onWillPop}
-          label="back"
+          label="返回"
           style={{
             width: rpx(112),
             height: rpx(85),
