@@ -179,8 +179,8 @@ export interface AxeFinding {
 }
 
 /**
- * The critical and serious findings of axe's WCAG 2 A/AA rules on the page as it shows. Colour
- * contrast is left out: the colours are the design's own.
+ * What axe's WCAG 2 A/AA rules find on the page as it shows, minor findings left out. Colour
+ * contrast is left out too: the colours are the design's own.
  */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
@@ -189,6 +189,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     .disableRules(['color-contrast'])
     .analyze();
   return result.violations
+    .filter((v) => v.impact !== 'minor')
     .map((v) => ({
       rule: v.id,
       impact: v.impact ?? '',

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { NetworkImage } from '../../components/common/NetworkImage';
+import { pressable } from '../../components/common/pressable';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 
@@ -23,7 +24,7 @@ export function VarodeMemberCustomerImage({ picture }: VarodeMemberCustomerImage
       data-screen="VarodeMemberCustomerImage"
       role="button"
       aria-label="关闭"
-      onClick={() => context.pop()}
+      {...pressable(() => context.pop())}
       style={{ position: 'absolute', inset: 0, background: Color.black, cursor: 'pointer' }}
     >
       {src === null ? null : (

@@ -276,10 +276,7 @@ function PlatformCard({ c, onButton, onToggle }: { c: JsonMap; onButton: () => v
               ))}
             </div>
           )}
-          <Tap
-            onTap={onToggle}
-            style={{ display: 'flex', alignItems: 'center', alignSelf: 'flex-start' }}
-          >
+          <Tap onTap={onToggle} style={{ display: 'flex', alignItems: 'center', alignSelf: 'flex-start' }}>
             {CommonStyle.velkText(open ? '关闭' : '查看详情', {
               size: 20,
               color: Color.detailGrey,

@@ -88,6 +88,7 @@ export function ChatInputBar(p: ChatInputBarProps) {
           <textarea
             ref={field}
             data-testid="chat-field"
+            aria-label="输入消息"
             value={p.text}
             rows={1}
             enterKeyHint="send"

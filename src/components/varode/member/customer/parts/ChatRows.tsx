@@ -226,9 +226,7 @@ function SendButton() {
   const host = useHost();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(20) }}>
-      <Tap onTap={() => host.openTopicQuestions()}>
-        {CommonWidget.velkButton('发送')}
-      </Tap>
+      <Tap onTap={() => host.openTopicQuestions()}>{CommonWidget.velkButton('发送')}</Tap>
     </div>
   );
 }
