@@ -2,11 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { ORDER } from '../src/api/order';
 import {
-  type AppSession,
   type AxeFinding,
   axeFindings,
   closeBrowser,
   openPage,
+  plainCartLine,
   screenOnTop,
   sentTo,
   shot,
@@ -16,28 +16,13 @@ import {
 
 afterAll(closeBrowser);
 
-/** A fresh cart line of the plain product that asks for its agreement at checkout. */
-function cartLine(s: AppSession): number {
-  const state = s.standin.state;
-  const memberId = [...state.account.members.values()].find((m) => m.account === 'velk01')?.id ?? '';
-  return state.cart.add(memberId, {
-    productId: 1000801,
-    saleId: 1000801,
-    num: 1,
-    optIds: [0, 0, 0],
-    kikakuName: '',
-    kikakuValue: '',
-    price: 1200,
-  }).cartId;
-}
-
 const tabBar = (p: Page, name: string) => p.locator('.velk-tab-bar').getByRole('tab', { name });
 
 test("axe's WCAG 2 A/AA rules find nothing critical, serious or moderate but contrast on the 12 main pages", async () => {
   await withApp('/', async (s) => {
     const p = s.page;
     await startLoggedIn(s);
-    const cartId = cartLine(s);
+    const { cartId } = plainCartLine(s);
     // Each page as a user finds it, with what shows once it has loaded.
     const pages: [string, () => Promise<unknown>, (screen: Locator) => Locator][] = [
       ['MallProductShowIndex', async () => {}, (x) => x.getByRole('button', { name: '广告' }).first()],
@@ -104,7 +89,7 @@ test('a keyboard alone ticks the agreement, submits the order once and pays', as
   await withApp('/', async (s) => {
     const p = s.page;
     await startLoggedIn(s);
-    await openPage(p, 'MallOrderAddS2Confirm', { cart_id: [cartLine(s)] });
+    await openPage(p, 'MallOrderAddS2Confirm', { cart_id: [plainCartLine(s).cartId] });
     const confirm = screenOnTop(p, 'MallOrderAddS2Confirm');
     await confirm.getByTestId('order-product').first().waitFor();
 

@@ -160,6 +160,23 @@ export function sentTo(s: AppSession, key: RequestKey) {
   return (s.standin.control?.log() ?? []).filter((e) => e.key === key.id);
 }
 
+/** A fresh cart line of the demo member's plain product that takes coins, coupons and stored value
+ * and asks for its agreement at checkout. */
+export function plainCartLine(s: AppSession): { memberId: string; cartId: number } {
+  const state = s.standin.state;
+  const memberId = [...state.account.members.values()].find((m) => m.account === 'velk01')?.id ?? '';
+  const line = state.cart.add(memberId, {
+    productId: 1000801,
+    saleId: 1000801,
+    num: 1,
+    optIds: [0, 0, 0],
+    kikakuName: '',
+    kikakuValue: '',
+    price: 1200,
+  });
+  return { memberId, cartId: line.cartId };
+}
+
 /** Opens a member page as a guest and logs in on the login page it leads to. */
 export async function openAsMember(p: Page, name: string, account = 'velk01', password = 'abc12345') {
   await openPage(p, name);
