@@ -62,7 +62,7 @@ test('a product chat: a quick question is answered a second later, a topic quest
       item_code: product.product_id,
     });
 
-    await chat.getByRole('button', { name: 'send-card' }).click();
+    await chat.getByRole('button', { name: '发送', exact: true }).click();
     await topEntry(p).getByText('请选择需要咨询的问题种类').waitFor();
     await topEntry(p).getByText('售后与退款').click();
     await chat.getByText('请输入您要咨询的详细内容。').waitFor();
@@ -100,7 +100,7 @@ test('a general chat: a text gets the notice and the agent answers by poll; a ph
     await chat.getByText('您的问题我们已记录，专属顾问会在10分钟内与您联系。').waitFor({ timeout: 20_000 });
     expect(sentTo(s, CHAT.pollChat).length).toBeGreaterThan(0);
 
-    await chat.getByRole('button', { name: 'other-key' }).click();
+    await chat.getByRole('button', { name: '更多' }).click();
     const chooser = p.waitForEvent('filechooser');
     await chat.getByRole('button', { name: '选择照片' }).click();
     await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
@@ -110,7 +110,7 @@ test('a general chat: a text gets the notice and the agent answers by poll; a ph
       filename: 'shot.png',
     });
     await expect(chat.getByTestId('menu-panel').count()).resolves.toBe(0);
-    await chat.getByRole('button', { name: 'chat-photo' }).last().click();
+    await chat.getByRole('button', { name: '查看图片' }).last().click();
     const viewer = screenOnTop(p, 'VarodeMemberCustomerImage');
     await viewer.locator('[data-testid="viewer-image"][data-image-state="loaded"]').waitFor();
     await p.waitForTimeout(400);
@@ -128,7 +128,7 @@ test('the order picker pages on from the order list and a pick reloads the chat 
     await startLoggedIn(s);
     await openPage(p, 'VarodeMemberCustomerDetail', { message_from_kbn: 30 });
     const chat = screenOnTop(p, 'VarodeMemberCustomerDetail');
-    await chat.getByRole('button', { name: 'choose-order' }).click();
+    await chat.getByRole('button', { name: '选择订单' }).click();
     const sheet = topEntry(p).getByTestId('choose-order');
     await sheet.getByText('请选择要咨询的订单').waitFor();
     expect(sentTo(s, CHAT.firstOrderPage)[0]?.params).toMatchObject({ currentPage: 1 });
@@ -141,7 +141,7 @@ test('the order picker pages on from the order list and a pick reloads the chat 
       .toBeGreaterThan(0);
     expect(sentTo(s, ORDER.pageAllOrders)[0]?.params).toMatchObject({ currentPage: 2 });
 
-    const rows = sheet.getByRole('button', { name: 'order-row' });
+    const rows = sheet.getByRole('button', { name: /元/ });
     await rows.first().click();
     await expect.poll(() => sentTo(s, CHAT.loadChat).length).toBe(2);
     const picked = sentTo(s, CHAT.loadChat)[1]?.params;

@@ -5,6 +5,7 @@ import {
   type AppSession,
   closeBrowser,
   openPage,
+  plainCartLine,
   screenOnTop,
   sentTo,
   shot,
@@ -16,22 +17,6 @@ import {
 afterAll(closeBrowser);
 
 const confirmPage = (p: Page) => screenOnTop(p, 'MallOrderAddS2Confirm');
-
-/** A fresh cart line of the plain product that takes coins, coupons and stored value. */
-function cartLine(s: AppSession): { memberId: string; cartId: number } {
-  const state = s.standin.state;
-  const memberId = [...state.account.members.values()].find((m) => m.account === 'velk01')?.id ?? '';
-  const line = state.cart.add(memberId, {
-    productId: 1000801,
-    saleId: 1000801,
-    num: 1,
-    optIds: [0, 0, 0],
-    kikakuName: '',
-    kikakuValue: '',
-    price: 1200,
-  });
-  return { memberId, cartId: line.cartId };
-}
 
 /** The catalogue's option ids of the chosen values, as a cart line keeps them. */
 function optIdsOf(s: AppSession, productId: number, values: string[]): [number, number, number] {
@@ -47,7 +32,7 @@ function optIdsOf(s: AppSession, productId: number, values: string[]): [number, 
 
 async function openConfirm(s: AppSession): Promise<{ memberId: string; cartId: number }> {
   await startLoggedIn(s);
-  const line = cartLine(s);
+  const line = plainCartLine(s);
   await openPage(s.page, 'MallOrderAddS2Confirm', { cart_id: [line.cartId] });
   await confirmPage(s.page).getByTestId('order-product').first().waitFor();
   return line;

@@ -160,6 +160,23 @@ export function sentTo(s: AppSession, key: RequestKey) {
   return (s.standin.control?.log() ?? []).filter((e) => e.key === key.id);
 }
 
+/** A fresh cart line of the demo member's plain product that takes coins, coupons and stored value
+ * and asks for its agreement at checkout. */
+export function plainCartLine(s: AppSession): { memberId: string; cartId: number } {
+  const state = s.standin.state;
+  const memberId = [...state.account.members.values()].find((m) => m.account === 'velk01')?.id ?? '';
+  const line = state.cart.add(memberId, {
+    productId: 1000801,
+    saleId: 1000801,
+    num: 1,
+    optIds: [0, 0, 0],
+    kikakuName: '',
+    kikakuValue: '',
+    price: 1200,
+  });
+  return { memberId, cartId: line.cartId };
+}
+
 /** Opens a member page as a guest and logs in on the login page it leads to. */
 export async function openAsMember(p: Page, name: string, account = 'velk01', password = 'abc12345') {
   await openPage(p, name);
@@ -169,4 +186,30 @@ export async function openAsMember(p: Page, name: string, account = 'velk01', pa
   await topEntry(p).getByRole('checkbox').click();
   await topEntry(p).getByText('登录', { exact: true }).last().click();
   await screenOnTop(p, name).waitFor();
+}
+
+/** One axe finding: the rule, its impact and the elements it names. */
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/**
+ * What axe's WCAG 2 A/AA rules find on the page as it shows, minor findings left out. Colour
+ * contrast is left out too: the colours are the design's own.
+ */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact !== 'minor')
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      targets: v.nodes.map((n) => n.target.join(' ')),
+    }));
 }

@@ -81,7 +81,7 @@ test('a banner, an icon and the first-login picture open their pages', async () 
     await p.evaluate(() => history.back());
 
     // The first banner names product 1000348 by action 10.
-    await home.getByRole('button', { name: 'banner' }).first().click();
+    await home.getByRole('button', { name: '广告' }).first().click();
     await detail.waitFor();
     await p.evaluate(() => history.back());
 

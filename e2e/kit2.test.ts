@@ -79,7 +79,7 @@ test('every piece of this half of the kit in the showcase shows what it is given
 test('the month wheel turns back from a month before the minimum', async () => {
   const el = await section('month-year');
   await shot(s.page, 'kit2-month-year-picker');
-  const wheel = el.locator('[aria-label="month"]');
+  const wheel = el.locator('[aria-label="月"]');
   expect(await wheel.getAttribute('data-selected')).toBe('2'); // March, before May
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;

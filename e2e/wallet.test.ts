@@ -61,7 +61,10 @@ test('a coupon claimed in the centre; back shows one fresh my-coupons page on th
     const centre = screenOnTop(p, 'VarodeMemberCouponNotYetList');
     await centre.getByTestId('platform-coupon').first().waitFor();
     const before = await stackSize(p);
-    await centre.getByRole('button', { name: 'coupon-button' }).first().click();
+    await centre
+      .getByRole('button', { name: /^立即(领取|使用)$/ })
+      .first()
+      .click();
     await centre.getByTestId('coupon-stamp').first().waitFor();
     await shot(p, 'wallet-centre-claimed');
     expect(sentTo(s, WALLET.claimCoupon)).toHaveLength(1);

@@ -10,6 +10,7 @@ import { Buttons } from './Buttons';
 import { CommonStyle } from './CommonStyle';
 import { AlertDialog, DIALOG_OUTSIDE, showDialog } from './custom_dialog';
 import { KitIcons } from './KitIcons';
+import { pressable } from './pressable';
 
 /** What the call sheet needs of the telephone service. */
 export interface TelephoneCaller {
@@ -134,7 +135,7 @@ function CallSheet({
       <div
         role="button"
         data-testid="call-row"
-        onClick={onCall}
+        {...pressable(onCall)}
         style={{ ...card, height: rpx(100), borderRadius: '0 0 15px 15px', cursor: 'pointer' }}
       >
         <KitIcons.Phone width={rpx(40)} />
@@ -142,7 +143,7 @@ function CallSheet({
       </div>
       <div
         role="button"
-        onClick={() => context.pop()}
+        {...pressable(() => context.pop())}
         style={{ ...card, marginTop: rpx(20), height: rpx(100), borderRadius: 15, cursor: 'pointer' }}
       >
         {CommonStyle.velkText('取消', { size: 28, color: Color.darkBlue, fontWeight: 700 })}
@@ -261,7 +262,7 @@ export class CommonDialogs {
             {CommonStyle.velkText(request, { size: 26, maxLines: 3 })}
             <div style={{ height: rpx(50) }} />
             <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <div role="button" onClick={() => dialog.pop()} style={{ cursor: 'pointer' }}>
+              <div role="button" {...pressable(() => dialog.pop())} style={{ cursor: 'pointer' }}>
                 {Buttons.button(s.APP_l10n_lbl1410)}
               </div>
             </div>

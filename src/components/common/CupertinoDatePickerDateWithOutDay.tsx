@@ -67,7 +67,7 @@ export function CupertinoDatePickerDateWithOutDay({ view, initial }: DatePickerM
     build: (width, height) => (
       <PickerWheel
         ref={wheels.month}
-        label="month"
+        label="月"
         itemExtent={ITEM_EXTENT}
         squeeze={1.25}
         offAxisFraction={0.5 * dir}
@@ -99,7 +99,7 @@ export function CupertinoDatePickerDateWithOutDay({ view, initial }: DatePickerM
     build: (width, height) => (
       <PickerWheel
         ref={wheels.year}
-        label="year"
+        label="年"
         itemExtent={ITEM_EXTENT}
         offAxisFraction={-0.5 * dir}
         minItem={view.minimumYear ?? 1}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { CommonStyle } from './CommonStyle';
+import { pressable } from './pressable';
 
 /**
  * A form row 90 design units high: the label on the left (its tap usually focuses the row's field),
@@ -21,8 +22,7 @@ export function LabelRow({
 }) {
   return (
     <div
-      role={onRowTap ? 'button' : undefined}
-      onClick={onRowTap}
+      {...(onRowTap ? { role: 'button', ...pressable(onRowTap) } : {})}
       style={{
         minHeight: rpx(90),
         boxSizing: 'border-box',

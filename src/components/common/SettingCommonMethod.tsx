@@ -5,6 +5,7 @@ import { Color } from '../../toolkit/palette';
 import { frameHeight, rpx } from '../../toolkit/rpx';
 import { SFW } from '../../utils/SFW';
 import { CommonStyle } from './CommonStyle';
+import { pressable } from './pressable';
 import { Toast } from './Toast';
 
 /** Text form of a row value: a missing value shows as nothing. */
@@ -49,11 +50,7 @@ function SettingRow({
       <div style={{ padding: rpx(30) }}>
         <div
           role="button"
-          tabIndex={0}
-          onClick={onTap}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') onTap();
-          }}
+          {...pressable(onTap)}
           onPointerDown={() => setPressed(true)}
           onPointerUp={() => setPressed(false)}
           onPointerLeave={() => setPressed(false)}

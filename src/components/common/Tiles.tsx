@@ -6,6 +6,7 @@ import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { CommonStyle } from './CommonStyle';
 import { KitIcons } from './KitIcons';
+import { pressable } from './pressable';
 import { Tap } from './Tap';
 
 const DASH_GREY = '#B3B3B3';
@@ -110,7 +111,7 @@ function OrderSubmitBar(p: {
       </div>
       <div
         role="button"
-        onClick={submit}
+        {...pressable(submit)}
         style={{
           marginRight: rpx(22),
           width: rpx(220),

@@ -1,6 +1,7 @@
 import type { ToolbarButton } from '../../toolkit/KeyboardActionBar';
 import { Color } from '../../toolkit/palette';
 import { CommonStyle } from './CommonStyle';
+import { pressable } from './pressable';
 
 /** The buttons of the forms' keyboard action bars. */
 export class UIHandler {
@@ -10,7 +11,7 @@ export class UIHandler {
       (node) => (
         <div
           role="button"
-          onClick={() => node.unfocus()}
+          {...pressable(() => node.unfocus())}
           style={{ background: Color.white, padding: 8, cursor: 'pointer' }}
         >
           {CommonStyle.velkText(label, { size: 28, spacing: 160, color: '#539AD8' })}

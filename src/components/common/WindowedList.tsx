@@ -99,6 +99,8 @@ export function WindowedList({
     <div
       ref={setEl}
       data-testid={testId}
+      // A keyboard scrolls the list once it has the focus, whatever its rows hold.
+      tabIndex={0}
       onScroll={onScroll ? (e) => void onScroll(e) : undefined}
       style={{ overflowY: 'auto', maxHeight: '100%', WebkitOverflowScrolling: 'touch', ...style }}
     >

@@ -165,7 +165,7 @@ export function AlertDialog({
       <div
         role="alertdialog"
         aria-labelledby={title != null ? titleId : undefined}
-        aria-label={title == null ? 'Alert' : undefined}
+        aria-label={title == null ? '提示' : undefined}
         style={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}
       >
         {title != null && (

@@ -3,6 +3,7 @@ import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { AlertDialog, type Insets, showDialog } from '../../components/common/custom_dialog';
 import { KitIcons } from '../../components/common/KitIcons';
+import { pressable } from '../../components/common/pressable';
 import { config } from '../../config';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../toolkit/PageContext';
@@ -39,7 +40,7 @@ function TextAlert({ title, inset, children }: { title: string; inset: Insets; c
 function OkButton({ context, gap }: { context: PageContext; gap: number }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', paddingTop: rpx(gap) }}>
-      <div role="button" style={{ cursor: 'pointer' }} onClick={() => context.pop()}>
+      <div role="button" style={{ cursor: 'pointer' }} {...pressable(() => context.pop())}>
         {CommonWidget.button('OK')}
       </div>
     </div>
@@ -76,7 +77,7 @@ function FirstLoginBanner({ context, onTap }: { context: PageContext; onTap: () 
         aria-label="关闭"
         data-testid="banner-close"
         style={{ alignSelf: 'flex-end', cursor: 'pointer' }}
-        onClick={() => context.pop()}
+        {...pressable(() => context.pop())}
       >
         <KitIcons.Close width={rpx(64)} height={rpx(64)} />
       </div>
@@ -130,7 +131,7 @@ export class CommonAlertWidget {
                 <div
                   key={i}
                   role="button"
-                  onClick={() => callBackFunc(q)}
+                  {...pressable(() => callBackFunc(q))}
                   style={{ display: 'flex', padding: `${rpx(20)}px 0`, cursor: 'pointer' }}
                 >
                   {CommonStyle.velkText('・')}
@@ -207,13 +208,13 @@ export class CommonAlertWidget {
           <div style={{ height: rpx(24) }} />
           {body('进行身份验证之前需完善个人信息。 请先补充完善相关内容。', 4)}
           <div style={{ display: 'flex', justifyContent: 'center', gap: rpx(50), paddingTop: rpx(48) }}>
-            <div role="button" style={pairButton(true)} onClick={() => dialog.pop()}>
+            <div role="button" style={pairButton(true)} {...pressable(() => dialog.pop())}>
               {CommonStyle.velkText('稍后再说', { size: 26 })}
             </div>
             <div
               role="button"
               style={pairButton(false)}
-              onClick={() => BaseRouter.nextForm(dialog, 'VarodeMemberInfoMemberInfo')}
+              {...pressable(() => BaseRouter.nextForm(dialog, 'VarodeMemberInfoMemberInfo'))}
             >
               {CommonStyle.velkText('立即完善', { size: 26, color: Color.white })}
             </div>

@@ -51,7 +51,7 @@ export function Browser({ url, title }: BrowserProps) {
       {SFW.isEmpty(title) ? null : CommonWidget.appBar(context, title)}
       {allowed ? (
         <iframe
-          title={title ?? 'web'}
+          title={title ?? '网页'}
           src={url}
           sandbox={SANDBOX}
           allow="autoplay 'none'"

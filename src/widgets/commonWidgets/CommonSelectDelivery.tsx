@@ -1,5 +1,6 @@
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { NetworkImage } from '../../components/common/NetworkImage';
+import { pressable } from '../../components/common/pressable';
 import { type PageContext, rootContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
@@ -57,7 +58,7 @@ export function CommonSelectDelivery({ options, onSelect, selectedIndex, title }
         <div
           role="button"
           aria-label="关闭"
-          onClick={() => sheet.pop()}
+          {...pressable(() => sheet.pop())}
           style={{ position: 'absolute', right: rpx(10), padding: rpx(10), cursor: 'pointer' }}
         >
           <AppIcon src="images/close.png" width={24} height={24} />
@@ -68,10 +69,10 @@ export function CommonSelectDelivery({ options, onSelect, selectedIndex, title }
           <div
             key={i}
             role="button"
-            onClick={() => {
+            {...pressable(() => {
               onSelect(i);
               sheet.pop();
-            }}
+            })}
             style={{
               height: rpx(90),
               margin: `0 ${rpx(20)}px`,

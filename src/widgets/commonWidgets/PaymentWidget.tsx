@@ -3,6 +3,7 @@ import { ORDER } from '../../api/order';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { NetworkImage } from '../../components/common/NetworkImage';
+import { pressable } from '../../components/common/pressable';
 import { Toast } from '../../components/common/Toast';
 import { AppLifecycle } from '../../platform/AppLifecycle';
 import { PaymentChannel } from '../../platform/PaymentChannel';
@@ -268,7 +269,7 @@ export function PaymentWidget({
             role="button"
             aria-disabled={paying && kind !== BANK_TRANSFER ? true : undefined}
             data-testid={`pay-row-${textOf(entry.payment_kbn)}`}
-            onClick={() => onRowTap(entry)}
+            {...pressable(() => onRowTap(entry))}
             style={{
               display: 'flex',
               alignItems: 'center',
@@ -315,7 +316,7 @@ export function PaymentWidget({
             ))}
           </div>
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: rpx(30) }}>
-            <div role="button" onClick={confirmTransfer} style={{ cursor: 'pointer' }}>
+            <div role="button" {...pressable(confirmTransfer)} style={{ cursor: 'pointer' }}>
               {CommonWidget.button('确定')}
             </div>
           </div>

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useReducer } from 'react';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { NetworkImage } from '../../components/common/NetworkImage';
+import { pressable } from '../../components/common/pressable';
 import { S } from '../../generated/S';
 import { UrlLauncher } from '../../platform/UrlLauncher';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
@@ -41,7 +42,12 @@ function Picture({ url, radius, onTap }: { url: unknown; radius?: number; onTap?
   );
   if (!onTap) return picture;
   return (
-    <div role="button" data-testid="item-picture" onClick={onTap} style={{ cursor: 'pointer', flex: 'none' }}>
+    <div
+      role="button"
+      data-testid="item-picture"
+      {...pressable(onTap)}
+      style={{ cursor: 'pointer', flex: 'none' }}
+    >
       {picture}
     </div>
   );
@@ -80,7 +86,7 @@ const grey = (value: string, color: string = Color.hintGrey) => CommonStyle.velk
 function Tappable({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
   if (!onTap) return <>{children}</>;
   return (
-    <div role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div role="button" {...pressable(onTap)} style={{ cursor: 'pointer' }}>
       {children}
     </div>
   );
@@ -338,7 +344,7 @@ export function ProductShowListWidget({
             <div
               role="button"
               data-testid="item-specs"
-              onClick={() => toggle(item)}
+              {...pressable(() => toggle(item))}
               style={{ paddingTop: rpx(10), cursor: 'pointer' }}
             >
               {CommonStyle.velkText(specs.map((k) => specLine(k, addv ? '；' : ';')).join(''), {
@@ -366,7 +372,7 @@ export function ProductShowListWidget({
               role="button"
               aria-label="展开"
               data-testid="item-fold"
-              onClick={() => toggle(item)}
+              {...pressable(() => toggle(item))}
               style={{ cursor: 'pointer' }}
             >
               <AppIcon

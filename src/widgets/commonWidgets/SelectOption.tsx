@@ -4,6 +4,7 @@ import { ORDER } from '../../api/order';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { NetworkImage } from '../../components/common/NetworkImage';
+import { pressable } from '../../components/common/pressable';
 import { SettingCommonMethod } from '../../components/common/SettingCommonMethod';
 import { S } from '../../generated/S';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
@@ -209,8 +210,7 @@ export function SelectOption({
     return (
       <div key={c} data-option={c}>
         <div
-          role={tappable ? 'button' : undefined}
-          onClick={tappable ? () => _switch(c, e.switchSelected !== true) : undefined}
+          {...(tappable ? { role: 'button', ...pressable(() => _switch(c, e.switchSelected !== true)) } : {})}
           style={{
             display: 'flex',
             alignItems: 'center',

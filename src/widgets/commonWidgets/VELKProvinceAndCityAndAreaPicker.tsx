@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { CommonStyle } from '../../components/common/CommonStyle';
+import { pressable } from '../../components/common/pressable';
 import type { AddressArea } from '../../models/AddressArea';
 import type { AddressCity } from '../../models/AddressCity';
 import { AddressProvince } from '../../models/AddressProvince';
@@ -31,7 +32,7 @@ function Row({ name, selected, onTap }: { name: string; selected: boolean; onTap
     <div
       role="button"
       className="velk-region-row"
-      onClick={onTap}
+      {...pressable(onTap)}
       style={{ padding: `${rpx(20)}px ${rpx(30)}px`, cursor: 'pointer' }}
     >
       {selected
@@ -201,7 +202,7 @@ export function VELKProvinceAndCityAndAreaPicker({
               <div
                 key={c.citycd}
                 role="button"
-                onClick={() => _selectHotCity(c)}
+                {...pressable(() => _selectHotCity(c))}
                 style={{
                   background: Color.pageGrey,
                   borderRadius: rpx(30),
@@ -272,7 +273,7 @@ export function VELKProvinceAndCityAndAreaPicker({
         <div
           role="button"
           aria-label="关闭"
-          onClick={() => sheet.pop()}
+          {...pressable(() => sheet.pop())}
           style={{ position: 'absolute', right: rpx(30), padding: rpx(10), cursor: 'pointer' }}
         >
           <AppIcon src="images/close.png" width={24} height={22} />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { NetworkImage } from '../../components/common/NetworkImage';
+import { pressable } from '../../components/common/pressable';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 
@@ -22,8 +23,8 @@ export function VarodeMemberCustomerImage({ picture }: VarodeMemberCustomerImage
     <div
       data-screen="VarodeMemberCustomerImage"
       role="button"
-      aria-label="close-image"
-      onClick={() => context.pop()}
+      aria-label="关闭"
+      {...pressable(() => context.pop())}
       style={{ position: 'absolute', inset: 0, background: Color.black, cursor: 'pointer' }}
     >
       {src === null ? null : (

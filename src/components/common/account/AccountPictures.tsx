@@ -39,7 +39,7 @@ export const AccountPictures = {
       height={rpx(210)}
       viewBox="0 0 300 210"
       role="img"
-      aria-label="locked"
+      aria-label="账号已锁定"
       style={{ display: 'block' }}
     >
       <ellipse cx={150} cy={196} rx={110} ry={10} fill={Color.pageGrey} />

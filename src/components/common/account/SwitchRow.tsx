@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Color } from '../../../toolkit/palette';
 import { rpx } from '../../../toolkit/rpx';
 import { CommonStyle } from '../CommonStyle';
+import { pressable } from '../pressable';
 import type { AccountField } from './useAccountField';
 
 /**
@@ -45,9 +46,7 @@ export function SwitchRow({
   return (
     <div
       role="button"
-      tabIndex={0}
-      onClick={sw.edit}
-      onKeyDown={(e) => e.key === 'Enter' && sw.edit()}
+      {...pressable(sw.edit)}
       style={{
         ...box,
         justifyContent: align === 'end' ? 'flex-end' : 'flex-start',

@@ -96,6 +96,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
         <Fragment key={selectedIndex}>{body}</Fragment>
       </div>
       <nav
+        role="tablist"
         className="velk-tab-bar"
         style={{
           flex: 'none',

@@ -303,6 +303,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
             {SFW.isNotEmpty(wide) && (
               <div
                 role="button"
+                aria-label="广告"
                 tabIndex={0}
                 onClick={() => act(wide)}
                 onKeyDown={(e) => e.key === 'Enter' && act(wide)}

@@ -140,7 +140,7 @@ describe('picking', () => {
     fireEvent.click(column().getByText('申请定制培训'));
     expect(toast).toHaveBeenCalledWith(expect.anything(), '请选择分类');
     fireEvent.click(rail('政策咨询'));
-    fireEvent.click(column().getAllByRole('button', { name: 'banner' })[0]!);
+    fireEvent.click(column().getAllByRole('button', { name: '广告' })[0]!);
     expect(picked.mock.calls).toEqual([
       [10020100, '管理培训'],
       [10060000, '政策咨询'],

@@ -50,7 +50,7 @@ export function BannerCarousel({
     >
       {banners.map((b, i) => (
         <Swiper.Item key={i}>
-          <Tap onTap={() => onTap(b)} label="banner" style={{ display: 'block', width: '100%', height }}>
+          <Tap onTap={() => onTap(b)} label="广告" style={{ display: 'block', width: '100%', height }}>
             <NetworkImage
               src={b.image_url}
               width="100%"

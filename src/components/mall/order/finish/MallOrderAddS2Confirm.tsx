@@ -306,6 +306,7 @@ export function MallOrderAddS2Confirm() {
             <div style={{ display: 'flex', gap: rpx(20) }}>
               <div
                 role="button"
+                aria-label="商品图片"
                 onClick={() => toDetail(p)}
                 style={{ width: rpx(150), height: rpx(150), flex: 'none', background: Color.pageGrey }}
               >

@@ -33,6 +33,8 @@ export function CategoryTabRow({
           // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
           key={i}
           onTap={() => onTap(i)}
+          role="tab"
+          selected={i === index}
           style={{
             flex: 'none',
             padding: `${rpx(8)}px ${rpx(24)}px`,
@@ -42,9 +44,7 @@ export function CategoryTabRow({
             fontSize: rpx(22),
           }}
         >
-          <span role="tab" aria-selected={i === index}>
-            {label}
-          </span>
+          {label}
         </Tap>
       ))}
     </div>

@@ -296,7 +296,7 @@ describe('the card form', () => {
     expect(expiry).toHaveTextContent('3月2027年');
     const turnYear = async (button: string) => {
       fireEvent.click(expiry);
-      const wheel = (await screen.findByTestId('wheel-sheet')).querySelector('[aria-label="year"]')!;
+      const wheel = (await screen.findByTestId('wheel-sheet')).querySelector('[aria-label="年"]')!;
       fireEvent.wheel(wheel, { deltaY: 100 });
       await act(() => new Promise((r) => setTimeout(r, 400)));
       fireEvent.click(within(screen.getByTestId('wheel-sheet')).getByText(button));

@@ -158,7 +158,6 @@ function ShopCard({ c, onButton }: { c: JsonMap; onButton: () => void }) {
             {value(c, Color.couponBrown, 'OFF')}
             <Tap
               onTap={onButton}
-              label="coupon-button"
               style={{
                 width: rpx(170),
                 height: rpx(50),
@@ -183,7 +182,6 @@ function ShopCard({ c, onButton }: { c: JsonMap; onButton: () => void }) {
         {products.map((p, i) => (
           <Tap
             key={i}
-            label="centre-product"
             onTap={() =>
               BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } })
             }
@@ -238,7 +236,6 @@ function PlatformCard({ c, onButton, onToggle }: { c: JsonMap; onButton: () => v
           {CommonStyle.velkText('OFF', { size: 26, fontWeight: 600, color: Color.white })}
           <Tap
             onTap={onButton}
-            label="coupon-button"
             style={{
               width: rpx(160),
               height: rpx(54),
@@ -282,11 +279,7 @@ function PlatformCard({ c, onButton, onToggle }: { c: JsonMap; onButton: () => v
               ))}
             </div>
           )}
-          <Tap
-            onTap={onToggle}
-            label="coupon-details"
-            style={{ display: 'flex', alignItems: 'center', alignSelf: 'flex-start' }}
-          >
+          <Tap onTap={onToggle} style={{ display: 'flex', alignItems: 'center', alignSelf: 'flex-start' }}>
             {CommonStyle.velkText(open ? '关闭' : '查看详情', {
               size: 20,
               color: Color.detailGrey,
@@ -389,7 +382,7 @@ export function VarodeMemberCouponNotYetList() {
       <div style={{ display: 'flex', alignItems: 'center', height: rpx(85), width: rpx(750) }}>
         <Tap
           onTap={_onWillPop}
-          label="back"
+          label="返回"
           style={{
             width: rpx(112),
             height: rpx(85),

@@ -72,7 +72,7 @@ describe('coupon centre', () => {
     fireEvent.click(screen.getByTestId('coupon-banner'));
     await screen.findByTestId('coupon-centre', {}, { timeout: 5000 });
     expect(screens(nav)).toBe(2);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(asked(WALLET.loadCoupons)).toBe(2));
     expect(screens(nav)).toBe(1);
     expect(await screen.findByTestId('coupon-list-1')).toBeInTheDocument();
@@ -81,21 +81,21 @@ describe('coupon centre', () => {
   it('opened from the mall home, back only closes it', async () => {
     const { nav } = await renderScreen('VarodeMemberCouponNotYetList', { formPage: 'MallProductShowIndex' });
     await screen.findAllByTestId('platform-coupon');
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(screens(nav)).toBe(0);
     expect(asked(WALLET.loadCoupons)).toBe(0);
   });
 
   it('a claim reloads the centre, whose card then reads "立即使用" with the stamp; that button opens my coupons', async () => {
     const { nav } = await renderScreen('VarodeMemberCouponNotYetList');
-    const [first] = await screen.findAllByRole('button', { name: 'coupon-button' });
+    const [first] = await screen.findAllByRole('button', { name: /^立即(领取|使用)$/ });
     expect(first).toHaveTextContent('立即领取');
     claimed.add('P1');
     fireEvent.click(first!);
     await waitFor(() => expect(asked(WALLET.loadCouponCentre)).toBe(2));
     expect(request.mock.calls.find((c) => c[0] === WALLET.claimCoupon)?.[1]).toEqual({ coupon_id: 'P1' });
     await waitFor(() => expect(screen.getAllByTestId('coupon-stamp').length).toBe(2));
-    fireEvent.click(screen.getAllByRole('button', { name: 'coupon-button' })[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: /^立即(领取|使用)$/ })[0]!);
     await waitFor(() => expect(screens(nav)).toBe(2));
   });
 });

@@ -99,7 +99,7 @@ describe('the poll', () => {
     expect(poll).toHaveBeenCalledTimes(3);
 
     await view.user.type(screen.getByTestId('chat-field'), '在吗');
-    await view.user.click(screen.getByRole('button', { name: 'send' }));
+    await view.user.click(screen.getByRole('button', { name: '发送' }));
     expect(replies.sent(CHAT.sendMessage)[0]).toMatchObject({
       sender_kbn: 10,
       send_kbn: 20,
@@ -142,9 +142,9 @@ describe('the poll', () => {
     const view = await openChat([]);
     polls = [load([])];
     for (let pick = 0; pick < 2; pick++) {
-      await view.user.click(screen.getByRole('button', { name: 'choose-order' }));
+      await view.user.click(screen.getByRole('button', { name: '选择订单' }));
       const sheet = await screen.findByTestId('choose-order');
-      const row = await within(sheet).findByRole('button', { name: 'order-row' });
+      const row = await within(sheet).findByRole('button', { name: /商标注册/ });
       expect(within(row).getByText('GIFT')).toBeTruthy();
       await view.user.click(row);
     }
@@ -165,7 +165,7 @@ describe('own messages that cannot go', () => {
     replies.answer(CHAT.loadChat, null);
     const view = await renderScreen('VarodeMemberCustomerDetail', { message_from_kbn: 30 });
     await screen.findByTestId('chat-bar');
-    expect(screen.queryByRole('button', { name: 'choose-order' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '选择订单' })).toBeNull();
     await view.user.type(screen.getByTestId('chat-field'), '你好');
     await view.user.keyboard('{Enter}');
     expect(errorToast).toHaveBeenCalledWith(expect.anything(), '消息发送失败，请稍后再试。');
@@ -181,7 +181,7 @@ describe('own messages that cannot go', () => {
     expect(replies.sent(CHAT.sendMessage)).toHaveLength(0);
     expect((screen.getByTestId('chat-field') as HTMLTextAreaElement).value).toBe('');
     await view.user.type(screen.getByTestId('chat-field'), '   ');
-    await view.user.click(screen.getByRole('button', { name: 'send' }));
+    await view.user.click(screen.getByRole('button', { name: '发送' }));
     expect(replies.sent(CHAT.sendMessage)[0]).toMatchObject({ body: '%20%20%20' });
     await vi.waitFor(() =>
       expect(errorToast).toHaveBeenCalledWith(expect.anything(), '消息发送失败，请稍后再试。'),
@@ -195,20 +195,20 @@ describe('the input bar', () => {
   it('"选择订单" and the narrow field only with member data and no panel; the send key swaps in with text', async () => {
     const view = await openChat([]);
     const wide = (n: number) => `${rpx(n)}px`;
-    expect(screen.getByRole('button', { name: 'choose-order' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '选择订单' })).toBeTruthy();
     expect(fieldBox()).toBe(wide(380));
-    expect(screen.getByRole('button', { name: 'other-key' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '更多' })).toBeTruthy();
     await view.user.type(screen.getByTestId('chat-field'), 'a');
-    expect(screen.getByRole('button', { name: 'send' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'other-key' })).toBeNull();
+    expect(screen.getByRole('button', { name: '发送' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
     await view.user.type(screen.getByTestId('chat-field'), '{Backspace}');
-    await view.user.click(screen.getByRole('button', { name: 'other-key' }));
+    await view.user.click(screen.getByRole('button', { name: '更多' }));
     expect(screen.getByTestId('menu-panel').textContent).toBe('相机拍照选择照片');
-    expect(screen.queryByRole('button', { name: 'choose-order' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '选择订单' })).toBeNull();
     expect(fieldBox()).toBe(wide(550));
     await view.user.click(screen.getByTestId('chat-field'));
     expect(screen.queryByTestId('menu-panel')).toBeNull();
-    expect(screen.getByRole('button', { name: 'choose-order' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '选择订单' })).toBeTruthy();
   });
 
   it('the emoji panel adds at the end, deletes one code point and sends', async () => {
@@ -222,14 +222,14 @@ describe('the input bar', () => {
       const field = screen.getByTestId('chat-field') as HTMLTextAreaElement;
       await view.user.type(field, 'ab');
       field.setSelectionRange(1, 1);
-      await view.user.click(screen.getByRole('button', { name: 'emoji-key' }));
+      await view.user.click(screen.getByRole('button', { name: '表情' }));
       const panel = await screen.findByTestId('emoji-panel');
-      expect(within(panel).getAllByRole('button', { name: /^emoji-\d+$/ })).toHaveLength(2);
-      await view.user.click(within(panel).getByRole('button', { name: 'emoji-128077' }));
+      expect(within(panel).getAllByRole('button', { name: /^\p{Extended_Pictographic}$/u })).toHaveLength(2);
+      await view.user.click(within(panel).getByRole('button', { name: '👍' }));
       expect(field.value).toBe('ab👍');
-      await view.user.click(within(panel).getByRole('button', { name: 'emoji-delete' }));
+      await view.user.click(within(panel).getByRole('button', { name: '删除' }));
       expect(field.value).toBe('ab');
-      await view.user.click(within(panel).getByRole('button', { name: 'emoji-send' }));
+      await view.user.click(within(panel).getByRole('button', { name: '发送' }));
       expect(replies.sent(CHAT.sendMessage)[0]).toMatchObject({ body: 'ab', send_kbn: 20 });
       expect(screen.queryByTestId('emoji-panel')).toBeNull();
     } finally {
@@ -246,14 +246,14 @@ describe('the input bar', () => {
     ImagePicker.use(new FakeImagePicker([file, file]));
     try {
       const view = await openChat([]);
-      await view.user.click(screen.getByRole('button', { name: 'other-key' }));
+      await view.user.click(screen.getByRole('button', { name: '更多' }));
       await view.user.click(screen.getByRole('button', { name: '选择照片' }));
       await vi.waitFor(() =>
         expect(errorToast).toHaveBeenCalledWith(expect.anything(), '上传文件大小上限为20MB。'),
       );
-      expect(screen.queryByRole('button', { name: 'chat-photo' })).toBeNull();
+      expect(screen.queryByRole('button', { name: '查看图片' })).toBeNull();
       await view.user.click(screen.getByRole('button', { name: '相机拍照' }));
-      expect(await screen.findByRole('button', { name: 'chat-photo' })).toBeTruthy();
+      expect(await screen.findByRole('button', { name: '查看图片' })).toBeTruthy();
       expect(upload.mock.calls[1]?.[5]).toMatchObject({ 'FileName:message_img1': file, isExistFile1: 1 });
       expect(replies.sent(CHAT.sendMessage)[0]).toMatchObject({
         attachment: 'http://cdn.example.cn/p.png',

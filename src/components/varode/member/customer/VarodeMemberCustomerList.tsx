@@ -163,7 +163,7 @@ export function VarodeMemberCustomerList() {
             }}
           />
           {keyword !== '' && focused ? (
-            <Tap label="clear-keyword" onTap={() => setKeyword('')}>
+            <Tap label="清除" onTap={() => setKeyword('')}>
               <img
                 src={image('_search_delete_keywords_48x48.png')}
                 alt=""
@@ -227,7 +227,6 @@ export function VarodeMemberCustomerList() {
                       return (
                         <Tap
                           key={key}
-                          label="hub-question"
                           onTap={() => flip(key)}
                           style={{
                             display: 'block',

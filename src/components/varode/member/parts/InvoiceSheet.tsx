@@ -38,7 +38,6 @@ export function openInvoiceSheet(context: PageContext, rows: SheetRow[]): void {
           {rows.map((r, i) => (
             <Tap
               key={i}
-              label="sheet-row"
               onTap={() => {
                 close();
                 r.onTap();

@@ -57,7 +57,6 @@ export function ChatInputBar(p: ChatInputBarProps) {
       >
         {p.orderButton ? (
           <Tap
-            label="choose-order"
             onTap={p.onChooseOrder}
             style={{
               width: rpx(161),
@@ -89,6 +88,7 @@ export function ChatInputBar(p: ChatInputBarProps) {
           <textarea
             ref={field}
             data-testid="chat-field"
+            aria-label="输入消息"
             value={p.text}
             rows={1}
             enterKeyHint="send"
@@ -118,7 +118,7 @@ export function ChatInputBar(p: ChatInputBarProps) {
             }}
           />
         </div>
-        <Tap label="emoji-key" onTap={p.onEmojiKey} style={{ flex: 'none' }}>
+        <Tap label="表情" onTap={p.onEmojiKey} style={{ flex: 'none' }}>
           <img
             src={image('_B02_7_100x100.png')}
             alt=""
@@ -127,7 +127,6 @@ export function ChatInputBar(p: ChatInputBarProps) {
         </Tap>
         {SFW.isNotEmpty(p.text) ? (
           <Tap
-            label="send"
             onTap={() => p.onSend(p.text)}
             style={{
               height: rpx(68),
@@ -140,7 +139,7 @@ export function ChatInputBar(p: ChatInputBarProps) {
             {CommonStyle.velkText('发送', { color: Color.white, fontWeight: 700, size: 26, maxLines: 1 })}
           </Tap>
         ) : (
-          <Tap label="other-key" onTap={p.onOtherKey} style={{ flex: 'none' }}>
+          <Tap label="更多" onTap={p.onOtherKey} style={{ flex: 'none' }}>
             <img
               src={image('_B02_8_100x100.png')}
               alt=""
@@ -210,7 +209,6 @@ function EmojiPanel({
             <button
               key={i}
               type="button"
-              aria-label={`emoji-${c}`}
               onClick={() => onText(text + ch)}
               style={{
                 aspectRatio: '1',
@@ -238,7 +236,7 @@ function EmojiPanel({
         }}
       >
         <Tap
-          label="emoji-delete"
+          label="删除"
           onTap={() => {
             if (text !== '') onText(dropLastCodePoint(text));
           }}
@@ -255,7 +253,6 @@ function EmojiPanel({
           <img src={image('_icon_chat_80x64_bk.png')} alt="" style={{ width: rpx(40), height: rpx(32) }} />
         </Tap>
         <Tap
-          label="emoji-send"
           onTap={() => onSend(text)}
           style={{ width: rpx(100), height: rpx(64), borderRadius: rpx(8), background: Color.red }}
         >

@@ -105,7 +105,7 @@ const divider = <div style={{ height: 1, background: Color.lineGrey, margin: `${
 function Photo({ picture, src }: { picture: File | string; src: string }) {
   const host = useHost();
   return (
-    <Tap label="chat-photo" onTap={() => host.openImage(picture)}>
+    <Tap label="查看图片" onTap={() => host.openImage(picture)}>
       <NetworkImage src={src} width={rpx(PHOTO)} height={rpx(PHOTO)} />
     </Tap>
   );
@@ -121,7 +121,6 @@ function QuestionRows({ entries }: { entries: QuestionEntry[] | undefined }) {
         .map((e, i) => (
           <Tap
             key={i}
-            label="quick-question"
             onTap={() => host.askQuickQuestion(e)}
             style={{
               display: 'flex',
@@ -227,9 +226,7 @@ function SendButton() {
   const host = useHost();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(20) }}>
-      <Tap label="send-card" onTap={() => host.openTopicQuestions()}>
-        {CommonWidget.velkButton('发送')}
-      </Tap>
+      <Tap onTap={() => host.openTopicQuestions()}>{CommonWidget.velkButton('发送')}</Tap>
     </div>
   );
 }

@@ -39,7 +39,6 @@ function OrderRow({ order, onTap }: { order: JsonMap; onTap: () => void }) {
   const first = rowsOf(order.products)[0];
   return (
     <Tap
-      label="order-row"
       onTap={onTap}
       style={{
         display: 'block',
@@ -108,7 +107,7 @@ export function VarodeMemberCustomerChooseOrder({ onChoose }: { onChoose: (order
             }}
           >
             {CommonStyle.velkText('请选择要咨询的订单', { size: 28, fontWeight: 700 })}
-            <Tap label="close-choose-order" onTap={() => context.pop()}>
+            <Tap label="关闭" onTap={() => context.pop()}>
               <img
                 src={`${import.meta.env.BASE_URL}images/close.png`}
                 alt=""
