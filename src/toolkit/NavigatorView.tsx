@@ -141,7 +141,8 @@ export function NavigatorView({ navigator }: { navigator: NavigatorController })
     // One guard entry in the browser history turns the back button into a pop of our own stack.
     history.pushState({ velkGuard: true }, '');
     const onPop = () => {
-      if (navigator.maybePop()) history.pushState({ velkGuard: true }, '');
+      // While a blocking request holds the overlay, back is held as taps are: the page stays.
+      if (LoadingOverlay.visible || navigator.maybePop()) history.pushState({ velkGuard: true }, '');
       else history.back();
     };
     window.addEventListener('popstate', onPop);
