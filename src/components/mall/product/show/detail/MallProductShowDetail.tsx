@@ -176,7 +176,8 @@ const DetailList = memo(function DetailList(p: ListProps) {
         )}
       </div>
       <DividerText />
-      <div style={{ padding: `0 ${rpx(20)}px ${rpx(30)}px` }}>
+      {/* Room below to scroll the last cards clear of the back-to-top button. */}
+      <div style={{ padding: `0 ${rpx(20)}px ${rpx(210)}px` }}>
         <VELKRecommendProduct productsList={p.data.recommendedProducts} />
       </div>
     </>
