@@ -118,3 +118,43 @@ test('the drawer picks a category; closing it reloads once with it, and the dot 
     await list(p).getByTestId('filter-dot').waitFor();
   });
 });
+
+test("the phone's back on a shop page opened from the list takes the page's own way back to the list", async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startReturning(s);
+    await openPage(p, 'MallProductShowList', { keywords: '注册' });
+    const l = list(p);
+    await expect.poll(() => l.locator('[data-product-card]').count()).toBeGreaterThan(0);
+    await l.locator('[data-part="shop-row"]').first().click();
+    await shop(p).getByTestId('shop-block').waitFor();
+    await p.goBack();
+    await list(p).getByTestId('keyword-chip').getByText('注册').waitFor();
+    expect(lastList(s)).toMatchObject({ keyword: '注册', store_id: null, store_kbn: null });
+    expect(await screenOnTop(p, 'MallProductShowBrand').count()).toBe(0);
+  });
+});
+
+test('on a shop page opened from a follow, the drawer narrows the shop: 搜索 keeps the shop and its page', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startReturning(s);
+    await openPage(p, 'MallProductShowBrand', { _dSearch: { store_kbn: 10, store_id: 2001 } });
+    const b = shop(p);
+    await b.getByTestId('shop-block').waitFor();
+    await expect.poll(() => b.locator('[data-product-card]').count()).toBeGreaterThan(0);
+    const n = sentTo(s, PRODUCT.list).length;
+    await b.getByRole('button', { name: '筛选' }).click();
+    const drawer = topEntry(p).getByTestId('filter-drawer');
+    await drawer.getByText('全部').waitFor();
+    await drawer.getByText('搜索', { exact: true }).click();
+    await expect.poll(() => sentTo(s, PRODUCT.list).length).toBe(n + 1);
+    expect(lastList(s)).toMatchObject({ store_kbn: 10, store_id: 2001, currentPage: 1 });
+    await expect.poll(() => b.getByTestId('shop-block').count()).toBe(1);
+    await b.getByText('旗下商品').waitFor();
+    expect(await screenOnTop(p, 'MallProductShowList').count()).toBe(0);
+    const shops = await b.locator('[data-part="shop-row"]').allTextContents();
+    expect(shops.length).toBeGreaterThan(0);
+    for (const t of shops) expect(t).toContain('维岚企业服务旗舰店');
+  });
+});
