@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { PRODUCT } from '../src/api/product';
 import {
+  type AppSession,
   closeBrowser,
   openPage,
   screenOnTop,
@@ -19,16 +20,23 @@ const list = (p: Page) => screenOnTop(p, 'MallProductShowList');
 const shop = (p: Page) => screenOnTop(p, 'MallProductShowBrand');
 const lastList = (s: Parameters<typeof sentTo>[0]) => sentTo(s, PRODUCT.list).at(-1)?.params;
 
+/** A returning user searches "注册" and taps the first row's shop logo. */
+async function shopFromList(s: AppSession) {
+  const p = s.page;
+  await startReturning(s);
+  await openPage(p, 'MallProductShowList', { keywords: '注册' });
+  const l = list(p);
+  await expect.poll(() => l.locator('[data-product-card]').count()).toBeGreaterThan(0);
+  await l.locator('[data-part="shop-row"]').first().click();
+  const b = shop(p);
+  await b.getByTestId('shop-block').waitFor();
+  return b;
+}
+
 test('a shop logo turns the list into the shop page; back returns to the list with its keyword', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
-    await startReturning(s);
-    await openPage(p, 'MallProductShowList', { keywords: '注册' });
-    const l = list(p);
-    await expect.poll(() => l.locator('[data-product-card]').count()).toBeGreaterThan(0);
-    await l.locator('[data-part="shop-row"]').first().click();
-    const b = shop(p);
-    await b.getByTestId('shop-block').waitFor();
+    const b = await shopFromList(s);
     expect(lastList(s)).toMatchObject({ keyword: '注册', store_id: 2001, store_ids: [2001] });
     await b.getByText('旗下商品').waitFor();
     await shot(p, 'shop-page');
@@ -122,12 +130,7 @@ test('the drawer picks a category; closing it reloads once with it, and the dot 
 test("the phone's back on a shop page opened from the list takes the page's own way back to the list", async () => {
   await withApp('/', async (s) => {
     const p = s.page;
-    await startReturning(s);
-    await openPage(p, 'MallProductShowList', { keywords: '注册' });
-    const l = list(p);
-    await expect.poll(() => l.locator('[data-product-card]').count()).toBeGreaterThan(0);
-    await l.locator('[data-part="shop-row"]').first().click();
-    await shop(p).getByTestId('shop-block').waitFor();
+    await shopFromList(s);
     await p.goBack();
     await list(p).getByTestId('keyword-chip').getByText('注册').waitFor();
     expect(lastList(s)).toMatchObject({ keyword: '注册', store_id: null, store_kbn: null });
