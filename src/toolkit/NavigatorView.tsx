@@ -141,8 +141,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorController })
     // One guard entry in the browser history turns the back button into a pop of our own stack.
     history.pushState({ velkGuard: true }, '');
     const onPop = () => {
-      // While a blocking request holds the overlay, back is held as taps are: the page stays.
-      if (LoadingOverlay.visible || navigator.maybePop()) history.pushState({ velkGuard: true }, '');
+      if (navigator.maybePop()) history.pushState({ velkGuard: true }, '');
       else history.back();
     };
     window.addEventListener('popstate', onPop);
