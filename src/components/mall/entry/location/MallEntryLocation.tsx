@@ -272,7 +272,7 @@ export function MallEntryLocation() {
                       <div
                         style={{
                           // Three rows of chips with their gaps, and the block's own space above and below.
-                          height: rpx(10 + 3 * 56 + 2 * 15 + 20),
+                          height: rpx(10 + 3 * 56 + 2 * 15 + 17),
                           boxSizing: 'border-box',
                           display: 'flex',
                           flexWrap: 'wrap',
