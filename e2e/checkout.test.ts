@@ -198,3 +198,27 @@ test('without an address the submission asks for one; the book hands one back; t
     expect(sentTo(s, ORDER.saveOrder).at(-1)?.params._dSendTo).toHaveProperty('mbr_address_id');
   });
 });
+
+test("the phone's back while 提交订单 runs is held: the confirmation stays, then the payment opens as usual", async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await openConfirm(s);
+    await confirmPage(p).getByRole('button', { name: '勾选协议' }).click();
+    s.standin.control?.addScenario({
+      match: { key: ORDER.saveOrder.id },
+      reply: { kind: 'delay', ms: 2500 },
+    });
+    await p.getByRole('button', { name: '提交订单' }).click();
+    await p.getByTestId('loading-overlay').waitFor();
+    await p.goBack();
+    // Still under the overlay, the confirmation is the top page.
+    expect(await p.getByTestId('loading-overlay').count()).toBe(1);
+    expect(await confirmPage(p).count()).toBe(1);
+    await screenOnTop(p, 'MallOrderAddS3Payment').getByTestId('pay-row-10').waitFor();
+    expect(sentTo(s, ORDER.saveOrder)).toHaveLength(1);
+    // The road goes on as before: back from the payment leaves for the home tab.
+    await p.goBack();
+    await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
+    expect(await p.locator('[data-entry]').count()).toBe(1);
+  });
+});

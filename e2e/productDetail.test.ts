@@ -265,3 +265,19 @@ test('a technology result signs up through its form, an office space books a vis
     expect(s.standin.state.product.appointments[0]).toMatchObject({ origin: 'detail', product_id: OFFICE });
   });
 });
+
+test('a refused product keeps its empty page but shows the app bar, whose back arrow leads back', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startReturning(s);
+    // No product has this id: the stand-in refuses it.
+    await openPage(p, 'MallProductShowDetail', { product_id: 2001 });
+    const d = detail(p);
+    await d.getByTestId('detail-failed').waitFor();
+    expect(await d.getByTestId('detail-bottom-bar').count()).toBe(0);
+    await shot(p, 'detail-refused');
+    await d.getByRole('button', { name: '返回' }).click();
+    await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
+    expect(await detail(p).count()).toBe(0);
+  });
+});

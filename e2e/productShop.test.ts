@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { PRODUCT } from '../src/api/product';
 import {
+  type AppSession,
   closeBrowser,
   openPage,
   screenOnTop,
@@ -19,16 +20,23 @@ const list = (p: Page) => screenOnTop(p, 'MallProductShowList');
 const shop = (p: Page) => screenOnTop(p, 'MallProductShowBrand');
 const lastList = (s: Parameters<typeof sentTo>[0]) => sentTo(s, PRODUCT.list).at(-1)?.params;
 
+/** A returning user searches "注册" and taps the first row's shop logo. */
+async function shopFromList(s: AppSession) {
+  const p = s.page;
+  await startReturning(s);
+  await openPage(p, 'MallProductShowList', { keywords: '注册' });
+  const l = list(p);
+  await expect.poll(() => l.locator('[data-product-card]').count()).toBeGreaterThan(0);
+  await l.locator('[data-part="shop-row"]').first().click();
+  const b = shop(p);
+  await b.getByTestId('shop-block').waitFor();
+  return b;
+}
+
 test('a shop logo turns the list into the shop page; back returns to the list with its keyword', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
-    await startReturning(s);
-    await openPage(p, 'MallProductShowList', { keywords: '注册' });
-    const l = list(p);
-    await expect.poll(() => l.locator('[data-product-card]').count()).toBeGreaterThan(0);
-    await l.locator('[data-part="shop-row"]').first().click();
-    const b = shop(p);
-    await b.getByTestId('shop-block').waitFor();
+    const b = await shopFromList(s);
     expect(lastList(s)).toMatchObject({ keyword: '注册', store_id: 2001, store_ids: [2001] });
     await b.getByText('旗下商品').waitFor();
     await shot(p, 'shop-page');
@@ -116,5 +124,40 @@ test('the drawer picks a category; closing it reloads once with it, and the dot 
       currentPage: 1,
     });
     await list(p).getByTestId('filter-dot').waitFor();
+  });
+});
+
+test("the phone's back on a shop page opened from the list takes the page's own way back to the list", async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await shopFromList(s);
+    await p.goBack();
+    await list(p).getByTestId('keyword-chip').getByText('注册').waitFor();
+    expect(lastList(s)).toMatchObject({ keyword: '注册', store_id: null, store_kbn: null });
+    expect(await screenOnTop(p, 'MallProductShowBrand').count()).toBe(0);
+  });
+});
+
+test('on a shop page opened from a follow, the drawer narrows the shop: 搜索 keeps the shop and its page', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startReturning(s);
+    await openPage(p, 'MallProductShowBrand', { _dSearch: { store_kbn: 10, store_id: 2001 } });
+    const b = shop(p);
+    await b.getByTestId('shop-block').waitFor();
+    await expect.poll(() => b.locator('[data-product-card]').count()).toBeGreaterThan(0);
+    const n = sentTo(s, PRODUCT.list).length;
+    await b.getByRole('button', { name: '筛选' }).click();
+    const drawer = topEntry(p).getByTestId('filter-drawer');
+    await drawer.getByText('全部').waitFor();
+    await drawer.getByText('搜索', { exact: true }).click();
+    await expect.poll(() => sentTo(s, PRODUCT.list).length).toBe(n + 1);
+    expect(lastList(s)).toMatchObject({ store_kbn: 10, store_id: 2001, currentPage: 1 });
+    await expect.poll(() => b.getByTestId('shop-block').count()).toBe(1);
+    await b.getByText('旗下商品').waitFor();
+    expect(await screenOnTop(p, 'MallProductShowList').count()).toBe(0);
+    const shops = await b.locator('[data-part="shop-row"]').allTextContents();
+    expect(shops.length).toBeGreaterThan(0);
+    for (const t of shops) expect(t).toContain('维岚企业服务旗舰店');
   });
 });

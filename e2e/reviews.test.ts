@@ -32,10 +32,10 @@ async function pickPhoto(p: Page, name: string, buffer: Buffer) {
   await topEntry(p).getByTestId('photo-choice').waitFor({ state: 'detached' });
 }
 
-async function openDoneOrderReview(p: Page) {
+async function openDoneOrderReview(p: Page, index = 0) {
   await openPage(p, 'MallOrderShowList1', { currentIndex: 4 });
   const list = screenOnTop(p, 'MallOrderShowList1');
-  const card = list.getByTestId('order-card').first();
+  const card = list.getByTestId('order-card').nth(index);
   await card.getByRole('button', { name: '去评价' }).click();
   await reviewForm(p).getByTestId('review-block').first().waitFor();
   return { list, card };
@@ -145,5 +145,38 @@ test('the forwarding review opened by name reads its order from storage; proxy b
       service_kbn: 20,
     });
     expect(s.standin.state.review.has('varode', 'T20261208002', '')).toBe(true);
+  });
+});
+
+test('one refused product: the others are sent, the form keeps only it, and 发表评价 sends it alone', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    // The second done order holds two products.
+    await openDoneOrderReview(p, 1);
+    const orderId = sentTo(s, REVIEW.loadMall)[0]?.params.order_id as string;
+    const form = reviewForm(p);
+    const blocks = form.getByTestId('review-block');
+    await expect.poll(() => blocks.count()).toBe(2);
+    const productCount = 2;
+    await blocks.first().getByPlaceholder('请输入评价内容。').fill('第一件');
+    await p.getByTestId('keyboard-bar').getByText('完成').click();
+    s.standin.control?.addScenario({
+      match: { key: REVIEW.saveMall.id },
+      reply: { kind: 'error', code: 'REV001' },
+    });
+    await form.getByRole('button', { name: '发表评价' }).click();
+    await p.getByText('提交失败，请稍后再试。', { exact: true }).waitFor();
+    expect(sentTo(s, REVIEW.saveMall)).toHaveLength(productCount);
+    await expect.poll(() => blocks.count()).toBe(1);
+    await expect(blocks.first().getByPlaceholder('请输入评价内容。').inputValue()).resolves.toBe('第一件');
+    await shot(p, 'review-one-refused');
+    const reviewed = () => [...s.standin.state.review.reviews.values()].filter((r) => r.orderId === orderId);
+    expect(reviewed()).toHaveLength(productCount - 1);
+
+    await form.getByRole('button', { name: '发表评价' }).click();
+    await p.getByText('评价成功！', { exact: true }).waitFor();
+    expect(sentTo(s, REVIEW.saveMall)).toHaveLength(productCount + 1);
+    expect(reviewed()).toHaveLength(productCount);
   });
 });

@@ -228,8 +228,8 @@ describe('later runs', () => {
       await page.clock.runFor(999);
       expect(await detail.count()).toBe(0);
       await page.clock.runFor(1);
-      // The stand-in knows no product "P100": the page asks for it and stays blank.
-      await appears(page, detail.getByTestId('detail-blank'));
+      // The stand-in knows no product "P100": the page asks for it and stays empty, with its app bar.
+      await appears(page, detail.getByTestId('detail-failed'));
       await page.clock.runFor(2000);
       await expect.poll(() => sentTo(s, PRODUCT.detail).at(-1)?.params.product_id).toBe('P100');
       expect(await detail.count()).toBe(1);

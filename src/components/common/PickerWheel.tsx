@@ -46,6 +46,7 @@ const PERSPECTIVE = 1 / 0.003;
 // Items off the centre band are drawn faded, as on the phone's own wheels.
 const OFF_CENTRE_OPACITY = 0.447;
 const DRAG_SLOP = 3;
+const MAX_ROW_ANGLE = 0.95;
 
 const mod = (a: number, n: number) => ((a % n) + n) % n;
 
@@ -226,7 +227,8 @@ export const PickerWheel = forwardRef<PickerWheelHandle, PickerWheelProps>(funct
   for (let i = Math.floor(centre) - reach; i <= Math.ceil(centre) + reach; i++) {
     if (!looping && (i < (minItem ?? 0) || i > (maxItem ?? Number.MAX_SAFE_INTEGER))) continue;
     const angle = (i - centre) * perItem;
-    if (Math.abs(angle) >= Math.PI / 2) continue;
+    // Past this turn the perspective packs rows closer than their glyphs are tall: they would overlap.
+    if (Math.abs(angle) >= MAX_ROW_ANGLE) continue;
     const depth = radius * (1 - Math.cos(angle));
     const scale = PERSPECTIVE / (PERSPECTIVE + depth);
     items.push({

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../types';
 import { isNum, type KikakuSheetState } from './KikakuSheetState';
+import { KIKAKU_SEP } from './kikakuLines';
 
 /** 1 add to cart, 2 buy now, 3 confirm the edited cart line. */
 export type KikakuMode = 1 | 2 | 3;
@@ -93,8 +94,8 @@ export function kikakuAction(
     product_opt_id2: ids[1],
     product_opt_id3: ids[2],
     product_num_per_order: rawPerOrder,
-    kikaku_name: nameTexts.join('#,#'),
-    kikaku_value: valueTexts.join('#,#'),
+    kikaku_name: nameTexts.join(KIKAKU_SEP),
+    kikaku_value: valueTexts.join(KIKAKU_SEP),
     share_product_info_id: extras.share_product_info_id ?? null,
     topic_review_id: extras.topic_review_id ?? null,
   };

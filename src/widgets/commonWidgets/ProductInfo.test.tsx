@@ -133,9 +133,10 @@ describe('taps', () => {
       detail: '普通商品',
       shop_image_logo: 'https://cdn.example.com/logo.png',
       shop_code: 7,
-      shop_kbn: 10,
+      shop_kbn: '10',
     },
-    { product_id: 12, detail: '大厦', isbuilding: 1, shop_code: 8, shop_kbn: 20 },
+    // Replies carry the building's codes as texts; the callback gets integers.
+    { product_id: 12, detail: '大厦', isbuilding: 1, shop_code: '8', shop_kbn: '20' },
     { product_id: 13, detail: '载体', shop_kbn: 30, shop_code: 9 },
     { product_id: 14, detail: '无标志', shop_name: '小店', shop_code: 5, shop_kbn: 10 },
   ];

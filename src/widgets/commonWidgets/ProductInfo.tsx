@@ -25,6 +25,10 @@ function text(value: unknown): string {
   return value == null ? '' : String(value);
 }
 
+// Replies may carry "shop_code" and "shop_kbn" as texts; the shop callback takes integers.
+const callShop = (p: JsonMap, shopCallback?: ShopCallback | null) =>
+  shopCallback?.(Number.parseInt(String(p.shop_code), 10), Number.parseInt(String(p.shop_kbn), 10));
+
 function amountOf(value: unknown): number | null {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
@@ -129,7 +133,7 @@ export class ProductInfo {
   /** A card's tap: its shop for buildings and carriers (nothing without a shop callback), else the product. */
   openCard(context: PageContext, i: number, shopCallback?: ShopCallback | null): void {
     const p = this.map(i);
-    if (opensShop(p)) shopCallback?.(p.shop_code as number, p.shop_kbn as number);
+    if (opensShop(p)) callShop(p, shopCallback);
     else BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } });
   }
 
@@ -221,7 +225,7 @@ export class ProductInfo {
     const hasLogo = p.shop_image_logo != null;
     const tap = (e: MouseEvent) => {
       e.stopPropagation();
-      if (hasLogo) shopCallback?.(p.shop_code as number, p.shop_kbn as number);
+      if (hasLogo) callShop(p, shopCallback);
     };
     return (
       <div data-part="shop-row" onClick={tap} style={{ display: 'flex', alignItems: 'center' }}>

@@ -40,10 +40,10 @@ async function send(keys: ReviewKeys, r: ReviewToSend, context: PageContext): Pr
 }
 
 /**
- * Sends the reviews one after another, each awaited before the next. The first refused or unanswered
- * one stops the run with its toast and the form stays as it is; `accepted` keeps the positions the
- * server took during this visit, so a new run sends only the rest. After the last one the success toast
- * shows and the form closes.
+ * Sends every review not yet accepted, one after another, each awaited before the next; a refused one
+ * does not stop the rest. `accepted` gathers the positions the server took during this visit, so a new
+ * run never sends one twice. When any was refused, the first refusal's toast shows, the form stays and
+ * the result is false; otherwise the success toast shows, the form closes and the result is true.
  */
 export async function submitReviews(
   context: PageContext,
@@ -51,16 +51,19 @@ export async function submitReviews(
   reviews: readonly ReviewToSend[],
   accepted: Set<number>,
   texts: ReviewTexts,
-): Promise<void> {
+): Promise<boolean> {
+  let refusal: Outcome | null = null;
   for (let i = 0; i < reviews.length; i++) {
     if (accepted.has(i)) continue;
     const outcome = await send(keys, reviews[i]!, context);
-    if (outcome !== 'accepted') {
-      void Toast.errorToast(context, outcome === 'tooLarge' ? texts.tooLarge : FAILED);
-      return;
-    }
-    accepted.add(i);
+    if (outcome === 'accepted') accepted.add(i);
+    else refusal ??= outcome;
+  }
+  if (refusal !== null) {
+    void Toast.errorToast(context, refusal === 'tooLarge' ? texts.tooLarge : FAILED);
+    return false;
   }
   void Toast.toast(context, texts.success);
   context.pop();
+  return true;
 }

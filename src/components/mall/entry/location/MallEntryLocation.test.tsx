@@ -58,7 +58,8 @@ describe('the city list', () => {
     expect(screen.getByTestId('current-city')).toHaveTextContent('杭州市');
     expect(list().queryByText('厦门市')).toBeNull();
     const guide = screen.getByTestId('vertical-guide');
-    expect([...guide.children].map((c) => c.textContent)).toEqual(headings());
+    // The strip's cells are narrow: the two long entries show their first two characters.
+    expect([...guide.children].map((c) => c.textContent)).toEqual(['当前', '热门', 'B', 'C', 'H', 'S', 'X']);
   });
 
   it('"切换区县" opens the districts without the city name; the pick stores the full name', async () => {

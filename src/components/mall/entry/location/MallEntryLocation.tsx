@@ -271,7 +271,8 @@ export function MallEntryLocation() {
                       <Heading text={HOT_CITIES} />
                       <div
                         style={{
-                          height: rpx(200),
+                          // Three rows of chips with their gaps, and the block's own space above and below.
+                          height: rpx(10 + 3 * 56 + 2 * 15 + 17),
                           boxSizing: 'border-box',
                           display: 'flex',
                           flexWrap: 'wrap',

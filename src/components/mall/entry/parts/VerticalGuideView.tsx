@@ -38,6 +38,10 @@ export function _getIndex(offset: number, cellHeight: number, count: number): nu
  * A strip of short texts over a list's edge: it reports which entry a finger touches or is dragged
  * over, and scrolls nothing itself.
  */
+// "当前城市" and "热门城市" are four times a cell's width: the strip shows their first two characters,
+// the centre guide the whole text.
+const stripLabel = (entry: string) => (entry.length > 2 ? entry.slice(0, 2) : entry);
+
 export function VerticalGuideView({ guideEntries, onGuideEvent }: VerticalGuideViewProps) {
   const [touched, setTouched] = useState(false);
   const barTop = useRef(-1);
@@ -100,12 +104,12 @@ export function VerticalGuideView({ guideEntries, onGuideEvent }: VerticalGuideV
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: rpx(25),
+            fontSize: rpx(entry.length > 1 ? 20 : 25),
             fontWeight: 400,
             whiteSpace: 'nowrap',
           }}
         >
-          {entry}
+          {stripLabel(entry)}
         </div>
       ))}
     </div>

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ORDER } from '../../../../api/order';
 import { AddressInfoModel } from '../../../../models/AddressInfoModel';
 import { UrlLauncher } from '../../../../platform/UrlLauncher';
@@ -7,6 +7,7 @@ import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
+import { useWillPop } from '../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
@@ -64,6 +65,11 @@ export function MallOrderAddS2Confirm() {
   const routeParams = useRouteParam();
   const [state] = useState(() => new ConfirmState(routeParams));
   const [addressInfo] = useState(() => new AddressInfoModel());
+  // While 提交订单 runs, the phone's back is held as the overlay holds taps: the reply opens the payment.
+  const submitting = useRef(false);
+  useWillPop(context, () => {
+    if (!submitting.current) context.pop();
+  });
   useSyncExternalStore(state.subscribe, state.snapshot);
   useSyncExternalStore(
     (l) => state.remarkController.addListener(l),
@@ -166,7 +172,10 @@ export function MallOrderAddS2Confirm() {
   const nextPage = async () => {
     const stop = state.submitCheck();
     if (stop) return void Toast.errorToast(context, stop);
-    const reply = await SFW.request(ORDER.saveOrder, state.saveParams(), context);
+    submitting.current = true;
+    const reply = await SFW.request(ORDER.saveOrder, state.saveParams(), context).finally(() => {
+      submitting.current = false;
+    });
     if (!reply) return;
     if (reply['VELK-CHECK-ERROR'] === true) {
       const message = refusalMessage(reply);

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../../types';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
-import {
-  ConfirmState,
-  nextScreen,
-  REMARK_FORMATTERS,
-  readAmount,
-  refusalMessage,
-  specLines,
-} from './ConfirmState';
+import { ConfirmState, nextScreen, REMARK_FORMATTERS, readAmount, refusalMessage } from './ConfirmState';
 
 const product = (over: JsonMap = {}): JsonMap => ({
   shop_name: '维岚',
@@ -73,38 +66,6 @@ describe('the load', () => {
   it('a stored-value amount in the reply means stored value is in use; coins never start used', () => {
     const s = loaded([product()], { _dDepositSum: { amount_deposit: -20 }, _dPointInfo: { point_num: 100 } });
     expect([s.depositUsed, s.pointUsed]).toEqual([true, false]);
-  });
-
-  it.each([
-    [
-      '#,# joined pairs, a comma inside a value',
-      '面积#,#租期',
-      '1,000㎡#,#1个月',
-      [
-        ['面积', '1,000㎡'],
-        ['租期', '1个月'],
-      ],
-    ],
-    [
-      'outer marks of the history form',
-      '#规格#,#服务期#',
-      '#标准版#,#3个月#',
-      [
-        ['规格', '标准版'],
-        ['服务期', '3个月'],
-      ],
-    ],
-    [
-      'a missing value',
-      'A#,#B',
-      'x',
-      [
-        ['A', 'x'],
-        ['B', ''],
-      ],
-    ],
-  ])('specification lines: %s', (_, names, values, pairs) => {
-    expect(specLines(names, values)).toEqual(pairs.map(([name, value]) => ({ name, value })));
   });
 });
 

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../../types';
 import { ValueFormat } from '../../../../utils/ValueFormat';
 import { FocusNode } from '../../../common/FocusNode';
+import { kikakuLines } from '../../../common/kikakuLines';
 import { TextEditingController } from '../../../common/TextEditingController';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 
@@ -11,7 +12,6 @@ const map = (v: unknown): JsonMap | null =>
   v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : null;
 const real = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const isOne = (v: unknown) => ValueFormat.isNum(v, 1);
-const SEP = '#,#';
 
 /** The printed amount of `SFW.formatPrice` (12.0 → "12", 12.5 → "12.5"). */
 export const price = (v: unknown): string => String(ValueFormat.formatPrice(real(v)));
@@ -123,7 +123,7 @@ export class ConfirmState {
       p.kikakuShowFlag = true;
       p.ngShowFlag = false;
       p.couponChooseFlag = false;
-      p.kikaku = specLines(p.kikaku_name, p.kikaku_value);
+      p.kikaku = kikakuLines(p.kikaku_name, p.kikaku_value);
       for (const c of list(p._dCouponList)) {
         c.chooseFlag = false;
         c.detailFlag = false;
@@ -374,14 +374,4 @@ export class ConfirmState {
       amount_deposit: real(deposit) === 0 ? null : deposit,
     };
   }
-}
-
-/** The specification lines: names and values are joined by "#,#", so they split there, pair by pair. */
-export function specLines(names: unknown, values: unknown): JsonMap[] {
-  if (names == null || values == null) return [];
-  const n = String(names).split(SEP);
-  const v = String(values).split(SEP);
-  // The joined texts begin and end with "#" only through the joiner; an outer one is stripped.
-  const trim = (s: string) => s.replace(/^#/, '').replace(/#$/, '');
-  return n.map((name, i) => ({ name: trim(name), value: trim(v[i] ?? '') }));
 }

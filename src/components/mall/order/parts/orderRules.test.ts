@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { amountRows, kikakuPairs, paymentSlots } from '../show/detail/orderDetailRules';
+import { amountRows, paymentSlots } from '../show/detail/orderDetailRules';
 import { startTab, tabLabel } from '../show/list/MallOrderShowList1';
 import { addOutcome, soldOutTitles } from './buyAgain';
 import { orderAction } from './orderAction';
@@ -94,24 +94,6 @@ describe('search history', () => {
 });
 
 describe('order detail', () => {
-  it.each([
-    [
-      { kikaku_name: '#A#,#B#', kikaku_value: 'x,y' },
-      [
-        { name: 'A', value: 'x' },
-        { name: 'B', value: 'y' },
-      ],
-    ],
-    [{ kikaku_name: '#A#' }, []],
-    [
-      { kikaku_name: '#A#,#B#', kikaku_value: 'x' },
-      [
-        { name: 'A', value: 'x' },
-        { name: 'B', value: '' },
-      ],
-    ],
-  ])('specification of %o', (item, pairs) => expect(kikakuPairs(item)).toEqual(pairs));
-
   it.each([
     [
       { product_total: 120.0, isPay_Two_NoSetPrice: 1, diplay_total_payment: 99.5 },

@@ -115,9 +115,9 @@ describe('mall order review', () => {
     });
   });
 
-  it('stops at a refused review, keeps the input, and a new tap sends only what is left', async () => {
+  it('sends every review past a refused one; only the refused stays, with its input, and goes again alone', async () => {
     await open([product(1), product(2), product(3)]);
-    fireEvent.change(block(2).getByPlaceholderText('请输入评价内容。'), { target: { value: '第三个' } });
+    fireEvent.change(block(1).getByPlaceholderText('请输入评价内容。'), { target: { value: '第二个' } });
     await addPhoto(1, photo('p'));
     upload.mockResolvedValueOnce({ 'VELK-CHECK-ERROR': true });
     submit();
@@ -127,33 +127,36 @@ describe('mall order review', () => {
     expect(sentReviews()).toEqual([
       ['save', 1],
       ['upload', 2],
+      ['save', 3],
     ]);
     expect(toast).not.toHaveBeenCalled();
-    expect(screen.getAllByTestId('review-block')).toHaveLength(3);
-    expect(block(1).getAllByTestId('photo-thumb')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('review-block')).toHaveLength(1));
+    expect(block(0).getByText('商品2')).toBeTruthy();
+    expect(block(0).getAllByTestId('photo-thumb')).toHaveLength(1);
+    expect(block(0).getByPlaceholderText('请输入评价内容。')).toHaveValue('第二个');
 
-    // The third product's text box is unchanged; the first product is not sent again.
-    expect(block(2).getByPlaceholderText('请输入评价内容。')).toHaveValue('第三个');
     submit();
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), '评价成功！'));
     expect(sentReviews()).toEqual([
       ['save', 1],
       ['upload', 2],
-      ['upload', 2],
       ['save', 3],
+      ['upload', 2],
     ]);
   });
 
   it.each([
     ['no reply to a review without photos', null],
     ['the error marker on a review without photos', { 'VELK-CHECK-ERROR': true }],
-  ])('%s stops the submission with the failure toast', async (_, reply) => {
+  ])('%s: the others are sent, the failure toast shows, the form stays', async (_, reply) => {
     const { nav } = await open([product(1), product(2)]);
     replies.answer(REVIEW.saveMall, reply, {});
     submit();
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), '提交失败，请稍后再试。'));
-    expect(replies.sent(REVIEW.saveMall)).toHaveLength(1);
+    expect(replies.sent(REVIEW.saveMall)).toHaveLength(2);
     expect(nav.stack).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('review-block')).toHaveLength(1));
+    expect(block(0).getByText('商品1')).toBeTruthy();
   });
 
   it('no reply to an upload stops too', async () => {

@@ -52,7 +52,7 @@ export function MallOrderReview() {
   // The opener puts the order in local storage just before pushing this form.
   const [request] = useState(() => ({ order_id: LocalStorage.get('order_id') }));
   const [products, setProducts] = useState<ProductReview[]>([]);
-  // Positions the server took during this visit: a new tap after a stop sends only the rest.
+  // Positions the server took during the running submit; the form then keeps only the refused ones.
   const accepted = useRef(new Set<number>());
   const saving = useRef(false);
 
@@ -98,9 +98,17 @@ export function MallOrderReview() {
     }));
     saving.current = true;
     setTimeout(() => {
-      void submitReviews(context, KEYS, reviews, accepted.current, RESULT_TEXTS).finally(() => {
-        saving.current = false;
-      });
+      void submitReviews(context, KEYS, reviews, accepted.current, RESULT_TEXTS)
+        .then((done) => {
+          if (done || !context.mounted) return;
+          // Accepted reviews leave the form, so the next 提交 sends only the refused ones.
+          const taken = accepted.current;
+          accepted.current = new Set();
+          setProducts((list) => list.filter((_, i) => !taken.has(i)));
+        })
+        .finally(() => {
+          saving.current = false;
+        });
     }, 0);
   }
 

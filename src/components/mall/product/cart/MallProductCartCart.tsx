@@ -12,6 +12,7 @@ import { ChangeNumber } from '../../../../widgets/commonWidgets/ChangeNumber';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { AlertDialog, showDialog } from '../../../common/custom_dialog';
+import { splitKikaku } from '../../../common/kikakuLines';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { RecommendHeading } from '../../../common/RecommendHeading';
 import { SwipeRows } from '../../../common/SwipeRows';
@@ -26,7 +27,6 @@ import {
   type CheckoutStep,
   checkout,
   discountStep,
-  KIKAKU_SEP,
   prepareGroups,
   recount,
   removeLine,
@@ -101,8 +101,8 @@ export function MallProductCartCart() {
   };
 
   const kikakuBottomSheet = (g: JsonMap, line: JsonMap) => {
-    const names = line.kikaku_name == null ? [] : String(line.kikaku_name).split(KIKAKU_SEP);
-    const values = line.kikaku_name == null ? [] : String(line.kikaku_value ?? '').split(KIKAKU_SEP);
+    const names = line.kikaku_name == null ? [] : splitKikaku(line.kikaku_name);
+    const values = line.kikaku_name == null ? [] : splitKikaku(line.kikaku_value ?? '');
     void VelkKikakuBottomSheet.open(context, line.product_id, {
       cartKikakuBtnFlag: true,
       kikakuNameList: names,

@@ -30,7 +30,10 @@ export function EmptyResult({ recommended }: { recommended: JsonMap[] }) {
         {line}
       </div>
       <div style={{ height: rpx(30) }} />
-      <VELKRecommendProduct productsList={recommended} />
+      {/* The page's side gaps; below, room to scroll the last cards clear of the back-to-top button. */}
+      <div style={{ padding: `0 ${rpx(20)}px ${rpx(190)}px` }}>
+        <VELKRecommendProduct productsList={recommended} />
+      </div>
     </div>
   );
 }

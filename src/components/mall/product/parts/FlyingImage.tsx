@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { rpx } from '../../../../toolkit/rpx';
-import { NetworkImage } from '../../../common/NetworkImage';
+import { resolveImageUrl } from '../../../common/NetworkImage';
 
 const FLIGHT_MS = 1000;
 
@@ -55,7 +55,12 @@ export function FlyingImage({
       {image === null ? (
         <div style={{ width: at.size, height: at.size }} />
       ) : (
-        <NetworkImage src={image} width={at.size} height={at.size} lazy={false} />
+        // The picture the page already shows, from the browser's cache: no placeholder, no fade.
+        <img
+          src={resolveImageUrl(image)}
+          alt=""
+          style={{ display: 'block', width: at.size, height: at.size, objectFit: 'cover' }}
+        />
       )}
     </div>
   );

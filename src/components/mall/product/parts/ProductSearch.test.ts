@@ -158,9 +158,25 @@ describe('collect and re-mark', () => {
         strict_select_flg: null,
       },
     ],
-    ['shop', { currentPage: 1, sortKbn: '0', numPerPage: 20, stock_Kbn: null, strict_select_flg: null }],
-  ] as const)('清除 on the %s page keeps only the defaults', (host, want) => {
-    const s = new ProductSearch({ keywords: 'x', category_id: 10010100, _dSearch: { store_ids: [1] } }, host);
+    [
+      'shop',
+      {
+        currentPage: 1,
+        sortKbn: '0',
+        numPerPage: 20,
+        stock_Kbn: null,
+        store_kbn: 10,
+        store_id: 1,
+        strict_select_flg: null,
+      },
+    ],
+  ] as const)('清除 on the %s page keeps only the defaults (and the shop page its shop)', (host, want) => {
+    const route = {
+      keywords: 'x',
+      category_id: 10010100,
+      _dSearch: { store_ids: [1], store_kbn: 10, store_id: 1 },
+    };
+    const s = new ProductSearch(route, host);
     s.takeReply({ _mBrand: shops(3) });
     s.priceFromText = '12';
     s.clear();

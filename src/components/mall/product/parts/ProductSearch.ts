@@ -320,13 +320,14 @@ export class ProductSearch {
     else this.priceToText = priceOnBlur(this.priceToText);
   }
 
-  /** "清除": the paging defaults only, every mark off. */
+  /** "清除": the paging defaults only, every mark off; the shop page keeps its shop. */
   clear(): void {
     this.displayCategoryName = '';
+    const { store_kbn, store_id } = this.dSearch;
     this.dSearch =
       this.host === 'list'
         ? { currentPage: 1, sortKbn: '0', numPerPage: 20, store_kbn: null, store_id: null }
-        : { currentPage: 1, sortKbn: '0', numPerPage: 20, stock_Kbn: null };
+        : { currentPage: 1, sortKbn: '0', numPerPage: 20, stock_Kbn: null, store_kbn, store_id };
     this.priceFromText = '';
     this.priceToText = '';
     for (const l of [
@@ -347,8 +348,10 @@ export class ProductSearch {
     this.areaName = null;
   }
 
-  /** The drawer closed: the shop it was opened with no longer binds the search. */
+  /** The drawer closed: on the list the shop it was opened with no longer binds the search; the shop
+   * page's drawer narrows that shop's products. */
   closeDrawer(): void {
+    if (this.host === 'shop') return;
     this.dSearch.store_kbn = null;
     this.dSearch.store_id = null;
   }

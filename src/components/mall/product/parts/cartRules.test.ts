@@ -194,6 +194,7 @@ describe('row texts', () => {
   it.each<[JsonMap, string[]]>([
     [{ kikaku_name: '配置#,#时长', kikaku_value: '2核4G#,#1年' }, ['配置：2核4G', '时长：1年']],
     [{ kikaku_name: ' A #,#B', kikaku_value: '#,#null' }, ['A：--', 'B：--']],
+    [{ kikaku_name: '#规格#,#服务期#', kikaku_value: '#标准版#,#3个月#' }, ['规格：标准版', '服务期：3个月']],
     [{ kikaku_value: 'x' }, []],
   ])('specification of %o', (l, texts) => expect(kikakuTexts(l)).toEqual(texts));
 

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
+import { KIKAKU_SEP, splitKikaku } from '../../../common/kikakuLines';
 
-export const KIKAKU_SEP = '#,#';
 const MAX_ORDER = 9_000_000;
 
 const on = (v: unknown) => v === 1;
@@ -73,8 +73,8 @@ export function removeLine(groups: JsonMap[], cartId: unknown, keepAllSelected: 
 /** A specification as the row shows it: one "name：value" per name, "--" for an empty value. */
 export function kikakuTexts(line: JsonMap): string[] {
   if (line.kikaku_name == null) return [];
-  const names = String(line.kikaku_name).split(KIKAKU_SEP);
-  const values = String(line.kikaku_value ?? '').split(KIKAKU_SEP);
+  const names = splitKikaku(line.kikaku_name);
+  const values = splitKikaku(line.kikaku_value ?? '');
   if (names.length === 0 || (names.length === 1 && names[0] === '')) return [];
   return names.map((n, i) => {
     const v = values[i];

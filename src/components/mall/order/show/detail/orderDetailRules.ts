@@ -1,14 +1,9 @@
 import type { JsonMap } from '../../../../../types';
 import { SFW } from '../../../../../utils/SFW';
+import { kikakuLines } from '../../../../common/kikakuLines';
 
-/** Specification pairs from "kikaku_name" and "kikaku_value": "#" dropped, split at ",", paired in order. */
-export function kikakuPairs(item: JsonMap): { name: string; value: string }[] {
-  if (item.kikaku_name == null || item.kikaku_value == null) return [];
-  const names = String(item.kikaku_name).replaceAll('#', '').split(',');
-  const values = String(item.kikaku_value).replaceAll('#', '').split(',');
-  // A value the server left out pairs as an empty text.
-  return names.map((name, i) => ({ name, value: values[i] ?? '' }));
-}
+/** Specification pairs of an order line. */
+export const kikakuPairs = (item: JsonMap) => kikakuLines(item.kikaku_name, item.kikaku_value);
 
 const money = (v: unknown) => `￥${SFW.formatPrice(v as number)}`;
 

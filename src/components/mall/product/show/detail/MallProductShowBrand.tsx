@@ -6,6 +6,7 @@ import { usePageVisible } from '../../../../../routers/navigation/usePageVisible
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
+import { useWillPop } from '../../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../../types';
 import { SFW } from '../../../../../utils/SFW';
 import { ProductBlock } from '../../../../../widgets/commonWidgets/ProductBlock';
@@ -31,6 +32,8 @@ import { SortBar } from '../../parts/SortBar';
 import { useScrolledAway } from '../../parts/useScrolledAway';
 import { useSearchPaging } from '../../parts/useSearchPaging';
 
+/** The title row's band in design units: the search box's 64 and 18 above and below. */
+const TITLE_BAND = 100;
 const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
 
 /** The heading of the pinned bar by the shop's kind. */
@@ -98,6 +101,8 @@ export function MallProductShowBrand() {
     } else if (route.formPage === 'MallProductShowIndex') BaseRouter.replaceAllWithTabs(context, 0);
     else context.pop();
   };
+  // The phone's and the browser's back take the same way as the title row's.
+  useWillPop(context, back);
 
   // A card's shop opens that shop's page; the way back stays the one this page came by.
   const uploadBrandInfo = (storeId: number, storeKbn: number) => {
@@ -160,17 +165,22 @@ export function MallProductShowBrand() {
     head.tags.findIndex((t) => t.category_id === search.displayCategoryId),
   );
 
+  // Once the page scrolls, the title row has its own opaque band, so nothing runs under its controls.
   const titleRow = (
     <div
+      data-testid="shop-title-row"
       style={{
         position: 'absolute',
-        top: rpx(18),
+        top: 0,
         left: 0,
         right: 0,
+        height: rpx(TITLE_BAND),
+        boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
         gap: rpx(20),
-        padding: `0 ${rpx(30)}px`,
+        padding: `${rpx(18)}px ${rpx(30)}px ${rpx(18)}px`,
+        background: goTop ? Color.white : 'transparent',
         zIndex: 2,
       }}
     >
@@ -269,7 +279,7 @@ export function MallProductShowBrand() {
 
   const heading = kind === null ? null : HEADINGS[kind];
   const pinned = paging.rows.length > 0 && (
-    <div style={{ position: 'sticky', top: 0, zIndex: 1, background: Color.white }}>
+    <div style={{ position: 'sticky', top: rpx(TITLE_BAND), zIndex: 1, background: Color.white }}>
       {heading && (
         <div style={{ padding: `${rpx(16)}px ${rpx(30)}px` }}>
           {CommonStyle.velkText(heading, { size: 28, fontWeight: 700, maxLines: 1 })}

@@ -90,7 +90,7 @@ describe('the price block', () => {
 });
 
 describe('the page', () => {
-  it('stays blank when the product is refused', async () => {
+  it('stays empty when the product is refused, with its app bar and back arrow', async () => {
     await openDetail({ 'VELK-CHECK-ERROR': true });
     await waitFor(() =>
       expect(request).toHaveBeenCalledWith(
@@ -99,7 +99,8 @@ describe('the page', () => {
         expect.anything(),
       ),
     );
-    expect(screen.getByTestId('detail-blank')).toBeTruthy();
+    expect(await screen.findByTestId('detail-failed')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
     expect(screen.queryByTestId('detail-bottom-bar')).toBeNull();
   });
 

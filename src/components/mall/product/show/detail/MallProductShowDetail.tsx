@@ -176,7 +176,8 @@ const DetailList = memo(function DetailList(p: ListProps) {
         )}
       </div>
       <DividerText />
-      <div style={{ padding: `0 ${rpx(20)}px ${rpx(30)}px` }}>
+      {/* Room below to scroll the last cards clear of the back-to-top button. */}
+      <div style={{ padding: `0 ${rpx(20)}px ${rpx(210)}px` }}>
         <VELKRecommendProduct productsList={p.data.recommendedProducts} />
       </div>
     </>
@@ -234,6 +235,7 @@ export function MallProductShowDetail() {
   const [video, setVideo] = useState({ index: 0, url: '', name: '' });
   const [view, setView] = useState<ScrollView>(NO_SCROLL);
   const [flight, setFlight] = useState(0);
+  const [failed, setFailed] = useState(false);
   const listRef = useRef<HTMLDivElement>(null);
   const mediaRef = useRef<HTMLDivElement>(null);
   const reviewRef = useRef<HTMLDivElement>(null);
@@ -254,7 +256,8 @@ export function MallProductShowDetail() {
         { product_id: productId, currentPage: 1, numPerPage: 2 },
         context,
       );
-      if (!live || !usable(reply)) return;
+      if (!live) return;
+      if (!usable(reply)) return setFailed(true);
       const loaded = loadedOf(reply, productId);
       const faver = reply._dCheckFaverId;
       setData(loaded);
@@ -338,6 +341,13 @@ export function MallProductShowDetail() {
     });
   }, [context, data, video.index]);
 
+  // A refused or failed load leaves the page empty, but with its app bar and the way back.
+  if (!data && failed)
+    return (
+      <div data-testid="detail-failed" style={{ height: '100%', background: Color.white }}>
+        {CommonWidget.appBar(context, '')}
+      </div>
+    );
   if (!data) return <div data-testid="detail-blank" style={{ height: '100%', background: Color.white }} />;
   const { info } = data;
 

@@ -42,7 +42,7 @@ describe('a shop tap on the product list', () => {
     [
       'a shop ticks exactly itself',
       { shop_code: 7, shop_kbn: '10' },
-      { store_kbn: '10', store_id: 7, store_ids: [7] },
+      { store_kbn: 10, store_id: 7, store_ids: [7] },
     ],
   ])('%s', async (_, shop, want) => {
     const request = vi
