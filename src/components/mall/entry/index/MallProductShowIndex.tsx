@@ -11,6 +11,7 @@ import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
+import { pressable } from '../../../common/pressable';
 import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
 import { BackPressGuard } from '../parts/BackPressGuard';
 import { commonAction } from '../parts/commonAction';
@@ -301,13 +302,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
             }}
           >
             {SFW.isNotEmpty(wide) && (
-              <div
-                role="button"
-                aria-label="广告"
-                tabIndex={0}
-                onClick={() => act(wide)}
-                onKeyDown={(e) => e.key === 'Enter' && act(wide)}
-              >
+              <div role="button" aria-label="广告" {...pressable(() => act(wide))}>
                 <NetworkImage src={wide.image_url} width="100%" height={rpx(s._wideImageHeight)} fit="fill" />
               </div>
             )}

@@ -19,6 +19,7 @@ import { VELKRules } from '../../../../widgets/commonWidgets/VELKRules';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { NetworkImage } from '../../../common/NetworkImage';
+import { pressable } from '../../../common/pressable';
 import { SettingCommonMethod } from '../../../common/SettingCommonMethod';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
@@ -45,7 +46,7 @@ function Line({ label, children, onTap }: { label: ReactNode; children?: ReactNo
     </div>
   );
   return onTap ? (
-    <div role="button" onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div role="button" {...pressable(onTap)} style={{ cursor: 'pointer' }}>
       {body}
     </div>
   ) : (
@@ -192,6 +193,12 @@ export function MallOrderAddS2Confirm() {
   state.calculation();
   const open = state.discountsOpen;
 
+  const openStagedHelp = () =>
+    void CommonAlertWidget.varaziCartAddvAlertWidget(context, {
+      first_price_sell: state.sumFirstPriceSell,
+      the_rest_price: state.sumPriceSell - state.sumFirstPriceSell,
+    });
+
   const pointAndCoupon = () => (
     <div data-testid="discounts">
       {state.stagedOffered ? (
@@ -209,12 +216,10 @@ export function MallOrderAddS2Confirm() {
             <div
               role="button"
               aria-label="关于分阶段付款"
+              {...pressable(openStagedHelp)}
               onClick={(e) => {
                 e.stopPropagation();
-                void CommonAlertWidget.varaziCartAddvAlertWidget(context, {
-                  first_price_sell: state.sumFirstPriceSell,
-                  the_rest_price: state.sumPriceSell - state.sumFirstPriceSell,
-                });
+                openStagedHelp();
               }}
               style={{ marginRight: rpx(10), display: 'flex' }}
             >
@@ -316,7 +321,7 @@ export function MallOrderAddS2Confirm() {
               <div
                 role="button"
                 aria-label="商品图片"
-                onClick={() => toDetail(p)}
+                {...pressable(() => toDetail(p))}
                 style={{ width: rpx(150), height: rpx(150), flex: 'none', background: Color.pageGrey }}
               >
                 {!SFW.isEmpty(p.image_url) ? (
@@ -324,7 +329,11 @@ export function MallOrderAddS2Confirm() {
                 ) : null}
               </div>
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div role="button" onClick={() => toDetail(p)} style={{ display: 'flex', cursor: 'pointer' }}>
+                <div
+                  role="button"
+                  {...pressable(() => toDetail(p))}
+                  style={{ display: 'flex', cursor: 'pointer' }}
+                >
                   {p.item_kbn === 20 ? CommonWidget.gift() : null}
                   {CommonStyle.velkText(p.name, { maxLines: p.item_kbn === 20 ? 2 : 10 })}
                 </div>
@@ -381,11 +390,11 @@ export function MallOrderAddS2Confirm() {
           <div
             role="button"
             data-testid="remark-text"
-            onClick={() => {
+            {...pressable(() => {
               state.remarkEditing = true;
               state.emit();
               setTimeout(() => state.remarkFocus.requestFocus(), 0);
-            }}
+            })}
             style={{ display: 'flex', justifyContent: 'flex-end', cursor: 'pointer' }}
           >
             {CommonStyle.velkText(state.remarkController.text, { maxLines: 10000 })}
@@ -447,7 +456,7 @@ export function MallOrderAddS2Confirm() {
         <div
           role="button"
           data-testid="confirm-address"
-          onClick={_selectAddress}
+          {...pressable(_selectAddress)}
           style={{ background: Color.white, padding: rpx(30), borderBottom: `1px solid ${Color.lineGrey}` }}
         >
           <AddressInfoWidget address={addressInfo} />

@@ -5,6 +5,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
+import { pressable } from '../../../common/pressable';
 import { Toast } from '../../../common/Toast';
 import { UIHandler } from '../../../common/UIHandler';
 import { ConfirmSheetFrame } from './ConfirmSheetFrame';
@@ -131,10 +132,10 @@ export function AmountSheet({
         role="button"
         data-testid="amount-none"
         style={option(!used)}
-        onClick={() => {
+        {...pressable(() => {
           clean();
           close();
-        }}
+        })}
       >
         {CommonStyle.velkText(t.none, { size: 28 })}
       </div>
@@ -142,6 +143,7 @@ export function AmountSheet({
         role="button"
         data-testid="amount-use"
         style={option(used)}
+        {...pressable(() => void confirm())}
         onClick={(e) => {
           if ((e.target as HTMLElement).closest('input')) return;
           void confirm();

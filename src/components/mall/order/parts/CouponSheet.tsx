@@ -6,6 +6,7 @@ import type { JsonMap } from '../../../../types';
 import { AppIcon } from '../../../../widgets/commonWidgets/AppIcon';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
+import { pressable } from '../../../common/pressable';
 import { ConfirmSheetFrame } from './ConfirmSheetFrame';
 import type { ConfirmState } from './ConfirmState';
 
@@ -40,15 +41,19 @@ export function CouponSheet({
     if (context.mounted) context.pop();
   };
 
+  const flipDetail = (c: JsonMap) => {
+    c.detailFlag = c.detailFlag !== true;
+    state.emit();
+  };
   const card = (c: JsonMap, j: number) => (
     <div
       key={j}
       role="button"
       data-testid="coupon-card"
-      onClick={() => {
+      {...pressable(() => {
         choose(j);
         close();
-      }}
+      })}
       style={{
         margin: `${rpx(20)}px ${rpx(20)}px 0`,
         border:
@@ -104,10 +109,10 @@ export function CouponSheet({
               <div
                 role="button"
                 data-testid="coupon-detail-toggle"
+                {...pressable(() => flipDetail(c))}
                 onClick={(e) => {
                   e.stopPropagation();
-                  c.detailFlag = c.detailFlag !== true;
-                  state.emit();
+                  flipDetail(c);
                 }}
                 style={{ display: 'flex', alignItems: 'center', gap: rpx(6), cursor: 'pointer' }}
               >
@@ -152,7 +157,7 @@ export function CouponSheet({
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${rpx(24)}px ${rpx(30)}px 0` }}>
         <div
           role="button"
-          onClick={() => void unchoose().then(close)}
+          {...pressable(() => void unchoose().then(close))}
           style={{ display: 'flex', alignItems: 'center', gap: rpx(8), cursor: 'pointer' }}
         >
           {CommonStyle.velkText('不使用优惠券', { color: Color.darkBlue })}

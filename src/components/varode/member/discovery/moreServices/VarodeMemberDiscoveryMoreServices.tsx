@@ -9,6 +9,7 @@ import { ReplyCheck } from '../../../../../utils/ReplyCheck';
 import { SFW } from '../../../../../utils/SFW';
 import { polocyAgreementAlertWidget } from '../../../../../widgets/alertWidgets/polocyAgreementAlertWidget';
 import { CommonStyle } from '../../../../common/CommonStyle';
+import { pressable } from '../../../../common/pressable';
 import { Toast } from '../../../../common/Toast';
 
 /** The certification flag of an answer: an integer only, else unset. */
@@ -45,7 +46,7 @@ export function VarodeMemberDiscoveryMoreServices() {
     <div
       role="button"
       data-service={title}
-      onClick={onTap}
+      {...pressable(onTap)}
       style={{
         width: rpx(690),
         height: rpx(170),

@@ -12,6 +12,7 @@ import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { NetworkImage, resolveImageUrl } from '../../../../common/NetworkImage';
+import { pressable } from '../../../../common/pressable';
 import { type PageReply, usePaging } from '../../../../common/usePaging';
 import { messageLink } from '../../parts/messageLinks';
 
@@ -96,10 +97,8 @@ function GreyBox({
   return (
     <div
       role="button"
-      tabIndex={0}
       data-testid="message-link"
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+      {...pressable(onTap)}
       style={{
         marginTop: rpx(20),
         width: rpx(670),
@@ -140,13 +139,12 @@ function Expandable({ m, onFlip }: { m: JsonMap; onFlip: () => void }) {
       {long && (
         <div
           role="button"
-          tabIndex={0}
           aria-label={openFlag ? '收起' : '展开'}
+          {...pressable(onFlip)}
           onClick={(e) => {
             e.stopPropagation();
             onFlip();
           }}
-          onKeyDown={(e) => e.key === 'Enter' && onFlip()}
           style={{ display: 'flex', justifyContent: 'center', paddingTop: rpx(16), cursor: 'pointer' }}
         >
           <img
@@ -231,10 +229,8 @@ const MessageCard = memo(function MessageCard({
       return (
         <div
           role="button"
-          tabIndex={0}
           data-testid="message-link"
-          onClick={tap}
-          onKeyDown={(e) => e.key === 'Enter' && tap()}
+          {...pressable(tap)}
           style={{ ...cardStyle, cursor: 'pointer' }}
         >
           {subject()}

@@ -9,6 +9,7 @@ import { DrawerParts } from '../../../../../common/DrawerParts';
 import { KitTextField } from '../../../../../common/Fields';
 import { MyDrawer } from '../../../../../common/MyDrawer';
 import { resolveImageUrl } from '../../../../../common/NetworkImage';
+import { pressable } from '../../../../../common/pressable';
 import { Tap } from '../../../../../common/Tap';
 import { TextInputFormatter } from '../../../../../common/TextInputFormatter';
 import { Toast } from '../../../../../common/Toast';
@@ -28,7 +29,7 @@ function ChipGroupSection({ search, group }: { search: PolicySearch; group: Chip
   return (
     <div data-group={group}>
       {/* The whole title row flips the group; with 9 chips or fewer that shows nothing. */}
-      <div role="button" onClick={flip} style={{ cursor: 'pointer' }}>
+      <div role="button" {...pressable(flip)} style={{ cursor: 'pointer' }}>
         <DrawerParts.Section
           title={facts.title}
           head={

@@ -8,6 +8,7 @@ import { SFW } from '../../../../../../utils/SFW';
 import { cardKind, isSoldOut, ProductInfo } from '../../../../../../widgets/commonWidgets/ProductInfo';
 import { CommonStyle } from '../../../../../common/CommonStyle';
 import { NetworkImage } from '../../../../../common/NetworkImage';
+import { pressable } from '../../../../../common/pressable';
 import { SoldOutMask } from '../../../../../common/SoldOutMask';
 
 const SIDE = 200;
@@ -58,9 +59,9 @@ export function PolicyProductCard({ product }: { product: JsonMap }) {
     <div
       role="button"
       data-policy-product={String(product.product_id ?? '')}
-      onClick={() =>
-        BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: product.product_id } })
-      }
+      {...pressable(() =>
+        BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: product.product_id } }),
+      )}
       style={{
         display: 'flex',
         gap: rpx(20),
