@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { createServer } from 'node:net';
+
 import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { gatewayPort } from './CardGateway';
 import { startStandin } from './server';

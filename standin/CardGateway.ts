@@ -53,7 +53,11 @@ function answer(store: MemberCardStore, m: Record<string, unknown>): Record<stri
 }
 
 /** The card gateway on a loopback port of its own, so its token page has an origin apart from the app. */
-export async function startCardGateway(store: MemberCardStore, port = 0, host = '127.0.0.1'): Promise<Server> {
+export async function startCardGateway(
+  store: MemberCardStore,
+  port = 0,
+  host = '127.0.0.1',
+): Promise<Server> {
   const server = createServer(async (req, res) => {
     const path = (req.url ?? '').split('?')[0];
     if (req.method === 'GET' && path === '/token') {

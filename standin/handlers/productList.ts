@@ -192,7 +192,7 @@ function brandInfo(
   const facts: Json =
     kind === '20'
       ? {
-          unit_price: 4.5,
+          unit_price: shop.unit_price,
           addr_detail: '上海市浦东新区张江高科技园区科苑路88号',
           total_area: 52000,
           company_num: 126,
