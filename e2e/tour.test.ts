@@ -98,7 +98,7 @@ const PAGES: Stop[] = [
   { page: 'VarodeMemberDiscoveryShareWords', as: 'guest' },
   { page: 'VarodeMemberDiscoveryShareWordsInfo', param: { topic_review_id: 1 }, as: 'guest' },
   { page: 'VarodeMemberPushNotification' },
-  { page: 'VarodeMemberPushNotificationDetail', param: { cdval: '1', cdname: '系统消息' } },
+  { page: 'VarodeMemberPushNotificationDetail', param: { cdval: '50', cdname: '系统消息' } },
   { page: 'VarodeMemberDiscoveryMyShare' },
   { page: 'VarodeMemberDiscoveryAllWords' },
   { page: 'VarodeMemberDiscoveryWordInfo', param: { topic_id: 102 } },
@@ -131,8 +131,13 @@ const NEVER: [string, RegExp][] = [
   ['[object Object]', /\[object Object\]/],
   ['Invalid Date', /Invalid Date/],
   ['a date with "T" between day and time', /\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/],
-  ['a price with no figure', /[￥¥]\s*--|[￥¥]\s*$|^\s*[元円]\/|[^\d\s.]\s*元\/㎡/m],
 ];
+
+/**
+ * A price with no figure: a sign with no number after it, a unit with none before it. Read in the
+ * page's text with its lines joined, as a sign and its number often sit in boxes of their own.
+ */
+const NO_FIGURE = /[￥¥](?!\s*[-+]?[\d０-９])[^￥¥]{0,12}|(?<![\d.]\s*)元\/(?:㎡\/天|小时)/;
 
 /** Members' pages run in this many browser contexts at once, guests' in one more. */
 const MEMBER_TABS = 4;
@@ -172,7 +177,10 @@ async function newTab(): Promise<Tab> {
     hasTouch: true,
     locale: 'zh-CN',
   });
-  await context.addInitScript(() => localStorage.setItem('velk:showAgreement', 'false'));
+  // The app's own window only: a sandboxed web page in a frame may not touch storage.
+  await context.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('velk:showAgreement', 'false');
+  });
   const page = await context.newPage();
   const tab: Tab = { context, page, faults: [] };
   const own = new URL(standin.url).origin;
@@ -244,6 +252,12 @@ async function look(page: Page): Promise<string[]> {
     const line = text.split('\n').find((l) => re.test(l));
     if (line !== undefined) found.push(`${name}: "${line.trim().slice(0, 80)}"`);
   }
+  const joined = text.replace(/\n/g, '');
+  const price = NO_FIGURE.exec(joined);
+  if (price)
+    found.push(
+      `a price with no figure: "…${joined.slice(Math.max(0, price.index - 20), price.index + 20)}…"`,
+    );
   for (const src of broken) found.push(`picture not loaded: ${src.slice(0, 100)}`);
   return found;
 }

@@ -14,6 +14,14 @@ import { reviewCountFor, reviewSummary, reviewsFor } from '../fixtures/productDe
 import type { Json } from '../Json';
 import { pic } from '../pictures';
 
+const SPACE_DECORATIONS = ['精装修', '基础装修', '清水'];
+/** The office-space tags of the cards and the detail page. */
+const SPACE_LABELS = [
+  { label1: '近地铁', label2: '可注册', label3: '拎包入住' },
+  { label1: '精装修', label2: '免费停车', label3: '可注册' },
+  { label1: '近地铁', label2: '拎包入住', label3: '免费停车' },
+];
+
 /** The home tab (list code) a product is shown under. */
 export type HomeList = 10 | 20 | 30 | 40;
 
@@ -43,6 +51,9 @@ function product(id: number, list: HomeList, [title, price, category, x = {}]: S
           building_addr: x.addr,
           isRoom: category === 10030400 ? 0 : 1,
           isMeetingPlace: category === 10030400 ? 1 : 0,
+          floor: 3 + (i % 20),
+          decorate_degree: SPACE_DECORATIONS[i % SPACE_DECORATIONS.length],
+          ...SPACE_LABELS[i % SPACE_LABELS.length],
         }
       : {}),
     ...(x.origin ? { origin: x.origin } : {}),

@@ -65,7 +65,7 @@ export function seedHistory(state: StandinState): void {
         items.push({
           item_code: 0,
           item_name: '企业服务体验券',
-          item_img: '',
+          item_img: pic(200, 200, 40, '体验券'),
           item_kbn: 20,
           buy_price: 0,
           buy_num: 1,

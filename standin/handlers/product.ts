@@ -66,11 +66,6 @@ function detail(input: HandlerInput): HandlerResult {
     ...(p.home_list === 20
       ? {
           ...HOUSEKEEPER,
-          floor: 12,
-          decorate_degree: '精装修',
-          label1: '近地铁',
-          label2: '可注册',
-          label3: '拎包入住',
           introduce: `${title}，采光好，配套齐全，可随时看房。`,
         }
       : {}),

@@ -66,7 +66,7 @@ function row(input: HandlerInput, p: Json): Json {
       : {}),
     category_sort_no: cat === 0 ? 999 : (cat % 10000) / 100,
     category_name: chu ? chu.category_chu_name : '其他',
-    decorate_degree: DECORATIONS[id % 3],
+    decorate_degree: p.decorate_degree ?? DECORATIONS[id % 3],
     strict_select_flg: id % 2,
     room_area_code: band(area, ROOM_BANDS),
     big_room_area_code: band(area * 10, BIG_ROOM_BANDS),
