@@ -9,9 +9,12 @@ import { findChromium, openPage } from './harness';
 
 /**
  * Every page of the page tables, opened as a user would reach it (the demo member, or a guest for
- * the guest pages), with what a user must never see on it.
+ * the guest pages), with what a user must never see on it; and the targets the screens open that no
+ * table holds ("notFound", with the reason), which show "404 Not Find".
  */
-type Stop = { page: string; param?: object; as?: 'member' | 'guest' } | { page: string; skip: string };
+type Stop =
+  | { page: string; param?: object; as?: 'member' | 'guest'; notFound?: string }
+  | { page: string; skip: string };
 
 const PAGES: Stop[] = [
   // The mall.
@@ -23,7 +26,8 @@ const PAGES: Stop[] = [
   { page: 'MallProductShowList', param: { keywords: '服务套餐' } },
   { page: 'MallProductShowDetail', param: { product_id: 1000803 }, as: 'guest' },
   { page: 'MallProductShowDetail', param: { product_id: 1000803 } },
-  { page: 'MallProductShowDetail', param: { product_id: 2001 } },
+  { page: 'MallProductShowDetail', param: { product_id: 1000300 } },
+  { page: 'MallProductShowDetail', param: { product_id: 1000312 } },
   { page: 'MallProductShowDetailReview', param: { _dProductDetailInfo: { product_id: 1000803 } } },
   { page: 'MallProductShowBrand', param: { _dSearch: { store_kbn: 10, store_id: 2002 } }, as: 'guest' },
   { page: 'MallProductShowBrand', param: { _dSearch: { store_kbn: 20, store_id: 3001 } } },
@@ -121,6 +125,35 @@ const PAGES: Stop[] = [
   { page: 'VarodeMemberDiscoveryThemeActivities', param: { topic_review_id: 1 }, as: 'guest' },
   { page: 'VarodeMemberDiscoveryThemeActivities', param: { topic_review_id: 2 } },
   { page: 'VarodeDiscoverPolicyShowList' },
+  // Targets the screens open that no table holds: the router shows "404 Not Find" for them.
+  {
+    page: 'VarodeOrderFinishS1Confirm',
+    param: { order_id: 'F20261201010' },
+    notFound:
+      'the forwarding order detail\'s "去支付" of a first payment; the forwarding checkout is not part of this app',
+  },
+  {
+    page: 'VarodeOrderFinishS2Payment',
+    param: { order_id: 'F20261201010' },
+    notFound: "the forwarding order detail's second payment; the forwarding checkout is not part of this app",
+  },
+  {
+    page: 'VarodeOrderAlterMergeS1Input',
+    notFound: 'the merge choice of the forwarding options sheet; the merge form is not part of this app',
+  },
+  {
+    page: 'VarodeOrderAlterSplitS1Input1',
+    notFound: 'the split choice of the forwarding options sheet; the split form is not part of this app',
+  },
+  {
+    page: 'VarodeOrderShowList1',
+    notFound: 'the forwarding order list the options sheet returns to; not part of this app',
+  },
+  {
+    page: 'VarodeOrderShowDetailVirtual',
+    param: { order_id: 'V20261201001' },
+    notFound: 'push messages 1080 and 1090 of virtual orders; their detail is not part of this app',
+  },
 ];
 
 /** What a user must never read on a page, each with the name a failure gives it. */
@@ -276,6 +309,9 @@ async function backToStart(page: Page, depth: number) {
 
 beforeAll(async () => {
   standin = await startStandin({ distDir: E2E_DIST, testMode: true });
+  // The policy pages are for members whose enterprise is certified, as the gate page leads them.
+  const demo = [...standin.state.account.members.values()].find((m) => m.account === 'velk01');
+  if (demo) standin.state.catalogue.certified.add(demo.id);
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -300,8 +336,10 @@ afterAll(async () => {
 describe('the tour of every page', () => {
   it('holds every page of the page tables', () => {
     const names = [...MallRouter.table.rows, ...VarodeRouter.table.rows].map((r) => r.name);
-    const toured = new Set(PAGES.map((s) => s.page));
+    const toured = new Set(PAGES.filter((s) => !('notFound' in s)).map((s) => s.page));
     expect(names.filter((n) => !toured.has(n))).toEqual([]);
+    const missing = PAGES.filter((s) => 'notFound' in s).map((s) => s.page);
+    expect(missing.filter((n) => names.includes(n))).toEqual([]);
   });
 
   const toured = PAGES.filter((s): s is Exclude<Stop, { skip: string }> => !('skip' in s));
@@ -325,6 +363,10 @@ describe('the tour of every page', () => {
           .waitFor({ state: 'attached' });
         await settle(p);
         const faults = [...(await look(p)), ...tab.faults];
+        const shown = await p.locator('[data-entry]').last().innerText();
+        if (stop.notFound && !shown.includes('404 Not Find')) faults.push('not the "404 Not Find" page');
+        if (!stop.notFound && shown.includes('404 Not Find')) faults.push('"404 Not Find"');
+        if (shown.trim() === '') faults.push('an empty page');
         await backToStart(p, depth);
         expect(faults, `${stop.page} shows`).toEqual([]);
       } finally {
