@@ -22,6 +22,10 @@ const PAGES: Stop[] = [
   { page: 'MallProductShowIndex' },
   { page: 'MallProductShowIndexCategory', as: 'guest' },
   { page: 'MallProductShowIndexKeywordSearch', param: { news_id: 7 } },
+  {
+    page: 'MallProductShowIndexKeywordSearch',
+    param: { keyword: { keyword: '联合办公', keyword_ext: '联合办公', category_id: 10030300 } },
+  },
   { page: 'MallProductShowList', param: { keywords: '办公室' }, as: 'guest' },
   { page: 'MallProductShowList', param: { keywords: '服务套餐' } },
   { page: 'MallProductShowDetail', param: { product_id: 1000803 }, as: 'guest' },
