@@ -279,6 +279,7 @@ async function settle(page: Page) {
 async function look(page: Page): Promise<string[]> {
   const top = page.locator('[data-entry]').last();
   const { text, broken } = await top.evaluate((e: HTMLElement) => ({
+    // biome-ignore lint/performance/useDomNodeTextContent: only the text a user sees counts
     text: e.innerText,
     broken: [...e.querySelectorAll('img')]
       .filter((i) => i.complete && i.naturalWidth === 0 && i.getAttribute('src'))
