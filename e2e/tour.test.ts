@@ -176,8 +176,9 @@ const NEVER: [string, RegExp][] = [
  */
 const NO_FIGURE = /[￥¥](?!\s*[-+]?[\d０-９])[^￥¥]{0,12}|(?<![\d.]\s*)元\/(?:㎡\/天|小时)/;
 
-/** Members' pages run in this many browser contexts at once, guests' in one more. */
+/** Members' pages run in this many browser contexts at once, guests' in these. */
 const MEMBER_TABS = 4;
+const GUEST_TABS = 2;
 
 let standin: Standin;
 let browser: Browser;
@@ -328,7 +329,7 @@ beforeAll(async () => {
       await logIn(t);
       pools.member.add(t);
     }),
-    newTab().then((t) => pools.guest.add(t)),
+    ...Array.from({ length: GUEST_TABS }, async () => pools.guest.add(await newTab())),
   ]);
 }, 120000);
 
@@ -378,7 +379,8 @@ describe('the tour of every page', () => {
         pool.add(tab);
       }
     },
-    60000,
+    // A stop may wait for a free tab first.
+    90000,
   );
 
   it.skip.each(
