@@ -4,7 +4,11 @@ import { CART } from '../src/api/cart';
 import { ORDER } from '../src/api/order';
 import { POLICY } from '../src/api/policy';
 import { PRODUCT } from '../src/api/product';
+import { DEMO_CART } from '../standin/fixtures/cart';
 import { type AppSession, closeBrowser, openPage, sentTo, shot, withApp } from './harness';
+
+/** The demo member's cart holds its seeded lines from the start. */
+const DEMO_CART_PIECES = DEMO_CART.reduce((n, l) => n + l.num, 0);
 
 afterAll(closeBrowser);
 
@@ -196,7 +200,7 @@ test('two stock names: greying, the missing-choice toast, the quantity dialog, t
     await sheet(p).waitFor({ state: 'detached' });
     await expect
       .poll(() => demo.getByTestId('sheet-said').textContent())
-      .toContain('购物车 {"count":2} · 已发送 红色#,#标准版 · 已回调');
+      .toContain(`购物车 {"count":${DEMO_CART_PIECES + 2}} · 已发送 红色#,#标准版 · 已回调`);
   });
 });
 

@@ -128,7 +128,10 @@ export const screenOnTop = (p: Page, name: string): Locator => topEntry(p).locat
 /** A returning user: no consent dialog; the splash is skipped and the home tab shows (its first-login
  * picture closed unless kept). */
 export async function startReturning(s: AppSession, opts: { keepPicture?: boolean } = {}): Promise<void> {
-  await s.context.addInitScript(() => localStorage.setItem('velk:showAgreement', 'false'));
+  // The app's own window only: a sandboxed web page in a frame may not touch storage.
+  await s.context.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('velk:showAgreement', 'false');
+  });
   await s.page.reload();
   const skip = s.page.getByTestId('skip');
   const home = s.page.locator('[data-screen="MallProductShowIndex"]');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { CART } from '../src/api/cart';
 import { PRODUCT } from '../src/api/product';
+import { DEMO_CART } from '../standin/fixtures/cart';
 import {
   type AppSession,
   closeBrowser,
@@ -216,14 +217,16 @@ test('through the sheet into the cart: the badge takes the new count and the pic
     await startLoggedIn(s);
     await openDetail(s, MANY_REVIEWS);
     const d = detail(p);
-    expect(await d.getByTestId('cart-badge').textContent()).toBe('0');
+    // The demo member's seeded cart counts from the first page on.
+    const seeded = DEMO_CART.reduce((n, l) => n + l.num, 0);
+    expect(await d.getByTestId('cart-badge').textContent()).toBe(String(seeded));
     await d.getByRole('button', { name: '立即购买' }).click();
     const sheet = p.getByTestId('kikaku-sheet');
     await sheet.waitFor();
     await sheet.getByText('加入购物车', { exact: true }).click();
     await d.getByTestId('flying-image').waitFor();
     await shot(p, 'detail-flight');
-    await expect.poll(() => d.getByTestId('cart-badge').textContent()).toBe('1');
+    await expect.poll(() => d.getByTestId('cart-badge').textContent()).toBe(String(seeded + 1));
     // A second later the picture has arrived.
     await d.getByTestId('flying-image').waitFor({ state: 'detached' });
     expect(sentTo(s, CART.addToCart).at(-1)?.params).toMatchObject({ product_id: MANY_REVIEWS });

@@ -53,7 +53,11 @@ function answer(store: MemberCardStore, m: Record<string, unknown>): Record<stri
 }
 
 /** The card gateway on a loopback port of its own, so its token page has an origin apart from the app. */
-export async function startCardGateway(store: MemberCardStore, host = '127.0.0.1'): Promise<Server> {
+export async function startCardGateway(
+  store: MemberCardStore,
+  port = 0,
+  host = '127.0.0.1',
+): Promise<Server> {
   const server = createServer(async (req, res) => {
     const path = (req.url ?? '').split('?')[0];
     if (req.method === 'GET' && path === '/token') {
@@ -77,7 +81,23 @@ export async function startCardGateway(store: MemberCardStore, host = '127.0.0.1
     }
     res.writeHead(404).end();
   });
-  await new Promise<void>((resolve) => server.listen(0, host, resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   store.gatewayOrigin = `http://${host}:${(server.address() as AddressInfo).port}`;
   return server;
+}
+
+/** The gateway's port from a setting's text: empty means any free port. */
+export function gatewayPort(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return 0;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 1 || n > 65535) {
+    throw new Error(`CARD_GATEWAY_PORT must be a port number from 1 to 65535, not "${text}"`);
+  }
+  return n;
 }

@@ -18,6 +18,8 @@ export interface StandinOptions {
   host?: string;
   /** Built app to serve on the same origin. */
   distDir?: string;
+  /** The card gateway's port; 0 or none: any free port. */
+  cardGatewayPort?: number;
   /** Keeps a request log and takes scenario switches under "/__standin". */
   testMode?: boolean;
 }
@@ -251,7 +253,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
 
   const address = await app.listen({ port: opts.port ?? 0, host: opts.host ?? '127.0.0.1' });
   // The card gateway's token page lives on an origin of its own, as a real gateway's would.
-  const gateway = await startCardGateway(state.cards);
+  const gateway = await startCardGateway(state.cards, opts.cardGatewayPort ?? 0);
   return {
     app,
     url: address,

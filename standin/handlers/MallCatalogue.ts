@@ -10,8 +10,17 @@ import {
 } from '../fixtures/catalogue';
 import { CARD_PRODUCTS, filler, SHEET_PRODUCTS } from '../fixtures/commerce';
 import { homeFixture } from '../fixtures/home';
+import { reviewCountFor, reviewSummary, reviewsFor } from '../fixtures/productDetail';
 import type { Json } from '../Json';
 import { pic } from '../pictures';
+
+const SPACE_DECORATIONS = ['精装修', '基础装修', '清水'];
+/** The office-space tags of the cards and the detail page. */
+const SPACE_LABELS = [
+  { label1: '近地铁', label2: '可注册', label3: '拎包入住' },
+  { label1: '精装修', label2: '免费停车', label3: '可注册' },
+  { label1: '近地铁', label2: '拎包入住', label3: '免费停车' },
+];
 
 /** The home tab (list code) a product is shown under. */
 export type HomeList = 10 | 20 | 30 | 40;
@@ -19,14 +28,17 @@ export type HomeList = 10 | 20 | 30 | 40;
 function product(id: number, list: HomeList, [title, price, category, x = {}]: Seed, i: number): Json {
   const hue = (id * 37) % 360;
   const space = list === 20;
-  const shop = space ? SHOPS[2 + (i % 2)] : list === 10 ? SHOPS[i % 2] : SHOPS[0];
+  const shop = (space ? SHOPS[2 + (i % 2)] : list === 10 ? SHOPS[i % 2] : SHOPS[0]) ?? SHOPS[0];
   return {
     product_id: id,
     detail: title,
     image_url: pic(598, 590, hue, title.slice(0, 8)),
     category_id: category,
     home_list: list,
-    ...shop,
+    // The product's shop, not the shop's own facts: a room of a building is no building.
+    shop_code: shop?.shop_code,
+    shop_name: shop?.shop_name,
+    shop_kbn: shop?.shop_kbn,
     current_price_sell: price,
     price_sell: price,
     buy_count: x.buy_count ?? 0,
@@ -39,6 +51,9 @@ function product(id: number, list: HomeList, [title, price, category, x = {}]: S
           building_addr: x.addr,
           isRoom: category === 10030400 ? 0 : 1,
           isMeetingPlace: category === 10030400 ? 1 : 0,
+          floor: 3 + (i % 20),
+          decorate_degree: SPACE_DECORATIONS[i % SPACE_DECORATIONS.length],
+          ...SPACE_LABELS[i % SPACE_LABELS.length],
         }
       : {}),
     ...(x.origin ? { origin: x.origin } : {}),
@@ -50,7 +65,8 @@ function product(id: number, list: HomeList, [title, price, category, x = {}]: S
 
 // A few VIP prices, staged payments (one with the rest not yet priced) and low or no stock.
 function commerce(id: number, list: HomeList, price: number, i: number): Json {
-  const stock = list === 40 ? 0 : (id * 13) % 120;
+  // A public-welfare event has places left, like any product.
+  const stock = list === 40 ? 200 : (id * 13) % 120;
   const out: Json = { num_left: stock };
   if (list === 40 || price === 0) return out;
   if (i % 5 === 1) Object.assign(out, { isVIP: 1, price_sell_old: Math.round(price * 1.25) });
@@ -83,6 +99,25 @@ function build(): Json[] {
 const text = (v: unknown) => (v == null ? '' : String(v));
 
 /**
+ * Every field a card, the detail page, an order line or a chat card reads, on the one record:
+ * both price fields, the review summary of the reviews the detail page lists, the shop's logo.
+ */
+function complete(p: Json, index: number): Json {
+  const price = p.price_sell ?? p.current_price_sell ?? 0;
+  const reviews = reviewsFor(Number(p.product_id), reviewCountFor(index, p));
+  const shopCode = Number(p.shop_code) || 0;
+  return Object.assign(p, {
+    price_sell: price,
+    current_price_sell: p.current_price_sell ?? price,
+    num_left: p.num_left ?? 0,
+    shop_image_logo:
+      p.shop_image_logo ??
+      (p.shop_name ? pic(110, 110, (shopCode * 13) % 360, String(p.shop_name).slice(0, 2)) : ''),
+    ...reviewSummary(reviews),
+  });
+}
+
+/**
  * The mall's catalogue: categories with their banners, products and shops, one store for the home,
  * category, list, shop, detail and cart requests, with what the cards and the specification sheet read;
  * and the enterprise certification the home's policy icon asks for.
@@ -92,7 +127,7 @@ export class MallCatalogue {
     ...build(),
     // Every kind of specification and card, then plain rows for long lists.
     ...structuredClone([...SHEET_PRODUCTS, ...CARD_PRODUCTS, ...filler(200, 1000900)]),
-  ];
+  ].map(complete);
   readonly shops = SHOPS;
   readonly categoryDai: Json[] = categoryFixture.categoryDai;
   readonly categoryChu: Json[] = categoryFixture.categoryChu;

@@ -39,6 +39,9 @@ export interface StoredForwardingOrder {
   status: number;
   name: string;
   orderDate: string;
+  /** The first line's price and count, which the order's chat card shows. */
+  price: number;
+  num: number;
   reviewed?: boolean;
   /** What its detail shows, made on first use from the detail seed. */
   detail?: ForwardingDetailState;
@@ -70,6 +73,8 @@ export class OrderStore {
         status: f.status,
         name: f.order_name,
         orderDate: f.order_date,
+        price: f.price,
+        num: 1,
       });
     const demo = ids.get('velk01') ?? '';
     for (const f of FORWARDING_DETAILS)
@@ -80,6 +85,8 @@ export class OrderStore {
         status: f.status,
         name: f.lines[0]?.[1] ?? '',
         orderDate: `2026-12-${f.order_id.slice(7, 9)} 10:30:00`,
+        price: f.lines[0]?.[2] ?? 0,
+        num: f.lines[0]?.[3] ?? 1,
       });
     for (const o of seed)
       this.add({

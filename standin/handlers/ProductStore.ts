@@ -1,4 +1,4 @@
-import { reviewCountFor, reviewsFor } from '../fixtures/productDetail';
+import { reviewsFor } from '../fixtures/productDetail';
 import type { Json } from '../Json';
 import type { MallCatalogue } from './MallCatalogue';
 
@@ -27,7 +27,9 @@ export class ProductStore {
     let list = this.reviews.get(productId);
     if (!list) {
       const index = this.catalogue.products.findIndex((p) => p.product_id === productId);
-      list = index < 0 ? [] : reviewsFor(productId, reviewCountFor(index));
+      const seed = this.catalogue.products[index];
+      // The seed's summary fields are already its reviews' figures; the count is the seed's.
+      list = index < 0 || !seed ? [] : reviewsFor(productId, Number(seed.ReviewCnt) || 0);
       this.reviews.set(productId, list);
     }
     return list;

@@ -3,6 +3,7 @@ import { CART } from '../../src/api/cart';
 import { ENTRY } from '../../src/api/entry';
 import { PRODUCT } from '../../src/api/product';
 import type { RequestKey } from '../../src/api/RequestKey';
+import { DEMO_CART } from '../fixtures/cart';
 import type { Json } from '../Router';
 import { type Standin, startStandin } from '../server';
 
@@ -62,13 +63,17 @@ describe('the specification request', () => {
 
 describe('add to cart', () => {
   it('adds up the same product and choice and answers the count; short stock is "product"', async () => {
+    // The demo member's cart holds its seeded lines before the first add.
+    const seeded = DEMO_CART.reduce((n, l) => n + l.num, 0);
     expect((await call(CART.addToCart, line('红色#,#标准版', [401, 412], 1)))._DATA._MCartNum).toEqual({
-      count: 1,
+      count: seeded + 1,
     });
     expect((await call(CART.addToCart, line('红色#,#标准版', [401, 412], 1)))._DATA._MCartNum).toEqual({
-      count: 2,
+      count: seeded + 2,
     });
-    const lines = s.state.cart.lines(s.state.account.memberOf(token) as string);
+    const lines = s.state.cart
+      .lines(s.state.account.memberOf(token) as string)
+      .filter((l) => l.productId === 1000804);
     expect(lines).toHaveLength(1);
     expect(lines[0]?.num).toBe(2);
     // Only 2 of that combination: a third is short.

@@ -2,6 +2,7 @@ import { CART } from '../../src/api/cart';
 import { absolute } from '../absolute';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
 import { CART_LIMIT } from './CartStore';
+import { seedDemoCart } from './cartTab';
 
 const SHORT: HandlerResult = {
   errors: [['CART001', 'product', '库存不足']],
@@ -53,6 +54,7 @@ export function registerCart(router: Router): void {
     if (!r || badNum(r.line.num))
       return { errors: [['PRD001', 'product_id', '商品不存在']], chk: { product_id: '' } };
     const cart = input.state.cart;
+    seedDemoCart(input.state);
     if (r.left < cart.held(member, r.line.productId, r.line.kikakuValue) + r.line.num) return SHORT;
     if (cart.count(member) + r.line.num > CART_LIMIT) return FULL;
     cart.add(member, r.line);

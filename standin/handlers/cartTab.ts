@@ -19,8 +19,8 @@ function optIds(p: Json, values: string[]): [number, number, number] {
   return ids;
 }
 
-/** The demo member's cart, put in once per stand-in. */
-function seed(state: StandinState): void {
+/** The demo member's cart, put in once per stand-in, before anything reads or adds to it. */
+export function seedDemoCart(state: StandinState): void {
   if (seeded.has(state)) return;
   seeded.add(state);
   const memberId = [...state.account.members.values()].find((m) => m.account === 'velk01')?.id;
@@ -50,7 +50,7 @@ function addLine(
 
 /** Adds `count` lines of the catalogue's plain products to the demo member's cart, for long carts. */
 export function addDemoCartLines(state: StandinState, count: number): void {
-  seed(state);
+  seedDemoCart(state);
   const memberId = [...state.account.members.values()].find((m) => m.account === 'velk01')?.id;
   const plain = state.catalogue.products.filter(
     (p) => !(p.kikaku?.names ?? []).length && Number(p.num_left ?? 0) > 0,
@@ -100,7 +100,7 @@ const lineOf = (input: HandlerInput, id: unknown) => shown(input).find((l) => l.
 /** The cart tab: the lines by shop, delete, move to favourites, a line's new choice, the checkout. */
 export function registerCartTab(router: Router): void {
   router.member(CART.loadCart, (input) => {
-    seed(input.state);
+    seedDemoCart(input.state);
     const groups = new Map<unknown, Json>();
     for (const l of shown(input)) {
       const p = input.state.catalogue.product(l.productId) ?? {};

@@ -22,7 +22,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** The present moment as a local ISO date-time, as the server stamps records. */
 function now(): string {
   const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
 /** The subject a request is about: a product by "item_code", an order by "order_id", else general. */
@@ -36,7 +36,7 @@ function longHistory(): Json[] {
   const start = new Date(2026, 10, 1, 9, 0, 0).getTime();
   return Array.from({ length: 500 }, (_, i) => {
     const at = new Date(start + i * 37 * 60_000);
-    const send_date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
+    const send_date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
     const member = i % 2 === 0;
     if (i % 5 === 0)
       return {

@@ -67,7 +67,8 @@ function orderedProducts(input: HandlerInput): Row[] {
     if (o.memberId !== input.memberId) continue;
     for (const p of o.products) {
       const id = String(p.product_id ?? p.item_code ?? '');
-      if (id === '' || seen.has(id)) continue;
+      // A gift line is no product to link.
+      if (id === '' || id === '0' || Number(p.item_kbn) === 20 || seen.has(id)) continue;
       seen.add(id);
       out.push(
         absolute(input.origin, {
@@ -269,7 +270,7 @@ export function registerCommunity(router: Router): void {
       _dBfjProductFromTopicReview: products(input, 7),
       _dTempSaleCoupon: coupons.map((c) => ({
         coupon_id: c.coupon_id,
-        title: c.off_kbn === 20 ? `${100 - Number(c.off_rate ?? 0)}%` : `￥${String(c.off_minus ?? '')}`,
+        title: c.off_kbn === 20 ? `${Number(c.off_rate ?? 0)}%` : `￥${String(c.off_minus ?? '')}`,
         fee_current: c.coupon_name,
         getted_coupon_id: c.getted_coupon_id,
       })),

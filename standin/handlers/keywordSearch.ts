@@ -2,6 +2,7 @@ import { SEARCH } from '../../src/api/search';
 import { absolute } from '../absolute';
 import { keywordSearchFixture as fx } from '../fixtures/keywordSearch';
 import type { HandlerInput, Json, Router } from '../Router';
+import { seedDemoCart } from './cartTab';
 
 const empty = (v: unknown) => v === undefined || v === null || v === '' || v === 0;
 const num = (v: unknown) => (typeof v === 'number' ? v : Number(v)) || 0;
@@ -61,15 +62,18 @@ function page(input: HandlerInput): Json {
 
 /** The keyword search page: its first load, its searches and its further pages. */
 export function registerKeywordSearch(router: Router): void {
-  router.on(SEARCH.keywordInit, (input) => ({
-    data: absolute(input.origin, {
-      ...page(input),
-      _mKeywords: fx.groups,
-      _mBrand: fx.brands,
-      _mProStatus: fx.statuses,
-      _MCartNum: { count: input.memberId ? input.state.cart.count(input.memberId) : 0 },
-    }),
-  }));
+  router.on(SEARCH.keywordInit, (input) => {
+    seedDemoCart(input.state);
+    return {
+      data: absolute(input.origin, {
+        ...page(input),
+        _mKeywords: fx.groups,
+        _mBrand: fx.brands,
+        _mProStatus: fx.statuses,
+        _MCartNum: { count: input.memberId ? input.state.cart.count(input.memberId) : 0 },
+      }),
+    };
+  });
   router.on(SEARCH.keywordSearch, (input) => ({
     data: absolute(input.origin, { ...page(input), _mBrand: fx.brands }),
   }));

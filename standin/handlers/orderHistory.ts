@@ -7,9 +7,11 @@ import {
   STATUS_COUNTS,
   STATUS_LOOKS,
 } from '../fixtures/mallOrders';
+import { pic } from '../pictures';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
 import type { StandinState } from '../StandinState';
 import { CART_LIMIT } from './CartStore';
+import { seedDemoCart } from './cartTab';
 import type { StoredOrder } from './OrderStore';
 
 const ok = (data: Json = {}): HandlerResult => ({ data });
@@ -53,7 +55,7 @@ export function seedHistory(state: StandinState): void {
         kikaku_name: '#规格#,#服务期#',
         kikaku_value: `#${['标准版', '专业版', '企业版'][n % 3]}#,#${1 + (n % 12)}个月#`,
         shop_name: p.shop_name,
-        shop_image_logo: '',
+        shop_image_logo: p.shop_image_logo,
         ...(j === 0 && n % 7 === 0
           ? { agreement_name: '服务协议', agreement_url: '/static/cn/service_agreement_qo.html' }
           : {}),
@@ -63,7 +65,7 @@ export function seedHistory(state: StandinState): void {
         items.push({
           item_code: 0,
           item_name: '企业服务体验券',
-          item_img: '',
+          item_img: pic(200, 200, 40, '体验券'),
           item_kbn: 20,
           buy_price: 0,
           buy_num: 1,
@@ -205,10 +207,21 @@ function forwardingDetail(input: HandlerInput): HandlerResult {
       status: f.status,
       status_name: f.status === 70 ? '已完成' : '处理中',
     },
-    _dProducts: [{ item_name: f.name, item_img: '', item_kbn: 10, buy_price: 0, buy_num: 1 }],
+    _dProducts: [
+      {
+        item_name: f.name,
+        item_img: pic(200, 200, (f.orderId.length * 41 + f.price) % 360, f.name.slice(0, 4)),
+        item_kbn: 10,
+        buy_price: f.price,
+        buy_num: f.num,
+      },
+    ],
     _dOrderMap: [],
   });
 }
+
+/** An order line's "#A#,#B#" specification text as a cart line keeps it ("A#,#B"). */
+export const cartForm = (t: unknown): string => String(t ?? '').replace(/^#(.*)#$/, '$1');
 
 /** The order list, its search, cancelling and the detail. */
 export function registerOrderHistory(router: Router): void {
@@ -284,6 +297,7 @@ export function registerOrderHistory(router: Router): void {
     const memberId = input.memberId ?? '';
     const lines = Array.isArray(input.params._dProducts) ? (input.params._dProducts as Json[]) : [];
     const pieces = lines.reduce((n, l) => n + (Number(l.buy_num) || 1), 0);
+    seedDemoCart(input.state);
     if (input.state.cart.count(memberId) + pieces > CART_LIMIT) return ok({ cart: { stock: { iserr: 1 } } });
     for (const l of lines) {
       const product = input.state.catalogue.product(l.product_id);
@@ -292,8 +306,8 @@ export function registerOrderHistory(router: Router): void {
         saleId: product?.sale_id ?? null,
         num: Number(l.buy_num) || 1,
         optIds: [0, 0, 0],
-        kikakuName: String(l.kikaku_name ?? ''),
-        kikakuValue: String(l.kikaku_value ?? ''),
+        kikakuName: cartForm(l.kikaku_name),
+        kikakuValue: cartForm(l.kikaku_value),
         price: Number(product?.price_sell ?? l.buy_price ?? 0),
       });
     }

@@ -7,11 +7,13 @@ import {
   descriptionFor,
   HOUSEKEEPER,
   resultFacts,
+  reviewSummary,
   SHARE_KINDS,
   SPECIALS,
 } from '../fixtures/productDetail';
 import { pic } from '../pictures';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
+import { seedDemoCart } from './cartTab';
 
 const REVIEWS_PER_PAGE = 10;
 
@@ -43,10 +45,6 @@ function detail(input: HandlerInput): HandlerResult {
   const meeting = p.home_list === 20 && p.isRoom === 0;
   const result = p.home_list === 30;
   const reviews = store.reviewsOf(id);
-  const rate =
-    reviews.length === 0
-      ? ''
-      : (reviews.reduce((s, r) => s + Number(r.ReviewRate), 0) / reviews.length).toFixed(1);
   const info: Json = {
     ...p,
     isRoom: p.isRoom === 1 ? 1 : 0,
@@ -54,9 +52,7 @@ function detail(input: HandlerInput): HandlerResult {
     isVIP: 0,
     isPay_Two: 0,
     isNotPrice: p.isNotPrice ?? 0,
-    ReviewCnt: reviews.length,
-    ReviewRate: rate,
-    ReviewRateImg: rate === '' ? '' : String(Math.round(Number(rate) * 2) * 5).padStart(2, '0'),
+    ...reviewSummary(reviews),
     btn_name: p.home_list === 40 ? '我要报名' : result ? '我要洽谈' : '立即购买',
     description_sp: descriptionFor(title, hue),
     shop_image_logo: pic(110, 110, (Number(p.shop_code) * 13) % 360, String(p.shop_name).slice(0, 2)),
@@ -70,11 +66,6 @@ function detail(input: HandlerInput): HandlerResult {
     ...(p.home_list === 20
       ? {
           ...HOUSEKEEPER,
-          floor: 12,
-          decorate_degree: '精装修',
-          label1: '近地铁',
-          label2: '可注册',
-          label3: '拎包入住',
           introduce: `${title}，采光好，配套齐全，可随时看房。`,
         }
       : {}),
@@ -82,6 +73,7 @@ function detail(input: HandlerInput): HandlerResult {
     ...SPECIALS[title],
   };
   const memberId = input.memberId;
+  seedDemoCart(input.state);
   const faverId = store.faverIdOf(memberId, id);
   const pictures = 3 + (index % 3);
   return {

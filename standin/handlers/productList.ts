@@ -66,7 +66,7 @@ function row(input: HandlerInput, p: Json): Json {
       : {}),
     category_sort_no: cat === 0 ? 999 : (cat % 10000) / 100,
     category_name: chu ? chu.category_chu_name : '其他',
-    decorate_degree: DECORATIONS[id % 3],
+    decorate_degree: p.decorate_degree ?? DECORATIONS[id % 3],
     strict_select_flg: id % 2,
     room_area_code: band(area, ROOM_BANDS),
     big_room_area_code: band(area * 10, BIG_ROOM_BANDS),
@@ -159,7 +159,7 @@ function sorted(rows: Json[], sortKbn: unknown): Json[] {
 function masters(rows: Json[], input: HandlerInput, category: number | null): Json {
   const out: Json = {};
   const codes = new Set(rows.map((p) => num(p.shop_code)));
-  const shops = input.state.catalogue.shops.filter((s) => codes.has(s.shop_code) && s.shop_kbn === '10');
+  const shops = input.state.catalogue.shops.filter((s) => codes.has(s.shop_code) && s.shop_kbn === 10);
   const brands = shops.map((s) => ({ shop_code: s.shop_code, shop_name: s.shop_name }));
   if (brands.length > 0) out._mBrand = brands;
   if (category === 10030100)
@@ -190,9 +190,9 @@ function brandInfo(
     : false;
   const kind = shop.shop_kbn;
   const facts: Json =
-    kind === '20'
+    kind === 20
       ? {
-          unit_price: 4.5,
+          unit_price: shop.unit_price,
           addr_detail: '上海市浦东新区张江高科技园区科苑路88号',
           total_area: 52000,
           company_num: 126,
@@ -200,7 +200,7 @@ function brandInfo(
           property: '维岚物业',
           build_around: '地铁2号线张江高科站步行5分钟，周边商业配套齐全。',
         }
-      : kind === '30'
+      : kind === 30
         ? {
             addr_detail: '上海市浦东新区张江路665号',
             establish_date: '2015-03',
@@ -221,7 +221,7 @@ function brandInfo(
     track_flg: followed ? 1 : 0,
     image_logo_cmt: `${shop.shop_name}专注为中小企业提供一站式服务，覆盖注册、财税、知识产权、法律与人力资源等领域。十余年行业经验，服务企业超过两万家，拥有专业顾问团队，响应及时，流程透明，价格公道。我们坚持以客户为中心，持续优化服务体验，为企业的每一个成长阶段保驾护航。欢迎来电咨询或预约到访。`,
     ...facts,
-    ...(kind === '10'
+    ...(kind === 10
       ? {}
       : {
           housekeeper_Photo: pic(120, 120, 200, '运营'),
