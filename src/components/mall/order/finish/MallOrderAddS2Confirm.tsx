@@ -170,7 +170,11 @@ export function MallOrderAddS2Confirm() {
     ));
   };
 
+  // From the reply until the payment page is closed again: a second press that lands before that
+  // page is drawn (the overlay is already gone) must not save the order twice.
+  const leaving = useRef(false);
   const nextPage = async () => {
+    if (leaving.current) return;
     const stop = state.submitCheck();
     if (stop) return void Toast.errorToast(context, stop);
     submitting.current = true;
@@ -186,7 +190,9 @@ export function MallOrderAddS2Confirm() {
     state.calculation();
     state.emit();
     const [page, param] = nextScreen(reply, state.submitAmount);
-    BaseRouter.nextForm(context, page, { param });
+    leaving.current = true;
+    await BaseRouter.nextFormForResult(context, page, { param });
+    leaving.current = false;
   };
 
   // The payable amount of the last calculation, redrawn with every change.
