@@ -5,12 +5,12 @@ import {
   type HAlign,
   ITEM_EXTENT,
   ItemBox,
-  NO_END_YEAR,
   type PickerColumn,
   type PickerColumnType,
   useModeState,
 } from './DatePickerLayout';
 import { DatePickerRules, localDate } from './DatePickerRules';
+import { MonthYearWheel } from './MonthYearWheel';
 import { PickerWheel } from './PickerWheel';
 import type { DatePickerModeProps } from './VelkCupertinoDatePickerMode';
 
@@ -53,7 +53,6 @@ export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) 
     if (target) scrollToDate(target);
   };
 
-  const min = view.minimumDate;
   const { year: selYear, month: selMonth } = sel.current;
   const start: HAlign = dir === 1 ? 'left' : 'right';
   const end: HAlign = dir === 1 ? 'right' : 'left';
@@ -103,40 +102,22 @@ export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) 
             />
           );
         case 'month':
-          return (
-            <PickerWheel
-              ref={wheels.month}
-              {...common}
-              squeeze={1.25}
-              looping
-              childCount={12}
-              initialItem={sel.current.month - 1}
-              width={width}
-              height={height}
-              renderItem={(i) =>
-                box(!DatePickerRules.monthGrey(min, selYear, i + 1), loc.datePickerMonth(i + 1))
-              }
-              onSelectedItemChanged={(i) => {
-                sel.current.month = i + 1;
-                report();
-              }}
-            />
-          );
         case 'year':
           return (
-            <PickerWheel
-              ref={wheels.year}
-              {...common}
-              minItem={view.minimumYear ?? 1}
-              maxItem={view.maximumYear ?? NO_END_YEAR}
-              initialItem={sel.current.year}
+            <MonthYearWheel
+              unit={wheel}
+              wheelRef={wheels[wheel]}
+              label={wheel}
+              offAxisFraction={common.offAxisFraction}
+              view={view}
+              loc={loc}
+              sel={sel.current}
+              selectedYear={selYear}
               width={width}
               height={height}
-              renderItem={(y) => box(!DatePickerRules.yearGrey(min, y), loc.datePickerYear(y))}
-              onSelectedItemChanged={(y) => {
-                sel.current.year = y;
-                report();
-              }}
+              box={box}
+              onChanged={report}
+              {...scrollHandlers(wheel, pickerDidStopScrolling)}
             />
           );
       }
