@@ -57,6 +57,7 @@ export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) 
   const start: HAlign = dir === 1 ? 'left' : 'right';
   const end: HAlign = dir === 1 ? 'right' : 'left';
   const order = ORDERS[loc.datePickerDateOrder];
+  const choice = { view, loc, wheels, sel: sel.current, selectedYear: selYear, onChanged: report };
 
   const column = (wheel: Wheel, col: number): PickerColumn => {
     const estimated = widths[KIND[wheel]];
@@ -75,7 +76,6 @@ export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) 
     );
     const common = {
       label: wheel,
-      itemExtent: ITEM_EXTENT,
       offAxisFraction: (col - 1) * 0.3 * dir,
       ...scrollHandlers(wheel, pickerDidStopScrolling),
     };
@@ -86,6 +86,7 @@ export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) 
             <PickerWheel
               ref={wheels.day}
               {...common}
+              itemExtent={ITEM_EXTENT}
               squeeze={1.25}
               looping
               childCount={31}
@@ -106,18 +107,11 @@ export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) 
           return (
             <MonthYearWheel
               unit={wheel}
-              wheelRef={wheels[wheel]}
-              label={wheel}
-              offAxisFraction={common.offAxisFraction}
-              view={view}
-              loc={loc}
-              sel={sel.current}
-              selectedYear={selYear}
+              choice={choice}
+              {...common}
               width={width}
               height={height}
               box={box}
-              onChanged={report}
-              {...scrollHandlers(wheel, pickerDidStopScrolling)}
             />
           );
       }

@@ -58,23 +58,19 @@ export function CupertinoDatePickerDateWithOutDay({ view, initial }: DatePickerM
     </ItemBox>
   );
 
+  const choice = { view, loc, wheels, sel: sel.current, selectedYear, onChanged: report };
   const column = (unit: 'month' | 'year', col: number): PickerColumn => ({
     key: unit,
     estimatedWidth: widths[unit],
     build: (width, height) => (
       <MonthYearWheel
         unit={unit}
-        wheelRef={wheels[unit]}
+        choice={choice}
         label={unit === 'month' ? '月' : '年'}
         offAxisFraction={(unit === 'month' ? 0.5 : -0.5) * dir}
-        view={view}
-        loc={loc}
-        sel={sel.current}
-        selectedYear={selectedYear}
         width={width}
         height={height}
         box={(isValid, label) => box(col, widths[unit], isValid, label)}
-        onChanged={report}
         {...scrollHandlers(unit, pickerDidStopScrolling)}
       />
     ),
