@@ -19,7 +19,7 @@ const testFile = '\\.test\\.tsx?$|^src/testSetup\\.ts$|^src/testing/';
 const fs = require('node:fs');
 const path = require('node:path');
 function partsFolders(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+  return fs.readdirSync(path.join(__dirname, dir), { withFileTypes: true }).flatMap((e) => {
     if (!e.isDirectory()) return [];
     const sub = path.posix.join(dir, e.name);
     return e.name === 'parts' ? [sub, ...partsFolders(sub)] : partsFolders(sub);
