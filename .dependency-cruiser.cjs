@@ -14,6 +14,43 @@ const layers = [
 
 const testFile = '\\.test\\.tsx?$|^src/testSetup\\.ts$|^src/testing/';
 
+// An area's `parts/` folder serves the area (the folder holding it, with its subfolders) alone; what
+// two areas share goes to their common area's `parts/` or the kit.
+const fs = require('node:fs');
+const path = require('node:path');
+function partsFolders(dir) {
+  return fs.readdirSync(path.join(__dirname, dir), { withFileTypes: true }).flatMap((e) => {
+    if (!e.isDirectory()) return [];
+    const sub = path.posix.join(dir, e.name);
+    return e.name === 'parts' ? [sub, ...partsFolders(sub)] : partsFolders(sub);
+  });
+}
+const asPattern = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// Imports still waiting for their piece to move: the home's banner carousel, which the brand page draws
+// too, goes to the mall's parts once the change under way in it has landed.
+const partsWaiting = [
+  {
+    from: '^src/components/mall/product/show/detail/MallProductShowBrand\\.tsx$',
+    to: '^src/components/mall/entry/parts/BannerCarousel\\.tsx$',
+  },
+];
+const ownArea = partsFolders('src').flatMap((folder) => {
+  const area = path.posix.dirname(folder);
+  const rule = (fromPathNot, to) => ({
+    name: 'parts-of-own-area',
+    comment: `${folder} is imported only from ${area}/`,
+    severity: 'error',
+    from: { pathNot: [`^${asPattern(area)}/`, testFile, ...fromPathNot] },
+    to,
+  });
+  const waiting = partsWaiting.filter((w) => w.to.startsWith(`^${asPattern(folder)}/`));
+  const all = { path: `^${asPattern(folder)}/` };
+  return [
+    rule([], waiting.length ? { ...all, pathNot: waiting.map((w) => w.to) } : all),
+    ...waiting.map((w) => rule([w.from], { path: w.to })),
+  ];
+});
+
 const upward = layers.slice(0, -1).map((layer, i) => ({
   name: `no-upward-from-${layer.name}`,
   comment: `${layer.name} may import only from itself and the layers below it`,
@@ -38,6 +75,7 @@ module.exports = {
       to: {},
     },
     ...upward,
+    ...ownArea,
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

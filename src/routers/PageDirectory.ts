@@ -3,6 +3,7 @@ import { PageSkeleton } from '../components/common/PageSkeleton';
 import { preloadable } from '../toolkit/preloadable';
 import { MallRouter } from './MallRouter';
 import type { PageDirectory } from './navigation/BaseRouter';
+import { pageArea } from './navigation/pageArea';
 import { PageTable } from './PageTable';
 import { VarodeRouter } from './VarodeRouter';
 
@@ -22,9 +23,9 @@ export function pageDirectory(): PageDirectory {
     tabShell: (props) =>
       createElement(Suspense, { fallback: createElement(PageSkeleton) }, createElement(RouterPage, props)),
     preload: (name) => {
-      const lower = name.toLowerCase();
-      if (lower.startsWith('varode')) return VarodeRouter.table.preload(name);
-      if (lower.startsWith('mall')) return MallRouter.table.preload(name);
+      const area = pageArea(name);
+      if (area === 'varode') return VarodeRouter.table.preload(name);
+      if (area === 'mall') return MallRouter.table.preload(name);
       return Promise.resolve();
     },
   };

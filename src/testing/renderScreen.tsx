@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
+import { pageArea } from '../routers/navigation/pageArea';
 import { RouteParamScope } from '../routers/navigation/RouteParam';
 import { pageDirectory } from '../routers/PageDirectory';
 import { NavigatorController } from '../toolkit/Navigator';
@@ -12,10 +13,8 @@ import { LocalStorage } from '../utils/LocalStorage';
 const pages = pageDirectory();
 
 function byName(name: string): ReactNode {
-  const lower = name.toLowerCase();
-  if (lower.startsWith('varode')) return pages.varode(name);
-  if (lower.startsWith('mall')) return pages.mall(name);
-  return pages.unknown();
+  const area = pageArea(name);
+  return area ? pages[area](name) : pages.unknown();
 }
 
 /**

@@ -5,12 +5,12 @@ import {
   type HAlign,
   ITEM_EXTENT,
   ItemBox,
-  NO_END_YEAR,
   type PickerColumn,
   type PickerColumnType,
   useModeState,
 } from './DatePickerLayout';
 import { DatePickerRules, localDate } from './DatePickerRules';
+import { MonthYearWheel } from './MonthYearWheel';
 import { PickerWheel } from './PickerWheel';
 import type { DatePickerModeProps } from './VelkCupertinoDatePickerMode';
 
@@ -53,11 +53,11 @@ export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) 
     if (target) scrollToDate(target);
   };
 
-  const min = view.minimumDate;
   const { year: selYear, month: selMonth } = sel.current;
   const start: HAlign = dir === 1 ? 'left' : 'right';
   const end: HAlign = dir === 1 ? 'right' : 'left';
   const order = ORDERS[loc.datePickerDateOrder];
+  const choice = { view, loc, wheels, sel: sel.current, selectedYear: selYear, onChanged: report };
 
   const column = (wheel: Wheel, col: number): PickerColumn => {
     const estimated = widths[KIND[wheel]];
@@ -76,7 +76,6 @@ export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) 
     );
     const common = {
       label: wheel,
-      itemExtent: ITEM_EXTENT,
       offAxisFraction: (col - 1) * 0.3 * dir,
       ...scrollHandlers(wheel, pickerDidStopScrolling),
     };
@@ -87,6 +86,7 @@ export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) 
             <PickerWheel
               ref={wheels.day}
               {...common}
+              itemExtent={ITEM_EXTENT}
               squeeze={1.25}
               looping
               childCount={31}
@@ -103,40 +103,15 @@ export function CupertinoDatePickerDate({ view, initial }: DatePickerModeProps) 
             />
           );
         case 'month':
-          return (
-            <PickerWheel
-              ref={wheels.month}
-              {...common}
-              squeeze={1.25}
-              looping
-              childCount={12}
-              initialItem={sel.current.month - 1}
-              width={width}
-              height={height}
-              renderItem={(i) =>
-                box(!DatePickerRules.monthGrey(min, selYear, i + 1), loc.datePickerMonth(i + 1))
-              }
-              onSelectedItemChanged={(i) => {
-                sel.current.month = i + 1;
-                report();
-              }}
-            />
-          );
         case 'year':
           return (
-            <PickerWheel
-              ref={wheels.year}
+            <MonthYearWheel
+              unit={wheel}
+              choice={choice}
               {...common}
-              minItem={view.minimumYear ?? 1}
-              maxItem={view.maximumYear ?? NO_END_YEAR}
-              initialItem={sel.current.year}
               width={width}
               height={height}
-              renderItem={(y) => box(!DatePickerRules.yearGrey(min, y), loc.datePickerYear(y))}
-              onSelectedItemChanged={(y) => {
-                sel.current.year = y;
-                report();
-              }}
+              box={box}
             />
           );
       }

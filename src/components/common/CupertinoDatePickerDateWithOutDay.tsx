@@ -3,14 +3,12 @@ import {
   animateColumnControllerToItem,
   DatePickerLayout,
   type HAlign,
-  ITEM_EXTENT,
   ItemBox,
-  NO_END_YEAR,
   type PickerColumn,
   useModeState,
 } from './DatePickerLayout';
 import { DatePickerRules, localDate } from './DatePickerRules';
-import { PickerWheel } from './PickerWheel';
+import { MonthYearWheel } from './MonthYearWheel';
 import type { DatePickerModeProps } from './VelkCupertinoDatePickerMode';
 
 /** Month and year wheels without a day. Reports the first instant of the chosen month. */
@@ -43,7 +41,6 @@ export function CupertinoDatePickerDateWithOutDay({ view, initial }: DatePickerM
     if (target) scrollToDate(target);
   };
 
-  const min = view.minimumDate;
   const { year: selectedYear } = sel.current;
   const start: HAlign = dir === 1 ? 'left' : 'right';
   const end: HAlign = dir === 1 ? 'right' : 'left';
@@ -61,63 +58,27 @@ export function CupertinoDatePickerDateWithOutDay({ view, initial }: DatePickerM
     </ItemBox>
   );
 
-  const monthColumn = (col: number): PickerColumn => ({
-    key: 'month',
-    estimatedWidth: widths.month,
+  const choice = { view, loc, wheels, sel: sel.current, selectedYear, onChanged: report };
+  const column = (unit: 'month' | 'year', col: number): PickerColumn => ({
+    key: unit,
+    estimatedWidth: widths[unit],
     build: (width, height) => (
-      <PickerWheel
-        ref={wheels.month}
-        label="月"
-        itemExtent={ITEM_EXTENT}
-        squeeze={1.25}
-        offAxisFraction={0.5 * dir}
-        looping
-        childCount={12}
-        initialItem={sel.current.month - 1}
+      <MonthYearWheel
+        unit={unit}
+        choice={choice}
+        label={unit === 'month' ? '月' : '年'}
+        offAxisFraction={(unit === 'month' ? 0.5 : -0.5) * dir}
         width={width}
         height={height}
-        renderItem={(i) =>
-          box(
-            col,
-            widths.month,
-            !DatePickerRules.monthGrey(min, selectedYear, i + 1),
-            loc.datePickerMonth(i + 1),
-          )
-        }
-        onSelectedItemChanged={(i) => {
-          sel.current.month = i + 1;
-          report();
-        }}
-        {...scrollHandlers('month', pickerDidStopScrolling)}
-      />
-    ),
-  });
-
-  const yearColumn = (col: number): PickerColumn => ({
-    key: 'year',
-    estimatedWidth: widths.year,
-    build: (width, height) => (
-      <PickerWheel
-        ref={wheels.year}
-        label="年"
-        itemExtent={ITEM_EXTENT}
-        offAxisFraction={-0.5 * dir}
-        minItem={view.minimumYear ?? 1}
-        maxItem={view.maximumYear ?? NO_END_YEAR}
-        initialItem={sel.current.year}
-        width={width}
-        height={height}
-        renderItem={(y) => box(col, widths.year, !DatePickerRules.yearGrey(min, y), loc.datePickerYear(y))}
-        onSelectedItemChanged={(y) => {
-          sel.current.year = y;
-          report();
-        }}
-        {...scrollHandlers('year', pickerDidStopScrolling)}
+        box={(isValid, label) => box(col, widths[unit], isValid, label)}
+        {...scrollHandlers(unit, pickerDidStopScrolling)}
       />
     ),
   });
 
   const yearFirst = loc.datePickerDateOrder === 'ymd' || loc.datePickerDateOrder === 'ydm';
-  const columns = yearFirst ? [yearColumn(0), monthColumn(1)] : [monthColumn(0), yearColumn(1)];
+  const columns = yearFirst
+    ? [column('year', 0), column('month', 1)]
+    : [column('month', 0), column('year', 1)];
   return <DatePickerLayout columns={columns} direction={dir} rootRef={rootRef} />;
 }

@@ -6,6 +6,7 @@ import type { JsonMap } from '../../types';
 import { LocalStorage, TOKEN_KEY } from '../../utils/LocalStorage';
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
+import { pageArea } from './pageArea';
 import { RouteParamScope } from './RouteParam';
 
 export const LOGIN_PAGE = 'VarodeEntryLoginLogin';
@@ -184,14 +185,11 @@ export class BaseRouter {
         name = LOGIN_PAGE;
       }
     }
-    const lower = name.toLowerCase();
     const json = JSON.stringify(param ?? {});
     LocalStorage.set(ROUTE_PARAM, json);
-    let page: ReactNode;
     const pages = BaseRouter.pages;
-    if (lower.startsWith('varode')) page = pages.varode(name);
-    else if (lower.startsWith('mall')) page = pages.mall(name);
-    else page = pages.unknown();
+    const area = pageArea(name);
+    const page = area ? pages[area](name) : pages.unknown();
     return createElement(RouteParamScope.Provider, { value: json }, page);
   }
 

@@ -9,7 +9,7 @@ import { SFW } from '../../../utils/SFW';
 import { resolveImageUrl } from '../../common/NetworkImage';
 import { Tap } from '../../common/Tap';
 import { textWidth } from '../../common/textWidth';
-import { SearchInputs } from '../entry/parts/SearchInputs';
+import { SearchInputs } from '../parts/SearchInputs';
 import { historyChipLayout } from './parts/historyChipLayout';
 
 const MALL_LIST = 'MallProductShowList';

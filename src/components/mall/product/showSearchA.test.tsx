@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NavigatorController } from '../../../toolkit/Navigator';
 import { PageContext } from '../../../toolkit/PageContext';
-import { SearchInputs } from '../entry/parts/SearchInputs';
+import { SearchInputs } from '../parts/SearchInputs';
 import { searchBarDelegate, showSearchA } from './showSearchA';
 
 describe('showSearchA', () => {

@@ -12,6 +12,8 @@ import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { pressable } from '../../../common/pressable';
+import { SearchInputs } from '../../parts/SearchInputs';
+import { usable } from '../../parts/usable';
 import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
 import { BackPressGuard } from '../parts/BackPressGuard';
 import { commonAction } from '../parts/commonAction';
@@ -23,8 +25,7 @@ import { HomeTabBar } from '../parts/HomeTabBar';
 import { KindContent } from '../parts/KindContent';
 import { NoticeTicker } from '../parts/NoticeTicker';
 import { PictureCards } from '../parts/PictureCards';
-import { SearchInputs } from '../parts/SearchInputs';
-import { usable, useHomeTabPaging } from '../parts/useHomeTabPaging';
+import { useHomeTabPaging } from '../parts/useHomeTabPaging';
 
 /** The product the first-login picture opens. */
 const FIRST_LOGIN_PRODUCT = 1000348;

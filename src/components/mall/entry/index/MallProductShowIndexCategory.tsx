@@ -12,12 +12,12 @@ import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
+import { SearchInputs } from '../../parts/SearchInputs';
+import { usable } from '../../parts/usable';
 import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
 import { BannerCarousel } from '../parts/BannerCarousel';
 import { CategoryData, type CategoryTap } from '../parts/CategoryData';
 import { EntryTopBar } from '../parts/EntryTopBar';
-import { SearchInputs } from '../parts/SearchInputs';
-import { usable } from '../parts/useHomeTabPaging';
 
 const PAGE = 'MallProductShowIndexCategory';
 const BACKGROUND = 'images/qo_background.png';

@@ -20,11 +20,11 @@ import { Tap } from '../../../common/Tap';
 import { textWidth } from '../../../common/textWidth';
 import { usePaging } from '../../../common/usePaging';
 import { VornSliverHeaderDelegate } from '../../../common/VornSliverHeaderDelegate';
-import { FilterIcon } from '../../product/parts/FilterIcon';
-import { ListIcons } from '../../product/parts/ListIcons';
-import { SortBar } from '../../product/parts/SortBar';
-import { useScrolledAway } from '../../product/parts/useScrolledAway';
-import { EntryIcons } from '../parts/EntryIcons';
+import { EntryIcons } from '../../parts/EntryIcons';
+import { FilterIcon } from '../../parts/FilterIcon';
+import { ListIcons } from '../../parts/ListIcons';
+import { SortBar } from '../../parts/SortBar';
+import { useScrolledAway } from '../../parts/useScrolledAway';
 import { KeywordDrawer } from '../parts/KeywordDrawer';
 import { KeywordSearch, stripOffset } from '../parts/KeywordSearch';
 

@@ -11,9 +11,9 @@ import { SFW } from '../../../../utils/SFW';
 import { AppBar } from '../../../common/AppBar';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
+import { EntryIcons } from '../../parts/EntryIcons';
+import { usable } from '../../parts/usable';
 import { CityData, CURRENT_CITY, HOT_CITIES } from '../parts/CityData';
-import { EntryIcons } from '../parts/EntryIcons';
-import { usable } from '../parts/useHomeTabPaging';
 import { type DragSelectedInfo, DragStatus, VerticalGuideView } from '../parts/VerticalGuideView';
 
 const SEARCH_PAGE_FLAG = 'searchPageFlag';

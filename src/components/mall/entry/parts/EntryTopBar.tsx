@@ -2,7 +2,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
-import { EntryIcons } from './EntryIcons';
+import { EntryIcons } from '../../parts/EntryIcons';
 
 const RED = Color.red;
 const GREY = Color.pageGrey;

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { brandGroups, brandJumpOffset } from '../../product/parts/brandGroups';
+import { brandGroups, brandJumpOffset } from '../../parts/brandGroups';
 import { KeywordSearch, stripOffset } from './KeywordSearch';
 
 const route = { keyword: { keyword: 'B', keyword_ext: 'B1', category_id: 5 } };

@@ -1,8 +1,8 @@
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { ValueFormat } from '../../../../utils/ValueFormat';
-import type { BrandGroup } from '../../product/parts/brandGroups';
-import { groupPrice, priceOnBlur, priceValue } from '../../product/parts/ProductSearch';
+import type { BrandGroup } from '../../parts/brandGroups';
+import { groupPrice, priceOnBlur, priceValue } from '../../parts/ProductSearch';
 
 const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
 const fresh = (): JsonMap => ({ currentPage: 1, sortKbn: '0', numPerPage: 20 });

@@ -4,7 +4,7 @@ import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
-import { EntryIcons } from './EntryIcons';
+import { EntryIcons } from '../../parts/EntryIcons';
 
 const TURN_MS = 3000;
 const SLIDE_MS = 2000;

@@ -4,12 +4,8 @@ import type { PageContext } from '../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { type PageReply, type Paging, usePaging } from '../../../common/usePaging';
+import { usable } from '../../parts/usable';
 import { HomeData, type HomeTab } from './HomeData';
-
-/** A reply the home may use: present, not empty, no error marker. */
-export function usable(reply: JsonMap | null): reply is JsonMap {
-  return reply !== null && SFW.isNotEmpty(reply) && reply['VELK-CHECK-ERROR'] === undefined;
-}
 
 export interface HomeTabPaging extends Paging<JsonMap> {
   /** The load reply's list and page count become the tab's first page. */

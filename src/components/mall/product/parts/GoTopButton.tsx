@@ -1,7 +1,7 @@
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { Tap } from '../../../common/Tap';
-import { ListIcons } from './ListIcons';
+import { ListIcons } from '../../parts/ListIcons';
 
 /** The round back-to-top button over the lower right of a list: scrolls to the top in half a second. */
 export function GoTopButton({ target }: { target: HTMLElement | null }) {

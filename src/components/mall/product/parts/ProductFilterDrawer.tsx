@@ -12,8 +12,14 @@ import { MyDrawer } from '../../../common/MyDrawer';
 import { resolveImageUrl } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
 import { MallProductShowIndexCategory } from '../../entry/index/MallProductShowIndexCategory';
-import { ListIcons } from './ListIcons';
-import { areaKey, drawerSections, type FoldName, type ProductSearch, shownCount } from './ProductSearch';
+import { ListIcons } from '../../parts/ListIcons';
+import {
+  areaKey,
+  drawerSections,
+  type FoldName,
+  type ProductSearch,
+  shownCount,
+} from '../../parts/ProductSearch';
 
 export interface DrawerActions {
   /** "清除": the page loads page 1 at once; the drawer stays open. */

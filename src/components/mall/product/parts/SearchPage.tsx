@@ -6,8 +6,8 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useFocusNode } from '../../../common/FocusNode';
 import { Tap } from '../../../common/Tap';
-import { EntryIcons } from '../../entry/parts/EntryIcons';
-import { SearchInputs } from '../../entry/parts/SearchInputs';
+import { EntryIcons } from '../../parts/EntryIcons';
+import { SearchInputs } from '../../parts/SearchInputs';
 import type { SearchBarDelegate } from './SearchDelegateA';
 import { SearchSuggestions } from './SearchSuggestions';
 

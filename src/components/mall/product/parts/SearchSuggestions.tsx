@@ -11,7 +11,7 @@ import { CommonDialogs } from '../../../common/CommonDialogs';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
-import { SearchInputs } from '../../entry/parts/SearchInputs';
+import { SearchInputs } from '../../parts/SearchInputs';
 import { searchBarDelegate1 } from '../searchBarDelegate1';
 import type { SearchBarDelegate } from './SearchDelegateA';
 import { SearchIcons } from './SearchIcons';

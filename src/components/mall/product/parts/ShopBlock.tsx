@@ -6,7 +6,7 @@ import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
-import { ListIcons } from './ListIcons';
+import { ListIcons } from '../../parts/ListIcons';
 
 /** The follower line under a shop's name: followers and products, or the product count alone for a carrier. */
 export function followLine(info: JsonMap): string {

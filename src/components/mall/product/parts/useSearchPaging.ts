@@ -4,8 +4,8 @@ import type { PageContext } from '../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { usePaging } from '../../../common/usePaging';
-import { usable } from '../../entry/parts/useHomeTabPaging';
-import type { ProductSearch } from './ProductSearch';
+import type { ProductSearch } from '../../parts/ProductSearch';
+import { usable } from '../../parts/usable';
 
 const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
 

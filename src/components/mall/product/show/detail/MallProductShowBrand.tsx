@@ -18,18 +18,18 @@ import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
 import { BannerCarousel } from '../../../entry/parts/BannerCarousel';
-import { EntryIcons } from '../../../entry/parts/EntryIcons';
+import { EntryIcons } from '../../../parts/EntryIcons';
+import { FilterIcon } from '../../../parts/FilterIcon';
+import { ListIcons } from '../../../parts/ListIcons';
+import { ProductSearch } from '../../../parts/ProductSearch';
+import { SortBar } from '../../../parts/SortBar';
+import { useScrolledAway } from '../../../parts/useScrolledAway';
 import { CategoryTabRow } from '../../parts/CategoryTabRow';
 import { EmptyResult } from '../../parts/EmptyResult';
-import { FilterIcon } from '../../parts/FilterIcon';
 import { GoTopButton } from '../../parts/GoTopButton';
-import { ListIcons } from '../../parts/ListIcons';
 import { ProductFilterDrawer } from '../../parts/ProductFilterDrawer';
-import { ProductSearch } from '../../parts/ProductSearch';
 import { ShopBlock } from '../../parts/ShopBlock';
 import { ShopFacts } from '../../parts/ShopFacts';
-import { SortBar } from '../../parts/SortBar';
-import { useScrolledAway } from '../../parts/useScrolledAway';
 import { useSearchPaging } from '../../parts/useSearchPaging';
 
 /** The title row's band in design units: the search box's 64 and 18 above and below. */

@@ -9,7 +9,7 @@ import { KitIcons } from '../../../../common/KitIcons';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
-import { type BrandGroup, brandGroups, brandJumpOffset } from '../../parts/brandGroups';
+import { type BrandGroup, brandGroups, brandJumpOffset } from '../../../parts/brandGroups';
 
 export interface BrandListProps {
   /** The drawer's brands; the picker never writes into them. */

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../../types';
-import { LocalStorage } from '../../../../utils/LocalStorage';
+import type { JsonMap } from '../../../types';
+import { LocalStorage } from '../../../utils/LocalStorage';
 import {
   categoryTabs,
   drawerSections,

@@ -1,6 +1,6 @@
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { Tap } from '../../../common/Tap';
+import { Color } from '../../../toolkit/palette';
+import { rpx } from '../../../toolkit/rpx';
+import { Tap } from '../../common/Tap';
 import { ListIcons } from './ListIcons';
 
 /** The filter button; a red dot when the search holds a shop, category or price. */

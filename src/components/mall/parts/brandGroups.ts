@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../types';
+import type { JsonMap } from '../../../types';
 
 /** One letter of the brand picker: its brands as the picker's own items. */
 export interface BrandGroup {

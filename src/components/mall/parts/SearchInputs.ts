@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../types';
-import { LocalStorage } from '../../../../utils/LocalStorage';
+import type { JsonMap } from '../../../types';
+import { LocalStorage } from '../../../utils/LocalStorage';
 
 const HISTORY_KEY = 'keywordsRecordsListForMall';
 const HISTORY_SHOWN = 20;

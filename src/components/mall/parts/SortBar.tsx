@@ -1,7 +1,7 @@
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { CommonStyle } from '../../../common/CommonStyle';
-import { Tap } from '../../../common/Tap';
+import { Color } from '../../../toolkit/palette';
+import { rpx } from '../../../toolkit/rpx';
+import { CommonStyle } from '../../common/CommonStyle';
+import { Tap } from '../../common/Tap';
 import { ListIcons } from './ListIcons';
 import { nextSort } from './ProductSearch';
 

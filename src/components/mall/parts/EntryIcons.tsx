@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Color } from '../../../../toolkit/palette';
+import { Color } from '../../../toolkit/palette';
 
 // The mall entry pages' small pictures, drawn inline like the kit's icons; each takes its box in CSS
 // pixels and a colour.

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../types';
-import { LocalStorage } from '../../../../utils/LocalStorage';
-import { ValueFormat } from '../../../../utils/ValueFormat';
+import type { JsonMap } from '../../../types';
+import { LocalStorage } from '../../../utils/LocalStorage';
+import { ValueFormat } from '../../../utils/ValueFormat';
 
 const { isEmpty, isNotEmpty } = ValueFormat;
 
