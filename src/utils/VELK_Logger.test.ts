@@ -58,12 +58,24 @@ describe('VELK_Logger', () => {
     ['text without JSON', 'token expired', 'token expired'],
     [
       'a Map',
-      new Map<string, unknown>([['cvv2', '123'], ['pan', '4111111111111111'], ['kbn', 1]]),
+      new Map<string, unknown>([
+        ['cvv2', '123'],
+        ['pan', '4111111111111111'],
+        ['kbn', 1],
+      ]),
       `{"cvv2":"${M}","pan":"${M}","kbn":1}`,
     ],
-    ['a query string', 'POST /rest?acctoken=T1&x=1&mobileCode=123456', `POST /rest?acctoken=${M}&x=1&mobileCode=${M}`],
+    [
+      'a query string',
+      'POST /rest?acctoken=T1&x=1&mobileCode=123456',
+      `POST /rest?acctoken=${M}&x=1&mobileCode=${M}`,
+    ],
     ['a query string inside a value', { url: 'a?page=2&token=T1' }, `{"url":"a?page=2&token=${M}"}`],
-    ['an Error message with a pair', new Error('refused: acctoken=T1, kbn=2'), `Error: refused: acctoken=${M}, kbn=2`],
+    [
+      'an Error message with a pair',
+      new Error('refused: acctoken=T1, kbn=2'),
+      `Error: refused: acctoken=${M}, kbn=2`,
+    ],
     ['a bare bearer text', 'sent Bearer eyJhbGciOi.eyJzdWIi.sig-_x=', `sent Bearer ${M}`],
     ['a pair of a shown key', 'area_code=310000&item_code=A1', 'area_code=310000&item_code=A1'],
   ])('masks secrets in %s', (_, message, line) => {

@@ -1,9 +1,10 @@
 import { keyArgs, type RequestKey } from '../../../api/RequestKey';
 import type { PageContext } from '../../../toolkit/PageContext';
 import type { JsonMap } from '../../../types';
+import { ReplyCheck } from '../../../utils/ReplyCheck';
 import { SFW } from '../../../utils/SFW';
 import { Toast } from '../Toast';
-import { type PhotoEntry, reviewPhotoParams } from './reviewRules';
+import { type PhotoEntry, reviewPhotoParams, SEND_FAILED } from './reviewRules';
 
 /** One review to send: its first six parameters and its photos. */
 export interface ReviewToSend {
@@ -18,25 +19,22 @@ export interface ReviewKeys {
 
 export interface ReviewTexts {
   success: string;
-  tooLarge: string;
 }
 
-const FAILED = '提交失败，请稍后再试。';
-
-type Outcome = 'accepted' | 'tooLarge' | 'failed';
-
-async function send(keys: ReviewKeys, r: ReviewToSend, context: PageContext): Promise<Outcome> {
-  if (r.photos.length > 0) {
-    const reply = await SFW.doActionWithFile(
-      ...keyArgs(keys.upload),
-      { ...r.params, ...reviewPhotoParams(r.photos) },
-      context,
-    );
-    if (reply == null) return 'failed';
-    return Object.keys(reply).length > 0 && 'VELK-CHECK-ERROR' in reply ? 'tooLarge' : 'accepted';
-  }
-  const reply = await SFW.request(keys.save, r.params, context);
-  return reply == null || 'VELK-CHECK-ERROR' in reply ? 'failed' : 'accepted';
+/**
+ * Whether the server took one review. A refusal is not read as the size limit: pictures over it never
+ * leave the phone (`pickPicture`), so the login gone, a server error and no reply alike are a failure.
+ */
+async function send(keys: ReviewKeys, r: ReviewToSend, context: PageContext): Promise<boolean> {
+  const reply =
+    r.photos.length > 0
+      ? await SFW.doActionWithFile(
+          ...keyArgs(keys.upload),
+          { ...r.params, ...reviewPhotoParams(r.photos) },
+          context,
+        )
+      : await SFW.request(keys.save, r.params, context);
+  return ReplyCheck.accepted(reply);
 }
 
 /**
@@ -54,9 +52,8 @@ export async function submitReviews(
 ): Promise<void> {
   for (let i = 0; i < reviews.length; i++) {
     if (accepted.has(i)) continue;
-    const outcome = await send(keys, reviews[i]!, context);
-    if (outcome !== 'accepted') {
-      void Toast.errorToast(context, outcome === 'tooLarge' ? texts.tooLarge : FAILED);
+    if (!(await send(keys, reviews[i]!, context))) {
+      void Toast.errorToast(context, SEND_FAILED);
       return;
     }
     accepted.add(i);

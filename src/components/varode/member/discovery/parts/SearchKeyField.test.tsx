@@ -8,7 +8,11 @@ const E_ACUTE = 'e\u0301';
 
 describe('SearchKeyField cut', () => {
   it.each([
-    ['a family emoji in the last place stays whole', `${'a'.repeat(63)}${FAMILY}`, `${'a'.repeat(63)}${FAMILY}`],
+    [
+      'a family emoji in the last place stays whole',
+      `${'a'.repeat(63)}${FAMILY}`,
+      `${'a'.repeat(63)}${FAMILY}`,
+    ],
     ['a family emoji past the end goes whole', `${'a'.repeat(64)}${FAMILY}`, 'a'.repeat(64)],
     ['a flag counts as one', `${FLAG.repeat(65)}`, FLAG.repeat(64)],
     ['a letter keeps its accent', `${'a'.repeat(63)}${E_ACUTE}b`, `${'a'.repeat(63)}${E_ACUTE}`],
