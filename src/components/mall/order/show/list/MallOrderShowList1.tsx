@@ -14,6 +14,7 @@ import { NoOrderList } from '../../../../../widgets/commonWidgets/NoOrderList';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { UnderlineTabBar } from '../../../../common/UnderlineTabBar';
 import { type PageReply, usePaging } from '../../../../common/usePaging';
+import { WindowedList } from '../../../../common/WindowedList';
 import { OrderCard } from '../../parts/OrderCard';
 import { SearchIcon } from '../../parts/SearchIcon';
 
@@ -27,6 +28,9 @@ const TABS: [string, string, RequestKey][] = [
 ];
 
 const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
+
+/** A card of two items with its buttons, in design units: the rows' first guess before they are measured. */
+const ORDER_CARD_HEIGHT = 560;
 
 /** The tab to open on: "currentIndex" 0 to 4. */
 export function startTab(param: JsonMap): number {
@@ -133,12 +137,21 @@ export function MallOrderShowList1() {
               {shown.rows.length === 0 ? (
                 <NoOrderList />
               ) : (
-                <>
-                  {shown.rows.map((order) => (
-                    <OrderCard key={String(order.order_id)} order={order} host={host} />
-                  ))}
-                  {shown.footer}
-                </>
+                <WindowedList
+                  key={tab}
+                  count={shown.rows.length}
+                  estimateSize={rpx(ORDER_CARD_HEIGHT)}
+                  renderRow={(i) => (
+                    // The cards' gaps no longer collapse between windowed rows: each after the first
+                    // gives up its top gap.
+                    <div style={i === 0 ? undefined : { marginTop: -rpx(20) }}>
+                      <OrderCard order={shown.rows[i]!} host={host} />
+                    </div>
+                  )}
+                  footer={shown.footer}
+                  scrollParent={scroller}
+                  drawInScroll={false}
+                />
               )}
             </div>
           </PullToRefresh>
