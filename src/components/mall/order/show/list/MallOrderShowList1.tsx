@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ORDER } from '../../../../../api/order';
 import type { RequestKey } from '../../../../../api/RequestKey';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
@@ -56,6 +56,19 @@ export function MallOrderShowList1() {
   const first = useRef<Promise<JsonMap | null>>(Promise.resolve(null));
   // Page counts come from the first load only.
   const numPage = useRef<number[]>([0, 0, 0, 0, 0]);
+  // Each tab keeps its own place in its list, as a page of its own would; a new tab starts at its top.
+  const offsets = useRef<number[]>([0, 0, 0, 0, 0]);
+  // The place is set before the new tab's list mounts too, so that its window reads it, not the old.
+  const chooseTab = (next: number) => {
+    if (scroller) {
+      offsets.current[tab] = scroller.scrollTop;
+      scroller.scrollTop = offsets.current[next] ?? 0;
+    }
+    setTab(next);
+  };
+  useLayoutEffect(() => {
+    if (scroller) scroller.scrollTop = offsets.current[tab] ?? 0;
+  }, [tab, scroller]);
 
   const pagings = TABS.map(([, prefix, pageKey], i) =>
     // The tab list is fixed, so these hooks always run in the same order.
@@ -126,7 +139,7 @@ export function MallOrderShowList1() {
             labels={TABS.map((_, i) => tabLabel(i, counts[i]))}
             widths={[100, 150, 150, 150, 150]}
             index={tab}
-            onChange={setTab}
+            onChange={chooseTab}
           />
         </div>
       )}
