@@ -141,6 +141,15 @@ async function scrollRun(
   }
 }
 
+/** The page's DOM elements and its JS heap after garbage collection. */
+async function domAndHeap(page: Page, cdp: CDPSession): Promise<{ dom: number; heapMB: number }> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { dom, heapMB: heap.usedSize / 1024 / 1024 };
+}
+
 /** Ten pages pushed over the shell: DOM elements and the JS heap after garbage collection. */
 async function stackRun(browser: Browser, standin: Standin): Promise<{ dom: number; heapMB: number }> {
   const { context, page, cdp } = await phone(browser);
@@ -162,11 +171,7 @@ async function stackRun(browser: Browser, standin: Standin): Promise<{ dom: numb
       }, i + 2);
     }
     await page.waitForTimeout(1000);
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { dom, heapMB: heap.usedSize / 1024 / 1024 };
+    return await domAndHeap(page, cdp);
   } finally {
     await context.close();
   }
@@ -273,14 +278,18 @@ async function chatRun(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     for (const name of STACK.slice(0, 9)) await openOnTop(page, name);
     await page.waitForTimeout(1000);
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { longest: scrolled.longest, rows: scrolled.rows, dom, heapMB: heap.usedSize / 1024 / 1024 };
+    return { longest: scrolled.longest, rows: scrolled.rows, ...(await domAndHeap(page, cdp)) };
   } finally {
     await context.close();
   }
+}
+
+/** A long list's run: its longest task, the rows drawn at the end, DOM elements and heap. */
+interface LongListFigures {
+  longest: number;
+  rows: number;
+  dom: number;
+  heapMB: number;
 }
 
 interface TraceEvent {
@@ -321,10 +330,7 @@ function longestAppTask(events: TraceEvent[]): number {
  * opening until it has drawn and been flung to its middle, its end and back (from a trace, see
  * `longestAppTask`); then the DOM elements and the JS heap after GC with the list open.
  */
-async function ordersRun(
-  browser: Browser,
-  standin: Standin,
-): Promise<{ longest: number; rows: number; dom: number; heapMB: number }> {
+async function ordersRun(browser: Browser, standin: Standin): Promise<LongListFigures> {
   const { context, page, cdp } = await phone(browser);
   try {
     await logIn(page, standin);
@@ -345,11 +351,7 @@ async function ordersRun(
     await cdp.send('Tracing.end');
     await complete;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { longest: longestAppTask(events), rows, dom, heapMB: heap.usedSize / 1024 / 1024 };
+    return { longest: longestAppTask(events), rows, ...(await domAndHeap(page, cdp)) };
   } finally {
     await context.close();
   }
@@ -387,7 +389,7 @@ async function main(): Promise<void> {
   const stacks: Array<{ dom: number; heapMB: number }> = [];
   const chats: Array<{ longest: number; rows: number; dom: number; heapMB: number }> = [];
   const paged: number[][] = PAGED.map(() => []);
-  const orders: Array<{ longest: number; rows: number; dom: number; heapMB: number }> = [];
+  const orders: LongListFigures[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`run ${i + 1}/${RUNS} …\r`);
