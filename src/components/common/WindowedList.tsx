@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
@@ -65,6 +65,8 @@ function useOffsetIn(parent: HTMLElement | null | undefined, list: MutableRefObj
   return parent ? offset : 0;
 }
 
+type AnyVirtualizer = Virtualizer<HTMLElement, Element>;
+
 function assign<T>(ref: Ref<T> | ((el: T | null) => void) | undefined, el: T | null) {
   if (typeof ref === 'function') ref(el);
   else if (ref) (ref as { current: T | null }).current = el;
@@ -106,6 +108,20 @@ export function WindowedList({
     ...(itemKey ? { getItemKey: itemKey } : {}),
     useFlushSync: drawInScroll,
     overscan,
+    // A list in its page's scroller takes a new row's height from the resize observer, after the
+    // frame's layout, rather than forcing that layout inside the commit (a long list's first draw);
+    // until then the row keeps the height it had, or the estimate.
+    ...(scrollParent !== undefined
+      ? {
+          measureElement: (row: Element, entry: ResizeObserverEntry | undefined, instance: AnyVirtualizer) => {
+            const box = entry?.borderBoxSize?.[0];
+            if (box) return Math.round(box.blockSize);
+            const index = instance.indexFromElement(row);
+            const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
+            return known ?? (entry ? row.getBoundingClientRect().height : instance.options.estimateSize(index));
+          },
+        }
+      : {}),
     // A list not laid out yet (or a test's document) has no height: fill a screen's worth meanwhile.
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) =>

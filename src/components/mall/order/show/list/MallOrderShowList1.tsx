@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ORDER } from '../../../../../api/order';
 import type { RequestKey } from '../../../../../api/RequestKey';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
@@ -100,7 +100,8 @@ export function MallOrderShowList1() {
     numPage.current = TABS.map(([, prefix]) => Number(reply[`${prefix}_numPage`]) || 0);
     setCounts(TABS.map(([, prefix]) => reply[`${prefix}_numCount`]));
     await Promise.all(reloads.current.map((reload) => reload()));
-    setInitFlag(true);
+    // The first draw of the tabs and cards may be spread over several tasks.
+    startTransition(() => setInitFlag(true));
   }, [context]);
 
   useEffect(() => {
