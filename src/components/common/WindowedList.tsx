@@ -113,12 +113,18 @@ export function WindowedList({
     // until then the row keeps the height it had, or the estimate.
     ...(scrollParent !== undefined
       ? {
-          measureElement: (row: Element, entry: ResizeObserverEntry | undefined, instance: AnyVirtualizer) => {
+          measureElement: (
+            row: Element,
+            entry: ResizeObserverEntry | undefined,
+            instance: AnyVirtualizer,
+          ) => {
             const box = entry?.borderBoxSize?.[0];
             if (box) return Math.round(box.blockSize);
             const index = instance.indexFromElement(row);
             const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
-            return known ?? (entry ? row.getBoundingClientRect().height : instance.options.estimateSize(index));
+            return (
+              known ?? (entry ? row.getBoundingClientRect().height : instance.options.estimateSize(index))
+            );
           },
         }
       : {}),
