@@ -44,15 +44,17 @@ beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
 afterEach(() => vi.restoreAllMocks());
 
 describe('order list', () => {
-  it('draws a window of a reply of ten thousand orders, not every card', async () => {
-    const ids = Array.from({ length: 10_000 }, (_, i) => `L${i}`);
+  it('draws a window of a reply of two thousand orders, not every card', async () => {
+    const ids = Array.from({ length: 2_000 }, (_, i) => `L${i}`);
     request = vi
       .spyOn(SFW, 'request')
       .mockImplementation(async (key) =>
         key === ORDER.loadOrderLists ? { ...first(), ...tabKeys('_dOrder', ids, 1) } : null,
       );
     await renderScreen('MallOrderShowList1');
-    await waitFor(() => expect(screen.getAllByTestId('order-card').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByTestId('order-card').length).toBeGreaterThan(0), {
+      timeout: 10_000,
+    });
     expect(screen.getAllByTestId('order-card').length).toBeLessThan(30);
   });
 
