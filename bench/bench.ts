@@ -7,11 +7,19 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { build } from 'vite';
 import { findChromium } from '../e2e/harness';
 import { type Standin, startStandin } from '../standin/server';
-import { type StartupMarks, scrollToEnd, startupProbe, tapTab, whenContent } from './probes';
+import { jumpThrough, type StartupMarks, scrollToEnd, startupProbe, tapTab, whenContent } from './probes';
 import { type Figure, formatReport } from './report';
 import { buildSizes } from './sizes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** `BENCH_ONLY=orders`: only the figures of that probe, printed and not written to last-run.md. */
+const ONLY = process.env.BENCH_ONLY ?? null;
+const PROBES = ['startup', 'scroll', 'stack', 'chat', 'paged', 'orders'] as const;
+if (ONLY !== null && !(PROBES as readonly string[]).includes(ONLY))
+  throw new Error(`BENCH_ONLY is one of ${PROBES.join(', ')}`);
+const runs_ = (probe: (typeof PROBES)[number]) => ONLY === null || ONLY === probe;
+/** Rows of the order list's one long reply. */
+const LONG_ORDERS = 10_000;
 const ROOT = path.resolve(import.meta.dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist-bench');
 const SHOWCASE_DIST = path.join(ROOT, 'dist-bench-showcase');
@@ -133,6 +141,15 @@ async function scrollRun(
   }
 }
 
+/** The page's DOM elements and its JS heap after garbage collection. */
+async function domAndHeap(page: Page, cdp: CDPSession): Promise<{ dom: number; heapMB: number }> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { dom, heapMB: heap.usedSize / 1024 / 1024 };
+}
+
 /** Ten pages pushed over the shell: DOM elements and the JS heap after garbage collection. */
 async function stackRun(browser: Browser, standin: Standin): Promise<{ dom: number; heapMB: number }> {
   const { context, page, cdp } = await phone(browser);
@@ -154,11 +171,7 @@ async function stackRun(browser: Browser, standin: Standin): Promise<{ dom: numb
       }, i + 2);
     }
     await page.waitForTimeout(1000);
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { dom, heapMB: heap.usedSize / 1024 / 1024 };
+    return await domAndHeap(page, cdp);
   } finally {
     await context.close();
   }
@@ -265,11 +278,80 @@ async function chatRun(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     for (const name of STACK.slice(0, 9)) await openOnTop(page, name);
     await page.waitForTimeout(1000);
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { longest: scrolled.longest, rows: scrolled.rows, dom, heapMB: heap.usedSize / 1024 / 1024 };
+    return { longest: scrolled.longest, rows: scrolled.rows, ...(await domAndHeap(page, cdp)) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A long list's run: its longest task, the rows drawn at the end, DOM elements and heap. */
+interface LongListFigures {
+  longest: number;
+  rows: number;
+  dom: number;
+  heapMB: number;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/**
+ * The longest task of the page's main thread in a trace, less the tasks in which the browser only
+ * copies a finished reply's body for the test driver's network inspector (Playwright keeps every
+ * body under 10 MB for its own use): a phone makes no such copy, and no script of the app runs in it.
+ */
+function longestAppTask(events: TraceEvent[]): number {
+  const main = events.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  if (!main) return 0;
+  const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  let longest = 0;
+  for (const task of own.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000)) {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = own.filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end);
+    const copy = inside.find((e) => e.name === 'ResponseBodyLoader::DidFinishLoadingBody');
+    const script = inside.some((e) => e.name === 'FunctionCall' || e.name === 'v8.callFunction');
+    if (copy && !script && (copy.dur ?? 0) > 0.8 * (task.dur ?? 0)) continue;
+    longest = Math.max(longest, (task.dur ?? 0) / 1000);
+  }
+  return longest < 50 ? 0 : longest;
+}
+
+/**
+ * The order list opened on a reply of 10,000 orders, with the CPU slowed: the longest task from the
+ * opening until it has drawn and been flung to its middle, its end and back (from a trace, see
+ * `longestAppTask`); then the DOM elements and the JS heap after GC with the list open.
+ */
+async function ordersRun(browser: Browser, standin: Standin): Promise<LongListFigures> {
+  const { context, page, cdp } = await phone(browser);
+  try {
+    await logIn(page, standin);
+    await page.waitForTimeout(1000);
+    await throttle(cdp, false);
+    const events: TraceEvent[] = [];
+    cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as TraceEvent[])));
+    await cdp.send('Tracing.start', {
+      categories: 'toplevel,blink,loading,devtools.timeline,disabled-by-default-devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
+    await openOnTop(page, 'MallOrderShowList1');
+    await page.locator('[data-entry]').last().getByTestId('order-card').first().waitFor({ timeout: 120_000 });
+    await page.waitForTimeout(1000);
+    const rows = await page.evaluate(jumpThrough, [0.5, 1, 0.25, 0]);
+    await page.waitForTimeout(1000);
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { longest: longestAppTask(events), rows, ...(await domAndHeap(page, cdp)) };
   } finally {
     await context.close();
   }
@@ -280,16 +362,17 @@ async function main(): Promise<void> {
   const loadAtStart = loadavg()[0];
   console.log('building the app as `npm start` does, and the kit showcase …');
   await buildApp(APP_DIST, 'production');
-  await buildApp(SHOWCASE_DIST, 'test');
+  if (runs_('scroll')) await buildApp(SHOWCASE_DIST, 'test');
   const sizes = buildSizes(APP_DIST, HOME_MODULE, HOME_PARTS, LAUNCH_MODULE);
 
   const app = await startStandin({ distDir: APP_DIST });
-  const showcase = await startStandin({ distDir: SHOWCASE_DIST });
+  const showcase = await startStandin({ distDir: runs_('scroll') ? SHOWCASE_DIST : APP_DIST });
   const longChat = await startStandin({ distDir: APP_DIST });
   longChat.state.chat.longConversation = true;
   const longLists = await startStandin({ distDir: APP_DIST });
   longLists.state.community.makeLongTopic();
   longLists.state.policy.longList = true;
+  longLists.state.order.longReply = LONG_ORDERS;
   for (const id of longLists.state.account.members.keys()) longLists.state.catalogue.certified.add(id);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -306,14 +389,17 @@ async function main(): Promise<void> {
   const stacks: Array<{ dom: number; heapMB: number }> = [];
   const chats: Array<{ longest: number; rows: number; dom: number; heapMB: number }> = [];
   const paged: number[][] = PAGED.map(() => []);
+  const orders: LongListFigures[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`run ${i + 1}/${RUNS} …\r`);
-      runs.push(await startupRun(browser, app));
-      scrolls.push(await scrollRun(browser, showcase));
-      stacks.push(await stackRun(browser, app));
-      chats.push(await chatRun(browser, longChat));
-      for (const [j, list] of PAGED.entries()) paged[j]!.push(await pagedRun(browser, longLists, list));
+      if (runs_('startup')) runs.push(await startupRun(browser, app));
+      if (runs_('scroll')) scrolls.push(await scrollRun(browser, showcase));
+      if (runs_('stack')) stacks.push(await stackRun(browser, app));
+      if (runs_('chat')) chats.push(await chatRun(browser, longChat));
+      if (runs_('paged'))
+        for (const [j, list] of PAGED.entries()) paged[j]!.push(await pagedRun(browser, longLists, list));
+      if (runs_('orders')) orders.push(await ordersRun(browser, longLists));
     }
   } finally {
     await browser.close();
@@ -326,7 +412,8 @@ async function main(): Promise<void> {
   const kib = (n: number) => n / 1024;
   const secs = (f: (r: StartupRun) => number) => runs.map((r) => f(r) / 1000);
   // name, unit, one value per run (one for sizes), budget, note
-  const rows: Array<[string, Figure['unit'], number[], number?, string?]> = [
+  type Row = [string, Figure['unit'], number[], number?, string?];
+  const sizeRows: Row[] = [
     ['entry chunk, raw', 'KiB', [kib(sizes.entry.raw)]],
     ['entry chunk, gzip', 'KiB', [kib(sizes.entry.gzip)], 70],
     ['entry chunk, brotli', 'KiB', [kib(sizes.entry.brotli)]],
@@ -339,6 +426,8 @@ async function main(): Promise<void> {
       `with the parts it draws its data with: ${HOME_PARTS.join(', ')}`,
     ],
     ['of it, not loaded by the launch screen, gzip', 'KiB', [kib(sizes.homeBeyondLaunch.gzip)]],
+  ];
+  const probeRows: Row[] = [
     ['first screen (launch screen with its skip control)', 's', secs((r) => r.firstScreen), 1.3],
     ['shell (skip tapped as soon as it works)', 's', secs((r) => r.shell)],
     ['skip tap → shell', 's', secs((r) => r.skipToShell), 0.3],
@@ -371,7 +460,18 @@ async function main(): Promise<void> {
       50,
       `${list.label}, each page as it arrives; 0 = none reached 50 ms`,
     ]),
+    [
+      'longest task opening a long order list and flinging it',
+      'ms',
+      orders.map((r) => r.longest),
+      200,
+      `one reply of ${LONG_ORDERS} orders, drawn, then flung to its middle, end and top; ${orders[0]?.rows ?? 0} rows drawn at the end; the driver's copy of the reply left out; 0 = none reached 50 ms`,
+    ],
+    ['the long order list: DOM elements', 'count', orders.map((r) => r.dom), 8000],
+    ['the long order list: JS heap after GC', 'MB', orders.map((r) => r.heapMB), 30],
   ];
+  // A probe that did not run (`BENCH_ONLY`) has no values.
+  const rows = [...(ONLY === null ? sizeRows : []), ...probeRows.filter(([, , values]) => values.length > 0)];
   const figures: Figure[] = rows.map(([name, unit, values, budget, note]) => ({
     name,
     unit,
@@ -387,6 +487,7 @@ async function main(): Promise<void> {
     load: `${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, on ${cpus().length} cores`,
   });
   console.log(report.text);
+  if (ONLY !== null) return;
   writeFileSync(path.join(import.meta.dirname, 'last-run.md'), report.markdown);
   console.log('written to bench/last-run.md');
 }

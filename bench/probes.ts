@@ -149,3 +149,29 @@ export function scrollToEnd(): Promise<{ longest: number; rows: number; height: 
     requestAnimationFrame(step);
   });
 }
+
+/**
+ * Jumps the tallest scroll container of the top page to each of the given fractions of its height,
+ * two frames apart, as a flung list does; answers how many rows it holds drawn at the end.
+ */
+export function jumpThrough(fractions: number[]): Promise<number> {
+  return new Promise((resolve) => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.velk-page')];
+    const top = pages[pages.length - 1] ?? document.body;
+    const scroller = [...top.querySelectorAll<HTMLElement>('*')]
+      .filter((el) => el.scrollHeight - el.clientHeight > 50 && getComputedStyle(el).overflowY !== 'visible')
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (!scroller) return resolve(0);
+    const rest = [...fractions];
+    const next = () => {
+      const f = rest.shift();
+      if (f === undefined) {
+        setTimeout(() => resolve(scroller.querySelectorAll('[data-index]').length), 300);
+        return;
+      }
+      scroller.scrollTop = f * (scroller.scrollHeight - scroller.clientHeight);
+      requestAnimationFrame(() => requestAnimationFrame(next));
+    };
+    next();
+  });
+}

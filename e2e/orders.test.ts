@@ -39,7 +39,13 @@ test('"我的订单" on "待付款" pages, cancels an order, which then shows ca
     await expect.poll(() => sentTo(s, ORDER.loadOrderLists).length).toBe(2);
 
     await list.getByRole('tab', { name: '全部' }).click();
-    await list.getByText('已取消').first().waitFor();
+    // The list draws the cards near the screen: a user scrolls down to the cancelled one.
+    await expect
+      .poll(async () => {
+        await list.getByTestId('order-scroll').evaluate((e) => e.scrollBy(0, e.clientHeight / 2));
+        return list.getByText('已取消').count();
+      })
+      .toBeGreaterThan(0);
     expect(s.standin.state.order.orders.get(cancelled)?.status).toBe(99);
 
     await list.getByTestId('order-card').first().click();

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { FEEDBACK } from '../src/api/member';
 import { ORDER, REVIEW } from '../src/api/order';
@@ -79,22 +79,90 @@ test('a done order reviewed from the list with two photos loses its review butto
   });
 });
 
-test('a photo over 5 MB is refused and everything entered stays', async () => {
+/** A pick the form refuses: its toast shows, the sheet stays open for another try, then closes. */
+async function pickRefused(p: Page, name: string, buffer: Buffer, text: string, shotName?: string) {
+  const block = reviewForm(p).getByTestId('review-block').first();
+  const chooser = p.waitForEvent('filechooser');
+  await block.getByRole('button', { name: '上传图片' }).click();
+  await topEntry(p).getByText('选择照片').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+  await p.getByText(text, { exact: true }).waitFor();
+  if (shotName) await shot(p, shotName);
+  await p.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+  await topEntry(p).getByText('取消').click();
+  await topEntry(p).getByTestId('photo-choice').waitFor({ state: 'detached' });
+}
+
+async function startReview(p: Page) {
+  await openDoneOrderReview(p);
+  const block = reviewForm(p).getByTestId('review-block').first();
+  await block.getByPlaceholder('请输入评价内容。').fill('照片的评价');
+  await block.getByRole('button', { name: '3星' }).click();
+  return block;
+}
+
+async function formKept(block: Locator, photos: number) {
+  await expect(block.getByPlaceholder('请输入评价内容。').inputValue()).resolves.toBe('照片的评价');
+  await block.getByText('不满意', { exact: true }).waitFor();
+  expect(await block.getByTestId('photo-thumb').count()).toBe(photos);
+}
+
+test('a file the browser cannot draw is refused at the pick and the form stays', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
     await startLoggedIn(s);
-    await openDoneOrderReview(p);
-    const block = reviewForm(p).getByTestId('review-block').first();
-    await block.getByPlaceholder('请输入评价内容。').fill('照片太大');
-    await block.getByRole('button', { name: '3星' }).click();
-    await pickPhoto(p, 'large.png', Buffer.alloc(6 * 1024 * 1024, 1));
-    await reviewForm(p).getByRole('button', { name: '发表评价' }).click();
-    await p.getByText('上传文件大小上限为5MB。', { exact: true }).waitFor();
-    expect(sentTo(s, REVIEW.uploadMall)).toHaveLength(1);
-    await expect(block.getByPlaceholder('请输入评价内容。').inputValue()).resolves.toBe('照片太大');
-    await block.getByText('不满意', { exact: true }).waitFor();
-    expect(await block.getByTestId('photo-thumb').count()).toBe(1);
+    const block = await startReview(p);
+    const brokenPng = Buffer.concat([PICTURE.subarray(0, 16), Buffer.from('not the rest of a picture')]);
+    for (const [name, buffer] of [
+      ['note.jpg', Buffer.from('26 bytes of plain text....')],
+      ['mark.svg', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><circle r="5"/></svg>')],
+      ['broken.png', brokenPng],
+    ] as const) {
+      await pickRefused(p, name, buffer, '请上传图片。');
+    }
+    await formKept(block, 0);
+    await pickPhoto(p, 'good.png', PICTURE);
+    await formKept(block, 1);
+  });
+});
+
+test('a photo over 5 MB is refused at the pick with the limit, before anything is sent', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    const block = await startReview(p);
+    const large = Buffer.concat([PICTURE, Buffer.alloc(6 * 1024 * 1024 - PICTURE.length)]);
+    await pickRefused(p, 'large.png', large, '上传文件大小上限为5MB。', 'review-photo-too-large');
+    await formKept(block, 0);
+    expect(sentTo(s, REVIEW.uploadMall)).toHaveLength(0);
     expect(s.standin.state.review.reviews.size).toBe(0);
+  });
+});
+
+test('an upload refused for another reason says the failure, never the size, and keeps the form', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    const block = await startReview(p);
+    await pickPhoto(p, 'front.png', PICTURE);
+    const submit = reviewForm(p).getByRole('button', { name: '发表评价' });
+    const replies = [
+      { kind: 'relogin', code: 'CTR001' },
+      { kind: 'error', code: 'SYS500', message: '系统繁忙' },
+      { kind: 'status', status: 500 },
+    ] as const;
+    for (const [i, reply] of replies.entries()) {
+      s.standin.control?.addScenario({ match: { key: REVIEW.uploadMall.id }, reply });
+      await submit.click();
+      await p.getByText('提交失败，请稍后再试。', { exact: true }).waitFor();
+      if (i === 0) await shot(p, 'review-upload-failed');
+      expect(await p.getByText('上传文件大小上限为5MB。').count()).toBe(0);
+      await expect.poll(() => sentTo(s, REVIEW.uploadMall).length).toBe(i + 1);
+      await formKept(block, 1);
+      await p.getByText('提交失败，请稍后再试。', { exact: true }).waitFor({ state: 'detached' });
+    }
+    await submit.click();
+    await p.getByText('评价成功！', { exact: true }).waitFor();
   });
 });
 

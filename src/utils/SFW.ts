@@ -6,6 +6,7 @@ import type { PageContext } from '../toolkit/PageContext';
 import type { JsonMap } from '../types';
 import { HttpClient, type HttpReply } from './HttpClient';
 import { LocalStorage, TOKEN_KEY } from './LocalStorage';
+import { parseJson } from './parseJson';
 import { ValueFormat } from './ValueFormat';
 import { VELK_Logger } from './VELK_Logger';
 
@@ -37,13 +38,13 @@ function isMap(v: unknown): v is JsonMap {
 }
 
 /** Reads the reply envelope; anything that is not the envelope throws. */
-function unwrap(reply: HttpReply): Unwrapped | null {
+async function unwrap(reply: HttpReply): Promise<Unwrapped | null> {
   if (reply.status !== 200) {
     VELK_Logger.error(' ==== 请求失败 ==== ');
     return null;
   }
   VELK_Logger.info(' ==== 请求成功 ==== ');
-  const env: unknown = JSON.parse(reply.body);
+  const env: unknown = await parseJson(reply.body);
   if (!isMap(env) || typeof env._ERROR_CNT !== 'number')
     throw new EnvelopeError('no "_ERROR_CNT" in the reply');
   if (env._ERROR_CNT === 0) {
@@ -180,7 +181,7 @@ export class SFW {
     VELK_Logger.info(' ==== 请求参数 ==== ');
     VELK_Logger.info(param);
     const reply = await (await SFW.client()).post(url, JSON.stringify(param));
-    return SFW.result(unwrap(reply), relogin);
+    return SFW.result(await unwrap(reply), relogin);
   }
 
   private static result(out: Unwrapped | null, relogin: PageContext | null | false): JsonMap | null {
@@ -326,7 +327,7 @@ export class SFW {
         form.append(field, new Blob([f.blob], { type: 'application/octet-stream' }), f.name);
       }
       const reply = await client.post(url, form);
-      return SFW.result(unwrap(reply), false);
+      return SFW.result(await unwrap(reply), false);
     } catch (e) {
       // Also a file that cannot be opened: the screen gets none and its overlay goes away.
       return failed(e);

@@ -56,6 +56,28 @@ describe('VELK_Logger', () => {
     ],
     ['an Error inside a map', { e: new Error('{"secret":"s"}') }, `{"e":"Error: {\\"secret\\":\\"${M}\\"}"}`],
     ['text without JSON', 'token expired', 'token expired'],
+    [
+      'a Map',
+      new Map<string, unknown>([
+        ['cvv2', '123'],
+        ['pan', '4111111111111111'],
+        ['kbn', 1],
+      ]),
+      `{"cvv2":"${M}","pan":"${M}","kbn":1}`,
+    ],
+    [
+      'a query string',
+      'POST /rest?acctoken=T1&x=1&mobileCode=123456',
+      `POST /rest?acctoken=${M}&x=1&mobileCode=${M}`,
+    ],
+    ['a query string inside a value', { url: 'a?page=2&token=T1' }, `{"url":"a?page=2&token=${M}"}`],
+    [
+      'an Error message with a pair',
+      new Error('refused: acctoken=T1, kbn=2'),
+      `Error: refused: acctoken=${M}, kbn=2`,
+    ],
+    ['a bare bearer text', 'sent Bearer eyJhbGciOi.eyJzdWIi.sig-_x=', `sent Bearer ${M}`],
+    ['a pair of a shown key', 'area_code=310000&item_code=A1', 'area_code=310000&item_code=A1'],
   ])('masks secrets in %s', (_, message, line) => {
     VELK_Logger.info(message);
     expect(lines[0]).toBe(line);
@@ -93,6 +115,23 @@ describe('secret keys', () => {
     'PASSWORD2',
     'phone_cds',
     'user_phone',
+    'cvv2',
+    'CVV',
+    'cvc2',
+    'security_code',
+    'pan',
+    'PAN',
+    'card_number',
+    'cardNo',
+    'mobileCode',
+    'mobile_code',
+    'phoneCode',
+    'captcha',
+    'bank_account_no',
+    'bankAccount',
+    'account_no',
+    'acctNo',
+    'accessToken',
   ])('%s is masked', (key) => {
     expect(isSecretKey(key)).toBe(true);
   });
@@ -109,6 +148,13 @@ describe('secret keys', () => {
     'nlcd',
     'pinyin',
     'product_code',
+    'postcode',
+    'channelCode',
+    'span',
+    'company',
+    'tel_no',
+    'card_kbn_name',
+    'account',
   ])('%s is shown', (key) => {
     expect(isSecretKey(key)).toBe(false);
   });

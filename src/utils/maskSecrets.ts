@@ -1,17 +1,31 @@
 /** What a log line shows in place of a secret. */
 export const SECRET_MASK = '******';
 
-// Matched against the key's words joined by "_", so "paid_no" is not an identity number.
-const CODE_WORDS =
-  /(^|_)((verify|verification|sms|auth|check|valid|security|mail)_?code|captcha|vcode|hashcd)(_|$)/;
-const CARD_WORDS = /(^|_)(card_?(no|number)|cc_?(no|number)|cvv|cvc|cvn|security_?code)(_|$)/;
-const IDENTITY_WORDS = /(^|_)(id_?(no|card|number)|identity_?(no|number|card)|cert(ificate)?_?no)(_|$)/;
-/** Words that name a secret wherever they stand in a key ("client_secret", "sms_otp"). */
-const SECRET_WORDS = new Set(['otp', 'pin', 'authorization', 'secret', 'pwd', 'pw']);
-/** The phone-book numbers the friends pages send, and the server's echo of them. */
-const PHONE_BOOK_KEYS = new Set(['phone_cds', 'phone_cd', 'user_phone']);
+/**
+ * The families of secret keys, matched against the key's lower-case words joined by "_"
+ * ("mobileCode" is "mobile_code", "VELK-USER-TOKEN" is "velk_user_token"), so that a new key of a
+ * family is masked without being listed: "paid_no" is no identity number, "area_code" no code.
+ */
+const SECRET_FAMILIES: readonly RegExp[] = [
+  // card numbers, the primary account number included
+  /(^|_)((card|cc|credit|debit)_?(no|num|number)|pan|masked_?cc_?number)(_|$)/,
+  // security codes
+  /(^|_)(cvv|cvc|cvn|csc)\d?(_|$)|(^|_)security_?code(_|$)/,
+  // tokens and their kin: any word holding "token" (acctoken, refreshToken), bearer texts, secrets
+  /token|(^|_)(authorization|bearer|secret|api_?key)(_|$)/,
+  // verification codes, one-time passwords and PINs
+  /^code$|(^|_)(verify|verification|sms|auth|check|valid|security|mail|mobile|phone|tel|msg|login)_?code(_|$)|(^|_)(captcha|vcode|hashcd|otp|pin)(_|$)/,
+  // passwords
+  /passw|(^|_)(pwd|pw)(_|$)/,
+  // account numbers
+  /(^|_)(bank_?account|bank_?card|account_?(no|num|number)|acct_?(no|num|number)|iban)(_|$)/,
+  // identity numbers
+  /(^|_)(id_?(no|card|number)|identity_?(no|number|card)|cert(ificate)?_?no)(_|$)/,
+  // the phone-book numbers the friends pages send, and the server's echo of them
+  /^(phone_cds|phone_cd|user_phone)$/,
+];
 
-/** Splits "acctoken", "tokenKey", "card_no", "VELK-USER-TOKEN" into lower-case words. */
+/** Splits "acctoken", "tokenKey", "card_no", "VELK-USER-TOKEN", "cvv2" into lower-case words. */
 function words(key: string): string[] {
   return key
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
@@ -20,25 +34,21 @@ function words(key: string): string[] {
     .map((w) => w.toLowerCase());
 }
 
-/** Keys whose values never reach a log: tokens, passwords, verification codes, card and identity numbers. */
+/** Keys whose values never reach a log: the families above. */
 export function isSecretKey(key: string): boolean {
-  const lower = key.trim().toLowerCase();
-  if (lower === 'code' || lower.includes('token') || lower.includes('passw')) return true;
-  if (PHONE_BOOK_KEYS.has(lower)) return true;
-  const ws = words(key);
-  if (ws.some((w) => SECRET_WORDS.has(w))) return true;
-  const joined = ws.join('_');
-  return CODE_WORDS.test(joined) || CARD_WORDS.test(joined) || IDENTITY_WORDS.test(joined);
+  const joined = words(key).join('_');
+  return joined !== '' && SECRET_FAMILIES.some((f) => f.test(joined));
 }
 
 // A "key": value pair of JSON text, for text that does not parse as a whole (cut off, or run on).
 const PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+// A key=value pair of a query string or a message ("acctoken=…&x=1", "failed: token=…").
+const QUERY_PAIR = /(?<![\w.%-])([A-Za-z][\w.-]*)=([^&\s"',;#]*)/g;
+// A bearer credential wherever it stands ("Bearer eyJ…").
+const BEARER = /\b(bearer)(\s+)[\w.~+/-]+=*/gi;
 
-/**
- * Text with the secrets in any JSON it holds masked: JSON text as a whole, after a prefix
- * ("reply: {…}"), or pairs of JSON that does not parse.
- */
-export function maskText(text: string): string {
+/** The secrets in JSON text: the text as a whole, after a prefix ("reply: {…}"), or pair by pair. */
+function maskJson(text: string): string {
   const start = text.search(/[{[]/);
   if (start < 0) return text;
   const end = Math.max(text.lastIndexOf('}'), text.lastIndexOf(']'));
@@ -55,7 +65,17 @@ export function maskText(text: string): string {
   );
 }
 
-/** A copy of the value with every secret key's value masked, at any depth, JSON text inside included. */
+/**
+ * Text with its secrets masked: in any JSON it holds, in key=value pairs (query strings) and in
+ * bearer credentials.
+ */
+export function maskText(text: string): string {
+  return maskJson(text)
+    .replace(QUERY_PAIR, (pair, key: string) => (isSecretKey(key) ? `${key}=${SECRET_MASK}` : pair))
+    .replace(BEARER, (_, word: string, gap: string) => `${word}${gap}${SECRET_MASK}`);
+}
+
+/** A copy of the value with every secret key's value masked, at any depth, text inside included. */
 export function maskSecrets(value: unknown, inside = new Set<object>()): unknown {
   if (typeof value === 'string') return maskText(value);
   if (value === null || typeof value !== 'object') return value;

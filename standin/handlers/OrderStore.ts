@@ -61,6 +61,9 @@ export class OrderStore {
   readonly optionCancels: Array<{ orderId: string; option: 'merge' | 'split'; memberId: string }> = [];
   /** Forwarding orders by id. */
   readonly forwarding = new Map<string, StoredForwardingOrder>();
+  /** Rows of the "全部" tab in the order list's first load, when set: the member's orders repeated
+   * under new ids in one page (the benchmark's long reply). */
+  longReply: number | null = null;
 
   constructor(seed: SeedOrder[] = ORDERS) {
     // Members are numbered from M1001 in the order of the account seed.

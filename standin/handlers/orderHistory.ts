@@ -169,6 +169,15 @@ function page(rows: StoredOrder[], p: number) {
   };
 }
 
+function longPage(rows: StoredOrder[], count: number) {
+  const listedRows = rows.map(listed);
+  const data = Array.from({ length: rows.length ? count : 0 }, (_, i) => ({
+    ...listedRows[i % rows.length],
+    order_id: `L${String(i + 1).padStart(11, '0')}`,
+  }));
+  return { data, numPage: 1 };
+}
+
 /** One page of the member's mall orders as the "全部" tab lists them (the chat's order picker too). */
 export function allOrdersPage(input: HandlerInput, p: number): { data: Json[]; numPage: number } {
   return page(ordersOf(input), p);
@@ -228,9 +237,10 @@ export function registerOrderHistory(router: Router): void {
   router.member(ORDER.loadOrderLists, (input) => {
     const all = ordersOf(input);
     const out: Json = {};
+    const long = input.state.order.longReply;
     for (const t of TABS) {
       const rows = all.filter(inTab(t.statuses));
-      const { data, numPage } = page(rows, 1);
+      const { data, numPage } = long && !t.statuses ? longPage(rows, long) : page(rows, 1);
       out[`${t.prefix}_data`] = data;
       out[`${t.prefix}_numPage`] = numPage;
       out[`${t.prefix}_currentPage`] = 1;

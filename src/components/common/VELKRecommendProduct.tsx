@@ -8,13 +8,20 @@ import { ValueFormat } from '../../utils/ValueFormat';
 import { CommonStyle } from './CommonStyle';
 import { KikakuCartButton } from './KikakuCartButton';
 import { NetworkImage } from './NetworkImage';
+import { WindowedList } from './WindowedList';
 
 export interface VELKRecommendProductProps {
   /** The owner's product maps; only read. */
   productsList?: JsonMap[] | null;
   /** Handed to the specification sheet: runs after its add to cart or withdrawal (the cart reloads). */
   cartCallBack?: (() => void) | null;
+  /** The page's scrolling element: the grid then draws only the lines near the screen, so a long
+   * list (thousands of products) stays light. */
+  scrollParent?: HTMLElement | null;
 }
+
+/** A line of two cards and the gap under it, in design units. */
+const LINE = 480 + 20;
 
 function amountOf(value: unknown): number | null {
   return typeof value === 'number' ? value : null;
@@ -84,9 +91,31 @@ function Card({ p, cartCallBack }: { p: JsonMap; cartCallBack?: (() => void) | n
 }
 
 /** Recommended products as a grid of two a line; an empty list shows "暂无商品". */
-export function VELKRecommendProduct({ productsList, cartCallBack }: VELKRecommendProductProps) {
+export function VELKRecommendProduct({
+  productsList,
+  cartCallBack,
+  scrollParent,
+}: VELKRecommendProductProps) {
   let body: ReactNode;
-  if (productsList != null && productsList.length > 0) {
+  if (productsList != null && productsList.length > 1 && scrollParent !== undefined) {
+    const lines = Math.ceil(productsList.length / 2);
+    body = (
+      <WindowedList
+        count={lines}
+        estimateSize={rpx(LINE)}
+        fixedSize={() => rpx(LINE)}
+        renderRow={(line) => (
+          <div style={{ display: 'flex', gap: rpx(20) }}>
+            {productsList.slice(line * 2, line * 2 + 2).map((p, i) => (
+              <Card key={line * 2 + i} p={p} cartCallBack={cartCallBack} />
+            ))}
+          </div>
+        )}
+        scrollParent={scrollParent}
+        drawInScroll={false}
+      />
+    );
+  } else if (productsList != null && productsList.length > 0) {
     const cards = productsList.map((p, i) => <Card key={i} p={p} cartCallBack={cartCallBack} />);
     body =
       productsList.length === 1 ? (

@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
@@ -7,7 +7,9 @@ import {
   type Ref,
   type UIEvent,
   useCallback,
+  useEffect,
   useRef,
+  useState,
 } from 'react';
 import { useRowSlices } from './useRowSlices';
 
@@ -38,7 +40,32 @@ export interface WindowedListProps {
   drawInScroll?: boolean;
   /** Rows drawn beyond the screen on each side. */
   overscan?: number;
+  /** The page's scrolling element, when the list scrolls with what stands above and below it (under
+   * a pull-to-refresh, at the foot of a page) rather than in a box of its own. */
+  scrollParent?: HTMLElement | null;
 }
+
+/** Where the list starts in its scroll parent's content, followed as the content above it changes. */
+function useOffsetIn(parent: HTMLElement | null | undefined, list: MutableRefObject<HTMLElement | null>) {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const el = list.current;
+    if (!parent || !el) return;
+    const measure = () => {
+      const at = el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
+      setOffset((was) => (Math.abs(was - at) < 1 ? was : at));
+    };
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(parent);
+    for (const child of parent.children) ro.observe(child);
+    return () => ro.disconnect();
+  }, [parent, list]);
+  return parent ? offset : 0;
+}
+
+type AnyVirtualizer = Virtualizer<HTMLElement, Element>;
 
 function assign<T>(ref: Ref<T> | ((el: T | null) => void) | undefined, el: T | null) {
   if (typeof ref === 'function') ref(el);
@@ -63,6 +90,7 @@ export function WindowedList({
   endRef,
   drawInScroll = true,
   overscan = 3,
+  scrollParent,
 }: WindowedListProps) {
   const el = useRef<HTMLDivElement | null>(null);
   const ownerRef = useRef(scrollRef);
@@ -71,13 +99,35 @@ export function WindowedList({
     el.current = node;
     assign(ownerRef.current, node);
   }, []);
+  const margin = useOffsetIn(scrollParent, el);
   const v = useVirtualizer({
     count,
-    getScrollElement: () => el.current,
+    getScrollElement: () => (scrollParent === undefined ? el.current : scrollParent),
+    scrollMargin: margin,
     estimateSize: (i) => fixedSize?.(i) ?? estimateSize,
     ...(itemKey ? { getItemKey: itemKey } : {}),
     useFlushSync: drawInScroll,
     overscan,
+    // A list in its page's scroller takes a new row's height from the resize observer, after the
+    // frame's layout, rather than forcing that layout inside the commit (a long list's first draw);
+    // until then the row keeps the height it had, or the estimate.
+    ...(scrollParent !== undefined
+      ? {
+          measureElement: (
+            row: Element,
+            entry: ResizeObserverEntry | undefined,
+            instance: AnyVirtualizer,
+          ) => {
+            const box = entry?.borderBoxSize?.[0];
+            if (box) return Math.round(box.blockSize);
+            const index = instance.indexFromElement(row);
+            const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
+            return (
+              known ?? (entry ? row.getBoundingClientRect().height : instance.options.estimateSize(index))
+            );
+          },
+        }
+      : {}),
     // A list not laid out yet (or a test's document) has no height: fill a screen's worth meanwhile.
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) =>
@@ -102,7 +152,11 @@ export function WindowedList({
       // A keyboard scrolls the list once it has the focus, whatever its rows hold.
       tabIndex={0}
       onScroll={onScroll ? (e) => void onScroll(e) : undefined}
-      style={{ overflowY: 'auto', maxHeight: '100%', WebkitOverflowScrolling: 'touch', ...style }}
+      style={
+        scrollParent === undefined
+          ? { overflowY: 'auto', maxHeight: '100%', WebkitOverflowScrolling: 'touch', ...style }
+          : style
+      }
     >
       <div style={{ position: 'relative', width: '100%', height: v.getTotalSize() }}>
         {drawn.map((item) => (
@@ -115,7 +169,7 @@ export function WindowedList({
               top: 0,
               left: 0,
               width: '100%',
-              transform: `translateY(${item.start}px)`,
+              transform: `translateY(${item.start - margin}px)`,
             }}
           >
             {renderRow(item.index)}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ImagePicker } from '../../../platform/ImagePicker';
 import { usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
 import { rpx } from '../../../toolkit/rpx';
 import { CommonWidget } from '../CommonWidget';
 import { resolveImageUrl } from '../NetworkImage';
+import { pickPicture } from '../pickPicture';
 import { Tap } from '../Tap';
 import { useObjectUrl } from '../useObjectUrl';
 import { openPhotoChoice, type PhotoChoiceTexts } from './openPhotoChoice';
@@ -79,7 +79,7 @@ export function PhotoArea({
       return;
     }
     // A picker error goes to the global handler; the list stays as it is.
-    void ImagePicker.pickImage('library').then((file) => {
+    void pickPicture(context, 'library').then((file) => {
       if (file) onAdd(file);
     });
   };

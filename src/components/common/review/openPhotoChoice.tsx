@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { ImagePicker, type ImageSource } from '../../../platform/ImagePicker';
+import type { ImageSource } from '../../../platform/ImagePicker';
 import { type PageContext, usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
 import { rpx } from '../../../toolkit/rpx';
 import { CommonStyle } from '../CommonStyle';
+import { pickPicture } from '../pickPicture';
 
 /** The sheet's three texts: camera, photo library, cancel. */
 export type PhotoChoiceTexts = readonly [camera: string, library: string, cancel: string];
@@ -13,10 +14,10 @@ const DRAG_CLOSE = 120;
 
 function PhotoChoiceSheet({ texts, onPicked }: { texts: PhotoChoiceTexts; onPicked: (file: File) => void }) {
   const sheet = usePageContext();
-  // Backing out of the picker keeps the sheet, so the other source can be tried; a picker error is
-  // left to the global handler and changes nothing.
+  // Backing out of the picker or a refused file keeps the sheet, so another pick can be tried; a
+  // picker error is left to the global handler and changes nothing.
   const pick = (source: ImageSource) => async () => {
-    const file = await ImagePicker.pickImage(source);
+    const file = await pickPicture(sheet, source);
     if (!file) return;
     onPicked(file);
     sheet.pop();

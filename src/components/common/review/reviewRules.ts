@@ -15,6 +15,9 @@ export function photoEntry(file: File): PhotoEntry {
 /** At most this many photos per list: the add tile goes away at this count. */
 export const MAX_PHOTOS = 5;
 
+/** What the photo forms say when the server did not take what they sent. */
+export const SEND_FAILED = '提交失败，请稍后再试。';
+
 /** The rating names from one star to five, as the mall form writes them. */
 export const MALL_RATING_NAMES: readonly string[] = ['非常不满意', '不满意', '一般', '满意', '非常满意'];
 

@@ -1,9 +1,10 @@
 import { keyArgs, type RequestKey } from '../../../api/RequestKey';
 import type { PageContext } from '../../../toolkit/PageContext';
 import type { JsonMap } from '../../../types';
+import { ReplyCheck } from '../../../utils/ReplyCheck';
 import { SFW } from '../../../utils/SFW';
 import { Toast } from '../Toast';
-import { type PhotoEntry, reviewPhotoParams } from './reviewRules';
+import { type PhotoEntry, reviewPhotoParams, SEND_FAILED } from './reviewRules';
 
 /** One review to send: its first six parameters and its photos. */
 export interface ReviewToSend {
@@ -18,31 +19,28 @@ export interface ReviewKeys {
 
 export interface ReviewTexts {
   success: string;
-  tooLarge: string;
 }
 
-const FAILED = '提交失败，请稍后再试。';
-
-type Outcome = 'accepted' | 'tooLarge' | 'failed';
-
-async function send(keys: ReviewKeys, r: ReviewToSend, context: PageContext): Promise<Outcome> {
-  if (r.photos.length > 0) {
-    const reply = await SFW.doActionWithFile(
-      ...keyArgs(keys.upload),
-      { ...r.params, ...reviewPhotoParams(r.photos) },
-      context,
-    );
-    if (reply == null) return 'failed';
-    return Object.keys(reply).length > 0 && 'VELK-CHECK-ERROR' in reply ? 'tooLarge' : 'accepted';
-  }
-  const reply = await SFW.request(keys.save, r.params, context);
-  return reply == null || 'VELK-CHECK-ERROR' in reply ? 'failed' : 'accepted';
+/**
+ * Whether the server took one review. A refusal is not read as the size limit: pictures over it never
+ * leave the phone (`pickPicture`), so the login gone, a server error and no reply alike are a failure.
+ */
+async function send(keys: ReviewKeys, r: ReviewToSend, context: PageContext): Promise<boolean> {
+  const reply =
+    r.photos.length > 0
+      ? await SFW.doActionWithFile(
+          ...keyArgs(keys.upload),
+          { ...r.params, ...reviewPhotoParams(r.photos) },
+          context,
+        )
+      : await SFW.request(keys.save, r.params, context);
+  return ReplyCheck.accepted(reply);
 }
 
 /**
  * Sends every review not yet accepted, one after another, each awaited before the next; a refused one
  * does not stop the rest. `accepted` gathers the positions the server took during this visit, so a new
- * run never sends one twice. When any was refused, the first refusal's toast shows, the form stays and
+ * run never sends one twice. When any was refused, the failure toast shows, the form stays and
  * the result is false; otherwise the success toast shows, the form closes and the result is true.
  */
 export async function submitReviews(
@@ -52,15 +50,14 @@ export async function submitReviews(
   accepted: Set<number>,
   texts: ReviewTexts,
 ): Promise<boolean> {
-  let refusal: Outcome | null = null;
+  let refused = false;
   for (let i = 0; i < reviews.length; i++) {
     if (accepted.has(i)) continue;
-    const outcome = await send(keys, reviews[i]!, context);
-    if (outcome === 'accepted') accepted.add(i);
-    else refusal ??= outcome;
+    if (await send(keys, reviews[i]!, context)) accepted.add(i);
+    else refused = true;
   }
-  if (refusal !== null) {
-    void Toast.errorToast(context, refusal === 'tooLarge' ? texts.tooLarge : FAILED);
+  if (refused) {
+    void Toast.errorToast(context, SEND_FAILED);
     return false;
   }
   void Toast.toast(context, texts.success);

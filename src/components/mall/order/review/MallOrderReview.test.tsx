@@ -4,6 +4,7 @@ import { REVIEW } from '../../../../api/order';
 import { S } from '../../../../generated/S';
 import { FakeImagePicker, ImagePicker } from '../../../../platform/ImagePicker';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { pictureFile } from '../../../../testing/pictureFile';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
@@ -17,7 +18,7 @@ const product = (id: number): JsonMap => ({
   name: `商品${id}`,
   order_date: '2026-12-01',
 });
-const photo = (n: string) => new File([n], `${n}.jpg`, { type: 'image/jpeg' });
+const photo = (n: string) => pictureFile(`${n}.jpg`, n, 'image/jpeg');
 
 let upload: MockInstance<typeof SFW.doActionWithFile>;
 let replies: ReturnType<typeof scriptedReplies>;
@@ -121,9 +122,8 @@ describe('mall order review', () => {
     await addPhoto(1, photo('p'));
     upload.mockResolvedValueOnce({ 'VELK-CHECK-ERROR': true });
     submit();
-    await waitFor(() =>
-      expect(errorToast).toHaveBeenCalledWith(expect.anything(), '上传文件大小上限为5MB。'),
-    );
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), '提交失败，请稍后再试。'));
+    expect(errorToast).not.toHaveBeenCalledWith(expect.anything(), '上传文件大小上限为5MB。');
     expect(sentReviews()).toEqual([
       ['save', 1],
       ['upload', 2],

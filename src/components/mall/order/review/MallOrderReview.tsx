@@ -42,7 +42,7 @@ const TEXTS = {
   sheet: ['相机拍照', '选择照片', '取消'] as PhotoChoiceTexts,
 };
 const KEYS = { upload: REVIEW.uploadMall, save: REVIEW.saveMall };
-const RESULT_TEXTS = { success: '评价成功！', tooLarge: '上传文件大小上限为5MB。' };
+const RESULT_TEXTS = { success: '评价成功！' };
 const MALL_REVIEW_KBN = 20;
 const MALL_SERVICE_KBN = 40;
 

@@ -22,6 +22,9 @@ import { pickAll, picked, pickRow, unpicked } from '../parts/picking';
 
 const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
 
+/** A favourite's row with its gap, in design units: the first guess before rows are measured. */
+const ROW_HEIGHT = 285;
+
 /** A favourite opens only while it is in stock and still on sale. */
 export function opensDetail(row: JsonMap): boolean {
   return typeof row.num_left === 'number' && row.num_left > 0 && row.sell_status !== 20;
@@ -148,20 +151,28 @@ export function VarodeProductCartFaver() {
     <PullToRefresh onRefresh={_reloadData}>
       <div style={{ paddingTop: rpx(20) }}>
         <SwipeRows
-          rows={_faverList.map((row) => ({
-            key: String(row.faver_id),
-            actions: [
-              {
-                key: 'cancel',
-                text: '取消收藏',
-                background: Color.black,
-                onTap: () => void _del([row.faver_id]),
-              },
-            ],
-            content: rowView(row),
-          }))}
+          windowed={{
+            count: _faverList.length,
+            estimateSize: rpx(ROW_HEIGHT),
+            scrollParent: scroller,
+            footer: faver.footer,
+            rowAt: (i) => {
+              const row = _faverList[i]!;
+              return {
+                key: String(row.faver_id),
+                actions: [
+                  {
+                    key: 'cancel',
+                    text: '取消收藏',
+                    background: Color.black,
+                    onTap: () => void _del([row.faver_id]),
+                  },
+                ],
+                content: rowView(row),
+              };
+            },
+          }}
         />
-        {faver.footer}
       </div>
     </PullToRefresh>
   ) : (

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstan
 import { REVIEW } from '../../../../api/order';
 import { S } from '../../../../generated/S';
 import { FakeImagePicker, ImagePicker } from '../../../../platform/ImagePicker';
+import { pictureFile } from '../../../../testing/pictureFile';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
@@ -32,7 +33,7 @@ afterEach(() => {
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '发表评价' }));
 
 async function addPhoto() {
-  ImagePicker.use(new FakeImagePicker([new File(['p'], 'p.jpg')]));
+  ImagePicker.use(new FakeImagePicker([pictureFile('p.jpg', 'p')]));
   fireEvent.click(screen.getByRole('button', { name: '上传图片' }));
   fireEvent.click(await screen.findByText('相机拍照'));
   await screen.findByTestId('photo-thumb');

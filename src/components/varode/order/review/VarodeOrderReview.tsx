@@ -73,12 +73,11 @@ export function VarodeOrderReview() {
     ];
     saving.current = true;
     setTimeout(() => {
-      void submitReviews(context, KEYS, reviews, accepted.current, {
-        success: s.APP_l10n_lbl0843,
-        tooLarge: s.APP_l10n_lbl1401,
-      }).finally(() => {
-        saving.current = false;
-      });
+      void submitReviews(context, KEYS, reviews, accepted.current, { success: s.APP_l10n_lbl0843 }).finally(
+        () => {
+          saving.current = false;
+        },
+      );
     }, 0);
   }
 

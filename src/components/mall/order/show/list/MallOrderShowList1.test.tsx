@@ -44,6 +44,20 @@ beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
 afterEach(() => vi.restoreAllMocks());
 
 describe('order list', () => {
+  it('draws a window of a reply of two thousand orders, not every card', async () => {
+    const ids = Array.from({ length: 2_000 }, (_, i) => `L${i}`);
+    request = vi
+      .spyOn(SFW, 'request')
+      .mockImplementation(async (key) =>
+        key === ORDER.loadOrderLists ? { ...first(), ...tabKeys('_dOrder', ids, 1) } : null,
+      );
+    await renderScreen('MallOrderShowList1');
+    await waitFor(() => expect(screen.getAllByTestId('order-card').length).toBeGreaterThan(0), {
+      timeout: 10_000,
+    });
+    expect(screen.getAllByTestId('order-card').length).toBeLessThan(30);
+  });
+
   it('opens on its tab, pages it to the last page and no further', async () => {
     request = vi.spyOn(SFW, 'request').mockImplementation(async (key, p) => {
       if (key === ORDER.loadOrderLists) return first(2);

@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ORDER } from '../../../../../api/order';
 import type { RequestKey } from '../../../../../api/RequestKey';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
@@ -14,6 +14,7 @@ import { NoOrderList } from '../../../../../widgets/commonWidgets/NoOrderList';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { UnderlineTabBar } from '../../../../common/UnderlineTabBar';
 import { type PageReply, usePaging } from '../../../../common/usePaging';
+import { WindowedList } from '../../../../common/WindowedList';
 import { OrderCard } from '../../parts/OrderCard';
 import { SearchIcon } from '../../parts/SearchIcon';
 
@@ -27,6 +28,9 @@ const TABS: [string, string, RequestKey][] = [
 ];
 
 const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
+
+/** A card of two items with its buttons, in design units: the rows' first guess before they are measured. */
+const ORDER_CARD_HEIGHT = 560;
 
 /** The tab to open on: "currentIndex" 0 to 4. */
 export function startTab(param: JsonMap): number {
@@ -52,6 +56,19 @@ export function MallOrderShowList1() {
   const first = useRef<Promise<JsonMap | null>>(Promise.resolve(null));
   // Page counts come from the first load only.
   const numPage = useRef<number[]>([0, 0, 0, 0, 0]);
+  // Each tab keeps its own place in its list, as a page of its own would; a new tab starts at its top.
+  const offsets = useRef<number[]>([0, 0, 0, 0, 0]);
+  // The place is set before the new tab's list mounts too, so that its window reads it, not the old.
+  const chooseTab = (next: number) => {
+    if (scroller) {
+      offsets.current[tab] = scroller.scrollTop;
+      scroller.scrollTop = offsets.current[next] ?? 0;
+    }
+    setTab(next);
+  };
+  useLayoutEffect(() => {
+    if (scroller) scroller.scrollTop = offsets.current[tab] ?? 0;
+  }, [tab, scroller]);
 
   const pagings = TABS.map(([, prefix, pageKey], i) =>
     // The tab list is fixed, so these hooks always run in the same order.
@@ -83,7 +100,8 @@ export function MallOrderShowList1() {
     numPage.current = TABS.map(([, prefix]) => Number(reply[`${prefix}_numPage`]) || 0);
     setCounts(TABS.map(([, prefix]) => reply[`${prefix}_numCount`]));
     await Promise.all(reloads.current.map((reload) => reload()));
-    setInitFlag(true);
+    // The first draw of the tabs and cards may be spread over several tasks.
+    startTransition(() => setInitFlag(true));
   }, [context]);
 
   useEffect(() => {
@@ -122,7 +140,7 @@ export function MallOrderShowList1() {
             labels={TABS.map((_, i) => tabLabel(i, counts[i]))}
             widths={[100, 150, 150, 150, 150]}
             index={tab}
-            onChange={setTab}
+            onChange={chooseTab}
           />
         </div>
       )}
@@ -133,12 +151,21 @@ export function MallOrderShowList1() {
               {shown.rows.length === 0 ? (
                 <NoOrderList />
               ) : (
-                <>
-                  {shown.rows.map((order) => (
-                    <OrderCard key={String(order.order_id)} order={order} host={host} />
-                  ))}
-                  {shown.footer}
-                </>
+                <WindowedList
+                  key={tab}
+                  count={shown.rows.length}
+                  estimateSize={rpx(ORDER_CARD_HEIGHT)}
+                  renderRow={(i) => (
+                    // The cards' gaps no longer collapse between windowed rows: each after the first
+                    // gives up its top gap.
+                    <div style={i === 0 ? undefined : { marginTop: -rpx(20) }}>
+                      <OrderCard order={shown.rows[i]!} host={host} />
+                    </div>
+                  )}
+                  footer={shown.footer}
+                  scrollParent={scroller}
+                  drawInScroll={false}
+                />
               )}
             </div>
           </PullToRefresh>

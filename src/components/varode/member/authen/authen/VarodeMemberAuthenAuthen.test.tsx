@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ADDRESS } from '../../../../../api/address';
 import { S } from '../../../../../generated/S';
 import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicker';
+import { pictureFile } from '../../../../../testing/pictureFile';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import { SFW } from '../../../../../utils/SFW';
@@ -88,7 +89,7 @@ describe('enterprise certification', () => {
   });
 
   it('holds at most five pictures; a delete keeps the others in order and brings the add tile back', async () => {
-    const files = ['1', '2', '3', '4', '5'].map((n) => new File(['x'], `${n}.jpg`));
+    const files = ['1', '2', '3', '4', '5'].map((n) => pictureFile(`${n}.jpg`));
     ImagePicker.use(new FakeImagePicker([...files]));
     const urls = new Map<File, string>();
     URL.createObjectURL = vi.fn((f: Blob) => {

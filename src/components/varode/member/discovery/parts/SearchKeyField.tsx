@@ -3,6 +3,7 @@ import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { resolveImageUrl } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
+import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 
 /**
  * A one-line field in a grey box whose keyboard key is "search": the key hands the text as typed to
@@ -28,7 +29,7 @@ export function SearchKeyField({
   const [focused, setFocused] = useState(false);
   const composing = useRef(false);
   const input = useRef<HTMLInputElement>(null);
-  const cut = (v: string) => (maxChars == null ? v : [...v].slice(0, maxChars).join(''));
+  const cut = (v: string) => (maxChars == null ? v : TextInputFormatter.lengthLimit(maxChars)(v, text));
   return (
     <form
       role="search"

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { COMMUNITY } from '../../../../../api/community';
 import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicker';
+import { pictureFile } from '../../../../../testing/pictureFile';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
@@ -23,7 +24,7 @@ afterEach(() => {
   ImagePicker.reset();
 });
 
-const photo = (n: number) => new File(['x'], `p${n}.png`, { type: 'image/png' });
+const photo = (n: number) => pictureFile(`p${n}.png`);
 
 async function open() {
   const view = await renderScreen('VarodeMemberDiscoveryMyShare', { topic_id: 102 });
@@ -129,13 +130,15 @@ describe('posting', () => {
     expect(nav.stack).toHaveLength(0);
   });
 
-  it('an error answer says the 5 MB text and keeps the post', async () => {
-    upload.mockResolvedValue({ 'VELK-CHECK-ERROR': true, topicreview_img: 'x' });
+  it.each([
+    ['an error answer', { 'VELK-CHECK-ERROR': true, topicreview_img: 'x' }],
+    ['no answer', null],
+  ])('%s says the failure, never the size text, and keeps the post', async (_, answer) => {
+    upload.mockResolvedValue(answer);
     const { user, nav } = await ready();
     await user.click(screen.getByRole('button', { name: '投稿' }));
-    await waitFor(() =>
-      expect(errorToast).toHaveBeenCalledWith(expect.anything(), '上传文件大小上限为5MB。'),
-    );
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), '提交失败，请稍后再试。'));
+    expect(errorToast).toHaveBeenCalledTimes(1);
     expect(nav.stack).toHaveLength(1);
     expect(screen.getAllByTestId('photo-thumb')).toHaveLength(2);
   });

@@ -9,6 +9,7 @@ import { Color } from '../../../../../toolkit/palette';
 import { preloadable } from '../../../../../toolkit/preloadable';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { ReplyCheck } from '../../../../../utils/ReplyCheck';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -16,7 +17,7 @@ import { emojiFilter } from '../../../../common/emojiFilter';
 import { KitTextField } from '../../../../common/Fields';
 import { useFocusNode } from '../../../../common/FocusNode';
 import { PhotoArea } from '../../../../common/review/PhotoArea';
-import { type PhotoEntry, photoEntry } from '../../../../common/review/reviewRules';
+import { type PhotoEntry, photoEntry, SEND_FAILED } from '../../../../common/review/reviewRules';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { Tap } from '../../../../common/Tap';
 import { useTextEditingController } from '../../../../common/TextEditingController';
@@ -113,9 +114,9 @@ export function VarodeMemberDiscoveryMyShare() {
       productRows ?? [],
     );
     const reply = await SFW.doActionWithFile(...keyArgs(COMMUNITY.uploadPost), map, context);
-    if (reply == null) return;
-    if ('VELK-CHECK-ERROR' in reply) {
-      void Toast.errorToast(context, s.APP_l10n_lbl1401);
+    // Pictures over the size limit never leave the phone, so a refusal has another reason.
+    if (!ReplyCheck.accepted(reply)) {
+      void Toast.errorToast(context, SEND_FAILED);
       return;
     }
     // Published: the post is not sent twice by a second tap.

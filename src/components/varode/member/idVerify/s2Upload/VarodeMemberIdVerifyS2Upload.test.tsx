@@ -4,6 +4,7 @@ import { ID_VERIFY } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicker';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { pictureFile } from '../../../../../testing/pictureFile';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
@@ -27,7 +28,7 @@ const LOAD = {
   _mIDKbn: { '0': { keyval: 'ID02', name: '驾驶执照' }, '1': { keyval: 'ID01', name: '身份证(ID卡）' } },
   _mIDKbn2: { '0': { keyval: 20, name: '水电燃气缴费单' }, '1': { keyval: 10, name: '居民户口簿' } },
 };
-const file = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
+const file = (name: string) => pictureFile(name, 'x', 'image/jpeg');
 
 let replies: ReturnType<typeof scriptedReplies>;
 let upload: MockInstance<typeof SFW.doActionWithFile>;
@@ -156,7 +157,7 @@ describe('identity upload', () => {
   });
 
   it.each([
-    ['an error marker', { 'VELK-CHECK-ERROR': true }, '上传文件大小上限为5MB。', false],
+    ['an error marker', { 'VELK-CHECK-ERROR': true }, 'アップロードに失敗しました。', false],
     ['no reply', null, 'アップロードに失敗しました。', false],
     ['an empty map', {}, null, true],
   ])('a reply with %s', async (_, reply, message, doneOpens) => {

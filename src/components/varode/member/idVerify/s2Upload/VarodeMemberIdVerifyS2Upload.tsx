@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ID_VERIFY } from '../../../../../api/member';
 import { keyArgs } from '../../../../../api/RequestKey';
 import { S } from '../../../../../generated/S';
-import { ImagePicker } from '../../../../../platform/ImagePicker';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { ReplyCheck } from '../../../../../utils/ReplyCheck';
 import { SFW } from '../../../../../utils/SFW';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
@@ -16,6 +16,7 @@ import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { useFocusNode } from '../../../../common/FocusNode';
 import { PickerWheel, type PickerWheelHandle } from '../../../../common/PickerWheel';
+import { pickPicture } from '../../../../common/pickPicture';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { Tap } from '../../../../common/Tap';
 import { useTextEditingController } from '../../../../common/TextEditingController';
@@ -247,7 +248,7 @@ export function VarodeMemberIdVerifyS2Upload() {
   }
 
   const pick = (set: (f: File) => void) => () => {
-    void ImagePicker.pickImage('library').then((file) => {
+    void pickPicture(context, 'library').then((file) => {
       if (file && context.mounted) set(file);
     });
   };
@@ -276,13 +277,9 @@ export function VarodeMemberIdVerifyS2Upload() {
     }
     const reply = await SFW.doActionWithFile(...keyArgs(ID_VERIFY.upload), uploadParams(form), context);
     if (!context.mounted) return;
-    if (reply != null && Object.keys(reply).length > 0 && 'VELK-CHECK-ERROR' in reply) {
-      void Toast.errorToast(context, s.APP_l10n_lbl1401);
-    } else if (reply != null) {
-      BaseRouter.nextForm(context, 'VarodeMemberIdVerifyS3Done');
-    } else {
-      void Toast.errorToast(context, s.APP_l10n_lbl0553);
-    }
+    // Pictures over the size limit never leave the phone, so a refusal has another reason.
+    if (ReplyCheck.accepted(reply)) BaseRouter.nextForm(context, 'VarodeMemberIdVerifyS3Done');
+    else void Toast.errorToast(context, s.APP_l10n_lbl0553);
   }
 
   const kind1 = chosenKind(kinds1, chosen1);

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstan
 import { FEEDBACK } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicker';
+import { pictureFile } from '../../../../../testing/pictureFile';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
@@ -101,7 +102,7 @@ describe('feedback form', () => {
 
   it('photos come from the library at once; after a delete they are numbered from 1', async () => {
     await open();
-    const files = ['a', 'b', 'c'].map((n) => new File([n], `${n}.jpg`));
+    const files = ['a', 'b', 'c'].map((n) => pictureFile(`${n}.jpg`, n));
     const picker = new FakeImagePicker([...files]);
     ImagePicker.use(picker);
     for (let i = 1; i <= 3; i++) {
@@ -128,7 +129,7 @@ describe('feedback form', () => {
 
   it('five photos: no tile; a delete brings it back', async () => {
     await open();
-    ImagePicker.use(new FakeImagePicker(['1', '2', '3', '4', '5'].map((n) => new File([n], `${n}.jpg`))));
+    ImagePicker.use(new FakeImagePicker(['1', '2', '3', '4', '5'].map((n) => pictureFile(`${n}.jpg`, n))));
     for (let i = 1; i <= 5; i++) {
       fireEvent.click(screen.getByRole('button', { name: '上传图片' }));
       await waitFor(() => expect(screen.getAllByTestId('photo-thumb')).toHaveLength(i));
@@ -139,7 +140,7 @@ describe('feedback form', () => {
   });
 
   it.each<[string, JsonMap | null, string]>([
-    ['a refusal', { 'VELK-CHECK-ERROR': true }, '上传文件大小上限为5MB。'],
+    ['a refusal', { 'VELK-CHECK-ERROR': true }, '提交失败，请稍后再试。'],
     ['no reply', null, '提交失败，请稍后再试。'],
   ])('%s keeps the page and the input', async (_, reply, message) => {
     const { nav } = await open();

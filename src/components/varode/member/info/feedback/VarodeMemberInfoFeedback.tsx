@@ -6,13 +6,14 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { ReplyCheck } from '../../../../../utils/ReplyCheck';
 import { replyCounts } from '../../../../../utils/replyCounts';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { useFocusNode } from '../../../../common/FocusNode';
 import { PhotoArea } from '../../../../common/review/PhotoArea';
-import { type PhotoEntry, photoEntry } from '../../../../common/review/reviewRules';
+import { type PhotoEntry, photoEntry, SEND_FAILED } from '../../../../common/review/reviewRules';
 import { Tap } from '../../../../common/Tap';
 import { useTextEditingController } from '../../../../common/TextEditingController';
 import { Toast } from '../../../../common/Toast';
@@ -66,12 +67,9 @@ export function VarodeMemberInfoFeedback() {
     } finally {
       sending.current = false;
     }
-    if (reply != null && Object.keys(reply).length > 0 && 'VELK-CHECK-ERROR' in reply) {
-      void Toast.errorToast(context, '上传文件大小上限为5MB。');
-      return;
-    }
-    if (reply == null) {
-      void Toast.errorToast(context, '提交失败，请稍后再试。');
+    // Pictures over the size limit never leave the phone, so a refusal has another reason.
+    if (!ReplyCheck.accepted(reply)) {
+      void Toast.errorToast(context, SEND_FAILED);
       return;
     }
     context.pop();

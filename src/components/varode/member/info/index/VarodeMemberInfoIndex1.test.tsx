@@ -55,6 +55,17 @@ it('reads counts that are absent, and blocks that are missing, as 0', () => {
 });
 
 describe('the page', () => {
+  it('draws a long recommended list a window of lines at a time', async () => {
+    const products = Array.from({ length: 2_000 }, (_, i) => ({ product_id: i + 1, detail: `推荐${i}` }));
+    request.mockResolvedValueOnce(reply({ _dRecomendProductList: products }));
+    await renderScreen(VarodeMemberInfoIndex1);
+    await screen.findByText('小岚');
+    const cards = () => document.querySelectorAll('[data-recommend-card]');
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 10_000 });
+    expect(cards().length).toBeLessThan(40);
+    expect(cards()[0]?.getAttribute('data-recommend-card')).toBe('1');
+  });
+
   it('shows favourites and coins without separators and the other counters with them', async () => {
     request.mockResolvedValueOnce(reply());
     await renderScreen(VarodeMemberInfoIndex1);

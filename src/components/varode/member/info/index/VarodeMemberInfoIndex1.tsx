@@ -167,6 +167,8 @@ const icon = (src: string, w: number, h: number, label: string) => (
 export function VarodeMemberInfoIndex1() {
   const context = usePageContext();
   const [s, setS] = useState<HomeState>(INITIAL);
+  // The recommended grid draws only the lines near the screen of this scroller.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -394,7 +396,7 @@ export function VarodeMemberInfoIndex1() {
         backgroundSize: '100% 100%',
       }}
     >
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+      <div ref={setScroller} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         <div style={{ position: 'relative' }}>
           {header}
           <div style={{ background: Color.pageGrey, paddingTop: rpx(45), paddingBottom: rpx(40) }}>
@@ -447,7 +449,10 @@ export function VarodeMemberInfoIndex1() {
               <div style={{ flex: 1, height: 1, background: Color.lineGrey }} />
             </div>
             <div style={{ paddingLeft: rpx(20) }}>
-              <VELKRecommendProduct productsList={productList(s.recommendProductList)} />
+              <VELKRecommendProduct
+                productsList={productList(s.recommendProductList)}
+                scrollParent={scroller}
+              />
             </div>
           </div>
           {invitation}
