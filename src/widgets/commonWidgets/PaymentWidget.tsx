@@ -13,6 +13,7 @@ import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { PaymentUtil } from '../../utils/PaymentUtil';
+import { textOf } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
 import { AppIcon } from './AppIcon';
@@ -65,8 +66,6 @@ const isPaidFlag = (reply: JsonMap): boolean => {
   const order = reply.order;
   return order != null && typeof order === 'object' && !Array.isArray(order) && order.isPaid === true;
 };
-
-const textOf = (v: unknown) => (v == null ? '' : String(v));
 
 /**
  * The body of the order-payment screen: the amount, the orders paid together and one row per payment

@@ -9,6 +9,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../types';
+import { listOf, textOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
@@ -29,8 +30,6 @@ import { ConfirmState, nextScreen, price, REMARK_FORMATTERS, refusalMessage } fr
 import { CouponSheet } from '../parts/CouponSheet';
 
 const ARROW = 'images/common_right_gray.jpg';
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
-const text = (v: unknown) => (v == null ? '' : String(v));
 const gap = <div style={{ height: rpx(20) }} />;
 const arrow = () => <AppIcon src={ARROW} width={14} height={24} style={{ marginLeft: rpx(12) }} />;
 
@@ -225,7 +224,7 @@ export function MallOrderAddS2Confirm() {
             >
               <AppIcon src="images/MallProductCartCart002.png" width={30} height={30} />
             </div>
-            {CommonStyle.velkText(text(state.advanceKbns[state.payPlan]?.name), { maxLines: 1 })}
+            {CommonStyle.velkText(textOf(state.advanceKbns[state.payPlan]?.name), { maxLines: 1 })}
             {arrow()}
           </Line>
         )
@@ -284,17 +283,19 @@ export function MallOrderAddS2Confirm() {
       <div
         role="link"
         tabIndex={0}
-        onClick={() => void UrlLauncher.launch(text(url), { headers: { qo_header_key: text(name) } })}
+        onClick={() => void UrlLauncher.launch(textOf(url), { headers: { qo_header_key: textOf(name) } })}
         style={{ color: Color.darkBlue, textDecoration: 'underline', fontSize: rpx(24), cursor: 'pointer' }}
       >
-        {text(name)}
+        {textOf(name)}
       </div>
     </div>
   );
 
   const couponRow = (p: JsonMap, i: number) => (
     <Line label={CommonStyle.velkText('使用优惠券')} onTap={() => openCoupons(i)}>
-      {chip(p.couponChooseFlag === true ? text(p.coupon_name) : `优惠券：${list(p._dCouponList).length}张`)}
+      {chip(
+        p.couponChooseFlag === true ? textOf(p.coupon_name) : `优惠券：${listOf(p._dCouponList).length}张`,
+      )}
       <div style={{ flex: 1 }} />
       {CommonStyle.velkText(p.couponChooseFlag === true ? `￥${price(p.amount_coupon)}` : '不使用')}
       {arrow()}
@@ -308,11 +309,11 @@ export function MallOrderAddS2Confirm() {
         {first ? (
           <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), marginBottom: rpx(20) }}>
             <div style={{ width: rpx(40), height: rpx(40), flex: 'none' }}>
-              {text(first.shop_image_logo) !== '' ? (
-                <NetworkImage src={text(first.shop_image_logo)} width={rpx(40)} height={rpx(40)} />
+              {textOf(first.shop_image_logo) !== '' ? (
+                <NetworkImage src={textOf(first.shop_image_logo)} width={rpx(40)} height={rpx(40)} />
               ) : null}
             </div>
-            {CommonStyle.velkText(text(first.shop_name), { maxLines: 1, fontWeight: 600 })}
+            {CommonStyle.velkText(textOf(first.shop_name), { maxLines: 1, fontWeight: 600 })}
           </div>
         ) : null}
         {state.products.map((p, i) => (
@@ -325,7 +326,7 @@ export function MallOrderAddS2Confirm() {
                 style={{ width: rpx(150), height: rpx(150), flex: 'none', background: Color.pageGrey }}
               >
                 {!SFW.isEmpty(p.image_url) ? (
-                  <NetworkImage src={text(p.image_url)} width={rpx(150)} height={rpx(150)} />
+                  <NetworkImage src={textOf(p.image_url)} width={rpx(150)} height={rpx(150)} />
                 ) : null}
               </div>
               <div style={{ flex: 1, minWidth: 0 }}>
@@ -337,9 +338,9 @@ export function MallOrderAddS2Confirm() {
                   {p.item_kbn === 20 ? CommonWidget.gift() : null}
                   {CommonStyle.velkText(p.name, { maxLines: p.item_kbn === 20 ? 2 : 10 })}
                 </div>
-                {list(p.kikaku).map((k, j) => (
+                {listOf(p.kikaku).map((k, j) => (
                   <div key={j}>
-                    {CommonStyle.velkText(`${text(k.name)}：${text(k.value)}；`, {
+                    {CommonStyle.velkText(`${textOf(k.name)}：${textOf(k.value)}；`, {
                       size: 22,
                       color: Color.hintGrey,
                     })}
@@ -347,8 +348,8 @@ export function MallOrderAddS2Confirm() {
                 ))}
               </div>
               <div style={{ textAlign: 'right', flex: 'none' }}>
-                {CommonStyle.font(`￥${text(p.price_sell)}`)}
-                {CommonStyle.velkText(`×${text(p.num)}`, { color: Color.hintGrey })}
+                {CommonStyle.font(`￥${textOf(p.price_sell)}`)}
+                {CommonStyle.velkText(`×${textOf(p.num)}`, { color: Color.hintGrey })}
               </div>
             </div>
             {p.use_coupon_flg === 1 && open ? couponRow(p, i) : null}

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../../types';
+import { listOf, mapOf, numOf } from '../../../../utils/reply';
 import { ValueFormat } from '../../../../utils/ValueFormat';
 import { FocusNode } from '../../../common/FocusNode';
 import { kikakuLines } from '../../../common/kikakuLines';
@@ -7,14 +8,10 @@ import { TextInputFormatter } from '../../../common/TextInputFormatter';
 
 type Listener = () => void;
 
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
-const map = (v: unknown): JsonMap | null =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : null;
-const real = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const isOne = (v: unknown) => ValueFormat.isNum(v, 1);
 
 /** The printed amount of `SFW.formatPrice` (12.0 → "12", 12.5 → "12.5"). */
-export const price = (v: unknown): string => String(ValueFormat.formatPrice(real(v)));
+export const price = (v: unknown): string => String(ValueFormat.formatPrice(numOf(v)));
 
 /** Drops leading zeros: "007" → "7", a lone "0" stays. */
 export function _numFormat(text: string): string {
@@ -40,9 +37,9 @@ export function refusalMessage(reply: JsonMap): string | null {
   if (reply.point != null) return '非常抱歉，您选择的维岚币已使用。';
   if (reply.coupon != null) return '非常抱歉，您选择的优惠券已使用。';
   if (reply.deposit != null) return '非常抱歉，您选择的岚贝已使用。';
-  const first = Array.isArray(reply._dProducts) ? map(reply._dProducts[0]) : null;
-  if (first && map(first.product)?.stock === true) return '非常抱歉，订单中部分商品已售空。';
-  if (first && map(first.productsaleinfo)?.stock === true)
+  const first = Array.isArray(reply._dProducts) ? mapOf(reply._dProducts[0]) : null;
+  if (first && mapOf(first.product)?.stock === true) return '非常抱歉，订单中部分商品已售空。';
+  if (first && mapOf(first.productsaleinfo)?.stock === true)
     return '非常抱歉，订单中部分商品的优惠活动已结束。';
   if (reply.cart != null) return '该订单已存在，请勿重复提交。';
   return null;
@@ -50,7 +47,7 @@ export function refusalMessage(reply: JsonMap): string | null {
 
 /** Where an accepted save leads: the done page when nothing is due, else the payment page. */
 export function nextScreen(reply: JsonMap, submitAmount: number): [string, JsonMap] {
-  const orderId = map(reply._dOrderInfo)?.order_id ?? null;
+  const orderId = mapOf(reply._dOrderInfo)?.order_id ?? null;
   if (isOne(reply.isNopay) || submitAmount === 0) return ['MallOrderAddS4Done', { order_id: orderId }];
   return ['MallOrderAddS3Payment', { order_id: orderId, goToCartFlag: true }];
 }
@@ -110,13 +107,13 @@ export class ConfirmState {
   /** Reads an init reply; false (nothing read) for a refused one or one without products. */
   load(reply: JsonMap | null): boolean {
     if (!accepted(reply)) return false;
-    const products = list(reply._dProducts);
+    const products = listOf(reply._dProducts);
     if (products.length === 0) return false;
     this.shopName = products[0]?.shop_name == null ? null : String(products[0].shop_name);
-    this.productTotal = map(reply._dMallProductTotal) ?? {};
-    this.sumFirstPriceSell = real(this.productTotal.sum_first_price_sell);
-    this.sumPriceSell = real(this.productTotal.sum_price_sell);
-    this.advanceKbns = list(reply._dAdvanceKbns);
+    this.productTotal = mapOf(reply._dMallProductTotal) ?? {};
+    this.sumFirstPriceSell = numOf(this.productTotal.sum_first_price_sell);
+    this.sumPriceSell = numOf(this.productTotal.sum_price_sell);
+    this.advanceKbns = listOf(reply._dAdvanceKbns);
     this.products = products;
     for (const p of products) {
       this.agreementChecks.push(false);
@@ -124,7 +121,7 @@ export class ConfirmState {
       p.ngShowFlag = false;
       p.couponChooseFlag = false;
       p.kikaku = kikakuLines(p.kikaku_name, p.kikaku_value);
-      for (const c of list(p._dCouponList)) {
+      for (const c of listOf(p._dCouponList)) {
         c.chooseFlag = false;
         c.detailFlag = false;
       }
@@ -132,9 +129,9 @@ export class ConfirmState {
     this.deriveAllowed();
     if (products.some((p) => !isOne(p.isPay_Two))) this.stagedOffered = false;
     else if (products.some((p) => isOne(p.isPay_Two_NoSetPrice))) this.balanceUnset = true;
-    this.sendTo = map(reply._dSendTo) ?? {};
-    this.pointInfo = map(reply._dPointInfo) ?? {};
-    this.depositInfo = map(reply._dDepositSum) ?? {};
+    this.sendTo = mapOf(reply._dSendTo) ?? {};
+    this.pointInfo = mapOf(reply._dPointInfo) ?? {};
+    this.depositInfo = mapOf(reply._dDepositSum) ?? {};
     if (this.depositInfo.amount_deposit != null) this.depositUsed = true;
     return true;
   }
@@ -177,26 +174,26 @@ export class ConfirmState {
   couponSum(): number {
     return this.products
       .filter((p) => p.couponChooseFlag === true)
-      .reduce((s, p) => s + real(p.amount_coupon), 0);
+      .reduce((s, p) => s + numOf(p.amount_coupon), 0);
   }
 
   /** The payable amount under plan 0; no floor. */
   calculation(): number {
     if (this.payPlan === 0) this.payableAmount = this.sumPriceSell;
-    const coin = this.pointAllowed && this.pointUsed ? Math.abs(real(this.pointInfo.amount_point)) : 0;
+    const coin = this.pointAllowed && this.pointUsed ? Math.abs(numOf(this.pointInfo.amount_point)) : 0;
     const deposit =
-      this.depositAllowed && this.depositUsed ? Math.abs(real(this.depositInfo.amount_deposit)) : 0;
+      this.depositAllowed && this.depositUsed ? Math.abs(numOf(this.depositInfo.amount_deposit)) : 0;
     this.payableAmount = this.payableAmount - Math.abs(this.couponSum()) - coin - deposit;
     return this.payableAmount;
   }
 
-  private maxPoint = () => real(this.pointInfo.max_amount_point);
-  private balance = () => real(this.depositInfo.amount_useable);
+  private maxPoint = () => numOf(this.pointInfo.max_amount_point);
+  private balance = () => numOf(this.depositInfo.amount_useable);
 
   private setCoins(value: number): void {
     this.pointInfo.point_num = value;
-    const c = real(this.pointInfo.point_to_current_c);
-    const p = real(this.pointInfo.point_to_current_p);
+    const c = numOf(this.pointInfo.point_to_current_c);
+    const p = numOf(this.pointInfo.point_to_current_p);
     this.pointInfo.amount_point = p === 0 ? 0 : -Math.floor((value * c) / p);
   }
 
@@ -245,7 +242,7 @@ export class ConfirmState {
   }
 
   depositFocusGained(): void {
-    const most = real(this.depositInfo.max_amount_deposit);
+    const most = numOf(this.depositInfo.max_amount_deposit);
     if (readAmount(this.depositController.text) > most) this.depositController.text = price(most);
   }
 
@@ -279,11 +276,11 @@ export class ConfirmState {
     const v = kind === 'point' ? this.pointInfo.point_num : this.depositInfo.amount_deposit;
     if (ValueFormat.isEmpty(v)) return;
     const controller = kind === 'point' ? this.pointController : this.depositController;
-    if (real(v) === 0) {
+    if (numOf(v) === 0) {
       controller.text = '';
       if (kind === 'point') this.pointUsed = false;
       else this.depositUsed = false;
-    } else controller.text = price(Math.abs(real(v)));
+    } else controller.text = price(Math.abs(numOf(v)));
   }
 
   /** Drops one entry of the product's own chosen coupon; the ids other products chose stay. */
@@ -296,7 +293,7 @@ export class ConfirmState {
   chooseCoupon(pi: number, j: number): void {
     const p = this.products[pi];
     if (!p) return;
-    const coupons = list(p._dCouponList);
+    const coupons = listOf(p._dCouponList);
     const c = coupons[j];
     if (!c) return;
     this.dropChoiceOf(p);
@@ -316,7 +313,7 @@ export class ConfirmState {
     if (!p) return;
     this.dropChoiceOf(p);
     p.couponChooseFlag = false;
-    for (const c of list(p._dCouponList)) {
+    for (const c of listOf(p._dCouponList)) {
       c.chooseFlag = false;
       c.detailFlag = false;
     }
@@ -344,9 +341,9 @@ export class ConfirmState {
   /** Takes a recalculation's reply if it is accepted and no later one was sent; true when taken. */
   takeFee(seq: number, reply: JsonMap | null): boolean {
     if (seq !== this.feeSeq || !accepted(reply)) return false;
-    this.productTotal = map(reply._dMallProductTotal) ?? this.productTotal;
-    this.pointInfo = map(reply._dPointInfo) ?? this.pointInfo;
-    this.depositInfo = map(reply._dDepositSum) ?? this.depositInfo;
+    this.productTotal = mapOf(reply._dMallProductTotal) ?? this.productTotal;
+    this.pointInfo = mapOf(reply._dPointInfo) ?? this.pointInfo;
+    this.depositInfo = mapOf(reply._dDepositSum) ?? this.depositInfo;
     this.calculation();
     return true;
   }
@@ -371,7 +368,7 @@ export class ConfirmState {
       cart_id: this.routeParams.cart_id,
       amount_point: this.pointInfo.amount_point,
       point_num: this.pointInfo.point_num,
-      amount_deposit: real(deposit) === 0 ? null : deposit,
+      amount_deposit: numOf(deposit) === 0 ? null : deposit,
     };
   }
 }

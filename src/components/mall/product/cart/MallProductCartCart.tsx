@@ -6,7 +6,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { replyCounts } from '../../../../utils/replyCounts';
+import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { ChangeNumber } from '../../../../widgets/commonWidgets/ChangeNumber';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -37,7 +37,6 @@ import {
 } from '../parts/cartRules';
 
 const GUARD_MS = 2000;
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
 
 /** The cart: the member's lines by shop, each shop checked out on its own. */
 export function MallProductCartCart() {
@@ -54,8 +53,8 @@ export function MallProductCartCart() {
 
   const _initData = useCallback(async () => {
     const reply = await SFW.request(CART.loadCart, {}, context);
-    if (replyCounts(reply)) {
-      const groups = list(reply._dCart);
+    if (hasData(reply)) {
+      const groups = listOf(reply._dCart);
       prepareGroups(groups);
       setCartShops(groups);
       setRecommend(Array.isArray(reply._dRecomendProductList) ? reply._dRecomendProductList : null);
@@ -120,7 +119,7 @@ export function MallProductCartCart() {
 
   const callBack = async (lines: JsonMap[]) => {
     const reply = await SFW.request(CART.saveCheckout, { _dCartProducts: lines }, context);
-    if (replyCounts(reply)) {
+    if (hasData(reply)) {
       BaseRouter.nextForm(context, 'MallOrderAddS2Confirm', {
         param: { cart_id: lines.map((l) => l.cart_id) },
       });
@@ -128,7 +127,7 @@ export function MallProductCartCart() {
     }
     const refusal = reply as JsonMap | null;
     if (refusal?.['VELK-CHECK-ERROR'] !== true) return;
-    const refused = (list(refusal._dCartProducts)[0] ?? {}) as JsonMap;
+    const refused = (listOf(refusal._dCartProducts)[0] ?? {}) as JsonMap;
     if (refused.product != null) void Toast.errorToast(context, '非常抱歉，该商品已售罄。');
     if (refused.cart != null) void Toast.errorToast(context, '该订单已存在，请勿重复提交。');
   };
@@ -175,7 +174,7 @@ export function MallProductCartCart() {
   };
 
   const card = (g: JsonMap, gi: number) => {
-    const lines = list(g.products);
+    const lines = listOf(g.products);
     if (lines.length === 0) return null;
     const anyValid = lines.some((l) => l.isFailure === 0);
     return (

@@ -9,8 +9,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../types';
-import { ReplyCheck } from '../../../../utils/ReplyCheck';
-import { replyCounts } from '../../../../utils/replyCounts';
+import { accepted, hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { KitIcons } from '../../../common/KitIcons';
@@ -23,7 +22,6 @@ import { couponValue } from '../parts/couponValue';
 import { FailureText } from '../parts/failureTexts';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
 /** The one slide shown while the server names no banner. */
 const PLACEHOLDER_BANNER: JsonMap = { placeholder: true };
 
@@ -132,7 +130,7 @@ function value(c: JsonMap, colour: string, suffix: string, spacing?: number): Re
 
 function ShopCard({ c, onButton }: { c: JsonMap; onButton: () => void }) {
   const context = usePageContext();
-  const products = list(c.Products);
+  const products = listOf(c.Products);
   return (
     <div
       data-testid="shop-coupon"
@@ -206,7 +204,7 @@ function ShopCard({ c, onButton }: { c: JsonMap; onButton: () => void }) {
 }
 
 function PlatformCard({ c, onButton, onToggle }: { c: JsonMap; onButton: () => void; onToggle: () => void }) {
-  const products = list(c.Products);
+  const products = listOf(c.Products);
   const open = c.showFlag === true;
   return (
     <div
@@ -326,12 +324,12 @@ export function VarodeMemberCouponNotYetList() {
     const ask = ++latest.current;
     const reply = await SFW.request(WALLET.loadCouponCentre, {}, context);
     // A closed centre, or a reload overtaken by a newer one, changes nothing.
-    if (!live.current || ask !== latest.current || !replyCounts(reply)) return;
-    setPlatform(list(reply._dCouponListNotYet).map((c) => ({ ...c, showFlag: false })));
-    setShop(list(reply._dCouponListNotYet_Brand));
+    if (!live.current || ask !== latest.current || !hasData(reply)) return;
+    setPlatform(listOf(reply._dCouponListNotYet).map((c) => ({ ...c, showFlag: false })));
+    setShop(listOf(reply._dCouponListNotYet_Brand));
     setBanners(
       SFW.isNotEmpty(reply._dCouponRotationChartList)
-        ? list(reply._dCouponRotationChartList)
+        ? listOf(reply._dCouponRotationChartList)
         : [PLACEHOLDER_BANNER],
     );
   }, [context]);
@@ -347,7 +345,7 @@ export function VarodeMemberCouponNotYetList() {
 
   const getCoupon = async (couponId: unknown) => {
     const reply = await SFW.request(WALLET.claimCoupon, { coupon_id: couponId }, context);
-    if (!ReplyCheck.accepted(reply)) void Toast.errorToast(context, FailureText.submit);
+    if (!accepted(reply)) void Toast.errorToast(context, FailureText.submit);
     void _initPage();
   };
   const onButton = (c: JsonMap) => {

@@ -8,7 +8,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { useKeyboardInset } from '../../../../toolkit/useKeyboardInset';
 import type { JsonMap } from '../../../../types';
-import { replyCounts } from '../../../../utils/replyCounts';
+import { hasData, mapOf, rowsOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
@@ -41,10 +41,6 @@ const STEP_MS = 1000;
 const JUMP_MS = 500;
 
 const contextOf = (v: unknown): MessageContext => (typeof v === 'number' ? v : null);
-const mapOf = (v: unknown): JsonMap | null =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : null;
-const listOf = (v: unknown): JsonMap[] =>
-  Array.isArray(v) ? v.filter((x): x is JsonMap => x !== null && typeof x === 'object') : [];
 
 /** What the chat keeps between redraws; the timers and replies read it after awaiting. */
 interface ChatState {
@@ -184,12 +180,12 @@ export function VarodeMemberCustomerDetail() {
       context,
     );
     if (!s.alive) return;
-    if (!replyCounts(reply)) {
+    if (!hasData(reply)) {
       // A failed poll keeps polling: the next tick tries again.
       s.pollFlag = true;
       return;
     }
-    const list = listOf(reply._dMessageList);
+    const list = rowsOf(reply._dMessageList);
     // A good reply with nothing in it pauses the poll until the member sends.
     if (list.length === 0) return;
     const oldCount = s.records.length;
@@ -222,8 +218,8 @@ export function VarodeMemberCustomerDetail() {
     async (param: JsonMap) => {
       const reply = await SFW.request(CHAT.loadChat, param, context);
       if (!s.alive) return;
-      if (replyCounts(reply)) {
-        s.records = withTimeFlags(listOf(reply._dMessageList));
+      if (hasData(reply)) {
+        s.records = withTimeFlags(rowsOf(reply._dMessageList));
         s.memberInfo = mapOf(reply._dMbrInfo);
         s.loadTime = minuteText(new Date());
         s.questions = buildQuestionList(reply);
@@ -232,9 +228,9 @@ export function VarodeMemberCustomerDetail() {
         if (s.context === 20) {
           const detail = await SFW.request(ORDER.loadOrderDetail, { order_id: s.orderId }, context);
           if (!s.alive) return;
-          if (replyCounts(detail)) {
+          if (hasData(detail)) {
             s.order = mapOf(detail._dOrder);
-            s.orderProducts = listOf(detail._dProducts);
+            s.orderProducts = rowsOf(detail._dProducts);
             redraw();
           }
         }

@@ -7,7 +7,7 @@ import { type PageContext, usePageContext } from '../../../../toolkit/PageContex
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { ReplyCheck } from '../../../../utils/ReplyCheck';
+import { hasData, intOf, listOf, mapOf, refused } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -25,13 +25,6 @@ import { type DayCell, dayCells, streakDays } from '../parts/signinDays';
 import { useRewardShares } from '../parts/useRewardShares';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
-const int = (v: unknown) => {
-  const n = Number(v);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
-const map = (v: unknown): JsonMap | null =>
-  v != null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : null;
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
 const GUARD_MS = 3000;
 
 /** Cell picture, its size; icon, its size; by state code. */
@@ -73,13 +66,13 @@ const INITIAL: SignInState = {
 
 /** What a load reply makes of the page; a missing block keeps the page's values. */
 export function applyLoad(s: SignInState, reply: JsonMap): { state: SignInState; signed: boolean } {
-  const info = map(reply._dSigninInfo) ?? s.signinInfo;
+  const info = mapOf(reply._dSigninInfo) ?? s.signinInfo;
   const isSignin = info?.isSignin;
   const open = isSignin == null || isSignin === '1';
   const points = info?.signin_points;
-  const sum = map(reply._dSumSigninPoint);
+  const sum = mapOf(reply._dSumSigninPoint);
   const opt = <T,>(block: unknown, read: (b: JsonMap) => T, keep: T) => {
-    const b = map(block);
+    const b = mapOf(block);
     return b ? read(b) : keep;
   };
   return {
@@ -88,17 +81,17 @@ export function applyLoad(s: SignInState, reply: JsonMap): { state: SignInState;
       signinInfo: info,
       btnText: open ? '领取今日积分' : '立刻分享',
       streakDays: SFW.isNotEmpty(points) ? streakDays(String(points)) : s.streakDays,
-      totalPoints: sum ? int(sum.signin_point_total) : s.totalPoints,
-      totalAmount: sum ? int(sum.amount_signin_point_total) : s.totalAmount,
-      weekMaxPoints: opt(reply._dPrmPointEventInfo, (b) => int(b.valid_point), s.weekMaxPoints),
+      totalPoints: sum ? intOf(sum.signin_point_total) : s.totalPoints,
+      totalAmount: sum ? intOf(sum.amount_signin_point_total) : s.totalAmount,
+      weekMaxPoints: opt(reply._dPrmPointEventInfo, (b) => intOf(b.valid_point), s.weekMaxPoints),
       streakCoupons: Array.isArray(reply._dThirdDaySigninCoupon)
-        ? list(reply._dThirdDaySigninCoupon)
+        ? listOf(reply._dThirdDaySigninCoupon)
         : s.streakCoupons,
-      recommendPoints: opt(reply._dRecomendPoints, (b) => int(b.valid_point), s.recommendPoints),
+      recommendPoints: opt(reply._dRecomendPoints, (b) => intOf(b.valid_point), s.recommendPoints),
       recommendProducts: Array.isArray(reply._dRecomendProductList)
-        ? list(reply._dRecomendProductList)
+        ? listOf(reply._dRecomendProductList)
         : s.recommendProducts,
-      checkInfo: map(reply._dCheckInfo) ?? s.checkInfo,
+      checkInfo: mapOf(reply._dCheckInfo) ?? s.checkInfo,
       canGetCoupon: info?.isGetCoupon === '1',
     },
   };
@@ -194,9 +187,9 @@ function Chip({ label, active }: { label: string; active: boolean }) {
 /** The use chips of a streak coupon, in the order forwarding, proxy buying, mall. */
 export function couponChips(c: JsonMap): string[] {
   const chips: string[] = [];
-  if (int(c.site1) === 1) chips.push('转运');
-  if (int(c.site2) === 1) chips.push('代购代拍');
-  if (int(c.site3) === 1) chips.push('商城');
+  if (intOf(c.site1) === 1) chips.push('转运');
+  if (intOf(c.site2) === 1) chips.push('代购代拍');
+  if (intOf(c.site3) === 1) chips.push('商城');
   return chips;
 }
 
@@ -372,7 +365,7 @@ export function VarodeMemberSignIn() {
 
   const _initPage = async () => {
     const reply = await SFW.request(REWARDS.loadSignIn, {}, context);
-    if (!live.current || !ReplyCheck.hasData(reply)) return;
+    if (!live.current || !hasData(reply)) return;
     const next = applyLoad(stateRef.current, reply);
     stateRef.current = next.state;
     setS(next.state);
@@ -426,9 +419,9 @@ export function VarodeMemberSignIn() {
 
   const showShareDialog = async () => {
     const reply = await SFW.request(REWARDS.loadPoster, {});
-    if (!live.current || !ReplyCheck.hasData(reply)) return;
+    if (!live.current || !hasData(reply)) return;
     webSiteUrl.current = config.webBase;
-    void openSignInPoster(context, reply, (png) => showShareBottom(list(reply._dMetaSNSKbn), png));
+    void openSignInPoster(context, reply, (png) => showShareBottom(listOf(reply._dMetaSNSKbn), png));
   };
 
   const getPointMethod = async () => {
@@ -440,17 +433,22 @@ export function VarodeMemberSignIn() {
     // Only a claim the server took (or names as already taken) signs the day; any other outcome
     // leaves it open, so the next tap claims again.
     const first = await SFW.request(REWARDS.signIn1, {}, context);
-    if (first == null || ReplyCheck.refused(first)) return;
+    if (first == null || refused(first)) return;
     const second = await SFW.request(REWARDS.signIn2, {}, context);
     if (!live.current || second == null) return;
-    if (!ReplyCheck.refused(second)) {
-      const got = map(second._dSigninPoint) ?? {};
+    if (!refused(second)) {
+      const got = mapOf(second._dSigninPoint) ?? {};
       void _initPage();
       void showDialog(context, (dialog) =>
-        signInDialog(dialog, int(got.valid_point), int(got.amount_valid_point), () => void showShareDialog()),
+        signInDialog(
+          dialog,
+          intOf(got.valid_point),
+          intOf(got.amount_valid_point),
+          () => void showShareDialog(),
+        ),
       );
       markSigned();
-    } else if (map(second.Sign)?.repeat_sign != null) {
+    } else if (mapOf(second.Sign)?.repeat_sign != null) {
       void Toast.errorToast(context, '今日签到积分已领取。');
       markSigned();
     }
@@ -466,7 +464,7 @@ export function VarodeMemberSignIn() {
   const getCouponMethod = async (params: JsonMap) => {
     const reply = await SFW.request(WALLET.claimCoupon, params);
     if (reply == null || !live.current) return;
-    if (ReplyCheck.refused(reply)) {
+    if (refused(reply)) {
       if (SFW.isNotEmpty(reply.signin)) {
         void Toast.errorToast(context, '连续签到3 天，即可领取优惠券。');
         clearCoupon();
@@ -587,7 +585,7 @@ export function VarodeMemberSignIn() {
                     key={i}
                     c={c}
                     active={s.canGetCoupon}
-                    got={SFW.isNotEmpty(gotId) && int(gotId) === int(c.coupon_id)}
+                    got={SFW.isNotEmpty(gotId) && intOf(gotId) === intOf(c.coupon_id)}
                     onTap={() => tapCoupon(c)}
                   />
                 ))}

@@ -6,6 +6,7 @@ import { type PageContext, usePageContext } from '../../../../../toolkit/PageCon
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -69,8 +70,6 @@ export function birthdaySave(pending: string, shown: string, today: Date): JsonM
   return pending === shown ? null : { birthday: pending };
 }
 
-const text = (v: unknown) => (v == null ? '' : String(v));
-
 interface Profile {
   nickName: string;
   profilePhoto: string;
@@ -105,20 +104,20 @@ const EMPTY: Profile = {
 function profileOf(info: JsonMap, held: Profile): Profile {
   const birthday = parseBirthday(info.birthday);
   const hasArea = 'area_code' in info && info.area_code != null;
-  const areaNames = hasArea ? text(info.area_names) : held.areaNames;
+  const areaNames = hasArea ? textOf(info.area_names) : held.areaNames;
   return {
     ...held,
-    nickName: text(info.nick_name),
-    profilePhoto: text(info.profile_photo),
-    name: text(info.name),
+    nickName: textOf(info.nick_name),
+    profilePhoto: textOf(info.profile_photo),
+    name: textOf(info.name),
     sex: info.sex,
-    postNo: text(info.post_no),
-    telNo: text(info.tel_no),
+    postNo: textOf(info.post_no),
+    telNo: textOf(info.tel_no),
     birthday: birthday ? dateText(birthday) : '',
-    storedAreaCode: hasArea ? text(info.area_code) : null,
-    areaCode: hasArea ? text(info.area_code) : held.areaCode,
+    storedAreaCode: hasArea ? textOf(info.area_code) : null,
+    areaCode: hasArea ? textOf(info.area_code) : held.areaCode,
     areaNames,
-    addr1: text(info.addr1),
+    addr1: textOf(info.addr1),
     residenceFlag: areaNames !== '',
   };
 }
