@@ -25,8 +25,15 @@ import { SettingCommonMethod } from '../../../common/SettingCommonMethod';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
 import { VarodeAddressAddrDefault } from '../../../varode/member/address/addressDefault/VarodeAddressAddrDefault';
-import { type AmountKind, AmountSheet } from '../parts/AmountSheet';
-import { ConfirmState, nextScreen, price, REMARK_FORMATTERS, refusalMessage } from '../parts/ConfirmState';
+import { AmountSheet } from '../parts/AmountSheet';
+import {
+  type AmountKind,
+  ConfirmState,
+  nextScreen,
+  price,
+  REMARK_FORMATTERS,
+  refusalMessage,
+} from '../parts/ConfirmState';
 import { CouponSheet } from '../parts/CouponSheet';
 
 const ARROW = 'images/common_right_gray.jpg';
@@ -80,10 +87,7 @@ export function MallOrderAddS2Confirm() {
     const focus = state.remarkFocus;
     let had = focus.hasFocus;
     const off = focus.addListener(() => {
-      if (had && !focus.hasFocus && state.remarkController.text.length > 0) {
-        state.remarkEditing = false;
-        state.emit();
-      }
+      if (had && !focus.hasFocus && state.remarkController.text.length > 0) state.setRemarkEditing(false);
       had = focus.hasFocus;
     });
     const t = setTimeout(async () => {
@@ -93,7 +97,6 @@ export function MallOrderAddS2Confirm() {
         addressInfo.fromMap(state.sendTo);
         VELK_Logger.info('初始化完成');
       }
-      state.emit();
     }, 0);
     return () => {
       off();
@@ -105,9 +108,7 @@ export function MallOrderAddS2Confirm() {
   const recalc = async (): Promise<boolean> => {
     const seq = state.nextFee();
     const reply = await SFW.request(ORDER.recalculateFee, state.feeParams());
-    const taken = state.takeFee(seq, reply);
-    if (taken) state.emit();
-    return taken;
+    return state.takeFee(seq, reply);
   };
 
   const blurRemark = () => state.remarkFocus.unfocus();
@@ -122,9 +123,8 @@ export function MallOrderAddS2Confirm() {
       context,
       <VarodeAddressAddrDefault
         callback={(address) => {
-          state.sendTo = address;
           addressInfo.fromMap(address);
-          state.emit();
+          state.setSendTo(address);
         }}
         mbrAddressId={typeof id === 'number' ? id : null}
       />,
@@ -155,15 +155,11 @@ export function MallOrderAddS2Confirm() {
         index={index}
         choose={(j) => {
           state.chooseCoupon(index, j);
-          state.emit();
           void recalc().finally(blurRemark);
         }}
         unchoose={async () => {
           state.unchooseCoupon(index);
-          state.emit();
           await recalc();
-          state.calculation();
-          state.emit();
         }}
       />
     ));
@@ -182,14 +178,10 @@ export function MallOrderAddS2Confirm() {
       if (message) void Toast.errorToast(context, message);
       return;
     }
-    state.calculation();
-    state.emit();
     const [page, param] = nextScreen(reply, state.submitAmount);
     BaseRouter.nextForm(context, page, { param });
   };
 
-  // The payable amount of the last calculation, redrawn with every change.
-  state.calculation();
   const open = state.discountsOpen;
 
   const openStagedHelp = () =>
@@ -271,10 +263,7 @@ export function MallOrderAddS2Confirm() {
     <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(20) }} data-testid="agreement-row">
       <Tap
         label="勾选协议"
-        onTap={() => {
-          state.agreementChecks[i] = !state.agreementChecks[i];
-          state.emit();
-        }}
+        onTap={() => state.flipAgreement(i)}
         style={{ width: rpx(40), height: rpx(51), display: 'flex', alignItems: 'center' }}
       >
         {CommonWidget.checkBoxBlock(state.agreementChecks[i] === true)}
@@ -362,16 +351,15 @@ export function MallOrderAddS2Confirm() {
     );
   };
 
+  // The label and the shown remark both open the field; the focus follows once it is drawn.
+  const editRemark = () => {
+    state.setRemarkEditing(true);
+    setTimeout(() => state.remarkFocus.requestFocus(), 0);
+  };
+
   const orderBeik = () => (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Tap
-        label="备注"
-        onTap={() => {
-          state.remarkEditing = true;
-          state.emit();
-          setTimeout(() => state.remarkFocus.requestFocus(), 0);
-        }}
-      >
+      <Tap label="备注" onTap={editRemark}>
         {CommonStyle.velkText('备注')}
       </Tap>
       <div style={{ width: rpx(580) }}>
@@ -391,11 +379,7 @@ export function MallOrderAddS2Confirm() {
           <div
             role="button"
             data-testid="remark-text"
-            {...pressable(() => {
-              state.remarkEditing = true;
-              state.emit();
-              setTimeout(() => state.remarkFocus.requestFocus(), 0);
-            })}
+            {...pressable(editRemark)}
             style={{ display: 'flex', justifyContent: 'flex-end', cursor: 'pointer' }}
           >
             {CommonStyle.velkText(state.remarkController.text, { maxLines: 10000 })}

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../types';
-import { listOf, mapOf, numOf } from '../../../../utils/reply';
+import { hasData, listOf, mapOf, numOf } from '../../../../utils/reply';
 import { ValueFormat } from '../../../../utils/ValueFormat';
 import { FocusNode } from '../../../common/FocusNode';
 import { kikakuLines } from '../../../common/kikakuLines';
@@ -7,6 +7,9 @@ import { TextEditingController } from '../../../common/TextEditingController';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 
 type Listener = () => void;
+
+/** The two amounts an order can take from the member's balances: coins and stored value. */
+export type AmountKind = 'point' | 'deposit';
 
 const isOne = (v: unknown) => ValueFormat.isNum(v, 1);
 
@@ -52,13 +55,11 @@ export function nextScreen(reply: JsonMap, submitAmount: number): [string, JsonM
   return ['MallOrderAddS3Payment', { order_id: orderId, goToCartFlag: true }];
 }
 
-/** An answer the screen reads: present, not empty, without the error marker. */
-export const accepted = (reply: JsonMap | null): reply is JsonMap =>
-  reply != null && Object.keys(reply).length > 0 && reply['VELK-CHECK-ERROR'] !== true;
-
 /**
- * The order confirmation's state: the server's maps changed in place, the client's flags and the
- * fields' controllers. The screen and its sheets draw from one instance and redraw on `emit`.
+ * The order confirmation's state: the server's maps, the client's flags and the fields' controllers.
+ * The screen and its sheets (pages of their own on the stack) draw from one instance through
+ * `useSyncExternalStore`; every rule that changes it tells them itself, so no caller emits. What
+ * follows from it (the payable amount, whether discounts are open) is computed on each read.
  */
 export class ConfirmState {
   readonly pointFocus = new FocusNode();
@@ -70,7 +71,6 @@ export class ConfirmState {
   agreementChecks: boolean[] = [];
   shopName: string | null = null;
   productTotal: JsonMap = {};
-  payableAmount = 0;
   sumPriceSell = 0;
   sumFirstPriceSell = 0;
   stagedOffered = true;
@@ -99,14 +99,20 @@ export class ConfirmState {
     return () => this.listeners.delete(l);
   };
   snapshot = (): number => this.version;
-  emit(): void {
+  private emit(): void {
     this.version++;
     for (const l of [...this.listeners]) l();
   }
 
   /** Reads an init reply; false (nothing read) for a refused one or one without products. */
   load(reply: JsonMap | null): boolean {
-    if (!accepted(reply)) return false;
+    const read = this.read(reply);
+    this.emit();
+    return read;
+  }
+
+  private read(reply: JsonMap | null): boolean {
+    if (!hasData(reply)) return false;
     const products = listOf(reply._dProducts);
     if (products.length === 0) return false;
     this.shopName = products[0]?.shop_name == null ? null : String(products[0].shop_name);
@@ -146,6 +152,19 @@ export class ConfirmState {
     return !this.stagedOffered || (!this.balanceUnset && this.payPlan === 0);
   }
 
+  /** The price less the chosen coupons, coins and stored value; no floor. */
+  get payableAmount(): number {
+    const coin = this.pointAllowed && this.pointUsed ? Math.abs(numOf(this.pointInfo.amount_point)) : 0;
+    const deposit =
+      this.depositAllowed && this.depositUsed ? Math.abs(numOf(this.depositInfo.amount_deposit)) : 0;
+    return this.sumPriceSell - Math.abs(this.couponSum()) - coin - deposit;
+  }
+
+  /** The payable amount; computed from the state, it changes nothing. */
+  calculation(): number {
+    return this.payableAmount;
+  }
+
   get submitAmount(): number {
     return this.payPlan === 1 ? this.sumFirstPriceSell : this.payableAmount;
   }
@@ -177,110 +196,120 @@ export class ConfirmState {
       .reduce((s, p) => s + numOf(p.amount_coupon), 0);
   }
 
-  /** The payable amount under plan 0; no floor. */
-  calculation(): number {
-    if (this.payPlan === 0) this.payableAmount = this.sumPriceSell;
-    const coin = this.pointAllowed && this.pointUsed ? Math.abs(numOf(this.pointInfo.amount_point)) : 0;
-    const deposit =
-      this.depositAllowed && this.depositUsed ? Math.abs(numOf(this.depositInfo.amount_deposit)) : 0;
-    this.payableAmount = this.payableAmount - Math.abs(this.couponSum()) - coin - deposit;
-    return this.payableAmount;
-  }
-
-  private maxPoint = () => numOf(this.pointInfo.max_amount_point);
-  private balance = () => numOf(this.depositInfo.amount_useable);
-
-  private setCoins(value: number): void {
-    this.pointInfo.point_num = value;
-    const c = numOf(this.pointInfo.point_to_current_c);
-    const p = numOf(this.pointInfo.point_to_current_p);
-    this.pointInfo.amount_point = p === 0 ? 0 : -Math.floor((value * c) / p);
-  }
-
-  /** The coin confirmation; false when the amount is 0 (the screen says so). */
-  confirmPoint(): boolean {
-    let value = readAmount(this.pointController.text);
-    if (value === 0) return false;
-    this.pointUsed = true;
-    if (value > this.maxPoint()) {
-      value = this.maxPoint();
-      this.pointController.text = price(value);
+  /**
+   * One amount's pieces: its field, the most a confirmation takes (coins: the order's most; stored
+   * value: the balance), the most the field shows when it gets the focus, and how a value is kept.
+   */
+  private amount(kind: AmountKind) {
+    if (kind === 'point') {
+      const most = numOf(this.pointInfo.max_amount_point);
+      return {
+        controller: this.pointController,
+        confirmMost: most,
+        focusMost: most,
+        take: (value: number) => {
+          this.pointInfo.point_num = value;
+          const c = numOf(this.pointInfo.point_to_current_c);
+          const p = numOf(this.pointInfo.point_to_current_p);
+          this.pointInfo.amount_point = p === 0 ? 0 : -Math.floor((value * c) / p);
+        },
+        clear: () => {
+          this.pointInfo.amount_point = -0;
+          this.pointInfo.point_num = 0;
+        },
+      };
     }
-    this.setCoins(value);
+    return {
+      controller: this.depositController,
+      confirmMost: numOf(this.depositInfo.amount_useable),
+      focusMost: numOf(this.depositInfo.max_amount_deposit),
+      take: (value: number) => {
+        this.depositInfo.amount_deposit = -value;
+      },
+      clear: () => {
+        this.depositInfo.amount_deposit = -0;
+      },
+    };
+  }
+
+  private setUsed(kind: AmountKind, used: boolean): void {
+    if (kind === 'point') this.pointUsed = used;
+    else this.depositUsed = used;
+  }
+
+  isUsed(kind: AmountKind): boolean {
+    return kind === 'point' ? this.pointUsed : this.depositUsed;
+  }
+
+  /** The field's amount, at most `most`; a larger one is shown as that most. */
+  private clamped(kind: AmountKind): number {
+    const a = this.amount(kind);
+    const value = readAmount(a.controller.text);
+    if (value <= a.confirmMost) return value;
+    a.controller.text = price(a.confirmMost);
+    return a.confirmMost;
+  }
+
+  /** The amount's confirmation; false when it is 0 (the screen says so). */
+  confirm(kind: AmountKind): boolean {
+    if (readAmount(this.amount(kind).controller.text) === 0) return false;
+    this.setUsed(kind, true);
+    this.amount(kind).take(this.clamped(kind));
+    this.emit();
     return true;
   }
 
-  confirmDeposit(): boolean {
-    let value = readAmount(this.depositController.text);
-    if (value === 0) return false;
-    this.depositUsed = true;
-    if (value > this.balance()) {
-      value = this.balance();
-      this.depositController.text = price(value);
-    }
-    this.depositInfo.amount_deposit = -value;
-    return true;
+  /** "不使用…": the amount is dropped and its field emptied. */
+  clean(kind: AmountKind): void {
+    const a = this.amount(kind);
+    this.setUsed(kind, false);
+    a.clear();
+    a.controller.text = '';
+    this.emit();
   }
 
-  cleanPoint(): void {
-    this.pointUsed = false;
-    this.pointInfo.amount_point = -0;
-    this.pointInfo.point_num = 0;
-    this.pointController.text = '';
+  /** The field got the focus: an amount over the order's most is shown as that most. */
+  focusGained(kind: AmountKind): void {
+    const a = this.amount(kind);
+    if (readAmount(a.controller.text) > a.focusMost) a.controller.text = price(a.focusMost);
+    this.emit();
   }
 
-  cleanDeposit(): void {
-    this.depositUsed = false;
-    this.depositInfo.amount_deposit = -0;
-    this.depositController.text = '';
-  }
-
-  /** The coin field got the focus: an amount over the order's most is shown as that most. */
-  pointFocusGained(): void {
-    if (readAmount(this.pointController.text) > this.maxPoint())
-      this.pointController.text = price(this.maxPoint());
-  }
-
-  depositFocusGained(): void {
-    const most = numOf(this.depositInfo.max_amount_deposit);
-    if (readAmount(this.depositController.text) > most) this.depositController.text = price(most);
-  }
-
-  /** The coin field lost the focus: "clean", "close" (values taken without a request) or nothing. */
-  pointFocusLost(): 'clean' | 'close' | null {
-    if (this.pointController.text === '') return 'clean';
-    if (!this.pointUsed) return null;
-    let value = readAmount(this.pointController.text);
-    if (value > this.maxPoint()) {
-      value = this.maxPoint();
-      this.pointController.text = price(value);
-    }
-    this.setCoins(value);
-    return 'close';
-  }
-
-  depositFocusLost(): 'clean' | 'close' | null {
-    if (this.depositController.text === '') return 'clean';
-    if (!this.depositUsed) return null;
-    let value = readAmount(this.depositController.text);
-    if (value > this.balance()) {
-      value = this.balance();
-      this.depositController.text = price(value);
-    }
-    this.depositInfo.amount_deposit = -value;
+  /** The field lost the focus: "clean", "close" (values taken without a request) or nothing. */
+  focusLost(kind: AmountKind): 'clean' | 'close' | null {
+    const a = this.amount(kind);
+    if (a.controller.text === '') return 'clean';
+    if (!this.isUsed(kind)) return null;
+    a.take(this.clamped(kind));
+    this.emit();
     return 'close';
   }
 
   /** Before a coin or stored-value sheet opens: the field shows the current choice. */
-  prefill(kind: 'point' | 'deposit'): void {
+  prefill(kind: AmountKind): void {
     const v = kind === 'point' ? this.pointInfo.point_num : this.depositInfo.amount_deposit;
     if (ValueFormat.isEmpty(v)) return;
-    const controller = kind === 'point' ? this.pointController : this.depositController;
+    const { controller } = this.amount(kind);
     if (numOf(v) === 0) {
       controller.text = '';
-      if (kind === 'point') this.pointUsed = false;
-      else this.depositUsed = false;
+      this.setUsed(kind, false);
     } else controller.text = price(Math.abs(numOf(v)));
+    this.emit();
+  }
+
+  setSendTo(address: JsonMap): void {
+    this.sendTo = address;
+    this.emit();
+  }
+
+  flipAgreement(i: number): void {
+    this.agreementChecks[i] = !this.agreementChecks[i];
+    this.emit();
+  }
+
+  setRemarkEditing(editing: boolean): void {
+    this.remarkEditing = editing;
+    this.emit();
   }
 
   /** Drops one entry of the product's own chosen coupon; the ids other products chose stay. */
@@ -306,6 +335,7 @@ export class ConfirmState {
     p.coupon_name = c.coupon_name;
     this.mbrCouponIds.push(c.mbr_coupon_id);
     for (const x of coupons) x.detailFlag = false;
+    this.emit();
   }
 
   unchooseCoupon(pi: number): void {
@@ -320,6 +350,21 @@ export class ConfirmState {
     p.mbr_coupon_id = null;
     p.amount_coupon = 0;
     p.coupon_name = null;
+    this.emit();
+  }
+
+  /** A coupon card's details open or close. */
+  flipCouponDetail(c: JsonMap): void {
+    c.detailFlag = c.detailFlag !== true;
+    this.emit();
+  }
+
+  /** The coupon sheet closed: every card's details close with it. */
+  closeCouponDetails(pi: number): void {
+    const coupons = listOf(this.products[pi]?._dCouponList);
+    if (coupons.length === 0) return;
+    for (const c of coupons) c.detailFlag = false;
+    this.emit();
   }
 
   feeParams(): JsonMap {
@@ -340,11 +385,11 @@ export class ConfirmState {
 
   /** Takes a recalculation's reply if it is accepted and no later one was sent; true when taken. */
   takeFee(seq: number, reply: JsonMap | null): boolean {
-    if (seq !== this.feeSeq || !accepted(reply)) return false;
+    if (seq !== this.feeSeq || !hasData(reply)) return false;
     this.productTotal = mapOf(reply._dMallProductTotal) ?? this.productTotal;
     this.pointInfo = mapOf(reply._dPointInfo) ?? this.pointInfo;
     this.depositInfo = mapOf(reply._dDepositSum) ?? this.depositInfo;
-    this.calculation();
+    this.emit();
     return true;
   }
 

@@ -39,10 +39,7 @@ export function CouponSheet({
     if (context.mounted) context.pop();
   };
 
-  const flipDetail = (c: JsonMap) => {
-    c.detailFlag = c.detailFlag !== true;
-    state.emit();
-  };
+  const flipDetail = (c: JsonMap) => state.flipCouponDetail(c);
   const card = (c: JsonMap, j: number) => (
     <div
       key={j}
@@ -146,11 +143,7 @@ export function CouponSheet({
     <ConfirmSheetFrame
       title="使用优惠券"
       testId="coupon-sheet"
-      onClose={() => {
-        if (coupons.length === 0) return;
-        for (const c of coupons) c.detailFlag = false;
-        state.emit();
-      }}
+      onClose={() => state.closeCouponDetails(index)}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${rpx(24)}px ${rpx(30)}px 0` }}>
         <div
