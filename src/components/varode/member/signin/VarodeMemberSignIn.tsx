@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useReducer, useRef } from 'react';
 import { REWARDS } from '../../../../api/rewards';
 import { WALLET } from '../../../../api/wallet';
 import { config } from '../../../../config';
@@ -16,6 +16,7 @@ import { AlertDialog, showDialog } from '../../../common/custom_dialog';
 import { ShareSheet } from '../../../common/ShareSheet';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { useTapGuard } from '../../../common/useTapGuard';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
 import { DialogCloseButton } from '../parts/DialogCloseButton';
@@ -38,13 +39,13 @@ const CELL_LOOK: Record<DayCell['code'], [string, number, number, string, number
 
 interface SignInState {
   signinInfo: JsonMap | null;
-  btnText: string;
+  /** Today is signed: a load said so, or a claim of this visit was taken (or named as taken). */
+  signed: boolean;
   streakDays: number;
   totalPoints: number;
   totalAmount: number;
   weekMaxPoints: number;
   streakCoupons: JsonMap[];
-  canGetCoupon: boolean;
   checkInfo: JsonMap | null;
   recommendPoints: number;
   recommendProducts: JsonMap[];
@@ -52,23 +53,29 @@ interface SignInState {
 
 const INITIAL: SignInState = {
   signinInfo: null,
-  btnText: '领取今日积分',
+  signed: false,
   streakDays: 0,
   totalPoints: 0,
   totalAmount: 0,
   weekMaxPoints: 0,
   streakCoupons: [],
-  canGetCoupon: false,
   checkInfo: null,
   recommendPoints: 0,
   recommendProducts: [],
 };
 
+/** Today's claim is still open: no sign-in block yet, or one that says so. */
+const claimOpen = (info: JsonMap | null) => info?.isSignin == null || info.isSignin === '1';
+
+/** The claim button's text follows the last sign-in block. */
+export const btnText = (s: SignInState) => (claimOpen(s.signinInfo) ? '领取今日积分' : '立刻分享');
+
+/** The streak coupons can be claimed while the sign-in block offers one. */
+export const canGetCoupon = (s: SignInState) => s.signinInfo?.isGetCoupon === '1';
+
 /** What a load reply makes of the page; a missing block keeps the page's values. */
-export function applyLoad(s: SignInState, reply: JsonMap): { state: SignInState; signed: boolean } {
+export function applyLoad(s: SignInState, reply: JsonMap): SignInState {
   const info = mapOf(reply._dSigninInfo) ?? s.signinInfo;
-  const isSignin = info?.isSignin;
-  const open = isSignin == null || isSignin === '1';
   const points = info?.signin_points;
   const sum = mapOf(reply._dSumSigninPoint);
   const opt = <T,>(block: unknown, read: (b: JsonMap) => T, keep: T) => {
@@ -76,25 +83,36 @@ export function applyLoad(s: SignInState, reply: JsonMap): { state: SignInState;
     return b ? read(b) : keep;
   };
   return {
-    signed: !open,
-    state: {
-      signinInfo: info,
-      btnText: open ? '领取今日积分' : '立刻分享',
-      streakDays: SFW.isNotEmpty(points) ? streakDays(String(points)) : s.streakDays,
-      totalPoints: sum ? intOf(sum.signin_point_total) : s.totalPoints,
-      totalAmount: sum ? intOf(sum.amount_signin_point_total) : s.totalAmount,
-      weekMaxPoints: opt(reply._dPrmPointEventInfo, (b) => intOf(b.valid_point), s.weekMaxPoints),
-      streakCoupons: Array.isArray(reply._dThirdDaySigninCoupon)
-        ? listOf(reply._dThirdDaySigninCoupon)
-        : s.streakCoupons,
-      recommendPoints: opt(reply._dRecomendPoints, (b) => intOf(b.valid_point), s.recommendPoints),
-      recommendProducts: Array.isArray(reply._dRecomendProductList)
-        ? listOf(reply._dRecomendProductList)
-        : s.recommendProducts,
-      checkInfo: mapOf(reply._dCheckInfo) ?? s.checkInfo,
-      canGetCoupon: info?.isGetCoupon === '1',
-    },
+    signinInfo: info,
+    // A day once signed stays signed, whatever a later load says.
+    signed: s.signed || !claimOpen(info),
+    streakDays: SFW.isNotEmpty(points) ? streakDays(String(points)) : s.streakDays,
+    totalPoints: sum ? intOf(sum.signin_point_total) : s.totalPoints,
+    totalAmount: sum ? intOf(sum.amount_signin_point_total) : s.totalAmount,
+    weekMaxPoints: opt(reply._dPrmPointEventInfo, (b) => intOf(b.valid_point), s.weekMaxPoints),
+    streakCoupons: Array.isArray(reply._dThirdDaySigninCoupon)
+      ? listOf(reply._dThirdDaySigninCoupon)
+      : s.streakCoupons,
+    recommendPoints: opt(reply._dRecomendPoints, (b) => intOf(b.valid_point), s.recommendPoints),
+    recommendProducts: Array.isArray(reply._dRecomendProductList)
+      ? listOf(reply._dRecomendProductList)
+      : s.recommendProducts,
+    checkInfo: mapOf(reply._dCheckInfo) ?? s.checkInfo,
   };
+}
+
+type SignInAction = { type: 'loaded'; reply: JsonMap } | { type: 'signed' } | { type: 'couponTaken' };
+
+/** The page's rules: each takes the state and an event and gives the next state. */
+export function signInRules(s: SignInState, a: SignInAction): SignInState {
+  switch (a.type) {
+    case 'loaded':
+      return applyLoad(s, a.reply);
+    case 'signed':
+      return s.signed ? s : { ...s, signed: true };
+    case 'couponTaken':
+      return { ...s, signinInfo: { ...(s.signinInfo ?? {}), isGetCoupon: '0' } };
+  }
 }
 
 const text = (v: unknown, size: number, style: { color?: string; bold?: boolean; grouped?: boolean } = {}) =>
@@ -350,36 +368,15 @@ function signInDialog(dialog: PageContext, points: number, amount: number, onSha
 /** The daily sign-in: today's claim, the week's strip, the streak coupons, the invitation and recommendations. */
 export function VarodeMemberSignIn() {
   const context = usePageContext();
-  const [s, setS] = useState<SignInState>(INITIAL);
-  const [signedToday, setSignedToday] = useState(false);
-  const signedRef = useRef(false);
-  const stateRef = useRef(s);
-  stateRef.current = s;
-  const live = useRef(true);
+  const [s, dispatch] = useReducer(signInRules, INITIAL);
   const guard = useTapGuard(GUARD_MS);
-
-  const markSigned = () => {
-    signedRef.current = true;
-    setSignedToday(true);
-  };
+  const markSigned = () => dispatch({ type: 'signed' });
 
   const _initPage = async () => {
     const reply = await SFW.request(REWARDS.loadSignIn, {}, context);
-    if (!live.current || !hasData(reply)) return;
-    const next = applyLoad(stateRef.current, reply);
-    stateRef.current = next.state;
-    setS(next.state);
-    if (next.signed) markSigned();
+    if (alive() && hasData(reply)) dispatch({ type: 'loaded', reply });
   };
-
-  useEffect(() => {
-    live.current = true;
-    const t = setTimeout(() => void _initPage(), 0);
-    return () => {
-      live.current = false;
-      clearTimeout(t);
-    };
-  }, []);
+  const alive = useScreenLoad(_initPage);
 
   const webSiteUrl = useRef<string | null>(null);
   const lastShareChannel = useRef('');
@@ -419,15 +416,14 @@ export function VarodeMemberSignIn() {
 
   const showShareDialog = async () => {
     const reply = await SFW.request(REWARDS.loadPoster, {});
-    if (!live.current || !hasData(reply)) return;
+    if (!alive() || !hasData(reply)) return;
     webSiteUrl.current = config.webBase;
     void openSignInPoster(context, reply, (png) => showShareBottom(listOf(reply._dMetaSNSKbn), png));
   };
 
   const getPointMethod = async () => {
-    if (signedRef.current) {
+    if (s.signed) {
       void showShareDialog();
-      markSigned();
       return;
     }
     // Only a claim the server took (or names as already taken) signs the day; any other outcome
@@ -435,7 +431,7 @@ export function VarodeMemberSignIn() {
     const first = await SFW.request(REWARDS.signIn1, {}, context);
     if (first == null || refused(first)) return;
     const second = await SFW.request(REWARDS.signIn2, {}, context);
-    if (!live.current || second == null) return;
+    if (!alive() || second == null) return;
     if (!refused(second)) {
       const got = mapOf(second._dSigninPoint) ?? {};
       void _initPage();
@@ -454,16 +450,11 @@ export function VarodeMemberSignIn() {
     }
   };
 
-  const clearCoupon = () => {
-    const info = { ...(stateRef.current.signinInfo ?? {}), isGetCoupon: '0' };
-    const next = { ...stateRef.current, signinInfo: info, canGetCoupon: false };
-    stateRef.current = next;
-    setS(next);
-  };
+  const clearCoupon = () => dispatch({ type: 'couponTaken' });
 
   const getCouponMethod = async (params: JsonMap) => {
     const reply = await SFW.request(WALLET.claimCoupon, params);
-    if (reply == null || !live.current) return;
+    if (reply == null || !alive()) return;
     if (refused(reply)) {
       if (SFW.isNotEmpty(reply.signin)) {
         void Toast.errorToast(context, '连续签到3 天，即可领取优惠券。');
@@ -478,17 +469,17 @@ export function VarodeMemberSignIn() {
   };
 
   const tapCoupon = (c: JsonMap) => {
-    if (!stateRef.current.canGetCoupon) return;
+    if (!canGetCoupon(s)) return;
     void getCouponMethod({
       coupon_id: c.coupon_id,
       signin: 1,
-      check_mbr_id: stateRef.current.checkInfo?.check_mbr_id,
+      check_mbr_id: s.checkInfo?.check_mbr_id,
     });
   };
 
   const cells = dayCells(s.signinInfo?.signin_points);
   const gotId = s.signinInfo?.getted_coupon_id;
-  const heading = signedToday
+  const heading = s.signed
     ? `ー　已连续签到${SFW.formatNum(s.streakDays)}天　ー`
     : `ー　连续签到7天，最高可获得${SFW.formatNum(s.weekMaxPoints)}点积分奖励　ー`;
   const white = Color.white;
@@ -560,7 +551,7 @@ export function VarodeMemberSignIn() {
                   justifyContent: 'center',
                 }}
               >
-                {text(s.btnText, 28, { color: white })}
+                {text(btnText(s), 28, { color: white })}
               </span>
             </Tap>
           </div>
@@ -584,7 +575,7 @@ export function VarodeMemberSignIn() {
                   <CouponTile
                     key={i}
                     c={c}
-                    active={s.canGetCoupon}
+                    active={canGetCoupon(s)}
                     got={SFW.isNotEmpty(gotId) && intOf(gotId) === intOf(c.coupon_id)}
                     onTap={() => tapCoupon(c)}
                   />
@@ -596,7 +587,7 @@ export function VarodeMemberSignIn() {
             label="邀请好友"
             onTap={() =>
               BaseRouter.nextForm(context, 'VarodeMemberRecommend', {
-                param: { _dRecomendPoint: stateRef.current.recommendPoints },
+                param: { _dRecomendPoint: s.recommendPoints },
               })
             }
           >
