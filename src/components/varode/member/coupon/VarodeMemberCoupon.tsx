@@ -18,8 +18,12 @@ import { walletPage } from '../parts/walletPage';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 
-/** Coupons arrive folded. */
-const folded = (rows: JsonMap[]) => rows.map((c) => Object.assign(c, { showFlag: false }));
+/** The coupons whose details are open, with `c` flipped; coupons arrive folded. */
+function flipOpen(open: ReadonlySet<JsonMap>, c: JsonMap): ReadonlySet<JsonMap> {
+  const next = new Set(open);
+  if (!next.delete(c)) next.add(c);
+  return next;
+}
 
 /** The tab to open on: "tabIndex" 1 or 2, anything else the unused tab. */
 export function couponTab(param: JsonMap): number {
@@ -87,14 +91,14 @@ export function VarodeMemberCoupon() {
   const [tab, setTab] = useState(() => couponTab(routeParam));
   const first = useFirstLoad(WALLET.loadCoupons, context);
   const [unused, setUnused] = useState<JsonMap[]>([]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [opened, toggle] = useReducer(flipOpen, new Set<JsonMap>());
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     let live = true;
     void first.then((reply) => {
       const list = reply?._dCouponList20;
-      if (live && Array.isArray(list)) setUnused(folded(list));
+      if (live && Array.isArray(list)) setUnused(list);
     });
     return () => {
       live = false;
@@ -104,8 +108,7 @@ export function VarodeMemberCoupon() {
   const pagedList = (name: string) => ({
     fetchPage: async (page: number) => {
       const reply = page === 1 ? await first : await SFW.request(WALLET.loadCoupons, { currentPage: page });
-      const p = walletPage(reply, name, page);
-      return p && { ...p, rows: folded(p.rows) };
+      return walletPage(reply, name, page);
     },
   });
   const used = usePaging<JsonMap>(pagedList('_dCouponList30'));
@@ -147,10 +150,8 @@ export function VarodeMemberCoupon() {
                 key={i}
                 coupon={c}
                 tab={TAB_OF[tab] as CouponTab}
-                onToggle={() => {
-                  c.showFlag = c.showFlag !== true;
-                  redraw();
-                }}
+                open={opened.has(c)}
+                onToggle={() => toggle(c)}
               />
             ))}
             {footer}

@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { type ReactElement, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { WALLET } from '../../../../api/wallet';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
@@ -17,6 +17,7 @@ import { NetworkImage } from '../../../common/NetworkImage';
 import { SwiperDots } from '../../../common/SwiperDots';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { bannerAddress } from '../parts/bannerAddress';
 import { couponValue } from '../parts/couponValue';
 import { FailureText } from '../parts/failureTexts';
@@ -316,15 +317,13 @@ export function VarodeMemberCouponNotYetList() {
   const [platform, setPlatform] = useState<JsonMap[]>([]);
   const [shop, setShop] = useState<JsonMap[]>([]);
   const [banners, setBanners] = useState<JsonMap[]>([]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const live = useRef(true);
   const latest = useRef(0);
 
   const _initPage = useCallback(async () => {
     const ask = ++latest.current;
     const reply = await SFW.request(WALLET.loadCouponCentre, {}, context);
     // A closed centre, or a reload overtaken by a newer one, changes nothing.
-    if (!live.current || ask !== latest.current || !hasData(reply)) return;
+    if (!alive() || ask !== latest.current || !hasData(reply)) return;
     setPlatform(listOf(reply._dCouponListNotYet).map((c) => ({ ...c, showFlag: false })));
     setShop(listOf(reply._dCouponListNotYet_Brand));
     setBanners(
@@ -334,14 +333,7 @@ export function VarodeMemberCouponNotYetList() {
     );
   }, [context]);
 
-  useEffect(() => {
-    live.current = true;
-    const t = setTimeout(_initPage, 0);
-    return () => {
-      live.current = false;
-      clearTimeout(t);
-    };
-  }, [_initPage]);
+  const alive = useScreenLoad(_initPage);
 
   const getCoupon = async (couponId: unknown) => {
     const reply = await SFW.request(WALLET.claimCoupon, { coupon_id: couponId }, context);
@@ -412,10 +404,11 @@ export function VarodeMemberCouponNotYetList() {
               key={i}
               c={c}
               onButton={() => onButton(c)}
-              onToggle={() => {
-                c.showFlag = c.showFlag !== true;
-                redraw();
-              }}
+              onToggle={() =>
+                setPlatform((rows) =>
+                  rows.map((r) => (r === c ? { ...r, showFlag: r.showFlag !== true } : r)),
+                )
+              }
             />
           ))}
         </div>
