@@ -7,6 +7,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
+import { toggledIn } from '../../../../utils/toggledIn';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { UnderlineTabBar } from '../../../common/UnderlineTabBar';
@@ -17,13 +18,6 @@ import { useSwipeTabs } from '../parts/useSwipeTabs';
 import { walletPage } from '../parts/walletPage';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
-
-/** The coupons whose details are open, with `c` flipped; coupons arrive folded. */
-function flipOpen(open: ReadonlySet<JsonMap>, c: JsonMap): ReadonlySet<JsonMap> {
-  const next = new Set(open);
-  if (!next.delete(c)) next.add(c);
-  return next;
-}
 
 /** The tab to open on: "tabIndex" 1 or 2, anything else the unused tab. */
 export function couponTab(param: JsonMap): number {
@@ -91,7 +85,8 @@ export function VarodeMemberCoupon() {
   const [tab, setTab] = useState(() => couponTab(routeParam));
   const first = useFirstLoad(WALLET.loadCoupons, context);
   const [unused, setUnused] = useState<JsonMap[]>([]);
-  const [opened, toggle] = useReducer(flipOpen, new Set<JsonMap>());
+  // The coupons whose details are open; coupons arrive folded.
+  const [opened, toggle] = useReducer(toggledIn<JsonMap>, new Set<JsonMap>());
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
