@@ -9,7 +9,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../types';
-import { listOf, textOf } from '../../../../utils/reply';
+import { listOf, refused, textOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
@@ -173,7 +173,7 @@ export function MallOrderAddS2Confirm() {
       submitting.current = false;
     });
     if (!reply) return;
-    if (reply['VELK-CHECK-ERROR'] === true) {
+    if (refused(reply)) {
       const message = refusalMessage(reply);
       if (message) void Toast.errorToast(context, message);
       return;

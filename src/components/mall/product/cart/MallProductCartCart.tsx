@@ -6,7 +6,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { hasData, listOf } from '../../../../utils/reply';
+import { hasData, listOf, refused } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { ChangeNumber } from '../../../../widgets/commonWidgets/ChangeNumber';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -83,7 +83,7 @@ export function MallProductCartCart() {
   const _del = async (line: JsonMap) => {
     const reply = await SFW.request(CART.deleteLines, { cart_id: [line.cart_id] });
     if (!reply) return;
-    if (reply['VELK-CHECK-ERROR'] === true) return void Toast.errorToast(context, '刪除失败');
+    if (refused(reply)) return void Toast.errorToast(context, '刪除失败');
     setCartShops(removeLine(shops.current, line.cart_id, false));
   };
 
@@ -94,7 +94,7 @@ export function MallProductCartCart() {
       product_id: line.product_id,
     });
     if (!reply) return;
-    if (reply['VELK-CHECK-ERROR'] === true) return void Toast.errorToast(context, '移动失败');
+    if (refused(reply)) return void Toast.errorToast(context, '移动失败');
     setCartShops(removeLine(shops.current, line.cart_id, true));
     void Toast.toast(context, '移动到收藏夹');
   };
@@ -110,7 +110,7 @@ export function MallProductCartCart() {
       productNumPerOrder: Number(line.num_per_order),
       callback: async (answer) => {
         const reply = await SFW.request(CART.updateLine, { _dCartProducts: [updatedCopy(line, answer)] });
-        if (!reply || reply['VELK-CHECK-ERROR'] === true) return;
+        if (!reply || refused(reply)) return;
         applyUpdate(g, line, answer, reply);
         redraw();
       },
@@ -126,10 +126,10 @@ export function MallProductCartCart() {
       return;
     }
     const refusal = reply as JsonMap | null;
-    if (refusal?.['VELK-CHECK-ERROR'] !== true) return;
-    const refused = (listOf(refusal._dCartProducts)[0] ?? {}) as JsonMap;
-    if (refused.product != null) void Toast.errorToast(context, '非常抱歉，该商品已售罄。');
-    if (refused.cart != null) void Toast.errorToast(context, '该订单已存在，请勿重复提交。');
+    if (!refusal || !refused(refusal)) return;
+    const line = (listOf(refusal._dCartProducts)[0] ?? {}) as JsonMap;
+    if (line.product != null) void Toast.errorToast(context, '非常抱歉，该商品已售罄。');
+    if (line.cart != null) void Toast.errorToast(context, '该订单已存在，请勿重复提交。');
   };
 
   const run = (step: CheckoutStep): void => {

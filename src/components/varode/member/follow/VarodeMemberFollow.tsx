@@ -6,7 +6,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { hasData, listOf } from '../../../../utils/reply';
+import { hasData, listOf, refused } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -133,7 +133,7 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
       context,
     );
     if (!reply) return;
-    if (reply['VELK-CHECK-ERROR'] === true)
+    if (refused(reply))
       return void Toast.errorToast(context, follow ? '未能成功添加关注。' : '未能成功取消关注。');
     if (follow) void Toast.toast(context, '关注成功。');
     setTimeout(() => void _initData(), 0);

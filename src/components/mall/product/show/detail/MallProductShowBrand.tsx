@@ -8,7 +8,7 @@ import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../../types';
-import { listOf } from '../../../../../utils/reply';
+import { listOf, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { ProductBlock } from '../../../../../widgets/commonWidgets/ProductBlock';
 import { ProductInfo } from '../../../../../widgets/commonWidgets/ProductInfo';
@@ -119,7 +119,7 @@ export function MallProductShowBrand() {
       context,
     );
     if (!context.mounted || reply === null || head?.brandInfo == null) return;
-    if (reply['VELK-CHECK-ERROR'] !== undefined) {
+    if (refused(reply)) {
       void Toast.errorToast(context, '未能成功添加关注。');
       return;
     }

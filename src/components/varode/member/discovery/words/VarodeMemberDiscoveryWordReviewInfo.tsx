@@ -7,7 +7,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { hasData, listOf, mapOrEmpty } from '../../../../../utils/reply';
+import { hasData, listOf, mapOrEmpty, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { KitIcons } from '../../../../common/KitIcons';
@@ -172,7 +172,7 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
     );
     void _initData();
     // The answer's fields are not read: any answer without the error marker took the comment.
-    return reply != null && !('VELK-CHECK-ERROR' in reply);
+    return reply != null && !refused(reply);
   };
 
   const { topicReview: post, comments, linkedProducts, userTopicReviews } = data;

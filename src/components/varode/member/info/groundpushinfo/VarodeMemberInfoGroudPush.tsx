@@ -4,7 +4,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { rowsOf, textOf } from '../../../../../utils/reply';
+import { hasData, rowsOf, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
 import { ProductShowListMode } from '../../../../../widgets/commonWidgets/ProductShowListMode';
@@ -117,7 +117,7 @@ export function VarodeMemberInfoGroudPush() {
     let live = true;
     (async function _initData() {
       const reply = await SFW.request(MEMBER_INFO.loadGroundPush, {}, context);
-      if (!live || !reply || SFW.isEmpty(reply) || 'VELK-CHECK-ERROR' in reply) return;
+      if (!live || !hasData(reply)) return;
       setMembers(rowsOf(reply._dGroundpush_Mbr));
       setOrders(rowsOf(reply._dGroundpush_Order));
       const info = readMap(reply._dGroundpush_MbrInfo);

@@ -6,7 +6,7 @@ import { type PageContext, usePageContext } from '../../../../../toolkit/PageCon
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { textOf } from '../../../../../utils/reply';
+import { hasData, refused, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -147,7 +147,7 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
     const reply = await SFW.request(MEMBER_INFO.loadProfile, {}, context);
     if (!context.mounted) return;
     // A later load wins over this one.
-    if (seq === latestLoad.current && reply && SFW.isNotEmpty(reply) && !('VELK-CHECK-ERROR' in reply)) {
+    if (seq === latestLoad.current && hasData(reply)) {
       const info = readMap(reply._dMbrInfo);
       setLastReply(reply);
       if (info.id_status === '20') setCanUpdate(false);
@@ -178,7 +178,7 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
   /** Sends one save and reloads 100 ms after a reply without the error marker. */
   async function _save(params: JsonMap, msg: string): Promise<boolean> {
     const reply = await SFW.request(MEMBER_INFO.saveProfile, { ...params, updateStatusInfo: 1 }, context);
-    if (!reply || 'VELK-CHECK-ERROR' in reply) return false;
+    if (!reply || refused(reply)) return false;
     setTimeout(() => void _initData(reply.isUpdateStatus, { showToast: true, msg }), 100);
     return true;
   }
@@ -304,7 +304,7 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
       context,
     );
     if (!reply) return;
-    if ('VELK-CHECK-ERROR' in reply) {
+    if (refused(reply)) {
       void Toast.errorToast(context, '上传文件大小上限为5MB。');
       return;
     }

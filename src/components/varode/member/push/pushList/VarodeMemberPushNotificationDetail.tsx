@@ -8,7 +8,7 @@ import { type PageContext, usePageContext } from '../../../../../toolkit/PageCon
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { textOf } from '../../../../../utils/reply';
+import { hasData, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -264,7 +264,7 @@ export function VarodeMemberPushNotificationDetail() {
       const reply = first
         ? await SFW.request(messageListKey(kind, 'index'), {}, context)
         : await SFW.request(messageListKey(kind, 'pagging'), { currentPage: page });
-      if (!reply || SFW.isEmpty(reply) || 'VELK-CHECK-ERROR' in reply) return null;
+      if (!hasData(reply)) return null;
       const key = `_dMbrPushMsgList${kind}`;
       const data = reply[`${key}_data`];
       const numPage = Number(reply[`${key}_numPage`]) || 0;

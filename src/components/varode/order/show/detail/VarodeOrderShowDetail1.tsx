@@ -9,7 +9,7 @@ import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { mapOrEmpty, numOf, rowsOf, textOf } from '../../../../../utils/reply';
+import { mapOrEmpty, numOf, refused, rowsOf, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
 import { AddressInfoWidget } from '../../../../../widgets/commonWidgets/AddressInfoWidget';
@@ -90,7 +90,7 @@ interface Detail {
 
 /** Reads the detail's reply; none when it is not good. */
 function readDetail(reply: JsonMap | null, photosBefore: JsonMap[]): Detail | null {
-  if (!reply || reply['VELK-CHECK-ERROR'] === true || reply._dOrder == null) return null;
+  if (!reply || refused(reply) || reply._dOrder == null) return null;
   const order = { ...mapOrEmpty(reply._dOrder) };
   order.track_url = forwardingTrackUrl(order);
   const products = rowsOf(reply._dProducts);

@@ -6,7 +6,7 @@ import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { textOf } from '../../../../../utils/reply';
+import { hasData, refused, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -40,7 +40,7 @@ export function VarodeOrderShowDetail2() {
     VELK_Logger.info(`order_id: ${textOf(params.order_id)}`);
     const reply = await SFW.request(FORWARDING.loadPrices, params, context);
     // A refused or empty load leaves the page without lines.
-    if (!context.mounted || !reply || SFW.isEmpty(reply) || reply['VELK-CHECK-ERROR'] === true) return;
+    if (!context.mounted || !hasData(reply)) return;
     const list = Array.isArray(reply._dProducts)
       ? (reply._dProducts as unknown[]).filter((r): r is JsonMap => r !== null && typeof r === 'object')
       : [];
@@ -78,7 +78,7 @@ export function VarodeOrderShowDetail2() {
     saving.current = true;
     try {
       const reply = await SFW.request(FORWARDING.savePrices, params as JsonMap);
-      if (reply && reply['VELK-CHECK-ERROR'] !== true && context.mounted) context.pop();
+      if (reply && !refused(reply) && context.mounted) context.pop();
     } finally {
       saving.current = false;
     }
