@@ -2,14 +2,13 @@ import { useCallback, useRef } from 'react';
 import type { RequestKey } from '../../../../api/RequestKey';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../types';
-import { hasData } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { type PageReply, type Paging, usePaging } from '../../../common/usePaging';
 import { HomeData, type HomeTab } from './HomeData';
 
 /** A reply the home may use: present, not empty, no error marker. */
 export function usable(reply: JsonMap | null): reply is JsonMap {
-  return hasData(reply);
+  return reply !== null && SFW.isNotEmpty(reply) && reply['VELK-CHECK-ERROR'] === undefined;
 }
 
 export interface HomeTabPaging extends Paging<JsonMap> {
