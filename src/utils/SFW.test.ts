@@ -193,6 +193,21 @@ describe('fields the gateway adds', () => {
     for (const k of ['VELK-USER-NLCD', 'area_code', 'area_name']) LocalStorage.remove(k);
   });
 
+  it("adds the fields to a copy: the caller's map stays as it was, the server gets the same request", async () => {
+    login();
+    LocalStorage.set('area_code', '310100');
+    const map = { q: 1 };
+    const upload = { kbn: 1 };
+    await SFW.doAction('velk', 'm', '-', 'p', 'a', map);
+    expect(lastRequest().params).toMatchObject({ q: 1, acctoken: 'TOKEN-1', _area_code: '310100' });
+    await SFW.doAction2('velk_cs', 'm', '-', 'p', '', map);
+    await SFW.doCommonAction('/sbpsDropCard', map);
+    await SFW.doActionWithFile('velk', 'm', '-', 'p', 'upload', upload, ctx);
+    expect(lastRequest().params).toEqual({ kbn: '1', acctoken: 'TOKEN-1' });
+    expect([map, upload]).toEqual([{ q: 1 }, { kbn: 1 }]);
+    LocalStorage.remove('area_code');
+  });
+
   it('reads a token another path stored when the cache is empty', async () => {
     LocalStorage.set(TOKEN_KEY, 'STORED');
     await SFW.doAction('velk', 'm', '-', 'p', 'a', {});

@@ -211,7 +211,8 @@ export class SFW {
       await SFW.loadToken();
       VELK_Logger.info(' ==== 发送请求 ==== ');
       VELK_Logger.info(`请求的地址: ${url}`);
-      const map = param ?? {};
+      // A copy: a map the caller keeps afterwards never carries the token.
+      const map: JsonMap = { ...param };
       map.acctoken = SFW._token;
       map.nlcd = SFW.stored('VELK-USER-NLCD');
       if (withArea) {
@@ -300,7 +301,7 @@ export class SFW {
       await SFW.loadToken();
       VELK_Logger.info(' ==== 发送上传文件请求 ==== ');
       VELK_Logger.info(`请求的地址: ${url}`);
-      const map = param ?? {};
+      const map: JsonMap = { ...param };
       map.acctoken = SFW._token;
       const files = new Map<string, { blob: Blob; name: string }>();
       for (const key of Object.keys(map)) {

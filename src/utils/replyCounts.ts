@@ -1,6 +1,2 @@
-import type { JsonMap } from '../types';
-
-/** A reply a screen takes over: present, not empty, and not the check-error marker. */
-export function replyCounts(reply: JsonMap | null | undefined): reply is JsonMap {
-  return reply != null && Object.keys(reply).length > 0 && !('VELK-CHECK-ERROR' in reply);
-}
+/** `hasData` of `reply.ts` under its former name, for screens not moved over yet. */
+export { hasData as replyCounts } from './reply';

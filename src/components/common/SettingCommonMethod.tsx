@@ -3,13 +3,13 @@ import { S } from '../../generated/S';
 import type { PageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { frameHeight, rpx } from '../../toolkit/rpx';
+import { textOf } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { CommonStyle } from './CommonStyle';
 import { pressable } from './pressable';
 import { Toast } from './Toast';
 
 /** Text form of a row value: a missing value shows as nothing. */
-const textOf = (v: unknown) => (v == null ? '' : String(v));
 
 /** The grey right arrow at the end of every settings row, 12 × 22 design units. */
 function RightGrayArrow() {

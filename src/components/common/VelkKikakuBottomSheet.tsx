@@ -6,6 +6,7 @@ import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
+import { hasData, refused } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { ValueFormat } from '../../utils/ValueFormat';
 import { ChangeNumber } from '../../widgets/commonWidgets/ChangeNumber';
@@ -168,7 +169,7 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
   const addToCart = async (sheet: PageContext, param: JsonMap) => {
     const reply = await SFW.request(CART.addToCart, param);
     if (reply == null) return;
-    if (!('VELK-CHECK-ERROR' in reply)) {
+    if (!refused(reply)) {
       void Toast.toast(sheet, '已加入购物车');
       sheet.pop();
       props.runCallback?.(reply._MCartNum, { param });
@@ -193,7 +194,7 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
   const buyNow = async (sheet: PageContext, param: JsonMap) => {
     const reply = await SFW.request(CART.buyNow, param);
     if (reply == null) return;
-    if ('VELK-CHECK-ERROR' in reply) {
+    if (refused(reply)) {
       if ('product' in reply) void Toast.errorToast(sheet, s.numLeftTxt);
       return;
     }
@@ -205,7 +206,7 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
       });
     } else if (btn === '撤回') {
       const done = await SFW.request(PRODUCT.withdraw, { product_id: s.product.product_id }, sheet);
-      if (done != null && !('VELK-CHECK-ERROR' in done)) {
+      if (done != null && !refused(done)) {
         props.callBackFunc?.();
         sheet.pop();
       }
@@ -384,7 +385,7 @@ VelkKikakuBottomSheet.open = async (
   options: KikakuSheetOpenOptions = {},
 ): Promise<boolean> => {
   const reply = await SFW.request(CART.getKikaku, { product_id: productId }, context);
-  if (reply == null || ValueFormat.isEmpty(reply) || 'VELK-CHECK-ERROR' in reply) return false;
+  if (!hasData(reply)) return false;
   if (!context.mounted) return false;
   void context.push(() => <SheetBuilder {...options} sizeDataMap={reply} />, {
     kind: 'sheet',

@@ -16,6 +16,7 @@ import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
+import { refused } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { AddressInfoWidget } from '../../widgets/commonWidgets/AddressInfoWidget';
 import { CommonSelectDelivery } from '../../widgets/commonWidgets/CommonSelectDelivery';
@@ -181,7 +182,7 @@ function PaymentDemo() {
   ];
   const login = async () => {
     const reply = await SFW.request(ENTRY.login, { username: 'velk01', password: 'abc12345' }, context);
-    if (reply && !reply['VELK-CHECK-ERROR'] && SFW.setToken(reply.acctoken)) setMember('velk01');
+    if (reply && !refused(reply) && SFW.setToken(reply.acctoken)) setMember('velk01');
   };
   return (
     <div>

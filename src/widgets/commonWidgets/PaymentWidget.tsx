@@ -13,6 +13,7 @@ import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { PaymentUtil } from '../../utils/PaymentUtil';
+import { refused, textOf } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
 import { AppIcon } from './AppIcon';
@@ -65,8 +66,6 @@ const isPaidFlag = (reply: JsonMap): boolean => {
   const order = reply.order;
   return order != null && typeof order === 'object' && !Array.isArray(order) && order.isPaid === true;
 };
-
-const textOf = (v: unknown) => (v == null ? '' : String(v));
 
 /**
  * The body of the order-payment screen: the amount, the orders paid together and one row per payment
@@ -172,7 +171,7 @@ export function PaymentWidget({
     const id = orderId();
     const before = await SFW.request(ORDER.payBefore, { order_id: id, payment_kbn: kind }, context);
     if (!before) return;
-    if (before['VELK-CHECK-ERROR'] === true) {
+    if (refused(before)) {
       VELK_Logger.info('paybefore失败');
       void Toast.errorToast(context, isPaidFlag(before) ? '支付已完成，请勿重复操作。' : PAY_FAILED);
       return;
@@ -226,7 +225,7 @@ export function PaymentWidget({
         const reply = await SFW.request(ORDER.confirmBankTransfer, { order_id: id }, context);
         if (!reply) return;
         // Only an accepted report leads to the done page.
-        if (reply['VELK-CHECK-ERROR'] === true) void Toast.errorToast(context, PAY_FAILED);
+        if (refused(reply)) void Toast.errorToast(context, PAY_FAILED);
         else BaseRouter.nextForm(context, DONE_PAGE, { param: { order_id: id } });
       },
     });

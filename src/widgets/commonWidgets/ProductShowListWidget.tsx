@@ -10,6 +10,7 @@ import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
+import { textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
 import { AppIcon } from './AppIcon';
@@ -30,7 +31,6 @@ const STANDARD_ITEM = 10;
 
 /** Codes are compared as numbers: the text "20" is no gift. */
 const is = (v: unknown, n: number) => typeof v === 'number' && v === n;
-const text = (v: unknown): string | null => (v == null ? null : String(v));
 const isGift = (item: JsonMap, key = 'item_kbn') => is(item[key], GIFT);
 
 function Picture({ url, radius, onTap }: { url: unknown; radius?: number; onTap?: () => void }) {
@@ -69,7 +69,7 @@ function GiftName({ name, lines }: { name: unknown; lines: number }) {
       }}
     >
       <span style={{ display: 'inline-block', verticalAlign: 'middle' }}>{CommonWidget.gift()}</span>
-      {text(name) ?? ''}
+      {textOrNull(name) ?? ''}
     </div>
   );
 }
@@ -79,7 +79,7 @@ const specRows = (item: JsonMap): JsonMap[] =>
     ? item.kikaku.filter((k): k is JsonMap => k != null && typeof k === 'object' && !Array.isArray(k))
     : [];
 
-const specLine = (k: JsonMap, end: string) => `${text(k.name)}：${text(k.value)}${end}`;
+const specLine = (k: JsonMap, end: string) => `${textOrNull(k.name)}：${textOrNull(k.value)}${end}`;
 
 const grey = (value: string, color: string = Color.hintGrey) => CommonStyle.velkText(value, { color });
 
@@ -182,14 +182,14 @@ export function ProductShowListWidget({
           </div>
           {priceColumn(
             second ? (
-              CommonStyle.font(`￥${text(item.price_sell) ?? ''}`)
+              CommonStyle.font(`￥${textOrNull(item.price_sell) ?? ''}`)
             ) : (
               <div style={{ display: 'flex' }}>
                 {CommonStyle.font('￥')}
-                {CommonStyle.font(text(item.buy_price))}
+                {CommonStyle.font(textOrNull(item.buy_price))}
               </div>
             ),
-            grey(`×${text(second ? item.num : item.buy_num) ?? ''}`),
+            grey(`×${textOrNull(second ? item.num : item.buy_num) ?? ''}`),
           )}
         </div>
         {typeof agreement === 'string' && agreement !== '' && (
@@ -253,7 +253,7 @@ export function ProductShowListWidget({
             {CommonStyle.velkText(priceText, { replaceFlag: true })}
             {CommonStyle.velkText(yen)}
           </div>,
-          grey(`×${text(item.num) ?? ''}`, Color.mutedGrey),
+          grey(`×${textOrNull(item.num) ?? ''}`, Color.mutedGrey),
         )}
       </div>
     );
@@ -262,7 +262,7 @@ export function ProductShowListWidget({
   // varaziList and varaziFinishList.
   const varaziRow = (item: JsonMap, i: number, finish: boolean) => {
     const standard = !finish && is(item.ext_kbn, PRICE_CHOICE) && is(item.item_kbn, STANDARD_ITEM);
-    const price = text(standard ? item.price_standard : item.buy_price);
+    const price = textOrNull(standard ? item.price_standard : item.buy_price);
     return (
       <div
         key={i}
@@ -274,7 +274,7 @@ export function ProductShowListWidget({
           {isGift(item) ? (
             <GiftName name={item.item_name} lines={2} />
           ) : (
-            CommonStyle.font(text(item.item_name), { numberFlag: false })
+            CommonStyle.font(textOrNull(item.item_name), { numberFlag: false })
           )}
         </div>
         {priceColumn(
@@ -283,7 +283,7 @@ export function ProductShowListWidget({
             {CommonStyle.font(price, { replaceFlag: true })}
             {finish && CommonStyle.font(yen)}
           </div>,
-          grey(`×${text(item.buy_num) ?? ''}`, Color.mutedGrey),
+          grey(`×${textOrNull(item.buy_num) ?? ''}`, Color.mutedGrey),
           173,
           5,
         )}
@@ -303,7 +303,7 @@ export function ProductShowListWidget({
         : undefined;
     const specs = specRows(item).filter((k) => addv || !(SFW.isEmpty(k.value) || k.value === 'null'));
     const price = CommonStyle.font(`${SFW.formatNum(item.buy_price)}${yen}`);
-    const quantity = grey(`×${text(item.buy_num) ?? ''}`, addv ? Color.hintGrey : Color.mutedGrey);
+    const quantity = grey(`×${textOrNull(item.buy_num) ?? ''}`, addv ? Color.hintGrey : Color.mutedGrey);
     const small = (label: string, value: string) => (
       <div>{CommonStyle.velkText(`${label}：${value}`, { size: 22 })}</div>
     );
@@ -360,8 +360,8 @@ export function ProductShowListWidget({
                   s.APP_l10n_lbl0053,
                   `${SFW.formatNum(item.buy_price_from)}${yen}～${SFW.formatNum(item.buy_price_to)}${yen}`,
                 )}
-                {small(s.APP_l10n_lbl0049, text(item.num) ?? '')}
-                {small(s.APP_l10n_lbl0054, text(item.buy_kbn_name) ?? '')}
+                {small(s.APP_l10n_lbl0049, textOrNull(item.num) ?? '')}
+                {small(s.APP_l10n_lbl0054, textOrNull(item.buy_kbn_name) ?? '')}
               </div>
             )}
           </div>

@@ -3,12 +3,9 @@ import { AddressArea } from '../../models/AddressArea';
 import { AddressCity } from '../../models/AddressCity';
 import { AddressProvince } from '../../models/AddressProvince';
 import type { JsonMap } from '../../types';
+import { rowsOf, textOf } from '../../utils/reply';
 
 /** Codes arrive as numbers or texts; they are always compared as text. */
-const code = (v: unknown): string => (v == null ? '' : String(v));
-
-const rows = (v: unknown): JsonMap[] =>
-  Array.isArray(v) ? v.filter((r): r is JsonMap => r != null && typeof r === 'object') : [];
 
 /** The index heading slots that stand before the letters. */
 export const HOT_HEADING = '#hot-heading';
@@ -40,16 +37,16 @@ export function joinedRegionName(
 
 function buildCity(row: JsonMap, areas: JsonMap[]): AddressCity {
   const city = new AddressCity();
-  city.setCitycd(code(row.area_code));
+  city.setCitycd(textOf(row.area_code));
   city.setCity_name(String(row.area_name ?? ''));
-  city.setParend_id(code(row.parent_id));
+  city.setParend_id(textOf(row.parent_id));
   city.initSelected(row.selected);
   city.setAreaList(
     areas
-      .filter((a) => code(a.parent_id) === city.citycd)
+      .filter((a) => textOf(a.parent_id) === city.citycd)
       .map((a) => {
         const area = new AddressArea();
-        area.setAreacd(code(a.area_code));
+        area.setAreacd(textOf(a.area_code));
         area.setArea_name(String(a.area_name ?? ''));
         area.setSelected(a.selected === 1);
         return area;
@@ -98,41 +95,41 @@ export interface RegionTree {
  * every province, city and district row of `dataMap` is rewritten (1 for the preselected row, else 0).
  */
 export function buildRegionTree(dataMap: JsonMap, areaCode: unknown): RegionTree {
-  const provinceRows = rows(dataMap._dProvinceAreaList);
-  const cityRows = rows(dataMap._dCityAreaList);
-  const areaRows = rows(dataMap._dAreaList);
-  const hotRows = rows(dataMap._dHotCityList);
+  const provinceRows = rowsOf(dataMap._dProvinceAreaList);
+  const cityRows = rowsOf(dataMap._dCityAreaList);
+  const areaRows = rowsOf(dataMap._dAreaList);
+  const hotRows = rowsOf(dataMap._dHotCityList);
 
   // A district code names its city and province; a city code its province; anything else nothing.
   let areaCd: string | undefined;
   let cityCd: string | undefined;
   let provinceCd: string | undefined;
-  const wanted = code(areaCode);
+  const wanted = textOf(areaCode);
   if (wanted !== '') {
-    const area = areaRows.find((r) => code(r.area_code) === wanted);
+    const area = areaRows.find((r) => textOf(r.area_code) === wanted);
     if (area) {
-      cityCd = code(area.parent_id);
+      cityCd = textOf(area.parent_id);
       areaCd = wanted;
     } else {
       cityCd = wanted;
     }
-    const city = cityRows.find((r) => code(r.area_code) === cityCd);
-    const parent = city ? code(city.parent_id) : undefined;
+    const city = cityRows.find((r) => textOf(r.area_code) === cityCd);
+    const parent = city ? textOf(city.parent_id) : undefined;
     const province =
-      parent === undefined ? undefined : provinceRows.find((r) => code(r.area_code) === parent);
-    if (province) provinceCd = code(province.area_code);
+      parent === undefined ? undefined : provinceRows.find((r) => textOf(r.area_code) === parent);
+    if (province) provinceCd = textOf(province.area_code);
   }
 
   for (const r of provinceRows)
-    r.selected = provinceCd !== undefined && code(r.area_code) === provinceCd ? 1 : 0;
+    r.selected = provinceCd !== undefined && textOf(r.area_code) === provinceCd ? 1 : 0;
   let cityPreselected = false;
   for (const r of cityRows) {
-    r.selected = cityCd !== undefined && code(r.area_code) === cityCd ? 1 : 0;
+    r.selected = cityCd !== undefined && textOf(r.area_code) === cityCd ? 1 : 0;
     if (r.selected === 1) cityPreselected = true;
   }
   let areaPreselected = false;
   for (const r of areaRows) {
-    r.selected = areaCd !== undefined && code(r.area_code) === areaCd ? 1 : 0;
+    r.selected = areaCd !== undefined && textOf(r.area_code) === areaCd ? 1 : 0;
     if (r.selected === 1) areaPreselected = true;
   }
 
@@ -151,7 +148,7 @@ export function buildRegionTree(dataMap: JsonMap, areaCode: unknown): RegionTree
   let provinceLabel = '';
   const provinces = provinceRows.map((row) => {
     const p = new AddressProvince();
-    p.setProcd(code(row.area_code));
+    p.setProcd(textOf(row.area_code));
     p.setPro_name(String(row.area_name ?? ''));
     p.initSelected(row.selected);
     p.setCityList(cities.filter((c) => c.parend_id === p.procd));

@@ -12,6 +12,7 @@ import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
+import { mapOrEmpty, numOf, textOf } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { appAsset } from './appAsset';
 
@@ -45,11 +46,6 @@ const FEE_KEYS: Record<string, string[]> = {
   '70': ['fee_extras'],
 };
 
-const map = (v: unknown): JsonMap =>
-  v != null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const text = (v: unknown): string => (v == null ? '' : String(v));
-
 /** The row order: reinforcement, wrapping, photos, inspection when the order has it, merge, split, extras. */
 export function optionCodes(mOptionImg: JsonMap, optionMap: JsonMap): string[] {
   const order = ['10', '20', '30', ...(INSPECTION in mOptionImg ? [INSPECTION] : []), '40', '50', '70'];
@@ -79,7 +75,7 @@ export function SelectOption({
   const s = S.of(context);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const editable = useRef(
-    Object.values(mOptionImg).some((o) => map(o).isAdd === 1 || map(o).isCancel === 1),
+    Object.values(mOptionImg).some((o) => mapOrEmpty(o).isAdd === 1 || mapOrEmpty(o).isCancel === 1),
   ).current;
   const extrasLock = useRef(false);
   const leftForInput = useRef(false);
@@ -97,14 +93,14 @@ export function SelectOption({
 
   const withInspection = INSPECTION in mOptionImg;
   const page = (without: string, withIt: string) => (withInspection ? withIt : without);
-  const entry = (c: string) => map(optionMap[c]);
-  const master = (c: string) => map(mOptionImg[c]);
+  const entry = (c: string) => mapOrEmpty(optionMap[c]);
+  const master = (c: string) => mapOrEmpty(mOptionImg[c]);
   const hasSwitch = (c: string) => master(c).isAdd === 1 || master(c).isCancel === 1;
 
   const _getOptionFee = (c: string): string => {
     const keys = FEE_KEYS[c];
     if (!keys) return `*${s.APP_l10n_lbl0018}`;
-    const fee = keys.length > 1 ? keys.reduce((sum, k) => sum + num(dFee[k]), 0) : dFee[keys[0] as string];
+    const fee = keys.length > 1 ? keys.reduce((sum, k) => sum + numOf(dFee[k]), 0) : dFee[keys[0] as string];
     return `${SFW.formatNum(fee ?? null)}${s.APP_l10n_lbl0018}`;
   };
 
@@ -128,7 +124,7 @@ export function SelectOption({
     if (on) {
       const applied = Object.keys(optionMap)
         .filter((k) => entry(k).val === APPLIED)
-        .map((k) => text(master(k).name));
+        .map((k) => textOf(master(k).name));
       if (applied.length === 0) {
         if (merge) openInput('VarodeOrderAlterMergeS1Input', 'VaraziOrderAlterMergeS1Input');
         else openInput('VarodeOrderAlterSplitS1Input1', 'VaraziOrderAlterSplitS1Input1');
@@ -204,7 +200,7 @@ export function SelectOption({
   const row = (c: string) => {
     const e = entry(c);
     const v = e.val;
-    const status = map(mOptionSts[text(v)]);
+    const status = mapOrEmpty(mOptionSts[textOf(v)]);
     const switchable = hasSwitch(c);
     const tappable = switchable && (c === '40' || c === '50');
     return (
@@ -225,9 +221,12 @@ export function SelectOption({
             lazy={false}
           />
           <div style={{ flex: 1, minWidth: 0, padding: `0 ${rpx(20)}px` }}>
-            {CommonStyle.velkText(`${text(master(c).name)} （${s.APP_l10n_lbl0118}：${_getOptionFee(c)}）`, {
-              size: 23,
-            })}
+            {CommonStyle.velkText(
+              `${textOf(master(c).name)} （${s.APP_l10n_lbl0118}：${_getOptionFee(c)}）`,
+              {
+                size: 23,
+              },
+            )}
             <div style={{ height: rpx(10) }} />
             {CommonStyle.velkText(status.name, { size: 22, color: statusColor(v) })}
           </div>
@@ -238,7 +237,7 @@ export function SelectOption({
                 checked={e.switchSelected === true}
                 onChange={(next) => _switch(c, next)}
                 style={{ '--checked-color': Color.darkBlue }}
-                aria-label={text(master(c).name)}
+                aria-label={textOf(master(c).name)}
               />
             </div>
           )}

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { pressable } from '../../components/common/pressable';
 import type { AddressArea } from '../../models/AddressArea';
@@ -60,8 +60,6 @@ export function VELKProvinceAndCityAndAreaPicker({
   const [cityLabel, setCityLabel] = useState(tree.cityLabel);
   const [province, setProvince] = useState<AddressProvince | null>(tree.chosenProvince);
   const [city, setCity] = useState<AddressCity | null>(tree.chosenCity);
-  // The marks live on the records themselves; this redraws after they change.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const pages = useRef<HTMLDivElement>(null);
   const done = useRef(false);
@@ -99,6 +97,8 @@ export function VELKProvinceAndCityAndAreaPicker({
     callback(code, name);
   };
 
+  // The marks live on the records themselves: each is written with the choice held in state, which
+  // redraws the rows (a choice that is already held changes no mark either).
   const markProvince = (p: AddressProvince) => {
     for (const list of tree.byLetter.values()) for (const q of list) q.setSelected(false);
     p.setSelected(true);
@@ -121,7 +121,6 @@ export function VELKProvinceAndCityAndAreaPicker({
       return;
     }
     enterProvince(p);
-    redraw();
     later(() => setTab(1));
   };
 
@@ -133,7 +132,6 @@ export function VELKProvinceAndCityAndAreaPicker({
     setCityLabel(c.city_name ?? '');
     setCity(c);
     markCity(c, province?.cityList ?? []);
-    redraw();
     later(() => setTab(2));
   };
 
@@ -148,7 +146,6 @@ export function VELKProvinceAndCityAndAreaPicker({
     setCityLabel(hot.city_name ?? '');
     setCity(hot);
     markCity(hot, p.cityList);
-    redraw();
     later(() => setTab(2));
   };
 

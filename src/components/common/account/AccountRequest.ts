@@ -1,5 +1,6 @@
 import type { PageContext } from '../../../toolkit/PageContext';
 import type { JsonMap } from '../../../types';
+import { refused } from '../../../utils/reply';
 import { Toast } from '../Toast';
 import type { CheckResult } from './AccountChecks';
 
@@ -23,5 +24,5 @@ export const AccountRequest = {
   },
 
   /** A business refusal: the gateway's error marker. */
-  refused: (reply: JsonMap): boolean => reply['VELK-CHECK-ERROR'] === true,
+  refused,
 };

@@ -35,3 +35,12 @@ export function brandJumpOffset(groups: BrandGroup[], n: number): number {
   for (let k = 0; k < n; k++) sum += (groups[k]?.userList.length ?? 0) * 150;
   return sum;
 }
+
+/** The groups with one brand's choice flipped; the other groups and brands stay as they were. */
+export function flipBrand(groups: BrandGroup[], item: JsonMap): BrandGroup[] {
+  return groups.map((g) =>
+    g.userList.includes(item)
+      ? { ...g, userList: g.userList.map((b) => (b === item ? { ...b, choose: b.choose !== true } : b)) }
+      : g,
+  );
+}

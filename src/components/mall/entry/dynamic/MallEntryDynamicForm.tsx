@@ -13,6 +13,7 @@ import { PageContext, usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
+import { refused } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonSelectDelivery } from '../../../../widgets/commonWidgets/CommonSelectDelivery';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
@@ -34,7 +35,7 @@ const INVOICE_TITLES = 'VarodeMemberInfoInvoice';
 const MEMBER_TAB = 4;
 const STORED_FILE_HEADER = '维岚表单上传文件链接';
 
-const failed = (r: JsonMap | null): r is null => r === null || 'VELK-CHECK-ERROR' in r;
+const failed = (r: JsonMap | null): r is null => r === null || refused(r);
 
 /** Closes the form and puts the named page in place of the page beneath it. */
 function replaceBeneath(context: PageContext, pageName: string, param?: JsonMap) {

@@ -7,6 +7,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
+import { listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
@@ -36,8 +37,6 @@ const storedText = (key: string): string | null => {
   return v === null || v === undefined ? null : String(v);
 };
 
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
-
 /**
  * The two-level category browser: the rail of top categories and, for the selected one, its banners,
  * its form button and its sub-categories. Built directly with `selectFlag` it is the category picker.
@@ -66,10 +65,10 @@ export function MallProductShowIndexCategory({
     if (!context.mounted || !usable(reply)) return;
     LocalStorage.set('area_code', reply._area_code);
     LocalStorage.set('area_name', reply._area_name);
-    const dai = list(reply._mCategoryDai);
-    CategoryData.formatData(dai, list(reply._mCategoryChu), list(reply._mCategoryBanners));
+    const dai = listOf(reply._mCategoryDai);
+    CategoryData.formatData(dai, listOf(reply._mCategoryChu), listOf(reply._mCategoryBanners));
     SearchInputs.refillHotWords(_hotWords, reply);
-    _hotProducts.current = list(reply._mHotProducts);
+    _hotProducts.current = listOf(reply._mHotProducts);
     const name = reply._area_name;
     setAreaName(name === undefined || name === null ? null : String(name));
     const count = reply._dMsgnfo?.count;
@@ -180,7 +179,7 @@ export function MallProductShowIndexCategory({
           })}
         </div>
         <div data-testid="category-column" style={{ flex: 1, minWidth: 0, overflowY: 'auto' }}>
-          {selected && list(selected.chuCategoryList).length > 0 && (
+          {selected && listOf(selected.chuCategoryList).length > 0 && (
             <ChuColumn
               carousel={redraws.current}
               dai={selected}
@@ -213,12 +212,12 @@ function ChuColumn({
   onBanner: (banner: JsonMap) => void;
   onForm: () => void;
 }) {
-  const chu = list(dai.chuCategoryList);
+  const chu = listOf(dai.chuCategoryList);
   const id = dai.category_id;
   const formName = dai.form_btn_name;
   return (
     <div style={{ padding: rpx(20) }}>
-      <ImageBanner key={carousel} banners={list(dai.banner)} playing={playing} onTap={onBanner} />
+      <ImageBanner key={carousel} banners={listOf(dai.banner)} playing={playing} onTap={onBanner} />
       {CategoryData.pictureRows(id) ? (
         chu.map((c, i) => (
           <Tap

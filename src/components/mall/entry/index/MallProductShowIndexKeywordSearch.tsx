@@ -7,7 +7,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { ReplyCheck } from '../../../../utils/ReplyCheck';
+import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { BottomClipper } from '../../../../widgets/commonWidgets/BottomClipper';
 import { ProductBlock } from '../../../../widgets/commonWidgets/ProductBlock';
@@ -28,7 +28,6 @@ import { useScrolledAway } from '../../parts/useScrolledAway';
 import { KeywordDrawer } from '../parts/KeywordDrawer';
 import { KeywordSearch, stripOffset } from '../parts/KeywordSearch';
 
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
 const HEADER = 350;
 const BAR = 75;
 const CART_TAB = 3;
@@ -61,7 +60,7 @@ export function MallProductShowIndexKeywordSearch() {
 
   const _refreshHotWords = useCallback(async () => {
     const reply = await SFW.request(PRODUCT.listHotWords, {}, context);
-    if (ReplyCheck.hasData(reply)) s.takeHotWords(reply);
+    if (hasData(reply)) s.takeHotWords(reply);
   }, [context, s]);
 
   const fetchPage = useCallback(
@@ -71,7 +70,7 @@ export function MallProductShowIndexKeywordSearch() {
         const params = key === SEARCH.keywordInit ? s.initParams() : first.current.params;
         if (!params) return null;
         const reply = await SFW.request(key, params, context);
-        if (!context.mounted || !ReplyCheck.hasData(reply)) return null;
+        if (!context.mounted || !hasData(reply)) return null;
         if (key === SEARCH.keywordInit) {
           void _refreshHotWords();
           s.takeInit(reply);
@@ -79,12 +78,12 @@ export function MallProductShowIndexKeywordSearch() {
         } else s.takeBrands(reply);
         numPage.current = Number(reply._dProductList_numPage) || 0;
         redraw();
-        return { rows: list(reply._dProductList_data), hasMore: numPage.current > 1 };
+        return { rows: listOf(reply._dProductList_data), hasMore: numPage.current > 1 };
       }
       const reply = await SFW.request(SEARCH.keywordPaging, s.nextParams(page));
-      if (!context.mounted || !ReplyCheck.hasData(reply)) return null;
+      if (!context.mounted || !hasData(reply)) return null;
       numPage.current = Number(reply._dProductList_numPage) || 0;
-      return { rows: list(reply._dProductList_data), hasMore: page < numPage.current };
+      return { rows: listOf(reply._dProductList_data), hasMore: page < numPage.current };
     },
     [context, s, _refreshHotWords, scrollStrip],
   );

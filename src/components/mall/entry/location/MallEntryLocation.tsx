@@ -7,6 +7,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
+import { listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { AppBar } from '../../../common/AppBar';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -23,8 +24,6 @@ const storedText = (key: string): string => {
   const v = LocalStorage.get(key);
   return v === null || v === undefined ? '' : String(v);
 };
-
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
 
 function Heading({ text }: { text: string }) {
   return (
@@ -111,9 +110,9 @@ export function MallEntryLocation() {
     setCurrent({ name: storedText('area_name'), code: storedText('area_code') });
     const reply = await SFW.request(HOME.loadCities, {}, context);
     if (!context.mounted || !usable(reply)) return;
-    const rows = list(reply._dCityList);
+    const rows = listOf(reply._dCityList);
     setAreaRows(rows);
-    setHotCityRows(list(reply._dHotCityList));
+    setHotCityRows(listOf(reply._dHotCityList));
     if (rows.length === 0) return;
     const grouped = CityData.group(rows);
     setCityGroups(grouped.cityGroups);

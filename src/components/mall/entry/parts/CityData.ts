@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../../types';
+import { textOf } from '../../../../utils/reply';
 import { regionInitial } from '../../../../widgets/commonWidgets/RegionTree';
 
 export const CURRENT_CITY = '当前城市';
@@ -9,13 +10,11 @@ const CATEGORY_PAGE = 'MallProductShowIndexCategory';
 /** After a pick: close the picker, or a new tab shell on a tab. */
 export type PickRoute = { kind: 'close' } | { kind: 'shell'; tab: 0 | 1 };
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
 /** The city picker's grouping, district panel, search and the road after a pick. */
 export const CityData = {
   /** The upper-case first letter of the first syllable, the whole name read; an empty name gives none. */
   initialOf(name: unknown): string | null {
-    const n = text(name);
+    const n = textOf(name);
     return n === '' ? null : regionInitial(n) || null;
   },
 
@@ -41,7 +40,7 @@ export const CityData = {
 
   /** Whether the current area has districts in the list (the "切换区县" control). */
   hasDistricts(rows: JsonMap[], code: string): boolean {
-    return rows.some((r) => text(r?.parent_id) === code);
+    return rows.some((r) => textOf(r?.parent_id) === code);
   },
 
   /**
@@ -52,8 +51,8 @@ export const CityData = {
     if (rows.length === 0) return [];
     const entries: JsonMap[] = [{ area_code: code, show_name: WHOLE_CITY, area_name: name }];
     for (const row of rows) {
-      if (text(row?.parent_id) !== code) continue;
-      const full = text(row.area_name);
+      if (textOf(row?.parent_id) !== code) continue;
+      const full = textOf(row.area_name);
       row.show_name = name === '' ? full : full.replaceAll(name, '');
       entries.push(row);
     }
@@ -62,7 +61,7 @@ export const CityData = {
 
   /** Rows whose name holds the text as it stands (hidden rows too), in list order. */
   search(rows: JsonMap[], query: string): JsonMap[] {
-    return rows.filter((r) => text(r?.area_name).includes(query));
+    return rows.filter((r) => textOf(r?.area_name).includes(query));
   },
 
   /** A flag left by a pushed picker closes it; else the shell on the tab the picker came from. */

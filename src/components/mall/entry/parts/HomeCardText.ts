@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../../types';
+import { textOf } from '../../../../utils/reply';
 import { ValueFormat } from '../../../../utils/ValueFormat';
 
 /** One run of a price line: the figure in red and bold, the unit after it plain. */
@@ -10,21 +11,19 @@ export interface PriceRun {
 const amount = (v: unknown): string =>
   ValueFormat.isEmpty(v) ? '0' : String(ValueFormat.formatPrice(v as number));
 
-const plain = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
 /** The home card's tab-dependent lines. */
 export const HomeCardText = {
   /** The grey second line; tab 3 gives its two ends. */
   subhead(tab: number, p: JsonMap): string | [string, string] {
     switch (tab) {
       case 0:
-        return `已有 ${plain(p.buy_count ?? 0)} 人购买`;
+        return `已有 ${textOf(p.buy_count ?? 0)} 人购买`;
       case 1:
-        return plain(p.building_addr);
+        return textOf(p.building_addr);
       case 2:
-        return plain(p.origin);
+        return textOf(p.origin);
       default:
-        return [plain(p.start_date), `${plain(p.follow_count ?? 0)}关注`];
+        return [textOf(p.start_date), `${textOf(p.follow_count ?? 0)}关注`];
     }
   },
 

@@ -1,10 +1,10 @@
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
+import { listOf } from '../../../../utils/reply';
 import { ValueFormat } from '../../../../utils/ValueFormat';
 import type { BrandGroup } from '../../parts/brandGroups';
 import { groupPrice, priceOnBlur, priceValue } from '../../parts/ProductSearch';
 
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
 const fresh = (): JsonMap => ({ currentPage: 1, sortKbn: '0', numPerPage: 20 });
 const DOT_KEYS = ['sale_flg', 'brand_ids', 'stock_Kbn', 'category_id', 'item_status', 'priceFrom', 'priceTo'];
 const YEN = '円';
@@ -48,7 +48,7 @@ export class KeywordSearch {
   }
 
   get chips(): JsonMap[] {
-    return list(this.chosenGroup?.keywordsByCategory);
+    return listOf(this.chosenGroup?.keywordsByCategory);
   }
 
   get chosenChip(): JsonMap | null {
@@ -66,10 +66,10 @@ export class KeywordSearch {
   }
 
   takeInit(reply: JsonMap): void {
-    this._keywordGroups = list(reply._mKeywords);
+    this._keywordGroups = listOf(reply._mKeywords);
     this._initChooseIndex(this._keywordGroups, this._condition);
     this.takeBrands(reply);
-    const statuses = list(reply._mProStatus);
+    const statuses = listOf(reply._mProStatus);
     this._proStatusList = statuses;
     const text = (key: string) => {
       const v = LocalStorage.get(key);
@@ -97,7 +97,7 @@ export class KeywordSearch {
     entries.forEach((entry, i) => {
       if (entry.category_id !== condition.category_id) return;
       this._categoryIndex = i;
-      const chips = list(entry.keywordsByCategory);
+      const chips = listOf(entry.keywordsByCategory);
       const at = chips.findIndex((c) => c.keyword === keyword);
       if (at > 0) {
         const [found] = chips.splice(at, 1);
@@ -122,7 +122,7 @@ export class KeywordSearch {
 
   /** A search's brands: each choice applied to that one search. */
   takeBrands(reply: JsonMap): void {
-    this._brandList = list(reply._mBrand).map((b) => ({ ...b, isChoose: false }));
+    this._brandList = listOf(reply._mBrand).map((b) => ({ ...b, isChoose: false }));
   }
 
   /** A further page: as the request of page 1 asked, with the bar's sort. */
@@ -218,7 +218,7 @@ export class KeywordSearch {
   }
 
   takeHotWords(reply: JsonMap): void {
-    this._hotKeywords = list(reply._mKeywords).map((w) => ({
+    this._hotKeywords = listOf(reply._mKeywords).map((w) => ({
       keyword: w.keyword,
       keyword_ext: w.keyword_ext,
       category_id: w.category_id,

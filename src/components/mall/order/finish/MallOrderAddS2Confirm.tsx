@@ -9,6 +9,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../types';
+import { listOf, refused, textOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
@@ -24,13 +25,18 @@ import { SettingCommonMethod } from '../../../common/SettingCommonMethod';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
 import { VarodeAddressAddrDefault } from '../../../varode/member/address/addressDefault/VarodeAddressAddrDefault';
-import { type AmountKind, AmountSheet } from '../parts/AmountSheet';
-import { ConfirmState, nextScreen, price, REMARK_FORMATTERS, refusalMessage } from '../parts/ConfirmState';
+import { AmountSheet } from '../parts/AmountSheet';
+import {
+  type AmountKind,
+  ConfirmState,
+  nextScreen,
+  price,
+  REMARK_FORMATTERS,
+  refusalMessage,
+} from '../parts/ConfirmState';
 import { CouponSheet } from '../parts/CouponSheet';
 
 const ARROW = 'images/common_right_gray.jpg';
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
-const text = (v: unknown) => (v == null ? '' : String(v));
 const gap = <div style={{ height: rpx(20) }} />;
 const arrow = () => <AppIcon src={ARROW} width={14} height={24} style={{ marginLeft: rpx(12) }} />;
 
@@ -81,10 +87,7 @@ export function MallOrderAddS2Confirm() {
     const focus = state.remarkFocus;
     let had = focus.hasFocus;
     const off = focus.addListener(() => {
-      if (had && !focus.hasFocus && state.remarkController.text.length > 0) {
-        state.remarkEditing = false;
-        state.emit();
-      }
+      if (had && !focus.hasFocus && state.remarkController.text.length > 0) state.setRemarkEditing(false);
       had = focus.hasFocus;
     });
     const t = setTimeout(async () => {
@@ -94,7 +97,6 @@ export function MallOrderAddS2Confirm() {
         addressInfo.fromMap(state.sendTo);
         VELK_Logger.info('初始化完成');
       }
-      state.emit();
     }, 0);
     return () => {
       off();
@@ -106,9 +108,7 @@ export function MallOrderAddS2Confirm() {
   const recalc = async (): Promise<boolean> => {
     const seq = state.nextFee();
     const reply = await SFW.request(ORDER.recalculateFee, state.feeParams());
-    const taken = state.takeFee(seq, reply);
-    if (taken) state.emit();
-    return taken;
+    return state.takeFee(seq, reply);
   };
 
   const blurRemark = () => state.remarkFocus.unfocus();
@@ -123,9 +123,8 @@ export function MallOrderAddS2Confirm() {
       context,
       <VarodeAddressAddrDefault
         callback={(address) => {
-          state.sendTo = address;
           addressInfo.fromMap(address);
-          state.emit();
+          state.setSendTo(address);
         }}
         mbrAddressId={typeof id === 'number' ? id : null}
       />,
@@ -156,15 +155,11 @@ export function MallOrderAddS2Confirm() {
         index={index}
         choose={(j) => {
           state.chooseCoupon(index, j);
-          state.emit();
           void recalc().finally(blurRemark);
         }}
         unchoose={async () => {
           state.unchooseCoupon(index);
-          state.emit();
           await recalc();
-          state.calculation();
-          state.emit();
         }}
       />
     ));
@@ -182,21 +177,17 @@ export function MallOrderAddS2Confirm() {
       submitting.current = false;
     });
     if (!reply) return;
-    if (reply['VELK-CHECK-ERROR'] === true) {
+    if (refused(reply)) {
       const message = refusalMessage(reply);
       if (message) void Toast.errorToast(context, message);
       return;
     }
-    state.calculation();
-    state.emit();
     const [page, param] = nextScreen(reply, state.submitAmount);
     leaving.current = true;
     await BaseRouter.nextFormForResult(context, page, { param });
     leaving.current = false;
   };
 
-  // The payable amount of the last calculation, redrawn with every change.
-  state.calculation();
   const open = state.discountsOpen;
 
   const openStagedHelp = () =>
@@ -231,7 +222,7 @@ export function MallOrderAddS2Confirm() {
             >
               <AppIcon src="images/MallProductCartCart002.png" width={30} height={30} />
             </div>
-            {CommonStyle.velkText(text(state.advanceKbns[state.payPlan]?.name), { maxLines: 1 })}
+            {CommonStyle.velkText(textOf(state.advanceKbns[state.payPlan]?.name), { maxLines: 1 })}
             {arrow()}
           </Line>
         )
@@ -278,10 +269,7 @@ export function MallOrderAddS2Confirm() {
     <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(20) }} data-testid="agreement-row">
       <Tap
         label="勾选协议"
-        onTap={() => {
-          state.agreementChecks[i] = !state.agreementChecks[i];
-          state.emit();
-        }}
+        onTap={() => state.flipAgreement(i)}
         style={{ width: rpx(40), height: rpx(51), display: 'flex', alignItems: 'center' }}
       >
         {CommonWidget.checkBoxBlock(state.agreementChecks[i] === true)}
@@ -290,17 +278,19 @@ export function MallOrderAddS2Confirm() {
       <div
         role="link"
         tabIndex={0}
-        onClick={() => void UrlLauncher.launch(text(url), { headers: { qo_header_key: text(name) } })}
+        onClick={() => void UrlLauncher.launch(textOf(url), { headers: { qo_header_key: textOf(name) } })}
         style={{ color: Color.darkBlue, textDecoration: 'underline', fontSize: rpx(24), cursor: 'pointer' }}
       >
-        {text(name)}
+        {textOf(name)}
       </div>
     </div>
   );
 
   const couponRow = (p: JsonMap, i: number) => (
     <Line label={CommonStyle.velkText('使用优惠券')} onTap={() => openCoupons(i)}>
-      {chip(p.couponChooseFlag === true ? text(p.coupon_name) : `优惠券：${list(p._dCouponList).length}张`)}
+      {chip(
+        p.couponChooseFlag === true ? textOf(p.coupon_name) : `优惠券：${listOf(p._dCouponList).length}张`,
+      )}
       <div style={{ flex: 1 }} />
       {CommonStyle.velkText(p.couponChooseFlag === true ? `￥${price(p.amount_coupon)}` : '不使用')}
       {arrow()}
@@ -314,11 +304,11 @@ export function MallOrderAddS2Confirm() {
         {first ? (
           <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), marginBottom: rpx(20) }}>
             <div style={{ width: rpx(40), height: rpx(40), flex: 'none' }}>
-              {text(first.shop_image_logo) !== '' ? (
-                <NetworkImage src={text(first.shop_image_logo)} width={rpx(40)} height={rpx(40)} />
+              {textOf(first.shop_image_logo) !== '' ? (
+                <NetworkImage src={textOf(first.shop_image_logo)} width={rpx(40)} height={rpx(40)} />
               ) : null}
             </div>
-            {CommonStyle.velkText(text(first.shop_name), { maxLines: 1, fontWeight: 600 })}
+            {CommonStyle.velkText(textOf(first.shop_name), { maxLines: 1, fontWeight: 600 })}
           </div>
         ) : null}
         {state.products.map((p, i) => (
@@ -331,7 +321,7 @@ export function MallOrderAddS2Confirm() {
                 style={{ width: rpx(150), height: rpx(150), flex: 'none', background: Color.pageGrey }}
               >
                 {!SFW.isEmpty(p.image_url) ? (
-                  <NetworkImage src={text(p.image_url)} width={rpx(150)} height={rpx(150)} />
+                  <NetworkImage src={textOf(p.image_url)} width={rpx(150)} height={rpx(150)} />
                 ) : null}
               </div>
               <div style={{ flex: 1, minWidth: 0 }}>
@@ -343,9 +333,9 @@ export function MallOrderAddS2Confirm() {
                   {p.item_kbn === 20 ? CommonWidget.gift() : null}
                   {CommonStyle.velkText(p.name, { maxLines: p.item_kbn === 20 ? 2 : 10 })}
                 </div>
-                {list(p.kikaku).map((k, j) => (
+                {listOf(p.kikaku).map((k, j) => (
                   <div key={j}>
-                    {CommonStyle.velkText(`${text(k.name)}：${text(k.value)}；`, {
+                    {CommonStyle.velkText(`${textOf(k.name)}：${textOf(k.value)}；`, {
                       size: 22,
                       color: Color.hintGrey,
                     })}
@@ -353,8 +343,8 @@ export function MallOrderAddS2Confirm() {
                 ))}
               </div>
               <div style={{ textAlign: 'right', flex: 'none' }}>
-                {CommonStyle.font(`￥${text(p.price_sell)}`)}
-                {CommonStyle.velkText(`×${text(p.num)}`, { color: Color.hintGrey })}
+                {CommonStyle.font(`￥${textOf(p.price_sell)}`)}
+                {CommonStyle.velkText(`×${textOf(p.num)}`, { color: Color.hintGrey })}
               </div>
             </div>
             {p.use_coupon_flg === 1 && open ? couponRow(p, i) : null}
@@ -367,16 +357,15 @@ export function MallOrderAddS2Confirm() {
     );
   };
 
+  // The label and the shown remark both open the field; the focus follows once it is drawn.
+  const editRemark = () => {
+    state.setRemarkEditing(true);
+    setTimeout(() => state.remarkFocus.requestFocus(), 0);
+  };
+
   const orderBeik = () => (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Tap
-        label="备注"
-        onTap={() => {
-          state.remarkEditing = true;
-          state.emit();
-          setTimeout(() => state.remarkFocus.requestFocus(), 0);
-        }}
-      >
+      <Tap label="备注" onTap={editRemark}>
         {CommonStyle.velkText('备注')}
       </Tap>
       <div style={{ width: rpx(580) }}>
@@ -396,11 +385,7 @@ export function MallOrderAddS2Confirm() {
           <div
             role="button"
             data-testid="remark-text"
-            {...pressable(() => {
-              state.remarkEditing = true;
-              state.emit();
-              setTimeout(() => state.remarkFocus.requestFocus(), 0);
-            })}
+            {...pressable(editRemark)}
             style={{ display: 'flex', justifyContent: 'flex-end', cursor: 'pointer' }}
           >
             {CommonStyle.velkText(state.remarkController.text, { maxLines: 10000 })}

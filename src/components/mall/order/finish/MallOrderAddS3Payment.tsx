@@ -6,13 +6,10 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { useWillPop } from '../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../types';
+import { listOf, mapOrEmpty } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { PaymentWidget } from '../../../../widgets/commonWidgets/PaymentWidget';
 import { CommonWidget } from '../../../common/CommonWidget';
-
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
-const map = (v: unknown): JsonMap =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
 
 /** Order payment: the payment chooser for one order; opened by the submission, back leaves the checkout. */
 export function MallOrderAddS3Payment() {
@@ -31,9 +28,9 @@ export function MallOrderAddS3Payment() {
       if (!reply || Object.keys(reply).length === 0) return;
       // A refusal carries none of the three: the chooser stays empty.
       setData({
-        methods: list(reply._dPaymentList),
-        pay: map(reply._dOrderPay),
-        orders: list(reply._dOrderMap),
+        methods: listOf(reply._dPaymentList),
+        pay: mapOrEmpty(reply._dOrderPay),
+        orders: listOf(reply._dOrderMap),
       });
     }, 0);
     return () => clearTimeout(t);

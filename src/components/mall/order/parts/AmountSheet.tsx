@@ -9,9 +9,7 @@ import { pressable } from '../../../common/pressable';
 import { Toast } from '../../../common/Toast';
 import { UIHandler } from '../../../common/UIHandler';
 import { ConfirmSheetFrame } from './ConfirmSheetFrame';
-import { AMOUNT_FORMATTERS, type ConfirmState, price } from './ConfirmState';
-
-export type AmountKind = 'point' | 'deposit';
+import { AMOUNT_FORMATTERS, type AmountKind, type ConfirmState, price } from './ConfirmState';
 
 const TEXTS = {
   point: {
@@ -63,7 +61,7 @@ export function AmountSheet({
   const isPoint = kind === 'point';
   const focus = isPoint ? state.pointFocus : state.depositFocus;
   const controller = isPoint ? state.pointController : state.depositController;
-  const used = isPoint ? state.pointUsed : state.depositUsed;
+  const used = state.isUsed(kind);
   const close = () => {
     if (context.mounted) context.pop();
   };
@@ -75,9 +73,7 @@ export function AmountSheet({
   useKeyboardActionBar(bar);
 
   const clean = () => {
-    if (isPoint) state.cleanPoint();
-    else state.cleanDeposit();
-    state.emit();
+    state.clean(kind);
     void recalc();
   };
 
@@ -87,25 +83,15 @@ export function AmountSheet({
       const has = focus.hasFocus;
       if (has === had) return;
       had = has;
-      if (has) {
-        if (isPoint) state.pointFocusGained();
-        else state.depositFocusGained();
-        state.emit();
-        return;
-      }
-      const next = isPoint ? state.pointFocusLost() : state.depositFocusLost();
+      if (has) return state.focusGained(kind);
+      const next = state.focusLost(kind);
       if (next === 'clean') clean();
-      else if (next === 'close') {
-        state.emit();
-        close();
-      }
+      else if (next === 'close') close();
     });
   });
 
   const confirm = async () => {
-    const ok = isPoint ? state.confirmPoint() : state.confirmDeposit();
-    if (!ok) return void Toast.errorToast(context, t.zero);
-    state.emit();
+    if (!state.confirm(kind)) return void Toast.errorToast(context, t.zero);
     if (await recalc()) close();
   };
 

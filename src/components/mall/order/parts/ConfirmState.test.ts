@@ -74,7 +74,7 @@ describe('plans and the payable amount', () => {
     const s = loaded([product({ _dCouponList: [{ mbr_coupon_id: 'X', amount_coupon: -50 }] })]);
     s.chooseCoupon(0, 0);
     s.pointController.text = '1,000';
-    s.confirmPoint();
+    s.confirm('point');
     expect(s.calculation()).toBe(1000 - 50 - 10);
     s.selectPayTwo(1);
     expect([s.pointAllowed, s.depositAllowed, s.mbrCouponIds, s.products[0]?.couponChooseFlag]).toEqual([
@@ -108,24 +108,24 @@ describe('coins and stored value', () => {
   ])('coin confirmation: %s', (_, typed, coins, value) => {
     const s = loaded([product()]);
     s.pointController.text = typed;
-    expect(s.confirmPoint()).toBe(true);
+    expect(s.confirm('point')).toBe(true);
     expect([s.pointInfo.point_num, s.pointInfo.amount_point, s.pointUsed]).toEqual([coins, value, true]);
   });
 
   it('a zero amount is refused and changes nothing', () => {
     const s = loaded([product()]);
     s.pointController.text = '0';
-    expect(s.confirmPoint()).toBe(false);
+    expect(s.confirm('point')).toBe(false);
     expect(s.pointUsed).toBe(false);
   });
 
   it('stored value is clamped to the balance on confirm, to the order most on focus', () => {
     const s = loaded([product()]);
     s.depositController.text = '70';
-    s.depositFocusGained();
+    s.focusGained('deposit');
     expect(s.depositController.text).toBe('50');
     s.depositController.text = '95';
-    s.confirmDeposit();
+    s.confirm('deposit');
     expect([s.depositController.text, s.depositInfo.amount_deposit]).toEqual(['80', -80]);
   });
 
@@ -153,7 +153,7 @@ describe('coins and stored value', () => {
 
   it('a zero stored value is sent as null; a used one with its sign', () => {
     const s = loaded([product()]);
-    s.cleanDeposit();
+    s.clean('deposit');
     expect(s.saveParams().amount_deposit).toBeNull();
     expect(s.feeParams().amount_deposit).toBe(-0);
     s.depositInfo.amount_deposit = -12.5;

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../../types';
+import { hasData, listOf, mapOf, numOf } from '../../../../utils/reply';
 import { ValueFormat } from '../../../../utils/ValueFormat';
 import { FocusNode } from '../../../common/FocusNode';
 import { kikakuLines } from '../../../common/kikakuLines';
@@ -7,14 +8,13 @@ import { TextInputFormatter } from '../../../common/TextInputFormatter';
 
 type Listener = () => void;
 
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
-const map = (v: unknown): JsonMap | null =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : null;
-const real = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+/** The two amounts an order can take from the member's balances: coins and stored value. */
+export type AmountKind = 'point' | 'deposit';
+
 const isOne = (v: unknown) => ValueFormat.isNum(v, 1);
 
 /** The printed amount of `SFW.formatPrice` (12.0 → "12", 12.5 → "12.5"). */
-export const price = (v: unknown): string => String(ValueFormat.formatPrice(real(v)));
+export const price = (v: unknown): string => String(ValueFormat.formatPrice(numOf(v)));
 
 /** Drops leading zeros: "007" → "7", a lone "0" stays. */
 export function _numFormat(text: string): string {
@@ -40,9 +40,9 @@ export function refusalMessage(reply: JsonMap): string | null {
   if (reply.point != null) return '非常抱歉，您选择的维岚币已使用。';
   if (reply.coupon != null) return '非常抱歉，您选择的优惠券已使用。';
   if (reply.deposit != null) return '非常抱歉，您选择的岚贝已使用。';
-  const first = Array.isArray(reply._dProducts) ? map(reply._dProducts[0]) : null;
-  if (first && map(first.product)?.stock === true) return '非常抱歉，订单中部分商品已售空。';
-  if (first && map(first.productsaleinfo)?.stock === true)
+  const first = Array.isArray(reply._dProducts) ? mapOf(reply._dProducts[0]) : null;
+  if (first && mapOf(first.product)?.stock === true) return '非常抱歉，订单中部分商品已售空。';
+  if (first && mapOf(first.productsaleinfo)?.stock === true)
     return '非常抱歉，订单中部分商品的优惠活动已结束。';
   if (reply.cart != null) return '该订单已存在，请勿重复提交。';
   return null;
@@ -50,18 +50,16 @@ export function refusalMessage(reply: JsonMap): string | null {
 
 /** Where an accepted save leads: the done page when nothing is due, else the payment page. */
 export function nextScreen(reply: JsonMap, submitAmount: number): [string, JsonMap] {
-  const orderId = map(reply._dOrderInfo)?.order_id ?? null;
+  const orderId = mapOf(reply._dOrderInfo)?.order_id ?? null;
   if (isOne(reply.isNopay) || submitAmount === 0) return ['MallOrderAddS4Done', { order_id: orderId }];
   return ['MallOrderAddS3Payment', { order_id: orderId, goToCartFlag: true }];
 }
 
-/** An answer the screen reads: present, not empty, without the error marker. */
-export const accepted = (reply: JsonMap | null): reply is JsonMap =>
-  reply != null && Object.keys(reply).length > 0 && reply['VELK-CHECK-ERROR'] !== true;
-
 /**
- * The order confirmation's state: the server's maps changed in place, the client's flags and the
- * fields' controllers. The screen and its sheets draw from one instance and redraw on `emit`.
+ * The order confirmation's state: the server's maps, the client's flags and the fields' controllers.
+ * The screen and its sheets (pages of their own on the stack) draw from one instance through
+ * `useSyncExternalStore`; every rule that changes it tells them itself, so no caller emits. What
+ * follows from it (the payable amount, whether discounts are open) is computed on each read.
  */
 export class ConfirmState {
   readonly pointFocus = new FocusNode();
@@ -73,7 +71,6 @@ export class ConfirmState {
   agreementChecks: boolean[] = [];
   shopName: string | null = null;
   productTotal: JsonMap = {};
-  payableAmount = 0;
   sumPriceSell = 0;
   sumFirstPriceSell = 0;
   stagedOffered = true;
@@ -102,21 +99,27 @@ export class ConfirmState {
     return () => this.listeners.delete(l);
   };
   snapshot = (): number => this.version;
-  emit(): void {
+  private emit(): void {
     this.version++;
     for (const l of [...this.listeners]) l();
   }
 
   /** Reads an init reply; false (nothing read) for a refused one or one without products. */
   load(reply: JsonMap | null): boolean {
-    if (!accepted(reply)) return false;
-    const products = list(reply._dProducts);
+    const read = this.read(reply);
+    this.emit();
+    return read;
+  }
+
+  private read(reply: JsonMap | null): boolean {
+    if (!hasData(reply)) return false;
+    const products = listOf(reply._dProducts);
     if (products.length === 0) return false;
     this.shopName = products[0]?.shop_name == null ? null : String(products[0].shop_name);
-    this.productTotal = map(reply._dMallProductTotal) ?? {};
-    this.sumFirstPriceSell = real(this.productTotal.sum_first_price_sell);
-    this.sumPriceSell = real(this.productTotal.sum_price_sell);
-    this.advanceKbns = list(reply._dAdvanceKbns);
+    this.productTotal = mapOf(reply._dMallProductTotal) ?? {};
+    this.sumFirstPriceSell = numOf(this.productTotal.sum_first_price_sell);
+    this.sumPriceSell = numOf(this.productTotal.sum_price_sell);
+    this.advanceKbns = listOf(reply._dAdvanceKbns);
     this.products = products;
     for (const p of products) {
       this.agreementChecks.push(false);
@@ -124,7 +127,7 @@ export class ConfirmState {
       p.ngShowFlag = false;
       p.couponChooseFlag = false;
       p.kikaku = kikakuLines(p.kikaku_name, p.kikaku_value);
-      for (const c of list(p._dCouponList)) {
+      for (const c of listOf(p._dCouponList)) {
         c.chooseFlag = false;
         c.detailFlag = false;
       }
@@ -132,9 +135,9 @@ export class ConfirmState {
     this.deriveAllowed();
     if (products.some((p) => !isOne(p.isPay_Two))) this.stagedOffered = false;
     else if (products.some((p) => isOne(p.isPay_Two_NoSetPrice))) this.balanceUnset = true;
-    this.sendTo = map(reply._dSendTo) ?? {};
-    this.pointInfo = map(reply._dPointInfo) ?? {};
-    this.depositInfo = map(reply._dDepositSum) ?? {};
+    this.sendTo = mapOf(reply._dSendTo) ?? {};
+    this.pointInfo = mapOf(reply._dPointInfo) ?? {};
+    this.depositInfo = mapOf(reply._dDepositSum) ?? {};
     if (this.depositInfo.amount_deposit != null) this.depositUsed = true;
     return true;
   }
@@ -147,6 +150,19 @@ export class ConfirmState {
   /** Coins, stored value and coupons may be used: no staged plan in the way. */
   get discountsOpen(): boolean {
     return !this.stagedOffered || (!this.balanceUnset && this.payPlan === 0);
+  }
+
+  /** The price less the chosen coupons, coins and stored value; no floor. */
+  get payableAmount(): number {
+    const coin = this.pointAllowed && this.pointUsed ? Math.abs(numOf(this.pointInfo.amount_point)) : 0;
+    const deposit =
+      this.depositAllowed && this.depositUsed ? Math.abs(numOf(this.depositInfo.amount_deposit)) : 0;
+    return this.sumPriceSell - Math.abs(this.couponSum()) - coin - deposit;
+  }
+
+  /** The payable amount; computed from the state, it changes nothing. */
+  calculation(): number {
+    return this.payableAmount;
   }
 
   get submitAmount(): number {
@@ -177,113 +193,123 @@ export class ConfirmState {
   couponSum(): number {
     return this.products
       .filter((p) => p.couponChooseFlag === true)
-      .reduce((s, p) => s + real(p.amount_coupon), 0);
+      .reduce((s, p) => s + numOf(p.amount_coupon), 0);
   }
 
-  /** The payable amount under plan 0; no floor. */
-  calculation(): number {
-    if (this.payPlan === 0) this.payableAmount = this.sumPriceSell;
-    const coin = this.pointAllowed && this.pointUsed ? Math.abs(real(this.pointInfo.amount_point)) : 0;
-    const deposit =
-      this.depositAllowed && this.depositUsed ? Math.abs(real(this.depositInfo.amount_deposit)) : 0;
-    this.payableAmount = this.payableAmount - Math.abs(this.couponSum()) - coin - deposit;
-    return this.payableAmount;
-  }
-
-  private maxPoint = () => real(this.pointInfo.max_amount_point);
-  private balance = () => real(this.depositInfo.amount_useable);
-
-  private setCoins(value: number): void {
-    this.pointInfo.point_num = value;
-    const c = real(this.pointInfo.point_to_current_c);
-    const p = real(this.pointInfo.point_to_current_p);
-    this.pointInfo.amount_point = p === 0 ? 0 : -Math.floor((value * c) / p);
-  }
-
-  /** The coin confirmation; false when the amount is 0 (the screen says so). */
-  confirmPoint(): boolean {
-    let value = readAmount(this.pointController.text);
-    if (value === 0) return false;
-    this.pointUsed = true;
-    if (value > this.maxPoint()) {
-      value = this.maxPoint();
-      this.pointController.text = price(value);
+  /**
+   * One amount's pieces: its field, the most a confirmation takes (coins: the order's most; stored
+   * value: the balance), the most the field shows when it gets the focus, and how a value is kept.
+   */
+  private amount(kind: AmountKind) {
+    if (kind === 'point') {
+      const most = numOf(this.pointInfo.max_amount_point);
+      return {
+        controller: this.pointController,
+        confirmMost: most,
+        focusMost: most,
+        take: (value: number) => {
+          this.pointInfo.point_num = value;
+          const c = numOf(this.pointInfo.point_to_current_c);
+          const p = numOf(this.pointInfo.point_to_current_p);
+          this.pointInfo.amount_point = p === 0 ? 0 : -Math.floor((value * c) / p);
+        },
+        clear: () => {
+          this.pointInfo.amount_point = -0;
+          this.pointInfo.point_num = 0;
+        },
+      };
     }
-    this.setCoins(value);
+    return {
+      controller: this.depositController,
+      confirmMost: numOf(this.depositInfo.amount_useable),
+      focusMost: numOf(this.depositInfo.max_amount_deposit),
+      take: (value: number) => {
+        this.depositInfo.amount_deposit = -value;
+      },
+      clear: () => {
+        this.depositInfo.amount_deposit = -0;
+      },
+    };
+  }
+
+  private setUsed(kind: AmountKind, used: boolean): void {
+    if (kind === 'point') this.pointUsed = used;
+    else this.depositUsed = used;
+  }
+
+  isUsed(kind: AmountKind): boolean {
+    return kind === 'point' ? this.pointUsed : this.depositUsed;
+  }
+
+  /** The field's amount, at most `most`; a larger one is shown as that most. */
+  private clamped(kind: AmountKind): number {
+    const a = this.amount(kind);
+    const value = readAmount(a.controller.text);
+    if (value <= a.confirmMost) return value;
+    a.controller.text = price(a.confirmMost);
+    return a.confirmMost;
+  }
+
+  /** The amount's confirmation; false when it is 0 (the screen says so). */
+  confirm(kind: AmountKind): boolean {
+    if (readAmount(this.amount(kind).controller.text) === 0) return false;
+    this.setUsed(kind, true);
+    this.amount(kind).take(this.clamped(kind));
+    this.emit();
     return true;
   }
 
-  confirmDeposit(): boolean {
-    let value = readAmount(this.depositController.text);
-    if (value === 0) return false;
-    this.depositUsed = true;
-    if (value > this.balance()) {
-      value = this.balance();
-      this.depositController.text = price(value);
-    }
-    this.depositInfo.amount_deposit = -value;
-    return true;
+  /** "不使用…": the amount is dropped and its field emptied. */
+  clean(kind: AmountKind): void {
+    const a = this.amount(kind);
+    this.setUsed(kind, false);
+    a.clear();
+    a.controller.text = '';
+    this.emit();
   }
 
-  cleanPoint(): void {
-    this.pointUsed = false;
-    this.pointInfo.amount_point = -0;
-    this.pointInfo.point_num = 0;
-    this.pointController.text = '';
+  /** The field got the focus: an amount over the order's most is shown as that most. */
+  focusGained(kind: AmountKind): void {
+    const a = this.amount(kind);
+    if (readAmount(a.controller.text) > a.focusMost) a.controller.text = price(a.focusMost);
+    this.emit();
   }
 
-  cleanDeposit(): void {
-    this.depositUsed = false;
-    this.depositInfo.amount_deposit = -0;
-    this.depositController.text = '';
-  }
-
-  /** The coin field got the focus: an amount over the order's most is shown as that most. */
-  pointFocusGained(): void {
-    if (readAmount(this.pointController.text) > this.maxPoint())
-      this.pointController.text = price(this.maxPoint());
-  }
-
-  depositFocusGained(): void {
-    const most = real(this.depositInfo.max_amount_deposit);
-    if (readAmount(this.depositController.text) > most) this.depositController.text = price(most);
-  }
-
-  /** The coin field lost the focus: "clean", "close" (values taken without a request) or nothing. */
-  pointFocusLost(): 'clean' | 'close' | null {
-    if (this.pointController.text === '') return 'clean';
-    if (!this.pointUsed) return null;
-    let value = readAmount(this.pointController.text);
-    if (value > this.maxPoint()) {
-      value = this.maxPoint();
-      this.pointController.text = price(value);
-    }
-    this.setCoins(value);
-    return 'close';
-  }
-
-  depositFocusLost(): 'clean' | 'close' | null {
-    if (this.depositController.text === '') return 'clean';
-    if (!this.depositUsed) return null;
-    let value = readAmount(this.depositController.text);
-    if (value > this.balance()) {
-      value = this.balance();
-      this.depositController.text = price(value);
-    }
-    this.depositInfo.amount_deposit = -value;
+  /** The field lost the focus: "clean", "close" (values taken without a request) or nothing. */
+  focusLost(kind: AmountKind): 'clean' | 'close' | null {
+    const a = this.amount(kind);
+    if (a.controller.text === '') return 'clean';
+    if (!this.isUsed(kind)) return null;
+    a.take(this.clamped(kind));
+    this.emit();
     return 'close';
   }
 
   /** Before a coin or stored-value sheet opens: the field shows the current choice. */
-  prefill(kind: 'point' | 'deposit'): void {
+  prefill(kind: AmountKind): void {
     const v = kind === 'point' ? this.pointInfo.point_num : this.depositInfo.amount_deposit;
     if (ValueFormat.isEmpty(v)) return;
-    const controller = kind === 'point' ? this.pointController : this.depositController;
-    if (real(v) === 0) {
+    const { controller } = this.amount(kind);
+    if (numOf(v) === 0) {
       controller.text = '';
-      if (kind === 'point') this.pointUsed = false;
-      else this.depositUsed = false;
-    } else controller.text = price(Math.abs(real(v)));
+      this.setUsed(kind, false);
+    } else controller.text = price(Math.abs(numOf(v)));
+    this.emit();
+  }
+
+  setSendTo(address: JsonMap): void {
+    this.sendTo = address;
+    this.emit();
+  }
+
+  flipAgreement(i: number): void {
+    this.agreementChecks[i] = !this.agreementChecks[i];
+    this.emit();
+  }
+
+  setRemarkEditing(editing: boolean): void {
+    this.remarkEditing = editing;
+    this.emit();
   }
 
   /** Drops one entry of the product's own chosen coupon; the ids other products chose stay. */
@@ -296,7 +322,7 @@ export class ConfirmState {
   chooseCoupon(pi: number, j: number): void {
     const p = this.products[pi];
     if (!p) return;
-    const coupons = list(p._dCouponList);
+    const coupons = listOf(p._dCouponList);
     const c = coupons[j];
     if (!c) return;
     this.dropChoiceOf(p);
@@ -309,6 +335,7 @@ export class ConfirmState {
     p.coupon_name = c.coupon_name;
     this.mbrCouponIds.push(c.mbr_coupon_id);
     for (const x of coupons) x.detailFlag = false;
+    this.emit();
   }
 
   unchooseCoupon(pi: number): void {
@@ -316,13 +343,28 @@ export class ConfirmState {
     if (!p) return;
     this.dropChoiceOf(p);
     p.couponChooseFlag = false;
-    for (const c of list(p._dCouponList)) {
+    for (const c of listOf(p._dCouponList)) {
       c.chooseFlag = false;
       c.detailFlag = false;
     }
     p.mbr_coupon_id = null;
     p.amount_coupon = 0;
     p.coupon_name = null;
+    this.emit();
+  }
+
+  /** A coupon card's details open or close. */
+  flipCouponDetail(c: JsonMap): void {
+    c.detailFlag = c.detailFlag !== true;
+    this.emit();
+  }
+
+  /** The coupon sheet closed: every card's details close with it. */
+  closeCouponDetails(pi: number): void {
+    const coupons = listOf(this.products[pi]?._dCouponList);
+    if (coupons.length === 0) return;
+    for (const c of coupons) c.detailFlag = false;
+    this.emit();
   }
 
   feeParams(): JsonMap {
@@ -343,11 +385,11 @@ export class ConfirmState {
 
   /** Takes a recalculation's reply if it is accepted and no later one was sent; true when taken. */
   takeFee(seq: number, reply: JsonMap | null): boolean {
-    if (seq !== this.feeSeq || !accepted(reply)) return false;
-    this.productTotal = map(reply._dMallProductTotal) ?? this.productTotal;
-    this.pointInfo = map(reply._dPointInfo) ?? this.pointInfo;
-    this.depositInfo = map(reply._dDepositSum) ?? this.depositInfo;
-    this.calculation();
+    if (seq !== this.feeSeq || !hasData(reply)) return false;
+    this.productTotal = mapOf(reply._dMallProductTotal) ?? this.productTotal;
+    this.pointInfo = mapOf(reply._dPointInfo) ?? this.pointInfo;
+    this.depositInfo = mapOf(reply._dDepositSum) ?? this.depositInfo;
+    this.emit();
     return true;
   }
 
@@ -371,7 +413,7 @@ export class ConfirmState {
       cart_id: this.routeParams.cart_id,
       amount_point: this.pointInfo.amount_point,
       point_num: this.pointInfo.point_num,
-      amount_deposit: real(deposit) === 0 ? null : deposit,
+      amount_deposit: numOf(deposit) === 0 ? null : deposit,
     };
   }
 }

@@ -3,6 +3,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
+import { listOf, textOf } from '../../../../utils/reply';
 import { AppIcon } from '../../../../widgets/commonWidgets/AppIcon';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -10,12 +11,9 @@ import { pressable } from '../../../common/pressable';
 import { ConfirmSheetFrame } from './ConfirmSheetFrame';
 import type { ConfirmState } from './ConfirmState';
 
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
-const text = (v: unknown) => (v == null ? '' : String(v));
-
 function discount(c: JsonMap): string {
-  if (c.off_kbn === 10) return `￥${text(c.off_minus)}`;
-  if (c.off_kbn === 20) return `${text(c.off_rate)}%`;
+  if (c.off_kbn === 10) return `￥${textOf(c.off_minus)}`;
+  if (c.off_kbn === 20) return `${textOf(c.off_rate)}%`;
   return '';
 }
 
@@ -36,15 +34,12 @@ export function CouponSheet({
 }) {
   const context = usePageContext();
   useSyncExternalStore(state.subscribe, state.snapshot);
-  const coupons = list(state.products[index]?._dCouponList);
+  const coupons = listOf(state.products[index]?._dCouponList);
   const close = () => {
     if (context.mounted) context.pop();
   };
 
-  const flipDetail = (c: JsonMap) => {
-    c.detailFlag = c.detailFlag !== true;
-    state.emit();
-  };
+  const flipDetail = (c: JsonMap) => state.flipCouponDetail(c);
   const card = (c: JsonMap, j: number) => (
     <div
       key={j}
@@ -93,7 +88,7 @@ export function CouponSheet({
         >
           {CommonStyle.velkText(c.coupon_name, { fontWeight: 600, maxLines: 2 })}
           <div>
-            {CommonStyle.velkText(`${text(c.valid_date_from)} ～　${text(c.valid_date_to)}`, {
+            {CommonStyle.velkText(`${textOf(c.valid_date_from)} ～　${textOf(c.valid_date_to)}`, {
               size: 22,
               color: Color.hintGrey,
             })}
@@ -132,8 +127,8 @@ export function CouponSheet({
       </div>
       {c.detailFlag === true ? (
         <div style={{ background: Color.white, padding: rpx(20), borderTop: `1px dashed ${Color.lineGrey}` }}>
-          {CommonStyle.velkText(text(c.coupon_summary), { size: 22, maxLines: 11 })}
-          {text(c.coupon_detail) !== '' ? (
+          {CommonStyle.velkText(textOf(c.coupon_summary), { size: 22, maxLines: 11 })}
+          {textOf(c.coupon_detail) !== '' ? (
             <>
               <div style={{ height: rpx(12) }} />
               {CommonStyle.velkText(c.coupon_detail, { size: 22, maxLines: 11 })}
@@ -148,11 +143,7 @@ export function CouponSheet({
     <ConfirmSheetFrame
       title="使用优惠券"
       testId="coupon-sheet"
-      onClose={() => {
-        if (coupons.length === 0) return;
-        for (const c of coupons) c.detailFlag = false;
-        state.emit();
-      }}
+      onClose={() => state.closeCouponDetails(index)}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${rpx(24)}px ${rpx(30)}px 0` }}>
         <div

@@ -3,6 +3,7 @@ import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
+import { refused } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -27,7 +28,7 @@ const stockOf = (v: unknown) => (v != null && typeof v === 'object' ? (v as Json
 
 /** How an add reply ends: the cart tab, the cart-full dialog, nothing, or a failure the member is told of. */
 export function addOutcome(reply: JsonMap | null): 'cart' | 'full' | 'stay' | 'failed' {
-  if (!reply || reply['VELK-CHECK-ERROR'] === true) return 'failed';
+  if (!reply || refused(reply)) return 'failed';
   const cart = reply.cart;
   if (SFW.isNotEmpty(cart)) {
     const stock = (cart as JsonMap).stock as JsonMap | undefined;

@@ -4,6 +4,7 @@ import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
+import { refused } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { Toast } from '../../../common/Toast';
@@ -37,7 +38,7 @@ export async function runOrderAction(host: OrderHost, button: OrderButton, order
         confirm: '确认',
         confirmCallback: async () => {
           const reply = await SFW.request(ORDER.cancelOrder, param, context);
-          if (!reply || reply['VELK-CHECK-ERROR'] === true) return;
+          if (!reply || refused(reply)) return;
           void Toast.toast(context, '取消成功');
           host._initPage();
         },

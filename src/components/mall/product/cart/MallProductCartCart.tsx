@@ -6,7 +6,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { replyCounts } from '../../../../utils/replyCounts';
+import { hasData, listOf, refused } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { ChangeNumber } from '../../../../widgets/commonWidgets/ChangeNumber';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -37,7 +37,6 @@ import {
 } from '../parts/cartRules';
 
 const GUARD_MS = 2000;
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
 
 /** The cart: the member's lines by shop, each shop checked out on its own. */
 export function MallProductCartCart() {
@@ -54,8 +53,8 @@ export function MallProductCartCart() {
 
   const _initData = useCallback(async () => {
     const reply = await SFW.request(CART.loadCart, {}, context);
-    if (replyCounts(reply)) {
-      const groups = list(reply._dCart);
+    if (hasData(reply)) {
+      const groups = listOf(reply._dCart);
       prepareGroups(groups);
       setCartShops(groups);
       setRecommend(Array.isArray(reply._dRecomendProductList) ? reply._dRecomendProductList : null);
@@ -84,7 +83,7 @@ export function MallProductCartCart() {
   const _del = async (line: JsonMap) => {
     const reply = await SFW.request(CART.deleteLines, { cart_id: [line.cart_id] });
     if (!reply) return;
-    if (reply['VELK-CHECK-ERROR'] === true) return void Toast.errorToast(context, '刪除失败');
+    if (refused(reply)) return void Toast.errorToast(context, '刪除失败');
     setCartShops(removeLine(shops.current, line.cart_id, false));
   };
 
@@ -95,7 +94,7 @@ export function MallProductCartCart() {
       product_id: line.product_id,
     });
     if (!reply) return;
-    if (reply['VELK-CHECK-ERROR'] === true) return void Toast.errorToast(context, '移动失败');
+    if (refused(reply)) return void Toast.errorToast(context, '移动失败');
     setCartShops(removeLine(shops.current, line.cart_id, true));
     void Toast.toast(context, '移动到收藏夹');
   };
@@ -111,7 +110,7 @@ export function MallProductCartCart() {
       productNumPerOrder: Number(line.num_per_order),
       callback: async (answer) => {
         const reply = await SFW.request(CART.updateLine, { _dCartProducts: [updatedCopy(line, answer)] });
-        if (!reply || reply['VELK-CHECK-ERROR'] === true) return;
+        if (!reply || refused(reply)) return;
         applyUpdate(g, line, answer, reply);
         redraw();
       },
@@ -120,17 +119,17 @@ export function MallProductCartCart() {
 
   const callBack = async (lines: JsonMap[]) => {
     const reply = await SFW.request(CART.saveCheckout, { _dCartProducts: lines }, context);
-    if (replyCounts(reply)) {
+    if (hasData(reply)) {
       BaseRouter.nextForm(context, 'MallOrderAddS2Confirm', {
         param: { cart_id: lines.map((l) => l.cart_id) },
       });
       return;
     }
     const refusal = reply as JsonMap | null;
-    if (refusal?.['VELK-CHECK-ERROR'] !== true) return;
-    const refused = (list(refusal._dCartProducts)[0] ?? {}) as JsonMap;
-    if (refused.product != null) void Toast.errorToast(context, '非常抱歉，该商品已售罄。');
-    if (refused.cart != null) void Toast.errorToast(context, '该订单已存在，请勿重复提交。');
+    if (!refusal || !refused(refusal)) return;
+    const line = (listOf(refusal._dCartProducts)[0] ?? {}) as JsonMap;
+    if (line.product != null) void Toast.errorToast(context, '非常抱歉，该商品已售罄。');
+    if (line.cart != null) void Toast.errorToast(context, '该订单已存在，请勿重复提交。');
   };
 
   const run = (step: CheckoutStep): void => {
@@ -175,7 +174,7 @@ export function MallProductCartCart() {
   };
 
   const card = (g: JsonMap, gi: number) => {
-    const lines = list(g.products);
+    const lines = listOf(g.products);
     if (lines.length === 0) return null;
     const anyValid = lines.some((l) => l.isFailure === 0);
     return (

@@ -5,7 +5,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { ReplyCheck } from '../../../../utils/ReplyCheck';
+import { hasData, textOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonDialogs } from '../../../common/CommonDialogs';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -15,8 +15,6 @@ import { SearchInputs } from '../../parts/SearchInputs';
 import { searchBarDelegate1 } from '../searchBarDelegate1';
 import type { SearchBarDelegate } from './SearchDelegateA';
 import { SearchIcons } from './SearchIcons';
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 function Header({ title, action }: { title: ReactNode; action?: ReactNode }) {
   return (
@@ -44,14 +42,14 @@ function HotWords({ delegate }: { delegate: SearchBarDelegate }) {
   const _refreshHotWords = async () => {
     const reply = await SFW.request(PRODUCT.listHotWords, {}, context);
     // A reply without its list keeps the words shown.
-    if (!ReplyCheck.hasData(reply) || !Array.isArray(reply._mKeywords)) return;
+    if (!hasData(reply) || !Array.isArray(reply._mKeywords)) return;
     // The reply's own list name differs from the screens' first replies.
     SearchInputs.refillHotWords(delegate.hotWords, { _mHotKeywords: reply._mKeywords });
     redraw();
   };
 
   const open = (w: JsonMap) => {
-    const word = text(w.keyword_ext);
+    const word = textOf(w.keyword_ext);
     delegate.keywordsRecordsList = SearchInputs.record(delegate.keywordsRecordsList, word, true);
     BaseRouter.nextForm(context, delegate.pageName, { param: { keywords: word } });
   };
@@ -69,7 +67,7 @@ function HotWords({ delegate }: { delegate: SearchBarDelegate }) {
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: rpx(24) }}>
         {delegate.hotWords.map((w, i) => (
           <Tap key={i} onTap={() => open(w)} style={{ width: rpx(340), textAlign: 'left' }}>
-            <span data-hot-word={text(w.keyword)}>
+            <span data-hot-word={textOf(w.keyword)}>
               {CommonStyle.velkText(w.keyword, { size: 26, maxLines: 1, color: Color.detailGrey })}
             </span>
           </Tap>
@@ -94,17 +92,20 @@ function HotProducts({ delegate }: { delegate: SearchBarDelegate }) {
             }
             style={{ display: 'flex', gap: rpx(20), textAlign: 'left', alignItems: 'flex-start' }}
           >
-            {text(p.image_url) === '' ? (
+            {textOf(p.image_url) === '' ? (
               <div style={{ width: rpx(80), height: rpx(80), flex: 'none' }} />
             ) : (
-              <NetworkImage src={text(p.image_url)} width={rpx(80)} height={rpx(80)} fit="cover" />
+              <NetworkImage src={textOf(p.image_url)} width={rpx(80)} height={rpx(80)} fit="cover" />
             )}
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(8) }}>
                 {CommonStyle.velkText(p.detail, { size: 26, maxLines: 2 })}
                 {i < 3 && <SearchIcons.Flame width={rpx(24)} height={rpx(30)} />}
               </div>
-              {CommonStyle.velkText(`人气值${text(p.follow_count)}`, { color: Color.hintGrey, maxLines: 1 })}
+              {CommonStyle.velkText(`人气值${textOf(p.follow_count)}`, {
+                color: Color.hintGrey,
+                maxLines: 1,
+              })}
             </div>
           </Tap>
         ))}

@@ -2,12 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { PRODUCT } from '../../../../api/product';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../types';
+import { listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { usePaging } from '../../../common/usePaging';
 import type { ProductSearch } from '../../parts/ProductSearch';
 import { usable } from '../../parts/usable';
-
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
 
 /**
  * The product pages of a request map: page 1 carries the drawer's marks out and the reply's masters
@@ -57,7 +56,7 @@ export function useSearchPaging(
         search.takeReply(reply);
         first.current(reply);
       } else setMore({ running: false, shown: true });
-      return { rows: list(reply._dProductList_data), hasMore: page < numPage.current };
+      return { rows: listOf(reply._dProductList_data), hasMore: page < numPage.current };
     },
     [context, search],
   );

@@ -9,7 +9,7 @@ import { type PageContext, usePageContext } from '../../../../toolkit/PageContex
 import { Color } from '../../../../toolkit/palette';
 import { frameHeight, rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
-import { ReplyCheck } from '../../../../utils/ReplyCheck';
+import { accepted, hasData, textOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
@@ -44,7 +44,6 @@ interface FormSettings {
 }
 
 const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The small arrow after the expiry's month and year. */
 function DownArrow() {
@@ -137,15 +136,15 @@ export function VarodeMemberAccountCardAddOrEdit({
     let live = true;
     const t = setTimeout(async () => {
       const reply = await SFW.request(MEMBER.cardFormInit, {}, context);
-      if (!live || !ReplyCheck.hasData(reply) || reply._dMbrInfo == null) return;
+      if (!live || !hasData(reply) || reply._dMbrInfo == null) return;
       const info = reply._mSbpaymentInfo ?? {};
       setDateTime(new Date());
       setSettings({
-        memberId: text(reply._dMbrInfo.mbr_id),
+        memberId: textOf(reply._dMbrInfo.mbr_id),
         cardCount: Number(reply._dCardCount?.cardCount ?? 0) || 0,
-        merchantId: text(info.merchantId),
-        serviceId: text(info.serviceId),
-        tokenPageUrl: text(info.cardgettoken_url),
+        merchantId: textOf(info.merchantId),
+        serviceId: textOf(info.serviceId),
+        tokenPageUrl: textOf(info.cardgettoken_url),
       });
     }, 0);
     return () => {
@@ -272,7 +271,7 @@ export function VarodeMemberAccountCardAddOrEdit({
     const reply = await SFW.doCommonAction(add ? PAYMENT.addCard : PAYMENT.editCard, param);
     if (attempt.current?.signal.aborted) return;
     // No answer at all counts as a failed save: the card may not be stored.
-    if (!ReplyCheck.accepted(reply)) {
+    if (!accepted(reply)) {
       void Toast.errorToast(context, add ? s.APP_l10n_lbl0230 : s.APP_l10n_lbl0232);
       closeShade();
       return;

@@ -6,7 +6,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { ReplyCheck } from '../../../../utils/ReplyCheck';
+import { accepted, hasData } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { AccountPage } from '../../../common/account/AccountPage';
@@ -39,7 +39,7 @@ export function VarodeMemberAccountCardList() {
     const mine = ++loads.current;
     const reply = await SFW.request(MEMBER.cardList, {}, context);
     // A later load has started: its reply is the one to show.
-    if (mine !== loads.current || !ReplyCheck.hasData(reply)) return;
+    if (mine !== loads.current || !hasData(reply)) return;
     const rows: unknown[] = Array.isArray(reply._dCardList) ? reply._dCardList : [];
     setCards(
       rows
@@ -58,7 +58,7 @@ export function VarodeMemberAccountCardList() {
     if (card.id === null) return;
     VELK_Logger.info(`card设置默认。id:${card.id}`);
     const reply = await SFW.request(MEMBER.setDefaultCard, { card_id: card.id, mbr_id: memberId.current });
-    if (!ReplyCheck.accepted(reply)) return void Toast.errorToast(context, FailureText.change);
+    if (!accepted(reply)) return void Toast.errorToast(context, FailureText.change);
     setCards((list) =>
       list.map((c) => {
         const n = c.copy();
@@ -73,7 +73,7 @@ export function VarodeMemberAccountCardList() {
     if (card.id === null) return;
     VELK_Logger.info(`删除card。 id:${card.id}`);
     const reply = await SFW.doCommonAction(PAYMENT.dropCard, { card_id: card.id });
-    if (!ReplyCheck.accepted(reply)) return void Toast.errorToast(context, FailureText.delete);
+    if (!accepted(reply)) return void Toast.errorToast(context, FailureText.delete);
     setCards((list) => list.filter((c) => c.id !== card.id));
   }
 

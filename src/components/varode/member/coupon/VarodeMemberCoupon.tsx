@@ -7,6 +7,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
+import { toggledIn } from '../../../../utils/toggledIn';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { UnderlineTabBar } from '../../../common/UnderlineTabBar';
@@ -17,9 +18,6 @@ import { useSwipeTabs } from '../parts/useSwipeTabs';
 import { walletPage } from '../parts/walletPage';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
-
-/** Coupons arrive folded. */
-const folded = (rows: JsonMap[]) => rows.map((c) => Object.assign(c, { showFlag: false }));
 
 /** The tab to open on: "tabIndex" 1 or 2, anything else the unused tab. */
 export function couponTab(param: JsonMap): number {
@@ -87,14 +85,15 @@ export function VarodeMemberCoupon() {
   const [tab, setTab] = useState(() => couponTab(routeParam));
   const first = useFirstLoad(WALLET.loadCoupons, context);
   const [unused, setUnused] = useState<JsonMap[]>([]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The coupons whose details are open; coupons arrive folded.
+  const [opened, toggle] = useReducer(toggledIn<JsonMap>, new Set<JsonMap>());
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     let live = true;
     void first.then((reply) => {
       const list = reply?._dCouponList20;
-      if (live && Array.isArray(list)) setUnused(folded(list));
+      if (live && Array.isArray(list)) setUnused(list);
     });
     return () => {
       live = false;
@@ -104,8 +103,7 @@ export function VarodeMemberCoupon() {
   const pagedList = (name: string) => ({
     fetchPage: async (page: number) => {
       const reply = page === 1 ? await first : await SFW.request(WALLET.loadCoupons, { currentPage: page });
-      const p = walletPage(reply, name, page);
-      return p && { ...p, rows: folded(p.rows) };
+      return walletPage(reply, name, page);
     },
   });
   const used = usePaging<JsonMap>(pagedList('_dCouponList30'));
@@ -147,10 +145,8 @@ export function VarodeMemberCoupon() {
                 key={i}
                 coupon={c}
                 tab={TAB_OF[tab] as CouponTab}
-                onToggle={() => {
-                  c.showFlag = c.showFlag !== true;
-                  redraw();
-                }}
+                open={opened.has(c)}
+                onToggle={() => toggle(c)}
               />
             ))}
             {footer}

@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { type ReactElement, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { WALLET } from '../../../../api/wallet';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
@@ -9,8 +9,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../types';
-import { ReplyCheck } from '../../../../utils/ReplyCheck';
-import { replyCounts } from '../../../../utils/replyCounts';
+import { accepted, hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { KitIcons } from '../../../common/KitIcons';
@@ -18,12 +17,12 @@ import { NetworkImage } from '../../../common/NetworkImage';
 import { SwiperDots } from '../../../common/SwiperDots';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { bannerAddress } from '../parts/bannerAddress';
 import { couponValue } from '../parts/couponValue';
 import { FailureText } from '../parts/failureTexts';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
 /** The one slide shown while the server names no banner. */
 const PLACEHOLDER_BANNER: JsonMap = { placeholder: true };
 
@@ -132,7 +131,7 @@ function value(c: JsonMap, colour: string, suffix: string, spacing?: number): Re
 
 function ShopCard({ c, onButton }: { c: JsonMap; onButton: () => void }) {
   const context = usePageContext();
-  const products = list(c.Products);
+  const products = listOf(c.Products);
   return (
     <div
       data-testid="shop-coupon"
@@ -206,7 +205,7 @@ function ShopCard({ c, onButton }: { c: JsonMap; onButton: () => void }) {
 }
 
 function PlatformCard({ c, onButton, onToggle }: { c: JsonMap; onButton: () => void; onToggle: () => void }) {
-  const products = list(c.Products);
+  const products = listOf(c.Products);
   const open = c.showFlag === true;
   return (
     <div
@@ -318,36 +317,27 @@ export function VarodeMemberCouponNotYetList() {
   const [platform, setPlatform] = useState<JsonMap[]>([]);
   const [shop, setShop] = useState<JsonMap[]>([]);
   const [banners, setBanners] = useState<JsonMap[]>([]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const live = useRef(true);
   const latest = useRef(0);
 
   const _initPage = useCallback(async () => {
     const ask = ++latest.current;
     const reply = await SFW.request(WALLET.loadCouponCentre, {}, context);
     // A closed centre, or a reload overtaken by a newer one, changes nothing.
-    if (!live.current || ask !== latest.current || !replyCounts(reply)) return;
-    setPlatform(list(reply._dCouponListNotYet).map((c) => ({ ...c, showFlag: false })));
-    setShop(list(reply._dCouponListNotYet_Brand));
+    if (!alive() || ask !== latest.current || !hasData(reply)) return;
+    setPlatform(listOf(reply._dCouponListNotYet).map((c) => ({ ...c, showFlag: false })));
+    setShop(listOf(reply._dCouponListNotYet_Brand));
     setBanners(
       SFW.isNotEmpty(reply._dCouponRotationChartList)
-        ? list(reply._dCouponRotationChartList)
+        ? listOf(reply._dCouponRotationChartList)
         : [PLACEHOLDER_BANNER],
     );
   }, [context]);
 
-  useEffect(() => {
-    live.current = true;
-    const t = setTimeout(_initPage, 0);
-    return () => {
-      live.current = false;
-      clearTimeout(t);
-    };
-  }, [_initPage]);
+  const alive = useScreenLoad(_initPage);
 
   const getCoupon = async (couponId: unknown) => {
     const reply = await SFW.request(WALLET.claimCoupon, { coupon_id: couponId }, context);
-    if (!ReplyCheck.accepted(reply)) void Toast.errorToast(context, FailureText.submit);
+    if (!accepted(reply)) void Toast.errorToast(context, FailureText.submit);
     void _initPage();
   };
   const onButton = (c: JsonMap) => {
@@ -414,10 +404,11 @@ export function VarodeMemberCouponNotYetList() {
               key={i}
               c={c}
               onButton={() => onButton(c)}
-              onToggle={() => {
-                c.showFlag = c.showFlag !== true;
-                redraw();
-              }}
+              onToggle={() =>
+                setPlatform((rows) =>
+                  rows.map((r) => (r === c ? { ...r, showFlag: r.showFlag !== true } : r)),
+                )
+              }
             />
           ))}
         </div>

@@ -8,7 +8,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { useKeyboardInset } from '../../../../toolkit/useKeyboardInset';
 import type { JsonMap } from '../../../../types';
-import { replyCounts } from '../../../../utils/replyCounts';
+import { hasData, mapOf, refused, rowsOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
@@ -41,10 +41,6 @@ const STEP_MS = 1000;
 const JUMP_MS = 500;
 
 const contextOf = (v: unknown): MessageContext => (typeof v === 'number' ? v : null);
-const mapOf = (v: unknown): JsonMap | null =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : null;
-const listOf = (v: unknown): JsonMap[] =>
-  Array.isArray(v) ? v.filter((x): x is JsonMap => x !== null && typeof x === 'object') : [];
 
 /** What the chat keeps between redraws; the timers and replies read it after awaiting. */
 interface ChatState {
@@ -73,6 +69,12 @@ interface ChatState {
 export function VarodeMemberCustomerDetail() {
   const context = usePageContext();
   const routeParam = useRouteParam();
+  // The conversation's subject as the route gave it, read once.
+  const [route] = useState(() => ({
+    context: contextOf(routeParam.message_from_kbn),
+    product: mapOf(routeParam._dProduct),
+    orderId: routeParam.order_id,
+  }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const s = useRef<ChatState>({
     alive: true,
@@ -153,7 +155,7 @@ export function VarodeMemberCustomerDetail() {
       if (!s.alive) return;
       // Polling goes on after a failed send too: staff replies must not stop because one send failed.
       s.pollFlag = true;
-      if (reply === null || 'VELK-CHECK-ERROR' in reply) {
+      if (reply === null || refused(reply)) {
         if (own) void Toast.errorToast(context, SEND_FAILED);
         return;
       }
@@ -171,12 +173,16 @@ export function VarodeMemberCustomerDetail() {
     void _sendMessage(10, 20, notice, null);
   }, [s, add, _sendMessage]);
 
+  /** The subject from the route, unless the member picked an order since. */
+  const takeRoute = useCallback(() => {
+    if (!s.orderPicked) s.context = route.context;
+    if (s.context === 10) s.product = route.product;
+    if (s.context === 20 && !s.orderPicked) s.orderId = route.orderId;
+  }, [s, route]);
+
   const _refreshData = useCallback(async () => {
     s.pollFlag = false;
-    if (!s.orderPicked) s.context = contextOf(routeParam.message_from_kbn);
-    const product = s.context === 10 ? mapOf(routeParam._dProduct) : null;
-    if (s.context === 10) s.product = product;
-    if (s.context === 20 && !s.orderPicked) s.orderId = routeParam.order_id;
+    takeRoute();
     VELK_Logger.info('=======================刷新消息========================');
     const reply = await SFW.doAction2(
       ...keyArgs(CHAT.pollChat),
@@ -184,12 +190,12 @@ export function VarodeMemberCustomerDetail() {
       context,
     );
     if (!s.alive) return;
-    if (!replyCounts(reply)) {
+    if (!hasData(reply)) {
       // A failed poll keeps polling: the next tick tries again.
       s.pollFlag = true;
       return;
     }
-    const list = listOf(reply._dMessageList);
+    const list = rowsOf(reply._dMessageList);
     // A good reply with nothing in it pauses the poll until the member sends.
     if (list.length === 0) return;
     const oldCount = s.records.length;
@@ -201,7 +207,7 @@ export function VarodeMemberCustomerDetail() {
     }
     VELK_Logger.info('请求完成 继续刷新');
     s.pollFlag = true;
-  }, [s, routeParam, context, _addMessageWidget]);
+  }, [s, takeRoute, context, _addMessageWidget]);
 
   const _countdown = useCallback(() => {
     // One timer per chat: a new load replaces the running one.
@@ -222,8 +228,8 @@ export function VarodeMemberCustomerDetail() {
     async (param: JsonMap) => {
       const reply = await SFW.request(CHAT.loadChat, param, context);
       if (!s.alive) return;
-      if (replyCounts(reply)) {
-        s.records = withTimeFlags(listOf(reply._dMessageList));
+      if (hasData(reply)) {
+        s.records = withTimeFlags(rowsOf(reply._dMessageList));
         s.memberInfo = mapOf(reply._dMbrInfo);
         s.loadTime = minuteText(new Date());
         s.questions = buildQuestionList(reply);
@@ -232,9 +238,9 @@ export function VarodeMemberCustomerDetail() {
         if (s.context === 20) {
           const detail = await SFW.request(ORDER.loadOrderDetail, { order_id: s.orderId }, context);
           if (!s.alive) return;
-          if (replyCounts(detail)) {
+          if (hasData(detail)) {
             s.order = mapOf(detail._dOrder);
-            s.orderProducts = listOf(detail._dProducts);
+            s.orderProducts = rowsOf(detail._dProducts);
             redraw();
           }
         }
@@ -266,9 +272,7 @@ export function VarodeMemberCustomerDetail() {
     s.alive = true;
     const start = setTimeout(() => {
       s.pollFlag = false;
-      s.context = contextOf(routeParam.message_from_kbn);
-      if (s.context === 10) s.product = mapOf(routeParam._dProduct);
-      if (s.context === 20) s.orderId = routeParam.order_id;
+      takeRoute();
       void _initPage(loadParams(s.context, s.product, s.orderId));
     }, 0);
     return () => {
@@ -277,7 +281,7 @@ export function VarodeMemberCustomerDetail() {
       if (s.timer !== null) clearInterval(s.timer);
       for (const url of s.objectUrls) URL.revokeObjectURL(url);
     };
-  }, [s, routeParam, _initPage]);
+  }, [s, takeRoute, _initPage]);
 
   const _sendInputMessage = useCallback(
     (message: string) => {
@@ -299,7 +303,7 @@ export function VarodeMemberCustomerDetail() {
       VELK_Logger.info({ 'FileName:message_img1': file.name, isExistFile1: 1 });
       const reply = await SFW.doActionWithFile(...keyArgs(CHAT.uploadPhoto), param, context);
       if (!s.alive || reply === null) return;
-      if (Object.keys(reply).length > 0 && 'VELK-CHECK-ERROR' in reply) {
+      if (refused(reply)) {
         void Toast.errorToast(context, UPLOAD_REFUSED);
         return;
       }

@@ -6,7 +6,7 @@ import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import { replyCounts } from '../../../../utils/replyCounts';
+import { hasData } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { BottomClipper } from '../../../../widgets/commonWidgets/BottomClipper';
 import { Browser } from '../../../../widgets/commonWidgets/Browser';
@@ -35,7 +35,7 @@ export function VarodeMemberCustomerList() {
 
   const _initPage = useCallback(async () => {
     const reply = await SFW.request(CHAT.loadHub, { keyword: field.current }, context);
-    if (!context.mounted || !replyCounts(reply)) return;
+    if (!context.mounted || !hasData(reply)) return;
     setTabs(buildHubTabs(reply));
     setOpen(new Set());
     setIndex(0);

@@ -6,7 +6,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { replyCounts } from '../../../../utils/replyCounts';
+import { hasData, listOf, refused } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -17,7 +17,6 @@ import { Toast } from '../../../common/Toast';
 import { useTapGuard } from '../../../common/useTapGuard';
 
 const FOLD = 5;
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 const ICON_PLACEHOLDER = 'images/_icon_white_72x64.png';
 
@@ -110,11 +109,11 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
 
   const _initData = useCallback(async () => {
     const reply = await SFW.request(FOLLOWS.load, {}, context);
-    if (!live.current || !replyCounts(reply)) return;
-    const followed = [...list(reply._dAllFollowBrands)].reverse();
-    setNew(list(reply._dNewProducts));
+    if (!live.current || !hasData(reply)) return;
+    const followed = [...listOf(reply._dAllFollowBrands)].reverse();
+    setNew(listOf(reply._dNewProducts));
     setFollowed(followed);
-    setRecommend(list(reply._dRecomendBrands));
+    setRecommend(listOf(reply._dRecomendBrands));
     if (followed.length > FOLD) setFold(true);
   }, [context]);
 
@@ -134,7 +133,7 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
       context,
     );
     if (!reply) return;
-    if (reply['VELK-CHECK-ERROR'] === true)
+    if (refused(reply))
       return void Toast.errorToast(context, follow ? '未能成功添加关注。' : '未能成功取消关注。');
     if (follow) void Toast.toast(context, '关注成功。');
     setTimeout(() => void _initData(), 0);
@@ -287,11 +286,11 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
               {CommonWidget.velkButton('关注', { width: 137, height: 50, buttonColor: Color.red })}
             </button>
           </div>
-          {list(e.Products).length > 0 && (
+          {listOf(e.Products).length > 0 && (
             <>
               <div style={{ height: 1, background: Color.pageGrey, margin: `${rpx(20)}px 0` }} />
               <div style={{ height: rpx(348), display: 'flex', gap: rpx(20), overflowX: 'auto' }}>
-                {list(e.Products).map((p) => (
+                {listOf(e.Products).map((p) => (
                   <ProductTile key={String(p.product_id)} p={p} dashForNoName />
                 ))}
               </div>

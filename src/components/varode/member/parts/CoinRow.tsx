@@ -3,16 +3,15 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
+import { textOf } from '../../../../utils/reply';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { LedgerArrow } from './LedgerArrow';
 import { openOrderOf } from './openOrderOf';
 import { ServiceBadge } from './ServiceBadge';
 
-const text = (v: unknown) => (v == null ? '' : String(v));
-
 /** The coins moved, signed and coloured by the movement code. */
 export function _validCode(row: JsonMap): { text: string; color: string | null } {
-  const points = text(row.valid_point);
+  const points = textOf(row.valid_point);
   switch (Number(row.valid_kbn)) {
     case 10:
     case 20:
@@ -37,7 +36,7 @@ function amount(row: JsonMap): ReactElement {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
       <span style={{ paddingRight: rpx(15) }}>{CommonStyle.velkText(t, style)}</span>
-      {CommonStyle.velkText(`(${text(row.sikkou_point)})`, { ...style, color: Color.hintGrey })}
+      {CommonStyle.velkText(`(${textOf(row.sikkou_point)})`, { ...style, color: Color.hintGrey })}
     </div>
   );
 }
@@ -101,7 +100,7 @@ export function CoinRow({ row, index }: { row: JsonMap; index: number }) {
       )}
       {line(
         18,
-        CommonStyle.velkText(`<${text(row.pointTitle)}> ${text(row.pointDetail)}`, { maxLines: 1 }),
+        CommonStyle.velkText(`<${textOf(row.pointTitle)}> ${textOf(row.pointDetail)}`, { maxLines: 1 }),
         row.pointBiko != null ? _limitIcon() : null,
       )}
       <div

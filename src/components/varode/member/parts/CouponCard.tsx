@@ -12,14 +12,16 @@ const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 export function CouponCard({
   coupon,
   tab,
+  open,
   onToggle,
 }: {
   coupon: JsonMap;
   tab: CouponTab;
+  /** Its details are shown. */
+  open: boolean;
   onToggle: () => void;
 }) {
   const live = tab === 'unused';
-  const open = coupon.showFlag === true;
   const textColour = live ? Color.black : Color.hintGrey;
   const { amount, value } = couponValue(coupon);
   const white = { color: Color.white, fontWeight: 600, maxLines: 1 };

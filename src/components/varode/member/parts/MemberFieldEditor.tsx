@@ -6,6 +6,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../types';
+import { refused } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { MaxButtonTap } from '../../../common/account/MaxButtonTap';
 import { SwitchRow } from '../../../common/account/SwitchRow';
@@ -55,7 +56,7 @@ export interface EditorMember {
   callbackArgs: (reply: JsonMap) => Parameters<SavedCallback>;
 }
 
-const present = (r: JsonMap | null) => r !== null && !('VELK-CHECK-ERROR' in r);
+const present = (r: JsonMap | null) => r !== null && !refused(r);
 const savedMsg = { showToast: true, msg: '已保存' };
 const NAME_NOTE = '2-8个字符、仅限汉字、字母或数字';
 

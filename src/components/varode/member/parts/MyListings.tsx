@@ -8,7 +8,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { replyCounts } from '../../../../utils/replyCounts';
+import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { MemberListProductCard } from '../../../../widgets/commonWidgets/MemberListProductCard';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -45,8 +45,6 @@ const KINDS: Record<ListingKind, KindFacts> = {
   },
   B06: { title: '我购买的课程', load: LISTINGS.loadCourses, publish: null, emptyText: null, category: null },
 };
-
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
 
 /** What a tap on a listing opens: its detail, its form, or nothing. */
 export function listingTarget(kind: ListingKind, row: JsonMap): { page: string; param: JsonMap } | null {
@@ -87,10 +85,10 @@ export function MyListings({ kind }: { kind: ListingKind }) {
     const ask = ++latest.current;
     const reply = await SFW.request(facts.load, routeParam, context);
     // Overlapping loads: the latest request wins.
-    if (ask !== latest.current || !context.mounted || !replyCounts(reply)) return;
-    setRows(list(reply[`_dProductInfo_my_${kind}`]));
-    setRecommended(list(reply._dRecomendProductList));
-    setBanners(list(reply._dHeadCategoryInfo));
+    if (ask !== latest.current || !context.mounted || !hasData(reply)) return;
+    setRows(listOf(reply[`_dProductInfo_my_${kind}`]));
+    setRecommended(listOf(reply._dRecomendProductList));
+    setBanners(listOf(reply._dHeadCategoryInfo));
   }, [context, facts.load, kind, routeParam]);
 
   useEffect(() => {

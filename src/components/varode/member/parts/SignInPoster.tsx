@@ -4,6 +4,7 @@ import type { PageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
+import { intOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { AlertDialog, showDialog } from '../../../common/custom_dialog';
@@ -13,10 +14,6 @@ import { DialogCloseButton } from './DialogCloseButton';
 import { readMap } from './readMap';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
-const int = (v: unknown) => {
-  const n = Number(v);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
 
 const text = (
   v: unknown,
@@ -121,11 +118,11 @@ function Poster({ dialog, data, onShare }: PosterProps) {
             data-testid="poster-points"
             style={{ height: rpx(80), display: 'flex', alignItems: 'baseline' }}
           >
-            {text(SFW.formatNum(int(points.valid_point)), 70, { bold: true, color: Color.red })}
+            {text(SFW.formatNum(intOf(points.valid_point)), 70, { bold: true, color: Color.red })}
             {text('Pt', 24, { bold: true, color: Color.red })}
           </div>
         </div>
-        {text(`（${SFW.formatNum(int(points.amount_valid_point))}元相当）`)}
+        {text(`（${SFW.formatNum(intOf(points.amount_valid_point))}元相当）`)}
         <div style={{ marginTop: rpx(150) }}>
           {text('每天一次机会！先到先得！', 24, { color: Color.serviceOrange })}
         </div>

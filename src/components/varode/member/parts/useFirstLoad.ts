@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { RequestKey } from '../../../../api/RequestKey';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../types';
-import { replyCounts } from '../../../../utils/replyCounts';
+import { hasData } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 
 function deferred<T>() {
@@ -22,7 +22,7 @@ export function useFirstLoad(key: RequestKey, context: PageContext): Promise<Jso
   useEffect(() => {
     const t = setTimeout(async () => {
       const reply = await SFW.request(key, {}, context);
-      first.resolve(replyCounts(reply) ? reply : null);
+      first.resolve(hasData(reply) ? reply : null);
     }, 0);
     return () => clearTimeout(t);
   }, [key, context, first]);

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../types';
-import { replyCounts } from '../../../../utils/replyCounts';
+import { hasData } from '../../../../utils/reply';
 import type { PageReply } from '../../../common/usePaging';
 
 /**
@@ -7,7 +7,7 @@ import type { PageReply } from '../../../common/usePaging';
  * the reply does not count, which keeps the list as it was.
  */
 export function walletPage(reply: JsonMap | null, name: string, page: number): PageReply<JsonMap> | null {
-  if (!replyCounts(reply)) return null;
+  if (!hasData(reply)) return null;
   const rows = reply[`${name}_data`];
   const count = Number(reply[`${name}_numPage`]);
   return {

@@ -5,7 +5,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { replyCounts } from '../../../../utils/replyCounts';
+import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { MemberListProductCard } from '../../../../widgets/commonWidgets/MemberListProductCard';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -19,8 +19,6 @@ import { usePaging } from '../../../common/usePaging';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
 import { ManageBar } from '../parts/ManageBar';
 import { pickAll, picked, pickRow, unpicked } from '../parts/picking';
-
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
 
 /** Today as the server writes the day of a history entry. */
 export function todayKey(d: Date = new Date()): string {
@@ -51,10 +49,10 @@ export function MallProductCartRead() {
     auto: false,
     fetchPage: async (page) => {
       const reply = await SFW.request(MEMBER_LISTS.loadHistory, { currentPage: page }, context);
-      if (!replyCounts(reply)) return null;
-      const rows = unpicked(list(reply._dReadProductInfo_data));
+      if (!hasData(reply)) return null;
+      const rows = unpicked(listOf(reply._dReadProductInfo_data));
       if (page === 1) {
-        setRecommend(list(reply._dRecomendProductList));
+        setRecommend(listOf(reply._dRecomendProductList));
         setAll(false);
       } else if (rows.length > 0) setAll(false);
       const count = Number(reply._dReadProductInfo_numPage);
@@ -72,7 +70,7 @@ export function MallProductCartRead() {
 
   const _del = async (ids: unknown[] | null) => {
     const reply = await SFW.request(MEMBER_LISTS.deleteHistory, { read_ids: ids });
-    if (!replyCounts(reply)) return void Toast.errorToast(context, '删除失败。');
+    if (!hasData(reply)) return void Toast.errorToast(context, '删除失败。');
     void Toast.toast(context, '删除成功！');
     setTimeout(() => void _initData(), 0);
   };

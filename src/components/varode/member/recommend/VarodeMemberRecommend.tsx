@@ -6,7 +6,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { ReplyCheck } from '../../../../utils/ReplyCheck';
+import { hasData, intOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { Browser } from '../../../../widgets/commonWidgets/Browser';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -21,10 +21,6 @@ import { inviteLink, LOGO_ASSET } from '../parts/rewardShare';
 import { useRewardShares } from '../parts/useRewardShares';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
-const int = (v: unknown) => {
-  const n = Number(v);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
 
 interface RecommendState {
   openLinkPoints: number;
@@ -49,10 +45,10 @@ export function readRecommend(reply: JsonMap): RecommendState {
   const points = readMap(reply._dRecomendPoints);
   const list = (v: unknown) => (Array.isArray(v) ? (v as JsonMap[]) : []);
   return {
-    openLinkPoints: int(points.valid_point30),
-    registerPoints: int(points.valid_point40),
-    firstOrderPoints: int(points.valid_point50),
-    newcomerGiftAmount: int(readMap(reply._dFirstCouponOffMinus).off_minus),
+    openLinkPoints: intOf(points.valid_point30),
+    registerPoints: intOf(points.valid_point40),
+    firstOrderPoints: intOf(points.valid_point50),
+    newcomerGiftAmount: intOf(readMap(reply._dFirstCouponOffMinus).off_minus),
     inviteHistory: list(reply._dPointHistFromRecomend),
     snsKbnList: list(reply._dMetaSNSKbn),
   };
@@ -145,7 +141,7 @@ export function VarodeMemberRecommend() {
     live.current = true;
     const t = setTimeout(async () => {
       const reply = await SFW.request(REWARDS.loadRecommend, {}, context);
-      if (live.current && ReplyCheck.hasData(reply)) setS(readRecommend(reply));
+      if (live.current && hasData(reply)) setS(readRecommend(reply));
     }, 0);
     return () => {
       live.current = false;
@@ -156,7 +152,7 @@ export function VarodeMemberRecommend() {
   /** A new share id for this very share or copy; null when the server gave none. */
   const newShareId = async (code: string): Promise<unknown> => {
     const reply = await SFW.request(REWARDS.shareRecommend, { sns_kbn: code }, context);
-    return ReplyCheck.hasData(reply) && SFW.isNotEmpty(reply.new_share_recommend_info_id)
+    return hasData(reply) && SFW.isNotEmpty(reply.new_share_recommend_info_id)
       ? reply.new_share_recommend_info_id
       : null;
   };
@@ -356,7 +352,7 @@ export function VarodeMemberRecommend() {
                       {text(h.crttmsp ?? '', { color: Color.lineGrey })}
                       <div style={{ display: 'flex' }}>
                         {text('邀请好友,')}
-                        {text(`＋${SFW.formatNum(int(h.valid_point))}`, { color: red })}
+                        {text(`＋${SFW.formatNum(intOf(h.valid_point))}`, { color: red })}
                         {text('积分')}
                       </div>
                     </div>

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useReducer, useRef } from 'react';
 import { REWARDS } from '../../../../api/rewards';
 import { WALLET } from '../../../../api/wallet';
 import { config } from '../../../../config';
@@ -7,7 +7,7 @@ import { type PageContext, usePageContext } from '../../../../toolkit/PageContex
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { ReplyCheck } from '../../../../utils/ReplyCheck';
+import { hasData, intOf, listOf, mapOf, refused } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -16,6 +16,7 @@ import { AlertDialog, showDialog } from '../../../common/custom_dialog';
 import { ShareSheet } from '../../../common/ShareSheet';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { useTapGuard } from '../../../common/useTapGuard';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
 import { DialogCloseButton } from '../parts/DialogCloseButton';
@@ -25,13 +26,6 @@ import { type DayCell, dayCells, streakDays } from '../parts/signinDays';
 import { useRewardShares } from '../parts/useRewardShares';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
-const int = (v: unknown) => {
-  const n = Number(v);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
-const map = (v: unknown): JsonMap | null =>
-  v != null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : null;
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
 const GUARD_MS = 3000;
 
 /** Cell picture, its size; icon, its size; by state code. */
@@ -45,13 +39,13 @@ const CELL_LOOK: Record<DayCell['code'], [string, number, number, string, number
 
 interface SignInState {
   signinInfo: JsonMap | null;
-  btnText: string;
+  /** Today is signed: a load said so, or a claim of this visit was taken (or named as taken). */
+  signed: boolean;
   streakDays: number;
   totalPoints: number;
   totalAmount: number;
   weekMaxPoints: number;
   streakCoupons: JsonMap[];
-  canGetCoupon: boolean;
   checkInfo: JsonMap | null;
   recommendPoints: number;
   recommendProducts: JsonMap[];
@@ -59,49 +53,66 @@ interface SignInState {
 
 const INITIAL: SignInState = {
   signinInfo: null,
-  btnText: '领取今日积分',
+  signed: false,
   streakDays: 0,
   totalPoints: 0,
   totalAmount: 0,
   weekMaxPoints: 0,
   streakCoupons: [],
-  canGetCoupon: false,
   checkInfo: null,
   recommendPoints: 0,
   recommendProducts: [],
 };
 
+/** Today's claim is still open: no sign-in block yet, or one that says so. */
+const claimOpen = (info: JsonMap | null) => info?.isSignin == null || info.isSignin === '1';
+
+/** The claim button's text follows the last sign-in block. */
+export const btnText = (s: SignInState) => (claimOpen(s.signinInfo) ? '领取今日积分' : '立刻分享');
+
+/** The streak coupons can be claimed while the sign-in block offers one. */
+export const canGetCoupon = (s: SignInState) => s.signinInfo?.isGetCoupon === '1';
+
 /** What a load reply makes of the page; a missing block keeps the page's values. */
-export function applyLoad(s: SignInState, reply: JsonMap): { state: SignInState; signed: boolean } {
-  const info = map(reply._dSigninInfo) ?? s.signinInfo;
-  const isSignin = info?.isSignin;
-  const open = isSignin == null || isSignin === '1';
+export function applyLoad(s: SignInState, reply: JsonMap): SignInState {
+  const info = mapOf(reply._dSigninInfo) ?? s.signinInfo;
   const points = info?.signin_points;
-  const sum = map(reply._dSumSigninPoint);
+  const sum = mapOf(reply._dSumSigninPoint);
   const opt = <T,>(block: unknown, read: (b: JsonMap) => T, keep: T) => {
-    const b = map(block);
+    const b = mapOf(block);
     return b ? read(b) : keep;
   };
   return {
-    signed: !open,
-    state: {
-      signinInfo: info,
-      btnText: open ? '领取今日积分' : '立刻分享',
-      streakDays: SFW.isNotEmpty(points) ? streakDays(String(points)) : s.streakDays,
-      totalPoints: sum ? int(sum.signin_point_total) : s.totalPoints,
-      totalAmount: sum ? int(sum.amount_signin_point_total) : s.totalAmount,
-      weekMaxPoints: opt(reply._dPrmPointEventInfo, (b) => int(b.valid_point), s.weekMaxPoints),
-      streakCoupons: Array.isArray(reply._dThirdDaySigninCoupon)
-        ? list(reply._dThirdDaySigninCoupon)
-        : s.streakCoupons,
-      recommendPoints: opt(reply._dRecomendPoints, (b) => int(b.valid_point), s.recommendPoints),
-      recommendProducts: Array.isArray(reply._dRecomendProductList)
-        ? list(reply._dRecomendProductList)
-        : s.recommendProducts,
-      checkInfo: map(reply._dCheckInfo) ?? s.checkInfo,
-      canGetCoupon: info?.isGetCoupon === '1',
-    },
+    signinInfo: info,
+    // A day once signed stays signed, whatever a later load says.
+    signed: s.signed || !claimOpen(info),
+    streakDays: SFW.isNotEmpty(points) ? streakDays(String(points)) : s.streakDays,
+    totalPoints: sum ? intOf(sum.signin_point_total) : s.totalPoints,
+    totalAmount: sum ? intOf(sum.amount_signin_point_total) : s.totalAmount,
+    weekMaxPoints: opt(reply._dPrmPointEventInfo, (b) => intOf(b.valid_point), s.weekMaxPoints),
+    streakCoupons: Array.isArray(reply._dThirdDaySigninCoupon)
+      ? listOf(reply._dThirdDaySigninCoupon)
+      : s.streakCoupons,
+    recommendPoints: opt(reply._dRecomendPoints, (b) => intOf(b.valid_point), s.recommendPoints),
+    recommendProducts: Array.isArray(reply._dRecomendProductList)
+      ? listOf(reply._dRecomendProductList)
+      : s.recommendProducts,
+    checkInfo: mapOf(reply._dCheckInfo) ?? s.checkInfo,
   };
+}
+
+type SignInAction = { type: 'loaded'; reply: JsonMap } | { type: 'signed' } | { type: 'couponTaken' };
+
+/** The page's rules: each takes the state and an event and gives the next state. */
+export function signInRules(s: SignInState, a: SignInAction): SignInState {
+  switch (a.type) {
+    case 'loaded':
+      return applyLoad(s, a.reply);
+    case 'signed':
+      return s.signed ? s : { ...s, signed: true };
+    case 'couponTaken':
+      return { ...s, signinInfo: { ...(s.signinInfo ?? {}), isGetCoupon: '0' } };
+  }
 }
 
 const text = (v: unknown, size: number, style: { color?: string; bold?: boolean; grouped?: boolean } = {}) =>
@@ -194,9 +205,9 @@ function Chip({ label, active }: { label: string; active: boolean }) {
 /** The use chips of a streak coupon, in the order forwarding, proxy buying, mall. */
 export function couponChips(c: JsonMap): string[] {
   const chips: string[] = [];
-  if (int(c.site1) === 1) chips.push('转运');
-  if (int(c.site2) === 1) chips.push('代购代拍');
-  if (int(c.site3) === 1) chips.push('商城');
+  if (intOf(c.site1) === 1) chips.push('转运');
+  if (intOf(c.site2) === 1) chips.push('代购代拍');
+  if (intOf(c.site3) === 1) chips.push('商城');
   return chips;
 }
 
@@ -357,36 +368,15 @@ function signInDialog(dialog: PageContext, points: number, amount: number, onSha
 /** The daily sign-in: today's claim, the week's strip, the streak coupons, the invitation and recommendations. */
 export function VarodeMemberSignIn() {
   const context = usePageContext();
-  const [s, setS] = useState<SignInState>(INITIAL);
-  const [signedToday, setSignedToday] = useState(false);
-  const signedRef = useRef(false);
-  const stateRef = useRef(s);
-  stateRef.current = s;
-  const live = useRef(true);
+  const [s, dispatch] = useReducer(signInRules, INITIAL);
   const guard = useTapGuard(GUARD_MS);
-
-  const markSigned = () => {
-    signedRef.current = true;
-    setSignedToday(true);
-  };
+  const markSigned = () => dispatch({ type: 'signed' });
 
   const _initPage = async () => {
     const reply = await SFW.request(REWARDS.loadSignIn, {}, context);
-    if (!live.current || !ReplyCheck.hasData(reply)) return;
-    const next = applyLoad(stateRef.current, reply);
-    stateRef.current = next.state;
-    setS(next.state);
-    if (next.signed) markSigned();
+    if (alive() && hasData(reply)) dispatch({ type: 'loaded', reply });
   };
-
-  useEffect(() => {
-    live.current = true;
-    const t = setTimeout(() => void _initPage(), 0);
-    return () => {
-      live.current = false;
-      clearTimeout(t);
-    };
-  }, []);
+  const alive = useScreenLoad(_initPage);
 
   const webSiteUrl = useRef<string | null>(null);
   const lastShareChannel = useRef('');
@@ -426,47 +416,46 @@ export function VarodeMemberSignIn() {
 
   const showShareDialog = async () => {
     const reply = await SFW.request(REWARDS.loadPoster, {});
-    if (!live.current || !ReplyCheck.hasData(reply)) return;
+    if (!alive() || !hasData(reply)) return;
     webSiteUrl.current = config.webBase;
-    void openSignInPoster(context, reply, (png) => showShareBottom(list(reply._dMetaSNSKbn), png));
+    void openSignInPoster(context, reply, (png) => showShareBottom(listOf(reply._dMetaSNSKbn), png));
   };
 
   const getPointMethod = async () => {
-    if (signedRef.current) {
+    if (s.signed) {
       void showShareDialog();
-      markSigned();
       return;
     }
     // Only a claim the server took (or names as already taken) signs the day; any other outcome
     // leaves it open, so the next tap claims again.
     const first = await SFW.request(REWARDS.signIn1, {}, context);
-    if (first == null || ReplyCheck.refused(first)) return;
+    if (first == null || refused(first)) return;
     const second = await SFW.request(REWARDS.signIn2, {}, context);
-    if (!live.current || second == null) return;
-    if (!ReplyCheck.refused(second)) {
-      const got = map(second._dSigninPoint) ?? {};
+    if (!alive() || second == null) return;
+    if (!refused(second)) {
+      const got = mapOf(second._dSigninPoint) ?? {};
       void _initPage();
       void showDialog(context, (dialog) =>
-        signInDialog(dialog, int(got.valid_point), int(got.amount_valid_point), () => void showShareDialog()),
+        signInDialog(
+          dialog,
+          intOf(got.valid_point),
+          intOf(got.amount_valid_point),
+          () => void showShareDialog(),
+        ),
       );
       markSigned();
-    } else if (map(second.Sign)?.repeat_sign != null) {
+    } else if (mapOf(second.Sign)?.repeat_sign != null) {
       void Toast.errorToast(context, '今日签到积分已领取。');
       markSigned();
     }
   };
 
-  const clearCoupon = () => {
-    const info = { ...(stateRef.current.signinInfo ?? {}), isGetCoupon: '0' };
-    const next = { ...stateRef.current, signinInfo: info, canGetCoupon: false };
-    stateRef.current = next;
-    setS(next);
-  };
+  const clearCoupon = () => dispatch({ type: 'couponTaken' });
 
   const getCouponMethod = async (params: JsonMap) => {
     const reply = await SFW.request(WALLET.claimCoupon, params);
-    if (reply == null || !live.current) return;
-    if (ReplyCheck.refused(reply)) {
+    if (reply == null || !alive()) return;
+    if (refused(reply)) {
       if (SFW.isNotEmpty(reply.signin)) {
         void Toast.errorToast(context, '连续签到3 天，即可领取优惠券。');
         clearCoupon();
@@ -480,17 +469,17 @@ export function VarodeMemberSignIn() {
   };
 
   const tapCoupon = (c: JsonMap) => {
-    if (!stateRef.current.canGetCoupon) return;
+    if (!canGetCoupon(s)) return;
     void getCouponMethod({
       coupon_id: c.coupon_id,
       signin: 1,
-      check_mbr_id: stateRef.current.checkInfo?.check_mbr_id,
+      check_mbr_id: s.checkInfo?.check_mbr_id,
     });
   };
 
   const cells = dayCells(s.signinInfo?.signin_points);
   const gotId = s.signinInfo?.getted_coupon_id;
-  const heading = signedToday
+  const heading = s.signed
     ? `ー　已连续签到${SFW.formatNum(s.streakDays)}天　ー`
     : `ー　连续签到7天，最高可获得${SFW.formatNum(s.weekMaxPoints)}点积分奖励　ー`;
   const white = Color.white;
@@ -562,7 +551,7 @@ export function VarodeMemberSignIn() {
                   justifyContent: 'center',
                 }}
               >
-                {text(s.btnText, 28, { color: white })}
+                {text(btnText(s), 28, { color: white })}
               </span>
             </Tap>
           </div>
@@ -586,8 +575,8 @@ export function VarodeMemberSignIn() {
                   <CouponTile
                     key={i}
                     c={c}
-                    active={s.canGetCoupon}
-                    got={SFW.isNotEmpty(gotId) && int(gotId) === int(c.coupon_id)}
+                    active={canGetCoupon(s)}
+                    got={SFW.isNotEmpty(gotId) && intOf(gotId) === intOf(c.coupon_id)}
                     onTap={() => tapCoupon(c)}
                   />
                 ))}
@@ -598,7 +587,7 @@ export function VarodeMemberSignIn() {
             label="邀请好友"
             onTap={() =>
               BaseRouter.nextForm(context, 'VarodeMemberRecommend', {
-                param: { _dRecomendPoint: stateRef.current.recommendPoints },
+                param: { _dRecomendPoint: s.recommendPoints },
               })
             }
           >

@@ -7,7 +7,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { replyCounts } from '../../../../../utils/replyCounts';
+import { hasData } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { AddressInfoWidget } from '../../../../../widgets/commonWidgets/AddressInfoWidget';
 import { ProductShowListMode } from '../../../../../widgets/commonWidgets/ProductShowListMode';
@@ -54,7 +54,7 @@ export function MallOrderShowDetail() {
     const ask = ++latest.current;
     const reply = await SFW.request(ORDER.loadOrderDetail, { order_id: routeParam.order_id });
     // The later load wins; a closed page takes nothing.
-    if (ask !== latest.current || !context.mounted || !replyCounts(reply)) return;
+    if (ask !== latest.current || !context.mounted || !hasData(reply)) return;
     const o = { ...((reply._dOrder as JsonMap | null) ?? {}) };
     o.track_url = trackUrl(o);
     const a = new AddressInfoModel();

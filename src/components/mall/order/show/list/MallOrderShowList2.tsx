@@ -6,7 +6,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { replyCounts } from '../../../../../utils/replyCounts';
+import { hasData, listOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { NoOrderSearchList } from '../../../../../widgets/commonWidgets/NoOrderSearchList';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -17,8 +17,6 @@ import { usePaging } from '../../../../common/usePaging';
 import { OrderCard } from '../../parts/OrderCard';
 import { SearchIcon } from '../../parts/SearchIcon';
 import { clearHistory, readHistory, storeHistory, withKeyword } from '../../parts/searchHistory';
-
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
 
 /** The order search: earlier keywords, then the orders that match one, paged. */
 export function MallOrderShowList2() {
@@ -40,11 +38,11 @@ export function MallOrderShowList2() {
         page === 1 ? { keyword: keyword.current } : { keyword: keyword.current, currentPage: page },
         page === 1 ? context : null,
       );
-      if (!replyCounts(reply)) return null;
+      if (!hasData(reply)) return null;
       if (page === 1) setResultHide(false);
       const current = Number(reply._dOrderList_currentPage ?? page);
       return {
-        rows: list(reply._dOrderList_data),
+        rows: listOf(reply._dOrderList_data),
         hasMore: current < Number(reply._dOrderList_numPage ?? 0),
       };
     },

@@ -8,6 +8,7 @@ import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../../types';
+import { listOf, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { ProductBlock } from '../../../../../widgets/commonWidgets/ProductBlock';
 import { ProductInfo } from '../../../../../widgets/commonWidgets/ProductInfo';
@@ -34,7 +35,6 @@ import { useSearchPaging } from '../../parts/useSearchPaging';
 
 /** The title row's band in design units: the search box's 64 and 18 above and below. */
 const TITLE_BAND = 100;
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
 
 /** The heading of the pinned bar by the shop's kind. */
 const HEADINGS: Record<string, string> = { '10': '旗下商品', '20': '旗下房源', '30': '旗下楼宇' };
@@ -76,9 +76,9 @@ export function MallProductShowBrand() {
     setHead({
       brandInfo,
       headCategoryInfo,
-      topImages: list(reply._dStoreTopImgInfo),
-      tags: list(reply._dTagChuCategory),
-      recommended: list(reply._dRecomendProductList),
+      topImages: listOf(reply._dStoreTopImgInfo),
+      tags: listOf(reply._dTagChuCategory),
+      recommended: listOf(reply._dRecomendProductList),
     });
   });
   const goTop = useScrolledAway(scrollEl);
@@ -119,7 +119,7 @@ export function MallProductShowBrand() {
       context,
     );
     if (!context.mounted || reply === null || head?.brandInfo == null) return;
-    if (reply['VELK-CHECK-ERROR'] !== undefined) {
+    if (refused(reply)) {
       void Toast.errorToast(context, '未能成功添加关注。');
       return;
     }

@@ -6,6 +6,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { hasData, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -13,7 +14,7 @@ import { usePaging } from '../../../../common/usePaging';
 import { likeAction, starImage } from '../../parts/detailRules';
 import { ReviewCard } from '../../parts/ReviewCard';
 
-const usable = (r: JsonMap | null): r is JsonMap => r !== null && !SFW.isEmpty(r) && !r['VELK-CHECK-ERROR'];
+const usable = (r: JsonMap | null): r is JsonMap => hasData(r);
 
 /** Every review of one product, page by page, with photos, the shop's replies and likes. */
 export function MallProductShowDetailReview() {
@@ -43,7 +44,7 @@ export function MallProductShowDetailReview() {
     const key = action === 'like' ? PRODUCT.likeReview : PRODUCT.unlikeReview;
     const r = await SFW.request(key, { review_id: review.review_id }, context);
     // The pages shown come back with the new heart and count.
-    if (r !== null && !r['VELK-CHECK-ERROR']) void paging.refresh();
+    if (r !== null && !refused(r)) void paging.refresh();
   };
 
   return (

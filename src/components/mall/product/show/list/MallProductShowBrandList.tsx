@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
@@ -9,7 +9,7 @@ import { KitIcons } from '../../../../common/KitIcons';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
-import { type BrandGroup, brandGroups, brandJumpOffset } from '../../../parts/brandGroups';
+import { type BrandGroup, brandGroups, brandJumpOffset, flipBrand } from '../../../parts/brandGroups';
 
 export interface BrandListProps {
   /** The drawer's brands; the picker never writes into them. */
@@ -22,7 +22,6 @@ export interface BrandListProps {
 export function MallProductShowBrandList({ brandList, callBack }: BrandListProps) {
   const context = usePageContext();
   const [groupList, setGroupList] = useState<BrandGroup[]>([]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const listController = useRef<HTMLDivElement>(null);
 
   // After the first frame, as the other pages load theirs.
@@ -32,7 +31,6 @@ export function MallProductShowBrandList({ brandList, callBack }: BrandListProps
   }, [brandList]);
 
   const jump = (n: number) => {
-    redraw();
     const el = listController.current;
     if (el) el.scrollTop = rpx(brandJumpOffset(groupList, n));
     void Toast.brandTitle(context, groupList[n]?.title ?? '');
@@ -80,10 +78,7 @@ export function MallProductShowBrandList({ brandList, callBack }: BrandListProps
                 <Tap
                   key={String(item.brand_id)}
                   label={String(item.name ?? '')}
-                  onTap={() => {
-                    item.choose = item.choose !== true;
-                    redraw();
-                  }}
+                  onTap={() => setGroupList((groups) => flipBrand(groups, item))}
                   style={{
                     width: '100%',
                     height: rpx(120),

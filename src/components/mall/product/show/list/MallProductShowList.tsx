@@ -6,6 +6,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { listOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { ValueFormat } from '../../../../../utils/ValueFormat';
 import { ProductBlock } from '../../../../../widgets/commonWidgets/ProductBlock';
@@ -30,7 +31,6 @@ import { useSearchPaging } from '../../parts/useSearchPaging';
 import { searchBarDelegate, showSearchA } from '../../showSearchA';
 
 const PAGE = 'MallProductShowList';
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
 
 // Plain pixels of the page body: from 300 square at (100, 300) to nothing at (700, 1040).
 const cartFlight: FlightPath = (t) => {
@@ -60,9 +60,9 @@ export function MallProductShowList() {
   const { paging, bottomShadow, hideFooter } = useSearchPaging(context, search, (reply) => {
     setTabNo(undefined);
     if (reply === null) return;
-    hotProducts.current = list(reply._mHotProducts);
+    hotProducts.current = listOf(reply._mHotProducts);
     SearchInputs.refillHotWords(hotWords, reply);
-    setRecommended(list(reply._dRecomendProductList));
+    setRecommended(listOf(reply._dRecomendProductList));
     setEmptyFlag(ValueFormat.isEmpty(reply._dProductList_data));
     if (reply._dBrandInfo != null || reply._dHeadCategoryInfo != null)
       BaseRouter.pushReplacement(context, 'MallProductShowBrand', {
@@ -74,7 +74,7 @@ export function MallProductShowList() {
   const tabs = useMemo(() => categoryTabs(paging.rows), [paging.rows]);
   const found = tabs.findIndex((t) => t.category_sort_no === tabNo);
   const tabIndex = found === -1 ? 0 : found;
-  const shown = tabs.length > 0 ? list(tabs[tabIndex]?.dataList) : paging.rows;
+  const shown = tabs.length > 0 ? listOf(tabs[tabIndex]?.dataList) : paging.rows;
   const info = useMemo(() => new ProductInfo(shown), [shown]);
 
   // A new search starts at the top of its results.

@@ -5,7 +5,7 @@ import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../../types';
-import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { accepted, hasData, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { AccountPage } from '../../../../common/account/AccountPage';
@@ -30,7 +30,6 @@ const RECEIVER_INPUT = [TextInputFormatter.lengthLimit(64), TextInputFormatter.e
 const POSTCODE_INPUT = [TextInputFormatter.digitsOnly, TextInputFormatter.lengthLimit(6)];
 const PHONE_INPUT = [TextInputFormatter.digitsOnly, TextInputFormatter.lengthLimit(11)];
 
-const text = (v: unknown) => (v == null ? '' : String(v));
 const grey = (t: string) =>
   CommonStyle.velkText(t, { color: Color.hintGrey, maxLines: 1, textAlign: 'right' });
 
@@ -90,16 +89,16 @@ export function VarodeAddressAdd({
     const t = setTimeout(async () => {
       const param = mbrAddressId == null ? {} : { mbr_address_id: mbrAddressId, in_area_code: null };
       const reply = await SFW.request(rules.load, param, context);
-      if (!live || !ReplyCheck.hasData(reply)) return;
+      if (!live || !hasData(reply)) return;
       data.current = reply;
       const a = reply._dAddr;
       if (a && typeof a === 'object') {
-        setRegion({ code: text(a.area_code), names: text(a.area_names) });
+        setRegion({ code: textOf(a.area_code), names: textOf(a.area_names) });
         setAreaChosen(true);
-        receiver.text = text(a.name);
-        post.text = text(a.post_no);
-        address.text = text(a.addr1);
-        tel.text = text(a.tel_no);
+        receiver.text = textOf(a.name);
+        post.text = textOf(a.post_no);
+        address.text = textOf(a.addr1);
+        tel.text = textOf(a.tel_no);
       }
     }, 0);
     return () => {
@@ -153,7 +152,7 @@ export function VarodeAddressAdd({
     const reply = await SFW.request(rules.save, param, context);
     saving.current = false;
     // Refused or unanswered: the form stays with what was typed; the gateway has logged it.
-    if (!ReplyCheck.accepted(reply) || !context.mounted) return;
+    if (!accepted(reply) || !context.mounted) return;
     const quiet = rules.quietForOrders && ORDER_PAGES.includes(SFW._loginBeforeUrl ?? '');
     if (rules.savedToast && !quiet) void Toast.toast(context, rules.savedToast);
     context.pop();

@@ -4,7 +4,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { accepted, hasData, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
 import { AccountPage } from '../../../../common/account/AccountPage';
@@ -24,8 +24,6 @@ import { AddressRows } from '../parts/AddressRows';
 /** The book holds at most this many rows, the own address included. */
 const MAX_ROWS = 5;
 const OWN_NOTE = '该地址是用户本身的地址，如需变更该地址，请前往[我的资料]进行修改。';
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /**
  * The delivery addresses, the member's own first. Without `callback` it manages them; with one it is
@@ -52,7 +50,7 @@ export function VarodeAddressAddrDefault({
   const _initData = useCallback(async () => {
     const mine = ++loads.current;
     const reply = await SFW.request(ADDRESS.list, {}, context);
-    if (mine !== loads.current || !ReplyCheck.hasData(reply) || !Array.isArray(reply._dAddrList)) return;
+    if (mine !== loads.current || !hasData(reply) || !Array.isArray(reply._dAddrList)) return;
     const list = (reply._dAddrList as unknown[]).filter(
       (r): r is JsonMap => r !== null && typeof r === 'object',
     );
@@ -68,9 +66,7 @@ export function VarodeAddressAddrDefault({
   /** A forwarding order's new address: only an answer without the error marker counts. */
   const changeOrder = async (row: JsonMap) =>
     !orderId ||
-    ReplyCheck.accepted(
-      await SFW.request(ADDRESS.changeOrderAddress, AddressRows.orderAddress(orderId, row)),
-    );
+    accepted(await SFW.request(ADDRESS.changeOrderAddress, AddressRows.orderAddress(orderId, row)));
 
   async function changeAddrSelected(i: number) {
     const row = rows[i];
@@ -89,7 +85,7 @@ export function VarodeAddressAddrDefault({
     const row = rows[i];
     if (!row) return;
     const reply = await SFW.request(ADDRESS.setDefault, { mbr_address_id: row.mbr_address_id });
-    if (!ReplyCheck.accepted(reply)) return void Toast.errorToast(context, FailureText.change);
+    if (!accepted(reply)) return void Toast.errorToast(context, FailureText.change);
     setRows((list) => {
       const at = list.findIndex((r) => r.mbr_address_id === row.mbr_address_id);
       return at < 0 ? list : AddressRows.withDefault(list, at);
@@ -100,7 +96,7 @@ export function VarodeAddressAddrDefault({
   async function _deleteAddress(row: JsonMap) {
     VELK_Logger.info(`删除地址。 mbr_address_id:${row.mbr_address_id}`);
     const reply = await SFW.request(ADDRESS.remove, { mbr_address_id: row.mbr_address_id });
-    if (!ReplyCheck.accepted(reply)) return void Toast.errorToast(context, FailureText.delete);
+    if (!accepted(reply)) return void Toast.errorToast(context, FailureText.delete);
     setRows((list) => list.filter((r) => r.mbr_address_id !== row.mbr_address_id));
   }
 
@@ -170,10 +166,10 @@ export function VarodeAddressAddrDefault({
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(14) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20), minWidth: 0 }}>
           {row.default_flg === 1 && <RedBadge text="默认地址" width={106} size={18} />}
-          {CommonStyle.velkText(text(row.name).trim(), { fontWeight: 700, maxLines: 1 })}
+          {CommonStyle.velkText(textOf(row.name).trim(), { fontWeight: 700, maxLines: 1 })}
         </div>
         {CommonStyle.velkText(row.addr, { maxLines: 10 })}
-        {CommonStyle.velkText(`TEL : ${text(row.tel_no)}`, { maxLines: 1 })}
+        {CommonStyle.velkText(`TEL : ${textOf(row.tel_no)}`, { maxLines: 1 })}
         {i === 0 && CommonStyle.velkText(OWN_NOTE, { color: Color.noteGrey, maxLines: null })}
       </div>
       {i === 0 ? (
@@ -211,7 +207,7 @@ export function VarodeAddressAddrDefault({
       <div data-testid="address-book">
         <SwipeRows
           rows={rows.map((row, i) => ({
-            key: text(row.mbr_address_id) || i,
+            key: textOf(row.mbr_address_id) || i,
             content: content(row, i),
             actions: actions(row, i),
           }))}

@@ -5,7 +5,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { replyCounts } from '../../../../../utils/replyCounts';
+import { hasData, rowsOf, textOrNull } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { NoOrderList } from '../../../../../widgets/commonWidgets/NoOrderList';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -14,10 +14,6 @@ import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 import { type PageReply, usePaging } from '../../../../common/usePaging';
 import { WindowedList } from '../../../../common/WindowedList';
-
-const rowsOf = (v: unknown): JsonMap[] =>
-  Array.isArray(v) ? v.filter((x): x is JsonMap => x !== null && typeof x === 'object') : [];
-const text = (v: unknown) => (v == null ? null : String(v));
 
 /** One page of the member's mall orders: the first from the chat's own request, the rest from the order list's. */
 async function orderPage(
@@ -28,7 +24,7 @@ async function orderPage(
   const reply = first
     ? await SFW.request(CHAT.firstOrderPage, { currentPage: 1 }, context)
     : await SFW.request(ORDER.pageAllOrders, { currentPage: page });
-  if (!replyCounts(reply)) return null;
+  if (!hasData(reply)) return null;
   const prefix = first ? '_dMallOrder' : '_dOrderList';
   const current = Number(reply[`${prefix}_currentPage`] ?? page);
   const pages = Number(reply[`${prefix}_numPage`] ?? 0);
@@ -51,21 +47,21 @@ function OrderRow({ order, onTap }: { order: JsonMap; onTap: () => void }) {
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: rpx(16) }}>
-        {CommonStyle.font(text(order.order_date), { numberFlag: false })}
+        {CommonStyle.font(textOrNull(order.order_date), { numberFlag: false })}
         {CommonStyle.velkText(order.status_name, { color: order.status === 99 ? Color.hintGrey : Color.red })}
       </div>
       {first ? (
         <div style={{ display: 'flex', gap: rpx(20), alignItems: 'flex-start' }}>
-          <NetworkImage src={text(first.item_img)} width={rpx(150)} height={rpx(150)} />
+          <NetworkImage src={textOrNull(first.item_img)} width={rpx(150)} height={rpx(150)} />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start' }}>
             {first.item_kbn === 20 ? CommonWidget.gift() : null}
             <div style={{ minWidth: 0 }}>
-              {CommonStyle.font(text(first.item_name), { numberFlag: false })}
+              {CommonStyle.font(textOrNull(first.item_name), { numberFlag: false })}
             </div>
           </div>
           <div style={{ flex: 'none', textAlign: 'right' }}>
             <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-              {CommonStyle.font(text(first.buy_price), { replaceFlag: true })}
+              {CommonStyle.font(textOrNull(first.buy_price), { replaceFlag: true })}
               {CommonStyle.font('元', { numberFlag: false })}
             </div>
             {CommonStyle.velkText(`×${first.buy_num ?? ''}`, { color: Color.hintGrey, textAlign: 'right' })}

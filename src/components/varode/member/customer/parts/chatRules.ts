@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../../../types';
+import { rowsOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 
 /** Where the chat was opened from: 10 a product, 20 an order, 30 in general; null without a context. */
@@ -60,9 +61,6 @@ export interface QuestionEntry {
   questionB_list?: QuestionEntry[];
 }
 
-const list = (v: unknown): JsonMap[] =>
-  Array.isArray(v) ? v.filter((x): x is JsonMap => x !== null && typeof x === 'object') : [];
-
 /** The last answer whose code equals `code`; undefined when none does. */
 function answerOf(answers: JsonMap[], code: unknown): unknown {
   let found: unknown;
@@ -72,8 +70,8 @@ function answerOf(answers: JsonMap[], code: unknown): unknown {
 
 /** The chat's question list from a reply's masters; a missing master counts as empty. */
 export function buildQuestionList(reply: JsonMap): QuestionEntry[] {
-  const answers = list(reply._mAnswer);
-  const entries: QuestionEntry[] = list(reply._mQuestionA).map((q) => {
+  const answers = rowsOf(reply._mAnswer);
+  const entries: QuestionEntry[] = rowsOf(reply._mQuestionA).map((q) => {
     const answer = answerOf(answers, q.question);
     return {
       question_kbn: q.question_kbn,
@@ -83,7 +81,7 @@ export function buildQuestionList(reply: JsonMap): QuestionEntry[] {
       questionB_list: [],
     };
   });
-  for (const b of list(reply._mQuestionB)) {
+  for (const b of rowsOf(reply._mQuestionB)) {
     const answer = answerOf(answers, b.questionB);
     const follow: QuestionEntry = {
       question_kbn: b.question_kbn,

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../../../types';
+import { rowsOf, textOf } from '../../../../../utils/reply';
 
 export interface HubQuestion {
   question: string;
@@ -10,25 +11,21 @@ export interface HubTab {
   qusetions: HubQuestion[];
 }
 
-const list = (v: unknown): JsonMap[] =>
-  Array.isArray(v) ? v.filter((x): x is JsonMap => x !== null && typeof x === 'object') : [];
-const text = (v: unknown) => (v == null ? '' : String(v));
-
 /**
  * The hub's tabs from its three masters: each tab lists its group's questions that have an answer
  * with both codes equal. A question with several answers is listed once, with the last of them.
  */
 export function buildHubTabs(reply: JsonMap): HubTab[] {
-  const questions = list(reply._mCommonQuestion);
-  const answers = list(reply._mCommonQuestionAnswer);
-  return list(reply._mCommonQuestionTab).map((tab) => ({
-    questionTab: text(tab.question_tab),
+  const questions = rowsOf(reply._mCommonQuestion);
+  const answers = rowsOf(reply._mCommonQuestionAnswer);
+  return rowsOf(reply._mCommonQuestionTab).map((tab) => ({
+    questionTab: textOf(tab.question_tab),
     qusetions: questions
       .filter((q) => q.questionA === tab.questionA)
       .flatMap((q) => {
         const matching = answers.filter((a) => a.questionA === q.questionA && a.questionB === q.questionB);
         const last = matching[matching.length - 1];
-        return last ? [{ question: text(q.question_name), answer: text(last.answer_name) }] : [];
+        return last ? [{ question: textOf(q.question_name), answer: textOf(last.answer_name) }] : [];
       }),
   }));
 }

@@ -5,7 +5,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { hasData } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { PolicyInfo } from '../../../../../widgets/commonWidgets/PolicyInfo';
 import { PolicyList } from '../../../../../widgets/commonWidgets/PolicyList';
@@ -46,7 +46,7 @@ export function VarodeDiscoverPolicyShowList() {
       if (page === 1) {
         const mine = ++seq.current;
         const reply = await SFW.request(POLICY.list, search.freshParams(), context);
-        if (!context.mounted || mine !== seq.current || !ReplyCheck.hasData(reply)) return null;
+        if (!context.mounted || mine !== seq.current || !hasData(reply)) return null;
         const rows = search.takeFresh(reply);
         setNoResult(rows.length === 0);
         return { rows, hasMore: true };
@@ -60,7 +60,7 @@ export function VarodeDiscoverPolicyShowList() {
       const mine = seq.current;
       const reply = await SFW.request(POLICY.list, params, context);
       if (!context.mounted || mine !== seq.current) return null;
-      if (!ReplyCheck.hasData(reply)) {
+      if (!hasData(reply)) {
         search.stepBack();
         setBottomShadowOpen(false);
         return null;

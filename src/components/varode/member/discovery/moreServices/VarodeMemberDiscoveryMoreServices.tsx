@@ -5,7 +5,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { hasData } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { polocyAgreementAlertWidget } from '../../../../../widgets/alertWidgets/polocyAgreementAlertWidget';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -14,7 +14,7 @@ import { Toast } from '../../../../common/Toast';
 
 /** The certification flag of an answer: an integer only, else unset. */
 export function certificationFlag(reply: JsonMap | null): number | null {
-  if (!ReplyCheck.hasData(reply)) return null;
+  if (!hasData(reply)) return null;
   const v = reply.isOK_Company;
   return typeof v === 'number' && Number.isInteger(v) ? v : null;
 }

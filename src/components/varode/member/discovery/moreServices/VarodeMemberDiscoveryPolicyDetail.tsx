@@ -5,7 +5,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { hasData, listOf, mapOrEmpty } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { Browser } from '../../../../../widgets/commonWidgets/Browser';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -17,8 +17,6 @@ import { PolicyProductCard } from './parts/PolicyProductCard';
 import { dash, sourceLink } from './parts/policyDetailRules';
 
 const LINK_RED = Color.red;
-const map = (v: unknown): JsonMap => (v && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {});
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
 
 function group(key: string, children: ReactNode): ReactNode {
   return (
@@ -56,11 +54,11 @@ export function VarodeMemberDiscoveryPolicyDetail() {
   useEffect(() => {
     const timer = setTimeout(() => {
       void SFW.request(POLICY.detail, { policies_id: route.policies_id }, context).then((reply) => {
-        if (!context.mounted || !ReplyCheck.hasData(reply)) return;
+        if (!context.mounted || !hasData(reply)) return;
         setData({
-          recommended: list(reply._dRecomendProductList),
-          policy: map(reply._dPolicyDetail),
-          products: list(reply._dPolicyProduct),
+          recommended: listOf(reply._dRecomendProductList),
+          policy: mapOrEmpty(reply._dPolicyDetail),
+          products: listOf(reply._dPolicyProduct),
         });
       });
     }, 0);

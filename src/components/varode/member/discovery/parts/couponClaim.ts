@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../../../types';
+import { refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 
 /** A campaign coupon the member may still claim: no "getted_coupon_id" yet. */
@@ -9,6 +10,6 @@ export type ClaimOutcome = 'claimed' | 'used' | 'refused';
 /** What a claim's answer means: only an answer without the error marker claims; a "coupon" check says it was used. */
 export function claimOutcome(reply: JsonMap | null): ClaimOutcome {
   if (reply == null) return 'refused';
-  if (!('VELK-CHECK-ERROR' in reply)) return 'claimed';
+  if (!refused(reply)) return 'claimed';
   return SFW.isNotEmpty(reply.coupon) ? 'used' : 'refused';
 }

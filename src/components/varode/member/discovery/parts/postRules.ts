@@ -1,6 +1,7 @@
 import { config } from '../../../../../config';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { textOf } from '../../../../../utils/reply';
 
 /** The red heart when the member has liked the post ("isAblePraise" 0), else the grey one. */
 export function heartImage(isAblePraise: unknown): string {
@@ -19,11 +20,9 @@ export function communityShareLink({ idKey, id }: ShareSubject, webBase = config
   return `${webBase}${SHARE_PATH}&${idKey}=${enc(id)}&nlcd=${enc(LocalStorage.get('VELK-USER-NLCD'))}`;
 }
 
-const text = (v: unknown) => (v == null ? '' : String(v));
-
 /** A topic's WeChat title: its name, two spaces, its subject. */
 export function topicShareTitle(topic: JsonMap): string {
-  return `${text(topic.topic_name)}  ${text(topic.topic_subject)}`;
+  return `${textOf(topic.topic_name)}  ${textOf(topic.topic_subject)}`;
 }
 
 /** The comment to send, or none for an exactly empty field (spaces are sent). */

@@ -2,12 +2,8 @@ import { useEffect, useState } from 'react';
 import type { RequestKey } from '../../../../../api/RequestKey';
 import type { PageContext } from '../../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../../types';
-import { replyCounts } from '../../../../../utils/replyCounts';
+import { hasData, listOf, mapOrEmpty } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
-
-const map = (v: unknown): JsonMap =>
-  v != null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
 
 /**
  * An article page's one load after the first frame, under the overlay: the article and its products
@@ -23,11 +19,11 @@ export function useArticle(key: RequestKey, context: PageContext, id: unknown) {
     let live = true;
     const t = setTimeout(async () => {
       const reply = await SFW.request(key, { topic_review_id: id }, context);
-      if (!live || !replyCounts(reply)) return;
+      if (!live || !hasData(reply)) return;
       setState({
         reply,
-        article: map(reply._dOneBfjTopicReview),
-        products: list(reply._dBfjProductFromTopicReview),
+        article: mapOrEmpty(reply._dOneBfjTopicReview),
+        products: listOf(reply._dBfjProductFromTopicReview),
       });
     }, 0);
     return () => {

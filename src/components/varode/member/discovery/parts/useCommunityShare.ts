@@ -4,7 +4,7 @@ import { Clipboard } from '../../../../../platform/Clipboard';
 import { WeChat } from '../../../../../platform/WeChat';
 import type { PageContext } from '../../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../../types';
-import { replyCounts } from '../../../../../utils/replyCounts';
+import { hasData } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { type ShareAction, ShareSheet } from '../../../../common/ShareSheet';
 import { Toast } from '../../../../common/Toast';
@@ -49,7 +49,7 @@ export function useCommunityShare(context: PageContext, texts: ShareTexts) {
   const share = useCallback(
     async (action: ShareAction, content: ShareContent) => {
       const logged = await SFW.request(COMMUNITY.logShare, { sns_kbn: CODE[action] }, context);
-      const link = replyCounts(logged) ? communityShareLink(content) : null;
+      const link = hasData(logged) ? communityShareLink(content) : null;
       if (link == null) {
         void Toast.errorToast(context, texts.failed);
         return;

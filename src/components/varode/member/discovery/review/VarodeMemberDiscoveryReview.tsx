@@ -4,7 +4,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { replyCounts } from '../../../../../utils/replyCounts';
+import { hasData, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { usePaging } from '../../../../common/usePaging';
 import { WindowedList } from '../../../../common/WindowedList';
@@ -27,7 +27,7 @@ export function VarodeMemberDiscoveryReview() {
         first ? {} : { currentPage: page + offset.current },
         first ? context : undefined,
       );
-      if (first && replyCounts(reply)) {
+      if (first && hasData(reply)) {
         const delivered = Number(reply._dProductReviews_currentPage);
         offset.current = Number.isInteger(delivered) && delivered > 1 ? delivered - 1 : 0;
         setChanged(new Map());
@@ -40,7 +40,7 @@ export function VarodeMemberDiscoveryReview() {
   const like = async (i: number) => {
     const review = changed.get(i) ?? (reviews[i] as JsonMap);
     const answer = await SFW.request(COMMUNITY.likeReview, { review_id: review.review_id }, context);
-    if (answer == null || 'VELK-CHECK-ERROR' in answer) return;
+    if (answer == null || refused(answer)) return;
     setChanged((m) => new Map(m).set(i, toggledLike(m.get(i) ?? review)));
   };
 

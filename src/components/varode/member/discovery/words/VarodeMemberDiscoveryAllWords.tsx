@@ -6,7 +6,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { replyCounts } from '../../../../../utils/replyCounts';
+import { hasData } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -68,7 +68,7 @@ export function VarodeMemberDiscoveryAllWords() {
     let live = true;
     const _initData = async () => {
       const reply = await SFW.request(COMMUNITY.loadAllTopics, {}, context);
-      if (!live || !replyCounts(reply)) return;
+      if (!live || !hasData(reply)) return;
       setTopicList(Array.isArray(reply._dAllUserTopic) ? reply._dAllUserTopic : []);
     };
     const t = setTimeout(() => void _initData(), 0);

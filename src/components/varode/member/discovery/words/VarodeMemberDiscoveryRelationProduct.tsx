@@ -5,7 +5,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { replyCounts } from '../../../../../utils/replyCounts';
+import { hasData, listOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { AwaitBottomWidget } from '../../../../../widgets/commonWidgets/AwaitBottomWidget';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -22,8 +22,6 @@ export interface RelationProductProps {
   /** Hands the loaded rows back, each with its "chooseFlag". */
   done: (rows: JsonMap[]) => void;
 }
-
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
 
 function ProductRow({ row, ticked, onTap }: { row: JsonMap; ticked: boolean; onTap: () => void }) {
   return (
@@ -75,9 +73,9 @@ export function VarodeMemberDiscoveryRelationProduct({ keyword, done }: Relation
       const reply = byWord
         ? await SFW.request(COMMUNITY.searchProducts, { keyword, currentPage: page }, context)
         : await SFW.request(COMMUNITY.productsFromOrders, {}, context);
-      if (!replyCounts(reply)) return null;
+      if (!hasData(reply)) return null;
       const numPage = Number(reply._dAllProductForWord_numPage ?? 0);
-      return { rows: list(reply._dAllProductForWord_data), hasMore: byWord && page < numPage };
+      return { rows: listOf(reply._dAllProductForWord_data), hasMore: byWord && page < numPage };
     },
   });
   const productList = products.rows;

@@ -6,7 +6,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { replyCounts } from '../../../../../utils/replyCounts';
+import { hasData, listOf, mapOrEmpty } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -21,9 +21,6 @@ import { topicShareTitle } from '../parts/postRules';
 import { TOPIC_SHARE_TEXTS, useCommunityShare } from '../parts/useCommunityShare';
 
 const HEADER = 484;
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
-const map = (v: unknown): JsonMap =>
-  v != null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
 
 function Header({
   topic,
@@ -114,14 +111,14 @@ export function VarodeMemberDiscoveryWordInfo() {
     fetchPage: async (page) => {
       if (page === 1) {
         const reply = await SFW.request(COMMUNITY.loadTopic, { topic_id: routeParam.topic_id }, context);
-        if (!replyCounts(reply)) return null;
-        const info = map(reply._dUserTopicInfo);
+        if (!hasData(reply)) return null;
+        const info = mapOrEmpty(reply._dUserTopicInfo);
         topicId.current = info.topic_id;
         setTopicInfo(info);
-        setSnsKbnList(list(reply._dMetaSNSKbn));
+        setSnsKbnList(listOf(reply._dMetaSNSKbn));
         const current = Number(reply._dUserTopicReviews_currentPage ?? 1);
         return {
-          rows: list(reply._dUserTopicReviews_data),
+          rows: listOf(reply._dUserTopicReviews_data),
           hasMore: current < Number(reply._dUserTopicReviews_numPage ?? 0),
         };
       }
@@ -131,9 +128,9 @@ export function VarodeMemberDiscoveryWordInfo() {
         context,
       );
       // A failed page ends the paging until the next load; the grid keeps its cards.
-      if (!replyCounts(reply)) return { rows: [], hasMore: false };
+      if (!hasData(reply)) return { rows: [], hasMore: false };
       return {
-        rows: list(reply._dNextUserTopicReviews_data),
+        rows: listOf(reply._dNextUserTopicReviews_data),
         hasMore: page < Number(reply._dNextUserTopicReviews_numPage ?? 0),
       };
     },

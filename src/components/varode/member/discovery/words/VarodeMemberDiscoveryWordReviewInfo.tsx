@@ -7,7 +7,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { replyCounts } from '../../../../../utils/replyCounts';
+import { hasData, listOf, mapOrEmpty, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { KitIcons } from '../../../../common/KitIcons';
@@ -22,9 +22,6 @@ import { commentToSend } from '../parts/postRules';
 import { SearchKeyField } from '../parts/SearchKeyField';
 import { type ShareTexts, useCommunityShare } from '../parts/useCommunityShare';
 
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
-const map = (v: unknown): JsonMap =>
-  v != null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
 const num = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : null);
 
 /** How many comments show while folded. */
@@ -141,13 +138,13 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
       { topic_review_id: routeParam.topic_review_id },
       context,
     );
-    if (mine !== seq.current || !context.mounted || !replyCounts(reply)) return;
+    if (mine !== seq.current || !context.mounted || !hasData(reply)) return;
     setData({
-      topicReview: map(reply._dOneUserTopicReviews),
-      userTopicReviews: list(reply._dUserTopicReviews),
-      linkedProducts: list(reply._dProductFromTopicReviews),
-      comments: list(reply._dReviewFromTopicReviews),
-      snsKbnList: list(reply._dMetaSNSKbn),
+      topicReview: mapOrEmpty(reply._dOneUserTopicReviews),
+      userTopicReviews: listOf(reply._dUserTopicReviews),
+      linkedProducts: listOf(reply._dProductFromTopicReviews),
+      comments: listOf(reply._dReviewFromTopicReviews),
+      snsKbnList: listOf(reply._dMetaSNSKbn),
     });
   }, [context, routeParam]);
 
@@ -175,7 +172,7 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
     );
     void _initData();
     // The answer's fields are not read: any answer without the error marker took the comment.
-    return reply != null && !('VELK-CHECK-ERROR' in reply);
+    return reply != null && !refused(reply);
   };
 
   const { topicReview: post, comments, linkedProducts, userTopicReviews } = data;

@@ -8,7 +8,7 @@ import { rpx } from '../../../../../toolkit/rpx';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../../types';
 import { GetItClass } from '../../../../../utils/GetItClass';
-import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { accepted, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { TelAndSmsService } from '../../../../../utils/TelAndSmsService';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -35,7 +35,7 @@ export function VarodeMemberInfoAdressBook() {
     matchSeq.current += 1;
     const mine = matchSeq.current;
     const reply = await SFW.request(FRIENDS.contacts, { phone_cds: [...numbers.current] });
-    if (!live.current || mine !== matchSeq.current || !ReplyCheck.accepted(reply)) return;
+    if (!live.current || mine !== matchSeq.current || !accepted(reply)) return;
     setMatches(Array.isArray(reply._dContactsList) ? (reply._dContactsList as JsonMap[]) : []);
   };
 
@@ -77,7 +77,7 @@ export function VarodeMemberInfoAdressBook() {
         const reply = await SFW.request(FRIENDS.add, { user_phone: cleaned });
         if (!live.current) return;
         // Without a reply the request may not have arrived: nothing to show as sent.
-        if (reply == null || ReplyCheck.refused(reply)) {
+        if (reply == null || refused(reply)) {
           void Toast.errorToast(context, FRIEND_FAILED);
           return;
         }
@@ -89,7 +89,7 @@ export function VarodeMemberInfoAdressBook() {
   const accept = async (mbrId: unknown) => {
     const reply = await SFW.request(FRIENDS.accept, { user_mbr_id: mbrId });
     if (!live.current) return;
-    if (ReplyCheck.refused(reply)) void Toast.errorToast(context, FRIEND_FAILED);
+    if (refused(reply)) void Toast.errorToast(context, FRIEND_FAILED);
     else void loadMatches();
   };
 

@@ -5,7 +5,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { accepted } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -38,7 +38,7 @@ export function VarodeMemberInfoFriends() {
       const reply = await SFW.request(FRIENDS.list, {});
       if (!live.current) return;
       // A list that did not load is not an empty one: the empty view stays, with the failure text.
-      if (!ReplyCheck.accepted(reply)) {
+      if (!accepted(reply)) {
         void Toast.errorToast(context, FRIEND_FAILED);
         return;
       }

@@ -5,7 +5,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../../types';
-import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { accepted, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Toast } from '../../../../common/Toast';
@@ -27,7 +27,7 @@ export function VarodeMemberInfoNewRequest() {
     const mine = seq.current;
     const reply = await SFW.request(FRIENDS.requests, {});
     if (!live.current || mine !== seq.current) return;
-    if (!ReplyCheck.accepted(reply)) {
+    if (!accepted(reply)) {
       void Toast.errorToast(context, FRIEND_FAILED);
       return;
     }
@@ -49,7 +49,7 @@ export function VarodeMemberInfoNewRequest() {
   const accept = async (mbrId: unknown) => {
     const reply = await SFW.request(FRIENDS.accept, { user_mbr_id: mbrId });
     if (!live.current) return;
-    if (ReplyCheck.refused(reply)) void Toast.errorToast(context, FRIEND_FAILED);
+    if (refused(reply)) void Toast.errorToast(context, FRIEND_FAILED);
     else void initData();
   };
 

@@ -4,6 +4,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { hasData, rowsOf, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
 import { ProductShowListMode } from '../../../../../widgets/commonWidgets/ProductShowListMode';
@@ -22,10 +23,6 @@ export function countsLine(members: number, orders: number): string {
   return `推广${members}个会员\u3000\u2758  推广${orders}个订单`;
 }
 
-const listOf = (v: unknown): JsonMap[] =>
-  Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object' && !Array.isArray(x)) as JsonMap[]) : [];
-const text = (v: unknown) => (v == null ? '' : String(v));
-
 const card = {
   margin: `${rpx(20)}px ${rpx(20)}px 0`,
   background: Color.white,
@@ -40,8 +37,8 @@ function mbrListViewContnet(m: JsonMap, i: number): ReactNode {
       data-testid="promoted-member"
       style={{ ...card, display: 'flex', flexDirection: 'column', gap: rpx(12) }}
     >
-      {CommonStyle.velkText(`用户名：${text(m.user_name)}`, { size: 26, maxLines: 1 })}
-      {CommonStyle.velkText(`注册时间: ${text(m.user_crttmsp)}`, { color: Color.hintGrey, maxLines: 1 })}
+      {CommonStyle.velkText(`用户名：${textOf(m.user_name)}`, { size: 26, maxLines: 1 })}
+      {CommonStyle.velkText(`注册时间: ${textOf(m.user_crttmsp)}`, { color: Color.hintGrey, maxLines: 1 })}
     </div>
   );
 }
@@ -56,7 +53,7 @@ function orderListViewContnet(o: JsonMap, i: number): ReactNode {
           maxLines: 1,
         })}
       </div>
-      <ProductShowListWidget mode={ProductShowListMode.varaziList} itemList={listOf(o.products)} />
+      <ProductShowListWidget mode={ProductShowListMode.varaziList} itemList={rowsOf(o.products)} />
       <div
         style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: rpx(16) }}
       >
@@ -120,9 +117,9 @@ export function VarodeMemberInfoGroudPush() {
     let live = true;
     (async function _initData() {
       const reply = await SFW.request(MEMBER_INFO.loadGroundPush, {}, context);
-      if (!live || !reply || SFW.isEmpty(reply) || 'VELK-CHECK-ERROR' in reply) return;
-      setMembers(listOf(reply._dGroundpush_Mbr));
-      setOrders(listOf(reply._dGroundpush_Order));
+      if (!live || !hasData(reply)) return;
+      setMembers(rowsOf(reply._dGroundpush_Mbr));
+      setOrders(rowsOf(reply._dGroundpush_Order));
       const info = readMap(reply._dGroundpush_MbrInfo);
       setPromoter(info);
       VELK_Logger.info(info.image_url ?? null);
@@ -132,7 +129,7 @@ export function VarodeMemberInfoGroudPush() {
     };
   }, [context]);
 
-  const imageUrl = text(promoter.image_url);
+  const imageUrl = textOf(promoter.image_url);
   const openPicture = () => {
     if (imageUrl === '') return;
     void context.push(() => <PictureSheet url={imageUrl} />, {

@@ -5,8 +5,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { ReplyCheck } from '../../../../../utils/ReplyCheck';
-import { replyCounts } from '../../../../../utils/replyCounts';
+import { accepted, hasData, listOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -14,8 +13,6 @@ import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
 import { FailureText } from '../../parts/failureTexts';
 import { openInvoiceSheet } from '../../parts/InvoiceSheet';
-
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
 
 /** The member's invoice titles: add one by its type's form, open one, delete one. */
 export function VarodeMemberInfoInvoice() {
@@ -25,9 +22,9 @@ export function VarodeMemberInfoInvoice() {
 
   const _initData = useCallback(async () => {
     const reply = await SFW.request(WALLET.loadInvoiceTitles, {}, context);
-    if (!context.mounted || !replyCounts(reply)) return;
-    setTitles(list(reply._dInvoice_Data));
-    setTypes(list(reply._mInvoice_Type));
+    if (!context.mounted || !hasData(reply)) return;
+    setTitles(listOf(reply._dInvoice_Data));
+    setTypes(listOf(reply._mInvoice_Type));
   }, [context]);
 
   useEffect(() => {
@@ -40,7 +37,7 @@ export function VarodeMemberInfoInvoice() {
       { mbr_form_detail_id: title.mbr_form_detail_id },
       context,
     );
-    if (!ReplyCheck.accepted(reply)) void Toast.errorToast(context, FailureText.delete);
+    if (!accepted(reply)) void Toast.errorToast(context, FailureText.delete);
     void _initData();
   };
 

@@ -6,6 +6,7 @@ import { PageContext, usePageContext } from '../../../../../toolkit/PageContext'
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -45,7 +46,7 @@ export function VarodeMemberInfoRequestInvoice() {
   useEffect(() => {
     let live = true;
     void SFW.request(WALLET.loadInvoiceChoices, {}, context).then((reply) => {
-      if (!live || !reply || reply['VELK-CHECK-ERROR'] === true) return;
+      if (!live || !reply || refused(reply)) return;
       setTitles(Array.isArray(reply._dInvoices) ? reply._dInvoices : []);
     });
     return () => {
@@ -71,7 +72,7 @@ export function VarodeMemberInfoRequestInvoice() {
       { mbr_form_detail_id: selected.mbr_form_detail_id, order_id: routeParam.order_id },
       context,
     );
-    if (!reply || reply['VELK-CHECK-ERROR'] === true) return;
+    if (!reply || refused(reply)) return;
     void Toast.toast(context, '申请发票成功');
     const nav = context.navigator;
     context.pop();

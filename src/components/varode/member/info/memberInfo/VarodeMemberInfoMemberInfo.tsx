@@ -6,6 +6,7 @@ import { type PageContext, usePageContext } from '../../../../../toolkit/PageCon
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { hasData, refused, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -69,8 +70,6 @@ export function birthdaySave(pending: string, shown: string, today: Date): JsonM
   return pending === shown ? null : { birthday: pending };
 }
 
-const text = (v: unknown) => (v == null ? '' : String(v));
-
 interface Profile {
   nickName: string;
   profilePhoto: string;
@@ -105,20 +104,20 @@ const EMPTY: Profile = {
 function profileOf(info: JsonMap, held: Profile): Profile {
   const birthday = parseBirthday(info.birthday);
   const hasArea = 'area_code' in info && info.area_code != null;
-  const areaNames = hasArea ? text(info.area_names) : held.areaNames;
+  const areaNames = hasArea ? textOf(info.area_names) : held.areaNames;
   return {
     ...held,
-    nickName: text(info.nick_name),
-    profilePhoto: text(info.profile_photo),
-    name: text(info.name),
+    nickName: textOf(info.nick_name),
+    profilePhoto: textOf(info.profile_photo),
+    name: textOf(info.name),
     sex: info.sex,
-    postNo: text(info.post_no),
-    telNo: text(info.tel_no),
+    postNo: textOf(info.post_no),
+    telNo: textOf(info.tel_no),
     birthday: birthday ? dateText(birthday) : '',
-    storedAreaCode: hasArea ? text(info.area_code) : null,
-    areaCode: hasArea ? text(info.area_code) : held.areaCode,
+    storedAreaCode: hasArea ? textOf(info.area_code) : null,
+    areaCode: hasArea ? textOf(info.area_code) : held.areaCode,
     areaNames,
-    addr1: text(info.addr1),
+    addr1: textOf(info.addr1),
     residenceFlag: areaNames !== '',
   };
 }
@@ -148,7 +147,7 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
     const reply = await SFW.request(MEMBER_INFO.loadProfile, {}, context);
     if (!context.mounted) return;
     // A later load wins over this one.
-    if (seq === latestLoad.current && reply && SFW.isNotEmpty(reply) && !('VELK-CHECK-ERROR' in reply)) {
+    if (seq === latestLoad.current && hasData(reply)) {
       const info = readMap(reply._dMbrInfo);
       setLastReply(reply);
       if (info.id_status === '20') setCanUpdate(false);
@@ -179,7 +178,7 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
   /** Sends one save and reloads 100 ms after a reply without the error marker. */
   async function _save(params: JsonMap, msg: string): Promise<boolean> {
     const reply = await SFW.request(MEMBER_INFO.saveProfile, { ...params, updateStatusInfo: 1 }, context);
-    if (!reply || 'VELK-CHECK-ERROR' in reply) return false;
+    if (!reply || refused(reply)) return false;
     setTimeout(() => void _initData(reply.isUpdateStatus, { showToast: true, msg }), 100);
     return true;
   }
@@ -305,7 +304,7 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
       context,
     );
     if (!reply) return;
-    if ('VELK-CHECK-ERROR' in reply) {
+    if (refused(reply)) {
       void Toast.errorToast(context, '上传文件大小上限为5MB。');
       return;
     }

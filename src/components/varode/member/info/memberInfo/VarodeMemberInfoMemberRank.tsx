@@ -5,6 +5,7 @@ import { type PageContext, usePageContext } from '../../../../../toolkit/PageCon
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { hasData } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -279,7 +280,7 @@ export function VarodeMemberInfoMemberRank() {
     let live = true;
     async function _initData() {
       const reply = await SFW.request(MEMBER_INFO.loadRank, {}, context);
-      if (live && reply && SFW.isNotEmpty(reply) && !('VELK-CHECK-ERROR' in reply)) setS(rankStateOf(reply));
+      if (live && hasData(reply)) setS(rankStateOf(reply));
     }
     const t = setTimeout(() => void _initData(), 0);
     return () => {

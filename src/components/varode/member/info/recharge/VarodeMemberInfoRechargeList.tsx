@@ -4,6 +4,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -87,7 +88,7 @@ export function VarodeMemberInfoRechargeList() {
       context,
     );
     if (!reply) return void Toast.errorToast(context, FailureText.submit);
-    if (reply['VELK-CHECK-ERROR'] === true) {
+    if (refused(reply)) {
       const refusals = voucherRefusals(reply);
       // A refusal without any of the voucher's flags still says the booking did not happen.
       for (const msg of refusals.length > 0 ? refusals : [FailureText.submit])

@@ -3,6 +3,7 @@ import { MEMBER } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
+import { refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { AccountPage } from '../../../../common/account/AccountPage';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -22,7 +23,7 @@ export function VarodeMemberInfoSecurity() {
     let live = true;
     async function _initData() {
       const reply = await SFW.request(MEMBER.loadSecurity, {}, context);
-      if (!live || !reply || reply['VELK-CHECK-ERROR'] === true) return;
+      if (!live || !reply || refused(reply)) return;
       const info = reply._dMbrInfo;
       if (info == null || typeof info !== 'object') return;
       setEmail(info.email == null ? null : String(info.email));

@@ -8,6 +8,7 @@ import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { deviceToken } from '../../../../../utils/deviceToken';
+import { hasData, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -65,7 +66,7 @@ export function VarodeMemberInfoNotice() {
     // A later load (after a permission change) wins over this one.
     if (!live.current || seq !== latestLoad.current) return;
     const info = reply?._dMbrPushInfo;
-    if (reply && SFW.isNotEmpty(reply) && !('VELK-CHECK-ERROR' in reply) && info === readMap(info)) {
+    if (hasData(reply) && info === readMap(info)) {
       setValues(noticeValues(info));
       setLoaded(true);
     }
@@ -101,7 +102,7 @@ export function VarodeMemberInfoNotice() {
       [`sub_notice_flg${index + 1}`]: value ? 1 : 0,
     });
     // A refused or unanswered save turns the switch back and says so.
-    if (live.current && (!reply || 'VELK-CHECK-ERROR' in reply)) {
+    if (live.current && (!reply || refused(reply))) {
       setValues((v) => v.map((x, i) => (i === index ? !value : x)));
       void Toast.errorToast(context, FailureText.change);
     }

@@ -5,6 +5,7 @@ import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
+import { refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
@@ -91,7 +92,7 @@ export function VarodeMemberInfoSetting() {
     try {
       const reply = await SFW.request(MEMBER_INFO.deleteAccount, {});
       if (!reply) return;
-      if ('VELK-CHECK-ERROR' in reply) {
+      if (refused(reply)) {
         void Toast.errorToast(sheet, '账号注销失败！请联系客服');
         return;
       }

@@ -8,6 +8,7 @@ import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { deviceToken } from '../../../../../utils/deviceToken';
+import { refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -113,7 +114,7 @@ export function VarodeMemberPushNotification() {
     });
     // Only the latest load's good reply counts; it replaces the rows.
     if (!live.current || seq !== latestLoad.current || !reply || SFW.isEmpty(reply)) return;
-    if ('VELK-CHECK-ERROR' in reply) return;
+    if (refused(reply)) return;
     const list = reply._dMbrPushMsgList;
     setRows(Array.isArray(list) ? list.filter((r) => r && typeof r === 'object').map(kindRow) : []);
   }
@@ -143,7 +144,7 @@ export function VarodeMemberPushNotification() {
   async function allRead() {
     const reply = await SFW.request(MEMBER_INFO.markAllRead, {});
     if (!live.current) return;
-    if (!reply || 'VELK-CHECK-ERROR' in reply) return void Toast.errorToast(context, FailureText.change);
+    if (!reply || refused(reply)) return void Toast.errorToast(context, FailureText.change);
     setRows((rs) => rs.map((r) => ({ ...r, number: 0 })));
     void Toast.toast(context, '全部设置为已读。');
   }

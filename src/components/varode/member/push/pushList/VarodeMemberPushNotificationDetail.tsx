@@ -8,6 +8,7 @@ import { type PageContext, usePageContext } from '../../../../../toolkit/PageCon
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { hasData, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -47,15 +48,13 @@ export function serviceTag(
   }
 }
 
-const text = (v: unknown) => (v == null ? '' : String(v));
-
 function open(context: PageContext, kind: number, m: JsonMap) {
   const link = messageLink(kind, m);
   if (link) BaseRouter.nextForm(context, link.page, link.param ? { param: link.param } : {});
 }
 
 function _getDateTimeWidget(crttmsp: unknown): ReactNode {
-  const t = text(crttmsp);
+  const t = textOf(crttmsp);
   if (t === '') return null;
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(30)}px 0 ${rpx(20)}px` }}>
@@ -115,8 +114,8 @@ function GreyBox({
       <div
         style={{ width: rpx(99), height: rpx(98), flex: 'none', borderRadius: rpx(3), overflow: 'hidden' }}
       >
-        {text(m.image_url) !== '' && (
-          <NetworkImage src={text(m.image_url)} width={rpx(99)} height={rpx(98)} />
+        {textOf(m.image_url) !== '' && (
+          <NetworkImage src={textOf(m.image_url)} width={rpx(99)} height={rpx(98)} />
         )}
       </div>
       <div style={{ width: rpx(500), minWidth: 0 }}>
@@ -178,7 +177,7 @@ const MessageCard = memo(function MessageCard({
   const s = S.of(context);
   const m: JsonMap = { ...message, openFlag };
   const subject = (bold = false) =>
-    text(m.subject) === ''
+    textOf(m.subject) === ''
       ? null
       : CommonStyle.velkText(m.subject, { size: 26, fontWeight: bold ? 700 : 300 });
   const tap = () => open(context, kind, m);
@@ -211,7 +210,7 @@ const MessageCard = memo(function MessageCard({
               >
                 {tag ? s[tag.label] : ''}
               </span>
-              {CommonStyle.velkText(`${s.APP_l10n_lbl0201}：${text(m.order_id)}`, { maxLines: 1 })}
+              {CommonStyle.velkText(`${s.APP_l10n_lbl0201}：${textOf(m.order_id)}`, { maxLines: 1 })}
             </div>
           </GreyBox>
         </div>
@@ -255,7 +254,7 @@ export function VarodeMemberPushNotificationDetail() {
   const context = usePageContext();
   const routeParam = useRouteParam();
   const [kind] = useState(() => kindOf(routeParam.cdval ?? '0'));
-  const [title] = useState(() => text(routeParam.cdname));
+  const [title] = useState(() => textOf(routeParam.cdname));
   // Messages whose text is expanded, by their place in the list.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set());
 
@@ -265,7 +264,7 @@ export function VarodeMemberPushNotificationDetail() {
       const reply = first
         ? await SFW.request(messageListKey(kind, 'index'), {}, context)
         : await SFW.request(messageListKey(kind, 'pagging'), { currentPage: page });
-      if (!reply || SFW.isEmpty(reply) || 'VELK-CHECK-ERROR' in reply) return null;
+      if (!hasData(reply)) return null;
       const key = `_dMbrPushMsgList${kind}`;
       const data = reply[`${key}_data`];
       const numPage = Number(reply[`${key}_numPage`]) || 0;

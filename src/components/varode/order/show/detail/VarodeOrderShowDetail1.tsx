@@ -9,6 +9,7 @@ import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { mapOrEmpty, numOf, refused, rowsOf, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
 import { AddressInfoWidget } from '../../../../../widgets/commonWidgets/AddressInfoWidget';
@@ -26,7 +27,6 @@ import { Tap } from '../../../../common/Tap';
 import {
   amountRows,
   forwardingTrackUrl,
-  num,
   optionMap,
   optionSaves,
   paymentAmount,
@@ -52,11 +52,6 @@ const PAGE = 'VarodeOrderShowDetail1';
 const ADDRESS_EDITABLE = 50;
 const RELOAD_AFTER_OPTIONS_MS = 500;
 
-const list = (v: unknown): JsonMap[] =>
-  Array.isArray(v) ? (v.filter((r) => r !== null && typeof r === 'object') as JsonMap[]) : [];
-const map = (v: unknown): JsonMap =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
-const str = (v: unknown) => (v == null ? '' : String(v));
 const font = (v: unknown) => CommonStyle.font(v == null ? null : String(v), { numberFlag: false });
 const row = (left: ReactNode, right: ReactNode, key?: string) => (
   <div
@@ -95,28 +90,28 @@ interface Detail {
 
 /** Reads the detail's reply; none when it is not good. */
 function readDetail(reply: JsonMap | null, photosBefore: JsonMap[]): Detail | null {
-  if (!reply || reply['VELK-CHECK-ERROR'] === true || reply._dOrder == null) return null;
-  const order = { ...map(reply._dOrder) };
+  if (!reply || refused(reply) || reply._dOrder == null) return null;
+  const order = { ...mapOrEmpty(reply._dOrder) };
   order.track_url = forwardingTrackUrl(order);
-  const products = list(reply._dProducts);
+  const products = rowsOf(reply._dProducts);
   const address = new AddressInfoModel();
   address.fromMap(order);
-  const photos = list(reply._dImgs);
+  const photos = rowsOf(reply._dImgs);
   return {
     order,
-    status: num(order.status),
+    status: numOf(order.status),
     products,
-    related: list(reply._dOrderMap),
-    feeOther: list(reply._dFeeOther),
-    productsAmount: num(order.product_total) + num(order.gift_total),
-    sendTo: { ...map(reply._dSendTo) },
+    related: rowsOf(reply._dOrderMap),
+    feeOther: rowsOf(reply._dFeeOther),
+    productsAmount: numOf(order.product_total) + numOf(order.gift_total),
+    sendTo: { ...mapOrEmpty(reply._dSendTo) },
     undecided: priceUndecided(products),
     address,
-    fee: map(reply._dFee),
-    events: list(reply._dDlvList),
+    fee: mapOrEmpty(reply._dFee),
+    events: rowsOf(reply._dDlvList),
     photos: photos.length > 0 ? photos : photosBefore,
-    mOptionSts: map(reply._mOptionSts),
-    mOptionImg: map(reply._mOptionImg),
+    mOptionSts: mapOrEmpty(reply._mOptionSts),
+    mOptionImg: mapOrEmpty(reply._mOptionImg),
     loadedOptions: optionMap(order),
   };
 }
@@ -173,8 +168,8 @@ interface BodyProps {
 
 function DetailBody({ d, setD, context, working, reload }: BodyProps) {
   const { order, status } = d;
-  const orderId = str(order.order_id);
-  const white = (v: unknown, size = 24) => CommonStyle.velkText(str(v), { color: Color.white, size });
+  const orderId = textOf(order.order_id);
+  const white = (v: unknown, size = 24) => CommonStyle.velkText(textOf(v), { color: Color.white, size });
 
   const onStatusTap = async () => {
     switch (status) {
@@ -223,9 +218,9 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
             {white(order.app_status_act_name1)}
           </div>
           {order.btn_text != null && (
-            <Tap label={str(order.btn_text)} onTap={() => void onStatusTap()}>
+            <Tap label={textOf(order.btn_text)} onTap={() => void onStatusTap()}>
               {CommonWidget.customButton(
-                str(order.btn_text),
+                textOf(order.btn_text),
                 Color.white,
                 Color.serviceBlue,
                 Color.white,
@@ -296,7 +291,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
             row(
               font('运单号'),
               <span style={{ display: 'flex', alignItems: 'center', gap: rpx(25) }}>
-                {CommonStyle.velkText(str(order.dlv_to_trackno))}
+                {CommonStyle.velkText(textOf(order.dlv_to_trackno))}
                 <Tap label="追踪" onTap={track}>
                   {CommonWidget.velkButton('追踪', { border: true, width: 78, height: 26, fontSize: 18 })}
                 </Tap>
@@ -305,7 +300,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
           {latestEvent && (
             <div style={{ textAlign: 'right', marginTop: rpx(20) }}>
               {CommonStyle.velkText(
-                `${str(latestEvent.last_date)} [${str(latestEvent.tracking_addr)}] ${str(latestEvent.tracking_msg)}`,
+                `${textOf(latestEvent.last_date)} [${textOf(latestEvent.tracking_addr)}] ${textOf(latestEvent.tracking_msg)}`,
                 { size: 22, color: Color.hintGrey, maxLines: 2, textAlign: 'right' },
               )}
               <Tap
@@ -325,11 +320,11 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
 
   const _product = (
     <div style={pad}>
-      {CommonStyle.velkText(str(order.dlv_from_addr), { maxLines: 2 })}
+      {CommonStyle.velkText(textOf(order.dlv_from_addr), { maxLines: 2 })}
       <div style={{ margin: `${rpx(10)}px 0` }}>
         {CommonStyle.velkText(
-          `日本国内运单号：${str(order.dlv_from_kbn_name)} ${str(order.dlv_from_trackno)}${
-            order.dlv_from_date != null ? `  到货日：${str(order.dlv_from_date)}` : ''
+          `日本国内运单号：${textOf(order.dlv_from_kbn_name)} ${textOf(order.dlv_from_trackno)}${
+            order.dlv_from_date != null ? `  到货日：${textOf(order.dlv_from_date)}` : ''
           }`,
           { size: 22, color: Color.hintGrey, maxLines: 10 },
         )}
@@ -381,7 +376,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
           style={{ display: 'flex', alignItems: 'center', gap: rpx(10) }}
         >
           <div style={{ width: rpx(480), textAlign: 'right' }}>
-            {CommonStyle.velkText(str(order.option_kbn_comment), { maxLines: 1, textAlign: 'right' })}
+            {CommonStyle.velkText(textOf(order.option_kbn_comment), { maxLines: 1, textAlign: 'right' })}
           </div>
           <AppIcon src="images/common_right_gray.jpg" width={12} height={22} />
         </Tap>
@@ -421,7 +416,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
           style={{ background: Color.pageGrey, borderRadius: rpx(8), padding: rpx(16) }}
         >
           {d.related.map((r, i) => {
-            const label = `${str(r.name)}:${str(r.show_order_id)}`;
+            const label = `${textOf(r.name)}:${textOf(r.show_order_id)}`;
             return (
               <Tap
                 key={i}
@@ -442,7 +437,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
       {order.b_weight != null && (
         <div style={{ display: 'flex', padding: `${rpx(10)}px 0` }}>
           {font('重量：')}
-          {font(`${SFW.formatNum(num(order.b_weight))}g`)}
+          {font(`${SFW.formatNum(numOf(order.b_weight))}g`)}
         </div>
       )}
       {order.b_length != null && (
@@ -450,7 +445,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
           {font('尺寸：')}
           {font(
             [order.b_length, order.b_width, order.b_height]
-              .map((v) => `${SFW.formatNum(num(v))}cm`)
+              .map((v) => `${SFW.formatNum(numOf(v))}cm`)
               .join(' / '),
           )}
         </div>
@@ -539,7 +534,7 @@ function openOptions(context: PageContext, d: Detail, working: JsonMap, closed: 
       }}
       onDeactivateFunction={closed}
       dFee={d.fee}
-      forwardingOrderId={str(d.order.order_id)}
+      forwardingOrderId={textOf(d.order.order_id)}
     />,
   );
 }
@@ -565,12 +560,14 @@ function TrackingSheet({ order, events }: { order: JsonMap; events: JsonMap[] })
       }}
     >
       <div style={{ height: rpx(100), display: 'flex', alignItems: 'center', padding: `0 ${rpx(20)}px` }}>
-        <div style={{ flex: 1 }}>{CommonStyle.velkText(str(order.dlv_to_kbn_name), { fontWeight: 700 })}</div>
+        <div style={{ flex: 1 }}>
+          {CommonStyle.velkText(textOf(order.dlv_to_kbn_name), { fontWeight: 700 })}
+        </div>
         <Tap label="关闭" onTap={() => context.pop()}>
           <AppIcon src="images/close.png" width={24} height={24} />
         </Tap>
       </div>
-      <div style={{ padding: `0 ${rpx(20)}px` }}>{font(`运单号:${str(order.order_id)}`)}</div>
+      <div style={{ padding: `0 ${rpx(20)}px` }}>{font(`运单号:${textOf(order.order_id)}`)}</div>
       <div style={{ marginTop: rpx(50), flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {events.map((e, i) => {
           const marker = trackMarker(e.send_kbn, i, events.length);
@@ -582,8 +579,8 @@ function TrackingSheet({ order, events }: { order: JsonMap; events: JsonMap[] })
               style={{ display: 'flex', alignItems: 'stretch' }}
             >
               <div style={{ width: rpx(170), textAlign: 'right', paddingRight: rpx(20) }}>
-                {CommonStyle.velkText(str(e.send_date), { size: 22 })}
-                {CommonStyle.velkText(str(e.send_time), { size: 22, color: Color.hintGrey })}
+                {CommonStyle.velkText(textOf(e.send_date), { size: 22 })}
+                {CommonStyle.velkText(textOf(e.send_time), { size: 22, color: Color.hintGrey })}
               </div>
               <div style={{ width: rpx(30), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                 {marker === 'dot' ? (
@@ -604,9 +601,9 @@ function TrackingSheet({ order, events }: { order: JsonMap; events: JsonMap[] })
                 )}
               </div>
               <div style={{ width: rpx(470), paddingLeft: rpx(20), paddingBottom: rpx(30) }}>
-                {CommonStyle.velkText(`[${str(e.tracking_addr)}]`)}
+                {CommonStyle.velkText(`[${textOf(e.tracking_addr)}]`)}
                 <div style={{ marginTop: rpx(10) }}>
-                  {CommonStyle.velkText(str(e.tracking_msg), { size: 22 })}
+                  {CommonStyle.velkText(textOf(e.tracking_msg), { size: 22 })}
                 </div>
               </div>
             </div>

@@ -6,6 +6,7 @@ import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { hasData, refused, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -16,7 +17,6 @@ import { Toast } from '../../../../common/Toast';
 import { UIHandler } from '../../../../common/UIHandler';
 import { priceEntry, saveCheck } from './priceEntry';
 
-const str = (v: unknown) => (v == null ? '' : String(v));
 const line = { borderBottom: `${rpx(1)}px solid ${Color.pageGrey}` };
 const cell = {
   display: 'flex',
@@ -37,10 +37,10 @@ export function VarodeOrderShowDetail2() {
 
   const _initPage = useCallback(async () => {
     const params = { order_id: LocalStorage.get('order_id') };
-    VELK_Logger.info(`order_id: ${str(params.order_id)}`);
+    VELK_Logger.info(`order_id: ${textOf(params.order_id)}`);
     const reply = await SFW.request(FORWARDING.loadPrices, params, context);
     // A refused or empty load leaves the page without lines.
-    if (!context.mounted || !reply || SFW.isEmpty(reply) || reply['VELK-CHECK-ERROR'] === true) return;
+    if (!context.mounted || !hasData(reply)) return;
     const list = Array.isArray(reply._dProducts)
       ? (reply._dProducts as unknown[]).filter((r): r is JsonMap => r !== null && typeof r === 'object')
       : [];
@@ -78,7 +78,7 @@ export function VarodeOrderShowDetail2() {
     saving.current = true;
     try {
       const reply = await SFW.request(FORWARDING.savePrices, params as JsonMap);
-      if (reply && reply['VELK-CHECK-ERROR'] !== true && context.mounted) context.pop();
+      if (reply && !refused(reply) && context.mounted) context.pop();
     } finally {
       saving.current = false;
     }
@@ -113,13 +113,17 @@ export function VarodeOrderShowDetail2() {
                 justifyContent: 'center',
               }}
             >
-              {CommonStyle.velkText(str(l.product_label_name), { color: Color.white, size: 22, maxLines: 1 })}
+              {CommonStyle.velkText(textOf(l.product_label_name), {
+                color: Color.white,
+                size: 22,
+                maxLines: 1,
+              })}
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ ...cell, ...line }}>
                 {CommonStyle.velkText('商品分类')}
                 <div style={{ minWidth: 0, textAlign: 'right' }}>
-                  {CommonStyle.velkText(str(l.category_product_name), { maxLines: 1, textAlign: 'right' })}
+                  {CommonStyle.velkText(textOf(l.category_product_name), { maxLines: 1, textAlign: 'right' })}
                 </div>
               </div>
               <div style={{ ...cell, ...line }}>
@@ -150,7 +154,7 @@ export function VarodeOrderShowDetail2() {
               </div>
               <div style={cell}>
                 {CommonStyle.velkText('数量')}
-                {CommonStyle.velkText(str(l.num))}
+                {CommonStyle.velkText(textOf(l.num))}
               </div>
             </div>
           </div>

@@ -1,9 +1,6 @@
 import type { JsonMap } from '../../../../../types';
+import { numOf, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
-
-/** A number of the order; anything missing or not a number counts as 0. */
-export const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const text = (v: unknown): string => (v == null ? '' : String(v));
 
 /** The tracking page with the delivery's number, URL-encoded, in every "{{trackNo}}". */
 export function forwardingTrackUrl(o: JsonMap): unknown {
@@ -33,7 +30,7 @@ const ON = 30;
 export function optionMap(order: JsonMap): JsonMap {
   const map: JsonMap = {};
   for (const [code, field] of OPTION_FIELDS) {
-    const val = num(order[field]);
+    const val = numOf(order[field]);
     map[code] = { val, switchSelected: val >= ON };
   }
   return map;
@@ -58,7 +55,7 @@ export function optionSaves(orderId: unknown, working: JsonMap, loaded: JsonMap)
   );
 }
 
-export const yen = (v: unknown) => `${SFW.formatNum(num(v))}円`;
+export const yen = (v: unknown) => `${SFW.formatNum(numOf(v))}円`;
 
 /** The delivery fee is known from the start at 10 to 12, and from 55 on. */
 const feeKnown = (status: number) => (status >= 10 && status <= 12) || status >= 55;
@@ -78,37 +75,37 @@ const service = (name: string) => `增值服务手续费(${name})`;
 export function amountRows(status: number, o: JsonMap, feeOther: readonly JsonMap[]): AmountRow[] {
   const rows: AmountRow[] = [];
   // The exchange goods' amount shows as sent, without grouping.
-  if (num(o.gift_total) !== 0)
-    rows.push({ label: '换购商品金额', value: { kind: 'text', text: `${num(o.gift_total)}円` } });
+  if (numOf(o.gift_total) !== 0)
+    rows.push({ label: '换购商品金额', value: { kind: 'text', text: `${numOf(o.gift_total)}円` } });
   rows.push(
     feeKnown(status)
       ? fee('运费', o.fee_delivery)
       : { label: '运费', value: { kind: 'text', text: '未定', grey: true } },
   );
-  if (num(o.fee_insurance) > 0 && feeKnown(status)) rows.push(fee('保险费', o.fee_insurance));
-  if (num(o.fee_option_fixate) !== 0) rows.push(fee(service('加固'), o.fee_option_fixate));
-  if (num(o.fee_option_wrap) !== 0) rows.push(fee(service('包膜'), o.fee_option_wrap));
-  if (num(o.fee_option_photo) !== 0) rows.push(fee(service('商品拍照'), o.fee_option_photo));
-  if (num(o.option_kbn_merge) > 20) rows.push(fee(service('合箱'), o.fee_option_merge));
-  if (num(o.option_kbn_split) > 20) rows.push(fee(service('分箱'), o.fee_option_split));
-  if (num(o.fee_option_extras) !== 0) rows.push(fee(service('特殊包装'), o.fee_option_extras));
-  for (const f of feeOther) rows.push(fee(`特殊服务费(${text(f.fee_name)})`, f.fee));
-  rows.push({ label: '使用积分', value: { kind: 'discount', amount: num(o.amount_point) } });
-  rows.push({ label: '使用优惠券', value: { kind: 'discount', amount: num(o.amount_coupon) } });
+  if (numOf(o.fee_insurance) > 0 && feeKnown(status)) rows.push(fee('保险费', o.fee_insurance));
+  if (numOf(o.fee_option_fixate) !== 0) rows.push(fee(service('加固'), o.fee_option_fixate));
+  if (numOf(o.fee_option_wrap) !== 0) rows.push(fee(service('包膜'), o.fee_option_wrap));
+  if (numOf(o.fee_option_photo) !== 0) rows.push(fee(service('商品拍照'), o.fee_option_photo));
+  if (numOf(o.option_kbn_merge) > 20) rows.push(fee(service('合箱'), o.fee_option_merge));
+  if (numOf(o.option_kbn_split) > 20) rows.push(fee(service('分箱'), o.fee_option_split));
+  if (numOf(o.fee_option_extras) !== 0) rows.push(fee(service('特殊包装'), o.fee_option_extras));
+  for (const f of feeOther) rows.push(fee(`特殊服务费(${textOf(f.fee_name)})`, f.fee));
+  rows.push({ label: '使用积分', value: { kind: 'discount', amount: numOf(o.amount_point) } });
+  rows.push({ label: '使用优惠券', value: { kind: 'discount', amount: numOf(o.amount_coupon) } });
   return rows;
 }
 
 /** "支付金额": "--" while nothing is to pay. */
-export const paymentAmount = (o: JsonMap) => (num(o.total_payment) === 0 ? '--円' : yen(o.total_payment));
+export const paymentAmount = (o: JsonMap) => (numOf(o.total_payment) === 0 ? '--円' : yen(o.total_payment));
 
 /** The second payment record's three rows, or none while "pay_kbn4" is empty. */
 export function secondPayment(o: JsonMap): [string, string][] | null {
   if (SFW.isEmpty(o.pay_kbn4)) return null;
   const orDash = (v: unknown) => (SFW.isEmpty(v) ? '--' : String(v));
   return [
-    [`${text(o.payment_amount_label4)}：`, yen(o.payment_amount4)],
-    [`${text(o.payment_method_label4)}：`, orDash(o.payment_method4)],
-    [`${text(o.payment_date_label4)}：`, orDash(o.payment_date4)],
+    [`${textOf(o.payment_amount_label4)}：`, yen(o.payment_amount4)],
+    [`${textOf(o.payment_method_label4)}：`, orDash(o.payment_method4)],
+    [`${textOf(o.payment_date_label4)}：`, orDash(o.payment_date4)],
   ];
 }
 

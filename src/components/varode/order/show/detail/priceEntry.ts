@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../../../types';
+import { numOf } from '../../../../../utils/reply';
 
 /** The most digits a unit price takes: 999,999 yen. */
 export const PRICE_DIGITS = 6;
@@ -26,17 +27,15 @@ export function priceEntry(typed: string, before: string): { text: string; price
   return { text: String(n), price: n > 0 && n <= MAX_PRICE ? n : null };
 }
 
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** What stops a save: the first line without a price (by position from 1), or the bound; else null. */
 export function saveCheck(lines: readonly JsonMap[], texts: readonly string[]): string | null {
   let total = 0;
   for (const [i, line] of lines.entries()) {
     const t = texts[i] ?? '';
     if (t === '' || t === '0') return `请输入商品${i + 1}的单价。`;
-    total += num(line.price) * num(line.num);
+    total += numOf(line.price) * numOf(line.num);
   }
-  if (total > PRICE_BOUND - num(lines[0]?.product_total))
+  if (total > PRICE_BOUND - numOf(lines[0]?.product_total))
     return '您的订单金额已超过配送限度（9,000,000円）。';
   return null;
 }

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../../../../types';
 import { LocalStorage } from '../../../../../../utils/LocalStorage';
+import { listOf, textOrNull } from '../../../../../../utils/reply';
 import { SFW } from '../../../../../../utils/SFW';
 import { TextEditingController } from '../../../../../common/TextEditingController';
 
@@ -41,8 +42,6 @@ export function shownChips(count: number, expanded: boolean): number {
 }
 
 const PAGING = (): JsonMap => ({ currentPage: 1, sortKbn: '0', numPerPage: 20 });
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
-const textOrNull = (v: unknown): string | null => (v == null ? null : String(v));
 // The own enterprise is the integer 10 between loads; the text "10" is how a first page sends it.
 const isOwn = (flg: unknown) => flg === 10 || flg === '10';
 
@@ -129,7 +128,7 @@ export class PolicySearch {
 
   /** A good first-page answer: chips marked from the lists sent, the area stored; gives the rows. */
   takeFresh(reply: JsonMap): JsonMap[] {
-    this.recommendProducts = list(reply._dRecomendProductList);
+    this.recommendProducts = listOf(reply._dRecomendProductList);
     this.searchAreaCode = textOrNull(reply._area_code);
     this.searchAreaName = textOrNull(reply._area_name);
     LocalStorage.set('area_code', this.searchAreaCode);
@@ -139,14 +138,14 @@ export class PolicySearch {
     for (const g of GROUP_ORDER) {
       const { master, code, requestKey } = GROUPS[g];
       const sent = p[requestKey];
-      const chips = list(reply[master]);
+      const chips = listOf(reply[master]);
       for (const c of chips) c.isChoose = Array.isArray(sent) && sent.includes(c[code] as never);
       this.chips[g] = chips;
     }
     if (String(p.company_flg) === '10') p.company_flg = 10;
     else if (String(p.company_flg) === '20') this.nameField.text = String(p.company_name ?? '');
     this.changed();
-    return list(reply._dPolicyList_data);
+    return listOf(reply._dPolicyList_data);
   }
 
   takePageCount(reply: JsonMap): void {

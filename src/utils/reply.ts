@@ -1,0 +1,47 @@
+import type { JsonMap } from '../types';
+
+/**
+ * How a screen reads a gateway answer: one check for a refusal, and readers that take a field of
+ * any shape and give the shape the screen draws from.
+ */
+
+/** The server refused the request (the gateway's error marker). */
+export const refused = (r: JsonMap | null | undefined): boolean => r?.['VELK-CHECK-ERROR'] === true;
+
+/** The server took the request: an answer without the error marker, an empty one included. */
+export const accepted = (r: JsonMap | null | undefined): r is JsonMap => r != null && !refused(r);
+
+/** An answer that carries data: taken and not empty. */
+export const hasData = (r: JsonMap | null | undefined): r is JsonMap =>
+  accepted(r) && Object.keys(r).length > 0;
+
+/** A list field as it came; anything else is an empty list. */
+export const listOf = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
+
+/** The maps of a list field; other entries are left out. */
+export const rowsOf = (v: unknown): JsonMap[] =>
+  Array.isArray(v)
+    ? v.filter((x): x is JsonMap => x !== null && typeof x === 'object' && !Array.isArray(x))
+    : [];
+
+/** A map field, or null when it is none. */
+export const mapOf = (v: unknown): JsonMap | null =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : null;
+
+/** A map field, or an empty map when it is none. */
+export const mapOrEmpty = (v: unknown): JsonMap => mapOf(v) ?? {};
+
+/** A field as text; null and absent are empty. */
+export const textOf = (v: unknown): string => (v == null ? '' : String(v));
+
+/** A field as text; null and absent stay null. */
+export const textOrNull = (v: unknown): string | null => (v == null ? null : String(v));
+
+/** A number field; anything that is no finite number reads 0. */
+export const numOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** A whole count, from a number or its text ("12", 12.7 → 12); anything else reads 0. */
+export const intOf = (v: unknown): number => {
+  const n = Number(v);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+};
