@@ -49,6 +49,15 @@ test("axe's WCAG 2 A/AA rules find nothing critical, serious or moderate but con
         (x) => x.getByTestId('detail-bottom-bar'),
       ],
       [
+        // Scrolled, with the white title bar and its tabs.
+        'MallProductShowDetail',
+        () =>
+          screenOnTop(p, 'MallProductShowDetail')
+            .getByTestId('detail-list')
+            .evaluate((el) => el.scrollTo({ top: 600 })),
+        (x) => x.getByTestId('title-bar-white'),
+      ],
+      [
         'MallOrderAddS2Confirm',
         () => openPage(p, 'MallOrderAddS2Confirm', { cart_id: [cartId] }),
         (x) => x.getByTestId('order-product').first(),

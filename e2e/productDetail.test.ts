@@ -78,12 +78,12 @@ test('a guest opens a product, scrolls it and jumps to its description under the
       ['详情', 'detail-description'],
       ['评价', 'review-summary'],
     ]) {
-      await d.getByTestId('title-bar-white').getByRole('button', { name: tab }).click();
+      await d.getByTestId('title-bar-white').getByRole('tab', { name: tab }).click();
       const box = await d.getByTestId(section as string).boundingBox();
       expect(Math.abs((box?.y ?? 0) - barBottom)).toBeLessThan(16);
       await expect.poll(() => d.getByRole('tab', { name: tab }).getAttribute('aria-selected')).toBe('true');
     }
-    await d.getByTestId('title-bar-white').getByRole('button', { name: '详情' }).click();
+    await d.getByTestId('title-bar-white').getByRole('tab', { name: '详情' }).click();
     await shot(p, 'detail-description');
 
     await d.getByTestId('detail-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

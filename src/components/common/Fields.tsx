@@ -38,6 +38,8 @@ interface FieldProps {
   padding?: CSSProperties['padding'];
   /** The browser's autofill hint ("off" keeps card data out of its stores). */
   autoComplete?: string;
+  /** The field's name for a screen reader, where no hint names it. */
+  label?: string;
   /** The keyboard's action key ("search"). */
   enterKeyHint?: 'search' | 'done' | 'go' | 'next' | 'send';
 }
@@ -90,6 +92,7 @@ export function KitTextField(p: FieldProps): ReactElement {
     ref,
     value: text,
     placeholder: p.hint,
+    'aria-label': p.label,
     className: 'velk-field',
     onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => take(e.target.value),
     onCompositionStart: () => {
@@ -206,6 +209,7 @@ export class Fields {
       isCollapsed?: boolean;
       keyboardType?: KeyboardType;
       textAlign?: TextAlign;
+      label?: string;
     } = {},
   ): ReactElement {
     const fontSize = o.fontSize ?? 28;
@@ -213,6 +217,7 @@ export class Fields {
       controller,
       focusNode,
       hint,
+      label: o.label,
       formatters: o.inputFormatters,
       textStyle: { fontSize: rpx(fontSize), letterSpacing: rpx(fontSize / 10) },
       hintStyle: { fontSize: rpx(fontSize), letterSpacing: rpx(2.3) },

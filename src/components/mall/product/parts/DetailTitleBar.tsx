@@ -87,13 +87,21 @@ export function DetailTitleBar(p: DetailTitleBarProps) {
       }}
     >
       <Icon src={icon(1)} label="返回" onTap={p.onBack} />
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center', gap: rpx(50) }}>
+      <div
+        role={white ? 'tablist' : undefined}
+        style={{ flex: 1, display: 'flex', justifyContent: 'center', gap: rpx(50) }}
+      >
         {white &&
           TABS.map((t, i) => (
-            <Tap key={t} label={t} onTap={() => p.onTab(i)} style={{ padding: `${rpx(6)}px 0` }}>
+            <Tap
+              key={t}
+              label={t}
+              role="tab"
+              selected={p.tab === i}
+              onTap={() => p.onTab(i)}
+              style={{ padding: `${rpx(6)}px 0` }}
+            >
               <span
-                role="tab"
-                aria-selected={p.tab === i}
                 style={{
                   display: 'inline-block',
                   borderBottom: `${rpx(4)}px solid ${p.tab === i ? Color.red : 'transparent'}`,

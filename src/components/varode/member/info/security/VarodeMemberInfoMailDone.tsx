@@ -85,7 +85,7 @@ export function VarodeMemberInfoMailDone({
           borderBottom: '0.5px solid #BCBCBC',
         }}
       >
-        {CommonWidget.textFiled(codeNode, '', code)}
+        {CommonWidget.textFiled(codeNode, '', code, { label: s.APP_l10n_lbl0635 })}
         <CodeSendButton
           label={s.APP_l10n_lbl0204}
           seconds={countdown.seconds}
