@@ -20,3 +20,23 @@ export const productListReply = (rows: JsonMap[], over: JsonMap = {}): JsonMap =
   ],
   ...over,
 });
+
+/** A review of the product's review list, five stars, no text or photos. */
+export const reviewRow = (id: number, isLiked: unknown, over: JsonMap = {}): JsonMap => ({
+  review_id: id,
+  nick_name: `买家${id}`,
+  ReviewRate: '5.0',
+  ReviewRateImg: '50',
+  review_cmt: '',
+  review_imgs: [],
+  app_status_proposal: '',
+  isLiked,
+  like_count: 0,
+  ...over,
+});
+
+/** One page of the product's reviews. */
+export const reviewsPage = (rows: JsonMap[], numPage = 1): JsonMap => ({
+  _dProductReviews_data: rows,
+  _dProductReviews_numPage: numPage,
+});
