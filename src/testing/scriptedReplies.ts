@@ -15,14 +15,14 @@ const params = (p: unknown): JsonMap => (p ?? {}) as JsonMap;
 /**
  * Replaces every way the gateway sends with scripted answers: `request`, `doAction`, the quiet
  * `doAction2`, the upload `doActionWithFile` (all by key) and the fixed-path posts of `doCommonAction`
- * (by path). `answer(key, ...replies)` sets the next answers of a key or path (the last repeats; an
- * empty map without one); `sent(key)` lists the parameters each request of that key went with, of any
+ * (by path). `answer(key, ...replies)` sets the next answers of a key or path (the last repeats;
+ * `otherwise`, an empty map unless given, for a key without any); `sent(key)` lists the parameters each request of that key went with, of any
  * kind, in the order they were sent.
  */
-export function scriptedReplies() {
+export function scriptedReplies(otherwise: JsonMap | null = {}) {
   const replies = new Map<string, ScriptedReply[]>();
   const next = async (id: string, param: unknown): Promise<JsonMap | null> => {
-    const list = replies.get(id) ?? [{}];
+    const list = replies.get(id) ?? [otherwise];
     const r = (list.length > 1 ? list.shift() : list[0]) ?? null;
     return typeof r === 'function' ? r(params(param)) : r;
   };

@@ -15,3 +15,11 @@ export const followsReply = (brands: JsonMap[] = [], over: JsonMap = {}): JsonMa
   _dRecomendBrands: [],
   ...over,
 });
+
+/** The member rank page's load: the member ("_dMbrInfo") and the wallet sums. */
+export const rankReply = (mbr: JsonMap, top: JsonMap = {}): JsonMap => ({
+  _dMbrInfo: { nick_name: '小岚', rank_kbn_name: '普通会员', ...mbr },
+  _dDepositSum: {},
+  _dPointSum: { point_total: 12800 },
+  ...top,
+});

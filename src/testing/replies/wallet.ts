@@ -21,3 +21,13 @@ export function coinLedger(all: number, obtain: number): JsonMap {
     _dPointList70_data: [],
   };
 }
+
+/** A coupon of the coupon lists: 50 yuan off. */
+export const coupon = (id: string, extra: JsonMap = {}): JsonMap => ({
+  coupon_id: id,
+  coupon_name: `券${id}`,
+  off_kbn: 10,
+  off_minus: 50,
+  coupon_detail: `说明${id}`,
+  ...extra,
+});
