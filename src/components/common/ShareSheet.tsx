@@ -4,6 +4,7 @@ import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { CommonStyle } from './CommonStyle';
 import { CommonWidget } from './CommonWidget';
+import { SheetFrame } from './SheetFrame';
 import { Tap } from './Tap';
 
 export type ShareAction = 'session' | 'timeline' | 'copy';
@@ -56,16 +57,7 @@ function ShareSheet({
     onShare(action);
   };
   return (
-    <div
-      data-testid="share-sheet"
-      style={{
-        height: rpx(shareSheetHeight(channels.length, rowHeight)),
-        background: Color.white,
-        borderRadius: `${rpx(8)}px ${rpx(8)}px 0 0`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <SheetFrame testId="share-sheet" height={shareSheetHeight(channels.length, rowHeight)}>
       <div
         style={{
           height: rpx(90),
@@ -126,7 +118,7 @@ function ShareSheet({
       >
         {CommonStyle.velkText(cancel, { size: 28, fontWeight: 700, color: Color.darkBlue, maxLines: 1 })}
       </Tap>
-    </div>
+    </SheetFrame>
   );
 }
 

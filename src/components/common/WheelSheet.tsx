@@ -23,7 +23,7 @@ function WheelSheetBody({
   onDone: () => void;
   size: WheelSheetSize;
 }) {
-  const label = (text: string) => CommonStyle.velkText(text, { size: 28, color: Color.sheetBlue });
+  const label = (text: string) => CommonStyle.velkText(text, { size: 28, color: Color.accentBlue });
   return (
     <div data-testid="wheel-sheet" style={{ height: rpx(size.height ?? 450), background: Color.white }}>
       <div

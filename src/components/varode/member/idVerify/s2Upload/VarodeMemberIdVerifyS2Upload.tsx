@@ -46,7 +46,7 @@ function TopInfo({ context }: { context: PageContext }) {
   return (
     <div
       style={{
-        background: Color.serviceBlue,
+        background: Color.accentBlue,
         display: 'flex',
         alignItems: 'flex-start',
         gap: rpx(16),
@@ -302,7 +302,7 @@ export function VarodeMemberIdVerifyS2Upload() {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: Color.serviceBlue,
+          background: Color.accentBlue,
           borderRadius: rpx(8),
         }}
       >
