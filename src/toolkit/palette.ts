@@ -104,6 +104,51 @@ export const Color = {
   starAmber: '#FFC107',
   /** A theme activity's "商城" tag once its coupon is obtained; the sign-in coupons' use chips. */
   couponGold: '#BFA47A',
+  /** Shadows under the app bar, the search bar and the policy cards. */
+  shadow: 'rgba(0,0,0,0.2)',
+  /** The customer-service list's card shadow. */
+  cardShadow: 'rgba(0,0,0,0.08)',
+  /** The unknown page's button shadow. */
+  buttonShadow: 'rgba(0,0,0,0.3)',
+  /** The pressed look of the settings rows. */
+  pressedVeil: 'rgba(0,0,0,0.06)',
+  /** The shop page's round buttons over its picture. */
+  shopButtonVeil: 'rgba(255,255,255,0.8)',
+  /** The shop page's search field over its picture. */
+  shopSearchVeil: 'rgba(243,243,243,0.9)',
+  /** A counting code button's fill (the mail change). */
+  countingFill: 'rgba(155,155,155,0.2)',
+  /** Links in the account forms' texts. */
+  accountLink: '#1E6FD9',
+  /** Card brand marks of the card list. */
+  cardVisa: '#1A1F71',
+  cardMaster: '#EB001B',
+  cardJcb: '#0E4C96',
+  cardAmex: '#2E77BC',
+  cardDiners: '#004A97',
+  /** The text fields' clear control. */
+  clearDisc: '#C8C8C8',
+  /** The spinner's track. */
+  spinnerTrack: '#E3E3E3',
+  /** The lines of the empty order list's picture. */
+  emptyPictureLine: '#C4C4C4',
+  /** Texts drawn in the account pages' pictures. */
+  pictureInk: '#222222',
+  /** The dashed outline of the add tiles. */
+  dashGrey: '#B3B3B3',
+  /** The settings rows' arrow. */
+  arrowGrey: '#B4B4B4',
+  /** The home's fold arrow. */
+  iconGrey: '#666666',
+  /** Entries of a dark wheel that cannot be chosen. */
+  wheelDarkHint: '#757575',
+  /** The band over the chosen entry of the wheels. */
+  wheelBand: 'rgba(118,118,128,0.12)',
+  /** The picture viewer's other dots. */
+  swiperDot: 'rgba(200,200,200,0.5)',
+  /** The keyboard's action bar and its top line. */
+  keyboardBar: '#EEEEEE',
+  keyboardBarLine: '#DDDDDD',
 } as const;
 
 /** Font sizes in design units. */

@@ -360,5 +360,5 @@ VELKProvinceAndCityAndAreaPicker.open = (
         dataMap={dataMap}
       />
     ),
-    { kind: 'sheet', barrierColor: 'rgba(0,0,0,0.5)' },
+    { kind: 'sheet', barrierColor: Color.black50 },
   );
