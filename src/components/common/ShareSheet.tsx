@@ -58,33 +58,13 @@ function ShareSheet({
   };
   return (
     <SheetFrame testId="share-sheet" height={shareSheetHeight(channels.length, rowHeight)}>
-      <div
-        style={{
-          height: rpx(90),
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          position: 'relative',
-        }}
-      >
+      <div className="velk-share-title">
         {CommonStyle.velkText(title, { size: 30, fontWeight: 700, maxLines: 1 })}
         <Tap label="关闭" onTap={() => context.pop()} style={{ position: 'absolute', right: rpx(30) }}>
           <img src="images/close.png" alt="" style={{ width: rpx(24), height: rpx(24), display: 'block' }} />
         </Tap>
       </div>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignContent: 'flex-start',
-          columnGap: rpx(50),
-          rowGap: rpx(20),
-          // Four 135-unit tiles 50 apart fill 690 units: the rest is the margin.
-          padding: `${rpx(10)}px ${rpx(28)}px`,
-        }}
-      >
+      <div className="velk-share-grid">
         {channels.map((c, i) => {
           const tile = (onIconTap?: () => void) =>
             CommonWidget.shareAppBtnStyle(
