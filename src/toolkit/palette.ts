@@ -96,8 +96,8 @@ export const Color = {
   replyCream: '#FEF7ED',
   /** Product detail: the paid-viewing button. */
   payPink: '#F27C8C',
-  /** Barriers under the product viewers and sheets (black at 127 of 255). */
-  black498: 'rgba(0,0,0,0.498)',
+  /** Barriers under the product viewers and the share, episode and invoice sheets (black at 127 of 255). */
+  viewerBarrier: 'rgba(0,0,0,0.498)',
   /** The selected row's bar and name in the category rail. */
   railRed: '#C4290D',
   /** The review stars lit, and the rating's name. */

@@ -105,7 +105,7 @@ function ShareSheet({
 /** Opens the share sheet; nothing opens for an empty channel list. */
 ShareSheet.show = (context: PageContext, props: ShareSheetProps) => {
   if (props.channels.length === 0) return;
-  void context.push(() => <ShareSheet {...props} />, { kind: 'sheet', barrierColor: Color.black498 });
+  void context.push(() => <ShareSheet {...props} />, { kind: 'sheet', barrierColor: Color.viewerBarrier });
 };
 
 export { ShareSheet };

@@ -79,7 +79,7 @@ EpisodeSheet.show = (context: PageContext, props: EpisodeSheetProps) =>
   context.push(() => <EpisodeSheet {...props} />, {
     kind: 'sheet',
     barrierDismissible: false,
-    barrierColor: Color.black498,
+    barrierColor: Color.viewerBarrier,
   });
 
 export { EpisodeSheet };
