@@ -6,28 +6,19 @@ import { ORDER } from '../src/api/order';
 import { FIXED_CODE } from '../standin/handlers/AccountStore';
 import {
   closeBrowser,
+  logIn,
   openPage,
   screenOnTop,
   sentTo,
   shot,
   startReturning,
+  toastShows,
   topEntry,
   type VelkHook,
   withApp,
 } from './harness';
 
 afterAll(closeBrowser);
-
-async function toast(p: Page, text: string): Promise<void> {
-  await p.getByText(text, { exact: true }).last().waitFor();
-}
-
-async function logIn(p: Page, account: string, password: string): Promise<void> {
-  await topEntry(p).getByPlaceholder('账号').fill(account);
-  await topEntry(p).getByPlaceholder('密码').fill(password);
-  await topEntry(p).getByRole('checkbox').click();
-  await topEntry(p).getByText('登录', { exact: true }).last().click();
-}
 
 const stackSize = (p: Page) => p.locator('[data-entry]').count();
 
@@ -41,18 +32,18 @@ test('a guest asking for a gated page logs in by password and lands on it with i
 
     // Failed checks send nothing and keep what was typed.
     await topEntry(p).getByText('登录', { exact: true }).last().click();
-    await toast(p, '请输入账号。');
+    await toastShows(p, '请输入账号。');
     await topEntry(p).getByPlaceholder('账号').fill('velk01');
     await topEntry(p).getByPlaceholder('密码').fill('abc12345');
     await topEntry(p).getByText('登录', { exact: true }).last().click();
-    await toast(p, '请勾选协议。');
+    await toastShows(p, '请勾选协议。');
     expect(sentTo(s, ENTRY.login)).toHaveLength(0);
     await topEntry(p).getByRole('checkbox').click();
 
     // A refused login keeps the fields.
     await topEntry(p).getByPlaceholder('密码').fill('wrong123');
     await topEntry(p).getByText('登录', { exact: true }).last().click();
-    await toast(p, '账号或者密码输入错误。');
+    await toastShows(p, '账号或者密码输入错误。');
     expect(await topEntry(p).getByText('velk01').count()).toBe(1);
 
     await topEntry(p).getByPlaceholder('密码').fill('abc12345');
@@ -78,12 +69,12 @@ test('the SMS-code login: number checks, the 60-second countdown, then the home 
     const phone = topEntry(p).getByPlaceholder('手机号码');
     await phone.fill('1380013800');
     await topEntry(p).getByTestId('code-send').click();
-    await toast(p, '输入的手机号码不正确，请确认后重新输入');
+    await toastShows(p, '输入的手机号码不正确，请确认后重新输入');
     expect(sentTo(s, ENTRY.sendLoginCode)).toHaveLength(0);
 
     await phone.fill('13900000000');
     await topEntry(p).getByTestId('code-send').click();
-    await toast(p, '您输入的手机号码未注册，请先注册！');
+    await toastShows(p, '您输入的手机号码未注册，请先注册！');
 
     await phone.fill('13800138000');
     await topEntry(p).getByTestId('code-send').click();
@@ -110,7 +101,7 @@ test('registration end to end with the invitation code of the install', async ()
 
     await topEntry(p).getByPlaceholder('手机号码').fill('13912345678');
     await topEntry(p).getByText('下一步').click();
-    await toast(p, '请输入验证码。');
+    await toastShows(p, '请输入验证码。');
     await topEntry(p).getByTestId('code-send').click();
     await topEntry(p).getByText('发送(60s)').waitFor();
     await topEntry(p).getByPlaceholder('验证码').fill(FIXED_CODE);
@@ -120,7 +111,7 @@ test('registration end to end with the invitation code of the install', async ()
     await screenOnTop(p, 'VarodeOrderFinishS2Input').waitFor();
     expect(await topEntry(p).getByPlaceholder('INV01').inputValue()).toBe('INV01');
     await topEntry(p).getByText('同意并注册').click();
-    await toast(p, '请勾选协议。');
+    await toastShows(p, '请勾选协议。');
     expect(sentTo(s, ENTRY.register)).toHaveLength(0);
     await topEntry(p).getByRole('checkbox').click();
     await topEntry(p).getByPlaceholder('例：张三').fill('李四');
@@ -191,7 +182,7 @@ test('the security pages: e-mail change in two sheets, password change, linked a
     await settle();
     await shot(p, 'account-mail2');
     await topEntry(p).getByText('提交').click();
-    await toast(p, '请输入验证码。');
+    await toastShows(p, '请输入验证码。');
     expect(sentTo(s, MEMBER.confirmMailChange)).toHaveLength(0);
     await topEntry(p).locator('input').fill(FIXED_CODE);
     await topEntry(p).getByText('提交').click();

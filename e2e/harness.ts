@@ -151,10 +151,7 @@ export async function startLoggedIn(s: AppSession): Promise<void> {
   const p = s.page;
   await startReturning(s);
   await openPage(p, 'VarodeEntryLoginLogin');
-  await topEntry(p).getByPlaceholder('账号').fill('velk01');
-  await topEntry(p).getByPlaceholder('密码').fill('abc12345');
-  await topEntry(p).getByRole('checkbox').click();
-  await topEntry(p).getByText('登录', { exact: true }).last().click();
+  await logIn(p);
   await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
 }
 
@@ -184,10 +181,7 @@ export function plainCartLine(s: AppSession): { memberId: string; cartId: number
 export async function openAsMember(p: Page, name: string, account = 'velk01', password = 'abc12345') {
   await openPage(p, name);
   await screenOnTop(p, 'VarodeEntryLoginLogin').waitFor();
-  await topEntry(p).getByPlaceholder('账号').fill(account);
-  await topEntry(p).getByPlaceholder('密码').fill(password);
-  await topEntry(p).getByRole('checkbox').click();
-  await topEntry(p).getByText('登录', { exact: true }).last().click();
+  await logIn(p, account, password);
   await screenOnTop(p, name).waitFor();
 }
 
@@ -215,4 +209,17 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
       impact: v.impact ?? '',
       targets: v.nodes.map((n) => n.target.join(' ')),
     }));
+}
+
+/** On the login page on top: fills the account and password, ticks the agreement and taps "登录". */
+export async function logIn(p: Page, account = 'velk01', password = 'abc12345'): Promise<void> {
+  await topEntry(p).getByPlaceholder('账号').fill(account);
+  await topEntry(p).getByPlaceholder('密码').fill(password);
+  await topEntry(p).getByRole('checkbox').click();
+  await topEntry(p).getByText('登录', { exact: true }).last().click();
+}
+
+/** Waits until a toast shows the text (the newest, where a page beneath shows it too). */
+export async function toastShows(p: Page, text: string): Promise<void> {
+  await p.getByText(text, { exact: true }).last().waitFor();
 }

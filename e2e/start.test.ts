@@ -5,18 +5,17 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { ENTRY } from '../src/api/entry';
 import { PRODUCT } from '../src/api/product';
 import { E2E_DIST } from './globalSetup';
-import { type AppSession, closeBrowser, openApp, sentTo, shot, type VelkHook } from './harness';
+import { type AppSession, closeBrowser, sentTo, shot, toastShows, type VelkHook, withApp } from './harness';
 
 afterAll(closeBrowser);
 
 const T0 = new Date('2024-05-01T09:00:00+08:00').getTime();
 const SPLASH = '/static/com/images/common/qo_mal_top_rotation_chart/site_kbn_0_01.jpg';
 
-/** A fresh stand-in and browser on a fake clock; a returning user has accepted the consent before. */
-async function start(
-  opts: { returning?: boolean; brokenSplash?: boolean; os?: 'ios' } = {},
-): Promise<AppSession> {
-  const s = await openApp(opts.os ? `/?simulatedOs=${opts.os}` : '/');
+type StartOptions = { returning?: boolean; brokenSplash?: boolean; os?: 'ios' };
+
+/** A fresh app on a fake clock; a returning user has accepted the consent before. */
+async function prepare(s: AppSession, opts: StartOptions): Promise<void> {
   if (opts.brokenSplash) s.standin.control!.brokenStatic.add(SPLASH);
   await s.page.evaluate((returning) => {
     localStorage.clear();
@@ -26,20 +25,14 @@ async function start(
   await s.page.clock.install({ time: T0 });
   await s.page.clock.pauseAt(T0 + 1000);
   await s.page.reload();
-  return s;
 }
 
-/** Runs a test on a fresh app and closes it afterwards. */
-async function withApp(
-  opts: Parameters<typeof start>[0],
-  body: (s: AppSession, page: Page) => Promise<void>,
-): Promise<void> {
-  const s = await start(opts);
-  try {
+/** Runs a test on a fresh app through the harness's `withApp` (the body's own error wins). */
+function withStart(opts: StartOptions, body: (s: AppSession, page: Page) => Promise<void>): Promise<void> {
+  return withApp(opts.os ? `/?simulatedOs=${opts.os}` : '/', async (s) => {
+    await prepare(s, opts);
     await body(s, s.page);
-  } finally {
-    await s.close();
-  }
+  });
 }
 
 /** Moves the clock on in steps until the condition holds (start-up waits for the store to open). */
@@ -81,15 +74,14 @@ const tabBar = (page: Page) => page.locator('.velk-tab-bar');
 const consent = (page: Page) => page.getByText('用户协议和隐私政策');
 /** The toast shows the text, and is gone again 2.4 s later (it would cover the dialog's buttons). */
 async function toastShown(page: Page, text: string): Promise<void> {
-  const toast = page.getByText(text, { exact: true });
-  await toast.waitFor();
+  await toastShows(page, text);
   await page.clock.runFor(2400);
-  await toast.waitFor({ state: 'detached' });
+  await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
 }
 
 describe('first run', () => {
   test('consent: back and outside taps keep it; agree needs both documents; then the home tab', () =>
-    withApp({}, async (s, page) => {
+    withStart({}, async (s, page) => {
       await openConsent(page);
       // While consent is pending the countdown neither shows nor runs.
       await expect(page.getByTestId('skip').count()).resolves.toBe(0);
@@ -130,7 +122,7 @@ describe('first run', () => {
     }));
 
   test('after opening only the privacy policy, "同意" asks for the user agreement', () =>
-    withApp({}, async (_s, page) => {
+    withStart({}, async (_s, page) => {
       await openConsent(page);
       await page.getByRole('button', { name: '《隐私政策》' }).click();
       await appears(page, page.getByText('维岚个人信息保护政策', { exact: true }));
@@ -140,7 +132,7 @@ describe('first run', () => {
     }));
 
   test('refusal: "我再想想" keeps the marks, "关闭应用" ends the app and stores nothing', () =>
-    withApp({}, async (s, page) => {
+    withStart({}, async (s, page) => {
       await openConsent(page);
       await page.getByRole('button', { name: '《用户协议》' }).click();
       await page.getByTestId('app-bar-back').click();
@@ -166,7 +158,7 @@ describe('first run', () => {
 
 describe('later runs', () => {
   test('the countdown shows 5 … 0 at one-second steps and the shell opens at the next tick', () =>
-    withApp({ returning: true }, async (s, page) => {
+    withStart({ returning: true }, async (s, page) => {
       const skip = page.getByTestId('skip');
       await expect.poll(() => skip.textContent()).toBe('5 跳过');
       await page.waitForFunction(
@@ -190,7 +182,7 @@ describe('later runs', () => {
     }));
 
   test('skip opens the shell at once; notifications then open nothing and push stays unregistered', () =>
-    withApp({ returning: true }, async (s, page) => {
+    withStart({ returning: true }, async (s, page) => {
       await countdownRunning(page);
       await page.getByTestId('skip').click();
       await appears(page, tabBar(page));
@@ -201,7 +193,7 @@ describe('later runs', () => {
     }));
 
   test('a splash that fails to load leaves a white page and still leads a returning user on', () =>
-    withApp({ returning: true, brokenSplash: true }, async (s, page) => {
+    withStart({ returning: true, brokenSplash: true }, async (s, page) => {
       // Straight on when the failure is known before the consent flag, else when the countdown ends;
       // either way the skip control is gone once the picture has failed.
       const whitePage = page.locator('[data-testid="launch-page"]:not(:has([data-testid="splash"]))');
@@ -216,7 +208,7 @@ describe('later runs', () => {
     { os: undefined, received: false },
     { os: 'ios' as const, received: true },
   ])('a delivered notification opens its page one second later, once (%o)', ({ os, received }) =>
-    withApp({ returning: true, os }, async (s, page) => {
+    withStart({ returning: true, os }, async (s, page) => {
       await countdownRunning(page);
       await page.clock.runFor(5000);
       await appears(page, tabBar(page));
@@ -240,7 +232,7 @@ describe('later runs', () => {
 
 describe('tab shell', () => {
   test('a guest gets the login page as a gated tab body; re-tapping a tab keeps its page', () =>
-    withApp({ returning: true }, async (_s, page) => {
+    withStart({ returning: true }, async (_s, page) => {
       await countdownRunning(page);
       await page.getByTestId('skip').click();
       await appears(page, tabBar(page));

@@ -9,6 +9,7 @@ import {
   sentTo,
   shot,
   startLoggedIn,
+  toastShows,
   topEntry,
   withApp,
 } from './harness';
@@ -91,12 +92,12 @@ test('a voucher top-up checks its fields, refuses a used voucher, then lands on 
     await topUp.getByPlaceholder('请输入优惠券的ID').waitFor();
 
     await topUp.getByRole('button', { name: '充值' }).click();
-    await p.getByText('请输入优惠券的ID', { exact: true }).last().waitFor();
+    await toastShows(p, '请输入优惠券的ID');
     const id = topUp.getByPlaceholder('请输入优惠券的ID');
     const pw = topUp.getByPlaceholder('请输入优惠券密码');
     await id.fill('LB20261100');
     await topUp.getByRole('button', { name: '充值' }).click();
-    await p.getByText('请输入优惠券密码', { exact: true }).last().waitFor();
+    await toastShows(p, '请输入优惠券密码');
     expect(sentTo(s, WALLET.topUpByVoucher)).toHaveLength(0);
 
     await pw.fill('used');

@@ -2,9 +2,12 @@ import { vi } from 'vitest';
 import { ENTRY } from '../api/entry';
 import { SFW } from '../utils/SFW';
 
+// The gateway's own quiet request, taken before any test replaces it (`scriptedReplies` does).
+const quietRequest = SFW.doAction2.bind(SFW);
+
 /**
  * The login token the gateway puts on its next request, read off the wire: what the server would
- * see, not the gateway's cache. Any stub of `SFW.request` is bypassed by sending a quiet request.
+ * see, not the gateway's cache. Any stub of the gateway is bypassed by its own quiet request.
  */
 export async function nextRequestToken(): Promise<unknown> {
   let body: unknown = null;
@@ -16,7 +19,7 @@ export async function nextRequestToken(): Promise<unknown> {
   globalThis.fetch = fetchStub as unknown as typeof fetch;
   try {
     const k = ENTRY.login;
-    await SFW.doAction2(k.site, k.menu, k.submenu, k.page, k.action, {});
+    await quietRequest(k.site, k.menu, k.submenu, k.page, k.action, {});
   } finally {
     globalThis.fetch = real;
   }

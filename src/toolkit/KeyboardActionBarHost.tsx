@@ -1,5 +1,6 @@
 import { Fragment, useSyncExternalStore } from 'react';
 import { KeyboardActionBar } from './KeyboardActionBar';
+import { Color } from './palette';
 import { MAX_FRAME_WIDTH } from './rpx';
 import { useKeyboardInset } from './useKeyboardInset';
 
@@ -28,8 +29,8 @@ export function KeyboardActionBarHost() {
         justifyContent: 'flex-end',
         alignItems: 'center',
         minHeight: 45,
-        background: '#EEEEEE',
-        borderTop: '1px solid #DDDDDD',
+        background: Color.keyboardBar,
+        borderTop: `1px solid ${Color.keyboardBarLine}`,
       }}
     >
       {item.toolbarButtons.map((button, i) => (

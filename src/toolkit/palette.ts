@@ -33,8 +33,9 @@ export const Color = {
   indicatorRed: '#FF5252',
   /** Behind the app frame on a desktop browser. */
   desktopGrey: '#E5E5E5',
-  /** The forwarding service's badge, period-limited coins. */
-  serviceBlue: '#539AD8',
+  /** The forwarding service's badge, period-limited coins; the wheel sheets' "取消" / "完成" and the
+   * keyboard bar's "完成". */
+  accentBlue: '#539AD8',
   /** The proxy-purchase badge, expected coins, the top-up button. */
   serviceOrange: '#F8B551',
   /** The badge of gifts and top-ups. */
@@ -57,20 +58,19 @@ export const Color = {
   soldOutVeil: 'rgba(230,230,230,0.498)',
   /** The disc holding a sold-out product's text. */
   soldOutDisc: 'rgba(132,132,132,0.8)',
-  /** The tick disc of a chosen row in the choice sheets. */
-  tickRed: '#D33232',
+  /** Marks: the tick disc of a chosen row in the choice sheets, the red of the rank cards. */
+  markRed: '#D33232',
   /** Statuses that cannot change (option rows). */
   statusGrey: '#808080',
-  /** The address card's invitation to add an address. */
-  addressGrey: '#9E9E9E',
+  /** Quiet texts and marks: the address card's invitation to add an address, notes under a list row
+   * (the own-address note), the city index bar while a finger is on it, unlit review stars. */
+  quietGrey: '#9E9E9E',
   /** Member centre: the rank pill on the "我的" header. */
   rankPillRed: '#B82C2D',
   /** Member centre: the avatar's hairline ring. */
   black12: 'rgba(0,0,0,0.12)',
   /** Member centre: the line under the service rows. */
   serviceLine: 'rgba(151,151,153,0.5)',
-  /** The wheel sheets' "取消" / "完成" and the keyboard bar's "完成". */
-  sheetBlue: '#539AD8',
   /** Behind the member area's bottom sheets. */
   black50: 'rgba(0,0,0,0.5)',
   /** The message centre's unread badges. */
@@ -87,7 +87,6 @@ export const Color = {
   rankPaleBlue: '#BFD3F2',
   rankGold: '#DFBE62',
   rankBrown: '#866005',
-  rankRed: '#D33232',
   rankUpgradeRed: '#D33132',
   rankSilver: '#848383',
   rankLightSilver: '#ACACAC',
@@ -97,19 +96,59 @@ export const Color = {
   replyCream: '#FEF7ED',
   /** Product detail: the paid-viewing button. */
   payPink: '#F27C8C',
-  /** Barriers under the product viewers and sheets (black at 127 of 255). */
-  black498: 'rgba(0,0,0,0.498)',
-  /** Notes under a list row (the own-address note). */
-  noteGrey: '#9E9E9E',
+  /** Barriers under the product viewers and the share, episode and invoice sheets (black at 127 of 255). */
+  viewerBarrier: 'rgba(0,0,0,0.498)',
   /** The selected row's bar and name in the category rail. */
   railRed: '#C4290D',
-  /** The city index bar while a finger is on it. */
-  guideGrey: '#9E9E9E',
-  /** The review stars: lit and unlit, and the rating's name. */
+  /** The review stars lit, and the rating's name. */
   starAmber: '#FFC107',
-  starGrey: '#9E9E9E',
   /** A theme activity's "商城" tag once its coupon is obtained; the sign-in coupons' use chips. */
   couponGold: '#BFA47A',
+  /** Shadows under the app bar, the search bar and the policy cards. */
+  shadow: 'rgba(0,0,0,0.2)',
+  /** The customer-service list's card shadow. */
+  cardShadow: 'rgba(0,0,0,0.08)',
+  /** The unknown page's button shadow. */
+  buttonShadow: 'rgba(0,0,0,0.3)',
+  /** The pressed look of the settings rows. */
+  pressedVeil: 'rgba(0,0,0,0.06)',
+  /** The shop page's round buttons over its picture. */
+  shopButtonVeil: 'rgba(255,255,255,0.8)',
+  /** The shop page's search field over its picture. */
+  shopSearchVeil: 'rgba(243,243,243,0.9)',
+  /** A counting code button's fill (the mail change). */
+  countingFill: 'rgba(155,155,155,0.2)',
+  /** Links in the account forms' texts. */
+  accountLink: '#1E6FD9',
+  /** Card brand marks of the card list. */
+  cardVisa: '#1A1F71',
+  cardMaster: '#EB001B',
+  cardJcb: '#0E4C96',
+  cardAmex: '#2E77BC',
+  cardDiners: '#004A97',
+  /** The text fields' clear control. */
+  clearDisc: '#C8C8C8',
+  /** The spinner's track. */
+  spinnerTrack: '#E3E3E3',
+  /** The lines of the empty order list's picture. */
+  emptyPictureLine: '#C4C4C4',
+  /** Texts drawn in the account pages' pictures. */
+  pictureInk: '#222222',
+  /** The dashed outline of the add tiles. */
+  dashGrey: '#B3B3B3',
+  /** The settings rows' arrow. */
+  arrowGrey: '#B4B4B4',
+  /** The home's fold arrow. */
+  iconGrey: '#666666',
+  /** Entries of a dark wheel that cannot be chosen. */
+  wheelDarkHint: '#757575',
+  /** The band over the chosen entry of the wheels. */
+  wheelBand: 'rgba(118,118,128,0.12)',
+  /** The picture viewer's other dots. */
+  swiperDot: 'rgba(200,200,200,0.5)',
+  /** The keyboard's action bar and its top line. */
+  keyboardBar: '#EEEEEE',
+  keyboardBarLine: '#DDDDDD',
 } as const;
 
 /** Font sizes in design units. */

@@ -68,7 +68,7 @@ export function AppBar({ context, title, ...o }: AppBarOptions & { context: Page
         gridTemplateColumns: 'minmax(min-content, 1fr) minmax(0, max-content) minmax(min-content, 1fr)',
         alignItems: 'center',
         background: bg,
-        boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px rgba(0,0,0,0.2)` : undefined,
+        boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px ${Color.shadow}` : undefined,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>

@@ -40,5 +40,5 @@ BannerProductImg.show = (context: PageContext, pictures: JsonMap[], index: numbe
         <BannerProductImg pictures={pictures} index={index} kind={kind} />
       </div>
     ),
-    { kind: 'sheet', barrierColor: 'rgba(0, 0, 0, 0.498)' },
+    { kind: 'sheet', barrierColor: Color.viewerBarrier },
   );

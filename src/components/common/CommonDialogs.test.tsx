@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PRODUCT } from '../../api/product';
 import { renderScreen } from '../../testing/renderScreen';
+import { scriptedReplies } from '../../testing/scriptedReplies';
 import { PageContext } from '../../toolkit/PageContext';
-import { SFW } from '../../utils/SFW';
 import { CommonWidget } from './CommonWidget';
 
 async function onPage() {
@@ -62,7 +62,7 @@ describe('call sheet', () => {
   ])(
     'origin %s reports the call (%o), then hands the number to the telephone service',
     async (origin, key) => {
-      const request = vi.spyOn(SFW, 'request').mockResolvedValue(null);
+      const { request } = scriptedReplies();
       const call = vi.fn();
       const { nav, context } = await onPage();
       act(() => CommonWidget.clickPop(context, { call }, '400-123 4567', { store_id: 7 }, origin));
@@ -74,7 +74,7 @@ describe('call sheet', () => {
   );
 
   it('a failed report does not stop the call', async () => {
-    vi.spyOn(SFW, 'request').mockRejectedValue(new Error('offline'));
+    scriptedReplies().answer(PRODUCT.reportCallFromDetail, () => Promise.reject(new Error('offline')));
     const call = vi.fn();
     const { context } = await onPage();
     act(() => CommonWidget.clickPop(context, { call }, '+86 10 1234', {}, 'detail'));

@@ -282,7 +282,7 @@ export class CommonDialogs {
   ): void {
     void (context ?? rootContext).push(
       () => <CallSheet caller={caller} number={number} param={param} origin={origin} />,
-      { kind: 'sheet', barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.5)' },
+      { kind: 'sheet', barrierDismissible: true, barrierColor: Color.black50 },
     );
   }
 }

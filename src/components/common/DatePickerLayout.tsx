@@ -31,7 +31,7 @@ const DEFAULT_HEIGHT = 216;
 /** Text of one wheel item, normal or greyed (the app runs in the light theme). */
 export function themeTextStyle(isValid = true, dark = false): CSSProperties {
   const label = dark ? Color.white : Color.black;
-  const inactive = dark ? '#757575' : Color.hintGrey;
+  const inactive = dark ? Color.wheelDarkHint : Color.hintGrey;
   return {
     fontSize: FONT_SIZE,
     fontWeight: 400,
@@ -293,7 +293,7 @@ export function DatePickerLayout({
               top: bandTop,
               height: ITEM_EXTENT,
               borderRadius: 8,
-              background: 'rgba(118, 118, 128, 0.12)',
+              background: Color.wheelBand,
               pointerEvents: 'none',
             }}
           />

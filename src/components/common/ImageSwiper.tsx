@@ -4,7 +4,7 @@ import { Color } from '../../toolkit/palette';
 import { SwiperDots } from './SwiperDots';
 
 // The app theme's primary colour marks the current picture.
-const DOT = 'rgba(200, 200, 200, 0.5)';
+const DOT = Color.swiperDot;
 
 /**
  * The viewers' carousel: one picture per page, wrapping around, no automatic advance, each picture shown

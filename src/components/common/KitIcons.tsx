@@ -95,7 +95,7 @@ export const KitIcons = {
       b,
       '0 0 26 27',
       <g>
-        <circle cx={13} cy={13.5} r={13} fill="#c8c8c8" />
+        <circle cx={13} cy={13.5} r={13} fill={Color.clearDisc} />
         <path d="M9 9.5l8 8M17 9.5l-8 8" stroke={Color.white} strokeWidth={2} strokeLinecap="round" />
       </g>,
       '清除',
@@ -160,7 +160,7 @@ export const KitIcons = {
       { ...b, style: { ...b.style, animation: 'velk-spin 0.8s linear infinite' } },
       '0 0 50 50',
       <g>
-        <circle cx={25} cy={25} r={19} fill="none" stroke="#e3e3e3" strokeWidth={5} />
+        <circle cx={25} cy={25} r={19} fill="none" stroke={Color.spinnerTrack} strokeWidth={5} />
         <path
           d="M25 6a19 19 0 0 1 19 19"
           fill="none"
@@ -177,7 +177,13 @@ export const KitIcons = {
     svgBox(
       b,
       '0 0 110 147',
-      <g fill="none" stroke="#c4c4c4" strokeWidth={4} strokeLinejoin="round" strokeLinecap="round">
+      <g
+        fill="none"
+        stroke={Color.emptyPictureLine}
+        strokeWidth={4}
+        strokeLinejoin="round"
+        strokeLinecap="round"
+      >
         <path d="M10 14h90v121H10z" />
         <path d="M36 6h38v16H36z" fill={Color.pageGrey} />
         <path d="M28 50h54M28 72h54M28 94h34" />
@@ -193,11 +199,11 @@ export const KitIcons = {
     ),
 
   /** The quantity steppers' minus, drawn like the toolkit's remove icon. */
-  Minus: (b: Box) => svgBox(b, MATERIAL, <path fill={b.color ?? '#000'} d="M19 13H5v-2h14v2z" />),
+  Minus: (b: Box) => svgBox(b, MATERIAL, <path fill={b.color ?? Color.black} d="M19 13H5v-2h14v2z" />),
 
   /** The quantity steppers' plus, drawn like the toolkit's add icon. */
   Plus: (b: Box) =>
-    svgBox(b, MATERIAL, <path fill={b.color ?? '#000'} d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />),
+    svgBox(b, MATERIAL, <path fill={b.color ?? Color.black} d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />),
 
   /** A review star, drawn like the toolkit's star icon. */
   Star: (b: Box) =>

@@ -81,7 +81,7 @@ export const MyDrawer = {
     return context.push(() => <Frame content={content} />, {
       kind: 'dialog',
       barrierDismissible: true,
-      barrierColor: 'rgba(0,0,0,0.5)',
+      barrierColor: Color.black50,
     });
   },
   Panel,

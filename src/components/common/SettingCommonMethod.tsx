@@ -24,7 +24,7 @@ function RightGrayArrow() {
       <path
         d="M1.5 1.5 10.5 11 1.5 20.5"
         fill="none"
-        stroke="#B4B4B4"
+        stroke={Color.arrowGrey}
         strokeWidth={1.6}
         strokeLinecap="round"
       />
@@ -59,7 +59,7 @@ function SettingRow({
             display: 'flex',
             alignItems: 'center',
             cursor: 'pointer',
-            background: pressed ? 'rgba(0,0,0,0.06)' : 'transparent',
+            background: pressed ? Color.pressedVeil : 'transparent',
             transition: 'background 150ms',
           }}
         >

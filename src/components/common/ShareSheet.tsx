@@ -4,6 +4,7 @@ import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { CommonStyle } from './CommonStyle';
 import { CommonWidget } from './CommonWidget';
+import { SheetFrame } from './SheetFrame';
 import { Tap } from './Tap';
 
 export type ShareAction = 'session' | 'timeline' | 'copy';
@@ -56,43 +57,14 @@ function ShareSheet({
     onShare(action);
   };
   return (
-    <div
-      data-testid="share-sheet"
-      style={{
-        height: rpx(shareSheetHeight(channels.length, rowHeight)),
-        background: Color.white,
-        borderRadius: `${rpx(8)}px ${rpx(8)}px 0 0`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div
-        style={{
-          height: rpx(90),
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          position: 'relative',
-        }}
-      >
+    <SheetFrame testId="share-sheet" height={shareSheetHeight(channels.length, rowHeight)}>
+      <div className="velk-share-title">
         {CommonStyle.velkText(title, { size: 30, fontWeight: 700, maxLines: 1 })}
         <Tap label="关闭" onTap={() => context.pop()} style={{ position: 'absolute', right: rpx(30) }}>
           <img src="images/close.png" alt="" style={{ width: rpx(24), height: rpx(24), display: 'block' }} />
         </Tap>
       </div>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignContent: 'flex-start',
-          columnGap: rpx(50),
-          rowGap: rpx(20),
-          // Four 135-unit tiles 50 apart fill 690 units: the rest is the margin.
-          padding: `${rpx(10)}px ${rpx(28)}px`,
-        }}
-      >
+      <div className="velk-share-grid">
         {channels.map((c, i) => {
           const tile = (onIconTap?: () => void) =>
             CommonWidget.shareAppBtnStyle(
@@ -126,14 +98,14 @@ function ShareSheet({
       >
         {CommonStyle.velkText(cancel, { size: 28, fontWeight: 700, color: Color.darkBlue, maxLines: 1 })}
       </Tap>
-    </div>
+    </SheetFrame>
   );
 }
 
 /** Opens the share sheet; nothing opens for an empty channel list. */
 ShareSheet.show = (context: PageContext, props: ShareSheetProps) => {
   if (props.channels.length === 0) return;
-  void context.push(() => <ShareSheet {...props} />, { kind: 'sheet', barrierColor: Color.black498 });
+  void context.push(() => <ShareSheet {...props} />, { kind: 'sheet', barrierColor: Color.viewerBarrier });
 };
 
 export { ShareSheet };

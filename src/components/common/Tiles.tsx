@@ -9,7 +9,7 @@ import { KitIcons } from './KitIcons';
 import { pressable } from './pressable';
 import { Tap } from './Tap';
 
-const DASH_GREY = '#B3B3B3';
+const DASH_GREY = Color.dashGrey;
 const PLUS = '+\u3000';
 
 // A box of a known size with a dashed outline drawn over it.

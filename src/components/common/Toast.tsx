@@ -150,19 +150,7 @@ export function ToastHost() {
   const { entry, showing, msg } = useSyncExternalStore(Toast.subscribe, Toast.snapshot, Toast.snapshot);
   if (!entry) return null;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: '40%',
-        zIndex: 10000,
-        display: 'flex',
-        justifyContent: 'center',
-        padding: '0 40px',
-        pointerEvents: 'none',
-      }}
-    >
+    <div className="velk-toast-place">
       <div
         role="status"
         data-testid="toast"

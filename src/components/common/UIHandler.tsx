@@ -14,7 +14,7 @@ export class UIHandler {
           {...pressable(() => node.unfocus())}
           style={{ background: Color.white, padding: 8, cursor: 'pointer' }}
         >
-          {CommonStyle.velkText(label, { size: 28, spacing: 160, color: '#539AD8' })}
+          {CommonStyle.velkText(label, { size: 28, spacing: 160, color: Color.accentBlue })}
         </div>
       ),
     ];

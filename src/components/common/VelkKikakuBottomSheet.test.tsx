@@ -5,8 +5,8 @@ import { PRODUCT } from '../../api/product';
 import type { RequestKey } from '../../api/RequestKey';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../testing/renderScreen';
+import { scriptedReplies } from '../../testing/scriptedReplies';
 import type { JsonMap } from '../../types';
-import { SFW } from '../../utils/SFW';
 import { Toast } from './Toast';
 import { type KikakuSheetOpenOptions, VelkKikakuBottomSheet } from './VelkKikakuBottomSheet';
 
@@ -29,13 +29,16 @@ async function openSheet(
   replies: Map<RequestKey, JsonMap | null | (() => Promise<JsonMap | null>)>,
   options: KikakuSheetOpenOptions = {},
 ) {
-  const sent: [RequestKey, JsonMap | null | undefined, boolean][] = [];
-  vi.spyOn(SFW, 'request').mockImplementation(async (key, param, context) => {
-    sent.push([key, param, context != null]);
-    if (key === CART.getKikaku) return { _dProductDetailForKikakuPopup: product };
-    const r = replies.get(key);
-    return typeof r === 'function' ? r() : (r ?? null);
-  });
+  const scripted = scriptedReplies(null);
+  scripted.answer(CART.getKikaku, { _dProductDetailForKikakuPopup: product });
+  for (const [key, r] of replies) scripted.answer(key, typeof r === 'function' ? () => r() : r);
+  // Each request with whether it went under the overlay (with a context).
+  const sent = () =>
+    scripted.request.mock.calls.map((c): [RequestKey, JsonMap | null | undefined, boolean] => [
+      c[0],
+      c[1],
+      c[2] != null,
+    ]);
   const toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
   const errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
@@ -48,7 +51,19 @@ async function openSheet(
   const sheet = () => screen.queryByTestId('kikaku-sheet');
   const tap = async (label: string) =>
     act(async () => fireEvent.click(within(sheet() as HTMLElement).getByText(label, { exact: true })));
-  return { opened, sent, toast, errorToast, next, tabs, sheet, tap, nav: view.nav };
+  return {
+    opened,
+    get sent() {
+      return sent();
+    },
+    toast,
+    errorToast,
+    next,
+    tabs,
+    sheet,
+    tap,
+    nav: view.nav,
+  };
 }
 
 const sentKeys = (sent: [RequestKey, unknown, boolean][]) => sent.map(([k]) => k.id);
@@ -59,7 +74,7 @@ describe('the opener', () => {
     ['an empty reply', {}],
     ['the error marker', { 'VELK-CHECK-ERROR': true }],
   ])('%s opens nothing and says nothing', async (_t, reply) => {
-    vi.spyOn(SFW, 'request').mockResolvedValue(reply);
+    scriptedReplies().answer(CART.getKikaku, reply);
     const errorToast = vi.spyOn(Toast, 'errorToast');
     const view = await renderScreen(() => <div>page</div>);
     let opened = true;

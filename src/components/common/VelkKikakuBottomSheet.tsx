@@ -16,6 +16,7 @@ import { KikakuSheetState } from './KikakuSheetState';
 import { KitIcons } from './KitIcons';
 import { type KikakuMode, kikakuAction } from './kikakuAction';
 import { NetworkImage, resolveImageUrl } from './NetworkImage';
+import { SheetFrame } from './SheetFrame';
 import { Tap } from './Tap';
 import { Toast } from './Toast';
 
@@ -266,17 +267,11 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
   const priceText = s.isNotPrice ? s.isNotPriceTxt : `${ValueFormat.formatPrice(s.price)}${s.unitTxt}`;
   const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
   return (
-    <div
-      data-testid="kikaku-sheet"
+    <SheetFrame
+      testId="kikaku-sheet"
       ref={drag.sheet}
-      style={{
-        ...column,
-        boxSizing: 'border-box',
-        height: rpx(1200),
-        background: Color.white,
-        borderRadius: `${rpx(8)}px ${rpx(8)}px 0 0`,
-        padding: `${rpx(20)}px ${rpx(18)}px ${rpx(30)}px ${rpx(30)}px`,
-      }}
+      height={1200}
+      style={{ boxSizing: 'border-box', padding: `${rpx(20)}px ${rpx(18)}px ${rpx(30)}px ${rpx(30)}px` }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Tap onTap={() => context.pop()} label="关闭">
@@ -361,7 +356,7 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
       <div style={{ display: 'flex', justifyContent: 'center', flex: 'none', paddingTop: rpx(20) }}>
         {bottom}
       </div>
-    </div>
+    </SheetFrame>
   );
 }
 

@@ -23,19 +23,10 @@ function WheelSheetBody({
   onDone: () => void;
   size: WheelSheetSize;
 }) {
-  const label = (text: string) => CommonStyle.velkText(text, { size: 28, color: Color.sheetBlue });
+  const label = (text: string) => CommonStyle.velkText(text, { size: 28, color: Color.accentBlue });
   return (
     <div data-testid="wheel-sheet" style={{ height: rpx(size.height ?? 450), background: Color.white }}>
-      <div
-        style={{
-          height: rpx(90),
-          background: Color.pageGrey,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `0 ${rpx(30)}px`,
-        }}
-      >
+      <div className="velk-wheel-bar">
         <Tap onTap={() => context.pop()}>{label(S.of(context).APP_l10n_lbl0036)}</Tap>
         <Tap
           onTap={() => {

@@ -109,7 +109,7 @@ function AgreementDialog({
             <button
               type="button"
               onClick={refuse}
-              style={{ ...button, background: 'transparent', border: `${rpx(1)}px solid #000000` }}
+              style={{ ...button, background: 'transparent', border: `${rpx(1)}px solid ${Color.black}` }}
             >
               {CommonStyle.velkText('不同意', { size: 26, spacing: 120 })}
             </button>

@@ -24,7 +24,7 @@ export function AddressInfoWidget({ address, hideArrow = false }: AddressInfoWid
       <div data-testid="address-card" style={{ display: 'flex', alignItems: 'flex-start' }}>
         <AppIcon src={PIN} width={38} height={45} style={{ marginTop: rpx(8) }} />
         <div style={{ flex: 1, minWidth: 0, textAlign: 'right', paddingTop: rpx(14), paddingRight: rpx(15) }}>
-          {CommonStyle.velkText('请添加收货地址。', { color: Color.addressGrey })}
+          {CommonStyle.velkText('请添加收货地址。', { color: Color.quietGrey })}
         </div>
         <div style={{ marginTop: rpx(35) }}>{arrow()}</div>
       </div>,

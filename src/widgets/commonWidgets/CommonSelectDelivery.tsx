@@ -25,7 +25,7 @@ function Tick() {
         width: rpx(31),
         height: rpx(31),
         borderRadius: '50%',
-        background: Color.tickRed,
+        background: Color.markRed,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

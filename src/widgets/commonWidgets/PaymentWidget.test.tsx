@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER } from '../../api/order';
+import { PAYMENT } from '../../api/payment';
 import type { RequestKey } from '../../api/RequestKey';
 import { Toast } from '../../components/common/Toast';
 import { Alipay, FixedAlipay } from '../../platform/Alipay';
@@ -9,8 +10,8 @@ import { PaymentChannel, type PaymentChannelLayer, type PaymentMethod } from '..
 import { SimulatedWeChat, WeChat } from '../../platform/WeChat';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../testing/renderScreen';
+import { type ScriptedReply, scriptedReplies } from '../../testing/scriptedReplies';
 import type { JsonMap } from '../../types';
-import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
 import { PaymentWidget } from './PaymentWidget';
 
@@ -40,32 +41,21 @@ class FakeChannel implements PaymentChannelLayer {
   }
 }
 
-type Answer = JsonMap | null;
-let answers: Map<string, Answer[]>;
-let sent: Array<[string, JsonMap | null | undefined]>;
+let replies: ReturnType<typeof scriptedReplies>;
 let orders: JsonMap[];
 let channel: FakeChannel;
 let wechat: SimulatedWeChat;
 
-/** The next answer for a key: the queue's head, the last one repeating. */
-const answer = (key: string): Answer => {
-  const q = answers.get(key) ?? [{}];
-  return q.length > 1 ? (q.shift() ?? null) : (q[0] ?? null);
-};
-const reply = (k: RequestKey, ...a: Answer[]) => answers.set(k.id, a);
-const requests = (k: RequestKey) => sent.filter(([id]) => id === k.id);
+const reply = (k: RequestKey, ...a: ScriptedReply[]) => replies.answer(k, ...a);
+const sent = () => replies.request.mock.calls.map((c) => [c[0].id, c[1]]);
+const requests = (k: RequestKey) => sent().filter(([id]) => id === k.id);
 
 beforeEach(() => {
-  answers = new Map();
-  sent = [];
+  replies = scriptedReplies();
   orders = [];
-  vi.spyOn(SFW, 'request').mockImplementation(async (k, p) => {
-    sent.push([k.id, p]);
-    return answer(k.id);
-  });
-  vi.spyOn(SFW, 'doCommonAction').mockImplementation(async (_path, p) => {
-    orders.push(p ?? {});
-    return p?.payment_kbn === '85'
+  replies.answer(PAYMENT.order, (p) => {
+    orders.push(p);
+    return p.payment_kbn === '85'
       ? { redirectUrl: 'https://pay.example/r?trade_no=T1', other: 1 }
       : { prepayid: 'T1' };
   });
@@ -138,7 +128,7 @@ describe('payment chooser: paying', () => {
   it('WeChat Pay: announces, orders and hands the answer unchanged to the channel', async () => {
     const p = await show();
     await p.tap(10);
-    expect(sent).toEqual([[ORDER.payBefore.id, { order_id: ORDER_ID, payment_kbn: 10 }]]);
+    expect(sent()).toEqual([[ORDER.payBefore.id, { order_id: ORDER_ID, payment_kbn: 10 }]]);
     expect(orders).toEqual([{ order_id: ORDER_ID, payment_kbn: '86', orderAmount: 3688 }]);
     expect(channel.calls).toEqual([['sendWeiXinPay', { prepayid: 'T1' }]]);
     expect(wechat.registrations).toHaveLength(1);
@@ -172,7 +162,7 @@ describe('payment chooser: paying', () => {
     expect(info.mock.calls.some((c) => c[0] === '未安装微信')).toBe(logged != null);
   });
 
-  it.each<[string, Answer, string[]]>([
+  it.each<[string, JsonMap | null, string[]]>([
     ['a paid order', { 'VELK-CHECK-ERROR': true, order: { isPaid: true } }, ['支付已完成，请勿重复操作。']],
     ['"isPaid" as a text', { 'VELK-CHECK-ERROR': true, order: { isPaid: 'true' } }, [FAILED]],
     ['another refusal', { 'VELK-CHECK-ERROR': true }, [FAILED]],
@@ -203,12 +193,14 @@ describe('payment chooser: paying', () => {
 
   it('takes no second tap while a payment runs; an error of the native side is only logged', async () => {
     let release: (v: JsonMap) => void = () => {};
-    vi.mocked(SFW.request).mockImplementationOnce(async (k, prm) => {
-      sent.push([k.id, prm]);
-      return new Promise<JsonMap>((r) => {
-        release = r;
-      });
-    });
+    reply(
+      ORDER.payBefore,
+      () =>
+        new Promise<JsonMap>((r) => {
+          release = r;
+        }),
+      {},
+    );
     channel.fail = true;
     const error = vi.spyOn(VELK_Logger, 'error');
     const p = await show();
@@ -317,10 +309,10 @@ describe('payment chooser: bank transfer', () => {
     expect(screen.getByTestId('bank-panel').textContent).toContain('识别码:VK7H2Q');
     await p.tap(90);
     expect(screen.queryByTestId('bank-panel')).toBeNull();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
-  it.each<[string, Answer, boolean, string[]]>([
+  it.each<[string, JsonMap | null, boolean, string[]]>([
     ['accepted', {}, true, []],
     ['refused', { 'VELK-CHECK-ERROR': true }, false, [FAILED]],
   ])('the confirmation %s', async (_, answerMap, done, toasts) => {
@@ -330,11 +322,11 @@ describe('payment chooser: bank transfer', () => {
     await p.user.click(screen.getByText('确定'));
     expect(screen.getByText('确认已经完成对公转账了吗？')).toBeInTheDocument();
     await p.user.click(screen.getByText('取消'));
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     await p.user.click(screen.getByText('确定'));
     await p.user.click(screen.getByText('确认'));
     await flush();
-    expect(sent).toEqual([[ORDER.confirmBankTransfer.id, { order_id: ORDER_ID }]]);
+    expect(sent()).toEqual([[ORDER.confirmBankTransfer.id, { order_id: ORDER_ID }]]);
     expect(p.nextForm).toHaveBeenCalledTimes(done ? 1 : 0);
     expect(p.toasts()).toEqual(toasts);
   });

@@ -5,20 +5,19 @@ import { ORDER } from '../../api/order';
 import { S } from '../../generated/S';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../testing/renderScreen';
+import { scriptedReplies } from '../../testing/scriptedReplies';
 import type { JsonMap } from '../../types';
-import { SFW } from '../../utils/SFW';
 import { optionCodes, SelectOption } from './SelectOption';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
 
-let sent: Array<[string, JsonMap | null | undefined]>;
+let replies: ReturnType<typeof scriptedReplies>;
+// The cancellation stays unanswered: the sheet's part ends with the request.
 beforeEach(() => {
-  sent = [];
-  vi.spyOn(SFW, 'request').mockImplementation((k, p) => {
-    sent.push([k.id, p]);
-    return new Promise(() => {});
-  });
+  replies = scriptedReplies();
+  replies.answer(ORDER.cancelOption, () => new Promise(() => {}));
 });
+const sent = () => replies.request.mock.calls.map((c) => [c[0].id, c[1]]);
 afterEach(() => vi.restoreAllMocks());
 
 const clone = <T,>(v: T): T => JSON.parse(JSON.stringify(v));
@@ -184,10 +183,10 @@ describe('option switches', () => {
       screen.getByText(code === '40' ? '确定取消合箱申请吗？' : '确定取消分箱申请吗？'),
     ).toBeInTheDocument();
     await p.user.click(screen.getByText('返回'));
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     await p.flip(code);
     await p.user.click(screen.getByText('确定'));
-    expect(sent).toEqual([[ORDER.cancelOption.id, params]]);
+    expect(sent()).toEqual([[ORDER.cancelOption.id, params]]);
     expect(p.nextForm.mock.calls.map((c) => c[1])).toEqual(page ? [page] : []);
     expect(p.optionMap[code]).toEqual({ val: 30, switchSelected: true });
   });

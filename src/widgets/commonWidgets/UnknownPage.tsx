@@ -13,7 +13,7 @@ export function UnknownPage() {
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <Button
           color="primary"
-          style={{ boxShadow: '0 1px 3px rgba(0,0,0,.3)' }}
+          style={{ boxShadow: `0 1px 3px ${Color.buttonShadow}` }}
           onClick={() => void context.pop()}
         >
           Back

@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { pressable } from '../../components/common/pressable';
+import { SheetFrame } from '../../components/common/SheetFrame';
 import type { AddressArea } from '../../models/AddressArea';
 import type { AddressCity } from '../../models/AddressCity';
 import { AddressProvince } from '../../models/AddressProvince';
@@ -245,17 +246,7 @@ export function VELKProvinceAndCityAndAreaPicker({
   );
 
   return (
-    <div
-      data-testid="region-picker"
-      style={{
-        height: rpx(1000),
-        background: Color.white,
-        borderRadius: `${rpx(8)}px ${rpx(8)}px 0 0`,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
+    <SheetFrame testId="region-picker" height={1000} clip>
       <div
         style={{
           position: 'relative',
@@ -344,7 +335,7 @@ export function VELKProvinceAndCityAndAreaPicker({
           {_getProvinceListWidget()}
         </div>
       )}
-    </div>
+    </SheetFrame>
   );
 }
 
@@ -366,5 +357,5 @@ VELKProvinceAndCityAndAreaPicker.open = (
         dataMap={dataMap}
       />
     ),
-    { kind: 'sheet', barrierColor: 'rgba(0,0,0,0.5)' },
+    { kind: 'sheet', barrierColor: Color.black50 },
   );

@@ -23,7 +23,7 @@ export const AccountPictures = {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <text x={104} y={88} fontSize={48} fontWeight={700} fill="#222" letterSpacing={4}>
+      <text x={104} y={88} fontSize={48} fontWeight={700} fill={Color.pictureInk} letterSpacing={4}>
         维岚
       </text>
       <text x={106} y={116} fontSize={17} fill={Color.hintGrey} letterSpacing={3}>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Color } from '../../../toolkit/palette';
 import { rpx } from '../../../toolkit/rpx';
 import { CommonStyle } from '../CommonStyle';
 
@@ -27,7 +28,7 @@ export function FormRow({
         gap: rpx(20),
         padding: `0 ${rpx(inset)}px`,
         background,
-        borderBottom: '0.5px solid #BCBCBC',
+        borderBottom: `0.5px solid ${Color.lineGrey}`,
       }}
     >
       {label !== undefined && (

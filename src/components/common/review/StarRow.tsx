@@ -39,7 +39,7 @@ export function StarRow({
             cursor: 'pointer',
           }}
         >
-          <KitIcons.Star width={rpx(44)} color={k <= lit ? Color.starAmber : Color.starGrey} />
+          <KitIcons.Star width={rpx(44)} color={k <= lit ? Color.starAmber : Color.quietGrey} />
         </button>
       ))}
       <span style={{ marginLeft: rpx(16) }}>

@@ -4,15 +4,15 @@ import { config } from '../../../config';
 import { DevicePlatform, FixedDevicePlatform } from '../../../platform/DevicePlatform';
 import { Push, SimulatedPush } from '../../../platform/Push';
 import { BaseRouter } from '../../../routers/navigation/BaseRouter';
+import { scriptedReplies } from '../../../testing/scriptedReplies';
 import { LocalStorage } from '../../../utils/LocalStorage';
-import { SFW } from '../../../utils/SFW';
 import { PushHandler } from './PushHandler';
 
 const order = { msg_kbn: '10', sub_msg_kbn: '1040', val1: 'O-7' };
 
 let push: SimulatedPush;
 let nextForm: ReturnType<typeof vi.spyOn>;
-let request: ReturnType<typeof vi.spyOn>;
+let request: ReturnType<typeof scriptedReplies>['request'];
 
 async function init(os: 'android' | 'ios', rid: string | null = 'RID-1') {
   DevicePlatform.use(new FixedDevicePlatform(os));
@@ -29,7 +29,7 @@ beforeEach(() => {
   Push.use(push);
   PushHandler.pushClient = null;
   nextForm = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
-  request = vi.spyOn(SFW, 'request').mockResolvedValue({});
+  ({ request } = scriptedReplies());
 });
 
 afterEach(() => {

@@ -31,7 +31,7 @@ export const EntryIcons = {
       b,
       '0 0 24 24',
       <path
-        fill={b.color ?? '#fff'}
+        fill={b.color ?? Color.white}
         d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z"
       />,
     ),
@@ -42,7 +42,7 @@ export const EntryIcons = {
       b,
       '0 0 24 24',
       <path
-        fill={b.color ?? '#fff'}
+        fill={b.color ?? Color.white}
         d="M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM7 9h10v2H7V9zm7 5H7v-2h7v2zm3-6H7V6h10v2z"
       />,
     ),
@@ -52,7 +52,7 @@ export const EntryIcons = {
     svg(
       b,
       '0 0 64 56',
-      <g fill="none" stroke={b.color ?? '#999'} strokeWidth={5} strokeLinecap="round">
+      <g fill="none" stroke={b.color ?? Color.hintGrey} strokeWidth={5} strokeLinecap="round">
         <circle cx="27" cy="24" r="16" />
         <path d="M39 36l12 12" />
       </g>,
@@ -77,7 +77,7 @@ export const EntryIcons = {
       <path
         d={b.up ? 'M3 16 17 3l14 13' : 'M3 2l14 13L31 2'}
         fill="none"
-        stroke={b.color ?? '#666'}
+        stroke={b.color ?? Color.iconGrey}
         strokeWidth={3}
         strokeLinecap="round"
         strokeLinejoin="round"

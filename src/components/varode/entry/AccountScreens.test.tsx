@@ -9,6 +9,7 @@ import { InstallAttribution, type InstallParamsHandler } from '../../../platform
 import { BaseRouter } from '../../../routers/navigation/BaseRouter';
 import { nextRequestToken } from '../../../testing/nextRequestToken';
 import { renderScreen } from '../../../testing/renderScreen';
+import { scriptedReplies } from '../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../types';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { SFW } from '../../../utils/SFW';
@@ -23,7 +24,7 @@ import { VarodeOrderFinishS2Input } from './register/VarodeOrderFinishS2Input';
 
 const MARK = { 'VELK-CHECK-ERROR': true };
 
-let request: ReturnType<typeof vi.spyOn>;
+let request: ReturnType<typeof scriptedReplies>['request'];
 let errorToast: ReturnType<typeof vi.spyOn>;
 let infoToast: ReturnType<typeof vi.spyOn>;
 
@@ -33,7 +34,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  request = vi.spyOn(SFW, 'request').mockResolvedValue({});
+  ({ request } = scriptedReplies());
   errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   infoToast = vi.spyOn(Toast, 'toast').mockResolvedValue();
 });

@@ -10,6 +10,7 @@ import { type LaunchOptions, UrlLauncher, type UrlLauncherLayer } from '../../..
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { nextRequestToken } from '../../../../testing/nextRequestToken';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage, TOKEN_KEY } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
@@ -67,8 +68,8 @@ const STORED = {
   val11: '/static/a.pdf',
 };
 
-let request: ReturnType<typeof vi.spyOn>;
-let upload: ReturnType<typeof vi.spyOn>;
+let request: ReturnType<typeof scriptedReplies>['request'];
+let upload: ReturnType<typeof scriptedReplies>['withFile'];
 let errorToast: ReturnType<typeof vi.spyOn>;
 let infoToast: ReturnType<typeof vi.spyOn>;
 
@@ -90,8 +91,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   LocalStorage.set(TOKEN_KEY, 'old-token');
-  request = vi.spyOn(SFW, 'request');
-  upload = vi.spyOn(SFW, 'doActionWithFile');
+  ({ request, withFile: upload } = scriptedReplies());
   errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   infoToast = vi.spyOn(Toast, 'toast').mockResolvedValue();
 });

@@ -3,9 +3,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { HOME } from '../../../../api/home';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { refused } from '../../../../testing/replies/common';
+import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { SFW } from '../../../../utils/SFW';
 import { Toast } from '../../../common/Toast';
 import * as search from '../../product/showSearchA';
 import { MallProductShowIndexCategory } from './MallProductShowIndexCategory';
@@ -45,7 +46,7 @@ const REPLY: JsonMap = {
   _mHotKeywords: [{ keyword: '会议室', keyword_ext: '会议室', category_id: 1, category_name: 'x', extra: 1 }],
 };
 
-let request: ReturnType<typeof vi.spyOn>;
+let replies: ReturnType<typeof scriptedReplies>;
 let nextForm: ReturnType<typeof vi.spyOn>;
 
 beforeAll(async () => {
@@ -53,7 +54,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  request = vi.spyOn(SFW, 'request').mockResolvedValue(structuredClone(REPLY));
+  replies = scriptedReplies();
+  replies.answer(HOME.loadCategories, structuredClone(REPLY));
   nextForm = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
 });
 
@@ -66,7 +68,9 @@ afterEach(() => {
 
 async function show(props: Parameters<typeof MallProductShowIndexCategory>[0] = {}) {
   const view = await renderScreen(() => <MallProductShowIndexCategory {...props} />);
-  await waitFor(() => expect(request).toHaveBeenCalledWith(HOME.loadCategories, {}, expect.anything()));
+  await waitFor(() =>
+    expect(replies.request).toHaveBeenCalledWith(HOME.loadCategories, {}, expect.anything()),
+  );
   await act(async () => {});
   return view;
 }
@@ -108,7 +112,7 @@ describe('browsing', () => {
   });
 
   it('a failed load leaves the rail empty and the header at "定位" without a badge', async () => {
-    request.mockResolvedValue({ 'VELK-CHECK-ERROR': true });
+    replies.answer(HOME.loadCategories, refused());
     await show();
     expect(screen.getByTestId('area-name')).toHaveTextContent('定位');
     expect(screen.queryByTestId('msg-badge')).toBeNull();

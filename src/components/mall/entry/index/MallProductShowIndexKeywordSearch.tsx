@@ -341,7 +341,7 @@ export function MallProductShowIndexKeywordSearch() {
     height: rpx(70),
     borderRadius: '50%',
     background: Color.white,
-    boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+    boxShadow: `0 1px 4px ${Color.shadow}`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

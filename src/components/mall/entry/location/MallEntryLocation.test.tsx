@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { HOME } from '../../../../api/home';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
@@ -27,7 +28,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  vi.spyOn(SFW, 'request').mockResolvedValue(structuredClone(REPLY));
+  scriptedReplies().answer(HOME.loadCities, structuredClone(REPLY));
   replaceAll = vi.spyOn(BaseRouter, 'replaceAllWithTabs').mockImplementation(() => {});
   LocalStorage.set('area_code', '330100');
   LocalStorage.set('area_name', '杭州市');

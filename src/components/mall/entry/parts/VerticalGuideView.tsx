@@ -90,7 +90,7 @@ export function VerticalGuideView({ guideEntries, onGuideEvent }: VerticalGuideV
       style={{
         display: 'flex',
         flexDirection: 'column',
-        background: touched ? Color.guideGrey : 'transparent',
+        background: touched ? Color.quietGrey : 'transparent',
         touchAction: 'none',
         userSelect: 'none',
       }}

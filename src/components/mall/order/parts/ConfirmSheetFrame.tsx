@@ -4,13 +4,8 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { KitIcons } from '../../../common/KitIcons';
+import { SheetFrame } from '../../../common/SheetFrame';
 import { Tap } from '../../../common/Tap';
-
-/** The box of the confirmation's sheets: the colour given, white by default, top corners rounded. */
-export const getBoxdecoration = (color: string = Color.white) => ({
-  background: color,
-  borderRadius: `${rpx(8)}px ${rpx(8)}px 0 0`,
-});
 
 /** The confirmation's tall sheets: a white header with the title and the close icon over a grey body. */
 export function ConfirmSheetFrame({
@@ -27,20 +22,10 @@ export function ConfirmSheetFrame({
 }) {
   const context = usePageContext();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        ...getBoxdecoration(Color.pageGrey),
-        height: rpx(1200),
-        maxHeight: '92vh',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
+    <SheetFrame testId={testId} height={1200} clip style={{ background: Color.pageGrey, maxHeight: '92vh' }}>
       <div
         style={{
-          ...getBoxdecoration(),
+          background: Color.white,
           height: rpx(100),
           flex: 'none',
           position: 'relative',
@@ -62,6 +47,6 @@ export function ConfirmSheetFrame({
         </Tap>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
-    </div>
+    </SheetFrame>
   );
 }

@@ -2,22 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { CART } from '../../../../api/cart';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { cartLine } from '../../../../testing/replies/cart';
+import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
-import { SFW } from '../../../../utils/SFW';
 import { Toast } from '../../../common/Toast';
 
-const line = (id: number, x: JsonMap = {}) => ({
-  cart_id: id,
-  product_id: id,
-  product_name: `商品${id}`,
-  isFailure: 0,
-  price_sell: 100.0,
-  num: 1,
-  num_per_order: 10,
-  ...x,
-});
-
-let request: MockInstance<typeof SFW.request>;
+let replies: ReturnType<typeof scriptedReplies>;
 let errors: MockInstance<typeof Toast.errorToast>;
 beforeEach(() => {
   errors = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
@@ -29,18 +19,15 @@ afterEach(() => {
 });
 
 function cart(groups: JsonMap[]) {
-  request = vi.spyOn(SFW, 'request').mockImplementation(async (key) => {
-    if (key === CART.loadCart) return { _dCart: groups };
-    if (key === CART.deleteLines) return {};
-    return null;
-  });
+  replies = scriptedReplies();
+  replies.answer(CART.loadCart, { _dCart: groups });
 }
 
 const checkoutButtons = () => screen.getAllByRole('button', { name: '结算' });
 
 describe('cart', () => {
   it('quantities stay within 1 and 999 and the total follows at once', async () => {
-    cart([{ shop_name: 'A', products: [line(1, { num: 1 }), line(2, { num: 999 })] }]);
+    cart([{ shop_name: 'A', products: [cartLine(1, { num: 1 }), cartLine(2, { num: 999 })] }]);
     await renderScreen('MallProductCartCart', { service: 'mall' });
     await screen.findByText('合计：');
     const [minus1, minus2] = screen.getAllByRole('button', { name: '减少' });
@@ -58,8 +45,8 @@ describe('cart', () => {
   it('a second checkout tap within 2 s is ignored, and so is a third 1.9 s later; a grey button does not count', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     cart([
-      { shop_name: 'A', products: [line(1)] },
-      { shop_name: 'B', products: [line(2, { isFailure: 1 })] },
+      { shop_name: 'A', products: [cartLine(1)] },
+      { shop_name: 'B', products: [cartLine(2, { isFailure: 1 })] },
     ]);
     await renderScreen('MallProductCartCart');
     await screen.findAllByText('合计：');
@@ -81,13 +68,13 @@ describe('cart', () => {
   });
 
   it('deleting the last line shows the empty cart', async () => {
-    cart([{ shop_name: 'A', products: [line(1)] }]);
+    cart([{ shop_name: 'A', products: [cartLine(1)] }]);
     await renderScreen('MallProductCartCart');
     await screen.findByText('合计：');
     fireEvent.click(screen.getByRole('button', { name: '管理' }));
     fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]!);
     await screen.findByText('购物车是空的');
-    expect(request.mock.calls.find((c) => c[0] === CART.deleteLines)?.[1]).toEqual({ cart_id: [1] });
+    expect(replies.sent(CART.deleteLines)[0]).toEqual({ cart_id: [1] });
     await act(async () => {});
     await waitFor(() => expect(screen.queryByText('合计：')).toBeNull());
   });

@@ -3,6 +3,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
+import { SheetFrame } from '../../../common/SheetFrame';
 import { Tap } from '../../../common/Tap';
 
 interface EpisodeSheetProps {
@@ -15,17 +16,7 @@ interface EpisodeSheetProps {
 function EpisodeSheet({ videos, current, onChoose }: EpisodeSheetProps) {
   const context = usePageContext();
   return (
-    <div
-      data-testid="episode-sheet"
-      style={{
-        height: rpx(750),
-        background: Color.white,
-        borderRadius: `${rpx(8)}px ${rpx(8)}px 0 0`,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
+    <SheetFrame testId="episode-sheet" height={750} clip>
       <div
         style={{
           height: rpx(90),
@@ -79,7 +70,7 @@ function EpisodeSheet({ videos, current, onChoose }: EpisodeSheetProps) {
           );
         })}
       </div>
-    </div>
+    </SheetFrame>
   );
 }
 
@@ -88,7 +79,7 @@ EpisodeSheet.show = (context: PageContext, props: EpisodeSheetProps) =>
   context.push(() => <EpisodeSheet {...props} />, {
     kind: 'sheet',
     barrierDismissible: false,
-    barrierColor: Color.black498,
+    barrierColor: Color.viewerBarrier,
   });
 
 export { EpisodeSheet };

@@ -1,7 +1,8 @@
+import { Color } from '../../../../toolkit/palette';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
 
-export const LINK_BLUE = '#1E6FD9';
+export const LINK_BLUE = Color.accountLink;
 
 /** A tappable text in link blue: the legal-page links of the account forms. */
 export function LinkText({

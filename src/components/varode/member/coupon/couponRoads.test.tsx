@@ -2,18 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { WALLET } from '../../../../api/wallet';
 import { renderScreen } from '../../../../testing/renderScreen';
-import type { JsonMap } from '../../../../types';
+import { coupon } from '../../../../testing/replies/wallet';
+import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import { LocalStorage, TOKEN_KEY } from '../../../../utils/LocalStorage';
-import { SFW } from '../../../../utils/SFW';
-
-const coupon = (id: string, extra: JsonMap = {}) => ({
-  coupon_id: id,
-  coupon_name: `券${id}`,
-  off_kbn: 10,
-  off_minus: 50,
-  coupon_detail: `说明${id}`,
-  ...extra,
-});
+import type { SFW } from '../../../../utils/SFW';
 
 let request: MockInstance<typeof SFW.request>;
 let claimed: Set<string>;
@@ -21,24 +13,21 @@ beforeEach(() => {
   // A member: the centre is not open to guests.
   LocalStorage.set(TOKEN_KEY, 'T');
   claimed = new Set();
-  request = vi.spyOn(SFW, 'request').mockImplementation(async (key) => {
-    if (key === WALLET.loadCoupons)
-      return {
-        _dCouponList20: [coupon('U1', { coupon_summary: '摘要U1' }), coupon('U2')],
-        _dCouponList30_data: [coupon('D1')],
-        _dCouponList30_numPage: 1,
-        _dCouponList40_data: [],
-        _dCouponList40_numPage: 1,
-      };
-    if (key === WALLET.loadCouponCentre)
-      return {
-        _dCouponListNotYet: [coupon('P1', { isGetAble: claimed.has('P1') ? 0 : 1 }), coupon('P2')],
-        _dCouponListNotYet_Brand: [],
-        _dCouponRotationChartList: [],
-      };
-    if (key === WALLET.claimCoupon) return {};
-    return null;
+  const replies = scriptedReplies(null);
+  request = replies.request;
+  replies.answer(WALLET.loadCoupons, {
+    _dCouponList20: [coupon('U1', { coupon_summary: '摘要U1' }), coupon('U2')],
+    _dCouponList30_data: [coupon('D1')],
+    _dCouponList30_numPage: 1,
+    _dCouponList40_data: [],
+    _dCouponList40_numPage: 1,
   });
+  replies.answer(WALLET.loadCouponCentre, () => ({
+    _dCouponListNotYet: [coupon('P1', { isGetAble: claimed.has('P1') ? 0 : 1 }), coupon('P2')],
+    _dCouponListNotYet_Brand: [],
+    _dCouponRotationChartList: [],
+  }));
+  replies.answer(WALLET.claimCoupon, {});
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -83,7 +83,7 @@ export function VarodeMemberCustomerList() {
           display: 'flex',
           height: rpx(160),
           alignItems: 'center',
-          boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
+          boxShadow: `0 2px 8px ${Color.cardShadow}`,
         }}
       >
         <Tap

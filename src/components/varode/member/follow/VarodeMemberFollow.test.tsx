@@ -2,8 +2,10 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FOLLOWS } from '../../../../api/member';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { rows } from '../../../../testing/replies/common';
+import { followedBrand, followsReply } from '../../../../testing/replies/member';
+import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
-import { SFW } from '../../../../utils/SFW';
 import { useTapGuard } from '../../../common/useTapGuard';
 import { countLine, tilePrice, VarodeMemberFollow } from './VarodeMemberFollow';
 
@@ -37,14 +39,8 @@ describe('follows page', () => {
   });
 
   it('six followed entries show five reversed, then six after the arrow; the bar only when opened by name', async () => {
-    const brands = Array.from({ length: 6 }, (_, i) => ({
-      store_kbn: 10,
-      store_id: i,
-      brand_name: `店${i}`,
-    }));
-    vi.spyOn(SFW, 'request').mockImplementation(async (key) =>
-      key === FOLLOWS.load ? { _dNewProducts: [], _dAllFollowBrands: brands, _dRecomendBrands: [] } : null,
-    );
+    const replies = scriptedReplies();
+    replies.answer(FOLLOWS.load, followsReply(rows(6, (i) => followedBrand(i))));
     await renderScreen(VarodeMemberFollow, { indexFlag: true });
     await waitFor(() => expect(screen.getAllByTestId('followed-row')).toHaveLength(5));
     expect(screen.getAllByTestId('followed-row')[0]).toHaveTextContent('店5');
@@ -55,11 +51,7 @@ describe('follows page', () => {
   });
 
   it('as a tab body it has no bar, and with nothing followed shows "尚无关注。"', async () => {
-    vi.spyOn(SFW, 'request').mockResolvedValue({
-      _dNewProducts: [],
-      _dAllFollowBrands: [],
-      _dRecomendBrands: [],
-    });
+    scriptedReplies().answer(FOLLOWS.load, followsReply());
     await renderScreen(() => <VarodeMemberFollow tabBody />, { indexFlag: true });
     await screen.findByText('尚无关注。');
     expect(screen.queryByText('我的关注')).toBeNull();

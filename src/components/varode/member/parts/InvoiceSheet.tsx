@@ -59,7 +59,7 @@ export function openInvoiceSheet(context: PageContext, rows: SheetRow[]): void {
         </div>
       </div>
     ),
-    { kind: 'sheet', barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.498)' },
+    { kind: 'sheet', barrierDismissible: true, barrierColor: Color.viewerBarrier },
   );
   const nav = context.navigator;
   const id = nav.stack.at(-1)?.id;

@@ -3,14 +3,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { MEMBER_INFO } from '../../../../api/member';
 import { S } from '../../../../generated/S';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { SFW } from '../../../../utils/SFW';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
 import { EDITORS, type EditorMember, MemberFieldEditor, type SavedCallback } from './MemberFieldEditor';
 
-let request: ReturnType<typeof vi.spyOn>;
+let replies: ReturnType<typeof scriptedReplies>;
+let request: ReturnType<typeof scriptedReplies>['request'];
 let errorToast: ReturnType<typeof vi.spyOn>;
 
 beforeAll(async () => {
@@ -18,7 +19,8 @@ beforeAll(async () => {
   await LocalStorage.initLocalStorage();
 });
 beforeEach(() => {
-  request = vi.spyOn(SFW, 'request').mockResolvedValue({});
+  replies = scriptedReplies();
+  request = replies.request;
   errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
 });
 afterEach(() => {

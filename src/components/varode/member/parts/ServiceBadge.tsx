@@ -3,7 +3,7 @@ import { rpx } from '../../../../toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 
 const BADGES: Record<number, [string, string]> = {
-  10: ['转运', Color.serviceBlue],
+  10: ['转运', Color.accentBlue],
   20: ['代购代拍', Color.serviceOrange],
   30: ['代购代拍', Color.serviceOrange],
   40: ['商城', Color.red],

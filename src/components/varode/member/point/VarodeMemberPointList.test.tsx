@@ -1,41 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WALLET } from '../../../../api/wallet';
 import { renderScreen } from '../../../../testing/renderScreen';
-import type { JsonMap } from '../../../../types';
-import { SFW } from '../../../../utils/SFW';
+import { refused } from '../../../../testing/replies/common';
+import { coinLedger, coinList } from '../../../../testing/replies/wallet';
+import { scriptedReplies } from '../../../../testing/scriptedReplies';
 
-const rows = (tag: string, n: number) =>
-  Array.from({ length: n }, (_, i) => ({ valid_kbn: 10, valid_point: i, pointTitleDetail: `${tag}${i}` }));
-const list = (name: string, numPage: number, tag: string) => ({
-  [`${name}_numPage`]: numPage,
-  [`${name}_data`]: rows(tag, 2),
-});
-
-function first(all: number, obtain: number): JsonMap {
-  return {
-    _dPointSum: { point_total: 12345 },
-    ...list('_dPointListAll', all, 'all'),
-    ...list('_dPointList102030', obtain, 'get'),
-    ...list('_dPointList405060', 1, 'use'),
-    _dPointList70_numPage: 1,
-    _dPointList70_data: [],
-  };
-}
-
-const pagesAsked = (request: MockInstance<typeof SFW.request>) =>
-  request.mock.calls
-    .filter((c) => c[0] === WALLET.loadCoins && c[1]?.currentPage)
-    .map((c) => c[1]?.currentPage);
+const pagesAsked = (replies: ReturnType<typeof scriptedReplies>) =>
+  replies
+    .sent(WALLET.loadCoins)
+    .filter((p) => p.currentPage)
+    .map((p) => p.currentPage);
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('coin ledger paging', () => {
   it('the tab shown pages to its last page, the others wait; the header groups the total', async () => {
-    const request = vi.spyOn(SFW, 'request').mockImplementation(async (_k, p) => {
-      const page = (p as JsonMap | undefined)?.currentPage as number | undefined;
-      if (!page) return first(3, 2);
-      return { ...list('_dPointListAll', 3, `p${page}-`), ...list('_dPointList102030', 2, `g${page}-`) };
+    const request = scriptedReplies();
+    request.answer(WALLET.loadCoins, (p) => {
+      const page = p.currentPage as number | undefined;
+      if (!page) return coinLedger(3, 2);
+      return {
+        ...coinList('_dPointListAll', 3, `p${page}-`),
+        ...coinList('_dPointList102030', 2, `g${page}-`),
+      };
     });
     await renderScreen('VarodeMemberPointList');
     await waitFor(() => expect(pagesAsked(request)).toEqual([2, 3]));
@@ -55,10 +43,11 @@ describe('coin ledger paging', () => {
 
   it('a failed page is asked again at the next scroll end, not at once', async () => {
     let fail = true;
-    const request = vi.spyOn(SFW, 'request').mockImplementation(async (_k, p) => {
-      if (!(p as JsonMap | undefined)?.currentPage) return first(2, 1);
+    const request = scriptedReplies();
+    request.answer(WALLET.loadCoins, (p) => {
+      if (!p.currentPage) return coinLedger(2, 1);
       if (fail) return null;
-      return list('_dPointListAll', 2, 'late');
+      return coinList('_dPointListAll', 2, 'late');
     });
     await renderScreen('VarodeMemberPointList', { indexTab: 0 });
     await waitFor(() => expect(pagesAsked(request)).toEqual([2]));
@@ -71,9 +60,10 @@ describe('coin ledger paging', () => {
   });
 
   it('a first load that does not count leaves zeros and empty tabs and asks nothing more', async () => {
-    const request = vi.spyOn(SFW, 'request').mockResolvedValue({ 'VELK-CHECK-ERROR': true });
+    const replies = scriptedReplies();
+    replies.answer(WALLET.loadCoins, refused());
     await renderScreen('VarodeMemberPointList', { indexTab: 3 });
-    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(replies.request).toHaveBeenCalledTimes(1));
     expect(screen.getByText('暂无维岚币。')).toBeInTheDocument();
     expect(screen.getAllByTestId('coin-card').map((c) => c.textContent)).toEqual([
       '普通维岚币0(0元相当)',

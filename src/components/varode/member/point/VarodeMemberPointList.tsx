@@ -55,7 +55,7 @@ export function pointFigures(sum: JsonMap) {
       },
       {
         label: '期间限定维岚币',
-        color: Color.serviceBlue,
+        color: Color.accentBlue,
         icon: 'VarodeMemberPointPointList003.png',
         figure: num(sum.point_useable_limit),
         money: num(sum.point_useable_limit_c),

@@ -4,8 +4,8 @@ import { REWARDS } from '../../../../api/rewards';
 import { Clipboard, RecordingClipboard } from '../../../../platform/Clipboard';
 import { SimulatedWeChat, WeChat } from '../../../../platform/WeChat';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
-import { SFW } from '../../../../utils/SFW';
 import { Toast } from '../../../common/Toast';
 
 const LOAD: JsonMap = {
@@ -32,15 +32,13 @@ afterEach(() => {
 });
 
 async function open(shareReply: JsonMap | null, load: JsonMap | null = LOAD) {
-  const request = vi.spyOn(SFW, 'request').mockImplementation(async (key) => {
-    if (key === REWARDS.loadRecommend) return load;
-    if (key === REWARDS.shareRecommend) return shareReply;
-    return {};
-  });
+  const replies = scriptedReplies();
+  replies.answer(REWARDS.loadRecommend, load);
+  replies.answer(REWARDS.shareRecommend, shareReply);
   const toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
   const errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   await renderScreen('VarodeMemberRecommend');
-  return { request, toast, errorToast };
+  return { replies, toast, errorToast };
 }
 
 const tapChannel = async (name: string) => {
@@ -91,7 +89,7 @@ describe('sharing the invitation to a chat', () => {
     ['the share request fails', { 'VELK-CHECK-ERROR': true }, () => {}, null, '未能成功分享。', 0],
   ])('%s', async (_, reply, setUp, ok, bad, shares) => {
     setUp();
-    const { request, toast, errorToast } = await open(reply);
+    const { replies, toast, errorToast } = await open(reply);
     await screen.findByText('＋1,000积分');
     await tapChannel('微信');
     await waitFor(() => expect([...toast.mock.calls, ...errorToast.mock.calls]).toHaveLength(1), {
@@ -100,7 +98,7 @@ describe('sharing the invitation to a chat', () => {
     expect(toast.mock.calls.map((c) => c[1])).toEqual(ok ? [ok] : []);
     expect(errorToast.mock.calls.map((c) => c[1])).toEqual(bad ? [bad] : []);
     expect(wx.shares).toHaveLength(shares);
-    expect(request.mock.calls.filter((c) => c[0] === REWARDS.shareRecommend)[0]![1]).toEqual({
+    expect(replies.sent(REWARDS.shareRecommend)[0]).toEqual({
       sns_kbn: '30',
     });
     if (shares) expect(wx.shares[0]).toMatchObject({ thumbnailData: { asset: 'images/qo_logo_top.png' } });

@@ -333,7 +333,7 @@ export function VarodeMemberRecommend() {
                         height: rpx(80),
                         borderRadius: '50%',
                         background: Color.pageGrey,
-                        boxShadow: '0 0 0 1px rgba(0,0,0,0.12)',
+                        boxShadow: `0 0 0 1px ${Color.black12}`,
                         overflow: 'hidden',
                         flex: 'none',
                       }}

@@ -16,6 +16,7 @@ import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { ContactServiceLink } from '../../../../common/ContactServiceLink';
 import { copyWithToast } from '../../../../common/copyWithToast';
+import { LabelValueRow } from '../../../../common/LabelValueRow';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
@@ -24,18 +25,7 @@ import { amountRows, kikakuPairs, paymentSlots, trackUrl } from './orderDetailRu
 
 const image = (name: string) => `${import.meta.env.BASE_URL}${name}`;
 const row = (left: ReactNode, right: ReactNode, key?: string) => (
-  <div
-    key={key}
-    style={{
-      display: 'flex',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      padding: `${rpx(14)}px 0`,
-    }}
-  >
-    {left}
-    {right}
-  </div>
+  <LabelValueRow key={key} label={left} value={right} gap={14} />
 );
 const font = (v: unknown) => CommonStyle.font(v == null ? null : String(v), { numberFlag: false });
 const gap = () => CommonWidget.graySpacing();

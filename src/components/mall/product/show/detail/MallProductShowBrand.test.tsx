@@ -3,12 +3,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { PRODUCT } from '../../../../../api/product';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { SFW } from '../../../../../utils/SFW';
 import { Toast } from '../../../../common/Toast';
 
-let request: ReturnType<typeof vi.spyOn>;
+let replies: ReturnType<typeof scriptedReplies>;
 let toast: ReturnType<typeof vi.spyOn>;
 let errorToast: ReturnType<typeof vi.spyOn>;
 
@@ -36,9 +37,9 @@ const shopReply = (brand: JsonMap = {}): JsonMap => ({
 });
 
 function answer(list: JsonMap | null, follow: JsonMap | null = {}) {
-  request = vi
-    .spyOn(SFW, 'request')
-    .mockImplementation(async (key) => structuredClone(key === PRODUCT.followShop ? follow : list));
+  replies = scriptedReplies(null);
+  replies.answer(PRODUCT.followShop, () => structuredClone(follow));
+  replies.answer(PRODUCT.list, () => structuredClone(list));
 }
 
 const open = async (params: JsonMap) => {
@@ -50,7 +51,7 @@ describe('the shop page', () => {
   it('sends the route map with the paging defaults', async () => {
     answer(shopReply());
     await open({ _dSearch: { store_kbn: 20, store_id: 5, currentPage: 4 } });
-    expect(request.mock.calls[0]?.[1]).toMatchObject({
+    expect(replies.sent(PRODUCT.list)[0]).toMatchObject({
       store_kbn: 20,
       store_id: 5,
       currentPage: 1,
@@ -87,9 +88,8 @@ describe('the shop page', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), '已取消关注。'));
     expect(screen.getByTestId('follow-line')).toHaveTextContent('9人关注');
 
-    request.mockImplementation(async (key: unknown) =>
-      key === PRODUCT.followShop ? { 'VELK-CHECK-ERROR': true } : structuredClone(shopReply()),
-    );
+    replies.answer(PRODUCT.followShop, refused());
+    replies.answer(PRODUCT.list, () => structuredClone(shopReply()));
     fireEvent.click(screen.getByRole('button', { name: '关注' }));
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), '未能成功添加关注。'));
     expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();

@@ -187,7 +187,7 @@ export function MallProductShowBrand() {
       <Tap
         onTap={back}
         label="返回"
-        style={{ padding: rpx(12), borderRadius: '50%', background: 'rgba(255,255,255,0.8)' }}
+        style={{ padding: rpx(12), borderRadius: '50%', background: Color.shopButtonVeil }}
       >
         <KitIcons.Back width={rpx(18)} height={rpx(33)} />
       </Tap>
@@ -203,7 +203,7 @@ export function MallProductShowBrand() {
               padding: `0 ${rpx(16)}px`,
               boxSizing: 'border-box',
               borderRadius: rpx(32),
-              background: 'rgba(243,243,243,0.9)',
+              background: Color.shopSearchVeil,
               border: `1px solid ${Color.lineGrey}`,
             }}
           >
@@ -247,7 +247,7 @@ export function MallProductShowBrand() {
               </button>
             )}
           </div>
-          <div style={{ borderRadius: '50%', background: 'rgba(255,255,255,0.8)' }}>
+          <div style={{ borderRadius: '50%', background: Color.shopButtonVeil }}>
             <FilterIcon marked={search.hasFilters()} onTap={openDrawer} />
           </div>
         </>

@@ -3,11 +3,12 @@ import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { PRODUCT } from '../../../../../api/product';
 import { S } from '../../../../../generated/S';
 import { renderScreen } from '../../../../../testing/renderScreen';
-import type { JsonMap } from '../../../../../types';
+import { refused } from '../../../../../testing/replies/common';
+import { reviewRow, reviewsPage } from '../../../../../testing/replies/product';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { SFW } from '../../../../../utils/SFW';
 
-let request: ReturnType<typeof vi.spyOn>;
+let replies: ReturnType<typeof scriptedReplies>;
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -16,22 +17,9 @@ beforeAll(async () => {
   await import('./MallProductShowDetailReview');
 }, 60000);
 beforeEach(() => {
-  request = vi.spyOn(SFW, 'request');
+  replies = scriptedReplies();
 });
 afterEach(() => vi.restoreAllMocks());
-
-const row = (id: number, isLiked: unknown, over: JsonMap = {}): JsonMap => ({
-  review_id: id,
-  nick_name: `买家${id}`,
-  ReviewRate: '5.0',
-  ReviewRateImg: '50',
-  review_cmt: '',
-  review_imgs: [],
-  app_status_proposal: '',
-  isLiked,
-  like_count: 0,
-  ...over,
-});
 
 const info = { product_id: 7, ReviewRate: '4.8', ReviewRateImg: '45', ReviewCnt: 3 };
 
@@ -40,33 +28,31 @@ it.each([
   [0, 'heart-red', PRODUCT.unlikeReview],
   ['1', 'heart-red', null],
 ])('a heart with "isLiked" %j is %s and its tap sends %o', async (isLiked, heart, key) => {
-  request.mockImplementation(async (k: { id: string }) =>
-    k.id === PRODUCT.reviews.id
-      ? { _dProductReviews_data: [row(1, isLiked)], _dProductReviews_numPage: 1 }
-      : {},
-  );
+  replies.answer(PRODUCT.reviews, reviewsPage([reviewRow(1, isLiked)]));
   const { user } = await renderScreen('MallProductShowDetailReview', { _dProductDetailInfo: info });
   const card = await screen.findByTestId('review-card');
   expect(within(card).getByTestId(heart)).toBeTruthy();
   await user.click(within(card).getByRole('button', { name: '点赞' }));
   if (key)
-    await waitFor(() => expect(request).toHaveBeenCalledWith(key, { review_id: 1 }, expect.anything()));
+    await waitFor(() =>
+      expect(replies.request).toHaveBeenCalledWith(key, { review_id: 1 }, expect.anything()),
+    );
   else await new Promise((r) => setTimeout(r, 20));
-  const likes = request.mock.calls.filter(([k]: unknown[]) => k !== PRODUCT.reviews);
+  const likes = replies.request.mock.calls.filter(([k]) => k !== PRODUCT.reviews);
   expect(likes).toHaveLength(key ? 1 : 0);
 });
 
 it('after a like every page shown comes back, in order', async () => {
   let liked = false;
-  request.mockImplementation(async (k: { id: string }, p: JsonMap) => {
-    if (k.id === PRODUCT.likeReview.id) {
-      liked = true;
-      return {};
-    }
-    const page = p.currentPage as number;
-    const rows = page === 1 ? [row(1, 1)] : [row(2, liked ? 0 : 1, { like_count: liked ? 1 : 0 })];
-    return { _dProductReviews_data: rows, _dProductReviews_numPage: 2 };
+  replies.answer(PRODUCT.likeReview, () => {
+    liked = true;
+    return {};
   });
+  replies.answer(PRODUCT.reviews, (p) =>
+    p.currentPage === 1
+      ? reviewsPage([reviewRow(1, 1)], 2)
+      : reviewsPage([reviewRow(2, liked ? 0 : 1, { like_count: liked ? 1 : 0 })], 2),
+  );
   const { user } = await renderScreen('MallProductShowDetailReview', { _dProductDetailInfo: info });
   // jsdom lays nothing out, so the short list asks for page 2 by itself.
   await waitFor(() => expect(screen.getAllByTestId('review-card')).toHaveLength(2));
@@ -82,15 +68,15 @@ it('after a like every page shown comes back, in order', async () => {
   expect(
     within(screen.getAllByTestId('review-card')[1]!).getByRole('button', { name: '点赞' }).textContent,
   ).toBe('1');
-  const pages = request.mock.calls.filter((c: unknown[]) => c[0] === PRODUCT.reviews);
-  expect(pages.map((c: unknown[]) => (c[1] as JsonMap).currentPage)).toEqual([1, 2, 1, 2]);
+  const pages = replies.sent(PRODUCT.reviews);
+  expect(pages.map((p) => p.currentPage)).toEqual([1, 2, 1, 2]);
 });
 
 it('shows only its bar for a product without reviews or a refused load', async () => {
-  request.mockResolvedValue({ 'VELK-CHECK-ERROR': true });
+  replies.answer(PRODUCT.reviews, refused());
   await renderScreen('MallProductShowDetailReview', { _dProductDetailInfo: info });
   await waitFor(() =>
-    expect(request).toHaveBeenCalledWith(
+    expect(replies.request).toHaveBeenCalledWith(
       PRODUCT.reviews,
       { product_id: 7, currentPage: 1 },
       expect.anything(),

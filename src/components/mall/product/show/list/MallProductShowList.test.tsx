@@ -3,33 +3,16 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PRODUCT } from '../../../../../api/product';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { productListReply, productRow } from '../../../../../testing/replies/product';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { SFW } from '../../../../../utils/SFW';
 
 beforeAll(async () => {
   await LocalStorage.initLocalStorage();
   await import('./MallProductShowList');
 }, 60000);
 afterEach(() => vi.restoreAllMocks());
-
-const row = (id: number, shop: JsonMap): JsonMap => ({
-  product_id: id,
-  detail: `商品${id}`,
-  category_sort_no: 1,
-  category_name: '工商注册',
-  shop_image_logo: 'https://img.example.com/logo.png',
-  ...shop,
-});
-
-const reply = (rows: JsonMap[]): JsonMap => ({
-  _dProductList_data: rows,
-  _dProductList_numPage: 1,
-  _mBrand: [
-    { shop_code: 7, shop_name: 'A' },
-    { shop_code: 8, shop_name: 'B' },
-  ],
-});
 
 describe('a shop tap on the product list', () => {
   it.each<[string, JsonMap, JsonMap | null]>([
@@ -45,14 +28,13 @@ describe('a shop tap on the product list', () => {
       { store_kbn: 10, store_id: 7, store_ids: [7] },
     ],
   ])('%s', async (_, shop, want) => {
-    const request = vi
-      .spyOn(SFW, 'request')
-      .mockImplementation(async () => structuredClone(reply([row(1, shop)])));
+    const replies = scriptedReplies();
+    replies.answer(PRODUCT.list, () => productListReply([productRow(1, shop)]));
     vi.spyOn(BaseRouter, 'pushReplacement').mockImplementation(() => {});
     await renderScreen('MallProductShowList', { _dSearch: { store_ids: [8] } });
     const card = await screen.findByTestId('product-list');
     await waitFor(() => expect(within(card).getAllByText('商品1').length).toBeGreaterThan(0));
-    const sent = () => request.mock.calls.filter(([key]) => key === PRODUCT.list);
+    const sent = () => replies.sent(PRODUCT.list);
     expect(sent()).toHaveLength(1);
     // A carrier's card is all shop; other rows hand their shop over by the logo.
     const target = card.querySelector('[data-part="shop-row"]') ?? card.querySelector('[data-product-card]');
@@ -60,11 +42,11 @@ describe('a shop tap on the product list', () => {
     if (want === null) {
       await new Promise((r) => setTimeout(r, 50));
       expect(sent()).toHaveLength(1);
-    } else await waitFor(() => expect(sent()[1]?.[1]).toMatchObject({ ...want, currentPage: 1 }));
+    } else await waitFor(() => expect(sent()[1]).toMatchObject({ ...want, currentPage: 1 }));
   });
 
   it('a reply with a shop head hands the whole map to the shop page', async () => {
-    vi.spyOn(SFW, 'request').mockResolvedValue({ ...reply([]), _dBrandInfo: { shop_kbn: '10' } });
+    scriptedReplies().answer(PRODUCT.list, productListReply([], { _dBrandInfo: { shop_kbn: '10' } }));
     const replace = vi.spyOn(BaseRouter, 'pushReplacement').mockImplementation(() => {});
     await renderScreen('MallProductShowList', { keywords: 'A', _dSearch: { keyword: 'B', currentPage: 5 } });
     await waitFor(() =>

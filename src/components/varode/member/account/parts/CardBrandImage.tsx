@@ -3,11 +3,11 @@ import { rpx } from '../../../../../toolkit/rpx';
 
 /** What each card kind shows on its tile: the brand's name as text, in its own colours. */
 const BRANDS: Readonly<Record<number, { text: string; colour: string; ink: string }>> = {
-  10: { text: 'VISA', colour: '#1A1F71', ink: Color.white },
-  20: { text: 'Master', colour: '#EB001B', ink: Color.white },
-  30: { text: 'JCB', colour: '#0E4C96', ink: Color.white },
-  40: { text: 'AMEX', colour: '#2E77BC', ink: Color.white },
-  50: { text: 'Diners', colour: '#004A97', ink: Color.white },
+  10: { text: 'VISA', colour: Color.cardVisa, ink: Color.white },
+  20: { text: 'Master', colour: Color.cardMaster, ink: Color.white },
+  30: { text: 'JCB', colour: Color.cardJcb, ink: Color.white },
+  40: { text: 'AMEX', colour: Color.cardAmex, ink: Color.white },
+  50: { text: 'Diners', colour: Color.cardDiners, ink: Color.white },
   60: { text: 'CARD', colour: Color.lineGrey, ink: Color.white },
 };
 

@@ -170,7 +170,7 @@ export function VarodeAddressAddrDefault({
         </div>
         {CommonStyle.velkText(row.addr, { maxLines: 10 })}
         {CommonStyle.velkText(`TEL : ${textOf(row.tel_no)}`, { maxLines: 1 })}
-        {i === 0 && CommonStyle.velkText(OWN_NOTE, { color: Color.noteGrey, maxLines: null })}
+        {i === 0 && CommonStyle.velkText(OWN_NOTE, { color: Color.quietGrey, maxLines: null })}
       </div>
       {i === 0 ? (
         <div style={{ width: rpx(30), flex: 'none' }} />

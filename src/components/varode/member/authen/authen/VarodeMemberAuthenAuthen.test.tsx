@@ -6,7 +6,6 @@ import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicke
 import { pictureFile } from '../../../../../testing/pictureFile';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import { SFW } from '../../../../../utils/SFW';
 import { foundingDateText } from '../../parts/authenRules';
 
 let replies: ReturnType<typeof scriptedReplies>;
@@ -33,7 +32,7 @@ describe('founding date', () => {
 
 describe('enterprise certification', () => {
   it('starts empty and sends nothing, also on "提交"', async () => {
-    const upload = vi.spyOn(SFW, 'doActionWithFile');
+    const upload = replies.withFile;
     await renderScreen('VarodeMemberAuthenAuthen');
     expect(within(screen.getByRole('button', { name: '*成立时间' })).getByText('请选择')).toBeTruthy();
     expect(within(screen.getByRole('button', { name: '*所属区域' })).getByText('请选择')).toBeTruthy();

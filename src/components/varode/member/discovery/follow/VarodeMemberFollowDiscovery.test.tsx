@@ -3,8 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstan
 import { COMMUNITY } from '../../../../../api/community';
 import { FOLLOWS } from '../../../../../api/member';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
-import { SFW } from '../../../../../utils/SFW';
+import type { SFW } from '../../../../../utils/SFW';
 
 // The follows body asks for its own data; here only the page's requests count.
 vi.mock('../../follow/VarodeMemberFollow', () => ({
@@ -25,7 +26,7 @@ beforeAll(async () => {
 
 let request: MockInstance<typeof SFW.request>;
 beforeEach(() => {
-  request = vi.spyOn(SFW, 'request').mockResolvedValue(null);
+  ({ request } = scriptedReplies(null));
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -173,7 +173,7 @@ export function VarodeDiscoverPolicyShowList() {
           gap: rpx(16),
           paddingRight: rpx(24),
           background: Color.white,
-          boxShadow: '0 0.3px 1px rgba(0,0,0,0.2)',
+          boxShadow: `0 0.3px 1px ${Color.shadow}`,
           position: 'relative',
         }}
       >

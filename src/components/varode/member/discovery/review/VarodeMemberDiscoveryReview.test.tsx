@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { COMMUNITY } from '../../../../../api/community';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
-import { SFW } from '../../../../../utils/SFW';
+import type { SFW } from '../../../../../utils/SFW';
 import { VarodeMemberDiscoveryReview } from './VarodeMemberDiscoveryReview';
 
 type Answer = JsonMap | null | Promise<JsonMap | null>;
@@ -12,11 +13,10 @@ let feed: (params: JsonMap) => Answer;
 let praise: () => Answer;
 beforeEach(() => {
   praise = () => ({});
-  request = vi.spyOn(SFW, 'request').mockImplementation(async (key, params) => {
-    if (key === COMMUNITY.loadReviewFeed) return feed(params ?? {});
-    if (key === COMMUNITY.likeReview) return praise();
-    return null;
-  });
+  const replies = scriptedReplies(null);
+  request = replies.request;
+  replies.answer(COMMUNITY.loadReviewFeed, (p) => feed(p));
+  replies.answer(COMMUNITY.likeReview, () => praise());
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -71,13 +71,13 @@ export function VarodeMemberDiscoveryShare() {
         {SFW.isNotEmpty(t.image_top) ? (
           <NetworkImage src={String(t.image_top)} width={rpx(690)} height={rpx(170)} fit="cover" />
         ) : (
-          <div style={{ width: '100%', height: '100%', background: Color.black498 }} />
+          <div style={{ width: '100%', height: '100%', background: Color.viewerBarrier }} />
         )}
         <div
           style={{
             position: 'absolute',
             inset: 0,
-            background: Color.black498,
+            background: Color.viewerBarrier,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -4,21 +4,19 @@ import { COMMUNITY } from '../../../../../api/community';
 import { WALLET } from '../../../../../api/wallet';
 import { SimulatedWeChat, WeChat } from '../../../../../platform/WeChat';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
-import { SFW } from '../../../../../utils/SFW';
+import type { SFW } from '../../../../../utils/SFW';
 import { Toast } from '../../../../common/Toast';
 
 let request: MockInstance<typeof SFW.request>;
-let answers: Map<string, (params: JsonMap) => JsonMap | null | Promise<JsonMap | null>>;
+let replies: ReturnType<typeof scriptedReplies>;
 let wx: SimulatedWeChat;
 beforeEach(() => {
-  answers = new Map();
   wx = new SimulatedWeChat();
   WeChat.use(wx);
-  request = vi.spyOn(SFW, 'request').mockImplementation(async (key, params) => {
-    const a = answers.get(key.id);
-    return a ? a(params ?? {}) : null;
-  });
+  replies = scriptedReplies(null);
+  request = replies.request;
   vi.spyOn(Toast, 'toast').mockResolvedValue(undefined);
   vi.spyOn(Toast, 'errorToast').mockResolvedValue(undefined);
 });
@@ -31,7 +29,7 @@ const sent = (key: { id: string }) => request.mock.calls.filter((c) => c[0].id =
 
 describe('the news article page', () => {
   beforeEach(() => {
-    answers.set(COMMUNITY.loadArticle.id, () => ({
+    replies.answer(COMMUNITY.loadArticle, () => ({
       _dOneBfjTopicReview: {
         review_title: '专栏',
         topic_review_subject: '标题',
@@ -88,7 +86,7 @@ describe('the theme activity page', () => {
       getted_coupon_id: held.includes(i) ? `C${i}` : null,
     }));
   const load = (list: JsonMap[], article: JsonMap = { topic_review_subject: '主题' }) =>
-    answers.set(COMMUNITY.loadThemeActivity.id, () => ({
+    replies.answer(COMMUNITY.loadThemeActivity, () => ({
       _dOneBfjTopicReview: article,
       _dBfjProductFromTopicReview: [],
       _dTempSaleCoupon: list,
@@ -108,7 +106,7 @@ describe('the theme activity page', () => {
     ['no answer', null, [true, true], null, '提交失败，请稍后再试。'],
   ])('a claim with %s', async (_, reply, after, toast, error) => {
     load(coupons(2));
-    answers.set(WALLET.claimCoupon.id, () => reply);
+    replies.answer(WALLET.claimCoupon, () => reply);
     await renderScreen('VarodeMemberDiscoveryThemeActivities', { topic_review_id: 2 });
     await opened();
     fireEvent.click(cards()[0]!);
@@ -125,7 +123,7 @@ describe('the theme activity page', () => {
   it('five coupons each claimable; an obtained one and a running claim take no tap', async () => {
     load(coupons(5, [1]));
     let release: (v: JsonMap) => void = () => {};
-    answers.set(WALLET.claimCoupon.id, () => new Promise<JsonMap>((r) => (release = r)));
+    replies.answer(WALLET.claimCoupon, () => new Promise<JsonMap>((r) => (release = r)));
     await renderScreen('VarodeMemberDiscoveryThemeActivities', { topic_review_id: 2 });
     await opened();
     expect(claimableOf()).toEqual([true, false, true, true, true]);

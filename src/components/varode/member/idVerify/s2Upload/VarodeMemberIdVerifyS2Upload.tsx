@@ -47,7 +47,7 @@ function TopInfo({ context }: { context: PageContext }) {
   return (
     <div
       style={{
-        background: Color.serviceBlue,
+        background: Color.accentBlue,
         display: 'flex',
         alignItems: 'flex-start',
         gap: rpx(16),
@@ -299,7 +299,7 @@ export function VarodeMemberIdVerifyS2Upload() {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: Color.serviceBlue,
+          background: Color.accentBlue,
           borderRadius: rpx(8),
         }}
       >

@@ -4,9 +4,10 @@ import { FRIENDS } from '../../../../../api/rewards';
 import { Contacts, MemoryContacts } from '../../../../../platform/Contacts';
 import { MemoryPermissions, Permissions } from '../../../../../platform/Permissions';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { GetItClass } from '../../../../../utils/GetItClass';
-import { SFW } from '../../../../../utils/SFW';
+import type { SFW } from '../../../../../utils/SFW';
 import { Toast } from '../../../../common/Toast';
 
 const BOOK = [
@@ -27,10 +28,11 @@ afterEach(() => {
 
 async function open(contacts: MemoryContacts, replies: Record<string, Array<JsonMap | null>>) {
   Contacts.use(contacts);
-  const request = vi.spyOn(SFW, 'request').mockImplementation(async (key) => {
-    const queue = replies[key.id];
-    return queue && queue.length > 0 ? (queue.shift() ?? null) : { _dContactsList: MATCHES };
-  });
+  // Each key answers its queue, then the matches.
+  const matches = { _dContactsList: MATCHES };
+  const scripted = scriptedReplies(matches);
+  for (const [key, queue] of Object.entries(replies)) scripted.answer(key, ...queue, matches);
+  const { request } = scripted;
   const toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
   const errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   await renderScreen('VarodeMemberInfoAdressBook');

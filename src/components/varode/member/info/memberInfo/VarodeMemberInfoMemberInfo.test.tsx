@@ -4,9 +4,9 @@ import { MEMBER_INFO } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicker';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { SFW } from '../../../../../utils/SFW';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { Toast } from '../../../../common/Toast';
 import {
@@ -19,7 +19,8 @@ import {
   VarodeMemberInfoMemberInfo,
 } from './VarodeMemberInfoMemberInfo';
 
-let request: ReturnType<typeof vi.spyOn>;
+let replies: ReturnType<typeof scriptedReplies>;
+let request: ReturnType<typeof scriptedReplies>['request'];
 let toast: ReturnType<typeof vi.spyOn>;
 let errorToast: ReturnType<typeof vi.spyOn>;
 
@@ -28,7 +29,8 @@ beforeAll(async () => {
   await LocalStorage.initLocalStorage();
 });
 beforeEach(() => {
-  request = vi.spyOn(SFW, 'request').mockResolvedValue({});
+  replies = scriptedReplies();
+  request = replies.request;
   toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
   errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
 });
@@ -55,8 +57,7 @@ const record = (over: JsonMap = {}): JsonMap => ({
   },
   ...LISTS,
 });
-const saves = () =>
-  (request.mock.calls as unknown[][]).filter((c) => c[0] === MEMBER_INFO.saveProfile).map((c) => c[1]);
+const saves = () => replies.sent(MEMBER_INFO.saveProfile);
 const tapRow = (title: string) => fireEvent.click(screen.getByText(title, { exact: true }));
 
 it.each([
@@ -177,7 +178,7 @@ describe('the page', () => {
   ])('the avatar: %s', async (_, file, reply, message) => {
     request.mockResolvedValue(record());
     ImagePicker.use(new FakeImagePicker([file]));
-    const upload = vi.spyOn(SFW, 'doActionWithFile').mockResolvedValue(reply);
+    const upload = replies.withFile.mockResolvedValue(reply);
     const { nav } = await renderScreen(VarodeMemberInfoMemberInfo);
     await screen.findByText('小岚');
     tapRow('头像');

@@ -1,22 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MEMBER_INFO } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
+import { rankReply } from '../../../../../testing/replies/member';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import { Color } from '../../../../../toolkit/palette';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { SFW } from '../../../../../utils/SFW';
 import { countsLine, VarodeMemberInfoGroudPush } from '../groundpushinfo/VarodeMemberInfoGroudPush';
 import { amountText, rankBar, rankStyle, VarodeMemberInfoMemberRank } from './VarodeMemberInfoMemberRank';
 
-let request: ReturnType<typeof vi.spyOn>;
+let replies: ReturnType<typeof scriptedReplies>;
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
   await LocalStorage.initLocalStorage();
 });
 beforeEach(() => {
-  request = vi.spyOn(SFW, 'request').mockResolvedValue({});
+  replies = scriptedReplies();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -57,19 +60,12 @@ it.each([
 });
 
 describe('the member centre', () => {
-  const reply = (mbr: JsonMap, top: JsonMap = {}): JsonMap => ({
-    _dMbrInfo: { nick_name: '小岚', rank_kbn_name: '普通会员', ...mbr },
-    _dDepositSum: {},
-    _dPointSum: { point_total: 12800 },
-    ...top,
-  });
-
   it.each<[string, JsonMap, JsonMap, string, number]>([
     ['rank 10 without "amount"', { rank_kbn: 10 }, { isGroundpushs: 1 }, '再消费1元，即可升级。', 4],
     ['rank 20', { rank_kbn: 20, amount: 300 }, { isGroundpushs: 0 }, '', 3],
     ['no rank', { amount: 50, consumption_amount: 5000.5 }, {}, '再消费50元，即可升级。', 3],
   ])('%s', async (_, mbr, top, upgrade, rows) => {
-    request.mockResolvedValueOnce(reply(mbr, top));
+    replies.answer(MEMBER_INFO.loadRank, rankReply(mbr, top));
     await renderScreen(VarodeMemberInfoMemberRank);
     await screen.findByText('小岚');
     expect(screen.getByTestId('rank-upgrade').textContent).toBe(upgrade);
@@ -86,7 +82,7 @@ describe('ground promotion', () => {
   });
 
   it('has no header without a promoter, and the empty text follows the tab', async () => {
-    request.mockResolvedValueOnce({
+    replies.answer(MEMBER_INFO.loadGroundPush, {
       _dGroundpush_Mbr: [{ user_name: 'a', user_crttmsp: 't' }],
       _dGroundpush_Order: [],
     });
@@ -98,7 +94,7 @@ describe('ground promotion', () => {
   });
 
   it('an error reply keeps the empty page', async () => {
-    request.mockResolvedValueOnce({ 'VELK-CHECK-ERROR': true });
+    replies.answer(MEMBER_INFO.loadGroundPush, refused());
     await renderScreen(VarodeMemberInfoGroudPush);
     await screen.findByText('没有推广会员，请继续努力！');
     expect(screen.queryByTestId('ground-push-header')).toBeNull();

@@ -21,7 +21,7 @@ import { Toast } from '../../../../common/Toast';
 
 const COUNTING: CountingLook = {
   text: Color.lineGrey,
-  background: 'rgba(155,155,155,0.2)',
+  background: Color.countingFill,
   border: 'transparent',
 };
 
@@ -82,7 +82,7 @@ export function VarodeMemberInfoMailDone({
           gap: rpx(20),
           marginTop: rpx(30),
           minHeight: rpx(80),
-          borderBottom: '0.5px solid #BCBCBC',
+          borderBottom: `0.5px solid ${Color.lineGrey}`,
         }}
       >
         {CommonWidget.textFiled(codeNode, '', code, { label: s.APP_l10n_lbl0635 })}

@@ -6,13 +6,15 @@ import { AppLifecycle } from '../../../../../platform/AppLifecycle';
 import { DevicePlatform, FixedDevicePlatform } from '../../../../../platform/DevicePlatform';
 import { MemoryPermissions, Permissions } from '../../../../../platform/Permissions';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { SFW } from '../../../../../utils/SFW';
 import { VarodeMemberInfoPrivacy } from '../general/VarodeMemberInfoPrivacy';
 import { NOTICE_LABELS, noticeBody, noticeValues, VarodeMemberInfoNotice } from './VarodeMemberInfoNotice';
 
-let request: ReturnType<typeof vi.spyOn>;
+let replies: ReturnType<typeof scriptedReplies>;
+let request: ReturnType<typeof scriptedReplies>['request'];
 let perms: MemoryPermissions;
 
 beforeAll(async () => {
@@ -20,7 +22,8 @@ beforeAll(async () => {
   await LocalStorage.initLocalStorage();
 });
 beforeEach(() => {
-  request = vi.spyOn(SFW, 'request').mockResolvedValue({});
+  replies = scriptedReplies();
+  request = replies.request;
   perms = new MemoryPermissions({ notification: true });
   Permissions.use(perms);
   DevicePlatform.use(new FixedDevicePlatform('android'));
@@ -37,10 +40,7 @@ const allOn = (over: JsonMap = {}) => ({
   _dMbrPushInfo: Object.fromEntries(NOTICE_LABELS.map((_, i) => [`sub_notice_flg${i + 1}`, 1])),
   ...over,
 });
-const loads = (): JsonMap[] =>
-  (request.mock.calls as unknown[][])
-    .filter((c) => c[0] === MEMBER_INFO.loadNotice)
-    .map((c) => c[1] as JsonMap);
+const loads = (): JsonMap[] => replies.sent(MEMBER_INFO.loadNotice);
 
 it('a switch is on only for the number 1', () => {
   expect(
@@ -65,7 +65,7 @@ it.each([
 
 describe('the page', () => {
   it('loads with the device token and the permission, and shows the seven switches even when all are off', async () => {
-    request.mockResolvedValueOnce({ _dMbrPushInfo: {} });
+    replies.answer(MEMBER_INFO.loadNotice, { _dMbrPushInfo: {} });
     await renderScreen(VarodeMemberInfoNotice);
     await screen.findByText('通知类型');
     expect(loads()).toEqual([{ appToken: 'rid-1', notice_flg: 1 }]);
@@ -74,7 +74,7 @@ describe('the page', () => {
   });
 
   it('stays empty while no usable reply came', async () => {
-    request.mockResolvedValueOnce({ 'VELK-CHECK-ERROR': true });
+    replies.answer(MEMBER_INFO.loadNotice, refused());
     await renderScreen(VarodeMemberInfoNotice);
     await waitFor(() => expect(loads()).toHaveLength(1));
     expect(screen.queryByText('允许通知')).toBeNull();
@@ -86,10 +86,10 @@ describe('the page', () => {
     ['stored', 'off', {}],
   ])('a save that was %s leaves the switch %s', async (_, position, reply) => {
     const checked = position === 'on' ? 'true' : 'false';
-    request.mockResolvedValueOnce(allOn());
+    replies.answer(MEMBER_INFO.loadNotice, allOn());
+    replies.answer(MEMBER_INFO.saveNotice, reply);
     await renderScreen(VarodeMemberInfoNotice);
     const sw = await screen.findByLabelText('降价通知');
-    request.mockResolvedValueOnce(reply);
     await act(async () => {
       fireEvent.click(sw);
     });
@@ -101,7 +101,7 @@ describe('the page', () => {
   });
 
   it('reloads on return only when the permission changed', async () => {
-    request.mockResolvedValue(allOn());
+    replies.answer(MEMBER_INFO.loadNotice, allOn());
     await renderScreen(VarodeMemberInfoNotice);
     await screen.findByText('通知类型');
     await act(async () => AppLifecycle.resumed());

@@ -4,12 +4,15 @@ import { MEMBER_INFO } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { CacheDir, MemoryCacheDir } from '../../../../../platform/CacheDir';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
+import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
 import { SFW } from '../../../../../utils/SFW';
 import { Toast } from '../../../../common/Toast';
 import { cacheSize, VarodeMemberInfoSetting } from './VarodeMemberInfoSetting';
 
-let request: ReturnType<typeof vi.spyOn>;
+let replies: ReturnType<typeof scriptedReplies>;
+let request: ReturnType<typeof scriptedReplies>['request'];
 let toast: ReturnType<typeof vi.spyOn>;
 let errorToast: ReturnType<typeof vi.spyOn>;
 let cleanUserToken: ReturnType<typeof vi.spyOn>;
@@ -19,7 +22,8 @@ beforeAll(async () => {
   await LocalStorage.initLocalStorage();
 });
 beforeEach(() => {
-  request = vi.spyOn(SFW, 'request').mockResolvedValue({});
+  replies = scriptedReplies();
+  request = replies.request;
   toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
   errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   cleanUserToken = vi.spyOn(SFW, 'cleanUserToken').mockImplementation(() => {});
@@ -110,7 +114,7 @@ describe('the account sheets', () => {
     ['an error marker keeps the member', { 'VELK-CHECK-ERROR': true }, false, '账号注销失败！请联系客服'],
     ['no reply changes nothing', null, false, null],
   ])('deletion: %s', async (_, reply, out, message) => {
-    request.mockResolvedValueOnce(reply);
+    replies.answer(MEMBER_INFO.deleteAccount, reply);
     await renderScreen(VarodeMemberInfoSetting);
     fireEvent.click(screen.getByText('注销'));
     await screen.findByText('确定要注销账号？');
@@ -124,8 +128,8 @@ describe('the account sheets', () => {
   });
 
   it('a second "注销" while the first runs sends nothing', async () => {
-    let answer!: (v: unknown) => void;
-    request.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    let answer!: (v: JsonMap) => void;
+    replies.answer(MEMBER_INFO.deleteAccount, () => new Promise((r) => (answer = r)), {});
     await renderScreen(VarodeMemberInfoSetting);
     fireEvent.click(screen.getByText('注销'));
     await screen.findByText('确定要注销账号？');

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MEMBER_INFO, messageListKey } from '../../../../../api/member';
+import type { RequestKey } from '../../../../../api/RequestKey';
 import { S } from '../../../../../generated/S';
 import { AppLifecycle } from '../../../../../platform/AppLifecycle';
 import { DevicePlatform, FixedDevicePlatform } from '../../../../../platform/DevicePlatform';
 import { MemoryPermissions, Permissions } from '../../../../../platform/Permissions';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { SFW } from '../../../../../utils/SFW';
 import { Toast } from '../../../../common/Toast';
 import { decimalOf, intOf, messageLink } from '../../parts/messageLinks';
 import { centreBadgeText, kindRow, VarodeMemberPushNotification } from './VarodeMemberPushNotification';
@@ -20,7 +21,8 @@ import {
   VarodeMemberPushNotificationDetail,
 } from './VarodeMemberPushNotificationDetail';
 
-let request: ReturnType<typeof vi.spyOn>;
+let replies: ReturnType<typeof scriptedReplies>;
+let request: ReturnType<typeof scriptedReplies>['request'];
 let toast: ReturnType<typeof vi.spyOn>;
 let perms: MemoryPermissions;
 
@@ -29,7 +31,8 @@ beforeAll(async () => {
   await LocalStorage.initLocalStorage();
 });
 beforeEach(() => {
-  request = vi.spyOn(SFW, 'request').mockResolvedValue({});
+  replies = scriptedReplies();
+  request = replies.request;
   toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
   perms = new MemoryPermissions({ notification: false });
   Permissions.use(perms);
@@ -41,10 +44,7 @@ afterEach(() => {
   DevicePlatform.reset();
 });
 
-const calls = (key: { id: string }) =>
-  (request.mock.calls as unknown[][])
-    .filter((c) => (c[0] as { id: string }).id === key.id)
-    .map((c) => c[1] as JsonMap);
+const calls = (key: RequestKey) => replies.sent(key);
 
 it.each<[unknown, string | null]>([
   [0, null],

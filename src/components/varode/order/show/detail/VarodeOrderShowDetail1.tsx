@@ -21,6 +21,7 @@ import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { ContactServiceLink } from '../../../../common/ContactServiceLink';
 import { copyWithToast } from '../../../../common/copyWithToast';
+import { LabelValueRow } from '../../../../common/LabelValueRow';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
@@ -54,18 +55,7 @@ const RELOAD_AFTER_OPTIONS_MS = 500;
 
 const font = (v: unknown) => CommonStyle.font(v == null ? null : String(v), { numberFlag: false });
 const row = (left: ReactNode, right: ReactNode, key?: string) => (
-  <div
-    key={key}
-    style={{
-      display: 'flex',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      padding: `${rpx(10)}px 0`,
-    }}
-  >
-    {left}
-    {right}
-  </div>
+  <LabelValueRow key={key} label={left} value={right} gap={10} />
 );
 const gap = () => CommonWidget.graySpacing();
 const pad = { padding: `${rpx(23)}px ${rpx(30)}px` };
@@ -195,7 +185,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
   const _status = (
     <div
       data-testid="forwarding-status"
-      style={{ background: Color.serviceBlue, padding: rpx(30), display: 'flex', gap: rpx(20) }}
+      style={{ background: Color.accentBlue, padding: rpx(30), display: 'flex', gap: rpx(20) }}
     >
       <div style={{ width: rpx(100), height: rpx(100), flex: 'none' }}>
         <img
@@ -222,7 +212,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
               {CommonWidget.customButton(
                 textOf(order.btn_text),
                 Color.white,
-                Color.serviceBlue,
+                Color.accentBlue,
                 Color.white,
                 230,
                 60,

@@ -106,7 +106,7 @@ export function VarodeOrderShowDetail2() {
                 width: rpx(124),
                 height: rpx(64),
                 flex: 'none',
-                background: Color.serviceBlue,
+                background: Color.accentBlue,
                 borderRadius: rpx(6),
                 display: 'flex',
                 alignItems: 'center',
