@@ -3,6 +3,9 @@ import { maskSecrets, maskText } from './maskSecrets';
 
 type Level = 'info' | 'warn' | 'error';
 
+// Folded by the build: a release bundle then holds neither the writing nor the masking code.
+const LOGS_BUILT = import.meta.env.DEV || import.meta.env.MODE === 'test';
+
 /** The text a log line shows: maps and lists as JSON with their secrets masked. */
 export function logText(message: unknown): string {
   if (message === null || message === undefined) return 'null';
@@ -26,7 +29,7 @@ export class VELK_Logger {
   static _isDebug = false;
 
   private static write(level: Level, message: unknown, stack?: string): void {
-    if (VELK_Logger._isDebug !== true || !config.isDev) return;
+    if (!LOGS_BUILT || VELK_Logger._isDebug !== true || !config.isDev) return;
     try {
       const text = logText(message);
       if (stack === undefined) console[level](text);
@@ -50,7 +53,7 @@ export class VELK_Logger {
 
   /** Error level followed by the call stack of the logging call. */
   static errorWithStack(message: unknown): void {
-    if (VELK_Logger._isDebug !== true || !config.isDev) return;
+    if (!LOGS_BUILT || VELK_Logger._isDebug !== true || !config.isDev) return;
     const stack = (new Error().stack ?? '').split('\n').slice(2).join('\n');
     VELK_Logger.write('error', message, stack);
   }
