@@ -7,6 +7,7 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { build } from 'vite';
 import { findChromium } from '../e2e/harness';
 import { type Standin, startStandin } from '../standin/server';
+import { type DetailOpen, detailOpenRun, type HomeLoad, homeLoadRun } from './opening';
 import { type StartupMarks, scrollToEnd, startupProbe, tapTab, whenContent } from './probes';
 import { type Figure, formatReport } from './report';
 import { buildSizes } from './sizes';
@@ -275,6 +276,57 @@ async function chatRun(
   }
 }
 
+/** A cold start until the home's data is drawn, then a tap on the home's first product card. */
+async function openingRun(browser: Browser, standin: Standin): Promise<HomeLoad & DetailOpen> {
+  const { context, page, cdp } = await phone(browser);
+  try {
+    await throttle(cdp, true);
+    const home = await homeLoadRun(page, standin.url);
+    return { ...home, ...(await detailOpenRun(page)) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The figures of `openingRun`, with their budgets. */
+function openingRows(
+  runs: Array<HomeLoad & DetailOpen>,
+): Array<[string, Figure['unit'], number[], number?, string?]> {
+  const what = [...new Set(runs.map((r) => r.largestWhat.replace(/^.*\//, '')))].join(', ');
+  return [
+    ['home with its data drawn', 's', runs.map((r) => r.homeData / 1000), 2.0],
+    ['largest paint', 's', runs.map((r) => r.largestPaint / 1000), 1.9, what],
+    [
+      'layout shift during start',
+      'score',
+      runs.map((r) => r.startShift),
+      0.02,
+      'until a second after the home data',
+    ],
+    [
+      'tap a product card → detail drawn with data',
+      'ms',
+      runs.map((r) => r.tapToDrawn),
+      450,
+      "the home's first card after a cold start; its pictures not awaited",
+    ],
+    [
+      'layout shift opening the detail',
+      'score',
+      runs.map((r) => r.openShift),
+      0.02,
+      'until a second after drawn',
+    ],
+    [
+      'longest task while the detail is drawn',
+      'ms',
+      runs.map((r) => r.longest),
+      50,
+      '0 = none reached 50 ms',
+    ],
+  ];
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const loadAtStart = loadavg()[0];
@@ -306,6 +358,7 @@ async function main(): Promise<void> {
   const stacks: Array<{ dom: number; heapMB: number }> = [];
   const chats: Array<{ longest: number; rows: number; dom: number; heapMB: number }> = [];
   const paged: number[][] = PAGED.map(() => []);
+  const openings: Array<HomeLoad & DetailOpen> = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`run ${i + 1}/${RUNS} …\r`);
@@ -314,6 +367,7 @@ async function main(): Promise<void> {
       stacks.push(await stackRun(browser, app));
       chats.push(await chatRun(browser, longChat));
       for (const [j, list] of PAGED.entries()) paged[j]!.push(await pagedRun(browser, longLists, list));
+      openings.push(await openingRun(browser, app));
     }
   } finally {
     await browser.close();
@@ -371,6 +425,7 @@ async function main(): Promise<void> {
       50,
       `${list.label}, each page as it arrives; 0 = none reached 50 ms`,
     ]),
+    ...openingRows(openings),
   ];
   const figures: Figure[] = rows.map(([name, unit, values, budget, note]) => ({
     name,

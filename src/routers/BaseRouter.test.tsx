@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMMUNITY } from '../api/community';
+import { PRODUCT } from '../api/product';
 import { MemoryPreferenceStore, PreferenceStore } from '../platform/PreferenceStore';
 import { MemorySecureStorage, SecureStorage } from '../platform/SecureStorage';
 import { NavigatorController, rootNavigator } from '../toolkit/Navigator';
@@ -201,6 +202,32 @@ describe('"route_param"', () => {
       },
       { timeout: 5000 },
     );
+    request.mockRestore();
+  });
+});
+
+describe("a page's first request", () => {
+  it('goes out with the push, before the code has arrived, and the screen takes its answer', async () => {
+    const request = vi.spyOn(SFW, 'request').mockResolvedValue({
+      _dProductDetailInfo: { product_id: 5, detail: '早到的商品', shop_code: 0 },
+    });
+    render(<NavigatorView navigator={nav} />);
+    act(() => BaseRouter.nextForm(ctx, 'MallProductShowDetail', { param: { product_id: 5 } }));
+    expect(request).toHaveBeenCalledExactlyOnceWith(
+      PRODUCT.detail,
+      { product_id: 5, currentPage: 1, numPerPage: 2 },
+      ctx,
+    );
+    await waitFor(() => expect(document.body.textContent).toContain('早到的商品'), { timeout: 5000 });
+    expect(request.mock.calls.filter(([key]) => key === PRODUCT.detail)).toHaveLength(1);
+    request.mockRestore();
+  });
+
+  it('is not sent for a page whose row names none', () => {
+    const request = vi.spyOn(SFW, 'request').mockResolvedValue(null);
+    BaseRouter.nextForm(ctx, 'MallProductShowList', { param: { product_id: 5 } });
+    BaseRouter.pushReplacement(ctx, 'MallProductShowBrand');
+    expect(request).not.toHaveBeenCalled();
     request.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { detailLoad } from '../components/mall/product/parts/detailLoad';
 import { PageTable, page } from './PageTable';
 
 // One row per page name, in table order. Every screen is its own chunk, loaded when the page first
@@ -29,9 +30,7 @@ const table = new PageTable([
   page(
     'MallProductShowDetail',
     () => import('../components/mall/product/show/detail/MallProductShowDetail'),
-    {
-      guest: true,
-    },
+    { guest: true, firstRequest: detailLoad },
   ),
   page(
     'MallProductShowDetailReview',

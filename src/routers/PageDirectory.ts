@@ -9,6 +9,14 @@ import { VarodeRouter } from './VarodeRouter';
 // The tab shell is loaded on demand, like every page.
 const RouterPage = preloadable(() => import('../components/mall/entry/RouterPage').then((m) => m.RouterPage));
 
+/** The table a name is looked up in, as the router does. */
+function tableOf(name: string): PageTable | null {
+  const lower = name.toLowerCase();
+  if (lower.startsWith('varode')) return VarodeRouter.table;
+  if (lower.startsWith('mall')) return MallRouter.table;
+  return null;
+}
+
 /** Both tables and the facts their rows hold, as the router is given them at start. */
 export function pageDirectory(): PageDirectory {
   const rows = [...MallRouter.table.rows, ...VarodeRouter.table.rows];
@@ -21,11 +29,7 @@ export function pageDirectory(): PageDirectory {
     tabOfPage: new Map(rows.flatMap((r) => (r.tab === undefined ? [] : [[r.name, r.tab] as const]))),
     tabShell: (props) =>
       createElement(Suspense, { fallback: createElement(PageSkeleton) }, createElement(RouterPage, props)),
-    preload: (name) => {
-      const lower = name.toLowerCase();
-      if (lower.startsWith('varode')) return VarodeRouter.table.preload(name);
-      if (lower.startsWith('mall')) return MallRouter.table.preload(name);
-      return Promise.resolve();
-    },
+    preload: (name) => tableOf(name)?.preload(name) ?? Promise.resolve(),
+    firstRequest: (name, param, context) => tableOf(name)?.firstRequest(name, param, context) ?? null,
   };
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { usePagePreload } from '../../routers/navigation/usePagePreload';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
@@ -85,6 +86,7 @@ function Card({ p, cartCallBack }: { p: JsonMap; cartCallBack?: (() => void) | n
 
 /** Recommended products as a grid of two a line; an empty list shows "暂无商品". */
 export function VELKRecommendProduct({ productsList, cartCallBack }: VELKRecommendProductProps) {
+  const press = usePagePreload(productsList?.length ? 'MallProductShowDetail' : null);
   let body: ReactNode;
   if (productsList != null && productsList.length > 0) {
     const cards = productsList.map((p, i) => <Card key={i} p={p} cartCallBack={cartCallBack} />);
@@ -109,5 +111,9 @@ export function VELKRecommendProduct({ productsList, cartCallBack }: VELKRecomme
       </div>
     );
   }
-  return <div data-testid="recommend-products">{body}</div>;
+  return (
+    <div data-testid="recommend-products" onPointerDown={press}>
+      {body}
+    </div>
+  );
 }

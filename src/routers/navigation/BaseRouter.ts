@@ -6,6 +6,7 @@ import type { JsonMap } from '../../types';
 import { LocalStorage, TOKEN_KEY } from '../../utils/LocalStorage';
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
+import { type FirstRequest, RouteLoadScope } from './RouteLoad';
 import { RouteParamScope } from './RouteParam';
 
 export const LOGIN_PAGE = 'VarodeEntryLoginLogin';
@@ -43,6 +44,8 @@ export interface PageDirectory {
   tabShell(props: TabShellProps): ReactNode;
   /** Fetches the named page's code ahead of its first use (the same name rule as the lookup). */
   preload(name: string): Promise<unknown>;
+  /** Sends the named page's first request when its row names one, else null. */
+  firstRequest(name: string, param: JsonMap, context: PageContext): FirstRequest | null;
 }
 
 const noPages: PageDirectory = {
@@ -54,6 +57,7 @@ const noPages: PageDirectory = {
   tabOfPage: new Map(),
   tabShell: () => null,
   preload: () => Promise.resolve(),
+  firstRequest: () => null,
 };
 
 /**
@@ -130,7 +134,18 @@ export class BaseRouter {
   ): void {
     VELK_Logger.info(`路由跳转，目标页面: ${pageName}`);
     BaseRouter.remember(context);
-    void BaseRouter.current().push(once(() => BaseRouter._getPage(pageName, opts.param)));
+    const first = BaseRouter.startPage(pageName, opts.param);
+    void BaseRouter.current().push(once(() => BaseRouter._getPage(pageName, opts.param, first)));
+  }
+
+  /**
+   * The page's code and its first request set off together as the navigation is asked for, the
+   * request with the context the page opens on (its loading overlay); none for a page the gate stops.
+   */
+  private static startPage(pageName: string, param: JsonMap | null | undefined): FirstRequest | null {
+    void BaseRouter.preload(pageName).catch(() => {});
+    if (BaseRouter.gated(pageName) !== pageName) return null;
+    return BaseRouter.pages.firstRequest(pageName, { ...(param ?? {}) }, BaseRouter.current());
   }
 
   /** Replaces the given context's own page; never navigates on `_context`. */
@@ -140,7 +155,8 @@ export class BaseRouter {
     opts: { param?: JsonMap | null } = {},
   ): void {
     BaseRouter.remember(context);
-    void context.replace(once(() => BaseRouter._getPage(pageName, opts.param)));
+    const first = BaseRouter.startPage(pageName, opts.param);
+    void context.replace(once(() => BaseRouter._getPage(pageName, opts.param, first)));
   }
 
   /** Pushes the tab shell holding the named page as its body (the product detail's cart button). */
@@ -163,8 +179,12 @@ export class BaseRouter {
     return BaseRouter._getPage(pageName, param);
   }
 
-  /** The gate, then the parameter write, then the table lookup. */
-  static _getPage(pageName: string, param: JsonMap | null | undefined): ReactNode {
+  /** The gate, then the parameter write, then the table lookup; `first` is the page's started request. */
+  static _getPage(
+    pageName: string,
+    param: JsonMap | null | undefined,
+    first: FirstRequest | null = null,
+  ): ReactNode {
     let name = pageName;
     const token = LocalStorage.get(TOKEN_KEY);
     if (typeof token !== 'string' || token === '') {
@@ -184,7 +204,12 @@ export class BaseRouter {
     if (lower.startsWith('varode')) page = pages.varode(name);
     else if (lower.startsWith('mall')) page = pages.mall(name);
     else page = pages.unknown();
-    return createElement(RouteParamScope.Provider, { value: json }, page);
+    if (name !== pageName) first = null;
+    return createElement(
+      RouteParamScope.Provider,
+      { value: json },
+      createElement(RouteLoadScope.Provider, { value: first }, page),
+    );
   }
 
   /**
@@ -192,9 +217,14 @@ export class BaseRouter {
    * guest the gate stops), without navigating or storing anything.
    */
   static preload(pageName: string): Promise<unknown> {
+    return BaseRouter.pages.preload(BaseRouter.gated(pageName));
+  }
+
+  /** The page a navigation to the name would show now: the login page for a guest the gate stops. */
+  private static gated(pageName: string): string {
     const token = LocalStorage.get(TOKEN_KEY);
     const guest = typeof token !== 'string' || token === '';
-    return BaseRouter.pages.preload(guest && !BaseRouter.canRoute(pageName) ? LOGIN_PAGE : pageName);
+    return guest && !BaseRouter.canRoute(pageName) ? LOGIN_PAGE : pageName;
   }
 
   /** Whether a guest may open the page. */

@@ -115,7 +115,7 @@ describe('the page', () => {
         description_sp: '<p onclick="x()">好<script>alert(1)</script><img src="a.png" onerror="x()"></p>',
       }),
     );
-    const html = screen.getByTestId('description-html').innerHTML;
+    const html = (await screen.findByTestId('description-html')).innerHTML;
     expect(html).toContain('好');
     expect(html).not.toMatch(/script|onclick|onerror/);
   });

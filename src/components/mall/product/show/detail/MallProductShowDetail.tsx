@@ -1,6 +1,16 @@
-import { memo, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { PRODUCT } from '../../../../../api/product';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { useRouteLoad } from '../../../../../routers/navigation/RouteLoad';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
@@ -27,6 +37,7 @@ import { DetailReviewSummary } from '../../parts/DetailReviewSummary';
 import { DetailRoomInfo } from '../../parts/DetailRoomInfo';
 import { DetailShopCard } from '../../parts/DetailShopCard';
 import { DetailTitleBar, TITLE_BAR_HEIGHT } from '../../parts/DetailTitleBar';
+import { detailLoad } from '../../parts/detailLoad';
 import {
   cartBadgeText,
   chatParams,
@@ -115,12 +126,32 @@ interface ListProps {
   onBuy: () => void;
 }
 
+/**
+ * Whether the sections below the first screen are drawn: a frame after the top ones, in a transition,
+ * so that no single task draws the whole page.
+ */
+function useRestDrawn(): boolean {
+  const [rest, setRest] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setRest(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return rest;
+}
+
 /** The page's sections in order; drawn again only when the data or the video changes, not per scroll. */
 const DetailList = memo(function DetailList(p: ListProps) {
   const { info } = p.data;
   const space = info.isRoom === 1 || info.isMeetingPlace === 1;
   const shop = info.shop_code !== 0 && !SFW.isEmpty(info.shop_name);
   const facts = p.data.isResult || p.data.isTechneeds;
+  const rest = useRestDrawn();
   return (
     <>
       <div ref={p.mediaRef} style={{ position: 'relative' }}>
@@ -160,6 +191,17 @@ const DetailList = memo(function DetailList(p: ListProps) {
       {CommonWidget.graySpacing()}
       <div ref={p.reviewRef}>{white(<DetailReviewSummary info={info} reviews={p.data.reviews} />)}</div>
       {CommonWidget.graySpacing()}
+      {rest && <DetailRest {...p} shop={shop} facts={facts} />}
+    </>
+  );
+});
+
+/** The sections under the review summary: shop, facts, description and recommendations. */
+function DetailRest(p: ListProps & { shop: boolean; facts: boolean }) {
+  const { info } = p.data;
+  const { shop, facts } = p;
+  return (
+    <>
       {shop && white(<DetailShopCard info={info} newGoods={p.data.newGoods} />)}
       {shop && CommonWidget.graySpacing()}
       {facts && (
@@ -181,7 +223,7 @@ const DetailList = memo(function DetailList(p: ListProps) {
       </div>
     </>
   );
-});
+}
 
 const NO_SCROLL: ScrollView = { titleOpacity: 0, tab: 0, showBackToTop: false };
 
@@ -224,6 +266,8 @@ export function MallProductShowDetail() {
   const routeParam = useRouteParam();
   const productId = routeParam.product_id;
   const topicReviewId = routeParam.topic_review_id;
+  // Sent by the navigation while this code was on its way, when the page row does so.
+  const started = useRouteLoad();
   const [data, setData] = useState<Loaded | null>(null);
   const [favourite, setFavourite] = useState<{ isFaver: boolean; faverId: unknown }>({
     isFaver: false,
@@ -249,11 +293,7 @@ export function MallProductShowDetail() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const start = setTimeout(async () => {
       void registerWeChat().catch(() => {});
-      const reply = await SFW.request(
-        PRODUCT.detail,
-        { product_id: productId, currentPage: 1, numPerPage: 2 },
-        context,
-      );
+      const reply = await (started ?? detailLoad(routeParam, context));
       if (!live || !usable(reply)) return;
       const loaded = loadedOf(reply, productId);
       const faver = reply._dCheckFaverId;
