@@ -5,13 +5,16 @@ import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
+import { preloadImage } from '../../../../toolkit/preloadImage';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
+import { whenSized } from '../../../../toolkit/whenSized';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
+import { HOME_BACKGROUND } from '../homeBackground';
 import { BackPressGuard } from '../parts/BackPressGuard';
 import { commonAction } from '../parts/commonAction';
 import { EntryTopBar } from '../parts/EntryTopBar';
@@ -27,13 +30,14 @@ import { usable, useHomeTabPaging } from '../parts/useHomeTabPaging';
 
 /** The product the first-login picture opens. */
 const FIRST_LOGIN_PRODUCT = 1000348;
-const BACKGROUND = 'images/qo_background.png';
 const APP_BAR = 105;
 /** The page's picture across the frame's width, from `top` (CSS pixels) down; grey below it. */
 const pageBackground = (top: number) =>
-  `${Color.pageGrey} url(${resolveImageUrl(BACKGROUND)}) 0 ${top}px / 100% auto no-repeat`;
+  `${Color.pageGrey} url(${resolveImageUrl(HOME_BACKGROUND)}) 0 ${top}px / 100% auto no-repeat`;
 /** The standard toolbar height the header area adds to its design height. */
 const TOOLBAR_PX = 56;
+/** How long the tab bar and cards wait for the wide picture's height before they show without it. */
+const WIDE_WAIT_MS = 1500;
 
 const stored = (key: string): string | null => {
   const v = LocalStorage.get(key);
@@ -50,7 +54,8 @@ interface HomeState {
   _notices: JsonMap[];
   _cardBlocks: JsonMap[];
   _wideImage: JsonMap;
-  _wideImageHeight: number;
+  /** The wide picture's height in design units; null until the data says whether it has one and it is known. */
+  _wideImageHeight: number | null;
   _tabsReady: boolean;
 }
 
@@ -71,7 +76,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     _notices: [],
     _cardBlocks: [],
     _wideImage: {},
-    _wideImageHeight: 0,
+    _wideImageHeight: null,
     _tabsReady: false,
   }));
   // One list for the screen's life: the search overlay refills it in place.
@@ -98,7 +103,11 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const fills = useRef(tabs.map((t) => t.fill));
   fills.current = tabs.map((t) => t.fill);
 
-  const headerHeight = TOOLBAR_PX + rpx(810 + s._wideImageHeight);
+  const wideHeight = s._wideImageHeight ?? 0;
+  const headerHeight = TOOLBAR_PX + rpx(810 + wideHeight);
+  // The tab bar and cards sit under the wide picture: they show once its height is known, so that
+  // nothing moves when it arrives.
+  const settled = s._wideImageHeight !== null;
 
   const _initPage2 = useCallback((): string[] | null => {
     const history = SearchInputs.readHistory();
@@ -110,7 +119,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     const reply = await SFW.request(HOME.load, {}, context);
     if (!context.mounted) return;
     if (!usable(reply)) {
-      setS((x) => ({ ...x }));
+      setS((x) => ({ ...x, _wideImageHeight: x._wideImageHeight ?? 0 }));
       return;
     }
     const areaCode = reply._area_code;
@@ -120,6 +129,17 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     imagesUrlList.length = 0;
     if (Array.isArray(reply._dConvenientIconList)) imagesUrlList.push(...reply._dConvenientIconList);
     const charts = HomeData.rotationCharts(reply._dTopRotationCharts);
+    // The pictures the first screen shows go out before the carousels' code.
+    const wideUrl = charts.wideImage.image_url;
+    const hasWide = typeof wideUrl === 'string' && wideUrl !== '';
+    const firstBanner = charts.banners[0]?.image_url;
+    if (typeof firstBanner === 'string' && firstBanner !== '') void preloadImage(firstBanner);
+    // The wide picture's height in pixels is its height in design units.
+    if (hasWide)
+      whenSized(wideUrl, WIDE_WAIT_MS, (h) => {
+        if (context.mounted) setS((x) => ({ ...x, _wideImageHeight: h }));
+      });
+    void HomeParts.preloadCarousels().catch(() => {});
     SearchInputs.refillHotWords(_hotWords, reply);
     _hotProducts.current = Array.isArray(reply._mHotProducts) ? reply._mHotProducts : [];
     // The whole page fills at once: drawn in slices, so that a tap or a frame is never held up long.
@@ -137,24 +157,16 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
         _banners: charts.banners,
         _cardBlocks: charts.cardBlocks,
         _tabsReady: true,
+        ...(hasWide ? {} : { _wideImageHeight: 0 }),
       }));
     });
-    // The wide picture's height in pixels is its height in design units.
-    const url = charts.wideImage.image_url;
-    if (typeof url === 'string' && url !== '') {
-      const img = new Image();
-      img.onload = () => {
-        if (context.mounted) setS((x) => ({ ...x, _wideImageHeight: img.naturalHeight }));
-      };
-      img.src = url;
-    }
   }, [context, _hotWords]);
 
   // After the first frame: the load, the first-login picture, the search history.
   useEffect(() => {
     const timer = setTimeout(() => {
       void _initPageData();
-      void HomeParts.preload().catch(() => {});
+      void HomeParts.preloadGrid().catch(() => {});
       // Only after the launch screen, which has fetched the dialog's code already.
       if (launchFlag === true)
         void import('../../../../widgets/alertWidgets/CommonAlertWidget').then(({ CommonAlertWidget }) => {
@@ -295,7 +307,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
             data-testid="wide-picture"
             style={{
               flex: 1,
-              minHeight: rpx(s._wideImageHeight),
+              minHeight: rpx(wideHeight),
               background: Color.white,
               padding: `0 ${rpx(20)}px`,
             }}
@@ -307,14 +319,18 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
                 onClick={() => act(wide)}
                 onKeyDown={(e) => e.key === 'Enter' && act(wide)}
               >
-                <NetworkImage src={wide.image_url} width="100%" height={rpx(s._wideImageHeight)} fit="fill" />
+                <NetworkImage src={wide.image_url} width="100%" height={rpx(wideHeight)} fit="fill" />
               </div>
             )}
           </div>
         </div>
-        <HomeTabBar ref={tabBarRef} selected={tabIndex} onSelect={selectTab} />
+        <HomeTabBar ref={tabBarRef} selected={tabIndex} onSelect={selectTab} hidden={!settled} />
         <div
-          style={{ minHeight: '100%', background: Color.pageGrey }}
+          style={{
+            minHeight: '100%',
+            background: Color.pageGrey,
+            visibility: settled ? undefined : 'hidden',
+          }}
           onTouchStart={(e) => {
             const t = e.touches[0];
             swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
@@ -328,7 +344,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
             if (next !== tabIndex) selectTab(next);
           }}
         >
-          {s._tabsReady && (
+          {s._tabsReady && settled && (
             <Suspense fallback={null}>
               <HomeParts.HomeTabGrid
                 key={tabIndex}

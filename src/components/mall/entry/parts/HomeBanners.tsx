@@ -2,6 +2,8 @@ import { Suspense } from 'react';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { Tap } from '../../../common/Tap';
 import { HomeParts } from './HomeParts';
 
 /** The home's banner carousel: 320 design units, looping every 5 s; empty banners leave the block blank. */
@@ -16,6 +18,20 @@ export function HomeBanners({
   playing: boolean;
 }) {
   const height = rpx(320);
+  const first = banners[0];
+  // The first banner alone, where the carousel will show it, while the carousel's code is on its way.
+  const still = first && (
+    <Tap onTap={() => onTap(first)} label="banner" style={{ display: 'block', width: '100%', height }}>
+      <NetworkImage
+        src={first.image_url}
+        width="100%"
+        height={height}
+        fit="fill"
+        radius={rpx(8)}
+        lazy={false}
+      />
+    </Tap>
+  );
   return (
     <div
       data-testid="home-banners"
@@ -28,7 +44,7 @@ export function HomeBanners({
       }}
     >
       {banners.length > 0 && (
-        <Suspense fallback={null}>
+        <Suspense fallback={still}>
           <HomeParts.BannerCarousel
             banners={banners}
             onTap={onTap}
