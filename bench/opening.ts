@@ -108,7 +108,7 @@ export async function detailOpenRun(page: Page): Promise<DetailOpen> {
   await page.waitForTimeout(2000);
   await page.evaluate(armOpenProbe);
   await page.locator(`${HOME} [data-testid="home-card"]`).first().tap();
-  const drawn = await page.evaluate(whenDrawn, [DETAIL, '[data-testid="detail-list"]'] as [string, string]);
+  const drawn = await page.evaluate(whenDrawn, [DETAIL, '[data-testid="detail-name"]'] as [string, string]);
   await page.waitForTimeout(1000);
   const m = await page.evaluate(
     () =>

@@ -187,21 +187,21 @@ const DetailList = memo(function DetailList(p: ListProps) {
       {white(<DetailName info={info} />, 0, 20)}
       {space && white(<DetailRoomInfo info={info} />)}
       {CommonWidget.graySpacing()}
-      <DetailBadges />
-      {CommonWidget.graySpacing()}
-      <div ref={p.reviewRef}>{white(<DetailReviewSummary info={info} reviews={p.data.reviews} />)}</div>
-      {CommonWidget.graySpacing()}
       {rest && <DetailRest {...p} shop={shop} facts={facts} />}
     </>
   );
 });
 
-/** The sections under the review summary: shop, facts, description and recommendations. */
+/** The sections under the name: promises, review summary, shop, facts, description and recommendations. */
 function DetailRest(p: ListProps & { shop: boolean; facts: boolean }) {
   const { info } = p.data;
   const { shop, facts } = p;
   return (
     <>
+      <DetailBadges />
+      {CommonWidget.graySpacing()}
+      <div ref={p.reviewRef}>{white(<DetailReviewSummary info={info} reviews={p.data.reviews} />)}</div>
+      {CommonWidget.graySpacing()}
       {shop && white(<DetailShopCard info={info} newGoods={p.data.newGoods} />)}
       {shop && CommonWidget.graySpacing()}
       {facts && (
@@ -297,14 +297,21 @@ export function MallProductShowDetail() {
       if (!live || !usable(reply)) return;
       const loaded = loadedOf(reply, productId);
       const faver = reply._dCheckFaverId;
-      setData(loaded);
-      setCartCount(reply._MCartNum);
-      setFavourite(
-        SFW.isEmpty(faver) ? { isFaver: false, faverId: null } : { isFaver: true, faverId: faver.faver_id },
-      );
       const first = loaded.videos[0];
-      if (first)
-        setVideo({ index: 0, url: String(first.video_url ?? ''), name: String(first.catalogue_name ?? '') });
+      // One update, drawn in slices: no single task holds the page's first draw.
+      startTransition(() => {
+        setData(loaded);
+        setCartCount(reply._MCartNum);
+        setFavourite(
+          SFW.isEmpty(faver) ? { isFaver: false, faverId: null } : { isFaver: true, faverId: faver.faver_id },
+        );
+        if (first)
+          setVideo({
+            index: 0,
+            url: String(first.video_url ?? ''),
+            name: String(first.catalogue_name ?? ''),
+          });
+      });
       // A second later the sections have settled: their tops are read once and the bars follow the scroll.
       timer = setTimeout(() => {
         requestAnimationFrame(() => {
