@@ -129,6 +129,8 @@ export function MallEntryLunchPage() {
       live = false;
       image.onload = null;
       image.onerror = null;
+      // Skipped before the splash arrived: its download would take the link from the home's first screen.
+      if (!image.complete) image.src = '';
       if (dialogTimer) clearTimeout(dialogTimer);
       cancelTimer();
     };
