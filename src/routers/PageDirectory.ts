@@ -30,6 +30,6 @@ export function pageDirectory(): PageDirectory {
     tabShell: (props) =>
       createElement(Suspense, { fallback: createElement(PageSkeleton) }, createElement(RouterPage, props)),
     preload: (name) => tableOf(name)?.preload(name) ?? Promise.resolve(),
-    firstRequest: (name, param, context) => tableOf(name)?.firstRequest(name, param, context) ?? null,
+    firstRequest: (name, param) => tableOf(name)?.firstRequest(name, param) ?? null,
   };
 }

@@ -1,6 +1,5 @@
 import { type ComponentType, type ReactNode, Suspense, useContext, useState } from 'react';
 import { PageSkeleton } from '../components/common/PageSkeleton';
-import type { PageContext } from '../toolkit/PageContext';
 import { type Preloadable, preloadable } from '../toolkit/preloadable';
 import type { JsonMap } from '../types';
 import { LocalStorage } from '../utils/LocalStorage';
@@ -21,10 +20,11 @@ export interface PageFacts {
   /** The tab of the shell that shows the page (0 home … 4 member centre). */
   tab?: number;
   /**
-   * The screen's first request, sent as the page is pushed while its code is still on the way; the
-   * screen takes its answer through `useRouteLoad()` instead of sending it again.
+   * The screen's first request, sent without a context as the page is pushed while its code is still
+   * on the way (the router holds the loading overlay); the screen takes its answer through
+   * `useRouteLoad()` instead of sending it again.
    */
-  firstRequest?: (param: JsonMap, context: PageContext) => FirstRequest;
+  firstRequest?: (param: JsonMap) => FirstRequest;
 }
 
 /** One row of a page table: all of one page's facts. */
@@ -106,8 +106,8 @@ export class PageTable {
   }
 
   /** The name's first request, sent now, when its row names one. */
-  firstRequest(name: string, param: JsonMap, context: PageContext): FirstRequest | null {
-    return this.pages.get(name)?.row.firstRequest?.(param, context) ?? null;
+  firstRequest(name: string, param: JsonMap): FirstRequest | null {
+    return this.pages.get(name)?.row.firstRequest?.(param) ?? null;
   }
 
   /** Fetches the name's screen ahead of its first use; nothing for a name the table lacks. */

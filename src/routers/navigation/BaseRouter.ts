@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { simulatedHook } from '../../platform/platformLayer';
+import { LoadingOverlay } from '../../toolkit/LoadingOverlay';
 import type { NavigatorController } from '../../toolkit/Navigator';
 import { type PageContext, rootContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
@@ -45,7 +46,7 @@ export interface PageDirectory {
   /** Fetches the named page's code ahead of its first use (the same name rule as the lookup). */
   preload(name: string): Promise<unknown>;
   /** Sends the named page's first request when its row names one, else null. */
-  firstRequest(name: string, param: JsonMap, context: PageContext): FirstRequest | null;
+  firstRequest(name: string, param: JsonMap): FirstRequest | null;
 }
 
 const noPages: PageDirectory = {
@@ -139,13 +140,23 @@ export class BaseRouter {
   }
 
   /**
-   * The page's code and its first request set off together as the navigation is asked for, the
-   * request with the context the page opens on (its loading overlay); none for a page the gate stops.
+   * The page's code and its first request set off together as the navigation is asked for; none for a
+   * page the gate stops. The request's loading overlay holds from the next frame, once the new page
+   * covers the stack: made inert in the same task, the whole stack would be restyled before the push.
    */
   private static startPage(pageName: string, param: JsonMap | null | undefined): FirstRequest | null {
     void BaseRouter.preload(pageName).catch(() => {});
     if (BaseRouter.gated(pageName) !== pageName) return null;
-    return BaseRouter.pages.firstRequest(pageName, { ...(param ?? {}) }, BaseRouter.current());
+    const first = BaseRouter.pages.firstRequest(pageName, { ...(param ?? {}) });
+    if (!first) return null;
+    let settled = false;
+    const done = first.finally(() => {
+      settled = true;
+    });
+    requestAnimationFrame(() => {
+      if (!settled) void done.finally(LoadingOverlay.hold());
+    });
+    return first;
   }
 
   /** Replaces the given context's own page; never navigates on `_context`. */
