@@ -2,8 +2,7 @@ import { Suspense } from 'react';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { NetworkImage } from '../../../common/NetworkImage';
-import { Tap } from '../../../common/Tap';
+import { BannerPicture } from './BannerPicture';
 import { HomeParts } from './HomeParts';
 
 /** The home's banner carousel: 320 design units, looping every 5 s; empty banners leave the block blank. */
@@ -20,18 +19,7 @@ export function HomeBanners({
   const height = rpx(320);
   const first = banners[0];
   // The first banner alone, where the carousel will show it, while the carousel's code is on its way.
-  const still = first && (
-    <Tap onTap={() => onTap(first)} label="banner" style={{ display: 'block', width: '100%', height }}>
-      <NetworkImage
-        src={first.image_url}
-        width="100%"
-        height={height}
-        fit="fill"
-        radius={rpx(8)}
-        lazy={false}
-      />
-    </Tap>
-  );
+  const still = first && <BannerPicture banner={first} onTap={onTap} height={height} radius={rpx(8)} />;
   return (
     <div
       data-testid="home-banners"

@@ -1,0 +1,30 @@
+import type { JsonMap } from '../../../../types';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { Tap } from '../../../common/Tap';
+
+/** One page of a banner carousel: the entry's "image_url" stretched to fill, a tap handing the entry on. */
+export function BannerPicture({
+  banner,
+  onTap,
+  height,
+  radius,
+}: {
+  banner: JsonMap;
+  onTap: (banner: JsonMap) => void;
+  /** CSS pixels. */
+  height: number;
+  radius?: number;
+}) {
+  return (
+    <Tap onTap={() => onTap(banner)} label="banner" style={{ display: 'block', width: '100%', height }}>
+      <NetworkImage
+        src={banner.image_url}
+        width="100%"
+        height={height}
+        fit="fill"
+        radius={radius}
+        lazy={false}
+      />
+    </Tap>
+  );
+}
