@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { homeLoad } from '../components/mall/entry/parts/homeLoad';
 import { detailLoad } from '../components/mall/product/parts/detailLoad';
 import { PageTable, page } from './PageTable';
 
@@ -17,6 +18,7 @@ const table = new PageTable([
     guest: true,
     guestPrefix: 'MallProductShowIndex',
     tab: 0,
+    firstRequest: homeLoad,
   }),
   page('MallOrderShowDetail', () => import('../components/mall/order/show/detail/MallOrderShowDetail')),
   page('MallOrderShowList1', () => import('../components/mall/order/show/list/MallOrderShowList1')),

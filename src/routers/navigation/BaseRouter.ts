@@ -22,6 +22,8 @@ export interface TabShellProps {
   index?: number;
   /** A body shown inside the shell instead of a tab page. */
   page?: ReactNode;
+  /** Opened by the launch screen: the home page's first request, sent as the shell was asked for. */
+  homeLoad?: FirstRequest | null;
 }
 
 /**
@@ -135,7 +137,7 @@ export class BaseRouter {
   ): void {
     VELK_Logger.info(`路由跳转，目标页面: ${pageName}`);
     BaseRouter.remember(context);
-    const first = BaseRouter.startPage(pageName, opts.param);
+    const first = BaseRouter.startFirstRequest(pageName, opts.param);
     void BaseRouter.current().push(once(() => BaseRouter._getPage(pageName, opts.param, first)));
   }
 
@@ -144,7 +146,7 @@ export class BaseRouter {
    * page the gate stops. The request's loading overlay holds from the next frame, once the new page
    * covers the stack: made inert in the same task, the whole stack would be restyled before the push.
    */
-  private static startPage(pageName: string, param: JsonMap | null | undefined): FirstRequest | null {
+  static startFirstRequest(pageName: string, param: JsonMap | null | undefined): FirstRequest | null {
     void BaseRouter.preload(pageName).catch(() => {});
     if (BaseRouter.gated(pageName) !== pageName) return null;
     const first = BaseRouter.pages.firstRequest(pageName, { ...(param ?? {}) });
@@ -166,7 +168,7 @@ export class BaseRouter {
     opts: { param?: JsonMap | null } = {},
   ): void {
     BaseRouter.remember(context);
-    const first = BaseRouter.startPage(pageName, opts.param);
+    const first = BaseRouter.startFirstRequest(pageName, opts.param);
     void context.replace(once(() => BaseRouter._getPage(pageName, opts.param, first)));
   }
 

@@ -1,5 +1,6 @@
 import { type ComponentType, Fragment, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { BaseRouter, type TabShellProps } from '../../../routers/navigation/BaseRouter';
+import { RouteLoadScope } from '../../../routers/navigation/RouteLoad';
 import { usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
 import { preloadable } from '../../../toolkit/preloadable';
@@ -51,7 +52,7 @@ function prefetchTabs(): () => void {
 export type RouterPageProps = TabShellProps;
 
 /** The main screen: one page body above the bar of five tabs; only the selected tab's page exists. */
-export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPageProps) {
+export function RouterPage({ fromLaunch = false, index = 0, page, homeLoad = null }: RouterPageProps) {
   const context = usePageContext();
   useEffect(() => BaseRouter.markTabShell(context.entryId), [context]);
   const [state, setState] = useState<{ selectedIndex: number; body: ReactNode; launchHome: boolean }>(() => {
@@ -59,7 +60,9 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
       const home = (
         <div data-screen="MallProductShowIndex" style={{ display: 'contents' }}>
           <Suspense fallback={<PageSkeleton />}>
-            <HomePage launchFlag />
+            <RouteLoadScope.Provider value={homeLoad}>
+              <HomePage launchFlag />
+            </RouteLoadScope.Provider>
           </Suspense>
         </div>
       );

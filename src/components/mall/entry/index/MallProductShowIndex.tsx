@@ -1,7 +1,7 @@
 import { Suspense, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { HOME } from '../../../../api/home';
 import { AppExit } from '../../../../platform/AppExit';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteLoad } from '../../../../routers/navigation/RouteLoad';
 import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
@@ -22,6 +22,7 @@ import { HomeBanners } from '../parts/HomeBanners';
 import { HomeData, imagesUrlList } from '../parts/HomeData';
 import { HomeParts } from '../parts/HomeParts';
 import { HomeTabBar } from '../parts/HomeTabBar';
+import { homeLoad } from '../parts/homeLoad';
 import { KindContent } from '../parts/KindContent';
 import { NoticeTicker } from '../parts/NoticeTicker';
 import { PictureCards } from '../parts/PictureCards';
@@ -93,6 +94,8 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const jumping = useRef(false);
   const tabBarRef = useRef<HTMLDivElement | null>(null);
   const [guard] = useState(() => new BackPressGuard());
+  // The first load, when the launch screen sent it with the shell; a later load (a new city) sends its own.
+  const started = useRef(useRouteLoad());
 
   const tabs = [
     useHomeTabPaging(HomeData.tabs[0], context, setBottomShadow),
@@ -116,7 +119,9 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   }, []);
 
   const _initPageData = useCallback(async () => {
-    const reply = await SFW.request(HOME.load, {}, context);
+    const pending = started.current;
+    started.current = null;
+    const reply = await (pending ?? homeLoad({}, context));
     if (!context.mounted) return;
     if (!usable(reply)) {
       setS((x) => ({ ...x, _wideImageHeight: x._wideImageHeight ?? 0 }));
@@ -139,7 +144,8 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
       whenSized(wideUrl, WIDE_WAIT_MS, (h) => {
         if (context.mounted) setS((x) => ({ ...x, _wideImageHeight: h }));
       });
-    void HomeParts.preloadCarousels().catch(() => {});
+    // A picture's fetch starts a moment after its address is set; the code waits for that turn.
+    setTimeout(() => void HomeParts.preloadCarousels().catch(() => {}), 0);
     SearchInputs.refillHotWords(_hotWords, reply);
     _hotProducts.current = Array.isArray(reply._mHotProducts) ? reply._mHotProducts : [];
     // The whole page fills at once: drawn in slices, so that a tap or a frame is never held up long.
