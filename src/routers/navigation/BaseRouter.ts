@@ -135,10 +135,19 @@ export class BaseRouter {
     pageName: string,
     opts: { param?: JsonMap | null } = {},
   ): void {
+    void BaseRouter.nextFormForResult(context, pageName, opts);
+  }
+
+  /** `nextForm`, answered with what the page closes with (nothing when it is closed otherwise). */
+  static nextFormForResult(
+    context: PageContext | null | undefined,
+    pageName: string,
+    opts: { param?: JsonMap | null } = {},
+  ): Promise<unknown> {
     VELK_Logger.info(`路由跳转，目标页面: ${pageName}`);
     BaseRouter.remember(context);
     const first = BaseRouter.startFirstRequest(pageName, opts.param);
-    void BaseRouter.current().push(once(() => BaseRouter._getPage(pageName, opts.param, first)));
+    return BaseRouter.current().push(once(() => BaseRouter._getPage(pageName, opts.param, first)));
   }
 
   /**
@@ -148,7 +157,7 @@ export class BaseRouter {
    */
   static startFirstRequest(pageName: string, param: JsonMap | null | undefined): FirstRequest | null {
     void BaseRouter.preload(pageName).catch(() => {});
-    if (BaseRouter.gated(pageName) !== pageName) return null;
+    if (BaseRouter.isGuest() && !BaseRouter.canRoute(pageName)) return null;
     const first = BaseRouter.pages.firstRequest(pageName, { ...(param ?? {}) });
     if (!first) return null;
     let settled = false;
@@ -199,8 +208,7 @@ export class BaseRouter {
     first: FirstRequest | null = null,
   ): ReactNode {
     let name = pageName;
-    const token = LocalStorage.get(TOKEN_KEY);
-    if (typeof token !== 'string' || token === '') {
+    if (BaseRouter.isGuest()) {
       if (BaseRouter.canRoute(name)) {
         VELK_Logger.info('可以路由');
       } else {
@@ -230,14 +238,15 @@ export class BaseRouter {
    * guest the gate stops), without navigating or storing anything.
    */
   static preload(pageName: string): Promise<unknown> {
-    return BaseRouter.pages.preload(BaseRouter.gated(pageName));
+    return BaseRouter.pages.preload(
+      BaseRouter.isGuest() && !BaseRouter.canRoute(pageName) ? LOGIN_PAGE : pageName,
+    );
   }
 
-  /** The page a navigation to the name would show now: the login page for a guest the gate stops. */
-  private static gated(pageName: string): string {
+  /** No login token is stored: the gate stops the pages guests may not open. */
+  static isGuest(): boolean {
     const token = LocalStorage.get(TOKEN_KEY);
-    const guest = typeof token !== 'string' || token === '';
-    return guest && !BaseRouter.canRoute(pageName) ? LOGIN_PAGE : pageName;
+    return typeof token !== 'string' || token === '';
   }
 
   /** Whether a guest may open the page. */

@@ -55,8 +55,9 @@ interface HomeState {
   _notices: JsonMap[];
   _cardBlocks: JsonMap[];
   _wideImage: JsonMap;
-  /** The wide picture's height in design units; null until the data says whether it has one and it is known. */
-  _wideImageHeight: number | null;
+  _wideImageHeight: number;
+  /** The data has said whether there is a wide picture, and its height is known (or given up on). */
+  _wideSettled: boolean;
   _tabsReady: boolean;
 }
 
@@ -77,7 +78,8 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     _notices: [],
     _cardBlocks: [],
     _wideImage: {},
-    _wideImageHeight: null,
+    _wideImageHeight: 0,
+    _wideSettled: false,
     _tabsReady: false,
   }));
   // One list for the screen's life: the search overlay refills it in place.
@@ -106,11 +108,10 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const fills = useRef(tabs.map((t) => t.fill));
   fills.current = tabs.map((t) => t.fill);
 
-  const wideHeight = s._wideImageHeight ?? 0;
-  const headerHeight = TOOLBAR_PX + rpx(810 + wideHeight);
+  const headerHeight = TOOLBAR_PX + rpx(810 + s._wideImageHeight);
   // The tab bar and cards sit under the wide picture: they show once its height is known, so that
   // nothing moves when it arrives.
-  const settled = s._wideImageHeight !== null;
+  const settled = s._wideSettled;
 
   const _initPage2 = useCallback((): string[] | null => {
     const history = SearchInputs.readHistory();
@@ -124,7 +125,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     const reply = await (pending ?? homeLoad({}, context));
     if (!context.mounted) return;
     if (!usable(reply)) {
-      setS((x) => ({ ...x, _wideImageHeight: x._wideImageHeight ?? 0 }));
+      setS((x) => ({ ...x, _wideSettled: true }));
       return;
     }
     const areaCode = reply._area_code;
@@ -142,7 +143,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     // The wide picture's height in pixels is its height in design units.
     if (hasWide)
       whenSized(wideUrl, WIDE_WAIT_MS, (h) => {
-        if (context.mounted) setS((x) => ({ ...x, _wideImageHeight: h }));
+        if (context.mounted) setS((x) => ({ ...x, _wideImageHeight: h, _wideSettled: true }));
       });
     // A picture's fetch starts a moment after its address is set; the code waits for that turn.
     setTimeout(() => void HomeParts.preloadCarousels().catch(() => {}), 0);
@@ -163,7 +164,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
         _banners: charts.banners,
         _cardBlocks: charts.cardBlocks,
         _tabsReady: true,
-        ...(hasWide ? {} : { _wideImageHeight: 0 }),
+        ...(hasWide ? {} : { _wideImageHeight: 0, _wideSettled: true }),
       }));
     });
   }, [context, _hotWords]);
@@ -313,7 +314,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
             data-testid="wide-picture"
             style={{
               flex: 1,
-              minHeight: rpx(wideHeight),
+              minHeight: rpx(s._wideImageHeight),
               background: Color.white,
               padding: `0 ${rpx(20)}px`,
             }}
@@ -325,7 +326,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
                 onClick={() => act(wide)}
                 onKeyDown={(e) => e.key === 'Enter' && act(wide)}
               >
-                <NetworkImage src={wide.image_url} width="100%" height={rpx(wideHeight)} fit="fill" />
+                <NetworkImage src={wide.image_url} width="100%" height={rpx(s._wideImageHeight)} fit="fill" />
               </div>
             )}
           </div>
