@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseRouter } from './BaseRouter';
 import { usePagePreload } from './usePagePreload';
 
-function Row({ page }: { page: string | null }) {
-  const press = usePagePreload(page);
+function Row({ page, whenDrawn }: { page: string | null; whenDrawn?: boolean }) {
+  const press = usePagePreload(page, whenDrawn);
   return (
     <button type="button" onPointerDown={press}>
       row
@@ -27,6 +27,16 @@ describe('usePagePreload', () => {
     expect(preload).toHaveBeenCalledExactlyOnceWith('MallProductShowDetail');
     fireEvent.pointerDown(screen.getByText('row'));
     expect(preload).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches on a press only when told not to when drawn', () => {
+    vi.useFakeTimers();
+    const preload = vi.spyOn(BaseRouter, 'preload').mockResolvedValue(undefined);
+    render(<Row page="MallProductShowBrand" whenDrawn={false} />);
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(preload).not.toHaveBeenCalled();
+    fireEvent.pointerDown(screen.getByText('row'));
+    expect(preload).toHaveBeenCalledExactlyOnceWith('MallProductShowBrand');
   });
 
   it('fetches nothing for a row that opens no page, nor for one gone before the idle moment', () => {
