@@ -32,6 +32,7 @@ function prefetchTabs(): () => void {
     void preloadImage(tabIcon(i, false));
   });
   const cancels = BaseRouter.tabPages().filter(Boolean).map(preloadWhenIdle);
+  void BaseRouter.preload(BaseRouter.tabPages()[1] ?? '').catch(() => {});
   return () => {
     for (const cancel of cancels) cancel();
   };
