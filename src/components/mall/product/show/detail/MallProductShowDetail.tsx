@@ -126,23 +126,27 @@ interface ListProps {
   onBuy: () => void;
 }
 
+/** The sections under the name, in slices drawn one after another. */
+const SLICES = 4;
+
 /**
- * Whether the sections below the first screen are drawn: a frame after the top ones, in a transition,
- * so that no single task draws the whole page.
+ * How many slices of the sections under the first screen are drawn: one more a frame after the one
+ * before, each in a transition, so that no single task lays out the whole page.
  */
-function useRestDrawn(): boolean {
-  const [rest, setRest] = useState(false);
+function useSlicesDrawn(): number {
+  const [drawn, setDrawn] = useState(0);
   useEffect(() => {
+    if (drawn >= SLICES) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setRest(true)), 0);
+      timer = setTimeout(() => startTransition(() => setDrawn((n) => n + 1)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
-  return rest;
+  }, [drawn]);
+  return drawn;
 }
 
 /** The page's sections in order; drawn again only when the data or the video changes, not per scroll. */
@@ -151,7 +155,7 @@ const DetailList = memo(function DetailList(p: ListProps) {
   const space = info.isRoom === 1 || info.isMeetingPlace === 1;
   const shop = info.shop_code !== 0 && !SFW.isEmpty(info.shop_name);
   const facts = p.data.isResult || p.data.isTechneeds;
-  const rest = useRestDrawn();
+  const slices = useSlicesDrawn();
   return (
     <>
       <div ref={p.mediaRef} style={{ position: 'relative' }}>
@@ -187,40 +191,47 @@ const DetailList = memo(function DetailList(p: ListProps) {
       {white(<DetailName info={info} />, 0, 20)}
       {space && white(<DetailRoomInfo info={info} />)}
       {CommonWidget.graySpacing()}
-      {rest && <DetailRest {...p} shop={shop} facts={facts} />}
+      {slices > 0 && <DetailRest {...p} shop={shop} facts={facts} slices={slices} />}
     </>
   );
 });
 
-/** The sections under the name: promises, review summary, shop, facts, description and recommendations. */
-function DetailRest(p: ListProps & { shop: boolean; facts: boolean }) {
+/**
+ * The sections under the name, `slices` of them: promises and review summary; shop and facts;
+ * description; recommendations.
+ */
+function DetailRest(p: ListProps & { shop: boolean; facts: boolean; slices: number }) {
   const { info } = p.data;
-  const { shop, facts } = p;
+  const { shop, facts, slices } = p;
   return (
     <>
       <DetailBadges />
       {CommonWidget.graySpacing()}
       <div ref={p.reviewRef}>{white(<DetailReviewSummary info={info} reviews={p.data.reviews} />)}</div>
       {CommonWidget.graySpacing()}
-      {shop && white(<DetailShopCard info={info} newGoods={p.data.newGoods} />)}
-      {shop && CommonWidget.graySpacing()}
-      {facts && (
+      {slices > 1 && shop && white(<DetailShopCard info={info} newGoods={p.data.newGoods} />)}
+      {slices > 1 && shop && CommonWidget.graySpacing()}
+      {slices > 1 && facts && (
         <DetailFacts isResult={p.data.isResult} result={p.data.resultInfo} needs={p.data.techneedsInfo} />
       )}
-      <div ref={p.descriptionRef}>
-        {white(
-          <DetailDescription
-            info={info}
-            isResult={p.data.isResult}
-            isTechneeds={p.data.isTechneeds}
-            formVals={p.data.formVals}
-          />,
-        )}
-      </div>
-      <DividerText />
-      <div style={{ padding: `0 ${rpx(20)}px ${rpx(30)}px` }}>
-        <VELKRecommendProduct productsList={p.data.recommendedProducts} />
-      </div>
+      {slices > 2 && (
+        <div ref={p.descriptionRef}>
+          {white(
+            <DetailDescription
+              info={info}
+              isResult={p.data.isResult}
+              isTechneeds={p.data.isTechneeds}
+              formVals={p.data.formVals}
+            />,
+          )}
+        </div>
+      )}
+      {slices > 3 && <DividerText />}
+      {slices > 3 && (
+        <div style={{ padding: `0 ${rpx(20)}px ${rpx(30)}px` }}>
+          <VELKRecommendProduct productsList={p.data.recommendedProducts} />
+        </div>
+      )}
     </>
   );
 }
@@ -314,9 +325,14 @@ export function MallProductShowDetail() {
       });
       // A second later the sections have settled: their tops are read once and the bars follow the scroll.
       timer = setTimeout(() => {
-        requestAnimationFrame(() => {
+        const measure = () => {
           const el = listRef.current;
           if (!live || !el) return;
+          // On a slow phone the lower slices may still be on their way: the next frame, then.
+          if (!descriptionRef.current) {
+            requestAnimationFrame(measure);
+            return;
+          }
           const tops = {
             media: topIn(mediaRef.current, el),
             review: topIn(reviewRef.current, el),
@@ -324,7 +340,8 @@ export function MallProductShowDetail() {
           };
           targets.current = tabTargets(tops, rpx(TITLE_BAR_HEIGHT));
           onScroll();
-        });
+        };
+        requestAnimationFrame(measure);
       }, 1000);
     }, 0);
     return () => {
