@@ -1,4 +1,4 @@
-import { Suspense, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppExit } from '../../../../platform/AppExit';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteLoad } from '../../../../routers/navigation/RouteLoad';
@@ -194,6 +194,11 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     if (guard.press()) AppExit.exitApp();
   });
 
+  // The tab bar keeps its place, unseen, until the wide picture above it has its height.
+  useLayoutEffect(() => {
+    if (tabBarRef.current) tabBarRef.current.style.visibility = settled ? '' : 'hidden';
+  }, [settled]);
+
   // Taken after the first frame: a state set from the element's ref would draw the whole page a
   // second time within the commit that first shows it.
   useEffect(() => setScroller(scrollerRef.current), []);
@@ -331,7 +336,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
             )}
           </div>
         </div>
-        <HomeTabBar ref={tabBarRef} selected={tabIndex} onSelect={selectTab} hidden={!settled} />
+        <HomeTabBar ref={tabBarRef} selected={tabIndex} onSelect={selectTab} />
         <div
           style={{
             minHeight: '100%',

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { HOME } from '../../../../api/home';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
@@ -13,10 +13,9 @@ import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
 import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
-import { BannerPicture } from '../parts/BannerPicture';
+import { BannerSlot } from '../parts/BannerSlot';
 import { CategoryData, type CategoryTap } from '../parts/CategoryData';
 import { EntryTopBar } from '../parts/EntryTopBar';
-import { HomeParts } from '../parts/HomeParts';
 import { SearchInputs } from '../parts/SearchInputs';
 import { usable } from '../parts/useHomeTabPaging';
 
@@ -306,20 +305,16 @@ function ImageBanner({
   onTap: (banner: JsonMap) => void;
 }) {
   const height = rpx(BANNER);
-  const first = banners[0];
   return (
     <div data-testid="category-banner" style={{ height, background: Color.pageGrey, overflow: 'hidden' }}>
-      {/* The carousel's gesture code is its own chunk: the tab draws without it, its first banner alone. */}
-      <Suspense fallback={first && <BannerPicture banner={first} onTap={onTap} height={height} />}>
-        <HomeParts.BannerCarousel
-          banners={banners}
-          onTap={onTap}
-          playing={playing}
-          height={height}
-          intervalMs={3000}
-          idleDot={Color.white}
-        />
-      </Suspense>
+      <BannerSlot
+        banners={banners}
+        onTap={onTap}
+        playing={playing}
+        height={height}
+        intervalMs={3000}
+        idleDot={Color.white}
+      />
     </div>
   );
 }

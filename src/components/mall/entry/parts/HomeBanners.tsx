@@ -1,9 +1,7 @@
-import { Suspense } from 'react';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { BannerPicture } from './BannerPicture';
-import { HomeParts } from './HomeParts';
+import { BannerSlot } from './BannerSlot';
 
 /** The home's banner carousel: 320 design units, looping every 5 s; empty banners leave the block blank. */
 export function HomeBanners({
@@ -17,9 +15,6 @@ export function HomeBanners({
   playing: boolean;
 }) {
   const height = rpx(320);
-  const first = banners[0];
-  // The first banner alone, where the carousel will show it, while the carousel's code is on its way.
-  const still = first && <BannerPicture banner={first} onTap={onTap} height={height} radius={rpx(8)} />;
   return (
     <div
       data-testid="home-banners"
@@ -32,17 +27,15 @@ export function HomeBanners({
       }}
     >
       {banners.length > 0 && (
-        <Suspense fallback={still}>
-          <HomeParts.BannerCarousel
-            banners={banners}
-            onTap={onTap}
-            playing={playing}
-            height={height}
-            intervalMs={5000}
-            idleDot={Color.pageGrey}
-            radius={rpx(8)}
-          />
-        </Suspense>
+        <BannerSlot
+          banners={banners}
+          onTap={onTap}
+          playing={playing}
+          height={height}
+          intervalMs={5000}
+          idleDot={Color.pageGrey}
+          radius={rpx(8)}
+        />
       )}
     </div>
   );

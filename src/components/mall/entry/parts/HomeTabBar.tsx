@@ -7,54 +7,52 @@ import { HomeData } from './HomeData';
 const INDICATOR = new CustomIndicator(CustomIndicatorType.triangle);
 
 /** The pinned white strip of the four product tabs, with the triangle under the selected title. */
-export const HomeTabBar = forwardRef<
-  HTMLDivElement,
-  { selected: number; onSelect: (index: number) => void /** Keeps its place, unseen. */; hidden?: boolean }
->(function HomeTabBar({ selected, onSelect, hidden = false }, ref) {
-  const width = frameWidth();
-  const height = rpx(120);
-  const cell = width / HomeData.tabs.length;
-  return (
-    <div
-      ref={ref}
-      role="tablist"
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 3,
-        height,
-        background: Color.white,
-        display: 'flex',
-        visibility: hidden ? 'hidden' : undefined,
-      }}
-    >
-      {INDICATOR.overlay({ width, height }, { x: cell * selected, y: 0 }, { width: cell, height })}
-      {HomeData.tabs.map((t, i) => {
-        const on = i === selected;
-        return (
-          <button
-            key={t.code}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => onSelect(i)}
-            style={{
-              position: 'relative',
-              flex: 1,
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              whiteSpace: 'nowrap',
-              color: on ? Color.red : Color.black,
-              fontSize: rpx(on ? 28 : 24),
-              letterSpacing: rpx(2),
-              cursor: 'pointer',
-            }}
-          >
-            {t.title}
-          </button>
-        );
-      })}
-    </div>
-  );
-});
+export const HomeTabBar = forwardRef<HTMLDivElement, { selected: number; onSelect: (index: number) => void }>(
+  function HomeTabBar({ selected, onSelect }, ref) {
+    const width = frameWidth();
+    const height = rpx(120);
+    const cell = width / HomeData.tabs.length;
+    return (
+      <div
+        ref={ref}
+        role="tablist"
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 3,
+          height,
+          background: Color.white,
+          display: 'flex',
+        }}
+      >
+        {INDICATOR.overlay({ width, height }, { x: cell * selected, y: 0 }, { width: cell, height })}
+        {HomeData.tabs.map((t, i) => {
+          const on = i === selected;
+          return (
+            <button
+              key={t.code}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              onClick={() => onSelect(i)}
+              style={{
+                position: 'relative',
+                flex: 1,
+                border: 'none',
+                background: 'none',
+                padding: 0,
+                whiteSpace: 'nowrap',
+                color: on ? Color.red : Color.black,
+                fontSize: rpx(on ? 28 : 24),
+                letterSpacing: rpx(2),
+                cursor: 'pointer',
+              }}
+            >
+              {t.title}
+            </button>
+          );
+        })}
+      </div>
+    );
+  },
+);
