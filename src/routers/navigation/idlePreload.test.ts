@@ -30,13 +30,17 @@ describe('preloadWhenIdle', () => {
   it('keeps a page while any asker still wants it, and drops it when none does', async () => {
     vi.useFakeTimers();
     const preload = vi.spyOn(BaseRouter, 'preload').mockResolvedValue(undefined);
-    const first = preloadWhenIdle('MallProductShowDetail');
-    preloadWhenIdle('MallProductShowDetail');
+    const first = preloadWhenIdle('MallProductShowBrand');
+    preloadWhenIdle('MallProductShowBrand');
     first();
     first();
     const only = preloadWhenIdle('MallOrderShowDetail');
     only();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(preload.mock.calls).toEqual([['MallProductShowDetail']]);
+    expect(preload.mock.calls).toEqual([['MallProductShowBrand']]);
+    // Fetched once, a page asked for again (rows scrolling in) costs nothing more.
+    preloadWhenIdle('MallProductShowBrand');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,8 @@ import { BaseRouter } from './BaseRouter';
 // Pages whose code waits to be fetched ahead, in the order asked, and how many askers still want each.
 const queue: string[] = [];
 const wanted = new Map<string, number>();
+// Pages whose code has been fetched: asked again (a list's rows as they scroll in), nothing more is done.
+const fetched = new Set<string>();
 let running = false;
 
 // At the next idle moment: the first page still wanted; then the next, once its code has arrived.
@@ -18,7 +20,9 @@ function next(): void {
       return;
     }
     wanted.delete(name);
-    void BaseRouter.preload(name)
+    const page = name;
+    void BaseRouter.preload(page)
+      .then(() => fetched.add(page))
       .catch(() => {})
       .then(next);
   });
@@ -31,6 +35,7 @@ function next(): void {
  * asker still wants it.
  */
 export function preloadWhenIdle(name: string): () => void {
+  if (fetched.has(name)) return () => {};
   wanted.set(name, (wanted.get(name) ?? 0) + 1);
   if (!queue.includes(name)) queue.push(name);
   if (!running) next();
