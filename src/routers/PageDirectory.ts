@@ -3,18 +3,17 @@ import { PageSkeleton } from '../components/common/PageSkeleton';
 import { preloadable } from '../toolkit/preloadable';
 import { MallRouter } from './MallRouter';
 import type { PageDirectory } from './navigation/BaseRouter';
+import { pageArea } from './navigation/pageArea';
 import { PageTable } from './PageTable';
 import { VarodeRouter } from './VarodeRouter';
 
 // The tab shell is loaded on demand, like every page.
 const RouterPage = preloadable(() => import('../components/mall/entry/RouterPage').then((m) => m.RouterPage));
 
-/** The table a name is looked up in, as the router does. */
+/** The table a page name is looked up in. */
 function tableOf(name: string): PageTable | null {
-  const lower = name.toLowerCase();
-  if (lower.startsWith('varode')) return VarodeRouter.table;
-  if (lower.startsWith('mall')) return MallRouter.table;
-  return null;
+  const area = pageArea(name);
+  return area === 'varode' ? VarodeRouter.table : area === 'mall' ? MallRouter.table : null;
 }
 
 /** Both tables and the facts their rows hold, as the router is given them at start. */
@@ -27,9 +26,14 @@ export function pageDirectory(): PageDirectory {
     guestPages: new Set(rows.filter((r) => r.guest).map((r) => r.name)),
     guestPrefixes: rows.flatMap((r) => (r.guestPrefix === undefined ? [] : [r.guestPrefix])),
     tabOfPage: new Map(rows.flatMap((r) => (r.tab === undefined ? [] : [[r.name, r.tab] as const]))),
+    firstRequest: (name, param) => tableOf(name)?.firstRequest(name, param) ?? null,
     tabShell: (props) =>
       createElement(Suspense, { fallback: createElement(PageSkeleton) }, createElement(RouterPage, props)),
-    preload: (name) => tableOf(name)?.preload(name) ?? Promise.resolve(),
-    firstRequest: (name, param) => tableOf(name)?.firstRequest(name, param) ?? null,
+    preload: (name) => {
+      const lower = name.toLowerCase();
+      if (lower.startsWith('varode')) return VarodeRouter.table.preload(name);
+      if (lower.startsWith('mall')) return MallRouter.table.preload(name);
+      return Promise.resolve();
+    },
   };
 }

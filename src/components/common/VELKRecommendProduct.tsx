@@ -26,10 +26,12 @@ function Card({ p, cartCallBack }: { p: JsonMap; cartCallBack?: (() => void) | n
   const open = () =>
     BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } });
   const image = ValueFormat.isNotEmpty(p.image_url) ? String(p.image_url) : null;
+  const press = usePagePreload('MallProductShowDetail');
   return (
     <div
       data-recommend-card={String(p.product_id ?? '')}
       onClick={open}
+      onPointerDown={press}
       style={{
         boxSizing: 'border-box',
         width: rpx(345),
@@ -86,7 +88,6 @@ function Card({ p, cartCallBack }: { p: JsonMap; cartCallBack?: (() => void) | n
 
 /** Recommended products as a grid of two a line; an empty list shows "暂无商品". */
 export function VELKRecommendProduct({ productsList, cartCallBack }: VELKRecommendProductProps) {
-  const press = usePagePreload(productsList?.length ? 'MallProductShowDetail' : null);
   let body: ReactNode;
   if (productsList != null && productsList.length > 0) {
     const cards = productsList.map((p, i) => <Card key={i} p={p} cartCallBack={cartCallBack} />);
@@ -111,9 +112,5 @@ export function VELKRecommendProduct({ productsList, cartCallBack }: VELKRecomme
       </div>
     );
   }
-  return (
-    <div data-testid="recommend-products" onPointerDown={press}>
-      {body}
-    </div>
-  );
+  return <div data-testid="recommend-products">{body}</div>;
 }
