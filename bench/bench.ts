@@ -7,6 +7,7 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { build } from 'vite';
 import { findChromium } from '../e2e/harness';
 import { type Standin, startStandin } from '../standin/server';
+import { type DetailOpen, detailOpenRun, type HomeLoad, homeLoadRun } from './opening';
 import { jumpThrough, type StartupMarks, scrollToEnd, startupProbe, tapTab, whenContent } from './probes';
 import { type Figure, formatReport } from './report';
 import { buildSizes } from './sizes';
@@ -14,7 +15,7 @@ import { buildSizes } from './sizes';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** `BENCH_ONLY=orders`: only the figures of that probe, printed and not written to last-run.md. */
 const ONLY = process.env.BENCH_ONLY ?? null;
-const PROBES = ['startup', 'scroll', 'stack', 'chat', 'paged', 'orders'] as const;
+const PROBES = ['startup', 'scroll', 'stack', 'chat', 'paged', 'orders', 'opening'] as const;
 if (ONLY !== null && !(PROBES as readonly string[]).includes(ONLY))
   throw new Error(`BENCH_ONLY is one of ${PROBES.join(', ')}`);
 const runs_ = (probe: (typeof PROBES)[number]) => ONLY === null || ONLY === probe;
@@ -357,6 +358,57 @@ async function ordersRun(browser: Browser, standin: Standin): Promise<LongListFi
   }
 }
 
+/** A cold start until the home's data is drawn, then a tap on the home's first product card. */
+async function openingRun(browser: Browser, standin: Standin): Promise<HomeLoad & DetailOpen> {
+  const { context, page, cdp } = await phone(browser);
+  try {
+    await throttle(cdp, true);
+    const home = await homeLoadRun(page, standin.url);
+    return { ...home, ...(await detailOpenRun(page)) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The figures of `openingRun`, with their budgets. */
+function openingRows(
+  runs: Array<HomeLoad & DetailOpen>,
+): Array<[string, Figure['unit'], number[], number?, string?]> {
+  const what = [...new Set(runs.map((r) => r.largestWhat.replace(/^.*\//, '')))].join(', ');
+  return [
+    ['home with its data drawn', 's', runs.map((r) => r.homeData / 1000), 2.0],
+    ['largest paint', 's', runs.map((r) => r.largestPaint / 1000), 1.9, what],
+    [
+      'layout shift during start',
+      'score',
+      runs.map((r) => r.startShift),
+      0.02,
+      'until a second after the home data',
+    ],
+    [
+      'tap a product card → detail drawn with data',
+      'ms',
+      runs.map((r) => r.tapToDrawn),
+      450,
+      "the home's first card after a cold start; its pictures not awaited",
+    ],
+    [
+      'layout shift opening the detail',
+      'score',
+      runs.map((r) => r.openShift),
+      0.02,
+      'until a second after drawn',
+    ],
+    [
+      'longest task while the detail is drawn',
+      'ms',
+      runs.map((r) => r.longest),
+      50,
+      '0 = none reached 50 ms',
+    ],
+  ];
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const loadAtStart = loadavg()[0];
@@ -390,6 +442,7 @@ async function main(): Promise<void> {
   const chats: Array<{ longest: number; rows: number; dom: number; heapMB: number }> = [];
   const paged: number[][] = PAGED.map(() => []);
   const orders: LongListFigures[] = [];
+  const openings: Array<HomeLoad & DetailOpen> = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`run ${i + 1}/${RUNS} …\r`);
@@ -400,6 +453,7 @@ async function main(): Promise<void> {
       if (runs_('paged'))
         for (const [j, list] of PAGED.entries()) paged[j]!.push(await pagedRun(browser, longLists, list));
       if (runs_('orders')) orders.push(await ordersRun(browser, longLists));
+      if (runs_('opening')) openings.push(await openingRun(browser, app));
     }
   } finally {
     await browser.close();
@@ -469,6 +523,7 @@ async function main(): Promise<void> {
     ],
     ['the long order list: DOM elements', 'count', orders.map((r) => r.dom), 8000],
     ['the long order list: JS heap after GC', 'MB', orders.map((r) => r.heapMB), 30],
+    ...openingRows(openings),
   ];
   // A probe that did not run (`BENCH_ONLY`) has no values.
   const rows = [...(ONLY === null ? sizeRows : []), ...probeRows.filter(([, , values]) => values.length > 0)];

@@ -1,6 +1,6 @@
 export interface Figure {
   name: string;
-  unit: 'KiB' | 's' | 'ms' | 'MB' | 'count';
+  unit: 'KiB' | 's' | 'ms' | 'MB' | 'count' | 'score';
   /** One value per run; a single value for figures that do not vary between runs (sizes). */
   values: number[];
   /** The most the figure may be. */
@@ -20,6 +20,8 @@ function fmt(n: number, unit: Figure['unit']): string {
       return n.toFixed(2);
     case 'count':
       return String(Math.round(n));
+    case 'score':
+      return n.toFixed(3);
     case 'ms':
       return String(Math.round(n));
     default:

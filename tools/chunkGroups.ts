@@ -3,7 +3,7 @@ import { LAUNCH_PAGE, SHELL_PAGES } from './startPages';
 
 // The entry's first module, which asks for the shell, and what it needs: its own small chunk.
 const SHELL_FETCH =
-  /[\\/]src[\\/](fetchShellFirst|components[\\/]mall[\\/]entry[\\/](prefetchShell|tabBarItems)|toolkit[\\/]preloadImage)\.ts$|vite[\\/]preload-helper/;
+  /[\\/]src[\\/](fetchShellFirst|components[\\/]mall[\\/]entry[\\/](prefetchShell|tabBarItems|homeBackground)|toolkit[\\/]preloadImage)\.ts$|vite[\\/]preload-helper/;
 const KIT = /[\\/]src[\\/](components[\\/]common|widgets|toolkit|utils|platform|models|api)[\\/]/;
 const AREA = /[\\/]src[\\/]components[\\/](mall|varode)[\\/]([^\\/]+)[\\/]/;
 // Modules loaded through import(): pages and other lazily loaded code, each kept in its own chunk.

@@ -1,32 +1,23 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { SPLASH_PATH } from '../src/components/mall/entry/splashPath';
 import { LAUNCH_PAGE, SHELL_PAGE } from './startPages';
 
 /**
  * The page head asks for what the first screen needs while the entry script is still arriving: the
- * launch screen's chunks (and what they import), the splash picture, then the shell's own chunk.
+ * launch screen's chunks (and what they import), then the shell's own chunk. The splash picture is
+ * not among them: it would share the link with the entry; the launch screen asks for it as it starts.
  */
 export function startupHints(): Plugin {
-  let webBase = '';
   let base = '/';
   return {
     name: 'velk-startup-hints',
     apply: 'build',
     configResolved(config) {
-      // As the app's config computes it; empty means the page's own origin.
-      webBase = (config.env.VITE_WEB_BASE || config.env.VITE_SERVER_ORIGIN || '').replace(/\/+$/, '');
       base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const tags: HtmlTagDescriptor[] = [
-          {
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'image', href: webBase + SPLASH_PATH },
-            injectTo: 'head',
-          },
-        ];
+        const tags: HtmlTagDescriptor[] = [];
         const bundle = ctx.bundle ?? {};
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
         const entry = chunks.find((c) => c.isEntry);

@@ -2,11 +2,14 @@ import { act, render, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMMUNITY } from '../api/community';
+import { PRODUCT } from '../api/product';
 import { MemoryPreferenceStore, PreferenceStore } from '../platform/PreferenceStore';
 import { MemorySecureStorage, SecureStorage } from '../platform/SecureStorage';
+import { LoadingOverlay } from '../toolkit/LoadingOverlay';
 import { NavigatorController, rootNavigator } from '../toolkit/Navigator';
 import { NavigatorView } from '../toolkit/NavigatorView';
 import { PageContext } from '../toolkit/PageContext';
+import type { JsonMap } from '../types';
 import { LocalStorage, TOKEN_KEY } from '../utils/LocalStorage';
 import { SFW } from '../utils/SFW';
 import { MallRouter } from './MallRouter';
@@ -201,6 +204,41 @@ describe('"route_param"', () => {
       },
       { timeout: 5000 },
     );
+    request.mockRestore();
+  });
+});
+
+describe("a page's first request", () => {
+  it('goes out with the push, before the code has arrived, and the screen takes its answer', async () => {
+    let answer!: (r: JsonMap) => void;
+    const request = vi
+      .spyOn(SFW, 'request')
+      .mockReturnValue(new Promise<JsonMap | null>((r) => (answer = r)));
+    render(<NavigatorView navigator={nav} />);
+    act(() => BaseRouter.nextForm(ctx, 'MallProductShowDetail', { param: { product_id: 5 } }));
+    expect(request).toHaveBeenCalledExactlyOnceWith(
+      PRODUCT.detail,
+      { product_id: 5, currentPage: 1, numPerPage: 2 },
+      null,
+    );
+    // The overlay holds from the next frame, once the new page covers the stack, until the answer.
+    expect(LoadingOverlay.visible).toBe(false);
+    await act(() => new Promise((r) => requestAnimationFrame(r)));
+    expect(LoadingOverlay.visible).toBe(true);
+    await act(async () =>
+      answer({ _dProductDetailInfo: { product_id: 5, detail: '早到的商品', shop_code: 0 } }),
+    );
+    expect(LoadingOverlay.visible).toBe(false);
+    await waitFor(() => expect(document.body.textContent).toContain('早到的商品'), { timeout: 5000 });
+    expect(request.mock.calls.filter(([key]) => key === PRODUCT.detail)).toHaveLength(1);
+    request.mockRestore();
+  });
+
+  it('is not sent for a page whose row names none', () => {
+    const request = vi.spyOn(SFW, 'request').mockResolvedValue(null);
+    BaseRouter.nextForm(ctx, 'MallProductShowList', { param: { product_id: 5 } });
+    BaseRouter.pushReplacement(ctx, 'MallProductShowBrand');
+    expect(request).not.toHaveBeenCalled();
     request.mockRestore();
   });
 });

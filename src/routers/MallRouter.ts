@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { homeLoad } from '../components/mall/entry/index/homeLoad';
+import { detailLoad } from '../components/mall/product/show/detail/detailLoad';
 import { PageTable, page } from './PageTable';
 
 // One row per page name, in table order. Every screen is its own chunk, loaded when the page first
@@ -16,6 +18,7 @@ const table = new PageTable([
     guest: true,
     guestPrefix: 'MallProductShowIndex',
     tab: 0,
+    firstRequest: homeLoad,
   }),
   page('MallOrderShowDetail', () => import('../components/mall/order/show/detail/MallOrderShowDetail')),
   page('MallOrderShowList1', () => import('../components/mall/order/show/list/MallOrderShowList1')),
@@ -29,9 +32,7 @@ const table = new PageTable([
   page(
     'MallProductShowDetail',
     () => import('../components/mall/product/show/detail/MallProductShowDetail'),
-    {
-      guest: true,
-    },
+    { guest: true, firstRequest: detailLoad },
   ),
   page(
     'MallProductShowDetailReview',

@@ -10,6 +10,12 @@ import { VarodeRouter } from './VarodeRouter';
 // The tab shell is loaded on demand, like every page.
 const RouterPage = preloadable(() => import('../components/mall/entry/RouterPage').then((m) => m.RouterPage));
 
+/** The table a page name is looked up in. */
+function tableOf(name: string): PageTable | null {
+  const area = pageArea(name);
+  return area === 'varode' ? VarodeRouter.table : area === 'mall' ? MallRouter.table : null;
+}
+
 /** Both tables and the facts their rows hold, as the router is given them at start. */
 export function pageDirectory(): PageDirectory {
   const rows = [...MallRouter.table.rows, ...VarodeRouter.table.rows];
@@ -20,6 +26,7 @@ export function pageDirectory(): PageDirectory {
     guestPages: new Set(rows.filter((r) => r.guest).map((r) => r.name)),
     guestPrefixes: rows.flatMap((r) => (r.guestPrefix === undefined ? [] : [r.guestPrefix])),
     tabOfPage: new Map(rows.flatMap((r) => (r.tab === undefined ? [] : [[r.name, r.tab] as const]))),
+    firstRequest: (name, param) => tableOf(name)?.firstRequest(name, param) ?? null,
     tabShell: (props) =>
       createElement(Suspense, { fallback: createElement(PageSkeleton) }, createElement(RouterPage, props)),
     preload: (name) => {

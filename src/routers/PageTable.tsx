@@ -1,7 +1,9 @@
 import { type ComponentType, type ReactNode, Suspense, useContext, useState } from 'react';
 import { PageSkeleton } from '../components/common/PageSkeleton';
 import { type Preloadable, preloadable } from '../toolkit/preloadable';
+import type { JsonMap } from '../types';
 import { LocalStorage } from '../utils/LocalStorage';
+import type { FirstRequest } from './navigation/RouteLoad';
 import { RouteParamScope } from './navigation/RouteParam';
 
 /** A screen module: the screen is the export named after it. */
@@ -17,6 +19,12 @@ export interface PageFacts {
   guestPrefix?: string;
   /** The tab of the shell that shows the page (0 home … 4 member centre). */
   tab?: number;
+  /**
+   * The screen's first request, sent without a context as the page is pushed while its code is still
+   * on the way (the router holds the loading overlay); the screen takes its answer through
+   * `useRouteLoad()` instead of sending it again.
+   */
+  firstRequest?: (param: JsonMap) => FirstRequest;
 }
 
 /** One row of a page table: all of one page's facts. */
@@ -95,6 +103,11 @@ export class PageTable {
   /** A new screen for the name, or a new `UnknownPage`. */
   getPage(name: string): ReactNode {
     return show(this.pages.get(name) ?? unknownPage);
+  }
+
+  /** The name's first request, sent now, when its row names one. */
+  firstRequest(name: string, param: JsonMap): FirstRequest | null {
+    return this.pages.get(name)?.row.firstRequest?.(param) ?? null;
   }
 
   /** Fetches the name's screen ahead of its first use; nothing for a name the table lacks. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { usePagePreload } from '../../routers/navigation/usePagePreload';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
@@ -32,10 +33,12 @@ function Card({ p, cartCallBack }: { p: JsonMap; cartCallBack?: (() => void) | n
   const open = () =>
     BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } });
   const image = ValueFormat.isNotEmpty(p.image_url) ? String(p.image_url) : null;
+  const press = usePagePreload('MallProductShowDetail');
   return (
     <div
       data-recommend-card={String(p.product_id ?? '')}
       onClick={open}
+      onPointerDown={press}
       style={{
         boxSizing: 'border-box',
         width: rpx(345),

@@ -87,11 +87,13 @@ export interface DialogProps {
   backgroundColor?: string;
   insetPadding?: Insets;
   shape?: DialogShape;
+  /** The card is laid out but not seen yet (its content still settling), so nothing jumps in view. */
+  unseen?: boolean;
   children?: ReactNode;
 }
 
 /** The dialog's card: centred inside its margins (lifted above the keyboard), at least 280 px wide. */
-export function Dialog({ backgroundColor, insetPadding, shape, children }: DialogProps) {
+export function Dialog({ backgroundColor, insetPadding, shape, unseen, children }: DialogProps) {
   const keyboard = useKeyboardInset();
   const bg = backgroundColor ?? Color.white;
   return (
@@ -125,6 +127,7 @@ export function Dialog({ backgroundColor, insetPadding, shape, children }: Dialo
               ? undefined
               : '0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14), 0 9px 46px 8px rgba(0,0,0,.12)',
           transition: 'background-color 200ms, box-shadow 200ms',
+          visibility: unseen ? 'hidden' : undefined,
         }}
       >
         {children}
@@ -143,6 +146,7 @@ export interface AlertDialogProps {
   backgroundColor?: string;
   insetPadding?: Insets;
   shape?: DialogShape;
+  unseen?: boolean;
 }
 
 let titleIds = 0;
@@ -158,10 +162,11 @@ export function AlertDialog({
   backgroundColor,
   insetPadding,
   shape,
+  unseen,
 }: AlertDialogProps) {
   const [titleId] = useState(() => `velk-dialog-title-${++titleIds}`);
   return (
-    <Dialog backgroundColor={backgroundColor} insetPadding={insetPadding} shape={shape}>
+    <Dialog backgroundColor={backgroundColor} insetPadding={insetPadding} shape={shape} unseen={unseen}>
       <div
         role="alertdialog"
         aria-labelledby={title != null ? titleId : undefined}

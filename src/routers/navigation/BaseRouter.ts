@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { simulatedHook } from '../../platform/platformLayer';
+import { LoadingOverlay } from '../../toolkit/LoadingOverlay';
 import type { NavigatorController } from '../../toolkit/Navigator';
 import { type PageContext, rootContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
@@ -7,6 +8,7 @@ import { LocalStorage, TOKEN_KEY } from '../../utils/LocalStorage';
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
 import { pageArea } from './pageArea';
+import { type FirstRequest, RouteLoadScope } from './RouteLoad';
 import { RouteParamScope } from './RouteParam';
 
 export const LOGIN_PAGE = 'VarodeEntryLoginLogin';
@@ -21,6 +23,8 @@ export interface TabShellProps {
   index?: number;
   /** A body shown inside the shell instead of a tab page. */
   page?: ReactNode;
+  /** Opened by the launch screen: the home page's first request, sent as the shell was asked for. */
+  homeLoad?: FirstRequest | null;
 }
 
 /**
@@ -44,6 +48,8 @@ export interface PageDirectory {
   tabShell(props: TabShellProps): ReactNode;
   /** Fetches the named page's code ahead of its first use (the same name rule as the lookup). */
   preload(name: string): Promise<unknown>;
+  /** Sends the named page's first request when its row names one, else null. */
+  firstRequest(name: string, param: JsonMap): FirstRequest | null;
 }
 
 const noPages: PageDirectory = {
@@ -55,6 +61,7 @@ const noPages: PageDirectory = {
   tabOfPage: new Map(),
   tabShell: () => null,
   preload: () => Promise.resolve(),
+  firstRequest: () => null,
 };
 
 /**
@@ -140,7 +147,28 @@ export class BaseRouter {
   ): Promise<unknown> {
     VELK_Logger.info(`路由跳转，目标页面: ${pageName}`);
     BaseRouter.remember(context);
-    return BaseRouter.current().push(once(() => BaseRouter._getPage(pageName, opts.param)));
+    const first = BaseRouter.startFirstRequest(pageName, opts.param);
+    return BaseRouter.current().push(once(() => BaseRouter._getPage(pageName, opts.param, first)));
+  }
+
+  /**
+   * The page's code and its first request set off together as the navigation is asked for; none for a
+   * page the gate stops. The request's loading overlay holds from the next frame, once the new page
+   * covers the stack: made inert in the same task, the whole stack would be restyled before the push.
+   */
+  static startFirstRequest(pageName: string, param: JsonMap | null | undefined): FirstRequest | null {
+    void BaseRouter.preload(pageName).catch(() => {});
+    if (BaseRouter.isGuest() && !BaseRouter.canRoute(pageName)) return null;
+    const first = BaseRouter.pages.firstRequest(pageName, { ...(param ?? {}) });
+    if (!first) return null;
+    let settled = false;
+    const done = first.finally(() => {
+      settled = true;
+    });
+    requestAnimationFrame(() => {
+      if (!settled) void done.finally(LoadingOverlay.hold());
+    });
+    return first;
   }
 
   /** Replaces the given context's own page; never navigates on `_context`. */
@@ -150,7 +178,8 @@ export class BaseRouter {
     opts: { param?: JsonMap | null } = {},
   ): void {
     BaseRouter.remember(context);
-    void context.replace(once(() => BaseRouter._getPage(pageName, opts.param)));
+    const first = BaseRouter.startFirstRequest(pageName, opts.param);
+    void context.replace(once(() => BaseRouter._getPage(pageName, opts.param, first)));
   }
 
   /** Pushes the tab shell holding the named page as its body (the product detail's cart button). */
@@ -173,8 +202,12 @@ export class BaseRouter {
     return BaseRouter._getPage(pageName, param);
   }
 
-  /** The gate, then the parameter write, then the table lookup. */
-  static _getPage(pageName: string, param: JsonMap | null | undefined): ReactNode {
+  /** The gate, then the parameter write, then the table lookup; `first` is the page's started request. */
+  static _getPage(
+    pageName: string,
+    param: JsonMap | null | undefined,
+    first: FirstRequest | null = null,
+  ): ReactNode {
     let name = pageName;
     if (BaseRouter.isGuest()) {
       if (BaseRouter.canRoute(name)) {
@@ -190,7 +223,12 @@ export class BaseRouter {
     const pages = BaseRouter.pages;
     const area = pageArea(name);
     const page = area ? pages[area](name) : pages.unknown();
-    return createElement(RouteParamScope.Provider, { value: json }, page);
+    if (name !== pageName) first = null;
+    return createElement(
+      RouteParamScope.Provider,
+      { value: json },
+      createElement(RouteLoadScope.Provider, { value: first }, page),
+    );
   }
 
   /**

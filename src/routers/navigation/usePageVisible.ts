@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { usePageContext } from '../../toolkit/PageContext';
 
 function foreground(): boolean {
@@ -15,7 +15,12 @@ export function usePageVisible(): boolean {
   const onTop = () => context.entryId === 0 || nav.stack.at(-1)?.id === context.entryId;
   const [visible, setVisible] = useState(() => onTop() && foreground());
   useEffect(() => {
-    const update = () => setVisible(onTop() && foreground());
+    // Covered, the page draws again in slices: a push must not wait for the page it covers.
+    const update = () => {
+      const next = onTop() && foreground();
+      if (next) setVisible(true);
+      else startTransition(() => setVisible(false));
+    };
     update();
     const unsubscribe = nav.subscribe(update);
     document.addEventListener('visibilitychange', update);

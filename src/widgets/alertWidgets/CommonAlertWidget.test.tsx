@@ -67,6 +67,18 @@ describe('explanation alerts', () => {
     expect(nav.stack).toHaveLength(2);
   });
 
+  it.each(['load', 'error'])(
+    'the first-login card stays unseen in its place until its picture has come (%s)',
+    async (event) => {
+      await openOn((c) => CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(c, () => {}));
+      const card = document.querySelector<HTMLElement>('.velk-dialog-card')!;
+      expect(card.style.visibility).toBe('hidden');
+      fireEvent(screen.getByTestId('banner-picture'), new Event(event));
+      expect(card.style.visibility).toBe('');
+      expect(screen.getByTestId('banner-picture').style.display).toBe(event === 'load' ? 'block' : 'none');
+    },
+  );
+
   it('the banner closes on its mark without the action, and on the picture before the action', async () => {
     const onTap = vi.fn();
     let r = await openOn((c) => CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(c, onTap));

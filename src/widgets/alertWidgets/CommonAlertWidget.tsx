@@ -68,7 +68,15 @@ function price(value: unknown): string {
   return String(Number(n.toFixed(2)));
 }
 
-function FirstLoginBanner({ context, onTap }: { context: PageContext; onTap: () => void }) {
+function FirstLoginBanner({
+  context,
+  onTap,
+  onSettled,
+}: {
+  context: PageContext;
+  onTap: () => void;
+  onSettled: () => void;
+}) {
   const [loaded, setLoaded] = useState(false);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -85,7 +93,11 @@ function FirstLoginBanner({ context, onTap }: { context: PageContext; onTap: () 
         src={`${config.serverOrigin}${FIRST_LOGIN_BANNER}`}
         alt=""
         data-testid="banner-picture"
-        onLoad={() => setLoaded(true)}
+        onLoad={() => {
+          setLoaded(true);
+          onSettled();
+        }}
+        onError={onSettled}
         onClick={() => {
           context.pop();
           onTap();
@@ -99,6 +111,24 @@ function FirstLoginBanner({ context, onTap }: { context: PageContext; onTap: () 
         }}
       />
     </div>
+  );
+}
+
+/**
+ * The first-login alert's frame: unseen until its picture has arrived (or failed), since the card,
+ * centred, would show the close mark alone in the middle and then jump up.
+ */
+function FirstLoginAlert({ context, onTap }: { context: PageContext; onTap: () => void }) {
+  const [settled, setSettled] = useState(false);
+  return (
+    <AlertDialog
+      backgroundColor="transparent"
+      shape={{ borderRadius: rpx(8) }}
+      insetPadding={insets(40, 120, 40, 200)}
+      contentPadding={{ left: rpx(50), right: rpx(50), bottom: rpx(30) }}
+      unseen={!settled}
+      content={<FirstLoginBanner context={context} onTap={onTap} onSettled={() => setSettled(true)} />}
+    />
   );
 }
 
@@ -158,19 +188,9 @@ export class CommonAlertWidget {
 
   /** The first-login banner: the picture closes the alert and then runs `onTap`. */
   static async commonTopFirstLoginLinkAlertWidget(context: PageContext, onTap: () => void): Promise<void> {
-    await showDialog(
-      context,
-      (dialog) => (
-        <AlertDialog
-          backgroundColor="transparent"
-          shape={{ borderRadius: rpx(8) }}
-          insetPadding={insets(40, 120, 40, 200)}
-          contentPadding={{ left: rpx(50), right: rpx(50), bottom: rpx(30) }}
-          content={<FirstLoginBanner context={dialog} onTap={onTap} />}
-        />
-      ),
-      { barrierDismissible: false },
-    );
+    await showDialog(context, (dialog) => <FirstLoginAlert context={dialog} onTap={onTap} />, {
+      barrierDismissible: false,
+    });
   }
 
   static async varodeOrderShowDetailAlertWidget(context: PageContext): Promise<void> {

@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode, Ref, UIEvent } from 'react';
+import { usePagePreload } from '../../routers/navigation/usePagePreload';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { ValueFormat } from '../../utils/ValueFormat';
 import { AwaitBottomWidget } from './AwaitBottomWidget';
-import { cardKind, type ProductInfo, type ShopCallback } from './ProductInfo';
+import { cardKind, cardPage, type ProductInfo, type ShopCallback } from './ProductInfo';
 
 export interface ProductBlockProps {
   productInfo: ProductInfo;
@@ -21,6 +22,7 @@ function Card({ props, i }: { props: ProductBlockProps; i: number }) {
   const context = usePageContext();
   const { productInfo: info, shopCallback } = props;
   const p = info.map(i);
+  const press = usePagePreload(cardPage(p));
   let body: ReactNode;
   switch (cardKind(p, 'block')) {
     case 'shopKbn30':
@@ -56,6 +58,7 @@ function Card({ props, i }: { props: ProductBlockProps; i: number }) {
     <div
       data-product-card={String(p.product_id ?? '')}
       onClick={() => info.openCard(context, i, shopCallback)}
+      onPointerDown={press}
       style={{
         boxSizing: 'border-box',
         width: rpx(345),

@@ -50,6 +50,11 @@ export function opensShop(p: JsonMap): boolean {
   return isNum(p.shop_kbn, 30) || isNum(p.isbuilding, 1);
 }
 
+/** The page a tap on the card opens by name: the detail, or none for a card that opens its shop. */
+export function cardPage(p: JsonMap): string | null {
+  return opensShop(p) ? null : 'MallProductShowDetail';
+}
+
 export interface PriceParts {
   /** Shown alone in the price's place when the map has "isNotPrice_txt". */
   notPrice: string | null;

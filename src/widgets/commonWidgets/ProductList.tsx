@@ -1,10 +1,11 @@
 import { type CSSProperties, memo, type ReactNode, type Ref, type UIEvent } from 'react';
 import { KikakuCartButton } from '../../components/common/KikakuCartButton';
 import { WindowedList } from '../../components/common/WindowedList';
+import { usePagePreload } from '../../routers/navigation/usePagePreload';
 import { usePageContext } from '../../toolkit/PageContext';
 import { rpx } from '../../toolkit/rpx';
 import { AwaitBottomWidget } from './AwaitBottomWidget';
-import { cardKind, type ProductInfo, type ShopCallback } from './ProductInfo';
+import { cardKind, cardPage, type ProductInfo, type ShopCallback } from './ProductInfo';
 import { WideCard } from './WideCard';
 
 /** The owner's fly-to-cart animation, after the row's cart button added the product. */
@@ -31,6 +32,7 @@ const Row = memo(function Row({ props, i }: { props: ProductListProps; i: number
   const context = usePageContext();
   const { productInfo: info, shopCallback, cartAnimation } = props;
   const p = info.map(i);
+  const press = usePagePreload(cardPage(p));
   const cart = (
     <KikakuCartButton
       productId={p.product_id}
@@ -67,6 +69,7 @@ const Row = memo(function Row({ props, i }: { props: ProductListProps; i: number
     <WideCard
       marks={{ 'data-product-card': String(p.product_id ?? '') }}
       onTap={() => info.openCard(context, i, shopCallback)}
+      onPress={press}
     >
       {info.productImage(i, 'row')}
       <div style={{ ...column, flex: 1, minWidth: 0, marginLeft: rpx(20), minHeight: rpx(225) }}>{body}</div>

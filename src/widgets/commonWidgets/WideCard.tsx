@@ -6,11 +6,14 @@ import { rpx } from '../../toolkit/rpx';
 export function WideCard({
   marks,
   onTap,
+  onPress,
   children,
 }: {
   /** Data attributes that name the card for tests ("data-product-card"). */
   marks: Record<`data-${string}`, string>;
   onTap: () => void;
+  /** As a press starts, before the tap: fetches what the tap opens. */
+  onPress?: () => void;
   children: ReactNode;
 }) {
   return (
@@ -18,6 +21,7 @@ export function WideCard({
       <div
         {...marks}
         onClick={onTap}
+        onPointerDown={onPress}
         style={{
           display: 'flex',
           background: Color.white,

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
+import { HOME } from '../../../api/home';
 import { BaseRouter } from '../../../routers/navigation/BaseRouter';
+import { pageDirectory } from '../../../routers/PageDirectory';
 import { renderScreen } from '../../../testing/renderScreen';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { SFW } from '../../../utils/SFW';
@@ -33,7 +35,8 @@ it('a returning user whose splash failed before the flag was read goes straight 
   vi.useFakeTimers();
   const setup = vi.spyOn(PushHandler, 'initJPushState').mockResolvedValue();
   // The home's load is answered at once: a request's own time-out timer would outlive a slow reply.
-  vi.spyOn(SFW, 'request').mockResolvedValue(null);
+  const request = vi.spyOn(SFW, 'request').mockResolvedValue(null);
+  BaseRouter.install(pageDirectory());
   LocalStorage.set('showAgreement', false);
   const { nav } = await renderScreen(() => <MallEntryLunchPage />);
   const launch = nav.stack[0]?.id;
@@ -46,5 +49,8 @@ it('a returning user whose splash failed before the flag was read goes straight 
   // Nothing of the launch screen keeps running: once the shell's own idle work is done, no timer is left.
   await act(() => vi.advanceTimersByTimeAsync(1000));
   expect(vi.getTimerCount()).toBe(0);
+  // The home's load went out with the shell, and the drawn home took it rather than sending its own.
+  expect(screen.getByTestId('home-scroll')).toBeTruthy();
+  expect(request.mock.calls.filter(([key]) => key === HOME.load)).toEqual([[HOME.load, {}, null]]);
   expect(LocalStorage.get('VELK-USER-NLCD')).toBe('cn');
 });

@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { S } from '../../../generated/S';
+import { BaseRouter } from '../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
 import { preloadable } from '../../../toolkit/preloadable';
@@ -22,10 +23,12 @@ function prepareShell(): Promise<unknown> {
     .catch(() => {});
 }
 
+/** The shell, the home's load sent with it. */
 function shell(index?: number) {
-  return (
+  const homeLoad = BaseRouter.startFirstRequest(BaseRouter.tabPages()[0] ?? '', {});
+  return () => (
     <Suspense fallback={<PageSkeleton />}>
-      <RouterPage fromLaunch index={index} />
+      <RouterPage fromLaunch index={index} homeLoad={homeLoad} />
     </Suspense>
   );
 }
@@ -67,7 +70,7 @@ export function MallEntryLunchPage() {
   const gotoNextPage = async () => {
     if (!leave()) return;
     await PushHandler.initJPushState();
-    void context.replaceAll(() => shell(0));
+    void context.replaceAll(shell(0));
   };
 
   const _startTimeout = () => {
@@ -88,7 +91,7 @@ export function MallEntryLunchPage() {
     if (!countdownTimer.current) return;
     cancelTimer();
     if (!leave()) return;
-    void context.replaceAll(() => shell());
+    void context.replaceAll(shell());
   };
 
   const accept = () => {
@@ -129,6 +132,8 @@ export function MallEntryLunchPage() {
       live = false;
       image.onload = null;
       image.onerror = null;
+      // Skipped before the splash arrived: its download would take the link from the home's first screen.
+      if (!image.complete) image.src = '';
       if (dialogTimer) clearTimeout(dialogTimer);
       cancelTimer();
     };

@@ -1,10 +1,11 @@
 import { type ComponentType, Fragment, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { BaseRouter, type TabShellProps } from '../../../routers/navigation/BaseRouter';
+import { preloadWhenIdle } from '../../../routers/navigation/idlePreload';
+import { RouteLoadScope } from '../../../routers/navigation/RouteLoad';
 import { usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
 import { preloadable } from '../../../toolkit/preloadable';
 import { preloadImage } from '../../../toolkit/preloadImage';
-import { whenIdle } from '../../../toolkit/whenIdle';
 import { PageSkeleton } from '../../common/PageSkeleton';
 import { firstIcons, TABS, tabIcon } from './tabBarItems';
 
@@ -22,36 +23,25 @@ function prepare(): Promise<unknown> {
 
 /**
  * The other tabs' pages and icons, fetched once the shell has drawn so that a tab tap shows at once:
- * one page per idle moment, so that running each page's code never holds up a frame for long.
- * Answers a cancel.
+ * one page per idle moment (`preloadWhenIdle`), so that running each page's code never holds up a
+ * frame for long, and ahead of the pages the home's rows ask for later. Answers a cancel.
  */
 function prefetchTabs(): () => void {
   TABS.forEach((_, i) => {
     void preloadImage(tabIcon(i, true));
     void preloadImage(tabIcon(i, false));
   });
-  const names = BaseRouter.tabPages().filter(Boolean);
-  let cancel = () => {};
-  const next = () => {
-    const name = names.shift();
-    if (name === undefined) return;
-    void BaseRouter.preload(name)
-      .catch(() => {})
-      .then(() => {
-        cancel = whenIdle(next);
-      });
-  };
-  cancel = whenIdle(next);
+  const cancels = BaseRouter.tabPages().filter(Boolean).map(preloadWhenIdle);
+  void BaseRouter.preload(BaseRouter.tabPages()[1] ?? '').catch(() => {});
   return () => {
-    names.length = 0;
-    cancel();
+    for (const cancel of cancels) cancel();
   };
 }
 
 export type RouterPageProps = TabShellProps;
 
 /** The main screen: one page body above the bar of five tabs; only the selected tab's page exists. */
-export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPageProps) {
+export function RouterPage({ fromLaunch = false, index = 0, page, homeLoad = null }: RouterPageProps) {
   const context = usePageContext();
   useEffect(() => BaseRouter.markTabShell(context.entryId), [context]);
   const [state, setState] = useState<{ selectedIndex: number; body: ReactNode; launchHome: boolean }>(() => {
@@ -59,7 +49,9 @@ export function RouterPage({ fromLaunch = false, index = 0, page }: RouterPagePr
       const home = (
         <div data-screen="MallProductShowIndex" style={{ display: 'contents' }}>
           <Suspense fallback={<PageSkeleton />}>
-            <HomePage launchFlag />
+            <RouteLoadScope.Provider value={homeLoad}>
+              <HomePage launchFlag />
+            </RouteLoadScope.Provider>
           </Suspense>
         </div>
       );

@@ -11,6 +11,12 @@ import { badgeText } from '../parts/EntryTopBar';
 import { HomeData } from '../parts/HomeData';
 import { HomeParts } from '../parts/HomeParts';
 
+// The wide picture's height is given by the test, when it wants.
+const sized = vi.hoisted(() => ({ calls: [] as Array<[string, (h: number) => void]> }));
+vi.mock('../../../../toolkit/whenSized', () => ({
+  whenSized: (src: string, _wait: number, onSize: (h: number) => void) => sized.calls.push([src, onSize]),
+}));
+
 const products = (code: number, n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ product_id: from + i, detail: `商品${code}-${from + i}` }));
 
@@ -108,6 +114,33 @@ describe('the home load', () => {
     ['5', null],
   ])('a message count of %j shows %j on the badge', (count, text) => {
     expect(badgeText(count)).toBe(text);
+  });
+});
+
+describe('the wide picture', () => {
+  const bar = () => screen.getByRole('tablist', { hidden: true });
+  it('keeps the tab bar and cards in place, unseen, until its height is known', async () => {
+    sized.calls = [];
+    answer(HOME.load, load({ _dTopRotationCharts: [{ site_kbn: 1, image_url: 'http://x/wide.png' }] }));
+    await home();
+    await waitFor(() => expect(sized.calls.map(([src]) => src)).toEqual(['http://x/wide.png']));
+    expect(bar().style.visibility).toBe('hidden');
+    expect(screen.queryByTestId('home-card')).toBeNull();
+    act(() => sized.calls[0]![1](200));
+    expect(bar().style.visibility).toBe('');
+    expect(await screen.findAllByTestId('home-card')).not.toHaveLength(0);
+    expect(screen.getByTestId('wide-picture').style.minHeight).not.toBe('0px');
+  });
+
+  it.each([
+    ['without one', load()],
+    ['when the load fails', null],
+  ])('shows the tab bar at once %s', async (_, reply) => {
+    sized.calls = [];
+    answer(HOME.load, reply);
+    await home();
+    await waitFor(() => expect(bar().style.visibility).toBe(''));
+    expect(sized.calls).toHaveLength(0);
   });
 });
 

@@ -1,12 +1,14 @@
-import { Suspense, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { HOME } from '../../../../api/home';
+import { Suspense, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppExit } from '../../../../platform/AppExit';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { useRouteLoad } from '../../../../routers/navigation/RouteLoad';
 import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
+import { preloadImage } from '../../../../toolkit/preloadImage';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
+import { whenSized } from '../../../../toolkit/whenSized';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
@@ -15,6 +17,7 @@ import { pressable } from '../../../common/pressable';
 import { SearchInputs } from '../../parts/SearchInputs';
 import { usable } from '../../parts/usable';
 import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
+import { HOME_BACKGROUND } from '../homeBackground';
 import { BackPressGuard } from '../parts/BackPressGuard';
 import { commonAction } from '../parts/commonAction';
 import { EntryTopBar } from '../parts/EntryTopBar';
@@ -26,16 +29,18 @@ import { KindContent } from '../parts/KindContent';
 import { NoticeTicker } from '../parts/NoticeTicker';
 import { PictureCards } from '../parts/PictureCards';
 import { useHomeTabPaging } from '../parts/useHomeTabPaging';
+import { homeLoad } from './homeLoad';
 
 /** The product the first-login picture opens. */
 const FIRST_LOGIN_PRODUCT = 1000348;
-const BACKGROUND = 'images/qo_background.png';
 const APP_BAR = 105;
 /** The page's picture across the frame's width, from `top` (CSS pixels) down; grey below it. */
 const pageBackground = (top: number) =>
-  `${Color.pageGrey} url(${resolveImageUrl(BACKGROUND)}) 0 ${top}px / 100% auto no-repeat`;
+  `${Color.pageGrey} url(${resolveImageUrl(HOME_BACKGROUND)}) 0 ${top}px / 100% auto no-repeat`;
 /** The standard toolbar height the header area adds to its design height. */
 const TOOLBAR_PX = 56;
+/** How long the tab bar and cards wait for the wide picture's height before they show without it. */
+const WIDE_WAIT_MS = 1500;
 
 const stored = (key: string): string | null => {
   const v = LocalStorage.get(key);
@@ -53,6 +58,8 @@ interface HomeState {
   _cardBlocks: JsonMap[];
   _wideImage: JsonMap;
   _wideImageHeight: number;
+  /** The data has said whether there is a wide picture, and its height is known (or given up on). */
+  _wideSettled: boolean;
   _tabsReady: boolean;
 }
 
@@ -74,6 +81,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     _cardBlocks: [],
     _wideImage: {},
     _wideImageHeight: 0,
+    _wideSettled: false,
     _tabsReady: false,
   }));
   // One list for the screen's life: the search overlay refills it in place.
@@ -90,6 +98,8 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const jumping = useRef(false);
   const tabBarRef = useRef<HTMLDivElement | null>(null);
   const [guard] = useState(() => new BackPressGuard());
+  // The first load, when the launch screen sent it with the shell; a later load (a new city) sends its own.
+  const started = useRef(useRouteLoad());
 
   const tabs = [
     useHomeTabPaging(HomeData.tabs[0], context, setBottomShadow),
@@ -101,6 +111,9 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   fills.current = tabs.map((t) => t.fill);
 
   const headerHeight = TOOLBAR_PX + rpx(810 + s._wideImageHeight);
+  // The tab bar and cards sit under the wide picture: they show once its height is known, so that
+  // nothing moves when it arrives.
+  const settled = s._wideSettled;
 
   const _initPage2 = useCallback((): string[] | null => {
     const history = SearchInputs.readHistory();
@@ -109,10 +122,12 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   }, []);
 
   const _initPageData = useCallback(async () => {
-    const reply = await SFW.request(HOME.load, {}, context);
+    const pending = started.current;
+    started.current = null;
+    const reply = await (pending ?? homeLoad({}, context));
     if (!context.mounted) return;
     if (!usable(reply)) {
-      setS((x) => ({ ...x }));
+      setS((x) => ({ ...x, _wideSettled: true }));
       return;
     }
     const areaCode = reply._area_code;
@@ -122,6 +137,18 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     imagesUrlList.length = 0;
     if (Array.isArray(reply._dConvenientIconList)) imagesUrlList.push(...reply._dConvenientIconList);
     const charts = HomeData.rotationCharts(reply._dTopRotationCharts);
+    // The pictures the first screen shows go out before the carousels' code.
+    const wideUrl = charts.wideImage.image_url;
+    const hasWide = typeof wideUrl === 'string' && wideUrl !== '';
+    const firstBanner = charts.banners[0]?.image_url;
+    if (typeof firstBanner === 'string' && firstBanner !== '') void preloadImage(firstBanner);
+    // The wide picture's height in pixels is its height in design units.
+    if (hasWide)
+      whenSized(wideUrl, WIDE_WAIT_MS, (h) => {
+        if (context.mounted) setS((x) => ({ ...x, _wideImageHeight: h, _wideSettled: true }));
+      });
+    // A picture's fetch starts a moment after its address is set; the code waits for that turn.
+    setTimeout(() => void HomeParts.preloadCarousels().catch(() => {}), 0);
     SearchInputs.refillHotWords(_hotWords, reply);
     _hotProducts.current = Array.isArray(reply._mHotProducts) ? reply._mHotProducts : [];
     // The whole page fills at once: drawn in slices, so that a tap or a frame is never held up long.
@@ -139,24 +166,16 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
         _banners: charts.banners,
         _cardBlocks: charts.cardBlocks,
         _tabsReady: true,
+        ...(hasWide ? {} : { _wideImageHeight: 0, _wideSettled: true }),
       }));
     });
-    // The wide picture's height in pixels is its height in design units.
-    const url = charts.wideImage.image_url;
-    if (typeof url === 'string' && url !== '') {
-      const img = new Image();
-      img.onload = () => {
-        if (context.mounted) setS((x) => ({ ...x, _wideImageHeight: img.naturalHeight }));
-      };
-      img.src = url;
-    }
   }, [context, _hotWords]);
 
   // After the first frame: the load, the first-login picture, the search history.
   useEffect(() => {
     const timer = setTimeout(() => {
       void _initPageData();
-      void HomeParts.preload().catch(() => {});
+      void HomeParts.preloadGrid().catch(() => {});
       // Only after the launch screen, which has fetched the dialog's code already.
       if (launchFlag === true)
         void import('../../../../widgets/alertWidgets/CommonAlertWidget').then(({ CommonAlertWidget }) => {
@@ -176,6 +195,11 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   useWillPop(context, () => {
     if (guard.press()) AppExit.exitApp();
   });
+
+  // The tab bar keeps its place, unseen, until the wide picture above it has its height.
+  useLayoutEffect(() => {
+    if (tabBarRef.current) tabBarRef.current.style.visibility = settled ? '' : 'hidden';
+  }, [settled]);
 
   // Taken after the first frame: a state set from the element's ref would draw the whole page a
   // second time within the commit that first shows it.
@@ -311,7 +335,11 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
         </div>
         <HomeTabBar ref={tabBarRef} selected={tabIndex} onSelect={selectTab} />
         <div
-          style={{ minHeight: '100%', background: Color.pageGrey }}
+          style={{
+            minHeight: '100%',
+            background: Color.pageGrey,
+            visibility: settled ? undefined : 'hidden',
+          }}
           onTouchStart={(e) => {
             const t = e.touches[0];
             swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
@@ -325,7 +353,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
             if (next !== tabIndex) selectTab(next);
           }}
         >
-          {s._tabsReady && (
+          {s._tabsReady && settled && (
             <Suspense fallback={null}>
               <HomeParts.HomeTabGrid
                 key={tabIndex}

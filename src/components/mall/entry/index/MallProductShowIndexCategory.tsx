@@ -16,7 +16,7 @@ import { Toast } from '../../../common/Toast';
 import { SearchInputs } from '../../parts/SearchInputs';
 import { usable } from '../../parts/usable';
 import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
-import { BannerCarousel } from '../parts/BannerCarousel';
+import { BannerSlot } from '../parts/BannerSlot';
 import { CategoryData, type CategoryTap } from '../parts/CategoryData';
 import { EntryTopBar } from '../parts/EntryTopBar';
 
@@ -306,7 +306,7 @@ function ImageBanner({
   const height = rpx(BANNER);
   return (
     <div data-testid="category-banner" style={{ height, background: Color.pageGrey, overflow: 'hidden' }}>
-      <BannerCarousel
+      <BannerSlot
         banners={banners}
         onTap={onTap}
         playing={playing}

@@ -2,9 +2,8 @@ import { Swiper } from 'antd-mobile';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { NetworkImage } from '../../../common/NetworkImage';
 import { SwiperDots } from '../../../common/SwiperDots';
-import { Tap } from '../../../common/Tap';
+import { BannerPicture } from './BannerPicture';
 
 /**
  * The entry pages' looping picture carousel with red page dots: each page an entry's "image_url"
@@ -50,16 +49,7 @@ export function BannerCarousel({
     >
       {banners.map((b, i) => (
         <Swiper.Item key={i}>
-          <Tap onTap={() => onTap(b)} label="广告" style={{ display: 'block', width: '100%', height }}>
-            <NetworkImage
-              src={b.image_url}
-              width="100%"
-              height={height}
-              fit="fill"
-              radius={radius}
-              lazy={false}
-            />
-          </Tap>
+          <BannerPicture banner={b} onTap={onTap} height={height} radius={radius} />
         </Swiper.Item>
       ))}
     </Swiper>

@@ -1,8 +1,7 @@
-import { Suspense } from 'react';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { HomeParts } from './HomeParts';
+import { BannerSlot } from './BannerSlot';
 
 /** The home's banner carousel: 320 design units, looping every 5 s; empty banners leave the block blank. */
 export function HomeBanners({
@@ -28,17 +27,15 @@ export function HomeBanners({
       }}
     >
       {banners.length > 0 && (
-        <Suspense fallback={null}>
-          <HomeParts.BannerCarousel
-            banners={banners}
-            onTap={onTap}
-            playing={playing}
-            height={height}
-            intervalMs={5000}
-            idleDot={Color.pageGrey}
-            radius={rpx(8)}
-          />
-        </Suspense>
+        <BannerSlot
+          banners={banners}
+          onTap={onTap}
+          playing={playing}
+          height={height}
+          intervalMs={5000}
+          idleDot={Color.pageGrey}
+          radius={rpx(8)}
+        />
       )}
     </div>
   );

@@ -1,3 +1,4 @@
+import { usePagePreload } from '../../../../routers/navigation/usePagePreload';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
@@ -32,9 +33,15 @@ export function HomeTabGrid({
   const count = Math.ceil(rows.length / 2);
   const margin = top + rpx(GAP);
   const [first, last] = useRowWindow(scroller, count, rowHeight, margin);
+  // Every card opens the product detail.
+  const press = usePagePreload(rows.length > 0 ? 'MallProductShowDetail' : null);
   if (rows.length === 0) return null;
   return (
-    <div data-testid={`home-tab-${tab}`} style={{ background: Color.pageGrey, paddingTop: rpx(GAP) }}>
+    <div
+      data-testid={`home-tab-${tab}`}
+      style={{ background: Color.pageGrey, paddingTop: rpx(GAP) }}
+      onPointerDown={press}
+    >
       <div style={{ position: 'relative', height: count * rowHeight }}>
         {Array.from({ length: last - first + 1 }, (_, k) => first + k).map((index) => (
           <div

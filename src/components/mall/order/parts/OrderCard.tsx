@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { usePagePreload } from '../../../../routers/navigation/usePagePreload';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
@@ -33,6 +34,7 @@ function button(label: unknown, look: unknown, onTap: () => void): ReactElement 
 export function OrderCard({ order, host }: { order: JsonMap; host: OrderHost }) {
   const act = (b: OrderButton) => () => void runOrderAction(host, b, order);
   const search = host.screen === 'search';
+  const press = usePagePreload('MallOrderShowDetail');
   return (
     <div data-testid="order-card">
       <div
@@ -40,6 +42,7 @@ export function OrderCard({ order, host }: { order: JsonMap; host: OrderHost }) 
         onClick={() =>
           BaseRouter.nextForm(host.context, 'MallOrderShowDetail', { param: { order_id: order.order_id } })
         }
+        onPointerDown={press}
         style={{
           margin: `${rpx(20)}px ${rpx(20)}px`,
           padding: rpx(24),

@@ -68,7 +68,8 @@ function answer(replies: Array<[{ id: string }, JsonMap | null]>) {
 async function openDetail(reply: JsonMap | null, more: Array<[{ id: string }, JsonMap | null]> = []) {
   answer([[PRODUCT.detail, reply], ...more]);
   const view = await renderScreen('MallProductShowDetail', { product_id: 7 });
-  if (reply?._dProductDetailInfo) await screen.findByTestId('detail-bottom-bar');
+  // The answer is drawn in a transition, in slices.
+  if (reply?._dProductDetailInfo) await screen.findByTestId('detail-bottom-bar', {}, { timeout: 5000 });
   return view;
 }
 
@@ -116,7 +117,8 @@ describe('the page', () => {
         description_sp: '<p onclick="x()">好<script>alert(1)</script><img src="a.png" onerror="x()"></p>',
       }),
     );
-    const html = screen.getByTestId('description-html').innerHTML;
+    // Drawn a few frames after the top of the page.
+    const html = (await screen.findByTestId('description-html', {}, { timeout: 5000 })).innerHTML;
     expect(html).toContain('好');
     expect(html).not.toMatch(/script|onclick|onerror/);
   });

@@ -1,6 +1,16 @@
-import { memo, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { PRODUCT } from '../../../../../api/product';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { useRouteLoad } from '../../../../../routers/navigation/RouteLoad';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
@@ -40,6 +50,7 @@ import {
 import { EpisodeSheet } from '../../parts/EpisodeSheet';
 import { FlyingImage } from '../../parts/FlyingImage';
 import { useProductShare } from '../../parts/useProductShare';
+import { detailLoad } from './detailLoad';
 
 /** What one good load gives; it does not change while the page lives. */
 interface Loaded {
@@ -115,12 +126,36 @@ interface ListProps {
   onBuy: () => void;
 }
 
+/** The sections under the name, in slices drawn one after another. */
+const SLICES = 4;
+
+/**
+ * How many slices of the sections under the first screen are drawn: one more a frame after the one
+ * before, each in a transition, so that no single task lays out the whole page.
+ */
+function useSlicesDrawn(): number {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    if (drawn >= SLICES) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDrawn((n) => n + 1)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  return drawn;
+}
+
 /** The page's sections in order; drawn again only when the data or the video changes, not per scroll. */
 const DetailList = memo(function DetailList(p: ListProps) {
   const { info } = p.data;
   const space = info.isRoom === 1 || info.isMeetingPlace === 1;
   const shop = info.shop_code !== 0 && !SFW.isEmpty(info.shop_name);
   const facts = p.data.isResult || p.data.isTechneeds;
+  const slices = useSlicesDrawn();
   return (
     <>
       <div ref={p.mediaRef} style={{ position: 'relative' }}>
@@ -156,33 +191,51 @@ const DetailList = memo(function DetailList(p: ListProps) {
       {white(<DetailName info={info} />, 0, 20)}
       {space && white(<DetailRoomInfo info={info} />)}
       {CommonWidget.graySpacing()}
+      {slices > 0 && <DetailRest {...p} shop={shop} facts={facts} slices={slices} />}
+    </>
+  );
+});
+
+/**
+ * The sections under the name, `slices` of them: promises and review summary; shop and facts;
+ * description; recommendations.
+ */
+function DetailRest(p: ListProps & { shop: boolean; facts: boolean; slices: number }) {
+  const { info } = p.data;
+  const { shop, facts, slices } = p;
+  return (
+    <>
       <DetailBadges />
       {CommonWidget.graySpacing()}
       <div ref={p.reviewRef}>{white(<DetailReviewSummary info={info} reviews={p.data.reviews} />)}</div>
       {CommonWidget.graySpacing()}
-      {shop && white(<DetailShopCard info={info} newGoods={p.data.newGoods} />)}
-      {shop && CommonWidget.graySpacing()}
-      {facts && (
+      {slices > 1 && shop && white(<DetailShopCard info={info} newGoods={p.data.newGoods} />)}
+      {slices > 1 && shop && CommonWidget.graySpacing()}
+      {slices > 1 && facts && (
         <DetailFacts isResult={p.data.isResult} result={p.data.resultInfo} needs={p.data.techneedsInfo} />
       )}
-      <div ref={p.descriptionRef}>
-        {white(
-          <DetailDescription
-            info={info}
-            isResult={p.data.isResult}
-            isTechneeds={p.data.isTechneeds}
-            formVals={p.data.formVals}
-          />,
-        )}
-      </div>
-      <DividerText />
-      {/* Room below to scroll the last cards clear of the back-to-top button. */}
-      <div style={{ padding: `0 ${rpx(20)}px ${rpx(210)}px` }}>
-        <VELKRecommendProduct productsList={p.data.recommendedProducts} />
-      </div>
+      {slices > 2 && (
+        <div ref={p.descriptionRef}>
+          {white(
+            <DetailDescription
+              info={info}
+              isResult={p.data.isResult}
+              isTechneeds={p.data.isTechneeds}
+              formVals={p.data.formVals}
+            />,
+          )}
+        </div>
+      )}
+      {slices > 3 && <DividerText />}
+      {slices > 3 && (
+        // Room below to scroll the last cards clear of the back-to-top button.
+        <div style={{ padding: `0 ${rpx(20)}px ${rpx(210)}px` }}>
+          <VELKRecommendProduct productsList={p.data.recommendedProducts} />
+        </div>
+      )}
     </>
   );
-});
+}
 
 const NO_SCROLL: ScrollView = { titleOpacity: 0, tab: 0, showBackToTop: false };
 
@@ -225,6 +278,8 @@ export function MallProductShowDetail() {
   const routeParam = useRouteParam();
   const productId = routeParam.product_id;
   const topicReviewId = routeParam.topic_review_id;
+  // Sent by the navigation while this code was on its way, when the page row does so.
+  const started = useRouteLoad();
   const [data, setData] = useState<Loaded | null>(null);
   const [favourite, setFavourite] = useState<{ isFaver: boolean; faverId: unknown }>({
     isFaver: false,
@@ -251,28 +306,36 @@ export function MallProductShowDetail() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const start = setTimeout(async () => {
       void registerWeChat().catch(() => {});
-      const reply = await SFW.request(
-        PRODUCT.detail,
-        { product_id: productId, currentPage: 1, numPerPage: 2 },
-        context,
-      );
+      const reply = await (started ?? detailLoad(routeParam, context));
       if (!live) return;
       if (!usable(reply)) return setFailed(true);
       const loaded = loadedOf(reply, productId);
       const faver = reply._dCheckFaverId;
-      setData(loaded);
-      setCartCount(reply._MCartNum);
-      setFavourite(
-        SFW.isEmpty(faver) ? { isFaver: false, faverId: null } : { isFaver: true, faverId: faver.faver_id },
-      );
       const first = loaded.videos[0];
-      if (first)
-        setVideo({ index: 0, url: String(first.video_url ?? ''), name: String(first.catalogue_name ?? '') });
+      // One update, drawn in slices: no single task holds the page's first draw.
+      startTransition(() => {
+        setData(loaded);
+        setCartCount(reply._MCartNum);
+        setFavourite(
+          SFW.isEmpty(faver) ? { isFaver: false, faverId: null } : { isFaver: true, faverId: faver.faver_id },
+        );
+        if (first)
+          setVideo({
+            index: 0,
+            url: String(first.video_url ?? ''),
+            name: String(first.catalogue_name ?? ''),
+          });
+      });
       // A second later the sections have settled: their tops are read once and the bars follow the scroll.
       timer = setTimeout(() => {
-        requestAnimationFrame(() => {
+        const measure = () => {
           const el = listRef.current;
           if (!live || !el) return;
+          // On a slow phone the lower slices may still be on their way: the next frame, then.
+          if (!descriptionRef.current) {
+            requestAnimationFrame(measure);
+            return;
+          }
           const tops = {
             media: topIn(mediaRef.current, el),
             review: topIn(reviewRef.current, el),
@@ -280,7 +343,8 @@ export function MallProductShowDetail() {
           };
           targets.current = tabTargets(tops, rpx(TITLE_BAR_HEIGHT));
           onScroll();
-        });
+        };
+        requestAnimationFrame(measure);
       }, 1000);
     }, 0);
     return () => {

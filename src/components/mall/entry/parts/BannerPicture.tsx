@@ -1,0 +1,39 @@
+import { usePagePreload } from '../../../../routers/navigation/usePagePreload';
+import type { JsonMap } from '../../../../types';
+import { NetworkImage } from '../../../common/NetworkImage';
+import { Tap } from '../../../common/Tap';
+import { actionRoute } from './commonAction';
+
+/**
+ * One page of a banner carousel: the entry's "image_url" stretched to fill, a tap handing the entry on;
+ * a press fetches the code of the page it names.
+ */
+export function BannerPicture({
+  banner,
+  onTap,
+  height,
+  radius,
+}: {
+  banner: JsonMap;
+  onTap: (banner: JsonMap) => void;
+  /** CSS pixels. */
+  height: number;
+  radius?: number;
+}) {
+  const route = actionRoute(banner);
+  const press = usePagePreload(route.kind === 'page' ? route.page : null, false);
+  return (
+    <div onPointerDown={press} style={{ height }}>
+      <Tap onTap={() => onTap(banner)} label="广告" style={{ display: 'block', width: '100%', height }}>
+        <NetworkImage
+          src={banner.image_url}
+          width="100%"
+          height={height}
+          fit="fill"
+          radius={radius}
+          lazy={false}
+        />
+      </Tap>
+    </div>
+  );
+}

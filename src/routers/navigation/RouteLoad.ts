@@ -1,0 +1,16 @@
+import { createContext, useContext } from 'react';
+import type { JsonMap } from '../../types';
+
+/** A page's first request, as the router started it when the page was pushed. */
+export type FirstRequest = Promise<JsonMap | null>;
+
+/** The first request the router started for the page below, while its code was still on the way. */
+export const RouteLoadScope = createContext<FirstRequest | null>(null);
+
+/**
+ * The page's first request if the router started it with the navigation (its page row names it),
+ * else null: the screen then sends it itself.
+ */
+export function useRouteLoad(): FirstRequest | null {
+  return useContext(RouteLoadScope);
+}
