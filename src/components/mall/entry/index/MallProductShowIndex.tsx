@@ -9,11 +9,11 @@ import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
+import { hasData } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { pressable } from '../../../common/pressable';
 import { SearchInputs } from '../../parts/SearchInputs';
-import { usable } from '../../parts/usable';
 import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
 import { BackPressGuard } from '../parts/BackPressGuard';
 import { commonAction } from '../parts/commonAction';
@@ -111,7 +111,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const _initPageData = useCallback(async () => {
     const reply = await SFW.request(HOME.load, {}, context);
     if (!context.mounted) return;
-    if (!usable(reply)) {
+    if (!hasData(reply)) {
       setS((x) => ({ ...x }));
       return;
     }

@@ -7,7 +7,7 @@ import { type PageContext, usePageContext } from '../../../../../toolkit/PageCon
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { accepted, hasData } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
@@ -171,7 +171,7 @@ export function VarodeMemberIdVerifyS2Upload() {
   const _initData = useCallback(async () => {
     const reply = await SFW.request(ID_VERIFY.load, {}, context);
     if (!context.mounted) return;
-    if (reply != null && Object.keys(reply).length > 0 && !('VELK-CHECK-ERROR' in reply)) {
+    if (hasData(reply)) {
       held.current = (reply._dMbrInfo as JsonMap | undefined) ?? {};
       setMemberData(held.current);
       setKinds1(sortedKinds(reply._mIDKbn));
@@ -278,7 +278,7 @@ export function VarodeMemberIdVerifyS2Upload() {
     const reply = await SFW.doActionWithFile(...keyArgs(ID_VERIFY.upload), uploadParams(form), context);
     if (!context.mounted) return;
     // Pictures over the size limit never leave the phone, so a refusal has another reason.
-    if (ReplyCheck.accepted(reply)) BaseRouter.nextForm(context, 'VarodeMemberIdVerifyS3Done');
+    if (accepted(reply)) BaseRouter.nextForm(context, 'VarodeMemberIdVerifyS3Done');
     else void Toast.errorToast(context, s.APP_l10n_lbl0553);
   }
 
