@@ -7,7 +7,7 @@ import { type PageContext, usePageContext } from '../../../../../toolkit/PageCon
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { accepted, hasData } from '../../../../../utils/reply';
+import { accepted, hasData, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
@@ -321,14 +321,14 @@ export function VarodeMemberIdVerifyS2Upload() {
         >
           {CommonStyle.velkText(`${s.APP_l10n_lbl0566}：`, { size: 28, fontWeight: 700 })}
           <ProfileRow label={s.APP_l10n_lbl0567}>
-            {CommonStyle.velkText(SFW.breakWord(text(memberData.name_en_and_name)), { maxLines: 1000 })}
+            {CommonStyle.velkText(SFW.breakWord(textOf(memberData.name_en_and_name)), { maxLines: 1000 })}
           </ProfileRow>
           <ProfileRow label={s.APP_l10n_lbl0373}>
-            {CommonStyle.velkText(text(memberData.sex_name))}
+            {CommonStyle.velkText(textOf(memberData.sex_name))}
           </ProfileRow>
           <ProfileRow label={s.APP_l10n_lbl0375}>{CommonStyle.velkText(birthday)}</ProfileRow>
           <ProfileRow label={s.APP_l10n_lbl0258}>
-            {CommonStyle.velkText(text(memberData.baseaddrinfo), { maxLines: 10 })}
+            {CommonStyle.velkText(textOf(memberData.baseaddrinfo), { maxLines: 10 })}
           </ProfileRow>
           <div style={{ marginTop: rpx(40) }}>
             <Tap onTap={_editUserInfo} label={s.APP_l10n_lbl0568}>
@@ -403,8 +403,4 @@ export function VarodeMemberIdVerifyS2Upload() {
       </div>
     </div>
   );
-}
-
-function text(v: unknown): string {
-  return v == null ? '' : String(v);
 }
