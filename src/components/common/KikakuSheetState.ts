@@ -1,15 +1,8 @@
 import type { JsonMap } from '../../types';
+import { listOf, mapOrEmpty } from '../../utils/reply';
 import { ValueFormat } from '../../utils/ValueFormat';
 
 export const isNum = ValueFormat.isNum;
-
-function list(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? (value as JsonMap[]) : [];
-}
-
-function map(value: unknown): JsonMap {
-  return value != null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
-}
 
 function numberOr<T>(value: unknown, fallback: T): number | T {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -59,12 +52,12 @@ export class KikakuSheetState {
 
   constructor(sizeDataMap: JsonMap | null | undefined, options: KikakuSheetOptions = {}) {
     this.editMode = options.cartKikakuBtnFlag === true;
-    this.initState(map(sizeDataMap), options);
+    this.initState(mapOrEmpty(sizeDataMap), options);
   }
 
   private initState(reply: JsonMap, o: KikakuSheetOptions): void {
     // 1. The product block and the lists.
-    const p = map(reply._dProductDetailForKikakuPopup);
+    const p = mapOrEmpty(reply._dProductDetailForKikakuPopup);
     this.product = p;
     this.price = numberOr(p.price_sell, 0);
     this.unitTxt = text(p.unit_txt);
@@ -75,8 +68,8 @@ export class KikakuSheetState {
     this.numLeftTxt = text(p.num_left_txt);
     this.perOrder = numberOr(p.product_num_per_order, 0);
     this.perText = text(p.product_num_per_order_txt, '限购');
-    this.stocks = list(reply._dKikakuStock);
-    this.names = list(reply._dKikakuNames);
+    this.stocks = listOf(reply._dKikakuStock);
+    this.names = listOf(reply._dKikakuNames);
 
     // 2. Stock names; nothing chosen, everything tappable.
     this.names.forEach((name, i) => {
@@ -134,7 +127,7 @@ export class KikakuSheetState {
   }
 
   values(nameIndex: number): JsonMap[] {
-    return list(this.names[nameIndex]?.kikakuValues);
+    return listOf(this.names[nameIndex]?.kikakuValues);
   }
 
   private onSale(): JsonMap[] {

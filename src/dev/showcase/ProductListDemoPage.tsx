@@ -3,6 +3,7 @@ import { SHOWCASE } from '../../api/showcase';
 import { AppBar } from '../../components/common/AppBar';
 import { usePageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
+import { listOf } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { ProductInfo } from '../../widgets/commonWidgets/ProductInfo';
 import { ProductList } from '../../widgets/commonWidgets/ProductList';
@@ -13,7 +14,7 @@ export function ProductListDemoPage() {
   const [rows, setRows] = useState<JsonMap[]>([]);
   useEffect(() => {
     void SFW.doCommonAction(SHOWCASE.catalogue, { group: 'cards', page: 1, size: 1000 }).then((r) =>
-      setRows(Array.isArray(r?.rows) ? (r.rows as JsonMap[]) : []),
+      setRows(listOf(r?.rows)),
     );
   }, []);
   return (

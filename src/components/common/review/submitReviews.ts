@@ -1,7 +1,7 @@
 import { keyArgs, type RequestKey } from '../../../api/RequestKey';
 import type { PageContext } from '../../../toolkit/PageContext';
 import type { JsonMap } from '../../../types';
-import { ReplyCheck } from '../../../utils/ReplyCheck';
+import { accepted } from '../../../utils/reply';
 import { SFW } from '../../../utils/SFW';
 import { Toast } from '../Toast';
 import { type PhotoEntry, reviewPhotoParams, SEND_FAILED } from './reviewRules';
@@ -34,7 +34,7 @@ async function send(keys: ReviewKeys, r: ReviewToSend, context: PageContext): Pr
           context,
         )
       : await SFW.request(keys.save, r.params, context);
-  return ReplyCheck.accepted(reply);
+  return accepted(reply);
 }
 
 /**

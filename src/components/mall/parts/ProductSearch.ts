@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../types';
 import { LocalStorage } from '../../../utils/LocalStorage';
+import { listOf } from '../../../utils/reply';
 import { ValueFormat } from '../../../utils/ValueFormat';
 
 const { isEmpty, isNotEmpty } = ValueFormat;
@@ -48,7 +49,6 @@ const BIG_AREAS: [string, string][] = [
 export const BIG_AREA_CATEGORY = 10030600;
 const HOUSING = [10030300, 10030400, 10030500, 10030600, 10030700];
 
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
 const stored = (key: string): string | null => {
   const v = LocalStorage.get(key);
   return v === null || v === undefined ? null : String(v);
@@ -241,14 +241,14 @@ export class ProductSearch {
     if (reply._area_name != null) LocalStorage.set('area_name', reply._area_name);
     this.areaCode = reply._area_code == null ? null : String(reply._area_code);
     this.areaName = reply._area_name == null ? null : String(reply._area_name);
-    this.brandList = list(reply._mBrand);
-    this.carrierTypeList = list(reply._mB0301_Types);
-    this.b0301LabelList = list(reply._mB0301_Labels);
-    this.b0302LabelList = list(reply._mB0302_Labels);
-    this.techMaturityList = list(reply._mB04_tech_maturity);
-    this.patentNumberList = list(reply._mB04_patentnumber);
-    this.tradeTypeList = list(reply._mB04_trade_type);
-    this.needsTypeList = list(reply._mB05_needs_type);
+    this.brandList = listOf(reply._mBrand);
+    this.carrierTypeList = listOf(reply._mB0301_Types);
+    this.b0301LabelList = listOf(reply._mB0301_Labels);
+    this.b0302LabelList = listOf(reply._mB0302_Labels);
+    this.techMaturityList = listOf(reply._mB04_tech_maturity);
+    this.patentNumberList = listOf(reply._mB04_patentnumber);
+    this.tradeTypeList = listOf(reply._mB04_trade_type);
+    this.needsTypeList = listOf(reply._mB05_needs_type);
     const id = reply.display_category_id;
     const parsed = isEmpty(id) ? Number.NaN : Number.parseInt(String(id), 10);
     this.displayCategoryId = Number.isNaN(parsed) ? null : parsed;

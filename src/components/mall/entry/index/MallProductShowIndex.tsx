@@ -11,11 +11,11 @@ import { useWillPop } from '../../../../toolkit/useWillPop';
 import { whenSized } from '../../../../toolkit/whenSized';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
+import { hasData } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { pressable } from '../../../common/pressable';
 import { SearchInputs } from '../../parts/SearchInputs';
-import { usable } from '../../parts/usable';
 import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
 import { HOME_BACKGROUND } from '../homeBackground';
 import { BackPressGuard } from '../parts/BackPressGuard';
@@ -126,7 +126,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     started.current = null;
     const reply = await (pending ?? homeLoad({}, context));
     if (!context.mounted) return;
-    if (!usable(reply)) {
+    if (!hasData(reply)) {
       setS((x) => ({ ...x, _wideSettled: true }));
       return;
     }

@@ -7,14 +7,13 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { listOf } from '../../../../utils/reply';
+import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
 import { SearchInputs } from '../../parts/SearchInputs';
-import { usable } from '../../parts/usable';
 import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
 import { BannerSlot } from '../parts/BannerSlot';
 import { CategoryData, type CategoryTap } from '../parts/CategoryData';
@@ -62,7 +61,7 @@ export function MallProductShowIndexCategory({
 
   const _initData = useCallback(async () => {
     const reply = await SFW.request(HOME.loadCategories, {}, context);
-    if (!context.mounted || !usable(reply)) return;
+    if (!context.mounted || !hasData(reply)) return;
     LocalStorage.set('area_code', reply._area_code);
     LocalStorage.set('area_name', reply._area_name);
     const dai = listOf(reply._mCategoryDai);

@@ -7,13 +7,12 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { listOf } from '../../../../utils/reply';
+import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { AppBar } from '../../../common/AppBar';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
 import { EntryIcons } from '../../parts/EntryIcons';
-import { usable } from '../../parts/usable';
 import { CityData, CURRENT_CITY, HOT_CITIES } from '../parts/CityData';
 import { type DragSelectedInfo, DragStatus, VerticalGuideView } from '../parts/VerticalGuideView';
 
@@ -109,7 +108,7 @@ export function MallEntryLocation() {
   const _initData = useCallback(async () => {
     setCurrent({ name: storedText('area_name'), code: storedText('area_code') });
     const reply = await SFW.request(HOME.loadCities, {}, context);
-    if (!context.mounted || !usable(reply)) return;
+    if (!context.mounted || !hasData(reply)) return;
     const rows = listOf(reply._dCityList);
     setAreaRows(rows);
     setHotCityRows(listOf(reply._dHotCityList));

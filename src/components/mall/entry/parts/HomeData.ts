@@ -1,6 +1,7 @@
 import { HOME } from '../../../../api/home';
 import type { RequestKey } from '../../../../api/RequestKey';
 import type { JsonMap } from '../../../../types';
+import { listOf } from '../../../../utils/reply';
 
 /** One of the home's four product tabs: its title, the list code naming its reply keys, its actions. */
 export interface HomeTab {
@@ -36,8 +37,7 @@ export const HomeData = {
 
   /** The reply's list of a tab ("_dTopProductList" + code + "_data"); none counts as empty. */
   listOf(reply: JsonMap, code: number): JsonMap[] {
-    const list = reply[`_dTopProductList${code}_data`];
-    return Array.isArray(list) ? list : [];
+    return listOf(reply[`_dTopProductList${code}_data`]);
   },
 
   /** The reply's page count of a tab; none counts as 1. */

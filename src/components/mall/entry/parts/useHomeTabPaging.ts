@@ -2,9 +2,9 @@ import { useCallback, useRef } from 'react';
 import type { RequestKey } from '../../../../api/RequestKey';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../types';
+import { hasData } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { type PageReply, type Paging, usePaging } from '../../../common/usePaging';
-import { usable } from '../../parts/usable';
 import { HomeData, type HomeTab } from './HomeData';
 
 export interface HomeTabPaging extends Paging<JsonMap> {
@@ -36,13 +36,13 @@ export function useHomeTabPaging(
         if (s) return s;
         if (!tab.firstVisit) return null;
         const reply = await request(tab.firstVisit, {}, true);
-        if (!usable(reply)) return null;
+        if (!hasData(reply)) return null;
         return { rows: HomeData.listOf(reply, tab.code), hasMore: 1 < HomeData.numPageOf(reply, tab.code) };
       }
       onPaging(true);
       const reply = await request(tab.nextPage, { currentPage: page }, false);
       onPaging(false);
-      if (!usable(reply)) return null;
+      if (!hasData(reply)) return null;
       return { rows: HomeData.listOf(reply, tab.code), hasMore: page < HomeData.numPageOf(reply, tab.code) };
     },
   });

@@ -3,7 +3,7 @@ import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { refused } from '../../../../utils/reply';
+import { listOf, refused } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -134,7 +134,7 @@ export async function buyAgain(context: PageContext, screen: OrderScreen, order:
   if (stockOf(check?.baggage_product)) return pop_1(context, screen);
   const list = await SFW.request(ORDER.listBuyAgain, param, context);
   if (stockOf(check?.some_baggage_product)) {
-    const soldOut = Array.isArray(list?._dNoProducts) ? (list._dNoProducts as JsonMap[]) : [];
+    const soldOut = listOf(list?._dNoProducts);
     return pop_2(context, screen, soldOut, list?._dProducts);
   }
   await add(context, list?._dProducts);

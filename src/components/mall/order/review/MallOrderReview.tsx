@@ -6,7 +6,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { replyCounts } from '../../../../utils/replyCounts';
+import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -58,8 +58,8 @@ export function MallOrderReview() {
 
   const initPage = useCallback(async () => {
     const reply = await SFW.request(REVIEW.loadMall, request, context);
-    if (!context.mounted || !replyCounts(reply)) return;
-    const list = Array.isArray(reply._dProductInfos) ? (reply._dProductInfos as JsonMap[]) : [];
+    if (!context.mounted || !hasData(reply)) return;
+    const list = listOf(reply._dProductInfos);
     setProducts(
       list.map((product, id) => ({
         id,

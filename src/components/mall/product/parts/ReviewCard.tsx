@@ -3,6 +3,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
+import { listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { BannerProductImg } from '../../../common/BannerProductImg';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -15,7 +16,7 @@ import { starImage } from './detailRules';
 /** One review: reviewer, stars and date, text, photos, the shop's reply and the like row. */
 export function ReviewCard({ review, onLike }: { review: JsonMap; onLike: () => void }) {
   const context = usePageContext();
-  const photos: JsonMap[] = Array.isArray(review.review_imgs) ? review.review_imgs : [];
+  const photos: JsonMap[] = listOf(review.review_imgs);
   const liked = review.isLiked !== 1;
   return (
     <div

@@ -1,11 +1,12 @@
 import type { JsonMap } from '../../../../types';
+import { listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { KIKAKU_SEP, splitKikaku } from '../../../common/kikakuLines';
 
 const MAX_ORDER = 9_000_000;
 
 const on = (v: unknown) => v === 1;
-const lines = (g: JsonMap): JsonMap[] => (Array.isArray(g.products) ? (g.products as JsonMap[]) : []);
+const lines = (g: JsonMap): JsonMap[] => listOf(g.products);
 
 /** A line can be bought when "isFailure" is the number 0; a missing flag counts as not. */
 export function isValid(line: JsonMap): boolean {

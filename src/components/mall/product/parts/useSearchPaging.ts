@@ -2,11 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { PRODUCT } from '../../../../api/product';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../types';
-import { listOf } from '../../../../utils/reply';
+import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { usePaging } from '../../../common/usePaging';
 import type { ProductSearch } from '../../parts/ProductSearch';
-import { usable } from '../../parts/usable';
 
 /**
  * The product pages of a request map: page 1 carries the drawer's marks out and the reply's masters
@@ -42,7 +41,7 @@ export function useSearchPaging(
       }
       const reply = await SFW.request(PRODUCT.list, params, context);
       if (!context.mounted || mine !== seq.current) return null;
-      if (!usable(reply)) {
+      if (!hasData(reply)) {
         if (page === 1) first.current(null);
         else {
           d.currentPage = page - 1;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CHAT } from '../../../../api/chat';
 import { ORDER } from '../../../../api/order';
 import { keyArgs } from '../../../../api/RequestKey';
@@ -34,6 +34,7 @@ import {
   UPLOAD_REFUSED,
   withTimeFlags,
 } from './parts/chatRules';
+import { type ChatEvent, type ChatRoute, chatSession, EMPTY_SESSION } from './parts/chatSession';
 import { VarodeMemberCustomerChooseOrder } from './parts/VarodeMemberCustomerChooseOrder';
 
 export const POLL_MS = 5000;
@@ -42,25 +43,12 @@ const JUMP_MS = 500;
 
 const contextOf = (v: unknown): MessageContext => (typeof v === 'number' ? v : null);
 
-/** What the chat keeps between redraws; the timers and replies read it after awaiting. */
-interface ChatState {
+/** What the chat's timers keep: none of it is drawn. */
+interface ChatTimers {
   alive: boolean;
-  context: MessageContext;
-  product: JsonMap | null;
-  orderId: unknown;
-  order: JsonMap | null;
-  orderProducts: JsonMap[] | null;
-  memberInfo: JsonMap | null;
-  records: JsonMap[];
-  questions: QuestionEntry[];
-  hasRecords: boolean;
-  loaded: boolean;
-  loadTime: string;
   pollFlag: boolean;
-  orderPicked: boolean;
   auto: AutoReplyState;
   timer: ReturnType<typeof setInterval> | null;
-  views: ChatItem[];
   /** Local copies of the member's photos, released when the chat closes. */
   objectUrls: string[];
 }
@@ -70,32 +58,28 @@ export function VarodeMemberCustomerDetail() {
   const context = usePageContext();
   const routeParam = useRouteParam();
   // The conversation's subject as the route gave it, read once.
-  const [route] = useState(() => ({
+  const [route] = useState<ChatRoute>(() => ({
     context: contextOf(routeParam.message_from_kbn),
     product: mapOf(routeParam._dProduct),
     orderId: routeParam.order_id,
   }));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const s = useRef<ChatState>({
+  const [session, setSession] = useState(EMPTY_SESSION);
+  // The poll, the auto-reply steps and the sends read the session after awaiting: the latest one,
+  // which each event writes here before the screen draws it.
+  const latest = useRef(session);
+  const apply = useCallback((e: ChatEvent) => {
+    latest.current = chatSession(latest.current, e);
+    setSession(latest.current);
+  }, []);
+  const live = useRef<ChatTimers>({
     alive: true,
-    context: null,
-    product: null,
-    orderId: null,
-    order: null,
-    orderProducts: null,
-    memberInfo: null,
-    records: [],
-    questions: [],
-    hasRecords: false,
-    loaded: false,
-    loadTime: '',
     pollFlag: true,
-    orderPicked: false,
     auto: { counter: 0, lastConnect: null },
     timer: null,
-    views: [],
     objectUrls: [],
   }).current;
+  // The clock of the head without records, set by each poll tick.
+  const [now, setNow] = useState(() => new Date());
   const [text, setText] = useState('');
   const [emojiShown, setEmojiShown] = useState(false);
   const [menuShown, setMenuShown] = useState(false);
@@ -108,10 +92,11 @@ export function VarodeMemberCustomerDetail() {
     (ms: number, step: () => void) =>
       setTimeout(() => {
         // A step due after the chat closed finds nothing to do.
-        if (s.alive) step();
+        if (live.alive) step();
       }, ms),
-    [s],
+    [live],
   );
+  const scrollSoon = useCallback(() => later(JUMP_MS, () => jumpToEnd.current?.()), [later]);
 
   const atEnd = () => {
     const el = scroller.current;
@@ -121,11 +106,10 @@ export function VarodeMemberCustomerDetail() {
   const _addMessageWidget = useCallback(
     (views: ChatItem[], scroll = true) => {
       if (views.length === 0) return;
-      s.views = [...s.views, ...views];
-      redraw();
-      if (scroll) later(JUMP_MS, () => jumpToEnd.current?.());
+      apply({ type: 'rows', views });
+      if (scroll) scrollSoon();
     },
-    [s, later],
+    [apply, scrollSoon],
   );
   const add = useCallback((body: ChatItemBody) => _addMessageWidget([item(body)]), [_addMessageWidget]);
 
@@ -133,6 +117,7 @@ export function VarodeMemberCustomerDetail() {
   const _sendMessage = useCallback(
     async (sendKbn: number, senderKbn: number, body: string | null, attachment: string | null) => {
       const own = senderKbn === 10;
+      const s = latest.current;
       const param = sendParams(
         {
           context: s.context,
@@ -150,11 +135,11 @@ export function VarodeMemberCustomerDetail() {
         if (own) void Toast.errorToast(context, SEND_FAILED);
         return;
       }
-      s.pollFlag = false;
+      live.pollFlag = false;
       const reply = await SFW.request(CHAT.sendMessage, param, context);
-      if (!s.alive) return;
+      if (!live.alive) return;
       // Polling goes on after a failed send too: staff replies must not stop because one send failed.
-      s.pollFlag = true;
+      live.pollFlag = true;
       if (reply === null || refused(reply)) {
         if (own) void Toast.errorToast(context, SEND_FAILED);
         return;
@@ -162,126 +147,126 @@ export function VarodeMemberCustomerDetail() {
       VELK_Logger.info('==== 添加消息成功 ====');
       VELK_Logger.info('请求完成 继续刷新');
     },
-    [s, context],
+    [live, context],
   );
 
   const runAutoReply = useCallback(() => {
-    const { text: notice, next } = autoReply(s.auto, new Date());
-    s.auto = next;
+    const { text: notice, next } = autoReply(live.auto, new Date());
+    live.auto = next;
     if (notice === null) return;
     add({ kind: 'auto', text: notice });
     void _sendMessage(10, 20, notice, null);
-  }, [s, add, _sendMessage]);
-
-  /** The subject from the route, unless the member picked an order since. */
-  const takeRoute = useCallback(() => {
-    if (!s.orderPicked) s.context = route.context;
-    if (s.context === 10) s.product = route.product;
-    if (s.context === 20 && !s.orderPicked) s.orderId = route.orderId;
-  }, [s, route]);
+  }, [live, add, _sendMessage]);
 
   const _refreshData = useCallback(async () => {
-    s.pollFlag = false;
-    takeRoute();
+    live.pollFlag = false;
+    apply({ type: 'route', route });
     VELK_Logger.info('=======================刷新消息========================');
+    const s = latest.current;
     const reply = await SFW.doAction2(
       ...keyArgs(CHAT.pollChat),
       loadParams(s.context, s.product, s.orderId),
       context,
     );
-    if (!s.alive) return;
+    if (!live.alive) return;
     if (!hasData(reply)) {
       // A failed poll keeps polling: the next tick tries again.
-      s.pollFlag = true;
+      live.pollFlag = true;
       return;
     }
     const list = rowsOf(reply._dMessageList);
     // A good reply with nothing in it pauses the poll until the member sends.
     if (list.length === 0) return;
-    const oldCount = s.records.length;
+    const oldCount = latest.current.records.length;
     if (list.length > oldCount) {
       const wasAtEnd = atEnd();
-      s.records = withTimeFlags(list);
-      s.questions = buildQuestionList(reply);
-      _addMessageWidget(polledItems(s.records, oldCount), wasAtEnd);
+      const records = withTimeFlags(list);
+      apply({ type: 'polled', records, questions: buildQuestionList(reply) });
+      _addMessageWidget(polledItems(records, oldCount), wasAtEnd);
     }
     VELK_Logger.info('请求完成 继续刷新');
-    s.pollFlag = true;
-  }, [s, takeRoute, context, _addMessageWidget]);
+    live.pollFlag = true;
+  }, [live, apply, route, context, _addMessageWidget]);
 
   const _countdown = useCallback(() => {
     // One timer per chat: a new load replaces the running one.
-    if (s.timer !== null) clearInterval(s.timer);
-    s.timer = setInterval(() => {
-      if (!s.alive) {
-        if (s.timer !== null) clearInterval(s.timer);
+    if (live.timer !== null) clearInterval(live.timer);
+    live.timer = setInterval(() => {
+      if (!live.alive) {
+        if (live.timer !== null) clearInterval(live.timer);
         return;
       }
-      VELK_Logger.info(`是否刷新：${s.pollFlag}`);
-      if (!s.pollFlag) return;
-      redraw();
+      VELK_Logger.info(`是否刷新：${live.pollFlag}`);
+      if (!live.pollFlag) return;
+      setNow(new Date());
       setTimeout(() => void _refreshData(), 0);
     }, POLL_MS);
-  }, [s, _refreshData]);
+  }, [live, _refreshData]);
 
   const _initPage = useCallback(
     async (param: JsonMap) => {
       const reply = await SFW.request(CHAT.loadChat, param, context);
-      if (!s.alive) return;
+      if (!live.alive) return;
       if (hasData(reply)) {
-        s.records = withTimeFlags(rowsOf(reply._dMessageList));
-        s.memberInfo = mapOf(reply._dMbrInfo);
-        s.loadTime = minuteText(new Date());
-        s.questions = buildQuestionList(reply);
-        VELK_Logger.info(s.questions);
-        redraw();
-        if (s.context === 20) {
-          const detail = await SFW.request(ORDER.loadOrderDetail, { order_id: s.orderId }, context);
-          if (!s.alive) return;
-          if (hasData(detail)) {
-            s.order = mapOf(detail._dOrder);
-            s.orderProducts = rowsOf(detail._dProducts);
-            redraw();
-          }
-        }
-        s.hasRecords = s.records.length > 0;
-        if (s.hasRecords) {
-          if (s.context === 20) VELK_Logger.info(s.records);
-          _addMessageWidget(
-            historyItems(s.records, {
-              context: s.context,
-              loadTime: s.loadTime,
-              questions: s.questions,
-              product: s.product,
-              order: s.order,
-              orderProducts: s.orderProducts,
-            }),
+        const questions = buildQuestionList(reply);
+        apply({
+          type: 'loaded',
+          records: withTimeFlags(rowsOf(reply._dMessageList)),
+          memberInfo: mapOf(reply._dMbrInfo),
+          loadTime: minuteText(new Date()),
+          questions,
+        });
+        VELK_Logger.info(questions);
+        if (latest.current.context === 20) {
+          const detail = await SFW.request(
+            ORDER.loadOrderDetail,
+            { order_id: latest.current.orderId },
+            context,
           );
+          if (!live.alive) return;
+          if (hasData(detail))
+            apply({ type: 'order', order: mapOf(detail._dOrder), orderProducts: rowsOf(detail._dProducts) });
         }
+        const s = latest.current;
+        if (s.records.length > 0 && s.context === 20) VELK_Logger.info(s.records);
+        const views =
+          s.records.length > 0
+            ? historyItems(s.records, {
+                context: s.context,
+                loadTime: s.loadTime,
+                questions: s.questions,
+                product: s.product,
+                order: s.order,
+                orderProducts: s.orderProducts,
+              })
+            : [];
+        apply({ type: 'history', views });
+        if (views.length > 0) scrollSoon();
       }
-      s.loaded = true;
-      redraw();
+      apply({ type: 'ready' });
+      setNow(new Date());
       _countdown();
-      s.pollFlag = true;
+      live.pollFlag = true;
       VELK_Logger.info('请求完成 继续刷新');
     },
-    [s, context, _addMessageWidget, _countdown],
+    [live, apply, context, scrollSoon, _countdown],
   );
 
   useEffect(() => {
-    s.alive = true;
+    live.alive = true;
     const start = setTimeout(() => {
-      s.pollFlag = false;
-      takeRoute();
+      live.pollFlag = false;
+      apply({ type: 'route', route });
+      const s = latest.current;
       void _initPage(loadParams(s.context, s.product, s.orderId));
     }, 0);
     return () => {
       clearTimeout(start);
-      s.alive = false;
-      if (s.timer !== null) clearInterval(s.timer);
-      for (const url of s.objectUrls) URL.revokeObjectURL(url);
+      live.alive = false;
+      if (live.timer !== null) clearInterval(live.timer);
+      for (const url of live.objectUrls) URL.revokeObjectURL(url);
     };
-  }, [s, takeRoute, _initPage]);
+  }, [live, apply, route, _initPage]);
 
   const _sendInputMessage = useCallback(
     (message: string) => {
@@ -302,7 +287,7 @@ export function VarodeMemberCustomerDetail() {
       VELK_Logger.info('开始上传');
       VELK_Logger.info({ 'FileName:message_img1': file.name, isExistFile1: 1 });
       const reply = await SFW.doActionWithFile(...keyArgs(CHAT.uploadPhoto), param, context);
-      if (!s.alive || reply === null) return;
+      if (!live.alive || reply === null) return;
       if (refused(reply)) {
         void Toast.errorToast(context, UPLOAD_REFUSED);
         return;
@@ -310,24 +295,23 @@ export function VarodeMemberCustomerDetail() {
       const attachment = mapOf(reply._dAttachment)?.attachment1;
       if (typeof attachment !== 'string' || attachment === '') return;
       const local = URL.createObjectURL(file);
-      s.objectUrls.push(local);
+      live.objectUrls.push(local);
       setMenuShown(false);
       add({ kind: 'memberImage', src: local, file });
       later(STEP_MS, runAutoReply);
       void _sendMessage(10, 10, null, attachment);
       VELK_Logger.info('上传成功');
     },
-    [s, context, add, later, runAutoReply, _sendMessage],
+    [live, context, add, later, runAutoReply, _sendMessage],
   );
 
   const getImage = useCallback(
     async (source: ImageSource) => {
       const file = await ImagePicker.pickImage(source);
-      if (!file || !s.alive) return;
+      if (!file || !live.alive) return;
       void _uploadImage(file);
-      redraw();
     },
-    [s, _uploadImage],
+    [live, _uploadImage],
   );
 
   const _sendQuestionAMessage = useCallback(
@@ -349,6 +333,7 @@ export function VarodeMemberCustomerDetail() {
     (entry: JsonMap) => {
       const question = entry.question == null ? '' : String(entry.question);
       context.navigator.pop();
+      const s = latest.current;
       if (s.context === 10) add({ kind: 'productQuestion', text: question, product: s.product });
       else if (s.context === 20)
         add({ kind: 'orderQuestion', text: question, order: s.order, products: s.orderProducts });
@@ -358,51 +343,46 @@ export function VarodeMemberCustomerDetail() {
       });
       void _sendMessage(10, 10, question, null);
     },
-    [s, context, add, later, _sendMessage],
+    [context, add, later, _sendMessage],
   );
 
   const _chooseOrderCallBackFunc = useCallback(
     (order: JsonMap) => {
       context.navigator.pop();
-      s.views = [];
-      s.context = 20;
-      s.orderId = order.order_id;
-      s.orderPicked = true;
-      s.order = null;
-      s.orderProducts = null;
-      redraw();
+      apply({ type: 'orderPicked', orderId: order.order_id });
       setTimeout(() => {
-        if (s.alive) void _initPage({ message_from_kbn: 20, order_id: s.orderId });
+        if (live.alive) void _initPage({ message_from_kbn: 20, order_id: latest.current.orderId });
       }, 0);
     },
-    [s, context, _initPage],
+    [live, apply, context, _initPage],
   );
 
   const host = useMemo<ChatRowHost>(
     () => ({
-      avatar: () => s.memberInfo?.profile_photo,
-      product: () => s.product,
-      order: () => s.order,
-      orderProducts: () => s.orderProducts,
+      avatar: () => latest.current.memberInfo?.profile_photo,
+      product: () => latest.current.product,
+      order: () => latest.current.order,
+      orderProducts: () => latest.current.orderProducts,
       askQuickQuestion: (e) => _sendQuestionAMessage(e),
       openTopicQuestions: () =>
         void CommonAlertWidget.varodeMemberCustomerDetailQuestionAlertWidget(
           context,
-          s.questions as unknown as JsonMap[],
+          latest.current.questions as unknown as JsonMap[],
           _questionBClk,
         ),
       openImage: (picture) => void context.push(() => <VarodeMemberCustomerImage picture={picture} />),
     }),
-    [s, context, _sendQuestionAMessage, _questionBClk],
+    [context, _sendQuestionAMessage, _questionBClk],
   );
 
   // The head of the conversation: the first record's time and the welcome line with records; without
   // them the present time, the welcome line, the context's send card and the question bubble.
-  const present = presentText(new Date());
+  const s = session;
+  const present = presentText(now);
   const firstDate = s.records[0]?.send_date;
   const head = useMemo<ChatItem[]>(() => {
     if (!s.loaded) return [];
-    if (s.hasRecords)
+    if (s.hadRecords)
       return [item({ kind: 'time', text: String(firstDate ?? '') }), item({ kind: 'welcome' })];
     const c = s.context;
     if (c !== 10 && c !== 20 && c !== 30) return [];
@@ -412,8 +392,8 @@ export function VarodeMemberCustomerDetail() {
       ...(c === 10 ? [item({ kind: 'productSend' })] : c === 20 ? [item({ kind: 'orderSend' })] : []),
       item({ kind: 'systemQuestion', questions: s.questions }),
     ];
-  }, [s.loaded, s.hasRecords, s.context, s.questions, s.order, firstDate, present]);
-  const noContext = !s.hasRecords && s.context !== 10 && s.context !== 20 && s.context !== 30;
+  }, [s.loaded, s.hadRecords, s.context, s.questions, s.order, firstDate, present]);
+  const noContext = !s.hadRecords && s.context !== 10 && s.context !== 20 && s.context !== 30;
   const rows = noContext ? [] : [...head, ...s.views];
 
   const closePanels = () => {
@@ -431,7 +411,7 @@ export function VarodeMemberCustomerDetail() {
         <ChatRowHostContext.Provider value={host}>
           <div
             data-testid="chat-list"
-            onClick={s.hasRecords ? closePanels : undefined}
+            onClick={s.hadRecords ? closePanels : undefined}
             style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
           >
             <WindowedList

@@ -6,7 +6,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { replyCounts } from '../../../../utils/replyCounts';
+import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { MemberListProductCard, validityText } from '../../../../widgets/commonWidgets/MemberListProductCard';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -19,8 +19,6 @@ import { Toast } from '../../../common/Toast';
 import { usePaging } from '../../../common/usePaging';
 import { ManageBar } from '../parts/ManageBar';
 import { pickAll, picked, pickRow, unpicked } from '../parts/picking';
-
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
 
 /** A favourite's row with its gap, in design units: the first guess before rows are measured. */
 const ROW_HEIGHT = 285;
@@ -48,8 +46,8 @@ export function VarodeProductCartFaver() {
         page === 1 ? { currentPage: 1, sortKbn: 0 } : { currentPage: page },
         context,
       );
-      if (!replyCounts(reply)) return null;
-      const rows = unpicked(list(reply._dFaverProductInfo_data));
+      if (!hasData(reply)) return null;
+      const rows = unpicked(listOf(reply._dFaverProductInfo_data));
       if (page === 1) {
         setLoaded(true);
         setEdit(false);
@@ -78,7 +76,7 @@ export function VarodeProductCartFaver() {
   const _del = useCallback(
     async (ids: unknown[]) => {
       const reply = await SFW.request(MEMBER_LISTS.deleteFavourites, { faver_ids: ids });
-      if (!replyCounts(reply)) return void Toast.errorToast(context, '取消失败。');
+      if (!hasData(reply)) return void Toast.errorToast(context, '取消失败。');
       void Toast.toast(context, '取消成功！');
       setTimeout(() => void _reloadData(), 0);
     },

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../types';
-import { hasData } from '../../../../utils/reply';
+import { hasData, listOf } from '../../../../utils/reply';
 import type { PageReply } from '../../../common/usePaging';
 
 /**
@@ -11,7 +11,7 @@ export function walletPage(reply: JsonMap | null, name: string, page: number): P
   const rows = reply[`${name}_data`];
   const count = Number(reply[`${name}_numPage`]);
   return {
-    rows: Array.isArray(rows) ? rows : [],
+    rows: listOf(rows),
     // A page count that is missing or no number stops the paging.
     hasMore: Number.isFinite(count) && page < count,
   };

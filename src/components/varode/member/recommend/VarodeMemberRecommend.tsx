@@ -6,7 +6,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { hasData, intOf } from '../../../../utils/reply';
+import { hasData, intOf, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { Browser } from '../../../../widgets/commonWidgets/Browser';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -43,14 +43,13 @@ const INITIAL: RecommendState = {
 /** The page's values from a load reply. */
 export function readRecommend(reply: JsonMap): RecommendState {
   const points = readMap(reply._dRecomendPoints);
-  const list = (v: unknown) => (Array.isArray(v) ? (v as JsonMap[]) : []);
   return {
     openLinkPoints: intOf(points.valid_point30),
     registerPoints: intOf(points.valid_point40),
     firstOrderPoints: intOf(points.valid_point50),
     newcomerGiftAmount: intOf(readMap(reply._dFirstCouponOffMinus).off_minus),
-    inviteHistory: list(reply._dPointHistFromRecomend),
-    snsKbnList: list(reply._dMetaSNSKbn),
+    inviteHistory: listOf(reply._dPointHistFromRecomend),
+    snsKbnList: listOf(reply._dMetaSNSKbn),
   };
 }
 

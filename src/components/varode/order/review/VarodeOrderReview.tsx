@@ -5,7 +5,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { replyCounts } from '../../../../utils/replyCounts';
+import { hasData } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -45,7 +45,7 @@ export function VarodeOrderReview() {
 
   const initPage = useCallback(async () => {
     const reply = await SFW.request(REVIEW.loadForwarding, request, context);
-    if (!context.mounted || !replyCounts(reply)) return;
+    if (!context.mounted || !hasData(reply)) return;
     setOrder((reply._dOrder as JsonMap | null) ?? {});
     setLit(5);
     setImgUrlList([]);

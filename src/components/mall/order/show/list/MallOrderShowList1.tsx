@@ -8,7 +8,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { replyCounts } from '../../../../../utils/replyCounts';
+import { hasData, listOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { NoOrderList } from '../../../../../widgets/commonWidgets/NoOrderList';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -26,8 +26,6 @@ const TABS: [string, string, RequestKey][] = [
   ['待完成', '_dOrder65', ORDER.pageToFinishOrders],
   ['已完成', '_dOrder70', ORDER.pageDoneOrders],
 ];
-
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v : []);
 
 /** A card of two items with its buttons, in design units: the rows' first guess before they are measured. */
 const ORDER_CARD_HEIGHT = 560;
@@ -78,12 +76,12 @@ export function MallOrderShowList1() {
         if (page === 1) {
           const reply = await first.current;
           if (!reply) return null;
-          return { rows: list(reply[`${prefix}_data`]), hasMore: 1 < numPage.current[i]! };
+          return { rows: listOf(reply[`${prefix}_data`]), hasMore: 1 < numPage.current[i]! };
         }
         const reply = await SFW.request(pageKey, { currentPage: page });
-        if (!replyCounts(reply)) return null;
+        if (!hasData(reply)) return null;
         const current = Number(reply._dOrderList_currentPage ?? page);
-        return { rows: list(reply._dOrderList_data), hasMore: current < numPage.current[i]! };
+        return { rows: listOf(reply._dOrderList_data), hasMore: current < numPage.current[i]! };
       },
     }),
   );
@@ -92,7 +90,7 @@ export function MallOrderShowList1() {
 
   const _initPage = useCallback(async () => {
     const loading = SFW.request(ORDER.loadOrderLists, { currentPage: 1 }, context).then((r) =>
-      replyCounts(r) ? r : null,
+      hasData(r) ? r : null,
     );
     const reply = await loading;
     if (!reply) return;

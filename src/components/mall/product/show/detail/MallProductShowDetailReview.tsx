@@ -6,7 +6,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { hasData, refused } from '../../../../../utils/reply';
+import { hasData, listOf, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -31,7 +31,7 @@ export function MallProductShowDetailReview() {
         context,
       );
       if (!usable(r)) return null;
-      const rows: JsonMap[] = Array.isArray(r._dProductReviews_data) ? r._dProductReviews_data : [];
+      const rows: JsonMap[] = listOf(r._dProductReviews_data);
       return { rows, hasMore: page < Number(r._dProductReviews_numPage ?? 0) };
     },
     [context, info.product_id],

@@ -3,8 +3,7 @@ import { COMMUNITY } from '../../../../../api/community';
 import { Clipboard } from '../../../../../platform/Clipboard';
 import { WeChat } from '../../../../../platform/WeChat';
 import type { PageContext } from '../../../../../toolkit/PageContext';
-import type { JsonMap } from '../../../../../types';
-import { hasData } from '../../../../../utils/reply';
+import { hasData, listOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { type ShareAction, ShareSheet } from '../../../../common/ShareSheet';
 import { Toast } from '../../../../common/Toast';
@@ -78,7 +77,7 @@ export function useCommunityShare(context: PageContext, texts: ShareTexts) {
   /** Opens the sheet for the kinds the page loaded; none loaded opens nothing. */
   return useCallback(
     (kinds: unknown, content: ShareContent) => {
-      const channels = Array.isArray(kinds) ? (kinds as JsonMap[]) : [];
+      const channels = listOf(kinds);
       if (SFW.isEmpty(channels)) return;
       ShareSheet.show(context, {
         channels,

@@ -6,6 +6,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { listOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -40,7 +41,7 @@ export function VarodeMemberDiscoveryThemeActivities() {
   );
 
   useEffect(() => {
-    const list = reply && Array.isArray(reply._dTempSaleCoupon) ? (reply._dTempSaleCoupon as JsonMap[]) : [];
+    const list = listOf(reply?._dTempSaleCoupon);
     setCoupons(list);
     setClaimable(list.map(claimableAtLoad));
   }, [reply]);

@@ -6,7 +6,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { hasData } from '../../../../../utils/reply';
+import { hasData, listOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -69,7 +69,7 @@ export function VarodeMemberDiscoveryAllWords() {
     const _initData = async () => {
       const reply = await SFW.request(COMMUNITY.loadAllTopics, {}, context);
       if (!live || !hasData(reply)) return;
-      setTopicList(Array.isArray(reply._dAllUserTopic) ? reply._dAllUserTopic : []);
+      setTopicList(listOf(reply._dAllUserTopic));
     };
     const t = setTimeout(() => void _initData(), 0);
     return () => {

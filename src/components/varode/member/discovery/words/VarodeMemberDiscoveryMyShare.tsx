@@ -9,7 +9,7 @@ import { Color } from '../../../../../toolkit/palette';
 import { preloadable } from '../../../../../toolkit/preloadable';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { accepted } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -115,7 +115,7 @@ export function VarodeMemberDiscoveryMyShare() {
     );
     const reply = await SFW.doActionWithFile(...keyArgs(COMMUNITY.uploadPost), map, context);
     // Pictures over the size limit never leave the phone, so a refusal has another reason.
-    if (!ReplyCheck.accepted(reply)) {
+    if (!accepted(reply)) {
       void Toast.errorToast(context, SEND_FAILED);
       return;
     }

@@ -7,7 +7,7 @@ import { type PageContext, usePageContext } from '../../../../../toolkit/PageCon
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { ReplyCheck } from '../../../../../utils/ReplyCheck';
+import { accepted, hasData, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
@@ -171,7 +171,7 @@ export function VarodeMemberIdVerifyS2Upload() {
   const _initData = useCallback(async () => {
     const reply = await SFW.request(ID_VERIFY.load, {}, context);
     if (!context.mounted) return;
-    if (reply != null && Object.keys(reply).length > 0 && !('VELK-CHECK-ERROR' in reply)) {
+    if (hasData(reply)) {
       held.current = (reply._dMbrInfo as JsonMap | undefined) ?? {};
       setMemberData(held.current);
       setKinds1(sortedKinds(reply._mIDKbn));
@@ -278,7 +278,7 @@ export function VarodeMemberIdVerifyS2Upload() {
     const reply = await SFW.doActionWithFile(...keyArgs(ID_VERIFY.upload), uploadParams(form), context);
     if (!context.mounted) return;
     // Pictures over the size limit never leave the phone, so a refusal has another reason.
-    if (ReplyCheck.accepted(reply)) BaseRouter.nextForm(context, 'VarodeMemberIdVerifyS3Done');
+    if (accepted(reply)) BaseRouter.nextForm(context, 'VarodeMemberIdVerifyS3Done');
     else void Toast.errorToast(context, s.APP_l10n_lbl0553);
   }
 
@@ -321,14 +321,14 @@ export function VarodeMemberIdVerifyS2Upload() {
         >
           {CommonStyle.velkText(`${s.APP_l10n_lbl0566}：`, { size: 28, fontWeight: 700 })}
           <ProfileRow label={s.APP_l10n_lbl0567}>
-            {CommonStyle.velkText(SFW.breakWord(text(memberData.name_en_and_name)), { maxLines: 1000 })}
+            {CommonStyle.velkText(SFW.breakWord(textOf(memberData.name_en_and_name)), { maxLines: 1000 })}
           </ProfileRow>
           <ProfileRow label={s.APP_l10n_lbl0373}>
-            {CommonStyle.velkText(text(memberData.sex_name))}
+            {CommonStyle.velkText(textOf(memberData.sex_name))}
           </ProfileRow>
           <ProfileRow label={s.APP_l10n_lbl0375}>{CommonStyle.velkText(birthday)}</ProfileRow>
           <ProfileRow label={s.APP_l10n_lbl0258}>
-            {CommonStyle.velkText(text(memberData.baseaddrinfo), { maxLines: 10 })}
+            {CommonStyle.velkText(textOf(memberData.baseaddrinfo), { maxLines: 10 })}
           </ProfileRow>
           <div style={{ marginTop: rpx(40) }}>
             <Tap onTap={_editUserInfo} label={s.APP_l10n_lbl0568}>
@@ -403,8 +403,4 @@ export function VarodeMemberIdVerifyS2Upload() {
       </div>
     </div>
   );
-}
-
-function text(v: unknown): string {
-  return v == null ? '' : String(v);
 }

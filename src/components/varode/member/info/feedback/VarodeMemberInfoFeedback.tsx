@@ -6,8 +6,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { ReplyCheck } from '../../../../../utils/ReplyCheck';
-import { replyCounts } from '../../../../../utils/replyCounts';
+import { accepted, hasData } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -42,7 +41,7 @@ export function VarodeMemberInfoFeedback() {
   const _initData = useCallback(async () => {
     const reply = await SFW.request(FEEDBACK.load, {}, context);
     if (!context.mounted) return;
-    setNames(replyCounts(reply) ? kindNames(reply._mAppReviewKbn) : []);
+    setNames(hasData(reply) ? kindNames(reply._mAppReviewKbn) : []);
   }, [context]);
 
   useEffect(() => {
@@ -68,7 +67,7 @@ export function VarodeMemberInfoFeedback() {
       sending.current = false;
     }
     // Pictures over the size limit never leave the phone, so a refusal has another reason.
-    if (!ReplyCheck.accepted(reply)) {
+    if (!accepted(reply)) {
       void Toast.errorToast(context, SEND_FAILED);
       return;
     }

@@ -8,7 +8,7 @@ import { rpx } from '../../../../../toolkit/rpx';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../../types';
 import { GetItClass } from '../../../../../utils/GetItClass';
-import { accepted, refused } from '../../../../../utils/reply';
+import { accepted, listOf, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { TelAndSmsService } from '../../../../../utils/TelAndSmsService';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -36,7 +36,7 @@ export function VarodeMemberInfoAdressBook() {
     const mine = matchSeq.current;
     const reply = await SFW.request(FRIENDS.contacts, { phone_cds: [...numbers.current] });
     if (!live.current || mine !== matchSeq.current || !accepted(reply)) return;
-    setMatches(Array.isArray(reply._dContactsList) ? (reply._dContactsList as JsonMap[]) : []);
+    setMatches(listOf(reply._dContactsList));
   };
 
   const _getContactData = async () => {

@@ -5,7 +5,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { accepted } from '../../../../../utils/reply';
+import { accepted, listOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -42,7 +42,7 @@ export function VarodeMemberInfoFriends() {
         void Toast.errorToast(context, FRIEND_FAILED);
         return;
       }
-      setFriends(Array.isArray(reply._dFriendList) ? (reply._dFriendList as JsonMap[]) : []);
+      setFriends(listOf(reply._dFriendList));
     }, 0);
     return () => {
       live.current = false;

@@ -5,7 +5,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../../types';
-import { accepted, refused } from '../../../../../utils/reply';
+import { accepted, listOf, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Toast } from '../../../../common/Toast';
@@ -31,7 +31,7 @@ export function VarodeMemberInfoNewRequest() {
       void Toast.errorToast(context, FRIEND_FAILED);
       return;
     }
-    setRequests(Array.isArray(reply._dReqFriendList) ? (reply._dReqFriendList as JsonMap[]) : []);
+    setRequests(listOf(reply._dReqFriendList));
   };
 
   useEffect(() => {

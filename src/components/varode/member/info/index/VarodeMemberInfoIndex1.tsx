@@ -6,6 +6,7 @@ import { type PageContext, usePageContext } from '../../../../../toolkit/PageCon
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { hasData } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { Browser } from '../../../../../widgets/commonWidgets/Browser';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -175,7 +176,7 @@ export function VarodeMemberInfoIndex1() {
     async function _initPage() {
       const reply = await SFW.request(MEMBER_INFO.loadIndex, {}, context);
       if (!live) return;
-      if (reply && SFW.isNotEmpty(reply) && !('VELK-CHECK-ERROR' in reply)) setS(homeStateOf(reply));
+      if (hasData(reply)) setS(homeStateOf(reply));
     }
     const t = setTimeout(_initPage, 0);
     return () => {

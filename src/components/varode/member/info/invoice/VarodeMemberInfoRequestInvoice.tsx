@@ -6,7 +6,7 @@ import { PageContext, usePageContext } from '../../../../../toolkit/PageContext'
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { refused } from '../../../../../utils/reply';
+import { listOf, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -47,7 +47,7 @@ export function VarodeMemberInfoRequestInvoice() {
     let live = true;
     void SFW.request(WALLET.loadInvoiceChoices, {}, context).then((reply) => {
       if (!live || !reply || refused(reply)) return;
-      setTitles(Array.isArray(reply._dInvoices) ? reply._dInvoices : []);
+      setTitles(listOf(reply._dInvoices));
     });
     return () => {
       live = false;
