@@ -4,14 +4,13 @@ import type { PageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { intOf } from '../../../../utils/reply';
+import { intOf, mapOrEmpty } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { AlertDialog, showDialog } from '../../../common/custom_dialog';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
 import { DialogCloseButton } from './DialogCloseButton';
-import { readMap } from './readMap';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 
@@ -42,8 +41,8 @@ interface PosterProps {
 function Poster({ dialog, data, onShare }: PosterProps) {
   const posterRef = useRef<HTMLDivElement>(null);
   const busy = useRef(false);
-  const points = readMap(data._dSigninPoint);
-  const photo = readMap(data._dProfilePhoto).profile_photo;
+  const points = mapOrEmpty(data._dSigninPoint);
+  const photo = mapOrEmpty(data._dProfilePhoto).profile_photo;
 
   // The picture is taken while the poster is still drawn, then the dialog closes.
   const share = async () => {

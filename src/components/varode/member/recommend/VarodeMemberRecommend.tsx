@@ -6,7 +6,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { hasData, intOf, listOf } from '../../../../utils/reply';
+import { hasData, intOf, listOf, mapOrEmpty } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { Browser } from '../../../../widgets/commonWidgets/Browser';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -16,7 +16,6 @@ import { NetworkImage } from '../../../common/NetworkImage';
 import { ShareSheet } from '../../../common/ShareSheet';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
-import { readMap } from '../parts/readMap';
 import { inviteLink, LOGO_ASSET } from '../parts/rewardShare';
 import { useRewardShares } from '../parts/useRewardShares';
 
@@ -42,12 +41,12 @@ const INITIAL: RecommendState = {
 
 /** The page's values from a load reply. */
 export function readRecommend(reply: JsonMap): RecommendState {
-  const points = readMap(reply._dRecomendPoints);
+  const points = mapOrEmpty(reply._dRecomendPoints);
   return {
     openLinkPoints: intOf(points.valid_point30),
     registerPoints: intOf(points.valid_point40),
     firstOrderPoints: intOf(points.valid_point50),
-    newcomerGiftAmount: intOf(readMap(reply._dFirstCouponOffMinus).off_minus),
+    newcomerGiftAmount: intOf(mapOrEmpty(reply._dFirstCouponOffMinus).off_minus),
     inviteHistory: listOf(reply._dPointHistFromRecomend),
     snsKbnList: listOf(reply._dMetaSNSKbn),
   };

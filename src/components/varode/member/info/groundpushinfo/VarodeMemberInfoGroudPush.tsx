@@ -4,7 +4,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { hasData, rowsOf, textOf } from '../../../../../utils/reply';
+import { hasData, mapOrEmpty, rowsOf, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
 import { ProductShowListMode } from '../../../../../widgets/commonWidgets/ProductShowListMode';
@@ -14,7 +14,6 @@ import { CommonWidget } from '../../../../common/CommonWidget';
 import { NetworkImage, PLACEHOLDER_IMAGE, resolveImageUrl } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 import { UnderlineTabBar } from '../../../../common/UnderlineTabBar';
-import { readMap } from '../../parts/readMap';
 
 const EMPTY_TEXTS = ['没有推广会员，请继续努力！', '没有推广订单，请继续努力！'] as const;
 
@@ -120,7 +119,7 @@ export function VarodeMemberInfoGroudPush() {
       if (!live || !hasData(reply)) return;
       setMembers(rowsOf(reply._dGroundpush_Mbr));
       setOrders(rowsOf(reply._dGroundpush_Order));
-      const info = readMap(reply._dGroundpush_MbrInfo);
+      const info = mapOrEmpty(reply._dGroundpush_MbrInfo);
       setPromoter(info);
       VELK_Logger.info(info.image_url ?? null);
     })();

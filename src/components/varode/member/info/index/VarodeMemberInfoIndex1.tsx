@@ -6,7 +6,7 @@ import { type PageContext, usePageContext } from '../../../../../toolkit/PageCon
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { hasData } from '../../../../../utils/reply';
+import { hasData, mapOrEmpty } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { Browser } from '../../../../../widgets/commonWidgets/Browser';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -16,7 +16,6 @@ import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
 import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
 import { productList } from '../../parts/productList';
-import { readMap } from '../../parts/readMap';
 
 export const USER_GUIDE_PATH = '/static/cn/QOHelp.html';
 
@@ -70,19 +69,19 @@ const INITIAL: HomeState = {
 
 /** The state a good summary reply gives; a missing block reads as empty. */
 export function homeStateOf(reply: JsonMap): HomeState {
-  const mbr = readMap(reply._dMbrInfo);
-  const orders = readMap(reply._dOrderCountInfo);
+  const mbr = mapOrEmpty(reply._dMbrInfo);
+  const orders = mapOrEmpty(reply._dOrderCountInfo);
   return {
     rankName: mbr.rank_kbn_name,
     rankKbn: mbr.rank_kbn,
     nickName: mbr.nick_name,
-    msgCount: countOf(readMap(reply._dMsgnfo), 'count'),
+    msgCount: countOf(mapOrEmpty(reply._dMsgnfo), 'count'),
     profilePhoto: mbr.profile_photo,
-    pointTotal: countOf(readMap(reply._dPointSum), 'point_total'),
-    faverProductCount: countOf(readMap(reply._dFaverProductInfo), 'faverProductCount'),
-    brandProductCount: countOf(readMap(reply._dBrandProductInfo), 'brandProductCount'),
-    readProductCount: countOf(readMap(reply._dReadProductList), 'readProductCount'),
-    couponCount: countOf(readMap(reply._dCouponSum), 'cnt_total'),
+    pointTotal: countOf(mapOrEmpty(reply._dPointSum), 'point_total'),
+    faverProductCount: countOf(mapOrEmpty(reply._dFaverProductInfo), 'faverProductCount'),
+    brandProductCount: countOf(mapOrEmpty(reply._dBrandProductInfo), 'brandProductCount'),
+    readProductCount: countOf(mapOrEmpty(reply._dReadProductList), 'readProductCount'),
+    couponCount: countOf(mapOrEmpty(reply._dCouponSum), 'cnt_total'),
     noPayCount: countOf(orders, 'no_pay_count'),
     payCount: countOf(orders, 'pay_count'),
     overCount: countOf(orders, 'over_count'),

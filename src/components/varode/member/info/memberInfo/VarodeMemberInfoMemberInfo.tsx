@@ -6,7 +6,7 @@ import { type PageContext, usePageContext } from '../../../../../toolkit/PageCon
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { hasData, refused, textOf } from '../../../../../utils/reply';
+import { hasData, mapOrEmpty, refused, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -21,7 +21,6 @@ import { WheelSheet } from '../../../../common/WheelSheet';
 import { VarodeAddressAddrDefault } from '../../address/addressDefault/VarodeAddressAddrDefault';
 import { openActionSheet } from '../../parts/ActionSheet';
 import type { SavedCallback } from '../../parts/MemberFieldEditor';
-import { readMap } from '../../parts/readMap';
 import { VarodeMemberInfoNameAlter } from './VarodeMemberInfoNameAlter';
 import { VarodeMemberInfoNickname } from './VarodeMemberInfoNickname';
 import { VarodeMemberInfoPostcode } from './VarodeMemberInfoPostcode';
@@ -148,7 +147,7 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
     if (!context.mounted) return;
     // A later load wins over this one.
     if (seq === latestLoad.current && hasData(reply)) {
-      const info = readMap(reply._dMbrInfo);
+      const info = mapOrEmpty(reply._dMbrInfo);
       setLastReply(reply);
       if (info.id_status === '20') setCanUpdate(false);
       setP(profileOf(info, held.current));

@@ -5,7 +5,7 @@ import { type PageContext, usePageContext } from '../../../../../toolkit/PageCon
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { hasData } from '../../../../../utils/reply';
+import { hasData, mapOrEmpty } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -15,7 +15,6 @@ import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
 import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
 import { productList } from '../../parts/productList';
-import { readMap } from '../../parts/readMap';
 
 /** The card and colours of a rank: codes 20, 30 and 40 have their own, every other code the first. */
 export interface RankStyle {
@@ -130,7 +129,7 @@ const textOr = (v: unknown, d: string) => (v == null ? d : String(v));
 
 /** The state a good rank reply gives. */
 export function rankStateOf(reply: JsonMap): RankState {
-  const mbr = readMap(reply._dMbrInfo);
+  const mbr = mapOrEmpty(reply._dMbrInfo);
   const consumed = Number(mbr.amount_consumed_period);
   return {
     nickName: textOr(mbr.nick_name, ''),
@@ -139,8 +138,8 @@ export function rankStateOf(reply: JsonMap): RankState {
     consumed: Number.isFinite(consumed) ? consumed : 0,
     target: mbr.consumption_amount,
     amount: mbr.amount ?? 1,
-    deposit: readMap(reply._dDepositSum).amount_total,
-    points: readMap(reply._dPointSum).point_total,
+    deposit: mapOrEmpty(reply._dDepositSum).amount_total,
+    points: mapOrEmpty(reply._dPointSum).point_total,
     groundPush: reply.isGroundpushs,
     recommended: reply._dRecomendProductList,
   };

@@ -8,7 +8,7 @@ import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { deviceToken } from '../../../../../utils/deviceToken';
-import { hasData, refused } from '../../../../../utils/reply';
+import { hasData, mapOrEmpty, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -17,7 +17,6 @@ import { Toast } from '../../../../common/Toast';
 import { FailureText } from '../../parts/failureTexts';
 import { permissionState } from '../../parts/InfoRow';
 import { openAppSettings } from '../../parts/openAppSettings';
-import { readMap } from '../../parts/readMap';
 
 export const NOTICE_LABELS = [
   '到货通知',
@@ -66,7 +65,7 @@ export function VarodeMemberInfoNotice() {
     // A later load (after a permission change) wins over this one.
     if (!live.current || seq !== latestLoad.current) return;
     const info = reply?._dMbrPushInfo;
-    if (hasData(reply) && info === readMap(info)) {
+    if (hasData(reply) && info === mapOrEmpty(info)) {
       setValues(noticeValues(info));
       setLoaded(true);
     }
