@@ -16,6 +16,7 @@ import { type PageContext, usePageContext } from '../../../../../toolkit/PageCon
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
+import { accepted, hasData, listOf, mapOrEmpty } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -69,29 +70,24 @@ interface Loaded {
   isTechneeds: boolean;
 }
 
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);
-const map = (v: unknown): JsonMap => (v !== null && typeof v === 'object' && !Array.isArray(v) ? v : {});
-
 /** The page's data from a usable reply. */
 export function loadedOf(reply: JsonMap, productId: unknown): Loaded {
   return {
-    info: map(reply._dProductDetailInfo),
-    videos: list(reply._dProductDetailVideos),
-    images: list(reply._dProductDetailImgs),
-    cartMembers: list(reply._dProductCartMbrInfo),
-    resultInfo: map(reply._dProduct_Info_result),
-    techneedsInfo: map(reply._dProduct_Info_techneeds),
-    shareKinds: list(reply._dMetaSNSKbn),
-    reviews: list(reply._dProductReviews_data),
-    newGoods: list(reply._dProductList),
-    recommendedProducts: list(reply._dRecomendProductList),
+    info: mapOrEmpty(reply._dProductDetailInfo),
+    videos: listOf(reply._dProductDetailVideos),
+    images: listOf(reply._dProductDetailImgs),
+    cartMembers: listOf(reply._dProductCartMbrInfo),
+    resultInfo: mapOrEmpty(reply._dProduct_Info_result),
+    techneedsInfo: mapOrEmpty(reply._dProduct_Info_techneeds),
+    shareKinds: listOf(reply._dMetaSNSKbn),
+    reviews: listOf(reply._dProductReviews_data),
+    newGoods: listOf(reply._dProductList),
+    recommendedProducts: listOf(reply._dRecomendProductList),
     formVals: formValsOf(reply, productId),
     isResult: reply.isResult === 1,
     isTechneeds: reply.isTechneeds === 1,
   };
 }
-
-const usable = (r: JsonMap | null): r is JsonMap => r !== null && !SFW.isEmpty(r) && !r['VELK-CHECK-ERROR'];
 
 function white(child: ReactNode, top = 0, bottom = 0): ReactNode {
   return CommonWidget.paddingContainer(child, top, bottom);
@@ -262,12 +258,12 @@ async function toggleFavourite(
   if (isFaver) {
     if (SFW.isEmpty(faverId)) return null;
     const r = await SFW.request(PRODUCT.removeFavourite, { faver_id: faverId }, context);
-    if (r === null || r['VELK-CHECK-ERROR']) return null;
+    if (!accepted(r)) return null;
     void Toast.toast(context, '取消收藏');
     return { isFaver: false, faverId: null };
   }
   const r = await SFW.request(PRODUCT.addFavourite, { product_id: info.product_id }, context);
-  if (r === null || r['VELK-CHECK-ERROR']) return null;
+  if (!accepted(r)) return null;
   void Toast.toast(context, '已加入收藏夹');
   return { isFaver: true, faverId: r.faver_id ?? null };
 }
@@ -308,7 +304,7 @@ export function MallProductShowDetail() {
       void registerWeChat().catch(() => {});
       const reply = await (started ?? detailLoad(routeParam, context));
       if (!live) return;
-      if (!usable(reply)) return setFailed(true);
+      if (!hasData(reply)) return setFailed(true);
       const loaded = loadedOf(reply, productId);
       const faver = reply._dCheckFaverId;
       const first = loaded.videos[0];
