@@ -8,6 +8,7 @@ import type { PageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
+import { textOf } from '../../utils/reply';
 import { ValueFormat } from '../../utils/ValueFormat';
 
 /** `ProductList` rows or `ProductBlock` cards. */
@@ -20,10 +21,6 @@ export type CardKind = 'shopKbn30' | 'building' | 'room' | 'meetingPlace' | 'pla
 export type ShopCallback = (shopCode: number, shopKbn: number) => void;
 
 const isNum = ValueFormat.isNum;
-
-function text(value: unknown): string {
-  return value == null ? '' : String(value);
-}
 
 // Replies may carry "shop_code" and "shop_kbn" as texts; the shop callback takes integers.
 const callShop = (p: JsonMap, shopCallback?: ShopCallback | null) =>
@@ -70,7 +67,7 @@ export interface PriceParts {
 export function priceParts(p: JsonMap, layout: CardLayout): PriceParts {
   const note = isNum(p.isPay_Two_NoSetPrice, 1) ? '尾款未确定' : '';
   if (p.isNotPrice_txt != null)
-    return { notPrice: text(p.isNotPrice_txt), price: '', unit: '', area: null, note };
+    return { notPrice: textOf(p.isNotPrice_txt), price: '', unit: '', area: null, note };
   const room = isNum(p.isRoom, 1);
   const meeting = isNum(p.isMeetingPlace, 1);
   const amount = String(ValueFormat.formatPrice(amountOf(p.current_price_sell)));
@@ -82,14 +79,14 @@ export function priceParts(p: JsonMap, layout: CardLayout): PriceParts {
     notPrice: null,
     price: bare ? amount : `￥${amount}`,
     unit,
-    area: room ? text(p.area) : null,
+    area: room ? textOf(p.area) : null,
     note,
   };
 }
 
 /** The review line's text: rating, then the count of reviews ("4.5(12件)"). */
 export function reviewText(p: JsonMap): string {
-  return `${text(p.ReviewRate)}(${text(p.ReviewCnt)}件)`;
+  return `${textOf(p.ReviewRate)}(${textOf(p.ReviewCnt)}件)`;
 }
 
 /** Stock left; missing counts as 0, so the card shows sold out. */
@@ -159,7 +156,7 @@ export class ProductInfo {
           overflowWrap: 'anywhere',
         }}
       >
-        {text(this.map(i).detail)}
+        {textOf(this.map(i).detail)}
       </div>
     );
   }
@@ -175,21 +172,21 @@ export class ProductInfo {
   /** Building tags: one per piece of "group_label" between commas, empty pieces included. */
   groupLabel(i: number): ReactNode {
     const g = this.map(i).group_label;
-    if (g == null || text(g) === '') return null;
-    return tags(text(g).split(','));
+    if (g == null || textOf(g) === '') return null;
+    return tags(textOf(g).split(','));
   }
 
   /** Office tags: always three, from "label1" to "label3". */
   roomLabel(i: number): ReactNode {
     const p = this.map(i);
-    return tags([text(p.label1), text(p.label2), text(p.label3)]);
+    return tags([textOf(p.label1), textOf(p.label2), textOf(p.label3)]);
   }
 
   /** A building's price per square metre and day. */
   buinding(i: number): ReactNode {
     const p = this.map(i);
-    const unitPrice = text(p.unit_price);
-    if (unitPrice === '' && text(p.area) === '') return null;
+    const unitPrice = textOf(p.unit_price);
+    if (unitPrice === '' && textOf(p.area) === '') return null;
     return (
       <div data-part="building-price">
         {CommonStyle.velkText(`${unitPrice}元/㎡/天`, { size: 22, color: Color.red })}
@@ -200,7 +197,7 @@ export class ProductInfo {
   /** The shop tag: red on white, or white on red for the platform's own shop ("shop_code" 0). */
   iconListWidget(i: number): ReactNode {
     const p = this.map(i);
-    if (p.shop_name == null || text(p.shop_name) === '') return null;
+    if (p.shop_name == null || textOf(p.shop_name) === '') return null;
     const own = isNum(p.shop_code, 0);
     return (
       <div
@@ -215,7 +212,7 @@ export class ProductInfo {
   imageLogoWidget(i: number): ReactNode {
     return (
       <NetworkImage
-        src={text(this.map(i).shop_image_logo)}
+        src={textOf(this.map(i).shop_image_logo)}
         width={rpx(40)}
         height={rpx(40)}
         style={{ marginTop: rpx(10), marginRight: rpx(10) }}
@@ -371,7 +368,7 @@ export class ProductInfo {
     return (
       <div data-part="image" style={box}>
         {ValueFormat.isNotEmpty(p.image_url) && (
-          <NetworkImage src={text(p.image_url)} width={rpx(w)} height={rpx(h)} radius={rpx(8)} />
+          <NetworkImage src={textOf(p.image_url)} width={rpx(w)} height={rpx(h)} radius={rpx(8)} />
         )}
         {isSoldOut(p) && (
           <SoldOutMask disc={disc}>

@@ -11,7 +11,7 @@ import { useWillPop } from '../../../../toolkit/useWillPop';
 import { whenSized } from '../../../../toolkit/whenSized';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { hasData } from '../../../../utils/reply';
+import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { pressable } from '../../../common/pressable';
@@ -150,7 +150,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     // A picture's fetch starts a moment after its address is set; the code waits for that turn.
     setTimeout(() => void HomeParts.preloadCarousels().catch(() => {}), 0);
     SearchInputs.refillHotWords(_hotWords, reply);
-    _hotProducts.current = Array.isArray(reply._mHotProducts) ? reply._mHotProducts : [];
+    _hotProducts.current = listOf(reply._mHotProducts);
     // The whole page fills at once: drawn in slices, so that a tap or a frame is never held up long.
     startTransition(() => {
       for (const fill of fills.current) fill(reply);

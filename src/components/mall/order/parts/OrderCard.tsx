@@ -4,6 +4,7 @@ import { usePagePreload } from '../../../../routers/navigation/usePagePreload';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
+import { listOf } from '../../../../utils/reply';
 import { ProductShowListMode } from '../../../../widgets/commonWidgets/ProductShowListMode';
 import { ProductShowListWidget } from '../../../../widgets/commonWidgets/ProductShowListWidget';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -66,10 +67,7 @@ export function OrderCard({ order, host }: { order: JsonMap; host: OrderHost }) 
             maxLines: 1,
           })}
         </div>
-        <ProductShowListWidget
-          mode={ProductShowListMode.varaziList}
-          itemList={Array.isArray(order.products) ? (order.products as JsonMap[]) : []}
-        />
+        <ProductShowListWidget mode={ProductShowListMode.varaziList} itemList={listOf(order.products)} />
         <div
           style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: rpx(20) }}
         >

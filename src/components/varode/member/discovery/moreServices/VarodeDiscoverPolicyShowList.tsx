@@ -5,7 +5,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { hasData } from '../../../../../utils/reply';
+import { hasData, listOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { PolicyInfo } from '../../../../../widgets/commonWidgets/PolicyInfo';
 import { PolicyList } from '../../../../../widgets/commonWidgets/PolicyList';
@@ -66,7 +66,7 @@ export function VarodeDiscoverPolicyShowList() {
         return null;
       }
       search.takePageCount(reply);
-      const rows = Array.isArray(reply._dPolicyList_data) ? (reply._dPolicyList_data as JsonMap[]) : [];
+      const rows = listOf(reply._dPolicyList_data);
       return { rows, hasMore: true };
     },
     [context, search],
