@@ -8,10 +8,9 @@ import { renderScreen } from '../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { SFW } from '../../../../utils/SFW';
 import { Toast } from '../../../common/Toast';
 
-let upload: MockInstance<typeof SFW.doActionWithFile>;
+let upload: ReturnType<typeof scriptedReplies>['withFile'];
 let replies: ReturnType<typeof scriptedReplies>;
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
@@ -19,7 +18,7 @@ beforeEach(() => {
   LocalStorage.set('order_id', 'T9');
   LocalStorage.set('siteFlg', '转运订单');
   replies = scriptedReplies();
-  upload = vi.spyOn(SFW, 'doActionWithFile').mockResolvedValue({});
+  upload = replies.withFile;
   vi.spyOn(Toast, 'toast').mockResolvedValue();
   vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   URL.createObjectURL = vi.fn(() => 'blob:x');
