@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REVIEW } from '../../../../api/order';
 import { S } from '../../../../generated/S';
 import { FakeImagePicker, ImagePicker } from '../../../../platform/ImagePicker';
