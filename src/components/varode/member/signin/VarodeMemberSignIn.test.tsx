@@ -77,7 +77,9 @@ describe('claiming today', () => {
       now.mockReturnValue(1_000_000 + at);
       fireEvent.click(screen.getByText('领取今日积分'));
       await Promise.resolve();
-      await waitFor(() => expect(replies.sent(REWARDS.signIn1).length).toBeGreaterThanOrEqual(sends.at(-1) ?? 0));
+      await waitFor(() =>
+        expect(replies.sent(REWARDS.signIn1).length).toBeGreaterThanOrEqual(sends.at(-1) ?? 0),
+      );
       sends.push(replies.sent(REWARDS.signIn1).length);
     }
     expect(sends).toEqual([1, 1, 1, 2]);
