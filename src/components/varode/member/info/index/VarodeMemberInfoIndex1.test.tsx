@@ -3,8 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { MEMBER_INFO } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
-import { refused } from '../../../../../testing/replies/common';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
