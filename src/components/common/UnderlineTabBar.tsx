@@ -1,4 +1,5 @@
 import { Tabs } from 'antd-mobile';
+import type { CSSProperties } from 'react';
 import { rpx } from '../../toolkit/rpx';
 
 export interface UnderlineTabBarProps {
@@ -18,6 +19,8 @@ export function UnderlineTabBar({ labels, widths, index, onChange }: UnderlineTa
       activeLineMode="auto"
       stretch={false}
       className="velk-underline-tabs"
+      // No border under the row: a lack of colour, not a palette entry.
+      style={{ '--adm-color-border': 'transparent' } as CSSProperties}
     >
       {labels.map((label, i) => (
         <Tabs.Tab
