@@ -5,15 +5,12 @@ import { ORDER } from '../src/api/order';
 import { POLICY } from '../src/api/policy';
 import { PRODUCT } from '../src/api/product';
 import { DEMO_CART } from '../standin/fixtures/cart';
-import { type AppSession, closeBrowser, openPage, sentTo, shot, withApp } from './harness';
+import { type AppSession, closeBrowser, logIn, openPage, sentTo, shot, topEntry, withApp } from './harness';
 
 /** The demo member's cart holds its seeded lines from the start. */
 const DEMO_CART_PIECES = DEMO_CART.reduce((n, l) => n + l.num, 0);
 
 afterAll(closeBrowser);
-
-/** The entry on top of the stack (covered pages stay in the document). */
-const top = (p: Page): Locator => p.locator('[data-entry]').last();
 
 async function section(s: AppSession, id: string): Promise<Locator> {
   const el = s.page.locator(`[data-showcase="${id}"]`);
@@ -26,13 +23,10 @@ async function section(s: AppSession, id: string): Promise<Locator> {
 const cardText = async (card: Locator) => ((await card.textContent()) ?? '').replace(/\u200b/g, '');
 
 /** Logs the demo member in through the login page, then comes back to the showcase beneath. */
-export async function logIn(s: AppSession): Promise<void> {
+async function logInFromShowcase(s: AppSession): Promise<void> {
   const p = s.page;
   await openPage(p, 'VarodeEntryLoginLogin');
-  await top(p).getByPlaceholder('账号').fill('velk01');
-  await top(p).getByPlaceholder('密码').fill('abc12345');
-  await top(p).getByRole('checkbox').click();
-  await top(p).getByText('登录', { exact: true }).last().click();
+  await logIn(p);
   await p.waitForFunction(() => !document.querySelector('[data-screen="VarodeEntryLoginLogin"]'));
   // The login replaced the stack with the tab shell: the showcase opens again on top of it.
   await p.evaluate(() => window.__velkShowcase?.());
@@ -94,7 +88,7 @@ test('product rows and cards: every kind and price rule, paging at the end, taps
     await card(1000820).scrollIntoViewIfNeeded();
     await shot(p, 'commerce1-product-cards');
     await card(1000820).locator('[data-part="name"]').click();
-    await top(p).locator('[data-screen="MallProductShowDetail"]').waitFor({ state: 'attached' });
+    await topEntry(p).locator('[data-screen="MallProductShowDetail"]').waitFor({ state: 'attached' });
     await expect
       .poll(
         () =>
@@ -109,7 +103,7 @@ test('product rows and cards: every kind and price rule, paging at the end, taps
 
 test('policy cards: their lines, one picture, a tap to the policy detail', async () => {
   await withApp('/?showcase', async (s) => {
-    await logIn(s);
+    await logInFromShowcase(s);
     const policies = await section(s, 'policy-list');
     const card = (id: number) => policies.locator(`[data-policy-card="${id}"]`);
     await card(7001).waitFor();
@@ -120,7 +114,7 @@ test('policy cards: their lines, one picture, a tap to the policy detail', async
     ).toEqual(['name', 'area', 'date']);
     await shot(s.page, 'commerce1-policies');
     await card(7002).click();
-    await top(s.page)
+    await topEntry(s.page)
       .locator('[data-screen="VarodeMemberDiscoveryPolicyDetail"]')
       .getByText('政策解读')
       .waitFor();
@@ -169,7 +163,7 @@ async function openSheet(s: AppSession, product: string): Promise<Locator> {
 test('two stock names: greying, the missing-choice toast, the quantity dialog, then into the cart', async () => {
   await withApp('/?showcase', async (s) => {
     const p = s.page;
-    await logIn(s);
+    await logInFromShowcase(s);
     const demo = await openSheet(s, '品牌视觉识别设计');
     expect(await sheet(p).getByText('限购5件').isVisible()).toBe(true);
     await chip(p, '主色', '红色').click();
@@ -187,10 +181,10 @@ test('two stock names: greying, the missing-choice toast, the quantity dialog, t
     // The quantity dialog: a typed number past the limit becomes the limit.
     await sheet(p).getByTestId('kikaku-quantity').click();
     await p.getByText('编辑商品数量').waitFor();
-    const field = top(p).getByRole('textbox', { name: '商品数量' });
+    const field = topEntry(p).getByRole('textbox', { name: '商品数量' });
     await field.fill('12');
     expect(await field.inputValue()).toBe('5');
-    await top(p).getByText('确定', { exact: true }).click();
+    await topEntry(p).getByText('确定', { exact: true }).click();
     await expect.poll(() => sheet(p).getByTestId('kikaku-quantity').textContent()).toBe('5');
     // 2 left of red and standard: the server refuses 5 for stock, so come down to 2.
     await chip(p, '版本', '标准版').click();
@@ -207,10 +201,10 @@ test('two stock names: greying, the missing-choice toast, the quantity dialog, t
 test('buy now opens the order confirmation over the sheet with the new cart line', async () => {
   await withApp('/?showcase', async (s) => {
     const p = s.page;
-    await logIn(s);
+    await logInFromShowcase(s);
     await openSheet(s, '企业标志设计（无规格）');
     await sheet(p).getByText('立即购买', { exact: true }).click();
-    await top(p).getByText('订单内容确认').waitFor();
+    await topEntry(p).getByText('订单内容确认').waitFor();
     await expect.poll(() => sentTo(s, ORDER.loadConfirm).length).toBe(1);
     expect(sentTo(s, ORDER.loadConfirm)[0]?.params.cart_id).toEqual([expect.any(Number)]);
     // The sheet stays beneath the new page.
@@ -222,7 +216,7 @@ test('buy now opens the order confirmation over the sheet with the new cart line
 test('a full cart: the dialog, and "立即整理" replaces the stack with the cart tab', async () => {
   await withApp('/?showcase', async (s) => {
     const p = s.page;
-    await logIn(s);
+    await logInFromShowcase(s);
     s.standin.control?.addScenario({
       match: { key: CART.addToCart.id },
       reply: { kind: 'error', code: 'CART002', chk: { cart: '购物车已满' } },
@@ -246,7 +240,7 @@ test("the recommended block's cart icon opens the sheet, not the detail; a refus
     const card = block.locator('[data-recommend="grid"] [data-recommend-card="1000801"]');
     await card.getByRole('button', { name: '加入购物车' }).click();
     await sheet(p).waitFor();
-    expect(await top(p).locator('[data-screen="MallProductShowDetail"]').count()).toBe(0);
+    expect(await topEntry(p).locator('[data-screen="MallProductShowDetail"]').count()).toBe(0);
     await sheet(p).getByRole('button', { name: '关闭' }).click();
     await sheet(p).waitFor({ state: 'detached' });
     // Pulled down by its header, the sheet closes too.

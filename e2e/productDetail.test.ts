@@ -12,6 +12,7 @@ import {
   shot,
   startLoggedIn,
   startReturning,
+  toastShows,
   topEntry,
   withApp,
 } from './harness';
@@ -40,7 +41,6 @@ type Hooks = {
     wechatShared(): Array<Record<string, unknown>>;
   };
 };
-const toast = (p: Page, text: string) => p.getByText(text, { exact: true }).last().waitFor();
 
 const listTop = (p: Page) =>
   detail(p)
@@ -100,13 +100,13 @@ test('a member keeps the product as a favourite and takes it back, and shares it
     const d = detail(p);
 
     await d.getByTestId('faver-off').click();
-    await toast(p, '已加入收藏夹');
+    await toastShows(p, '已加入收藏夹');
     await d.getByTestId('faver-on').waitFor();
     const faverId = s.standin.state.product.faverIdOf('M1001', MANY_REVIEWS);
     expect(faverId).not.toBeNull();
     // The id the add answered takes it away again in the same visit.
     await d.getByTestId('faver-on').click();
-    await toast(p, '取消收藏');
+    await toastShows(p, '取消收藏');
     await d.getByTestId('faver-off').waitFor();
     expect(sentTo(s, PRODUCT.removeFavourite).at(-1)?.params.faver_id).toBe(faverId);
     expect(s.standin.state.product.faverIdOf('M1001', MANY_REVIEWS)).toBeNull();
@@ -116,7 +116,7 @@ test('a member keeps the product as a favourite and takes it back, and shares it
     await topEntry(p).getByTestId('share-sheet').waitFor();
     await shot(p, 'detail-share');
     await topEntry(p).getByRole('button', { name: '微信好友' }).click();
-    await toast(p, '分享成功。');
+    await toastShows(p, '分享成功。');
     const shared = await p.evaluate(() => (window as unknown as Hooks).__velk.wechatShared());
     expect(shared.at(-1)).toMatchObject({
       scene: 'session',
@@ -129,16 +129,16 @@ test('a member keeps the product as a favourite and takes it back, and shares it
     await p.evaluate(() => (window as unknown as Hooks).__velk.wechatShares('notTaken'));
     await d.getByRole('button', { name: '分享' }).first().click();
     await topEntry(p).getByRole('button', { name: '朋友圈' }).click();
-    await toast(p, '未成功分享。');
+    await toastShows(p, '未成功分享。');
     await p.evaluate(() => (window as unknown as Hooks).__velk.wechatShares('fails'));
     await d.getByRole('button', { name: '分享' }).first().click();
     await topEntry(p).getByRole('button', { name: '朋友圈' }).click();
-    await toast(p, '未能成功分享。');
+    await toastShows(p, '未能成功分享。');
 
     // The link on the clipboard.
     await d.getByRole('button', { name: '分享' }).first().click();
     await topEntry(p).getByRole('button', { name: '复制链接' }).click();
-    await toast(p, '复制成功');
+    await toastShows(p, '复制成功');
     await s.context.grantPermissions(['clipboard-read']);
     expect(await p.evaluate(() => navigator.clipboard.readText())).toMatch(
       /\/velk\?&menu=product&submenu=show&page=detail&product_id=1000300$/,

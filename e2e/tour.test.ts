@@ -5,7 +5,7 @@ import { MallRouter } from '../src/routers/MallRouter';
 import { VarodeRouter } from '../src/routers/VarodeRouter';
 import { type Standin, startStandin } from '../standin/server';
 import { E2E_DIST } from './globalSetup';
-import { findChromium, openPage } from './harness';
+import { findChromium, logIn, openPage } from './harness';
 
 /**
  * Every page of the page tables, opened as a user would reach it (the demo member, or a guest for
@@ -244,14 +244,10 @@ async function newTab(): Promise<Tab> {
   return tab;
 }
 
-async function logIn(tab: Tab) {
+async function logInOn(tab: Tab) {
   const p = tab.page;
   await openPage(p, 'VarodeEntryLoginLogin');
-  const top = p.locator('[data-entry]').last();
-  await top.getByPlaceholder('账号').fill('velk01');
-  await top.getByPlaceholder('密码').fill('abc12345');
-  await top.getByRole('checkbox').click();
-  await top.getByText('登录', { exact: true }).last().click();
+  await logIn(p);
   await p.locator('[data-entry]').last().locator('[data-screen="MallProductShowIndex"]').waitFor();
 }
 
@@ -326,7 +322,7 @@ beforeAll(async () => {
   await Promise.all([
     ...Array.from({ length: MEMBER_TABS }, async () => {
       const t = await newTab();
-      await logIn(t);
+      await logInOn(t);
       pools.member.add(t);
     }),
     ...Array.from({ length: GUEST_TABS }, async () => pools.guest.add(await newTab())),

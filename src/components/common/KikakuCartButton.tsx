@@ -1,6 +1,5 @@
 import type { MouseEvent } from 'react';
 import { usePageContext } from '../../toolkit/PageContext';
-import { rpx } from '../../toolkit/rpx';
 import { resolveImageUrl } from './NetworkImage';
 import { type KikakuSheetOpenOptions, VelkKikakuBottomSheet } from './VelkKikakuBottomSheet';
 
@@ -26,13 +25,9 @@ export function KikakuCartButton({
       aria-label="加入购物车"
       data-part="cart-button"
       onClick={tap}
-      style={{ border: 'none', background: 'none', padding: 0, margin: 0, cursor: 'pointer', flex: 'none' }}
+      className="velk-kikaku-cart-button"
     >
-      <img
-        src={resolveImageUrl('images/icon-112x112-rd.png')}
-        alt=""
-        style={{ display: 'block', width: rpx(46), height: rpx(46) }}
-      />
+      <img src={resolveImageUrl('images/icon-112x112-rd.png')} alt="" />
     </button>
   );
 }

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { Color } from '../../toolkit/palette';
-import { rpx } from '../../toolkit/rpx';
 import { CommonStyle } from './CommonStyle';
 import { pressable } from './pressable';
 
@@ -23,35 +21,17 @@ export function LabelRow({
   return (
     <div
       {...(onRowTap ? { role: 'button', ...pressable(onRowTap) } : {})}
-      style={{
-        minHeight: rpx(90),
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: rpx(20),
-        padding: `0 ${rpx(30)}px`,
-        background: Color.white,
-        borderBottom: `${rpx(0.5)}px solid ${Color.lineGrey}`,
-        cursor: onRowTap ? 'pointer' : undefined,
-      }}
+      className="velk-label-field-row"
+      style={onRowTap ? { cursor: 'pointer' } : undefined}
     >
       <div
         onClick={onLabelTap}
-        style={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          gap: rpx(8),
-          cursor: onLabelTap ? 'pointer' : undefined,
-        }}
+        className="velk-label-field-row-label"
+        style={onLabelTap ? { cursor: 'pointer' } : undefined}
       >
         {typeof label === 'string' ? CommonStyle.velkText(label, { maxLines: 1 }) : label}
       </div>
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
-      >
-        {children}
-      </div>
+      <div className="velk-label-field-row-value">{children}</div>
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 
 /** The veil over a picture of a product that cannot be bought, with its reason in a dark disc. */
@@ -13,30 +12,8 @@ export function SoldOutMask({
   testId?: string;
 }) {
   return (
-    <div
-      data-part="sold-out"
-      data-testid={testId}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        borderRadius: rpx(8),
-        background: Color.soldOutVeil,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div
-        style={{
-          width: rpx(disc),
-          height: rpx(disc),
-          borderRadius: '50%',
-          background: Color.soldOutDisc,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div data-part="sold-out" data-testid={testId} className="velk-sold-out">
+      <div className="velk-sold-out-disc" style={{ width: rpx(disc), height: rpx(disc) }}>
         {children}
       </div>
     </div>

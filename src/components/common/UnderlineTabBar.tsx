@@ -1,6 +1,5 @@
 import { Tabs } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 
 export interface UnderlineTabBarProps {
@@ -19,32 +18,15 @@ export function UnderlineTabBar({ labels, widths, index, onChange }: UnderlineTa
       onChange={(k) => onChange(Number(k))}
       activeLineMode="auto"
       stretch={false}
-      style={
-        {
-          '--active-line-color': Color.red,
-          '--active-title-color': Color.red,
-          '--active-line-height': `${rpx(4)}px`,
-          '--title-font-size': `${rpx(24)}px`,
-          '--content-padding': '0',
-          '--adm-color-border': 'transparent',
-          '--adm-color-text': Color.black,
-          letterSpacing: rpx(2),
-        } as CSSProperties
-      }
+      className="velk-underline-tabs"
+      // No border under the row: a lack of colour, not a palette entry.
+      style={{ '--adm-color-border': 'transparent' } as CSSProperties}
     >
       {labels.map((label, i) => (
         <Tabs.Tab
           key={String(i)}
           title={
-            <span
-              style={{
-                display: 'inline-block',
-                minWidth: rpx((widths[i] ?? 80) - 30),
-                padding: `0 ${rpx(15)}px`,
-                textAlign: 'center',
-                whiteSpace: 'nowrap',
-              }}
-            >
+            <span className="velk-underline-tabs-title" style={{ minWidth: rpx((widths[i] ?? 80) - 30) }}>
               {label}
             </span>
           }

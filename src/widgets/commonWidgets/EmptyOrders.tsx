@@ -6,19 +6,8 @@ import { rpx } from '../../toolkit/rpx';
 /** The empty order lists' look: the picture and grey lines on the page background. */
 export function EmptyOrders({ lines }: { lines: string[] }) {
   return (
-    <div
-      style={{
-        width: '100%',
-        minHeight: '100%',
-        background: Color.pageGrey,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
-      <KitIcons.EmptyOrders width={rpx(110)} height={rpx(147)} style={{ marginTop: rpx(100) }} />
-      <div style={{ height: rpx(35) }} />
+    <div className="velk-empty-orders">
+      <KitIcons.EmptyOrders width={rpx(110)} height={rpx(147)} />
       {lines.map((line) => (
         <div key={line}>{CommonStyle.velkText(line, { color: Color.hintGrey, size: 28 })}</div>
       ))}

@@ -9,7 +9,6 @@ import { renderScreen } from '../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { SFW } from '../../../../utils/SFW';
 import { Toast } from '../../../common/Toast';
 
 const product = (id: number): JsonMap => ({
@@ -20,7 +19,7 @@ const product = (id: number): JsonMap => ({
 });
 const photo = (n: string) => pictureFile(`${n}.jpg`, n, 'image/jpeg');
 
-let upload: MockInstance<typeof SFW.doActionWithFile>;
+let upload: ReturnType<typeof scriptedReplies>['withFile'];
 let replies: ReturnType<typeof scriptedReplies>;
 let toast: MockInstance<typeof Toast.toast>;
 let errorToast: MockInstance<typeof Toast.errorToast>;
@@ -29,7 +28,7 @@ beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
 beforeEach(() => {
   LocalStorage.set('order_id', 'M1');
   replies = scriptedReplies();
-  upload = vi.spyOn(SFW, 'doActionWithFile').mockResolvedValue({});
+  upload = replies.withFile;
   toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
   errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   URL.createObjectURL = vi.fn((f: Blob) => `blob:${(f as File).name}`);
@@ -120,7 +119,7 @@ describe('mall order review', () => {
     await open([product(1), product(2), product(3)]);
     fireEvent.change(block(1).getByPlaceholderText('请输入评价内容。'), { target: { value: '第二个' } });
     await addPhoto(1, photo('p'));
-    upload.mockResolvedValueOnce({ 'VELK-CHECK-ERROR': true });
+    replies.answer(REVIEW.uploadMall, { 'VELK-CHECK-ERROR': true }, {});
     submit();
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), '提交失败，请稍后再试。'));
     expect(errorToast).not.toHaveBeenCalledWith(expect.anything(), '上传文件大小上限为5MB。');
@@ -162,7 +161,7 @@ describe('mall order review', () => {
   it('no reply to an upload stops too', async () => {
     await open([product(1)]);
     await addPhoto(0, photo('p'));
-    upload.mockResolvedValueOnce(null);
+    replies.answer(REVIEW.uploadMall, null, {});
     submit();
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), '提交失败，请稍后再试。'));
     expect(toast).not.toHaveBeenCalled();

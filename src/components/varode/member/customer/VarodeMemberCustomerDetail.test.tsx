@@ -5,10 +5,10 @@ import { ORDER } from '../../../../api/order';
 import { AssetBundle, MemoryAssetBundle } from '../../../../platform/AssetBundle';
 import { FakeImagePicker, ImagePicker } from '../../../../platform/ImagePicker';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { refused } from '../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { SFW } from '../../../../utils/SFW';
 import { Toast } from '../../../common/Toast';
 import { EMOJI_ASSET } from './parts/ChatInputBar';
 import { POLL_MS } from './VarodeMemberCustomerDetail';
@@ -33,19 +33,16 @@ const load = (records: JsonMap[]): JsonMap => ({
 });
 
 let replies: ReturnType<typeof scriptedReplies>;
-let polls: Array<JsonMap | null>;
-let poll: ReturnType<typeof vi.spyOn>;
+let poll: ReturnType<typeof scriptedReplies>['quiet'];
 let errorToast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   replies = scriptedReplies();
-  polls = [];
   errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
-  // Each poll takes the next scripted reply; the last one repeats.
-  poll = vi
-    .spyOn(SFW, 'doAction2')
-    .mockImplementation(async () => (polls.length > 1 ? polls.shift() : polls[0]) ?? null);
+  // Each poll takes the next scripted reply; the last one repeats; none scripted is no reply.
+  poll = replies.quiet;
+  replies.answer(CHAT.pollChat, null);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -64,13 +61,14 @@ const tick = () => act(() => vi.advanceTimersByTimeAsync(POLL_MS));
 describe('the poll', () => {
   it('merges by count: only new staff-typed records are drawn', async () => {
     await openChat([rec(10, 20, '你好'), rec(20, 20, '您好')]);
-    polls = [load([rec(10, 20, '改了'), rec(20, 20, '也改了')])];
+    replies.answer(CHAT.pollChat, load([rec(10, 20, '改了'), rec(20, 20, '也改了')]));
     await tick();
     expect(poll).toHaveBeenCalledTimes(1);
     expect(poll.mock.calls[0]?.slice(0, 5)).toEqual(['velk_cs', 'member', 'customer', 'detail', 'init']);
     expect(screen.queryByText('改了')).toBeNull();
 
-    polls = [
+    replies.answer(
+      CHAT.pollChat,
       load([
         rec(10, 20, '你好'),
         rec(20, 20, '您好'),
@@ -78,7 +76,7 @@ describe('the poll', () => {
         rec(20, 10, '别处写的快捷回答'),
         rec(20, 20, '客服的新回复'),
       ]),
-    ];
+    );
     await tick();
     expect(await screen.findByText('客服的新回复')).toBeTruthy();
     expect(screen.queryByText('会员的新留言')).toBeNull();
@@ -87,12 +85,12 @@ describe('the poll', () => {
 
   it('goes on after a failed poll; a good empty one pauses it until the member sends', async () => {
     const view = await openChat([]);
-    polls = [null];
+    replies.answer(CHAT.pollChat, null);
     await tick();
     await tick();
     expect(poll).toHaveBeenCalledTimes(2);
 
-    polls = [load([])];
+    replies.answer(CHAT.pollChat, load([]));
     await tick();
     await tick();
     await tick();
@@ -140,7 +138,7 @@ describe('the poll', () => {
       _dProducts: [{ item_name: '商标注册', buy_price: 980 }],
     });
     const view = await openChat([]);
-    polls = [load([])];
+    replies.answer(CHAT.pollChat, load([]));
     for (let pick = 0; pick < 2; pick++) {
       await view.user.click(screen.getByRole('button', { name: '选择订单' }));
       const sheet = await screen.findByTestId('choose-order');
@@ -153,7 +151,7 @@ describe('the poll', () => {
       { message_from_kbn: 20, order_id: 'M7' },
       { message_from_kbn: 20, order_id: 'M7' },
     ]);
-    polls = [null];
+    replies.answer(CHAT.pollChat, null);
     await tick();
     expect(poll).toHaveBeenCalledTimes(1);
     expect(poll.mock.calls[0]?.[5]).toMatchObject({ message_from_kbn: 20, order_id: 'M7' });
@@ -238,10 +236,10 @@ describe('the input bar', () => {
   });
 
   it('a refused upload shows the 20 MB text and no photo; an accepted one shows and sends it', async () => {
-    const upload = vi
-      .spyOn(SFW, 'doActionWithFile')
-      .mockResolvedValueOnce({ 'VELK-CHECK-ERROR': true, message_img1: '' })
-      .mockResolvedValueOnce({ _dAttachment: { attachment1: 'http://cdn.example.cn/p.png' } });
+    const upload = replies.withFile;
+    replies.answer(CHAT.uploadPhoto, refused({ message_img1: '' }), {
+      _dAttachment: { attachment1: 'http://cdn.example.cn/p.png' },
+    });
     const file = new File([new Uint8Array([1])], 'p.png', { type: 'image/png' });
     ImagePicker.use(new FakeImagePicker([file, file]));
     try {

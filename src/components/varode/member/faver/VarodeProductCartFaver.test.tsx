@@ -3,24 +3,25 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MEMBER_LISTS } from '../../../../api/member';
 import { S } from '../../../../generated/S';
 import { renderScreen } from '../../../../testing/renderScreen';
-import { SFW } from '../../../../utils/SFW';
+import { rows } from '../../../../testing/replies/common';
+import { scriptedReplies } from '../../../../testing/scriptedReplies';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
 afterEach(() => vi.restoreAllMocks());
 
 describe('favourites', () => {
   it('draws a reply of two thousand favourites a window at a time, each row with its swipe action', async () => {
-    const rows = Array.from({ length: 2_000 }, (_, i) => ({
+    const favourites = rows(2_000, (i) => ({
       faver_id: i + 1,
       product_id: i + 1,
       product_name: `收藏${i}`,
       num_left: 5,
     }));
-    vi.spyOn(SFW, 'request').mockImplementation(async (key) =>
-      key === MEMBER_LISTS.loadFavourites
-        ? { _dFaverProductInfo_data: rows, _dFaverProductInfo_numPage: 1 }
-        : null,
-    );
+    const replies = scriptedReplies(null);
+    replies.answer(MEMBER_LISTS.loadFavourites, {
+      _dFaverProductInfo_data: favourites,
+      _dFaverProductInfo_numPage: 1,
+    });
     await renderScreen('VarodeProductCartFaver');
     await waitFor(() => expect(screen.getAllByTestId('faver-row').length).toBeGreaterThan(0), {
       timeout: 10_000,

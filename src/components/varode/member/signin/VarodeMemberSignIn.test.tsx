@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { REWARDS } from '../../../../api/rewards';
 import { WALLET } from '../../../../api/wallet';
 import { Clipboard, RecordingClipboard } from '../../../../platform/Clipboard';
 import { ScreenCapture } from '../../../../platform/ScreenCapture';
 import { SimulatedWeChat, WeChat } from '../../../../platform/WeChat';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { refused } from '../../../../testing/replies/common';
+import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
-import { SFW } from '../../../../utils/SFW';
 import { Toast } from '../../../common/Toast';
 
-const refused = (chk: JsonMap = {}) => ({ ...chk, 'VELK-CHECK-ERROR': true });
 const load = (isGetCoupon = '1'): JsonMap => ({
   _dSigninInfo: { isSignin: '1', signin_points: '5,5,10,0,0,0,0', isGetCoupon },
   _dPrmPointEventInfo: { valid_point: 100 },
@@ -27,20 +27,16 @@ afterEach(() => vi.restoreAllMocks());
 const headingIs = (t: string) =>
   waitFor(() => expect(screen.getByTestId('signin-heading').textContent).toBe(t));
 
-async function open(replies: Partial<Record<string, JsonMap | null>>) {
-  const request = vi.spyOn(SFW, 'request').mockImplementation(async (key) => {
-    if (key === REWARDS.loadSignIn) return load();
-    return replies[key.id] === undefined ? {} : (replies[key.id] ?? null);
-  });
+async function open(answers: Partial<Record<string, JsonMap | null>>) {
+  const replies = scriptedReplies();
+  replies.answer(REWARDS.loadSignIn, load());
+  for (const [id, reply] of Object.entries(answers)) replies.answer(id, reply ?? null);
   const errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   const toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
   await renderScreen('VarodeMemberSignIn');
   await headingIs(OPEN);
-  return { request, errorToast, toast };
+  return { replies, errorToast, toast };
 }
-
-const sent = (request: MockInstance<typeof SFW.request>, key: { id: string }) =>
-  request.mock.calls.filter((c) => c[0].id === key.id).length;
 
 describe('claiming today', () => {
   it.each<[string, JsonMap | null, JsonMap | null, string | null, string, number]>([
@@ -52,37 +48,39 @@ describe('claiming today', () => {
     ['second step silent', {}, null, null, OPEN, 1],
     ['both steps accepted', {}, { _dSigninPoint: { valid_point: 10 } }, null, SIGNED, 1],
   ])('%s', async (_, one, two, message, heading, seconds) => {
-    const { request, errorToast } = await open({ [REWARDS.signIn1.id]: one, [REWARDS.signIn2.id]: two });
+    const { replies, errorToast } = await open({ [REWARDS.signIn1.id]: one, [REWARDS.signIn2.id]: two });
     fireEvent.click(screen.getByText('领取今日积分'));
-    await waitFor(() => expect(sent(request, REWARDS.signIn1)).toBe(1));
+    await waitFor(() => expect(replies.sent(REWARDS.signIn1).length).toBe(1));
     await headingIs(heading);
-    expect(sent(request, REWARDS.signIn2)).toBe(seconds);
+    expect(replies.sent(REWARDS.signIn2).length).toBe(seconds);
     expect(errorToast.mock.calls.map((c) => c[1])).toEqual(message ? [message] : []);
     // The label changes only through a load.
     expect(screen.getByText('领取今日积分')).toBeInTheDocument();
   });
 
   it('a good claim opens the dialog with its points and loads again', async () => {
-    const { request } = await open({
+    const { replies } = await open({
       [REWARDS.signIn2.id]: { _dSigninPoint: { valid_point: 10, amount_valid_point: 1 } },
     });
     fireEvent.click(screen.getByText('领取今日积分'));
     await screen.findByText('（1元相当）');
     expect(screen.getByText('恭喜您！')).toBeInTheDocument();
-    await waitFor(() => expect(sent(request, REWARDS.loadSignIn)).toBe(2));
+    await waitFor(() => expect(replies.sent(REWARDS.loadSignIn).length).toBe(2));
   });
 
   it('taps at 0, 2 and 4 s act once (each restarts the 3 s window); a tap at 7.5 s acts again', async () => {
     // A silent first step leaves the day open, so every acting tap claims again.
-    const { request } = await open({ [REWARDS.signIn1.id]: null });
+    const { replies } = await open({ [REWARDS.signIn1.id]: null });
     const now = vi.spyOn(Date, 'now');
     const sends: number[] = [];
     for (const at of [0, 2000, 4000, 7500]) {
       now.mockReturnValue(1_000_000 + at);
       fireEvent.click(screen.getByText('领取今日积分'));
       await Promise.resolve();
-      await waitFor(() => expect(sent(request, REWARDS.signIn1)).toBeGreaterThanOrEqual(sends.at(-1) ?? 0));
-      sends.push(sent(request, REWARDS.signIn1));
+      await waitFor(() =>
+        expect(replies.sent(REWARDS.signIn1).length).toBeGreaterThanOrEqual(sends.at(-1) ?? 0),
+      );
+      sends.push(replies.sent(REWARDS.signIn1).length);
     }
     expect(sends).toEqual([1, 1, 1, 2]);
   });
@@ -96,10 +94,10 @@ describe('streak coupons', () => {
     ['other refusal', refused({ other: 1 }), null, null, true],
     ['no reply', null, null, null, true],
   ])('%s', async (_, reply, ok, error, stillActive) => {
-    const { request, toast, errorToast } = await open({ [WALLET.claimCoupon.id]: reply });
+    const { replies, toast, errorToast } = await open({ [WALLET.claimCoupon.id]: reply });
     fireEvent.click(screen.getByTestId('signin-coupon'));
-    await waitFor(() => expect(sent(request, WALLET.claimCoupon)).toBe(1));
-    expect(request.mock.calls.find((c) => c[0] === WALLET.claimCoupon)?.[1]).toEqual({
+    await waitFor(() => expect(replies.sent(WALLET.claimCoupon).length).toBe(1));
+    expect(replies.sent(WALLET.claimCoupon)[0]).toEqual({
       coupon_id: 36,
       signin: 1,
       check_mbr_id: 'M1',
@@ -110,7 +108,7 @@ describe('streak coupons', () => {
     expect(toast.mock.calls.map((c) => c[1])).toEqual(ok ? [ok] : []);
     expect(errorToast.mock.calls.map((c) => c[1])).toEqual(error ? [error] : []);
     fireEvent.click(screen.getByTestId('signin-coupon'));
-    expect(sent(request, WALLET.claimCoupon)).toBe(stillActive ? 2 : 1);
+    expect(replies.sent(WALLET.claimCoupon).length).toBe(stillActive ? 2 : 1);
   });
 });
 
@@ -134,12 +132,9 @@ describe('sharing the poster', () => {
     wx = new SimulatedWeChat();
     WeChat.use(wx);
     ScreenCapture.use({ toPng: async () => png });
-    const request = vi.spyOn(SFW, 'request').mockImplementation(async (key) => {
-      if (key === REWARDS.loadSignIn)
-        return { _dSigninInfo: { isSignin: '0', signin_points: '5,5,10,0,0,0,0' } };
-      if (key === REWARDS.loadPoster) return POSTER;
-      return {};
-    });
+    const replies = scriptedReplies();
+    replies.answer(REWARDS.loadSignIn, { _dSigninInfo: { isSignin: '0', signin_points: '5,5,10,0,0,0,0' } });
+    replies.answer(REWARDS.loadPoster, POSTER);
     const toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
     const errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
     await renderScreen('VarodeMemberSignIn');
@@ -149,14 +144,14 @@ describe('sharing the poster', () => {
     expect(within(poster).getByTestId('poster-points').textContent).toBe('12,345Pt');
     fireEvent.click(within(poster).getByText('立刻分享'));
     await screen.findByTestId('share-sheet');
-    return { request, toast, errorToast };
+    return { replies, toast, errorToast };
   }
 
   it.each<[string, number, string | null, string | null, string[]]>([
     ['WeChat finishes it: the share request follows', 0, '分享成功。', null, ['30']],
     ['WeChat reports a failure: no share request', -2, null, '未能成功分享。', []],
   ])('%s', async (_, errCode, ok, bad, sent) => {
-    const { request, toast, errorToast } = await openPoster(new Uint8Array([137, 80, 78, 71]));
+    const { replies, toast, errorToast } = await openPoster(new Uint8Array([137, 80, 78, 71]));
     wx.shareErrCode = errCode;
     fireEvent.click(screen.getAllByRole('button', { name: '微信' })[0]!);
     await waitFor(() => expect([...toast.mock.calls, ...errorToast.mock.calls]).toHaveLength(1));
@@ -164,8 +159,8 @@ describe('sharing the poster', () => {
     expect(errorToast.mock.calls.map((c) => c[1])).toEqual(bad ? [bad] : []);
     expect(wx.shares[0]!.thumbnailData).toEqual({ png: new Uint8Array([137, 80, 78, 71]) });
     expect(wx.shares[0]!.url).not.toContain('share_recommend_info_id');
-    const shares = request.mock.calls.filter((c) => c[0] === REWARDS.sharePoster);
-    expect(shares.map((c) => c[1]?.sns_kbn)).toEqual(sent);
+    const shares = replies.sent(REWARDS.sharePoster);
+    expect(shares.map((p) => p.sns_kbn)).toEqual(sent);
   });
 
   it('only the icon of a channel takes taps, not its name', async () => {
@@ -185,12 +180,12 @@ describe('sharing the poster', () => {
   it('a copy puts the link without a share id on the clipboard and sends nothing', async () => {
     const clip = new RecordingClipboard();
     Clipboard.use(clip);
-    const { request, toast } = await openPoster(null);
+    const { replies, toast } = await openPoster(null);
     fireEvent.click(screen.getByRole('button', { name: '复制' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), '复制成功'));
     expect(clip.copied[0]).toMatch(/page=s0WebPageForRecommend&action=init&nlcd=/);
     expect(
-      request.mock.calls.filter((c) => c[0] !== REWARDS.loadSignIn && c[0] !== REWARDS.loadPoster),
+      replies.request.mock.calls.filter((c) => c[0] !== REWARDS.loadSignIn && c[0] !== REWARDS.loadPoster),
     ).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REVIEW } from '../../../../api/order';
 import { S } from '../../../../generated/S';
 import { FakeImagePicker, ImagePicker } from '../../../../platform/ImagePicker';
@@ -8,10 +8,9 @@ import { renderScreen } from '../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { SFW } from '../../../../utils/SFW';
 import { Toast } from '../../../common/Toast';
 
-let upload: MockInstance<typeof SFW.doActionWithFile>;
+let upload: ReturnType<typeof scriptedReplies>['withFile'];
 let replies: ReturnType<typeof scriptedReplies>;
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
@@ -19,7 +18,7 @@ beforeEach(() => {
   LocalStorage.set('order_id', 'T9');
   LocalStorage.set('siteFlg', '转运订单');
   replies = scriptedReplies();
-  upload = vi.spyOn(SFW, 'doActionWithFile').mockResolvedValue({});
+  upload = replies.withFile;
   vi.spyOn(Toast, 'toast').mockResolvedValue();
   vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   URL.createObjectURL = vi.fn(() => 'blob:x');

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER } from '../../../../../api/order';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
-import { SFW } from '../../../../../utils/SFW';
 import { Toast } from '../../../../common/Toast';
 
 const order = (id: string, status = 55): JsonMap => ({
@@ -37,20 +38,19 @@ function first(unpaidPages = 2): JsonMap {
   };
 }
 
-let request: MockInstance<typeof SFW.request>;
-const asked = (key: unknown) => request.mock.calls.filter((c) => c[0] === key);
+// A key the test gives no answer gets no reply.
+let replies: ReturnType<typeof scriptedReplies>;
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
+beforeEach(() => {
+  replies = scriptedReplies(null);
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('order list', () => {
   it('draws a window of a reply of two thousand orders, not every card', async () => {
     const ids = Array.from({ length: 2_000 }, (_, i) => `L${i}`);
-    request = vi
-      .spyOn(SFW, 'request')
-      .mockImplementation(async (key) =>
-        key === ORDER.loadOrderLists ? { ...first(), ...tabKeys('_dOrder', ids, 1) } : null,
-      );
+    replies.answer(ORDER.loadOrderLists, { ...first(), ...tabKeys('_dOrder', ids, 1) });
     await renderScreen('MallOrderShowList1');
     await waitFor(() => expect(screen.getAllByTestId('order-card').length).toBeGreaterThan(0), {
       timeout: 10_000,
@@ -59,21 +59,17 @@ describe('order list', () => {
   });
 
   it('opens on its tab, pages it to the last page and no further', async () => {
-    request = vi.spyOn(SFW, 'request').mockImplementation(async (key, p) => {
-      if (key === ORDER.loadOrderLists) return first(2);
-      if (key === ORDER.pageUnpaidOrders)
-        return {
-          _dOrderList_data: [order(`U${(p as JsonMap).currentPage}x`)],
-          _dOrderList_currentPage: (p as JsonMap).currentPage,
-        };
-      return null;
-    });
+    replies.answer(ORDER.loadOrderLists, first(2));
+    replies.answer(ORDER.pageUnpaidOrders, (p) => ({
+      _dOrderList_data: [order(`U${p.currentPage}x`)],
+      _dOrderList_currentPage: p.currentPage,
+    }));
     await renderScreen('MallOrderShowList1', { currentIndex: 1 });
     await screen.findByText('待付款(2)');
     await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(3));
-    expect(asked(ORDER.pageUnpaidOrders).map((c) => c[1])).toEqual([{ currentPage: 2 }]);
+    expect(replies.sent(ORDER.pageUnpaidOrders)).toEqual([{ currentPage: 2 }]);
     // The other tabs fit on one page and ask for none.
-    expect(asked(ORDER.pageAllOrders)).toHaveLength(0);
+    expect(replies.sent(ORDER.pageAllOrders)).toHaveLength(0);
     fireEvent.click(screen.getByRole('tab', { name: '待服务(0)' }));
     expect(screen.getByText('暂无订单信息。')).toBeInTheDocument();
   });
@@ -81,14 +77,11 @@ describe('order list', () => {
   it('cancel asks first, then reloads every tab; a refused cancel changes nothing', async () => {
     const toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
     let cancelled = false;
-    request = vi.spyOn(SFW, 'request').mockImplementation(async (key, p) => {
-      if (key === ORDER.loadOrderLists) return first(1);
-      if (key === ORDER.cancelOrder) {
-        if ((p as JsonMap).order_id === 'U2') return { 'VELK-CHECK-ERROR': true };
-        cancelled = true;
-        return {};
-      }
-      return null;
+    replies.answer(ORDER.loadOrderLists, first(1));
+    replies.answer(ORDER.cancelOrder, (p) => {
+      if (p.order_id === 'U2') return refused();
+      cancelled = true;
+      return {};
     });
     await renderScreen('MallOrderShowList1', { currentIndex: 1 });
     const [card] = await screen.findAllByTestId('order-card');
@@ -97,12 +90,12 @@ describe('order list', () => {
     fireEvent.click(screen.getByText('确认'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), '取消成功'));
     expect(cancelled).toBe(true);
-    await waitFor(() => expect(asked(ORDER.loadOrderLists)).toHaveLength(2));
+    await waitFor(() => expect(replies.sent(ORDER.loadOrderLists)).toHaveLength(2));
 
     fireEvent.click(screen.getAllByTestId('order-card')[1]!.querySelector('button')!);
     fireEvent.click(await screen.findByText('确认'));
-    await waitFor(() => expect(asked(ORDER.cancelOrder)).toHaveLength(2));
-    expect(asked(ORDER.loadOrderLists)).toHaveLength(2);
+    await waitFor(() => expect(replies.sent(ORDER.cancelOrder)).toHaveLength(2));
+    expect(replies.sent(ORDER.loadOrderLists)).toHaveLength(2);
   });
 });
 
@@ -135,26 +128,24 @@ describe('buy again', () => {
   ])('%s', async (_, check, added, title, adds, end) => {
     const tabs = vi.spyOn(BaseRouter, 'replaceAllWithTabs').mockImplementation(() => {});
     const error = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
-    request = vi.spyOn(SFW, 'request').mockImplementation(async (key) => {
-      if (key === ORDER.loadOrderLists)
-        return { ...first(1), _dOrder_data: [{ ...order('C1', 99), btn_text: '再次购买', btn_text2: null }] };
-      if (key === ORDER.checkBuyAgain) return check;
-      if (key === ORDER.listBuyAgain)
-        return {
-          _dNoProducts: [{ item_name: '已售完的商品', item_img: '', seq: 1 }],
-          _dProducts: [{ product_id: 1 }],
-        };
-      if (key === ORDER.addBuyAgain) return added;
-      return null;
+    replies.answer(ORDER.loadOrderLists, {
+      ...first(1),
+      _dOrder_data: [{ ...order('C1', 99), btn_text: '再次购买', btn_text2: null }],
     });
+    replies.answer(ORDER.checkBuyAgain, check);
+    replies.answer(ORDER.listBuyAgain, {
+      _dNoProducts: [{ item_name: '已售完的商品', item_img: '', seq: 1 }],
+      _dProducts: [{ product_id: 1 }],
+    });
+    replies.answer(ORDER.addBuyAgain, added);
     await renderScreen('MallOrderShowList1', { currentIndex: 0 });
     fireEvent.click(await screen.findByRole('button', { name: '再次购买' }));
     expect(await screen.findByText(title)).toBeInTheDocument();
     if (adds) {
       expect(screen.getByText('已售完的商品')).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: '确定' }));
-      await waitFor(() => expect(asked(ORDER.addBuyAgain)).toHaveLength(1));
-      expect(asked(ORDER.addBuyAgain)[0]?.[1]).toEqual({ _dProducts: [{ product_id: 1 }] });
+      await waitFor(() => expect(replies.sent(ORDER.addBuyAgain)).toHaveLength(1));
+      expect(replies.sent(ORDER.addBuyAgain)[0]).toEqual({ _dProducts: [{ product_id: 1 }] });
     }
     await waitFor(() => expect(tabs.mock.calls.length > 0).toBe(end === 'cart'));
     expect(error.mock.calls.map((c) => c[1])).toEqual(end === 'error' ? ['加入购物车失败'] : []);

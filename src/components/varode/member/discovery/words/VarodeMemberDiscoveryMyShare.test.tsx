@@ -6,16 +6,16 @@ import { pictureFile } from '../../../../../testing/pictureFile';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
-import { SFW } from '../../../../../utils/SFW';
 import { Toast } from '../../../../common/Toast';
 
 let replies: ReturnType<typeof scriptedReplies>;
-let upload: MockInstance<typeof SFW.doActionWithFile>;
+let upload: ReturnType<typeof scriptedReplies>['withFile'];
 let errorToast: MockInstance<typeof Toast.errorToast>;
 let toast: MockInstance<typeof Toast.toast>;
 beforeEach(() => {
   replies = scriptedReplies();
-  upload = vi.spyOn(SFW, 'doActionWithFile').mockResolvedValue({ topic_review_id: 9001 });
+  upload = replies.withFile;
+  replies.answer(COMMUNITY.uploadPost, { topic_review_id: 9001 });
   errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
 });
@@ -134,7 +134,7 @@ describe('posting', () => {
     ['an error answer', { 'VELK-CHECK-ERROR': true, topicreview_img: 'x' }],
     ['no answer', null],
   ])('%s says the failure, never the size text, and keeps the post', async (_, answer) => {
-    upload.mockResolvedValue(answer);
+    replies.answer(COMMUNITY.uploadPost, answer);
     const { user, nav } = await ready();
     await user.click(screen.getByRole('button', { name: '投稿' }));
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), '提交失败，请稍后再试。'));

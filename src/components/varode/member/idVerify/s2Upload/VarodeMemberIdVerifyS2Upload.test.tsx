@@ -8,7 +8,6 @@ import { pictureFile } from '../../../../../testing/pictureFile';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
-import { SFW } from '../../../../../utils/SFW';
 import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
 import { Toast } from '../../../../common/Toast';
 
@@ -31,14 +30,14 @@ const LOAD = {
 const file = (name: string) => pictureFile(name, 'x', 'image/jpeg');
 
 let replies: ReturnType<typeof scriptedReplies>;
-let upload: MockInstance<typeof SFW.doActionWithFile>;
+let upload: ReturnType<typeof scriptedReplies>['withFile'];
 let errorToast: MockInstance<typeof Toast.errorToast>;
 let alert: MockInstance<typeof CommonAlertWidget.zezozMemberIdverifyS2UploadAlertWidget>;
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
 beforeEach(() => {
   replies = scriptedReplies();
-  upload = vi.spyOn(SFW, 'doActionWithFile').mockResolvedValue({});
+  upload = replies.withFile;
   errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   alert = vi.spyOn(CommonAlertWidget, 'zezozMemberIdverifyS2UploadAlertWidget').mockResolvedValue();
   URL.createObjectURL = vi.fn(() => 'blob:x');
@@ -162,7 +161,7 @@ describe('identity upload', () => {
     ['an empty map', {}, null, true],
   ])('a reply with %s', async (_, reply, message, doneOpens) => {
     ImagePicker.use(new FakeImagePicker([file('a.jpg'), file('b.jpg')]));
-    upload.mockResolvedValue(reply);
+    replies.answer(ID_VERIFY.upload, reply);
     const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
     await open();
     await chooseKind(0, 0);

@@ -7,12 +7,11 @@ import { pictureFile } from '../../../../../testing/pictureFile';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
-import { SFW } from '../../../../../utils/SFW';
 import { Toast } from '../../../../common/Toast';
 
 const KINDS = { '10': { name: '功能建议' }, '20': { name: '使用问题' }, '30': { name: '其他意见' } };
 
-let upload: MockInstance<typeof SFW.doActionWithFile>;
+let upload: ReturnType<typeof scriptedReplies>['withFile'];
 let replies: ReturnType<typeof scriptedReplies>;
 let toast: MockInstance<typeof Toast.toast>;
 let errorToast: MockInstance<typeof Toast.errorToast>;
@@ -20,7 +19,7 @@ let errorToast: MockInstance<typeof Toast.errorToast>;
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
 beforeEach(() => {
   replies = scriptedReplies();
-  upload = vi.spyOn(SFW, 'doActionWithFile').mockResolvedValue({});
+  upload = replies.withFile;
   toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
   errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   URL.createObjectURL = vi.fn(() => 'blob:x');

@@ -4,9 +4,10 @@ import { MEMBER_INFO } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { SFW } from '../../../../../utils/SFW';
 import {
   homeBadgeText,
   homeStateOf,
@@ -14,14 +15,14 @@ import {
   VarodeMemberInfoIndex1,
 } from './VarodeMemberInfoIndex1';
 
-let request: ReturnType<typeof vi.spyOn>;
+let replies: ReturnType<typeof scriptedReplies>;
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
   await LocalStorage.initLocalStorage();
 });
 beforeEach(() => {
-  request = vi.spyOn(SFW, 'request').mockResolvedValue({});
+  replies = scriptedReplies();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -57,7 +58,7 @@ it('reads counts that are absent, and blocks that are missing, as 0', () => {
 describe('the page', () => {
   it('draws a long recommended list a window of lines at a time', async () => {
     const products = Array.from({ length: 2_000 }, (_, i) => ({ product_id: i + 1, detail: `推荐${i}` }));
-    request.mockResolvedValueOnce(reply({ _dRecomendProductList: products }));
+    replies.answer(MEMBER_INFO.loadIndex, reply({ _dRecomendProductList: products }));
     await renderScreen(VarodeMemberInfoIndex1);
     await screen.findByText('小岚');
     const cards = () => document.querySelectorAll('[data-recommend-card]');
@@ -67,28 +68,28 @@ describe('the page', () => {
   });
 
   it('shows favourites and coins without separators and the other counters with them', async () => {
-    request.mockResolvedValueOnce(reply());
+    replies.answer(MEMBER_INFO.loadIndex, reply());
     await renderScreen(VarodeMemberInfoIndex1);
     await screen.findByText('小岚');
-    expect(request).toHaveBeenCalledWith(MEMBER_INFO.loadIndex, {}, expect.anything());
+    expect(replies.request).toHaveBeenCalledWith(MEMBER_INFO.loadIndex, {}, expect.anything());
     for (const t of ['1234', '1,234', '5,678', '1,000', '12345', '1,500', '5', '黄金会员'])
       expect(screen.getAllByText(t, { exact: true }).length).toBeGreaterThan(0);
   });
 
   it.each([
-    ['an error marker', { 'VELK-CHECK-ERROR': true }],
+    ['an error marker', refused()],
     ['no reply', null],
   ])('keeps the initial values after %s: "昵称", no badge, zero counters', async (_, r) => {
-    request.mockResolvedValueOnce(r);
+    replies.answer(MEMBER_INFO.loadIndex, r);
     await renderScreen(VarodeMemberInfoIndex1);
-    await waitFor(() => expect(request).toHaveBeenCalled());
+    await waitFor(() => expect(replies.request).toHaveBeenCalled());
     await screen.findByText('昵称');
     expect(screen.queryByTestId('member-badge')).toBeNull();
     expect(screen.getAllByText('0', { exact: true })).toHaveLength(9);
   });
 
   it('opens the entries by name with their parameters; the user guide goes past the router', async () => {
-    request.mockResolvedValueOnce(reply());
+    replies.answer(MEMBER_INFO.loadIndex, reply());
     const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
     const { nav } = await renderScreen(VarodeMemberInfoIndex1);
     await screen.findByText('小岚');
