@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import type { RequestKey } from '../src/api/RequestKey';
+import { plainLine } from '../standin/fixtures/cart';
 import { type Standin, startStandin } from '../standin/server';
 
 export function findChromium(): string {
@@ -165,15 +166,7 @@ export function sentTo(s: AppSession, key: RequestKey) {
 export function plainCartLine(s: AppSession): { memberId: string; cartId: number } {
   const state = s.standin.state;
   const memberId = [...state.account.members.values()].find((m) => m.account === 'velk01')?.id ?? '';
-  const line = state.cart.add(memberId, {
-    productId: 1000801,
-    saleId: 1000801,
-    num: 1,
-    optIds: [0, 0, 0],
-    kikakuName: '',
-    kikakuValue: '',
-    price: 1200,
-  });
+  const line = state.cart.add(memberId, plainLine());
   return { memberId, cartId: line.cartId };
 }
 

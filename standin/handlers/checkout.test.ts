@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ORDER } from '../../src/api/order';
 import type { RequestKey } from '../../src/api/RequestKey';
+import { plainLine } from '../fixtures/cart';
 import type { Json } from '../Router';
 import { type Standin, startStandin } from '../server';
 
@@ -28,17 +29,7 @@ async function call(
   return res.json();
 }
 
-/** A line of the plain product that takes coins, coupons and stored value (1200 yuan). */
-const line = () =>
-  s.state.cart.add(MEMBER, {
-    productId: 1000801,
-    saleId: 1000801,
-    num: 1,
-    optIds: [0, 0, 0],
-    kikakuName: '',
-    kikakuValue: '',
-    price: 1200,
-  }).cartId;
+const line = () => s.state.cart.add(MEMBER, plainLine()).cartId;
 
 const address = { mbr_address_id: 1, name: '张三', tel_no: '13800138000', addr: '上海市' };
 

@@ -229,7 +229,7 @@ function forwardingDetail(input: HandlerInput): HandlerResult {
   });
 }
 
-/** An order line's "#A#,#B#" specification text as a cart line keeps it ("A#,#B"). */
+/** An order line's "#A#,#B#" 规格 text as a cart line keeps it ("A#,#B"). */
 export const cartForm = (t: unknown): string => String(t ?? '').replace(/^#(.*)#$/, '$1');
 
 /** The order list, its search, cancelling and the detail. */

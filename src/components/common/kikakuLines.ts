@@ -1,8 +1,8 @@
-/** The joiner of a line's specification names and of its values ("kikaku_name", "kikaku_value"). */
+/** The joiner of a line's 规格 names and of its values ("kikaku_name", "kikaku_value"). */
 export const KIKAKU_SEP = '#,#';
 
 /**
- * One specification text as its entries: split at "#,#"; a text that came wrapped in one "#" each side
+ * One 规格 text as its entries: split at "#,#"; a text that came wrapped in one "#" each side
  * ("#A#,#B#", as order history gives it) loses that pair first. Commas and other "#" inside an entry stay.
  */
 export function splitKikaku(text: unknown): string[] {
@@ -12,7 +12,7 @@ export function splitKikaku(text: unknown): string[] {
   return t.split(KIKAKU_SEP);
 }
 
-/** A line's specification as name/value pairs, paired in order; a value the server left out is empty. */
+/** A line's 规格 as name/value pairs, paired in order; a value the server left out is empty. */
 export function kikakuLines(names: unknown, values: unknown): { name: string; value: string }[] {
   if (names == null || values == null) return [];
   const v = splitKikaku(values);

@@ -72,7 +72,9 @@ export function MallOrderAddS2Confirm() {
   const routeParams = useRouteParam();
   const [state] = useState(() => new ConfirmState(routeParams));
   const [addressInfo] = useState(() => new AddressInfoModel());
-  // While 提交订单 runs, the phone's back is held as the overlay holds taps: the reply opens the payment.
+  // From 提交订单 until the order is refused or the page it opens is closed again: the phone's back is
+  // held as the overlay holds taps, and a second press that lands after the reply but before that page
+  // is drawn (the overlay already gone) does not save the order twice.
   const submitting = useRef(false);
   useWillPop(context, () => {
     if (!submitting.current) context.pop();
@@ -165,27 +167,24 @@ export function MallOrderAddS2Confirm() {
     ));
   };
 
-  // From the reply until the payment page is closed again: a second press that lands before that
-  // page is drawn (the overlay is already gone) must not save the order twice.
-  const leaving = useRef(false);
   const nextPage = async () => {
-    if (leaving.current) return;
+    if (submitting.current) return;
     const stop = state.submitCheck();
     if (stop) return void Toast.errorToast(context, stop);
     submitting.current = true;
-    const reply = await SFW.request(ORDER.saveOrder, state.saveParams(), context).finally(() => {
+    try {
+      const reply = await SFW.request(ORDER.saveOrder, state.saveParams(), context);
+      if (!reply) return;
+      if (refused(reply)) {
+        const message = refusalMessage(reply);
+        if (message) void Toast.errorToast(context, message);
+        return;
+      }
+      const [page, param] = nextScreen(reply, state.submitAmount);
+      await BaseRouter.nextFormForResult(context, page, { param });
+    } finally {
       submitting.current = false;
-    });
-    if (!reply) return;
-    if (refused(reply)) {
-      const message = refusalMessage(reply);
-      if (message) void Toast.errorToast(context, message);
-      return;
     }
-    const [page, param] = nextScreen(reply, state.submitAmount);
-    leaving.current = true;
-    await BaseRouter.nextFormForResult(context, page, { param });
-    leaving.current = false;
   };
 
   const open = state.discountsOpen;

@@ -18,6 +18,12 @@ import { Toast } from '../../../common/Toast';
 import { WindowedList } from '../../../common/WindowedList';
 import { ChatInputBar } from './parts/ChatInputBar';
 import { ChatRow, type ChatRowHost, ChatRowHostContext } from './parts/ChatRows';
+import {
+  type ChatEvent,
+  type ChatRoute,
+  chatConversation,
+  EMPTY_CONVERSATION,
+} from './parts/chatConversation';
 import { type ChatItem, type ChatItemBody, historyItems, item, polledItems } from './parts/chatItems';
 import {
   type AutoReplyState,
@@ -34,7 +40,6 @@ import {
   UPLOAD_REFUSED,
   withTimeFlags,
 } from './parts/chatRules';
-import { type ChatEvent, type ChatRoute, chatSession, EMPTY_SESSION } from './parts/chatSession';
 import { VarodeMemberCustomerChooseOrder } from './parts/VarodeMemberCustomerChooseOrder';
 
 export const POLL_MS = 5000;
@@ -63,13 +68,13 @@ export function VarodeMemberCustomerDetail() {
     product: mapOf(routeParam._dProduct),
     orderId: routeParam.order_id,
   }));
-  const [session, setSession] = useState(EMPTY_SESSION);
-  // The poll, the auto-reply steps and the sends read the session after awaiting: the latest one,
+  const [conversation, setConversation] = useState(EMPTY_CONVERSATION);
+  // The poll, the auto-reply steps and the sends read the conversation after awaiting: the latest one,
   // which each event writes here before the screen draws it.
-  const latest = useRef(session);
+  const latest = useRef(conversation);
   const apply = useCallback((e: ChatEvent) => {
-    latest.current = chatSession(latest.current, e);
-    setSession(latest.current);
+    latest.current = chatConversation(latest.current, e);
+    setConversation(latest.current);
   }, []);
   const live = useRef<ChatTimers>({
     alive: true,
@@ -377,7 +382,7 @@ export function VarodeMemberCustomerDetail() {
 
   // The head of the conversation: the first record's time and the welcome line with records; without
   // them the present time, the welcome line, the context's send card and the question bubble.
-  const s = session;
+  const s = conversation;
   const present = presentText(now);
   const firstDate = s.records[0]?.send_date;
   const head = useMemo<ChatItem[]>(() => {

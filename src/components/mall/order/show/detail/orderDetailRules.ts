@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../../../types';
 import { SFW } from '../../../../../utils/SFW';
 import { kikakuLines } from '../../../../common/kikakuLines';
 
-/** Specification pairs of an order line. */
+/** 规格 pairs of an order line. */
 export const kikakuPairs = (item: JsonMap) => kikakuLines(item.kikaku_name, item.kikaku_value);
 
 const money = (v: unknown) => `￥${SFW.formatPrice(v as number)}`;

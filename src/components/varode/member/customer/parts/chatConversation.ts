@@ -3,7 +3,7 @@ import type { ChatItem } from './chatItems';
 import type { MessageContext, QuestionEntry } from './chatRules';
 
 /** What the chat draws from: the conversation's subject, its records and the rows shown. */
-export interface ChatSession {
+export interface ChatConversation {
   context: MessageContext;
   product: JsonMap | null;
   orderId: unknown;
@@ -43,7 +43,7 @@ export type ChatEvent =
   | { type: 'rows'; views: ChatItem[] }
   | { type: 'orderPicked'; orderId: unknown };
 
-export const EMPTY_SESSION: ChatSession = {
+export const EMPTY_CONVERSATION: ChatConversation = {
   context: null,
   product: null,
   orderId: null,
@@ -59,8 +59,8 @@ export const EMPTY_SESSION: ChatSession = {
   views: [],
 };
 
-/** The chat's session after one event. */
-export function chatSession(s: ChatSession, e: ChatEvent): ChatSession {
+/** The chat's conversation after one event. */
+export function chatConversation(s: ChatConversation, e: ChatEvent): ChatConversation {
   switch (e.type) {
     case 'route': {
       // The subject from the route, unless the member picked an order since.
