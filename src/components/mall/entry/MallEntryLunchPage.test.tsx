@@ -4,8 +4,8 @@ import { HOME } from '../../../api/home';
 import { BaseRouter } from '../../../routers/navigation/BaseRouter';
 import { pageDirectory } from '../../../routers/PageDirectory';
 import { renderScreen } from '../../../testing/renderScreen';
+import { scriptedReplies } from '../../../testing/scriptedReplies';
 import { LocalStorage } from '../../../utils/LocalStorage';
-import { SFW } from '../../../utils/SFW';
 import { MallEntryLunchPage } from './MallEntryLunchPage';
 import { PushHandler } from './PushHandler';
 
@@ -35,7 +35,7 @@ it('a returning user whose splash failed before the flag was read goes straight 
   vi.useFakeTimers();
   const setup = vi.spyOn(PushHandler, 'initJPushState').mockResolvedValue();
   // The home's load is answered at once: a request's own time-out timer would outlive a slow reply.
-  const request = vi.spyOn(SFW, 'request').mockResolvedValue(null);
+  const { request } = scriptedReplies(null);
   BaseRouter.install(pageDirectory());
   LocalStorage.set('showAgreement', false);
   const { nav } = await renderScreen(() => <MallEntryLunchPage />);

@@ -4,9 +4,9 @@ import { HOME } from '../../../../api/home';
 import type { RequestKey } from '../../../../api/RequestKey';
 import { AppExit, RecordingAppExit } from '../../../../platform/AppExit';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { SFW } from '../../../../utils/SFW';
 import { badgeText } from '../parts/EntryTopBar';
 import { HomeData } from '../parts/HomeData';
 import { HomeParts } from '../parts/HomeParts';
@@ -33,14 +33,10 @@ const load = (more: JsonMap = {}): JsonMap => ({
   ...more,
 });
 
-/** Replies by key, in order; a key that runs out answers nothing (a failed request). */
-let replies: Map<string, Array<JsonMap | null>>;
-let request: { mock: { calls: unknown[][] } };
-const answer = (key: RequestKey, ...r: Array<JsonMap | null>) => {
-  replies.set(key.id, [...(replies.get(key.id) ?? []), ...r]);
-};
-const sent = (key: RequestKey) =>
-  request.mock.calls.filter((c) => (c[0] as RequestKey).id === key.id).map((c) => c[1] as JsonMap);
+let replies: ReturnType<typeof scriptedReplies>;
+/** Each key answers its replies in order, then nothing (a failed request). */
+const answer = (key: RequestKey, ...r: Array<JsonMap | null>) => replies.answer(key, ...r, null);
+const sent = (key: RequestKey) => replies.sent(key);
 
 beforeAll(async () => {
   await LocalStorage.initLocalStorage();
@@ -50,10 +46,7 @@ beforeAll(async () => {
 }, 15000);
 
 beforeEach(() => {
-  replies = new Map();
-  request = vi
-    .spyOn(SFW, 'request')
-    .mockImplementation(async (key: RequestKey) => replies.get(key.id)?.shift() ?? null);
+  replies = scriptedReplies(null);
   // A list much taller than its screen: only a scroll to the bottom reaches its end.
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(10000);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
@@ -152,8 +145,11 @@ describe('tab paging', () => {
     'tab 0 with %i pages asks for pages %j at successive scroll ends, then nothing',
     async (numPage, asked) => {
       answer(HOME.load, load({ _dTopProductList10_numPage: numPage }));
-      answer(HOME.page10, { _dTopProductList10_data: products(10, 10, 10), _dTopProductList10_numPage: 3 });
-      answer(HOME.page10, { _dTopProductList10_data: products(10, 10, 20), _dTopProductList10_numPage: 3 });
+      answer(
+        HOME.page10,
+        { _dTopProductList10_data: products(10, 10, 10), _dTopProductList10_numPage: 3 },
+        { _dTopProductList10_data: products(10, 10, 20), _dTopProductList10_numPage: 3 },
+      );
       await home();
       for (let i = 0; i < 4; i++) await scrollToEnd();
       await act(async () => {});
@@ -163,8 +159,10 @@ describe('tab paging', () => {
 
   it('a page that failed is asked for again at the next scroll end', async () => {
     answer(HOME.load, load({ _dTopProductList10_numPage: 3 }));
-    answer(HOME.page10, null);
-    answer(HOME.page10, { _dTopProductList10_data: products(10, 10, 10), _dTopProductList10_numPage: 3 });
+    answer(HOME.page10, null, {
+      _dTopProductList10_data: products(10, 10, 10),
+      _dTopProductList10_numPage: 3,
+    });
     await home();
     await scrollToEnd();
     await scrollToEnd();
@@ -174,8 +172,10 @@ describe('tab paging', () => {
 
   it('a tab asks for its first page only when it comes to rest empty, and only the destination tab', async () => {
     answer(HOME.load, load({ _dTopProductList20_data: products(20, 4), _dTopProductList20_numPage: 1 }));
-    answer(HOME.firstVisit40, null);
-    answer(HOME.firstVisit40, { _dTopProductList40_data: products(40, 2), _dTopProductList40_numPage: 1 });
+    answer(HOME.firstVisit40, null, {
+      _dTopProductList40_data: products(40, 2),
+      _dTopProductList40_numPage: 1,
+    });
     await home();
     const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
 

@@ -1,19 +1,22 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRODUCT } from '../../../../../api/product';
+import type { RequestKey } from '../../../../../api/RequestKey';
 import { S } from '../../../../../generated/S';
 import { Clipboard, RecordingClipboard } from '../../../../../platform/Clipboard';
 import { SimulatedWeChat, WeChat } from '../../../../../platform/WeChat';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { SFW } from '../../../../../utils/SFW';
 import { Toast } from '../../../../common/Toast';
 import { VelkKikakuBottomSheet } from '../../../../common/VelkKikakuBottomSheet';
 import { DetailPrice } from '../../parts/DetailPrice';
 
-let request: ReturnType<typeof vi.spyOn>;
+let replies: ReturnType<typeof scriptedReplies>;
+let request: ReturnType<typeof scriptedReplies>['request'];
 let toast: ReturnType<typeof vi.spyOn>;
 let errorToast: ReturnType<typeof vi.spyOn>;
 
@@ -24,7 +27,8 @@ beforeAll(async () => {
   await import('./MallProductShowDetail');
 }, 60000);
 beforeEach(() => {
-  request = vi.spyOn(SFW, 'request').mockResolvedValue(null);
+  replies = scriptedReplies(null);
+  request = replies.request;
   toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
   errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
 });
@@ -55,17 +59,12 @@ const detailReply = (info: JsonMap = {}, over: JsonMap = {}): JsonMap => ({
   ...over,
 });
 
-/** Answers each key with its next queued reply. */
-function answer(replies: Array<[{ id: string }, JsonMap | null]>) {
-  request.mockImplementation(async (key: { id: string }) => {
-    const at = replies.findIndex(([k]) => k.id === key.id);
-    if (at < 0) return null;
-    const [, r] = replies.splice(at, 1)[0]!;
-    return r;
-  });
+/** Each key answers its one reply, then nothing. */
+function answer(list: Array<[RequestKey, JsonMap | null]>) {
+  for (const [key, r] of list) replies.answer(key, r, null);
 }
 
-async function openDetail(reply: JsonMap | null, more: Array<[{ id: string }, JsonMap | null]> = []) {
+async function openDetail(reply: JsonMap | null, more: Array<[RequestKey, JsonMap | null]> = []) {
   answer([[PRODUCT.detail, reply], ...more]);
   const view = await renderScreen('MallProductShowDetail', { product_id: 7 });
   // The answer is drawn in a transition, in slices.
@@ -92,7 +91,7 @@ describe('the price block', () => {
 
 describe('the page', () => {
   it('stays empty when the product is refused, with its app bar and back arrow', async () => {
-    await openDetail({ 'VELK-CHECK-ERROR': true });
+    await openDetail(refused());
     await waitFor(() =>
       expect(request).toHaveBeenCalledWith(
         PRODUCT.detail,
@@ -140,7 +139,7 @@ describe('the favourite', () => {
   });
 
   it.each([
-    ['refused', { 'VELK-CHECK-ERROR': true }],
+    ['refused', refused()],
     ['unanswered', null],
   ])('a %s toggle changes nothing and says nothing', async (_, r) => {
     const { user } = await openDetail(detailReply({}, { _dCheckFaverId: { faver_id: 5 } }), [
