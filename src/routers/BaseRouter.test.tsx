@@ -1,10 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMMUNITY } from '../api/community';
 import { PRODUCT } from '../api/product';
 import { MemoryPreferenceStore, PreferenceStore } from '../platform/PreferenceStore';
 import { MemorySecureStorage, SecureStorage } from '../platform/SecureStorage';
+import { scriptedReplies } from '../testing/scriptedReplies';
 import { LoadingOverlay } from '../toolkit/LoadingOverlay';
 import { NavigatorController, rootNavigator } from '../toolkit/Navigator';
 import { NavigatorView } from '../toolkit/NavigatorView';
@@ -58,6 +59,7 @@ beforeEach(() => {
   nav = new NavigatorController();
   ctx = new PageContext(nav, 0);
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('login gate', () => {
   const LOGIN = 'VarodeEntryLoginLogin';
@@ -189,7 +191,7 @@ describe('"route_param"', () => {
 
   it('keeps each page on its own parameters when both pages load their code late', async () => {
     login();
-    const request = vi.spyOn(SFW, 'request').mockResolvedValue(null);
+    const { request } = scriptedReplies(null);
     render(<NavigatorView navigator={nav} />);
     act(() => {
       BaseRouter.nextForm(ctx, 'VarodeMemberDiscoveryWordInfo', { param: { topic_id: 'a' } });
@@ -204,16 +206,15 @@ describe('"route_param"', () => {
       },
       { timeout: 5000 },
     );
-    request.mockRestore();
   });
 });
 
 describe("a page's first request", () => {
   it('goes out with the push, before the code has arrived, and the screen takes its answer', async () => {
     let answer!: (r: JsonMap) => void;
-    const request = vi
-      .spyOn(SFW, 'request')
-      .mockReturnValue(new Promise<JsonMap | null>((r) => (answer = r)));
+    const replies = scriptedReplies(null);
+    replies.answer(PRODUCT.detail, () => new Promise<JsonMap | null>((r) => (answer = r)));
+    const { request } = replies;
     render(<NavigatorView navigator={nav} />);
     act(() => BaseRouter.nextForm(ctx, 'MallProductShowDetail', { param: { product_id: 5 } }));
     expect(request).toHaveBeenCalledExactlyOnceWith(
@@ -231,15 +232,13 @@ describe("a page's first request", () => {
     expect(LoadingOverlay.visible).toBe(false);
     await waitFor(() => expect(document.body.textContent).toContain('早到的商品'), { timeout: 5000 });
     expect(request.mock.calls.filter(([key]) => key === PRODUCT.detail)).toHaveLength(1);
-    request.mockRestore();
   });
 
   it('is not sent for a page whose row names none', () => {
-    const request = vi.spyOn(SFW, 'request').mockResolvedValue(null);
+    const { request } = scriptedReplies(null);
     BaseRouter.nextForm(ctx, 'MallProductShowList', { param: { product_id: 5 } });
     BaseRouter.pushReplacement(ctx, 'MallProductShowBrand');
     expect(request).not.toHaveBeenCalled();
-    request.mockRestore();
   });
 });
 

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CART } from '../../api/cart';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../testing/renderScreen';
+import { scriptedReplies } from '../../testing/scriptedReplies';
 import type { JsonMap } from '../../types';
-import { SFW } from '../../utils/SFW';
 import { ProductBlock } from './ProductBlock';
 import { type CardLayout, cardKind, ProductInfo } from './ProductInfo';
 import { ProductList } from './ProductList';
@@ -183,17 +183,14 @@ describe('taps', () => {
 
   it("a row's cart button opens the sheet, not the detail; an add runs the fly-to-cart animation", async () => {
     const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
-    const request = vi.spyOn(SFW, 'request').mockImplementation(async (key) => {
-      if (key === CART.getKikaku)
-        return {
-          _dProductDetailForKikakuPopup: {
-            product_id: 11,
-            num_left: 5,
-            product_num_per_order: 5,
-            btn_name1: '加入购物车',
-          },
-        };
-      return { _MCartNum: { count: 3 } };
+    const { request, answer } = scriptedReplies({ _MCartNum: { count: 3 } });
+    answer(CART.getKikaku, {
+      _dProductDetailForKikakuPopup: {
+        product_id: 11,
+        num_left: 5,
+        product_num_per_order: 5,
+        btn_name1: '加入购物车',
+      },
     });
     const animation = vi.fn();
     const p = { ...list[0], image_url: 'https://cdn.example.com/p.jpg', current_price_sell: 10 };
