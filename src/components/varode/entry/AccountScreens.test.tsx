@@ -9,6 +9,7 @@ import { InstallAttribution, type InstallParamsHandler } from '../../../platform
 import { BaseRouter } from '../../../routers/navigation/BaseRouter';
 import { nextRequestToken } from '../../../testing/nextRequestToken';
 import { renderScreen } from '../../../testing/renderScreen';
+import { refused } from '../../../testing/replies/common';
 import { scriptedReplies } from '../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../types';
 import { LocalStorage } from '../../../utils/LocalStorage';
@@ -22,8 +23,7 @@ import { VarodeEntryLoginPasswordS2Input } from './login/VarodeEntryLoginPasswor
 import { VarodeEntryRegisterS1mail } from './register/VarodeEntryRegisterS1mail';
 import { VarodeOrderFinishS2Input } from './register/VarodeOrderFinishS2Input';
 
-const MARK = { 'VELK-CHECK-ERROR': true };
-
+let scripted: ReturnType<typeof scriptedReplies>;
 let request: ReturnType<typeof scriptedReplies>['request'];
 let errorToast: ReturnType<typeof vi.spyOn>;
 let infoToast: ReturnType<typeof vi.spyOn>;
@@ -34,7 +34,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  ({ request } = scriptedReplies());
+  scripted = scriptedReplies();
+  request = scripted.request;
   errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   infoToast = vi.spyOn(Toast, 'toast').mockResolvedValue();
 });
@@ -54,9 +55,6 @@ const type = (placeholder: string, value: string, at = 0) =>
 const tap = (text: string) =>
   fireEvent.click(screen.getAllByText(text, { exact: true }).at(-1) as HTMLElement);
 const tapSend = () => fireEvent.click(screen.getByTestId('code-send'));
-const replies = (...r: Array<JsonMap | null>) => {
-  for (const reply of r) request.mockResolvedValueOnce(reply);
-};
 
 describe('a failing check shows its toast, sends nothing and keeps the input', () => {
   it.each<[string, ComponentType, Array<[string, string]>, () => void, string]>([
@@ -118,13 +116,13 @@ describe('a failing check shows its toast, sends nothing and keeps the input', (
 
 describe('login', () => {
   it.each([
-    [{ ...MARK, email: '未注册' }, '您输入的手机号码未注册，请先注册！'],
-    [MARK, null],
+    [refused({ email: '未注册' }), '您输入的手机号码未注册，请先注册！'],
+    [refused(), null],
   ])('a refused code request %j shows %s and starts no countdown', async (reply, toast) => {
     mount(VarodeEntryLoginLogin);
     tap('手机号码登录');
     type('手机号码', '13800138000');
-    replies(reply);
+    scripted.answer(ENTRY.sendLoginCode, reply);
     tapSend();
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     await act(async () => {});
@@ -136,14 +134,14 @@ describe('login', () => {
   it('drops a login reply that arrives after the member switched tabs', async () => {
     const route = vi.spyOn(BaseRouter, 'routeToLoginBeforeUrl').mockImplementation(() => {});
     let answer: (r: JsonMap) => void = () => {};
-    request.mockReturnValueOnce(new Promise<JsonMap>((r) => (answer = r)));
+    scripted.answer(ENTRY.login, () => new Promise<JsonMap>((r) => (answer = r)));
     mount(VarodeEntryLoginLogin);
     type('账号', 'velk01');
     type('密码', 'abc12345');
     fireEvent.click(screen.getByRole('checkbox'));
     tap('登录');
     tap('手机号码登录');
-    await act(async () => answer({ ...MARK }));
+    await act(async () => answer(refused()));
     expect(errorToast).not.toHaveBeenCalled();
     expect(route).not.toHaveBeenCalled();
   });
@@ -157,7 +155,7 @@ describe('login', () => {
     type('手机号码', '13800138000');
     type('验证码', '123456');
     fireEvent.click(screen.getByRole('checkbox'));
-    replies({ acctoken: 'T0K' });
+    scripted.answer(ENTRY.login, { acctoken: 'T0K' });
     tap('登录');
     await waitFor(() => expect(route).toHaveBeenCalledWith(expect.anything(), { order_id: 'A1' }));
     expect(request).toHaveBeenCalledWith(ENTRY.login, {
@@ -172,13 +170,13 @@ describe('login', () => {
 
 describe('registration step 1', () => {
   it.each([
-    [{ ...MARK, email: 'x' }, '您输入的手机号码，已经存在！'],
-    [MARK, '验证码无效。'],
+    [refused({ email: 'x' }), '您输入的手机号码，已经存在！'],
+    [refused(), '验证码无效。'],
   ])('a refused next %j shows %s', async (reply, toast) => {
     mount(VarodeEntryRegisterS1mail);
     type('手机号码', '13912345678');
     type('验证码', '123456');
-    replies(reply);
+    scripted.answer(ENTRY.checkRegisterCode, reply);
     tap('下一步');
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), toast));
   });
@@ -254,7 +252,7 @@ describe('registration step 2', () => {
       type('例：小岚', '阿四');
       type('请输入', 'abcdefgh');
       type('为确保信息准确，请再次输入新密码。', 'abcdefgh');
-      replies({ acctoken: 'NEW' });
+      scripted.answer(ENTRY.register, { acctoken: 'NEW' });
       tap('同意并注册');
       await waitFor(() => expect(replaceAll).toHaveBeenCalledWith(expect.anything(), 0));
       expect(request.mock.calls[0]?.[1]).toEqual({
@@ -276,7 +274,8 @@ describe('password reset step 1', () => {
     mount(VarodeEntryLoginPasswordS1Reset);
     type('邮箱地址', 'a@b.cn');
     type('验证码', '777');
-    replies(MARK, { _dData: { user_id: 3, email: 'a@b.cn' } });
+    scripted.answer(ENTRY.sendResetMail, refused());
+    scripted.answer(ENTRY.checkResetCode, { _dData: { user_id: 3, email: 'a@b.cn' } });
     tap('下一步');
     await waitFor(() => expect(next).toHaveBeenCalled());
     expect(errorToast).toHaveBeenCalledWith(expect.anything(), '邮箱地址无效，请确认后重新输入。');
@@ -299,7 +298,7 @@ describe('e-mail change step 2', () => {
       await act(async () => vi.advanceTimersByTime(301_000));
       const field = screen.getByRole('textbox');
       fireEvent.change(field, { target: { value: '999' } });
-      replies(null);
+      scripted.answer(MEMBER.sendMailChangeCode, null);
       tapSend();
       expect(field).toHaveValue('');
       await act(async () => {});
@@ -320,7 +319,7 @@ describe('password change', () => {
     type('验证码', '123456');
     type('新密码', 'abcdefgh');
     type('新密码（确认）', 'abcdefgh');
-    replies({});
+    scripted.answer(MEMBER.changePassword, {});
     tap('保存');
     await waitFor(() =>
       expect(next).toHaveBeenCalledWith(expect.anything(), 'VarodeEntryLoginLogin', { param: {} }),

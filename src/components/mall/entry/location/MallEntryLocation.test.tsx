@@ -6,7 +6,6 @@ import { renderScreen } from '../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { SFW } from '../../../../utils/SFW';
 
 const REPLY: JsonMap = {
   _dCityList: [
@@ -20,6 +19,7 @@ const REPLY: JsonMap = {
   _dHotCityList: [{ area_code: '110000', area_name: '北京市' }],
 };
 
+let request: ReturnType<typeof scriptedReplies>['request'];
 let replaceAll: ReturnType<typeof vi.spyOn>;
 
 beforeAll(async () => {
@@ -28,7 +28,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  scriptedReplies().answer(HOME.loadCities, structuredClone(REPLY));
+  const replies = scriptedReplies();
+  replies.answer(HOME.loadCities, structuredClone(REPLY));
+  request = replies.request;
   replaceAll = vi.spyOn(BaseRouter, 'replaceAllWithTabs').mockImplementation(() => {});
   LocalStorage.set('area_code', '330100');
   LocalStorage.set('area_name', '杭州市');
@@ -42,7 +44,7 @@ afterEach(() => {
 /** The picker pushed over another page, as the drawers and the tabs open it. */
 async function picker(params: JsonMap = {}) {
   const view = await renderScreen('MallEntryLocation', params);
-  await waitFor(() => expect(SFW.request).toHaveBeenCalledWith(HOME.loadCities, {}, expect.anything()));
+  await waitFor(() => expect(request).toHaveBeenCalledWith(HOME.loadCities, {}, expect.anything()));
   await act(async () => {});
   return view;
 }

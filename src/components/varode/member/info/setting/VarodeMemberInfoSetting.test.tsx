@@ -4,6 +4,7 @@ import { MEMBER_INFO } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { CacheDir, MemoryCacheDir } from '../../../../../platform/CacheDir';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
@@ -111,7 +112,7 @@ describe('the account sheets', () => {
 
   it.each([
     ['a good reply logs out', {}, true, '账号注销成功！'],
-    ['an error marker keeps the member', { 'VELK-CHECK-ERROR': true }, false, '账号注销失败！请联系客服'],
+    ['an error marker keeps the member', refused(), false, '账号注销失败！请联系客服'],
     ['no reply changes nothing', null, false, null],
   ])('deletion: %s', async (_, reply, out, message) => {
     replies.answer(MEMBER_INFO.deleteAccount, reply);
@@ -136,7 +137,7 @@ describe('the account sheets', () => {
     fireEvent.click(screen.getAllByText('注销').at(-1)!);
     fireEvent.click(screen.getAllByText('注销').at(-1)!);
     expect(request).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ 'VELK-CHECK-ERROR': true }));
+    await act(async () => answer(refused()));
     fireEvent.click(screen.getAllByText('注销').at(-1)!);
     expect(request).toHaveBeenCalledTimes(2);
   });
