@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ENTRY } from '../api/entry';
 import { PAYMENT } from '../api/payment';
 import { keyArgs } from '../api/RequestKey';
+import { NavigatorController } from '../toolkit/Navigator';
+import { PageContext } from '../toolkit/PageContext';
 import { SFW } from '../utils/SFW';
 import { scriptedReplies } from './scriptedReplies';
 
@@ -23,6 +25,17 @@ describe('scriptedReplies', () => {
     expect(answers).toEqual([{ n: 1 }, { n: 2 }, { n: 2 }, { n: 2 }, { paid: true }]);
     expect(r.sent(ENTRY.login).map((p) => p.via)).toEqual(['request', 'doAction', 'quiet', 'file']);
     expect(r.sent(PAYMENT.order)).toEqual([{ via: 'path' }]);
+  });
+
+  it('lists the page context each request went with', async () => {
+    const r = scriptedReplies();
+    const ctx = new PageContext(new NavigatorController(), 0);
+    await SFW.request(ENTRY.login, {}, ctx);
+    await SFW.doAction(...keyArgs(ENTRY.login), {});
+    await SFW.doActionWithFile(...keyArgs(ENTRY.login), {}, ctx);
+    await SFW.doCommonAction(PAYMENT.order, {});
+    expect(r.contexts(ENTRY.login)).toEqual([ctx, undefined, ctx]);
+    expect(r.contexts(PAYMENT.order)).toEqual([undefined]);
   });
 
   it('takes answers as functions of the parameters, and the fallback for keys without any', async () => {

@@ -17,7 +17,7 @@ const params = (p: unknown): JsonMap => (p ?? {}) as JsonMap;
  * `doAction2`, the upload `doActionWithFile` (all by key) and the fixed-path posts of `doCommonAction`
  * (by path). `answer(key, ...replies)` sets the next answers of a key or path (the last repeats;
  * `otherwise`, an empty map unless given, for a key without any); `sent(key)` lists the parameters each request of that key went with, of any
- * kind, in the order they were sent.
+ * kind, in the order they were sent, and `contexts(key)` the page context each went with.
  */
 export function scriptedReplies(otherwise: JsonMap | null = {}) {
   const replies = new Map<string, ScriptedReply[]>();
@@ -41,17 +41,30 @@ export function scriptedReplies(otherwise: JsonMap | null = {}) {
     ...request.mock.calls.map((c, i) => ({
       id: c[0].id,
       param: c[1],
+      context: c[2],
       at: request.mock.invocationCallOrder[i]!,
     })),
     ...[doAction, quiet, withFile].flatMap((spy) =>
       spy.mock.calls.map((c, i) => ({
         id: keyText(c[0], c[1], c[2], c[3], c[4]),
         param: c[5],
+        context: c[6],
         at: spy.mock.invocationCallOrder[i]!,
       })),
     ),
-    ...common.mock.calls.map((c, i) => ({ id: c[0], param: c[1], at: common.mock.invocationCallOrder[i]! })),
+    ...common.mock.calls.map((c, i) => ({
+      id: c[0],
+      param: c[1],
+      context: undefined,
+      at: common.mock.invocationCallOrder[i]!,
+    })),
   ];
+  const callsOf = (key: RequestKey | string) => {
+    const id = typeof key === 'string' ? key : key.id;
+    return calls()
+      .filter((c) => c.id === id)
+      .sort((a, b) => a.at - b.at);
+  };
   return {
     request,
     doAction,
@@ -62,11 +75,11 @@ export function scriptedReplies(otherwise: JsonMap | null = {}) {
       replies.set(typeof key === 'string' ? key : key.id, r);
     },
     sent(key: RequestKey | string): JsonMap[] {
-      const id = typeof key === 'string' ? key : key.id;
-      return calls()
-        .filter((c) => c.id === id)
-        .sort((a, b) => a.at - b.at)
-        .map((c) => params(c.param));
+      return callsOf(key).map((c) => params(c.param));
+    },
+    /** The page context each request of that key went with (none: no overlay), in order. */
+    contexts(key: RequestKey | string): unknown[] {
+      return callsOf(key).map((c) => c.context);
     },
   };
 }

@@ -5,6 +5,7 @@ import { ADDRESS } from '../../../../api/address';
 import type { RequestKey } from '../../../../api/RequestKey';
 import { S } from '../../../../generated/S';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { refused } from '../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
@@ -14,7 +15,7 @@ import { VarodeAddressAdd } from './addressAdd/VarodeAddressAdd';
 import { VarodeAddressAddrDefault } from './addressDefault/VarodeAddressAddrDefault';
 import { AddressMode } from './parts/AddressMode';
 
-const MARK = { 'VELK-CHECK-ERROR': true };
+const MARK = refused();
 const row = (id: number, name: string, default_flg = 0): JsonMap => ({
   mbr_address_id: id,
   name: ` ${name} `,

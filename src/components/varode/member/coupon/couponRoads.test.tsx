@@ -1,20 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RequestKey } from '../../../../api/RequestKey';
 import { WALLET } from '../../../../api/wallet';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { coupon } from '../../../../testing/replies/wallet';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import { LocalStorage, TOKEN_KEY } from '../../../../utils/LocalStorage';
-import type { SFW } from '../../../../utils/SFW';
 
-let request: MockInstance<typeof SFW.request>;
+let replies: ReturnType<typeof scriptedReplies>;
 let claimed: Set<string>;
 beforeEach(() => {
   // A member: the centre is not open to guests.
   LocalStorage.set(TOKEN_KEY, 'T');
   claimed = new Set();
-  const replies = scriptedReplies(null);
-  request = replies.request;
+  replies = scriptedReplies(null);
   replies.answer(WALLET.loadCoupons, {
     _dCouponList20: [coupon('U1', { coupon_summary: '摘要U1' }), coupon('U2')],
     _dCouponList30_data: [coupon('D1')],
@@ -34,7 +33,7 @@ afterEach(() => {
   LocalStorage.remove(TOKEN_KEY);
 });
 
-const asked = (key: unknown) => request.mock.calls.filter((c) => c[0] === key).length;
+const asked = (key: RequestKey) => replies.sent(key).length;
 const screens = (nav: { stack: readonly unknown[] }) => nav.stack.length;
 
 describe('my coupons', () => {
@@ -82,7 +81,7 @@ describe('coupon centre', () => {
     claimed.add('P1');
     fireEvent.click(first!);
     await waitFor(() => expect(asked(WALLET.loadCouponCentre)).toBe(2));
-    expect(request.mock.calls.find((c) => c[0] === WALLET.claimCoupon)?.[1]).toEqual({ coupon_id: 'P1' });
+    expect(replies.sent(WALLET.claimCoupon)[0]).toEqual({ coupon_id: 'P1' });
     await waitFor(() => expect(screen.getAllByTestId('coupon-stamp').length).toBe(2));
     fireEvent.click(screen.getAllByRole('button', { name: /^立即(领取|使用)$/ })[0]!);
     await waitFor(() => expect(screens(nav)).toBe(2));

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMMUNITY } from '../../../../../api/community';
 import { FOLLOWS } from '../../../../../api/member';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
-import type { SFW } from '../../../../../utils/SFW';
 
 // The follows body asks for its own data; here only the page's requests count.
 vi.mock('../../follow/VarodeMemberFollow', () => ({
@@ -24,13 +23,13 @@ beforeAll(async () => {
   ]);
 }, 30000);
 
-let request: MockInstance<typeof SFW.request>;
+let replies: ReturnType<typeof scriptedReplies>;
 beforeEach(() => {
-  ({ request } = scriptedReplies(null));
+  replies = scriptedReplies(null);
 });
 afterEach(() => vi.restoreAllMocks());
 
-const follows = () => request.mock.calls.filter((c) => c[0] === FOLLOWS.load);
+const follows = () => replies.sent(FOLLOWS.load);
 const label = (text: string) => screen.getByText(text, { selector: 'span' });
 const shownBody = () => {
   if (screen.queryByTestId('news-list')) return 0;
@@ -65,8 +64,8 @@ describe('"发现"', () => {
     fireEvent.click(label('评价'));
     fireEvent.click(label('关注'));
     await waitFor(() => expect(follows()).toHaveLength(1));
-    expect(follows()[0]?.[1]).toEqual({});
-    expect(follows()[0]?.[2]).toBeTruthy();
+    expect(follows()[0]).toEqual({});
+    expect(replies.contexts(FOLLOWS.load)[0]).toBeTruthy();
   });
 
   it('a swipe sends nothing and is no choice: tapping "关注" again after one asks nothing more', async () => {
@@ -91,14 +90,10 @@ describe('"发现"', () => {
 
   it('a body shown again loads afresh', async () => {
     await renderScreen('VarodeMemberFollowDiscovery');
-    await waitFor(() =>
-      expect(request.mock.calls.filter((c) => c[0] === COMMUNITY.loadNews)).toHaveLength(1),
-    );
+    await waitFor(() => expect(replies.sent(COMMUNITY.loadNews)).toHaveLength(1));
     fireEvent.click(label('评价'));
     await waitFor(() => expect(shownBody()).toBe(1));
     fireEvent.click(label('社群资讯'));
-    await waitFor(() =>
-      expect(request.mock.calls.filter((c) => c[0] === COMMUNITY.loadNews)).toHaveLength(2),
-    );
+    await waitFor(() => expect(replies.sent(COMMUNITY.loadNews)).toHaveLength(2));
   });
 });

@@ -1,41 +1,31 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMMUNITY } from '../../../../../api/community';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
+import { reviewRow, reviewsPage } from '../../../../../testing/replies/product';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
-import type { SFW } from '../../../../../utils/SFW';
 import { VarodeMemberDiscoveryReview } from './VarodeMemberDiscoveryReview';
 
 type Answer = JsonMap | null | Promise<JsonMap | null>;
-let request: MockInstance<typeof SFW.request>;
+let replies: ReturnType<typeof scriptedReplies>;
 let feed: (params: JsonMap) => Answer;
 let praise: () => Answer;
 beforeEach(() => {
   praise = () => ({});
-  const replies = scriptedReplies(null);
-  request = replies.request;
+  replies = scriptedReplies(null);
   replies.answer(COMMUNITY.loadReviewFeed, (p) => feed(p));
   replies.answer(COMMUNITY.likeReview, () => praise());
 });
 afterEach(() => vi.restoreAllMocks());
 
-const review = (id: number, extra: JsonMap = {}): JsonMap => ({
-  review_id: id,
-  nick_name: `会员${id}`,
-  isLiked: 1,
-  like_count: 0,
-  ...extra,
-});
+const review = (id: number, extra: JsonMap = {}) => reviewRow(id, 1, extra);
 const pageOf = (page: number, numPage: number, rows = [review(page)]) => ({
-  _dProductReviews_data: rows,
-  _dProductReviews_numPage: numPage,
+  ...reviewsPage(rows, numPage),
   _dProductReviews_currentPage: page,
 });
-const pages = () =>
-  request.mock.calls
-    .filter((c) => c[0] === COMMUNITY.loadReviewFeed)
-    .map((c) => (c[1] as JsonMap).currentPage ?? 1);
+const pages = () => replies.sent(COMMUNITY.loadReviewFeed).map((p) => p.currentPage ?? 1);
 const scrollEnd = () => fireEvent.scroll(screen.getByTestId('review-feed'));
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
@@ -90,7 +80,7 @@ describe('the review feed', () => {
     ['liked, 0 likes', { isLiked: 0, like_count: 0 }, {}, 'gy', '0'],
     ['liked, 5 likes', { isLiked: 0, like_count: 5 }, {}, 'gy', '4'],
     ['no count', { isLiked: 1, like_count: undefined }, {}, 'rd', '1'],
-    ['refused', { isLiked: 0, like_count: 5 }, { 'VELK-CHECK-ERROR': true }, 'rd', '5'],
+    ['refused', { isLiked: 0, like_count: 5 }, refused(), 'rd', '5'],
     ['no answer', { isLiked: 0, like_count: 5 }, null, 'rd', '5'],
   ])('a like, %s', async (_, fields, answer, heart, count) => {
     feed = () => pageOf(1, 1, [review(9, fields)]);
@@ -98,9 +88,9 @@ describe('the review feed', () => {
     await renderScreen(VarodeMemberDiscoveryReview);
     const card = await screen.findByTestId('feed-review');
     fireEvent.click(within(card).getByRole('button', { name: '点赞' }));
-    await waitFor(() => expect(request.mock.calls.some((c) => c[0] === COMMUNITY.likeReview)).toBe(true));
+    await waitFor(() => expect(replies.sent(COMMUNITY.likeReview).length > 0).toBe(true));
     await settle();
-    expect(request.mock.calls.find((c) => c[0] === COMMUNITY.likeReview)?.[1]).toEqual({ review_id: 9 });
+    expect(replies.sent(COMMUNITY.likeReview)[0]).toEqual({ review_id: 9 });
     expect(within(card).getByTestId('feed-heart').getAttribute('src')).toContain(`_13_hd_62x57_${heart}.png`);
     expect(within(card).getByTestId('feed-likes').textContent).toBe(count);
     // Likes change the card only: the feed is not asked again.

@@ -1,22 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMMUNITY } from '../../../../../api/community';
+import type { RequestKey } from '../../../../../api/RequestKey';
 import { WALLET } from '../../../../../api/wallet';
 import { SimulatedWeChat, WeChat } from '../../../../../platform/WeChat';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
-import type { SFW } from '../../../../../utils/SFW';
 import { Toast } from '../../../../common/Toast';
 
-let request: MockInstance<typeof SFW.request>;
 let replies: ReturnType<typeof scriptedReplies>;
 let wx: SimulatedWeChat;
 beforeEach(() => {
   wx = new SimulatedWeChat();
   WeChat.use(wx);
   replies = scriptedReplies(null);
-  request = replies.request;
   vi.spyOn(Toast, 'toast').mockResolvedValue(undefined);
   vi.spyOn(Toast, 'errorToast').mockResolvedValue(undefined);
 });
@@ -25,7 +24,7 @@ afterEach(() => {
   WeChat.reset();
 });
 
-const sent = (key: { id: string }) => request.mock.calls.filter((c) => c[0].id === key.id);
+const sent = (key: RequestKey) => replies.sent(key);
 
 describe('the news article page', () => {
   beforeEach(() => {
@@ -48,7 +47,7 @@ describe('the news article page', () => {
     await screen.findByText('标题');
     act(() => wx.answer(answer));
     await waitFor(() => expect(sent(COMMUNITY.countArticleShare)).toHaveLength(counted));
-    if (counted) expect(sent(COMMUNITY.countArticleShare)[0]?.[1]).toEqual({ topic_review_id: 15 });
+    if (counted) expect(sent(COMMUNITY.countArticleShare)[0]).toEqual({ topic_review_id: 15 });
     expect(Toast.toast).toHaveBeenCalledTimes(toast === 'toast' ? 1 : 0);
     expect(Toast.errorToast).toHaveBeenCalledTimes(toast === 'errorToast' ? 1 : 0);
     if (toast === 'toast') expect(vi.mocked(Toast.toast).mock.calls[0]?.[1]).toBe('分享成功。');
@@ -59,7 +58,7 @@ describe('the news article page', () => {
     const { unmount } = await renderScreen('VarodeMemberDiscoveryShareWordsInfo', { topic_review_id: 15 });
     await screen.findByText('标题');
     await waitFor(() => expect(wx.registrations).toHaveLength(1));
-    expect(sent(COMMUNITY.loadArticle)[0]?.[1]).toEqual({ topic_review_id: 15 });
+    expect(sent(COMMUNITY.loadArticle)[0]).toEqual({ topic_review_id: 15 });
     unmount();
     act(() => wx.answer({ type: 'share', errCode: 0 }));
     expect(Toast.toast).not.toHaveBeenCalled();
@@ -101,8 +100,8 @@ describe('the theme activity page', () => {
 
   it.each([
     ['a good answer', {}, [false, true], '成功领取优惠券。', null],
-    ['a "coupon" check', { 'VELK-CHECK-ERROR': true, coupon: 'C0' }, [true, true], null, '该优惠券已使用。'],
-    ['another refusal', { 'VELK-CHECK-ERROR': true }, [true, true], null, '提交失败，请稍后再试。'],
+    ['a "coupon" check', refused({ coupon: 'C0' }), [true, true], null, '该优惠券已使用。'],
+    ['another refusal', refused(), [true, true], null, '提交失败，请稍后再试。'],
     ['no answer', null, [true, true], null, '提交失败，请稍后再试。'],
   ])('a claim with %s', async (_, reply, after, toast, error) => {
     load(coupons(2));
@@ -111,9 +110,9 @@ describe('the theme activity page', () => {
     await opened();
     fireEvent.click(cards()[0]!);
     await waitFor(() => expect(sent(WALLET.claimCoupon)).toHaveLength(1));
-    expect(sent(WALLET.claimCoupon)[0]?.[1]).toEqual({ coupon_id: 'C0' });
+    expect(sent(WALLET.claimCoupon)[0]).toEqual({ coupon_id: 'C0' });
     // No overlay: the claim goes without the page's context.
-    expect(sent(WALLET.claimCoupon)[0]?.[2]).toBeUndefined();
+    expect(replies.contexts(WALLET.claimCoupon)[0]).toBeUndefined();
     await waitFor(() => expect(claimableOf()).toEqual(after));
     await new Promise((r) => setTimeout(r, 0));
     expect(vi.mocked(Toast.toast).mock.calls.map((c) => c[1])).toEqual(toast ? [toast] : []);
@@ -131,7 +130,7 @@ describe('the theme activity page', () => {
     fireEvent.click(cards()[4]!);
     fireEvent.click(cards()[4]!);
     await waitFor(() => expect(sent(WALLET.claimCoupon)).toHaveLength(1));
-    expect(sent(WALLET.claimCoupon)[0]?.[1]).toEqual({ coupon_id: 'C4' });
+    expect(sent(WALLET.claimCoupon)[0]).toEqual({ coupon_id: 'C4' });
     await act(async () => release({}));
     await waitFor(() => expect(claimableOf()).toEqual([true, false, true, true, false]));
     expect(screen.getAllByTestId('coupon-stamp')).toHaveLength(2);

@@ -5,6 +5,7 @@ import { S } from '../../../../../generated/S';
 import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicker';
 import { pictureFile } from '../../../../../testing/pictureFile';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { Toast } from '../../../../common/Toast';
@@ -60,7 +61,7 @@ describe('feedback form', () => {
       review_cmt: '界面很好用',
     });
     // Without photos the request runs without the overlay.
-    expect(replies.request.mock.calls.find((c) => c[0] === FEEDBACK.save)?.[2]).toBeUndefined();
+    expect(replies.contexts(FEEDBACK.save)[0]).toBeUndefined();
   });
 
   it.each([
@@ -71,7 +72,7 @@ describe('feedback form', () => {
     ],
     ['an empty map', { _mAppReviewKbn: {} }, []],
     ['a reply without the map', { other: 1 }, []],
-    ['a failed load', { 'VELK-CHECK-ERROR': true }, []],
+    ['a failed load', refused(), []],
   ])('%s: the kinds shown', async (_, reply, names) => {
     await open(reply);
     await new Promise((r) => setTimeout(r, 20));
@@ -139,7 +140,7 @@ describe('feedback form', () => {
   });
 
   it.each<[string, JsonMap | null, string]>([
-    ['a refusal', { 'VELK-CHECK-ERROR': true }, '提交失败，请稍后再试。'],
+    ['a refusal', refused(), '提交失败，请稍后再试。'],
     ['no reply', null, '提交失败，请稍后再试。'],
   ])('%s keeps the page and the input', async (_, reply, message) => {
     const { nav } = await open();

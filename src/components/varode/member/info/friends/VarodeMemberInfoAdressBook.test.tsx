@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FRIENDS } from '../../../../../api/rewards';
 import { Contacts, MemoryContacts } from '../../../../../platform/Contacts';
 import { MemoryPermissions, Permissions } from '../../../../../platform/Permissions';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { GetItClass } from '../../../../../utils/GetItClass';
-import type { SFW } from '../../../../../utils/SFW';
 import { Toast } from '../../../../common/Toast';
 
 const BOOK = [
@@ -32,23 +32,19 @@ async function open(contacts: MemoryContacts, replies: Record<string, Array<Json
   const matches = { _dContactsList: MATCHES };
   const scripted = scriptedReplies(matches);
   for (const [key, queue] of Object.entries(replies)) scripted.answer(key, ...queue, matches);
-  const { request } = scripted;
   const toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
   const errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   await renderScreen('VarodeMemberInfoAdressBook');
-  return { request, toast, errorToast };
+  return { sent: scripted.sent, toast, errorToast };
 }
-
-const sent = (request: MockInstance<typeof SFW.request>, key: { id: string }) =>
-  request.mock.calls.filter((c) => c[0].id === key.id).map((c) => c[1]);
 
 describe('the phone contacts page', () => {
   it('sends the cleaned numbers and shows each row with its button', async () => {
-    const { request } = await open(new MemoryContacts(BOOK), {});
+    const { sent } = await open(new MemoryContacts(BOOK), {});
     await screen.findByText('已添加');
     expect(screen.getByText('添加好友')).toBeInTheDocument();
     expect(screen.getByText('139 0000 0001')).toBeInTheDocument();
-    expect(sent(request, FRIENDS.contacts)).toEqual([{ phone_cds: ['13900000001', '13900000006'] }]);
+    expect(sent(FRIENDS.contacts)).toEqual([{ phone_cds: ['13900000001', '13900000006'] }]);
   });
 
   it('without permission asks to open the settings, and still reads the book', async () => {
@@ -66,26 +62,26 @@ describe('the phone contacts page', () => {
   it('no list: the empty state and no request', async () => {
     const contacts = new MemoryContacts(BOOK);
     contacts.answer = 'none';
-    const { request } = await open(contacts, {});
+    const { sent } = await open(contacts, {});
     await waitFor(() => expect(contacts.reads).toBe(1));
     expect(screen.getByText('啊~竟然没有匹配的朋友')).toBeInTheDocument();
-    expect(sent(request, FRIENDS.contacts)).toEqual([]);
+    expect(sent(FRIENDS.contacts)).toEqual([]);
   });
 
   it('an empty book still asks, with no numbers', async () => {
     const contacts = new MemoryContacts(BOOK);
     contacts.answer = 'empty';
-    const { request } = await open(contacts, {});
-    await waitFor(() => expect(sent(request, FRIENDS.contacts)).toEqual([{ phone_cds: [] }]));
+    const { sent } = await open(contacts, {});
+    await waitFor(() => expect(sent(FRIENDS.contacts)).toEqual([{ phone_cds: [] }]));
     expect(screen.getByText('啊~竟然没有匹配的朋友')).toBeInTheDocument();
   });
 
   it.each<[string, JsonMap | null, string | null, string | null, number]>([
     ['accepted: "申请成功" and the matches again', {}, '申请成功', null, 2],
-    ['refused', { 'VELK-CHECK-ERROR': true }, null, '通过失败，请稍后再试', 1],
+    ['refused', refused(), null, '通过失败，请稍后再试', 1],
     ['no reply', null, null, '通过失败，请稍后再试', 1],
   ])('a friend request %s', async (_, reply, ok, bad, matchRequests) => {
-    const { request, toast, errorToast } = await open(new MemoryContacts(BOOK), {
+    const { sent, toast, errorToast } = await open(new MemoryContacts(BOOK), {
       [FRIENDS.add.id]: [reply],
     });
     fireEvent.click(await screen.findByText('添加好友'));
@@ -93,14 +89,14 @@ describe('the phone contacts page', () => {
     await waitFor(() => expect([...toast.mock.calls, ...errorToast.mock.calls]).toHaveLength(1));
     expect(toast.mock.calls.map((c) => c[1])).toEqual(ok ? [ok] : []);
     expect(errorToast.mock.calls.map((c) => c[1])).toEqual(bad ? [bad] : []);
-    expect(sent(request, FRIENDS.add)).toEqual([{ user_phone: '13900000006' }]);
-    await waitFor(() => expect(sent(request, FRIENDS.contacts)).toHaveLength(matchRequests));
+    expect(sent(FRIENDS.add)).toEqual([{ user_phone: '13900000006' }]);
+    await waitFor(() => expect(sent(FRIENDS.contacts)).toHaveLength(matchRequests));
   });
 
   it('an error reply to the matches keeps the buttons', async () => {
     await open(new MemoryContacts(BOOK), {
       [FRIENDS.add.id]: [{}],
-      [FRIENDS.contacts.id]: [{ _dContactsList: MATCHES }, { 'VELK-CHECK-ERROR': true }],
+      [FRIENDS.contacts.id]: [{ _dContactsList: MATCHES }, refused()],
     });
     fireEvent.click(await screen.findByText('添加好友'));
     fireEvent.click(await screen.findByText('确定'));
