@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { MEMBER_INFO } from '../../../../api/member';
 import { S } from '../../../../generated/S';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { refused } from '../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
@@ -64,11 +65,11 @@ describe('the request maps and the replies', () => {
 
   it.each<[Key, JsonMap | null, boolean]>([
     ['name', {}, true],
-    ['name', { 'VELK-CHECK-ERROR': true }, false],
+    ['name', refused(), false],
     ['name', null, false],
     ['residence', {}, false],
     ['residence', { isUpdateStatus: 0 }, true],
-    ['residence', { 'VELK-CHECK-ERROR': true }, false],
+    ['residence', refused(), false],
   ])('%s counts %j as saved: %s', (k, reply, saved) => {
     expect(member(k).saved(reply)).toBe(saved);
   });
@@ -150,7 +151,7 @@ describe('saving', () => {
 
   it('a saved reply closes the editor and calls back 100 ms later', async () => {
     const cb = vi.fn();
-    request.mockResolvedValueOnce({ isUpdateStatus: 1 });
+    replies.answer(MEMBER_INFO.saveProfile, { isUpdateStatus: 1 }, {});
     const { nav } = await open('postcode', '100000', cb);
     type('200030');
     vi.useFakeTimers();
@@ -162,13 +163,13 @@ describe('saving', () => {
   });
 
   it.each<[Key, JsonMap | null, string | null]>([
-    ['postcode', { 'VELK-CHECK-ERROR': true }, null],
-    ['residence', { 'VELK-CHECK-ERROR': true }, '修改失败'],
+    ['postcode', refused(), null],
+    ['residence', refused(), '修改失败'],
     ['residence', {}, '修改失败'],
     ['residence', null, null],
   ])('%s stays open after %j with %s', async (k, reply, message) => {
     const cb = vi.fn();
-    request.mockResolvedValueOnce(reply);
+    replies.answer(MEMBER_INFO.saveProfile, reply, {});
     const { nav } = await open(k, null, cb);
     type('123');
     await save();

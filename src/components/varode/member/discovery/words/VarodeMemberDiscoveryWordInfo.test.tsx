@@ -102,7 +102,7 @@ describe('the topic page', () => {
 
   it('"投稿" before the load opens the composer with no topic; a tile opens its post', async () => {
     let release: (v: JsonMap) => void = () => {};
-    replies.request.mockImplementation(async () => new Promise((r) => (release = r)));
+    replies.answer(COMMUNITY.loadTopic, () => new Promise((r) => (release = r)));
     const { user } = await renderScreen('VarodeMemberDiscoveryWordInfo', { topic_id: 101 });
     await user.click(screen.getByRole('button', { name: '投稿' }));
     expect(nextForResult).toHaveBeenLastCalledWith(expect.anything(), 'VarodeMemberDiscoveryMyShare', {

@@ -158,9 +158,7 @@ describe('feedback form', () => {
   it('success closes the form, then says so; a second tap meanwhile sends nothing', async () => {
     const { nav } = await open();
     let answer: (r: JsonMap) => void = () => {};
-    replies.request.mockImplementation(async (key) =>
-      key === FEEDBACK.save ? new Promise<JsonMap>((r) => (answer = r)) : {},
-    );
+    replies.answer(FEEDBACK.save, () => new Promise<JsonMap>((r) => (answer = r)));
     type('很好');
     submit();
     submit();

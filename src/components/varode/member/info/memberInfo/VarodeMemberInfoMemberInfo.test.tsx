@@ -4,6 +4,7 @@ import { MEMBER_INFO } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicker';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
@@ -20,7 +21,6 @@ import {
 } from './VarodeMemberInfoMemberInfo';
 
 let replies: ReturnType<typeof scriptedReplies>;
-let request: ReturnType<typeof scriptedReplies>['request'];
 let toast: ReturnType<typeof vi.spyOn>;
 let errorToast: ReturnType<typeof vi.spyOn>;
 
@@ -30,7 +30,6 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   replies = scriptedReplies();
-  request = replies.request;
   toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
   errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
 });
@@ -91,7 +90,7 @@ it.each<[string, string, JsonMap | null]>([
 
 describe('the page', () => {
   it('shows nothing locked and asks for a region before the first load', async () => {
-    request.mockReturnValue(new Promise(() => {}));
+    replies.answer(MEMBER_INFO.loadProfile, () => new Promise(() => {}));
     await renderScreen(VarodeMemberInfoMemberInfo);
     expect(screen.getByText('请选择')).toBeInTheDocument();
     expect(screen.getByText('请先选择所在区域')).toBeInTheDocument();
@@ -100,7 +99,7 @@ describe('the page', () => {
   });
 
   it('"id_status" "20" locks rows 3 to 8; avatar, nickname, telephone and addresses still open', async () => {
-    request.mockResolvedValue(record({ id_status: '20' }));
+    replies.answer(MEMBER_INFO.loadProfile, record({ id_status: '20' }));
     const picker = vi.spyOn(VELKProvinceAndCityAndAreaPicker, 'open');
     const { nav } = await renderScreen(VarodeMemberInfoMemberInfo);
     await screen.findByText('1990/5/3');
@@ -123,10 +122,10 @@ describe('the page', () => {
   });
 
   it('a gender save reloads 100 ms later with "已保存" unless the reply says "isUpdateStatus" 1', async () => {
-    request.mockResolvedValueOnce(record({ sex: null }));
+    replies.answer(MEMBER_INFO.loadProfile, record({ sex: null }), record({ sex: 20 }), {});
+    replies.answer(MEMBER_INFO.saveProfile, { isUpdateStatus: 1 }, {});
     await renderScreen(VarodeMemberInfoMemberInfo);
     await screen.findByText('1990/5/3');
-    request.mockResolvedValueOnce({ isUpdateStatus: 1 }).mockResolvedValueOnce(record({ sex: 20 }));
     tapRow('性别');
     await act(async () => {
       fireEvent.click(await screen.findByText('完成'));
@@ -137,7 +136,7 @@ describe('the page', () => {
   });
 
   it('a refused region save puts the stored region back; the same district sends nothing', async () => {
-    request.mockResolvedValueOnce(record());
+    replies.answer(MEMBER_INFO.loadProfile, record(), {});
     let choose!: (code: string, names: string) => void;
     vi.spyOn(VELKProvinceAndCityAndAreaPicker, 'open').mockImplementation(async (_c, _code, cb) => {
       choose = cb;
@@ -147,7 +146,7 @@ describe('the page', () => {
     tapRow('所在区域');
     await act(async () => choose('310104', '上海市徐汇区'));
     expect(saves()).toEqual([]);
-    request.mockResolvedValueOnce({ 'VELK-CHECK-ERROR': true });
+    replies.answer(MEMBER_INFO.saveProfile, refused(), {});
     await act(async () => choose('440305', '广东省深圳市南山区'));
     expect(saves()).toEqual([{ nacd: '440305', updateStatusInfo: 1 }]);
     await screen.findByText('上海市徐汇区');
@@ -155,7 +154,12 @@ describe('the page', () => {
   });
 
   it('a region other than "JPN" hides the address line until the address editor saves', async () => {
-    request.mockResolvedValueOnce(record());
+    replies.answer(
+      MEMBER_INFO.loadProfile,
+      record(),
+      record({ area_code: '440305', area_names: '广东省深圳市南山区' }),
+    );
+    replies.answer(MEMBER_INFO.saveProfile, {});
     let choose!: (code: string, names: string) => void;
     vi.spyOn(VELKProvinceAndCityAndAreaPicker, 'open').mockImplementation(async (_c, _code, cb) => {
       choose = cb;
@@ -163,9 +167,6 @@ describe('the page', () => {
     await renderScreen(VarodeMemberInfoMemberInfo);
     await screen.findByText('漕溪北路88号');
     tapRow('所在区域');
-    request
-      .mockResolvedValueOnce({})
-      .mockResolvedValue(record({ area_code: '440305', area_names: '广东省深圳市南山区' }));
     await act(async () => choose('440305', '广东省深圳市南山区'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), '已保存'));
     expect(screen.queryByText('漕溪北路88号')).toBeNull();
@@ -174,11 +175,12 @@ describe('the page', () => {
   it.each<[string, File | null, JsonMap | null, string | null]>([
     ['a cancelled pick', null, null, null],
     ['a picture without a path', new File(['x'], ''), null, '未能成功取得头像。'],
-    ['a refused upload', new File(['x'], 'a.png'), { 'VELK-CHECK-ERROR': true }, '上传文件大小上限为5MB。'],
+    ['a refused upload', new File(['x'], 'a.png'), refused(), '上传文件大小上限为5MB。'],
   ])('the avatar: %s', async (_, file, reply, message) => {
-    request.mockResolvedValue(record());
+    replies.answer(MEMBER_INFO.loadProfile, record());
+    replies.answer(MEMBER_INFO.uploadAvatar, reply);
     ImagePicker.use(new FakeImagePicker([file]));
-    const upload = replies.withFile.mockResolvedValue(reply);
+    const upload = replies.withFile;
     const { nav } = await renderScreen(VarodeMemberInfoMemberInfo);
     await screen.findByText('小岚');
     tapRow('头像');
@@ -193,7 +195,7 @@ describe('the page', () => {
   });
 
   it('calls its deactivate callback once its entry is removed', async () => {
-    request.mockResolvedValue(record());
+    replies.answer(MEMBER_INFO.loadProfile, record());
     const gone = vi.fn();
     const { nav } = await renderScreen(() => <VarodeMemberInfoMemberInfo deactivateCallback={gone} />);
     await screen.findByText('小岚');

@@ -8,6 +8,7 @@ import { DevicePlatform, FixedDevicePlatform } from '../../../../../platform/Dev
 import { MemoryPermissions, Permissions } from '../../../../../platform/Permissions';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
@@ -22,7 +23,6 @@ import {
 } from './VarodeMemberPushNotificationDetail';
 
 let replies: ReturnType<typeof scriptedReplies>;
-let request: ReturnType<typeof scriptedReplies>['request'];
 let toast: ReturnType<typeof vi.spyOn>;
 let perms: MemoryPermissions;
 
@@ -32,7 +32,6 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   replies = scriptedReplies();
-  request = replies.request;
   toast = vi.spyOn(Toast, 'toast').mockResolvedValue();
   perms = new MemoryPermissions({ notification: false });
   Permissions.use(perms);
@@ -82,7 +81,7 @@ describe('the message centre', () => {
   });
 
   it('waits for the permission, shows the banner while it is off, and reloads only when it changes', async () => {
-    request.mockResolvedValue(kinds(5));
+    replies.answer(MEMBER_INFO.loadMessageKinds, kinds(5));
     await renderScreen(VarodeMemberPushNotification);
     await screen.findByText('订单消息');
     expect(screen.getByTestId('notice-banner')).toBeInTheDocument();
@@ -99,13 +98,13 @@ describe('the message centre', () => {
 
   it.each([
     ['a good reply', {}, true],
-    ['a refusal', { 'VELK-CHECK-ERROR': true }, false],
+    ['a refusal', refused(), false],
     ['no reply', null, false],
   ])('mark all read after %s', async (_, reply, cleared) => {
-    request.mockResolvedValueOnce(kinds(5));
+    replies.answer(MEMBER_INFO.loadMessageKinds, kinds(5), {});
+    replies.answer(MEMBER_INFO.markAllRead, reply);
     await renderScreen(VarodeMemberPushNotification);
     await screen.findByText('5');
-    request.mockResolvedValueOnce(reply);
     await act(async () => {
       fireEvent.click(screen.getByLabelText('全部已读'));
     });
@@ -115,7 +114,7 @@ describe('the message centre', () => {
   });
 
   it('opens a kind with its name and code', async () => {
-    request.mockResolvedValueOnce(kinds(0));
+    replies.answer(MEMBER_INFO.loadMessageKinds, kinds(0), {});
     const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
     await renderScreen(VarodeMemberPushNotification);
     fireEvent.click(await screen.findByLabelText('订单消息'));
@@ -216,7 +215,8 @@ describe('messages of one kind', () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
     const body = '长'.repeat(FOLD_LENGTH + 1);
-    request.mockResolvedValueOnce(
+    replies.answer(
+      messageListKey(50, 'index'),
       page(
         50,
         [
@@ -225,6 +225,7 @@ describe('messages of one kind', () => {
         ],
         1,
       ),
+      {},
     );
     await renderScreen(VarodeMemberPushNotificationDetail, { cdval: '50', cdname: '系统消息' });
     await screen.findByText('系统维护通知');
@@ -237,7 +238,11 @@ describe('messages of one kind', () => {
   });
 
   it('without "cdval" asks for kind 0 and shows nothing', async () => {
-    request.mockResolvedValueOnce(page(0, [{ subject: 'x', body: 'y', crttmsp: 't', sub_msg_kbn: 1 }], 1));
+    replies.answer(
+      messageListKey(0, 'index'),
+      page(0, [{ subject: 'x', body: 'y', crttmsp: 't', sub_msg_kbn: 1 }], 1),
+      {},
+    );
     await renderScreen(VarodeMemberPushNotificationDetail, {});
     await waitFor(() => expect(calls(messageListKey(0, 'index'))).toHaveLength(1));
     expect(screen.queryByTestId('message')).toBeNull();

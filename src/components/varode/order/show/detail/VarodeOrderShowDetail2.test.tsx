@@ -85,12 +85,13 @@ describe('unit-price edit', () => {
 
   it('sends the whole list with the entered prices once, then closes', async () => {
     let answer: (v: JsonMap) => void = () => {};
-    replies.request.mockImplementation(async (key) =>
-      key === FORWARDING.loadPrices
-        ? { _dProducts: PRODUCTS }
-        : new Promise<JsonMap>((r) => {
-            answer = r;
-          }),
+    replies.answer(FORWARDING.loadPrices, { _dProducts: PRODUCTS });
+    replies.answer(
+      FORWARDING.savePrices,
+      () =>
+        new Promise<JsonMap>((r) => {
+          answer = r;
+        }),
     );
     const { nav } = await renderScreen('VarodeOrderShowDetail2');
     await screen.findAllByTestId('price-card');
