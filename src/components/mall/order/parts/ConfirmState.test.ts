@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { refused } from '../../../../testing/replies/common';
 import type { JsonMap } from '../../../../types';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { ConfirmState, nextScreen, REMARK_FORMATTERS, readAmount, refusalMessage } from './ConfirmState';
@@ -54,7 +55,7 @@ describe('the load', () => {
   });
 
   it.each([
-    ['the error marker', { 'VELK-CHECK-ERROR': true, _dProducts: [product()] }],
+    ['the error marker', refused({ _dProducts: [product()] })],
     ['no products', { _dProducts: [] }],
     ['nothing', null],
   ])('reads nothing from %s', (_, reply) => {
@@ -195,7 +196,7 @@ describe('coupons', () => {
     const first = s.nextFee();
     const second = s.nextFee();
     expect(s.takeFee(first, { _dPointInfo: { point_num: 1 } })).toBe(false);
-    expect(s.takeFee(second, { 'VELK-CHECK-ERROR': true })).toBe(false);
+    expect(s.takeFee(second, refused())).toBe(false);
     expect(s.takeFee(second, { _dPointInfo: { point_num: 2 } })).toBe(true);
     expect(s.pointInfo).toEqual({ point_num: 2 });
   });
@@ -223,7 +224,7 @@ describe('the submission', () => {
     [{ _dProducts: [{ product: { stock: false } }], cart: 1 }, '该订单已存在，请勿重复提交。'],
     [{ _dProducts: [] }, null],
   ])('refusal %j', (chk, message) => {
-    expect(refusalMessage({ 'VELK-CHECK-ERROR': true, ...chk })).toBe(message);
+    expect(refusalMessage(refused({ ...chk }))).toBe(message);
   });
 
   it.each([

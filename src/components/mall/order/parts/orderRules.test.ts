@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { refused } from '../../../../testing/replies/common';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { amountRows, paymentSlots } from '../show/detail/orderDetailRules';
 import { startTab, tabLabel } from '../show/list/MallOrderShowList1';
@@ -39,7 +40,7 @@ describe('what an order button does', () => {
 describe('buy again', () => {
   it.each([
     [null, 'failed'],
-    [{ 'VELK-CHECK-ERROR': true }, 'failed'],
+    [refused(), 'failed'],
     [{}, 'cart'],
     [{ cart: {} }, 'cart'],
     [{ cart: { stock: { iserr: 1 } } }, 'full'],

@@ -6,6 +6,7 @@ import { FakeImagePicker, ImagePicker } from '../../../../platform/ImagePicker';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { pictureFile } from '../../../../testing/pictureFile';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { refused } from '../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
@@ -119,7 +120,7 @@ describe('mall order review', () => {
     await open([product(1), product(2), product(3)]);
     fireEvent.change(block(1).getByPlaceholderText('请输入评价内容。'), { target: { value: '第二个' } });
     await addPhoto(1, photo('p'));
-    replies.answer(REVIEW.uploadMall, { 'VELK-CHECK-ERROR': true }, {});
+    replies.answer(REVIEW.uploadMall, refused(), {});
     submit();
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), '提交失败，请稍后再试。'));
     expect(errorToast).not.toHaveBeenCalledWith(expect.anything(), '上传文件大小上限为5MB。');
@@ -146,7 +147,7 @@ describe('mall order review', () => {
 
   it.each([
     ['no reply to a review without photos', null],
-    ['the error marker on a review without photos', { 'VELK-CHECK-ERROR': true }],
+    ['the error marker on a review without photos', refused()],
   ])('%s: the others are sent, the failure toast shows, the form stays', async (_, reply) => {
     const { nav } = await open([product(1), product(2)]);
     replies.answer(REVIEW.saveMall, reply, {});
@@ -169,7 +170,7 @@ describe('mall order review', () => {
 
   it.each([
     ['brought no products', { _dProductInfos: [] }],
-    ['failed', { 'VELK-CHECK-ERROR': true }],
+    ['failed', refused()],
   ])('a load that %s: the button sends and shows nothing', async (_, reply) => {
     replies.answer(REVIEW.loadMall, reply);
     const { nav } = await renderScreen('MallOrderReview');

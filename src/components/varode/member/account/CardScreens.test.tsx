@@ -10,6 +10,7 @@ import {
   CardTokenPage,
 } from '../../../../platform/CardTokenPage';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { refused } from '../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
@@ -17,7 +18,7 @@ import { Toast } from '../../../common/Toast';
 import { VarodeMemberAccountCard } from './parts/VarodeMemberAccountCard';
 import { CardMode, VarodeMemberAccountCardAddOrEdit } from './VarodeMemberAccountCardAddOrEdit';
 
-const MARK = { 'VELK-CHECK-ERROR': true };
+const MARK = refused();
 const GATEWAY = 'http://127.0.0.1:9911/token';
 const CARDS = [
   {

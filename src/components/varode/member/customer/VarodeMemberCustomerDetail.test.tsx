@@ -173,7 +173,7 @@ describe('own messages that cannot go', () => {
 
   it('a refused send of a typed text shows the failure toast', async () => {
     const view = await openChat([]);
-    replies.answer(CHAT.sendMessage, { 'VELK-CHECK-ERROR': true });
+    replies.answer(CHAT.sendMessage, refused());
     await view.user.type(screen.getByTestId('chat-field'), '   ');
     await view.user.keyboard('{Enter}');
     expect(replies.sent(CHAT.sendMessage)).toHaveLength(0);

@@ -10,6 +10,7 @@ import { S } from '../../../../generated/S';
 import { DevicePlatform, FixedDevicePlatform } from '../../../../platform/DevicePlatform';
 import { MemoryPermissions, Permissions } from '../../../../platform/Permissions';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { refused } from '../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage, TOKEN_KEY } from '../../../../utils/LocalStorage';
@@ -197,7 +198,7 @@ afterEach(() => {
 // A refused member action says so with its failure text, whether the server refused or did not answer.
 describe.each(Object.entries(ACTIONS))('%s', (_, a) => {
   it.each([
-    ['refused', { 'VELK-CHECK-ERROR': true }],
+    ['refused', refused()],
     ['unanswered', null],
   ])('%s', async (__, refusal) => {
     const replies = scriptedReplies();

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { refused } from '../../../../testing/replies/common';
 import { rootContext } from '../../../../toolkit/PageContext';
 import { couponTab } from '../coupon/VarodeMemberCoupon';
 import { depositFigures } from '../info/depositList/VarodeMemberInfoDepositList';
@@ -128,11 +129,11 @@ describe('voucher refusals', () => {
     [{ exists: true }, '优惠券无效，请确认卡号和密码。'],
     [{ exists: false, timepass: false, usered: false }, undefined],
   ])('%o leaves %s on screen', (flags, last) => {
-    expect(voucherRefusals({ 'VELK-CHECK-ERROR': true, deposit_card: flags }).at(-1)).toBe(last);
+    expect(voucherRefusals(refused({ deposit_card: flags })).at(-1)).toBe(last);
   });
 
   it('a reply without the flags names no voucher refusal', () => {
-    expect(voucherRefusals({ 'VELK-CHECK-ERROR': true })).toEqual([]);
+    expect(voucherRefusals(refused())).toEqual([]);
   });
 });
 

@@ -4,6 +4,7 @@ import { REWARDS } from '../../../../api/rewards';
 import { Clipboard, RecordingClipboard } from '../../../../platform/Clipboard';
 import { SimulatedWeChat, WeChat } from '../../../../platform/WeChat';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { refused } from '../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { Toast } from '../../../common/Toast';
@@ -86,7 +87,7 @@ describe('sharing the invitation to a chat', () => {
       '未能成功分享。',
       1,
     ],
-    ['the share request fails', { 'VELK-CHECK-ERROR': true }, () => {}, null, '未能成功分享。', 0],
+    ['the share request fails', refused(), () => {}, null, '未能成功分享。', 0],
   ])('%s', async (_, reply, setUp, ok, bad, shares) => {
     setUp();
     const { replies, toast, errorToast } = await open(reply);

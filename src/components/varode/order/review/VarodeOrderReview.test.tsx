@@ -5,6 +5,7 @@ import { S } from '../../../../generated/S';
 import { FakeImagePicker, ImagePicker } from '../../../../platform/ImagePicker';
 import { pictureFile } from '../../../../testing/pictureFile';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { refused } from '../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
@@ -93,11 +94,10 @@ describe('mall against forwarding', () => {
     replies.answer(load.key, load.reply);
     const view = await renderScreen(page);
     await screen.findByText('非常满意');
-    replies.answer(save, { 'VELK-CHECK-ERROR': true });
+    replies.answer(save, refused());
     submit();
     await waitFor(() => expect(Toast.errorToast).toHaveBeenCalled());
-    const saved = replies.request.mock.calls.find((c) => c[0].id === save);
-    expect(saved?.[1]).toEqual({ order_id: 'O1', review_rate: 50, review_cmt: '', ...fields });
+    expect(replies.sent(save)[0]).toEqual({ order_id: 'O1', review_rate: 50, review_cmt: '', ...fields });
 
     await addPhoto();
     submit();

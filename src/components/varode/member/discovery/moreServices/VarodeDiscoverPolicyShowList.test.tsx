@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { POLICY } from '../../../../../api/policy';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 
@@ -14,14 +15,13 @@ const page = (ids: number[], numPage?: number): JsonMap => ({
   _dPolicyList_data: ids.map((policies_id) => ({ policies_id, policies_name: `政策${policies_id}` })),
   ...(numPage === undefined ? {} : { _dPolicyList_numPage: numPage }),
 });
-const refused = { 'VELK-CHECK-ERROR': true };
 
 it.each<[string, Array<JsonMap | null>, number[], number[]]>([
   ['one page: nothing more is asked', [page([1], 1)], [1], [1]],
   ['count unknown: nothing more is asked', [page([1])], [1], [1]],
   [
     'three pages, one failure on the way',
-    [page([1], 3), refused, page([2], 3), page([3], 3)],
+    [page([1], 3), refused(), page([2], 3), page([3], 3)],
     [1, 2, 2, 3],
     [1, 2, 3],
   ],

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { POLICY } from '../../../../../api/policy';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage, TOKEN_KEY } from '../../../../../utils/LocalStorage';
@@ -26,7 +27,7 @@ it.each<[string, JsonMap | null, 'list' | 'dialog' | 'nothing', boolean?]>([
   ['2: nothing', { isOK_Company: 2 }, 'nothing'],
   ['absent: nothing', { other: 1 }, 'nothing'],
   ['a text: nothing', { isOK_Company: '1' }, 'nothing'],
-  ['refused: nothing', { 'VELK-CHECK-ERROR': true, isOK_Company: 1 }, 'nothing'],
+  ['refused: nothing', refused({ isOK_Company: 1 }), 'nothing'],
   ['no answer: nothing', null, 'nothing'],
   // A guest goes to the policy list through the router's gate, which shows the login page first.
   ['0 for a guest: the policy list', { isOK_Company: 0 }, 'list', true],

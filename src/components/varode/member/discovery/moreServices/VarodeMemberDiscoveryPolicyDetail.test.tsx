@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { POLICY } from '../../../../../api/policy';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { dash, sourceLink } from './parts/policyDetailRules';
@@ -79,7 +80,7 @@ describe('the screen', () => {
   });
 
   it.each<[string, JsonMap | null]>([
-    ['a refusal', { 'VELK-CHECK-ERROR': true, _dPolicyDetail: { policies_name: 'x' } }],
+    ['a refusal', refused({ _dPolicyDetail: { policies_name: 'x' } })],
     ['an empty policy without products', { _dPolicyDetail: {} }],
   ])('%s: no policy block, "没有关联商品。" and the empty recommendations', async (_, reply) => {
     const replies = scriptedReplies();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { refused } from '../../../../../testing/replies/common';
 import { sanitizeServerHtml } from '../../../../common/ServerHtml';
 import { topicTitle } from '../share/VarodeMemberDiscoveryShareWords';
 import { articlePrice } from './ArticleProducts';
@@ -31,9 +32,9 @@ describe('community rules', () => {
   it.each([
     ['a good answer', {}, 'claimed'],
     ['a good answer with data', { ok: 1 }, 'claimed'],
-    ['a "coupon" check', { 'VELK-CHECK-ERROR': true, coupon: 'C1' }, 'used'],
-    ['another refusal', { 'VELK-CHECK-ERROR': true }, 'refused'],
-    ['an empty "coupon" check', { 'VELK-CHECK-ERROR': true, coupon: '' }, 'refused'],
+    ['a "coupon" check', refused({ coupon: 'C1' }), 'used'],
+    ['another refusal', refused(), 'refused'],
+    ['an empty "coupon" check', refused({ coupon: '' }), 'refused'],
     ['no answer', null, 'refused'],
   ])('a claim with %s: %s', (_, reply, outcome) => {
     expect(claimOutcome(reply)).toBe(outcome);

@@ -4,6 +4,7 @@ import { COMMUNITY } from '../../../../../api/community';
 import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicker';
 import { pictureFile } from '../../../../../testing/pictureFile';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { Toast } from '../../../../common/Toast';
@@ -131,7 +132,7 @@ describe('posting', () => {
   });
 
   it.each([
-    ['an error answer', { 'VELK-CHECK-ERROR': true, topicreview_img: 'x' }],
+    ['an error answer', refused({ topicreview_img: 'x' })],
     ['no answer', null],
   ])('%s says the failure, never the size text, and keeps the post', async (_, answer) => {
     replies.answer(COMMUNITY.uploadPost, answer);

@@ -6,6 +6,7 @@ import { Clipboard, RecordingClipboard } from '../../../../../platform/Clipboard
 import { SimulatedWeChat, WeChat } from '../../../../../platform/WeChat';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
@@ -158,7 +159,7 @@ describe('sharing a topic', () => {
   });
 
   it.each([
-    ['渠道30', 'refused', { 'VELK-CHECK-ERROR': true }],
+    ['渠道30', 'refused', refused()],
     ['渠道50', 'unanswered', null],
   ])('%s with a %s log shares nothing and copies nothing', async (name, _, answer) => {
     const wx = new SimulatedWeChat();

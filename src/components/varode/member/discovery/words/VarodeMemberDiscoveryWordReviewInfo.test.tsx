@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { COMMUNITY } from '../../../../../api/community';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 
@@ -77,7 +78,7 @@ describe('the post page', () => {
   it.each([
     ['65 characters keep the first 64', 'あ'.repeat(65), 'あ'.repeat(64), { ok: 1 }, ''],
     ['spaces are sent', '   ', '   ', { ok: 1 }, ''],
-    ['a refused comment keeps its text', '好', '好', { 'VELK-CHECK-ERROR': true }, '好'],
+    ['a refused comment keeps its text', '好', '好', refused(), '好'],
     ['an unanswered comment keeps its text', '好', '好', null, '好'],
   ])('the field: %s', async (_, typed, sent, answer, left) => {
     const { user } = await open(0);

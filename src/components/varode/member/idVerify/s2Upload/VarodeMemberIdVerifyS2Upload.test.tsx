@@ -6,6 +6,7 @@ import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicke
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { pictureFile } from '../../../../../testing/pictureFile';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
@@ -75,7 +76,7 @@ describe('identity upload', () => {
     ['a complete profile', LOAD, 0],
     ['a profile without a phone number', { ...LOAD, _dMbrInfo: { ...INFO, tel_no: null } }, 1],
     ['a failed first load', null, 1],
-    ['an error reply', { 'VELK-CHECK-ERROR': true }, 1],
+    ['an error reply', refused(), 1],
   ])('%s: the profile alert opens %s times', async (_, reply, times) => {
     await open(reply);
     expect(alert).toHaveBeenCalledTimes(times);
@@ -156,7 +157,7 @@ describe('identity upload', () => {
   });
 
   it.each([
-    ['an error marker', { 'VELK-CHECK-ERROR': true }, 'アップロードに失敗しました。', false],
+    ['an error marker', refused(), 'アップロードに失敗しました。', false],
     ['no reply', null, 'アップロードに失敗しました。', false],
     ['an empty map', {}, null, true],
   ])('a reply with %s', async (_, reply, message, doneOpens) => {

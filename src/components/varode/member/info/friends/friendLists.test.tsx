@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FRIENDS } from '../../../../../api/rewards';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { Toast } from '../../../../common/Toast';
@@ -17,7 +18,7 @@ const PAGES = [
 describe.each(PAGES)('%s: a failed load is not an empty list', (page, key, listKey, rowId) => {
   it.each<[string, JsonMap | null, boolean, number]>([
     ['no reply', null, true, 0],
-    ['an error reply', { 'VELK-CHECK-ERROR': true }, true, 0],
+    ['an error reply', refused(), true, 0],
     ['an accepted empty list', { [listKey]: [] }, false, 0],
     ['an accepted list', { [listKey]: [FRIEND] }, false, 1],
   ])('%s', async (_, reply, failed, rows) => {

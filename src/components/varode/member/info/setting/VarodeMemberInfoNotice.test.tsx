@@ -81,7 +81,7 @@ describe('the page', () => {
   });
 
   it.each([
-    ['refused', 'on', { 'VELK-CHECK-ERROR': true }],
+    ['refused', 'on', refused()],
     ['unanswered', 'on', null],
     ['stored', 'off', {}],
   ])('a save that was %s leaves the switch %s', async (_, position, reply) => {

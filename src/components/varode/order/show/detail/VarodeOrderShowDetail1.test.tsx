@@ -5,6 +5,7 @@ import { S } from '../../../../../generated/S';
 import { Clipboard, RecordingClipboard } from '../../../../../platform/Clipboard';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
@@ -46,7 +47,7 @@ async function open(order: JsonMap, more: JsonMap = {}) {
 
 describe('forwarding order detail', () => {
   it('stays empty under its title when the first load is refused', async () => {
-    replies.answer(FORWARDING.loadDetail, { 'VELK-CHECK-ERROR': true });
+    replies.answer(FORWARDING.loadDetail, refused());
     await renderScreen('VarodeOrderShowDetail1', { order_id: 'F1' });
     await waitFor(() => expect(replies.sent(FORWARDING.loadDetail)).toEqual([{ order_id: 'F1' }]));
     expect(screen.getByText('订单详情')).toBeInTheDocument();

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { FORWARDING } from '../../../../../api/order';
 import { S } from '../../../../../generated/S';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
@@ -115,7 +116,7 @@ describe('unit-price edit', () => {
 
   it('stays open when the save is refused', async () => {
     const { nav } = await open([PRODUCTS[0]]);
-    replies.answer(FORWARDING.savePrices, { 'VELK-CHECK-ERROR': true });
+    replies.answer(FORWARDING.savePrices, refused());
     fireEvent.change(field(1), { target: { value: '800' } });
     save();
     await waitFor(() => expect(replies.sent(FORWARDING.savePrices)).toHaveLength(1));
