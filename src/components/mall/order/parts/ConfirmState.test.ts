@@ -224,7 +224,7 @@ describe('the submission', () => {
     [{ _dProducts: [{ product: { stock: false } }], cart: 1 }, '该订单已存在，请勿重复提交。'],
     [{ _dProducts: [] }, null],
   ])('refusal %j', (chk, message) => {
-    expect(refusalMessage(refused({ ...chk }))).toBe(message);
+    expect(refusalMessage(refused(chk))).toBe(message);
   });
 
   it.each([
