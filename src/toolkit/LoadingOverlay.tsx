@@ -24,9 +24,11 @@ function shield(on: boolean) {
   el.removeAttribute('inert');
   const back = returnFocus;
   returnFocus = null;
-  // Back where it was, unless the user has since moved on (the element left, or focus went elsewhere).
+  // Back where it was, unless the user has since moved on (the element left, focus went elsewhere, or
+  // a page now covers it). A covered page takes no focus anyway, and asking would lay out the whole stack.
   const idle = document.activeElement === null || document.activeElement === document.body;
-  if (back?.isConnected && idle && el.contains(back)) back.focus({ preventScroll: true });
+  if (back?.isConnected && idle && el.contains(back) && !back.closest('[aria-hidden="true"]'))
+    back.focus({ preventScroll: true });
 }
 
 function emit() {

@@ -122,8 +122,17 @@ interface ListProps {
   onBuy: () => void;
 }
 
-/** The sections under the name, in slices drawn one after another. */
-const SLICES = 4;
+/**
+ * The page is drawn in slices, a frame apart, so that no single task lays out much of it: first the
+ * first photo, the price and the name; then the other photos and the cart strip over them; then each
+ * section under the name in turn.
+ */
+const FULL_MEDIA = 1;
+const REST = 2;
+const SHOP = 3;
+const FACTS = 4;
+const DESCRIPTION = 5;
+const RECOMMENDED = 6;
 
 /**
  * How many slices of the sections under the first screen are drawn: one more a frame after the one
@@ -132,7 +141,7 @@ const SLICES = 4;
 function useSlicesDrawn(): number {
   const [drawn, setDrawn] = useState(0);
   useEffect(() => {
-    if (drawn >= SLICES) return;
+    if (drawn >= RECOMMENDED) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => startTransition(() => setDrawn((n) => n + 1)), 0);
@@ -157,15 +166,17 @@ const DetailList = memo(function DetailList(p: ListProps) {
       <div ref={p.mediaRef} style={{ position: 'relative' }}>
         <DetailMedia
           info={info}
-          images={p.data.images}
+          images={slices < FULL_MEDIA ? p.data.images.slice(0, 1) : p.data.images}
           videos={p.data.videos}
           videoUrl={p.video.url}
           videoIndex={p.video.index}
           onBuyViewing={p.onBuy}
         />
-        {p.data.cartMembers[0] && !SFW.isEmpty(p.data.cartMembers[0].profile_photo) && (
-          <CartMembersStrip members={p.data.cartMembers} />
-        )}
+        {slices >= FULL_MEDIA &&
+          p.data.cartMembers[0] &&
+          !SFW.isEmpty(p.data.cartMembers[0].profile_photo) && (
+            <CartMembersStrip members={p.data.cartMembers} />
+          )}
       </div>
       {p.data.videos.length >= 2 &&
         white(
@@ -187,15 +198,13 @@ const DetailList = memo(function DetailList(p: ListProps) {
       {white(<DetailName info={info} />, 0, 20)}
       {space && white(<DetailRoomInfo info={info} />)}
       {CommonWidget.graySpacing()}
-      {slices > 0 && <DetailRest {...p} shop={shop} facts={facts} slices={slices} />}
+      {slices >= REST && <DetailRest {...p} shop={shop} facts={facts} slices={slices} />}
     </>
   );
 });
 
-/**
- * The sections under the name, `slices` of them: promises and review summary; shop and facts;
- * description; recommendations.
- */
+/** The sections under the name, as far as `slices` has come: promises and reviews, shop, facts,
+ * description, recommendations. */
 function DetailRest(p: ListProps & { shop: boolean; facts: boolean; slices: number }) {
   const { info } = p.data;
   const { shop, facts, slices } = p;
@@ -205,12 +214,12 @@ function DetailRest(p: ListProps & { shop: boolean; facts: boolean; slices: numb
       {CommonWidget.graySpacing()}
       <div ref={p.reviewRef}>{white(<DetailReviewSummary info={info} reviews={p.data.reviews} />)}</div>
       {CommonWidget.graySpacing()}
-      {slices > 1 && shop && white(<DetailShopCard info={info} newGoods={p.data.newGoods} />)}
-      {slices > 1 && shop && CommonWidget.graySpacing()}
-      {slices > 1 && facts && (
+      {slices >= SHOP && shop && white(<DetailShopCard info={info} newGoods={p.data.newGoods} />)}
+      {slices >= SHOP && shop && CommonWidget.graySpacing()}
+      {slices >= FACTS && facts && (
         <DetailFacts isResult={p.data.isResult} result={p.data.resultInfo} needs={p.data.techneedsInfo} />
       )}
-      {slices > 2 && (
+      {slices >= DESCRIPTION && (
         <div ref={p.descriptionRef}>
           {white(
             <DetailDescription
@@ -222,8 +231,8 @@ function DetailRest(p: ListProps & { shop: boolean; facts: boolean; slices: numb
           )}
         </div>
       )}
-      {slices > 3 && <DividerText />}
-      {slices > 3 && (
+      {slices >= RECOMMENDED && <DividerText />}
+      {slices >= RECOMMENDED && (
         // Room below to scroll the last cards clear of the back-to-top button.
         <div style={{ padding: `0 ${rpx(20)}px ${rpx(210)}px` }}>
           <VELKRecommendProduct productsList={p.data.recommendedProducts} />
