@@ -1,5 +1,6 @@
 import {
   memo,
+  type ReactNode,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -30,9 +31,13 @@ const EntryLayer = memo(function EntryLayer({
   onLeft?: (entry: NavEntry) => void;
 }) {
   const ctx = useMemo(() => new PageContext(navigator, entry.id), [navigator, entry.id]);
+  // Covering a page keeps what it drew: built again, the whole page would redraw in the very task
+  // that opens the page over it. Uncovered, it is built again as before.
+  const built = useRef<ReactNode>(null);
+  if (!hidden || built.current === null) built.current = entry.build();
   const content = (
     <PageContextReact.Provider value={ctx}>
-      <ViewErrorBoundary>{entry.build()}</ViewErrorBoundary>
+      <ViewErrorBoundary>{built.current}</ViewErrorBoundary>
     </PageContextReact.Provider>
   );
   const layer: React.CSSProperties = {
