@@ -62,11 +62,16 @@ export function MallProductCartCart() {
     return () => clearTimeout(t);
   }, [_initData]);
 
-  // A tap changes the group it was drawn with.
-  const change = (g: JsonMap, rule: (g: JsonMap) => JsonMap) =>
+  // The group mark changes the group it was drawn with; a line's change (a sheet's or dialog's answer
+  // may come after a delete's reply) finds the line's group by cart id as the groups stand then.
+  const changeGroup = (g: JsonMap, rule: (g: JsonMap) => JsonMap) =>
     setCartShops((gs) => gs.map((x) => (x === g ? rule(x) : x)));
+  const changeLine = (line: JsonMap, rule: (g: JsonMap) => JsonMap) =>
+    setCartShops((gs) =>
+      gs.map((x) => (listOf(x.products).some((l) => l.cart_id === line.cart_id) ? rule(x) : x)),
+    );
 
-  const quantity = (g: JsonMap, line: JsonMap, next: number) => change(g, (x) => setQuantity(x, line, next));
+  const quantity = (line: JsonMap, next: number) => changeLine(line, (x) => setQuantity(x, line, next));
 
   // Delete and move find their line by cart id when the reply comes, wherever it stands by then.
   const _del = async (line: JsonMap) => {
@@ -100,14 +105,7 @@ export function MallProductCartCart() {
       callback: async (answer) => {
         const reply = await SFW.request(CART.updateLine, { _dCartProducts: [updatedCopy(line, answer)] });
         if (!reply || refused(reply)) return;
-        // The answer comes later: its line is found by cart id in the groups as they stand then.
-        setCartShops((gs) =>
-          gs.map((x) =>
-            listOf(x.products).some((l) => l.cart_id === line.cart_id)
-              ? applyUpdate(x, line, answer, reply)
-              : x,
-          ),
-        );
+        changeLine(line, (x) => applyUpdate(x, line, answer, reply));
       },
     });
   };
@@ -193,7 +191,7 @@ export function MallProductCartCart() {
             padding: `${rpx(24)}px ${rpx(20)}px`,
           }}
         >
-          <Tap label="全选" onTap={() => change(g, toggleAll)}>
+          <Tap label="全选" onTap={() => changeGroup(g, toggleAll)}>
             {CommonWidget.checkBox(anyValid && g.allSelected === true)}
           </Tap>
           {SFW.isEmpty(g.shop_image_logo) ? (
@@ -221,16 +219,15 @@ export function MallProductCartCart() {
                 manage={isManageMode}
                 last={li === lines.length - 1}
                 h={{
-                  onMark: () => change(g, (x) => toggleLine(x, line)),
+                  onMark: () => changeLine(line, (x) => toggleLine(x, line)),
                   onMinus: () =>
-                    Number(line.num) > 1 &&
-                    quantity(g, line, (Number.parseInt(String(line.num), 10) || 1) - 1),
+                    Number(line.num) > 1 && quantity(line, (Number.parseInt(String(line.num), 10) || 1) - 1),
                   onPlus: () =>
                     Number(line.num) < 999 &&
-                    quantity(g, line, (Number.parseInt(String(line.num), 10) || 1) + 1),
+                    quantity(line, (Number.parseInt(String(line.num), 10) || 1) + 1),
                   onNumber: () =>
                     ChangeNumber.build(
-                      (text) => quantity(g, line, typedQuantity(text)),
+                      (text) => quantity(line, typedQuantity(text)),
                       context,
                       999,
                       1,

@@ -177,14 +177,14 @@ function takeAnswer(line: JsonMap, answer: JsonMap): JsonMap {
  * the server names by cart id (a twin that went, the line lowered to its stock).
  */
 export function applyUpdate(g: JsonMap, line: JsonMap, answer: JsonMap, reply: JsonMap): JsonMap {
-  const edited: JsonMap = {
-    ...takeAnswer(line, answer),
+  const edited = (l: JsonMap): JsonMap => ({
+    ...takeAnswer(l, answer),
     kikaku_name: ((answer.kikakuNameList as string[] | undefined) ?? []).join(KIKAKU_SEP),
     kikaku_value: ((answer.kikakuValueList as string[] | undefined) ?? []).join(KIKAKU_SEP),
     num_per_order: answer.product_num_per_order,
-  };
+  });
   const info = (reply._dUpdateCartProductInfo ?? {}) as JsonMap;
-  let ls = lines(g).map((l) => (sameLine(l, line) ? edited : l));
+  let ls = lines(g).map((l) => (sameLine(l, line) ? edited(l) : l));
   if (info.delete_cart_id != null && info.update_cart_id == null) {
     ls = ls.filter((l) => l.cart_id !== info.delete_cart_id);
   } else if (info.update_cart_id != null && info.delete_cart_id == null) {
