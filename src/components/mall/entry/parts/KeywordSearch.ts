@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { listOf } from '../../../../utils/reply';
+import { ScreenStore } from '../../../../utils/ScreenStore';
 import { ValueFormat } from '../../../../utils/ValueFormat';
 import type { BrandGroup } from '../../parts/brandGroups';
 import { groupPrice, priceOnBlur, priceValue } from '../../parts/ProductSearch';
@@ -14,7 +15,7 @@ const YEN = '円';
  * drawer's choices and where a further page comes from. The page and its drawer (an entry of its own)
  * read it through `useSyncExternalStore`; every rule that changes what they draw tells them itself.
  */
-export class KeywordSearch {
+export class KeywordSearch extends ScreenStore {
   _condition: JsonMap = fresh();
   _keywordGroups: JsonMap[] = [];
   _categoryIndex = 0;
@@ -35,22 +36,9 @@ export class KeywordSearch {
   _hotKeywords: JsonMap[] = [];
   /** The category and keyword of the request that gave page 1: its further pages ask with them. */
   private pageBase: JsonMap = {};
-  private listeners = new Set<() => void>();
-  private version = 0;
 
-  constructor(readonly _routeParam: JsonMap) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Changes with every change told to the readers. */
-  snapshot = (): number => this.version;
-
-  private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
+  constructor(readonly _routeParam: JsonMap) {
+    super();
   }
 
   /** The route's {"keyword", "keyword_ext", "category_id"}, or none. */

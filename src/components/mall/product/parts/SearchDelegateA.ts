@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../../types';
+import { ScreenStore } from '../../../../utils/ScreenStore';
 import type { FocusNode } from '../../../common/FocusNode';
 import { TextEditingController } from '../../../common/TextEditingController';
 import { SearchInputs } from '../../parts/SearchInputs';
@@ -7,15 +8,13 @@ export type SearchBody = 'suggestions' | null;
 
 /**
  * What a search page shows and holds for one opening: the query text, which body shows and the
- * field's focus (lent by the page while it shows the delegate). The page reads it through
- * `useSyncExternalStore`: every change of the body or the lists tells its readers.
+ * field's focus (lent by the page while it shows the delegate). The page reads it as a
+ * `ScreenStore`: every change of the body or the lists tells its readers.
  */
-export class SearchDelegateA {
+export class SearchDelegateA extends ScreenStore {
   readonly queryController = new TextEditingController();
   focusNode: FocusNode | null = null;
   private body: SearchBody = null;
-  private listeners = new Set<() => void>();
-  private version = 0;
 
   get query(): string {
     return this.queryController.text;
@@ -33,20 +32,6 @@ export class SearchDelegateA {
     this.body = body;
     this.changed();
   }
-
-  protected changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
-  }
-
-  /** Listens to changes of the body and the lists. */
-  addListener = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Changes with every change told to the listeners. */
-  snapshot = (): number => this.version;
 
   showSuggestions(): void {
     this.focusNode?.requestFocus();

@@ -33,7 +33,7 @@ export function SearchPage({ pageName, delegate, keywordsRecordsList }: SearchPa
     (l) => delegate.queryController.addListener(l),
     () => delegate.query,
   );
-  const body = useSyncExternalStore(delegate.addListener, () => delegate._currentBody);
+  const body = useSyncExternalStore(delegate.subscribe, () => delegate._currentBody);
 
   useEffect(() => {
     delegate.focusNode = focusNode;

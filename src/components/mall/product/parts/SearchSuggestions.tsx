@@ -115,7 +115,7 @@ function HotProducts({ delegate }: { delegate: SearchBarDelegate }) {
 /** What the search page shows under an empty field: the history, hot words and hot products. */
 export function SearchSuggestions({ delegate }: { delegate: SearchBarDelegate }) {
   const context = usePageContext();
-  useSyncExternalStore(delegate.addListener, delegate.snapshot);
+  useSyncExternalStore(delegate.subscribe, delegate.snapshot);
   const history = delegate.keywordsRecordsList;
 
   const clear = () =>

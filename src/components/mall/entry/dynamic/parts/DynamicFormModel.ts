@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { JsonMap } from '../../../../../types';
+import { ScreenStore } from '../../../../../utils/ScreenStore';
 import { ValueFormat } from '../../../../../utils/ValueFormat';
 import { ControllerDateModel } from './ControllerDateModel';
 
@@ -51,7 +52,7 @@ function rows(v: unknown): JsonMap[] {
  * through `useSyncExternalStore`; every rule that changes what it draws tells it itself. The texts
  * live in their fields' controllers, which tell their fields.
  */
-export class DynamicFormModel {
+export class DynamicFormModel extends ScreenStore {
   controllerList: ControllerDateModel[] = [];
   formKbn: string | null = null;
   vals: unknown[] | null = null;
@@ -69,23 +70,9 @@ export class DynamicFormModel {
   fileMap = new Map<number, File>();
   /** A service order was saved but its product was not taken on: the next "提交" only retries that. */
   undertakePending = false;
-  private listeners = new Set<() => void>();
-  private version = 0;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Changes with every change told to the readers. */
-  snapshot = (): number => this.version;
-
-  private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
-  }
 
   constructor(readonly routeParam: JsonMap) {
+    super();
     this.titleName = typeof routeParam.titleName === 'string' ? routeParam.titleName : null;
     this.productId = routeParam.product_id;
   }
