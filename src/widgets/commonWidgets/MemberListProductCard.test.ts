@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { opensDetail } from '../../components/varode/member/faver/VarodeProductCartFaver';
-import { pickAll, picked, pickRow, unpicked } from '../../components/varode/member/parts/picking';
+import { noPicks, pickAll, picked, pickRow } from '../../components/varode/member/parts/picking';
 import { byDay, todayKey } from '../../components/varode/member/read/MallProductCartRead';
 import {
   isRoomArrangement,
@@ -58,16 +58,23 @@ describe('member list product card', () => {
 
 describe('picking', () => {
   it('select-all follows the rows; a row unpicked turns it off', () => {
-    const rows = unpicked([{ id: 1 }, { id: 2 }, { id: 3 }]);
-    expect(pickRow(rows, rows[0]!)).toBe(false);
-    expect(pickRow(rows, rows[1]!)).toBe(false);
-    expect(pickRow(rows, rows[2]!)).toBe(true);
-    expect(pickRow(rows, rows[1]!)).toBe(false);
-    expect(picked(rows).map((r) => r.id)).toEqual([1, 3]);
-    expect(pickAll(rows, false)).toBe(true);
-    expect(picked(rows)).toHaveLength(3);
-    expect(pickAll(rows, true)).toBe(false);
-    expect(picked(rows)).toHaveLength(0);
+    const rows = [{ id: 1 }, { id: 2 }, { id: 3 }];
+    let p = noPicks;
+    const tap = (i: number) => {
+      p = pickRow(p, rows, rows[i]!);
+      return p.all;
+    };
+    expect(tap(0)).toBe(false);
+    expect(tap(1)).toBe(false);
+    expect(tap(2)).toBe(true);
+    expect(tap(1)).toBe(false);
+    expect(picked(p, rows).map((r) => r.id)).toEqual([1, 3]);
+    p = pickAll(p, rows);
+    expect(p.all).toBe(true);
+    expect(picked(p, rows)).toHaveLength(3);
+    p = pickAll(p, rows);
+    expect(p.all).toBe(false);
+    expect(picked(p, rows)).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useReducer } from 'react';
+import { type ReactNode, useState } from 'react';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { NetworkImage } from '../../components/common/NetworkImage';
@@ -19,7 +19,10 @@ import { ProductShowListMode } from './ProductShowListMode';
 
 export interface ProductShowListWidgetProps {
   mode: ProductShowListMode;
-  /** The order's item maps, in display order; only the fold taps write into them ("kikakuShowFlag"). */
+  /**
+   * The order's item maps, in display order; "kikakuShowFlag" says whether a row starts folded, and
+   * each fold tap writes the row's new state back into it.
+   */
   itemList: readonly JsonMap[];
   /** `varodeList` only: names cut at 2 lines when true, at 5 when false. */
   compactNameFlag?: boolean;
@@ -34,9 +37,12 @@ const is = (v: unknown, n: number) => typeof v === 'number' && v === n;
 const isGift = (item: JsonMap, key = 'item_kbn') => is(item[key], GIFT);
 
 function Picture({ url, radius, onTap }: { url: unknown; radius?: number; onTap?: () => void }) {
-  const box: CSSProperties = { width: rpx(150), height: rpx(150), flex: 'none', borderRadius: radius };
   const picture = SFW.isEmpty(url) ? (
-    <div data-testid="item-picture-blank" style={box} />
+    <div
+      data-testid="item-picture-blank"
+      className="velk-product-show-list-picture"
+      style={radius === undefined ? undefined : { borderRadius: radius }}
+    />
   ) : (
     <NetworkImage src={String(url)} width={rpx(150)} height={rpx(150)} radius={radius} />
   );
@@ -46,7 +52,7 @@ function Picture({ url, radius, onTap }: { url: unknown; radius?: number; onTap?
       role="button"
       data-testid="item-picture"
       {...pressable(onTap)}
-      style={{ cursor: 'pointer', flex: 'none' }}
+      className="velk-product-show-list-tap-picture"
     >
       {picture}
     </div>
@@ -56,19 +62,8 @@ function Picture({ url, radius, onTap }: { url: unknown; radius?: number; onTap?
 /** The gift tag and the name as one run of text, cut after `lines` lines. */
 function GiftName({ name, lines }: { name: unknown; lines: number }) {
   return (
-    <div
-      style={{
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: lines,
-        overflow: 'hidden',
-        color: Color.black,
-        fontSize: rpx(24),
-        letterSpacing: rpx(2),
-        overflowWrap: 'anywhere',
-      }}
-    >
-      <span style={{ display: 'inline-block', verticalAlign: 'middle' }}>{CommonWidget.gift()}</span>
+    <div className="velk-product-show-list-gift-name" style={{ WebkitLineClamp: lines }}>
+      <span className="velk-product-show-list-gift-tag">{CommonWidget.gift()}</span>
       {textOrNull(name) ?? ''}
     </div>
   );
@@ -86,7 +81,7 @@ const grey = (value: string, color: string = Color.hintGrey) => CommonStyle.velk
 function Tappable({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
   if (!onTap) return <>{children}</>;
   return (
-    <div role="button" {...pressable(onTap)} style={{ cursor: 'pointer' }}>
+    <div role="button" {...pressable(onTap)} className="velk-product-show-list-tap">
       {children}
     </div>
   );
@@ -118,37 +113,36 @@ export function ProductShowListWidget({
   const context = usePageContext();
   const s = S.of(context);
   const yen = s.APP_l10n_lbl0018;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The rows folded or opened by a tap; the others are as their item says.
+  const [tapped, setTapped] = useState<ReadonlyMap<JsonMap, boolean>>(new Map());
+  const isFolded = (item: JsonMap) => tapped.get(item) ?? item.kikakuShowFlag === true;
 
   const toggle = (item: JsonMap) => {
     if (item.ngShowFlag === true) return;
-    item.kikakuShowFlag = item.kikakuShowFlag !== true;
-    redraw();
+    const folded = !isFolded(item);
+    // The caller reads the flag back from its item.
+    item.kikakuShowFlag = folded;
+    setTapped((m) => new Map(m).set(item, folded));
   };
 
-  const whiteBox = (children: ReactNode, extra: CSSProperties = {}) => (
-    <div data-testid="item-list" data-mode={mode} style={{ background: Color.white, ...extra }}>
+  // The white box alone, under a hairline, or with the first row's gap above.
+  const whiteBox = (
+    children: ReactNode,
+    top: '' | ' velk-product-show-list-ruled' | ' velk-product-show-list-spaced' = '',
+  ) => (
+    <div data-testid="item-list" data-mode={mode} className={`velk-product-show-list-box${top}`}>
       {children}
     </div>
   );
   const column = (children: ReactNode) => (
-    <div data-testid="item-list" data-mode={mode} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="item-list" data-mode={mode} className="velk-product-show-list-column">
       {children}
     </div>
   );
-  const topRule: CSSProperties = { paddingTop: rpx(30), borderTop: `0.5px solid ${Color.lineGrey}` };
+  const topRule = ' velk-product-show-list-ruled';
 
   const priceColumn = (price: ReactNode, quantity: ReactNode, width = 173, gap = 0) => (
-    <div
-      style={{
-        width: rpx(width),
-        flex: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        textAlign: 'right',
-      }}
-    >
+    <div className="velk-product-show-list-price-column" style={{ width: rpx(width) }}>
       {price}
       <div style={{ height: rpx(gap) }} />
       {quantity}
@@ -162,10 +156,10 @@ export function ProductShowListWidget({
     const onTap = () => openDetail(context, id);
     const agreement = second ? null : item.agreement_name;
     return (
-      <div key={i} data-testid="item-row" style={{ paddingTop: rpx(30) }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <div key={i} data-testid="item-row" className="velk-product-show-list-mall-row">
+        <div className="velk-product-show-list-line">
           <Picture url={second ? item.image_url : item.item_img} onTap={onTap} />
-          <div style={{ flex: 1, minWidth: 0, padding: `0 ${rpx(25)}px` }}>
+          <div className="velk-product-show-list-body">
             <Tappable onTap={onTap}>
               {isGift(item) ? (
                 <GiftName name={name} lines={2} />
@@ -173,7 +167,7 @@ export function ProductShowListWidget({
                 CommonStyle.velkText(name, { maxLines: 10 })
               )}
             </Tappable>
-            <div style={{ height: rpx(10) }} />
+            <div className="velk-product-show-list-gap" />
             {specRows(item).map((k, j) => (
               <div key={j}>
                 {CommonStyle.velkText(specLine(k, '；'), { color: Color.hintGrey, size: 22 })}
@@ -184,7 +178,7 @@ export function ProductShowListWidget({
             second ? (
               CommonStyle.font(`￥${textOrNull(item.price_sell) ?? ''}`)
             ) : (
-              <div style={{ display: 'flex' }}>
+              <div className="velk-product-show-list-price">
                 {CommonStyle.font('￥')}
                 {CommonStyle.font(textOrNull(item.buy_price))}
               </div>
@@ -193,16 +187,13 @@ export function ProductShowListWidget({
           )}
         </div>
         {typeof agreement === 'string' && agreement !== '' && (
-          <div
-            data-testid="item-agreement"
-            style={{ display: 'flex', alignItems: 'center', paddingTop: rpx(20) }}
-          >
+          <div data-testid="item-agreement" className="velk-product-show-list-agreement">
             {CommonStyle.velkText('商品协议：', { maxLines: 1, spacing: 100 })}
             <span
               role="link"
               tabIndex={0}
               onClick={() => void _linkClick(agreement, item.agreement_url)}
-              style={{ cursor: 'pointer' }}
+              className="velk-product-show-list-tap"
             >
               {CommonStyle.velkText(agreement, {
                 color: Color.darkBlue,
@@ -221,27 +212,9 @@ export function ProductShowListWidget({
     const price = item.price;
     const priceText = gift || !(SFW.isEmpty(price) || price === 0) ? SFW.formatNum(price) : '--';
     return (
-      <div
-        key={i}
-        data-testid="item-row"
-        style={{ display: 'flex', alignItems: 'flex-start', paddingBottom: rpx(30) }}
-      >
-        <div
-          style={{
-            width: rpx(120),
-            flex: 'none',
-            alignSelf: 'stretch',
-            borderRadius: 3,
-            background: Color.pageGrey,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-          }}
-        >
-          {CommonStyle.velkText(item.product_label_name)}
-        </div>
-        <div style={{ flex: 1, minWidth: 0, padding: `0 ${rpx(25)}px` }}>
+      <div key={i} data-testid="item-row" className="velk-product-show-list-varode-row">
+        <div className="velk-product-show-list-label">{CommonStyle.velkText(item.product_label_name)}</div>
+        <div className="velk-product-show-list-body">
           {gift ? (
             <GiftName name={item.category_product_name} lines={compactNameFlag ? 2 : 5} />
           ) : (
@@ -249,7 +222,7 @@ export function ProductShowListWidget({
           )}
         </div>
         {priceColumn(
-          <div style={{ display: 'flex' }}>
+          <div className="velk-product-show-list-price">
             {CommonStyle.velkText(priceText, { replaceFlag: true })}
             {CommonStyle.velkText(yen)}
           </div>,
@@ -264,13 +237,9 @@ export function ProductShowListWidget({
     const standard = !finish && is(item.ext_kbn, PRICE_CHOICE) && is(item.item_kbn, STANDARD_ITEM);
     const price = textOrNull(standard ? item.price_standard : item.buy_price);
     return (
-      <div
-        key={i}
-        data-testid="item-row"
-        style={{ display: 'flex', alignItems: 'flex-start', paddingBottom: rpx(40) }}
-      >
+      <div key={i} data-testid="item-row" className="velk-product-show-list-varazi-row">
         <Picture url={item.item_img} radius={rpx(8)} />
-        <div style={{ flex: 1, minWidth: 0, padding: `0 ${rpx(25)}px` }}>
+        <div className="velk-product-show-list-body">
           {isGift(item) ? (
             <GiftName name={item.item_name} lines={2} />
           ) : (
@@ -278,7 +247,7 @@ export function ProductShowListWidget({
           )}
         </div>
         {priceColumn(
-          <div style={{ display: 'flex' }}>
+          <div className="velk-product-show-list-price">
             {!finish && CommonStyle.font('￥')}
             {CommonStyle.font(price, { replaceFlag: true })}
             {finish && CommonStyle.font(yen)}
@@ -294,7 +263,7 @@ export function ProductShowListWidget({
   // varaziDetail and varaziOrderAddvList: the folding rows of a purchase request.
   const requestRow = (item: JsonMap, i: number, addv: boolean) => {
     const gift = isGift(item);
-    const folded = item.kikakuShowFlag === true;
+    const folded = isFolded(item);
     const webPage = !addv && (is(item.ext_kbn, 61) || is(item.ext_kbn, 62));
     const onTap = gift
       ? () => openDetail(context, item.item_code)
@@ -309,18 +278,11 @@ export function ProductShowListWidget({
     );
     return (
       <div key={i} data-testid="item-row" style={{ paddingTop: rpx(addv || i === 0 ? 30 : 60) }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div className="velk-product-show-list-line">
           <Picture url={item.item_img} radius={rpx(8)} onTap={onTap} />
-          <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(addv ? 20 : 15) }}>
-            <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-              <div
-                style={{
-                  width: rpx(addv ? 320 : 380),
-                  paddingRight: rpx(20),
-                  boxSizing: 'border-box',
-                  flex: 'none',
-                }}
-              >
+          <div className="velk-product-show-list-request-body" style={{ marginLeft: rpx(addv ? 20 : 15) }}>
+            <div className="velk-product-show-list-line">
+              <div className="velk-product-show-list-request-name" style={{ width: rpx(addv ? 320 : 380) }}>
                 <Tappable onTap={onTap}>
                   {gift ? (
                     <GiftName name={item.item_name} lines={10} />
@@ -332,20 +294,22 @@ export function ProductShowListWidget({
               {addv ? (
                 priceColumn(price, quantity, 170)
               ) : (
-                <div style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
+                <div className="velk-product-show-list-request-price">
                   {price}
                   {quantity}
                 </div>
               )}
             </div>
             {!addv && !SFW.isEmpty(item.prohibit_flg) && (
-              <div style={{ paddingTop: rpx(10) }}>{CommonStyle.velkText(s.APP_l10n_lbl1499)}</div>
+              <div className="velk-product-show-list-prohibited">
+                {CommonStyle.velkText(s.APP_l10n_lbl1499)}
+              </div>
             )}
             <div
               role="button"
               data-testid="item-specs"
               {...pressable(() => toggle(item))}
-              style={{ paddingTop: rpx(10), cursor: 'pointer' }}
+              className="velk-product-show-list-specs"
             >
               {CommonStyle.velkText(specs.map((k) => specLine(k, addv ? '；' : ';')).join(''), {
                 color: Color.hintGrey,
@@ -354,7 +318,7 @@ export function ProductShowListWidget({
               })}
             </div>
             {!folded && (
-              <div data-testid="item-expected" style={{ paddingTop: rpx(20) }}>
+              <div data-testid="item-expected" className="velk-product-show-list-expected">
                 {small(s.APP_l10n_lbl0052, `${SFW.formatNum(item.price)}${yen}`)}
                 {small(
                   s.APP_l10n_lbl0053,
@@ -367,13 +331,13 @@ export function ProductShowListWidget({
           </div>
         </div>
         {item.ngShowFlag !== true && !gift && (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: rpx(20) }}>
+          <div className="velk-product-show-list-fold-row">
             <div
               role="button"
               aria-label="展开"
               data-testid="item-fold"
               {...pressable(() => toggle(item))}
-              style={{ cursor: 'pointer' }}
+              className="velk-product-show-list-tap"
             >
               <AppIcon
                 src={folded ? 'images/VarodeMemberCoupon002.png' : 'images/VarodeMemberCoupon003.png'}
@@ -400,7 +364,7 @@ export function ProductShowListWidget({
     case ProductShowListMode.varaziFinishList:
       return whiteBox(
         itemList.map((item, i) => varaziRow(item, i, true)),
-        { paddingTop: rpx(30) },
+        ' velk-product-show-list-spaced',
       );
     case ProductShowListMode.varaziDetail:
       return column(itemList.map((item, i) => requestRow(item, i, false)));

@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ORDER } from '../../api/order';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
@@ -15,13 +15,21 @@ import type { JsonMap } from '../../types';
 import { mapOrEmpty, numOf, textOf } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { appAsset } from './appAsset';
+import {
+  APPLIED,
+  INSPECTION,
+  isOpen,
+  NOT_APPLIED,
+  type OptionSwitches,
+  switchStored,
+} from './optionSwitches';
 
 export interface SelectOptionProps {
   /** Status value as text → {"name", "img_name"} ("_mOptionSts"). */
   mOptionSts: JsonMap;
-  /** Option code → {"name", "img_name", "isAdd", "isCancel"} ("_mOptionImg"); the extras rule edits it. */
+  /** Option code → {"name", "img_name", "isAdd", "isCancel"} ("_mOptionImg"); the extras rule's flags are written back into it. */
   mOptionImg: JsonMap;
-  /** Option code → {"val", "switchSelected"}: the caller's own map, changed in place. */
+  /** Option code → {"val", "switchSelected"}: the caller's own map, each stored change written back into it. */
   optionMap: JsonMap;
   /** Runs after every stored change. */
   switchFunction: (code: string, on: boolean) => void;
@@ -31,10 +39,6 @@ export interface SelectOptionProps {
   dFee: JsonMap;
   forwardingOrderId: string;
 }
-
-const NOT_APPLIED = 20;
-const APPLIED = 30;
-const INSPECTION = '60';
 
 const FEE_KEYS: Record<string, string[]> = {
   '10': ['fee_fixate'],
@@ -73,11 +77,14 @@ export function SelectOption({
 }: SelectOptionProps) {
   const context = usePageContext();
   const s = S.of(context);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [state, setState] = useState<OptionSwitches>(() => ({
+    options: { ...optionMap },
+    master: { ...mOptionImg },
+    extrasLock: false,
+  }));
   const editable = useRef(
     Object.values(mOptionImg).some((o) => mapOrEmpty(o).isAdd === 1 || mapOrEmpty(o).isCancel === 1),
   ).current;
-  const extrasLock = useRef(false);
   const leftForInput = useRef(false);
   const latest = useRef({ onDeactivateFunction, optionMap });
   latest.current = { onDeactivateFunction, optionMap };
@@ -93,8 +100,8 @@ export function SelectOption({
 
   const withInspection = INSPECTION in mOptionImg;
   const page = (without: string, withIt: string) => (withInspection ? withIt : without);
-  const entry = (c: string) => mapOrEmpty(optionMap[c]);
-  const master = (c: string) => mapOrEmpty(mOptionImg[c]);
+  const entry = (c: string) => mapOrEmpty(state.options[c]);
+  const master = (c: string) => mapOrEmpty(state.master[c]);
   const hasSwitch = (c: string) => master(c).isAdd === 1 || master(c).isCancel === 1;
 
   const _getOptionFee = (c: string): string => {
@@ -104,13 +111,13 @@ export function SelectOption({
     return `${SFW.formatNum(fee ?? null)}${s.APP_l10n_lbl0018}`;
   };
 
-  const _switchBase = (c: string, on: boolean) => {
-    const e = entry(c);
-    e.val = on ? APPLIED : NOT_APPLIED;
-    e.switchSelected = on;
-    optionMap[c] = e;
-    redraw();
-    switchFunction(c, on);
+  // The caller reads its two maps while the view is open and gets the option map back at the end:
+  // each change is written into them here, and only here.
+  const handBack = (prev: OptionSwitches, next: OptionSwitches) => {
+    for (const c of Object.keys(next.options))
+      if (next.options[c] !== prev.options[c]) optionMap[c] = next.options[c];
+    for (const c of Object.keys(next.master))
+      if (next.master[c] !== prev.master[c]) mOptionImg[c] = next.master[c];
   };
 
   const openInput = (without: string, withIt: string) => {
@@ -122,7 +129,7 @@ export function SelectOption({
   const mergeOrSplit = (c: '40' | '50', on: boolean) => {
     const merge = c === '40';
     if (on) {
-      const applied = Object.keys(optionMap)
+      const applied = Object.keys(state.options)
         .filter((k) => entry(k).val === APPLIED)
         .map((k) => textOf(master(k).name));
       if (applied.length === 0) {
@@ -151,50 +158,15 @@ export function SelectOption({
   };
 
   const _switch = (c: string, on: boolean) => {
-    const v = entry(c).val;
-    if (v !== NOT_APPLIED && v !== APPLIED) return;
-    switch (c) {
-      case '10':
-      case '20':
-        _switchBase(c, on);
-        return;
-      case '30':
-      case INSPECTION:
-        if (!on && extrasLock.current) return;
-        _switchBase(c, on);
-        return;
-      case '40':
-      case '50':
-        mergeOrSplit(c, on);
-        return;
-      case '70':
-        if (on) {
-          for (const k of ['30', INSPECTION]) {
-            if (!(k in optionMap)) continue;
-            if (entry(k).val === NOT_APPLIED) _switchBase(k, true);
-            if (k in mOptionImg) {
-              const m = master(k);
-              m.isCancel = 0;
-              m.isAdd = 0;
-              mOptionImg[k] = m;
-            }
-          }
-          extrasLock.current = true;
-        } else {
-          for (const k of ['30', INSPECTION]) {
-            if (k in optionMap && entry(k).val === APPLIED && k in mOptionImg) {
-              const m = master(k);
-              m.isCancel = 1;
-              mOptionImg[k] = m;
-            }
-          }
-          extrasLock.current = false;
-        }
-        _switchBase(c, on);
-        return;
-      default:
-        return;
+    if (c === '40' || c === '50') {
+      if (isOpen(state, c)) mergeOrSplit(c, on);
+      return;
     }
+    const out = switchStored(state, c, on);
+    if (!out) return;
+    handBack(state, out.next);
+    setState(out.next);
+    for (const [k, v] of out.reported) switchFunction(k, v);
   };
 
   const row = (c: string) => {
@@ -207,12 +179,8 @@ export function SelectOption({
       <div key={c} data-option={c}>
         <div
           {...(tappable ? { role: 'button', ...pressable(() => _switch(c, e.switchSelected !== true)) } : {})}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${rpx(20)}px ${rpx(30)}px`,
-            cursor: tappable ? 'pointer' : undefined,
-          }}
+          className="velk-select-option-row"
+          style={tappable ? { cursor: 'pointer' } : undefined}
         >
           <NetworkImage
             src={appAsset([master(c).img_name, status.img_name], '.png')}
@@ -220,40 +188,37 @@ export function SelectOption({
             height={rpx(110)}
             lazy={false}
           />
-          <div style={{ flex: 1, minWidth: 0, padding: `0 ${rpx(20)}px` }}>
+          <div className="velk-select-option-text">
             {CommonStyle.velkText(
               `${textOf(master(c).name)} （${s.APP_l10n_lbl0118}：${_getOptionFee(c)}）`,
               {
                 size: 23,
               },
             )}
-            <div style={{ height: rpx(10) }} />
+            <div className="velk-select-option-gap" />
             {CommonStyle.velkText(status.name, { size: 22, color: statusColor(v) })}
           </div>
           {switchable && (
             // The row's own tap must not run twice for the switch inside it.
-            <div onClick={(ev) => ev.stopPropagation()} style={{ flex: 'none' }}>
+            <div onClick={(ev) => ev.stopPropagation()} className="velk-select-option-end">
               <Switch
                 checked={e.switchSelected === true}
                 onChange={(next) => _switch(c, next)}
-                style={{ '--checked-color': Color.darkBlue }}
+                className="velk-select-option-switch"
                 aria-label={textOf(master(c).name)}
               />
             </div>
           )}
         </div>
-        <div style={{ height: 0.5, background: Color.lineGrey, margin: `0 ${rpx(30)}px` }} />
+        <div className="velk-select-option-rule" />
       </div>
     );
   };
 
   return (
-    <div
-      data-testid="select-option"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white }}
-    >
+    <div data-testid="select-option" className="velk-select-option">
       {CommonWidget.appBar(context, s.APP_l10n_lbl1395)}
-      <div data-testid="option-header" style={{ background: Color.white, padding: rpx(30) }}>
+      <div data-testid="option-header" className="velk-select-option-header">
         {editable ? (
           <>
             {CommonStyle.velkText(s.APP_l10n_lbl0112)}
@@ -263,9 +228,7 @@ export function SelectOption({
           CommonStyle.velkText(`${s.APP_l10n_lbl0115}${s.APP_l10n_lbl0116}${s.APP_l10n_lbl0117}`)
         )}
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {optionCodes(mOptionImg, optionMap).map(row)}
-      </div>
+      <div className="velk-select-option-list">{optionCodes(state.master, state.options).map(row)}</div>
     </div>
   );
 }

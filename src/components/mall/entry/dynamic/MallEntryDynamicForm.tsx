@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { POLICY } from '../../../../api/policy';
 import { PRODUCT } from '../../../../api/product';
 import { keyArgs } from '../../../../api/RequestKey';
@@ -62,7 +62,7 @@ export function MallEntryDynamicForm() {
   const context = usePageContext();
   const routeParam = useRouteParam();
   const [model] = useState(() => new DynamicFormModel(routeParam));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useSyncExternalStore(model.subscribe, model.snapshot);
   const [barItems, setBarItems] = useState<readonly KeyboardActionsItem[]>([]);
   const alive = useRef(true);
 
@@ -71,12 +71,8 @@ export function MallEntryDynamicForm() {
   const initData = async () => {
     const reply = await SFW.request(POLICY.loadForm, model.loadParams(), context);
     if (!alive.current) return;
-    if (failed(reply)) {
-      redraw();
-      return;
-    }
+    if (failed(reply)) return;
     if (!model.load(reply)) return;
-    for (const m of model.controllerList) m.focusNode.addListener(redraw);
     setBarItems(
       model.lblList.flatMap((d, i) =>
         d.lbl_type === FieldType.multiline || d.lbl_type === FieldType.multiline2
@@ -89,7 +85,6 @@ export function MallEntryDynamicForm() {
           : [],
       ),
     );
-    redraw();
   };
 
   useEffect(() => {
@@ -130,10 +125,7 @@ export function MallEntryDynamicForm() {
             working = d;
           }}
         />,
-        () => {
-          m.dateTime = working;
-          redraw();
-        },
+        () => model.setDate(i, working),
       );
     },
     openChoice(i) {
@@ -143,10 +135,7 @@ export function MallEntryDynamicForm() {
       if (options.length === 0) return;
       void CommonSelectDelivery.open(context, {
         options,
-        onSelect: (k) => {
-          model.selectChoice(k);
-          redraw();
-        },
+        onSelect: (k) => model.selectChoice(k),
         selectedIndex: model.choiceMap?.get(i) ?? 0,
         title: valueText(model.lblList[i]!.lbl_placeholder) ?? '',
       });
@@ -156,17 +145,13 @@ export function MallEntryDynamicForm() {
       void VELKProvinceAndCityAndAreaPicker.open(
         context,
         null,
-        (code, name) => {
-          model.setRegion(code, name);
-          redraw();
-        },
+        (code, name) => model.setRegion(code, name),
         model.initResponse,
       );
     },
     chooseCheckBox(i, keyval) {
       unFocusFunction();
       model.flipCheck(i, keyval);
-      redraw();
     },
     linkClick(name, url) {
       unFocusFunction();
@@ -175,15 +160,14 @@ export function MallEntryDynamicForm() {
     },
     async getImage(i) {
       const f = await ImagePicker.pickImage('library');
-      if (f && alive.current && model.keepFile(i, f)) redraw();
+      if (f && alive.current) model.keepFile(i, f);
     },
     async getFile(i) {
       const f = await FilePicker.pickFile();
-      if (f && alive.current && model.keepFile(i, f)) redraw();
+      if (f && alive.current) model.keepFile(i, f);
     },
     removeFile(i) {
-      model.fileMap.delete(i);
-      redraw();
+      model.removeFile(i);
     },
     openEnclosureUrl(url) {
       void CommonWidget.openSimpleDialog(context, {
@@ -195,10 +179,7 @@ export function MallEntryDynamicForm() {
     },
   };
 
-  const _inputReset = () => {
-    model.reset();
-    redraw();
-  };
+  const _inputReset = () => model.reset();
 
   const undertake = async (): Promise<boolean> => {
     const reply = await SFW.request(PRODUCT.undertake, { product_id: model.productId }, context);

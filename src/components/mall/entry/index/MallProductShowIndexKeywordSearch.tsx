@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { PRODUCT } from '../../../../api/product';
 import { SEARCH } from '../../../../api/search';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
@@ -41,7 +41,7 @@ export function MallProductShowIndexKeywordSearch() {
   const context = usePageContext();
   const route = useRouteParam();
   const [s] = useState(() => new KeywordSearch(route));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useSyncExternalStore(s.subscribe, s.snapshot);
   const strip = useRef<HTMLDivElement>(null);
   const [outer, setOuter] = useState<HTMLDivElement | null>(null);
   const [inner, setInner] = useState<HTMLElement | null>(null);
@@ -77,7 +77,6 @@ export function MallProductShowIndexKeywordSearch() {
           setTimeout(scrollStrip, 0);
         } else s.takeBrands(reply);
         numPage.current = Number(reply._dProductList_numPage) || 0;
-        redraw();
         return { rows: listOf(reply._dProductList_data), hasMore: numPage.current > 1 };
       }
       const reply = await SFW.request(SEARCH.keywordPaging, s.nextParams(page));
@@ -122,7 +121,6 @@ export function MallProductShowIndexKeywordSearch() {
 
   const search = (sort: boolean) => {
     const params = s.searchParams(sort);
-    redraw();
     if (!params) return;
     first.current = { key: SEARCH.keywordSearch, params };
     void paging.reload();
@@ -130,8 +128,7 @@ export function MallProductShowIndexKeywordSearch() {
   const _selectCategory = () => search(false);
 
   const chooseCategory = (i: number) => {
-    s._categoryIndex = i;
-    s._keywordIndex = 0;
+    s.chooseCategory(i);
     scrollStrip();
     _selectCategory();
   };
@@ -140,7 +137,6 @@ export function MallProductShowIndexKeywordSearch() {
     void MyDrawer.open(context, () => (
       <KeywordDrawer
         search={s}
-        onChange={redraw}
         onClear={() => {
           first.current = { key: SEARCH.keywordInit, params: null };
           void paging.reload();
@@ -224,8 +220,7 @@ export function MallProductShowIndexKeywordSearch() {
                 <Tap
                   key={i}
                   onTap={() => {
-                    s._keywordIndex = i;
-                    redraw();
+                    s.chooseChip(i);
                     _selectCategory();
                   }}
                   style={{
@@ -278,19 +273,12 @@ export function MallProductShowIndexKeywordSearch() {
             blockFlag={s._blockLayout}
             onSort={(k) => {
               s.sort(k === '0' ? 'recommend' : k === '30' ? 'review' : 'price');
-              redraw();
               search(true);
             }}
-            onLayout={() => {
-              s._blockLayout = !s._blockLayout;
-              redraw();
-            }}
+            onLayout={() => s.toggleLayout()}
             currency={{
               text: s.currencyText,
-              onTap: () => {
-                s.toggleCurrency();
-                redraw();
-              },
+              onTap: () => s.toggleCurrency(),
             }}
           />
         </div>
@@ -373,10 +361,7 @@ export function MallProductShowIndexKeywordSearch() {
         </Tap>
         <Tap
           label="输入商品名搜索"
-          onTap={() => {
-            s._initPage2();
-            redraw();
-          }}
+          onTap={() => s._initPage2()}
           style={{
             flex: 1,
             margin: `0 ${rpx(1)}px`,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useReducer, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
@@ -18,8 +18,6 @@ export interface KeywordDrawerProps {
   search: KeywordSearch;
   /** "清除": the page reloads; the drawer stays open. */
   onClear: () => void;
-  /** A choice changed what the page shows (its filter dot). */
-  onChange: () => void;
 }
 
 const title = (text: string) => CommonStyle.velkText(text, { size: 26, fontWeight: 700, maxLines: 1 });
@@ -77,13 +75,9 @@ function PriceField({
 }
 
 /** The keyword page's filter drawer: price and campaign, status, brands, stock. */
-export function KeywordDrawer({ search: s, onClear, onChange }: KeywordDrawerProps) {
+export function KeywordDrawer({ search: s, onClear }: KeywordDrawerProps) {
   const context = usePageContext();
-  const [, tick] = useReducer((n: number) => n + 1, 0);
-  const redraw = () => {
-    tick();
-    onChange();
-  };
+  useSyncExternalStore(s.subscribe, s.snapshot);
   const lower = useFocusNode();
   const upper = useFocusNode();
   const bar = useMemo(
@@ -106,10 +100,7 @@ export function KeywordDrawer({ search: s, onClear, onChange }: KeywordDrawerPro
         <div style={{ height: SFW._windowHeight || window.innerHeight, background: Color.white }}>
           <MallProductShowBrandList
             brandList={s._brandList}
-            callBack={(groups) => {
-              s._callBrandBack(groups);
-              redraw();
-            }}
+            callBack={(groups) => s._callBrandBack(groups)}
           />
         </div>
       ),
@@ -123,7 +114,6 @@ export function KeywordDrawer({ search: s, onClear, onChange }: KeywordDrawerPro
       testId="keyword-drawer"
       onClear={() => {
         s.clear();
-        tick();
         onClear();
       }}
     >
@@ -137,14 +127,8 @@ export function KeywordDrawer({ search: s, onClear, onChange }: KeywordDrawerPro
               hint="０ JPY"
               value={s.priceFromText}
               node={lower}
-              onType={(t) => {
-                s.typePrice('priceFrom', t);
-                redraw();
-              }}
-              onLeave={() => {
-                s.blurPrice('priceFrom');
-                redraw();
-              }}
+              onType={(t) => s.typePrice('priceFrom', t)}
+              onLeave={() => s.blurPrice('priceFrom')}
             />
             <span>~</span>
             <PriceField
@@ -152,14 +136,8 @@ export function KeywordDrawer({ search: s, onClear, onChange }: KeywordDrawerPro
               hint="无上限"
               value={s.priceToText}
               node={upper}
-              onType={(t) => {
-                s.typePrice('priceTo', t);
-                redraw();
-              }}
-              onLeave={() => {
-                s.blurPrice('priceTo');
-                redraw();
-              }}
+              onType={(t) => s.typePrice('priceTo', t)}
+              onLeave={() => s.blurPrice('priceTo')}
             />
           </div>
           <div style={{ marginTop: rpx(30) }}>
@@ -167,10 +145,7 @@ export function KeywordDrawer({ search: s, onClear, onChange }: KeywordDrawerPro
               width={204}
               label="优惠活动"
               on={c.sale_flg === 1}
-              onTap={() => {
-                s.toggleFlag('sale_flg');
-                redraw();
-              }}
+              onTap={() => s.toggleFlag('sale_flg')}
             />
           </div>
         </section>
@@ -178,10 +153,7 @@ export function KeywordDrawer({ search: s, onClear, onChange }: KeywordDrawerPro
           {title('商品状态')}
           <div style={{ display: 'flex', gap: rpx(32), marginTop: rpx(24), overflowX: 'auto' }}>
             {s._proStatusList.map((st: JsonMap, i) =>
-              pill(i, st.name, c.item_status === st.keyval, () => {
-                s.toggleStatus(st.keyval);
-                redraw();
-              }),
+              pill(i, st.name, c.item_status === st.keyval, () => s.toggleStatus(st.keyval)),
             )}
           </div>
         </section>
@@ -189,10 +161,7 @@ export function KeywordDrawer({ search: s, onClear, onChange }: KeywordDrawerPro
           <section data-section="品牌" style={{ marginTop: rpx(50) }}>
             <Tap
               label="品牌"
-              onTap={() => {
-                s._brandExpanded = !s._brandExpanded;
-                redraw();
-              }}
+              onTap={() => s.toggleBrandsOpen()}
               style={{
                 width: '100%',
                 display: 'flex',
@@ -216,10 +185,7 @@ export function KeywordDrawer({ search: s, onClear, onChange }: KeywordDrawerPro
             </Tap>
             <DrawerParts.Pills>
               {brands.map((b) =>
-                pill(String(b.brand_id), b.brand_name, b.isChoose === true, () => {
-                  b.isChoose = b.isChoose !== true;
-                  redraw();
-                }),
+                pill(String(b.brand_id), b.brand_name, b.isChoose === true, () => s.toggleBrand(b)),
               )}
               {s.showAllBrands && (
                 <DrawerParts.Pill label="全部品牌" on={false} outlined onTap={openBrands} />
@@ -233,10 +199,7 @@ export function KeywordDrawer({ search: s, onClear, onChange }: KeywordDrawerPro
             <DrawerParts.Pill
               label="有货商品"
               on={c.stock_Kbn === 1}
-              onTap={() => {
-                s.toggleFlag('stock_Kbn');
-                redraw();
-              }}
+              onTap={() => s.toggleFlag('stock_Kbn')}
             />
           </div>
         </section>

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { listOf } from '../../../../utils/reply';
+import { ScreenStore } from '../../../../utils/ScreenStore';
 import { ValueFormat } from '../../../../utils/ValueFormat';
 import type { BrandGroup } from '../../parts/brandGroups';
 import { groupPrice, priceOnBlur, priceValue } from '../../parts/ProductSearch';
@@ -11,9 +12,10 @@ const YEN = '円';
 
 /**
  * The keyword search page's state and request maps: the categories and their chips, the sort, the
- * drawer's choices and where a further page comes from. The screen draws it and sends what it gives.
+ * drawer's choices and where a further page comes from. The page and its drawer (an entry of its own)
+ * read it through `useSyncExternalStore`; every rule that changes what they draw tells them itself.
  */
-export class KeywordSearch {
+export class KeywordSearch extends ScreenStore {
   _condition: JsonMap = fresh();
   _keywordGroups: JsonMap[] = [];
   _categoryIndex = 0;
@@ -35,7 +37,9 @@ export class KeywordSearch {
   /** The category and keyword of the request that gave page 1: its further pages ask with them. */
   private pageBase: JsonMap = {};
 
-  constructor(readonly _routeParam: JsonMap) {}
+  constructor(readonly _routeParam: JsonMap) {
+    super();
+  }
 
   /** The route's {"keyword", "keyword_ext", "category_id"}, or none. */
   get routeKeyword(): JsonMap | null {
@@ -86,6 +90,7 @@ export class KeywordSearch {
     const cart = reply._MCartNum as JsonMap | undefined;
     this._cartCount = Number(cart?.count) || 0;
     this._condition.category_id = this.routeKeyword?.category_id;
+    this.changed();
   }
 
   /**
@@ -117,12 +122,14 @@ export class KeywordSearch {
     this._condition.keyword = chip.keyword_ext;
     if (sort) this._condition.sortKbn = this._sortKbn;
     this.pageBase = { category_id: chip.category_id, keyword: chip.keyword_ext };
+    this.changed();
     return { ...this._condition };
   }
 
   /** A search's brands: each choice applied to that one search. */
   takeBrands(reply: JsonMap): void {
     this._brandList = listOf(reply._mBrand).map((b) => ({ ...b, isChoose: false }));
+    this.changed();
   }
 
   /** A further page: as the request of page 1 asked, with the bar's sort. */
@@ -137,6 +144,36 @@ export class KeywordSearch {
     if (tab === 'recommend') this._sortKbn = '0';
     else if (tab === 'review') this._sortKbn = '30';
     else this._sortKbn = this._sortKbn === '10' ? '20' : '10';
+    this.changed();
+  }
+
+  /** A category of the strip: its first chip. */
+  chooseCategory(i: number): void {
+    this._categoryIndex = i;
+    this._keywordIndex = 0;
+    this.changed();
+  }
+
+  chooseChip(i: number): void {
+    this._keywordIndex = i;
+    this.changed();
+  }
+
+  /** Rows or blocks. */
+  toggleLayout(): void {
+    this._blockLayout = !this._blockLayout;
+    this.changed();
+  }
+
+  /** The brand chips folded or unfolded. */
+  toggleBrandsOpen(): void {
+    this._brandExpanded = !this._brandExpanded;
+    this.changed();
+  }
+
+  toggleBrand(brand: JsonMap): void {
+    brand.isChoose = brand.isChoose !== true;
+    this.changed();
   }
 
   /** The filter icon's dot. */
@@ -152,6 +189,7 @@ export class KeywordSearch {
     this.priceFromText = '';
     this.priceToText = '';
     this._sortKbn = '0';
+    this.changed();
   }
 
   typePrice(which: 'priceFrom' | 'priceTo', text: string): void {
@@ -160,20 +198,24 @@ export class KeywordSearch {
     if (which === 'priceFrom') this.priceFromText = shown;
     else this.priceToText = shown;
     this._condition[which] = priceValue(shown);
+    this.changed();
   }
 
   blurPrice(which: 'priceFrom' | 'priceTo'): void {
     if (which === 'priceFrom') this.priceFromText = priceOnBlur(this.priceFromText, YEN);
     else this.priceToText = priceOnBlur(this.priceToText, YEN);
+    this.changed();
   }
 
   /** The campaign and stock chips: 1, or null once turned off. */
   toggleFlag(key: 'sale_flg' | 'stock_Kbn'): void {
     this._condition[key] = ValueFormat.isEmpty(this._condition[key]) ? 1 : null;
+    this.changed();
   }
 
   toggleStatus(keyval: unknown): void {
     this._condition.item_status = this._condition.item_status === keyval ? null : keyval;
+    this.changed();
   }
 
   /** The brand chips shown: 9 folded (all up to 9), 17 unfolded. */
@@ -192,6 +234,7 @@ export class KeywordSearch {
     for (const g of groups)
       for (const item of g.userList)
         for (const b of this._brandList) if (b.brand_id === item.brand_id) b.isChoose = item.choose;
+    this.changed();
   }
 
   /** The currency text of the sort bar. */
@@ -209,12 +252,14 @@ export class KeywordSearch {
     }
     if (this._displayRate !== null) LocalStorage.set('VELK-USER-DISPLAY-EXCHANGE-RATE', this._displayRate);
     if (this._displayCurrency !== null) LocalStorage.set('VELK-USER-DISPLAY-EXCHANGE', this._displayCurrency);
+    this.changed();
   }
 
   /** The stored history, its first 20 entries. */
   _initPage2(): void {
     const stored = LocalStorage.getJson('keywordsRecordsList');
     if (Array.isArray(stored)) this._keywordsRecordsList = stored.slice(0, 20);
+    this.changed();
   }
 
   takeHotWords(reply: JsonMap): void {
@@ -224,6 +269,7 @@ export class KeywordSearch {
       category_id: w.category_id,
       category_name: w.category_name,
     }));
+    this.changed();
   }
 }
 

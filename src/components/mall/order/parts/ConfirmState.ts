@@ -1,12 +1,11 @@
 import type { JsonMap } from '../../../../types';
 import { hasData, listOf, mapOf, numOf } from '../../../../utils/reply';
+import { ScreenStore } from '../../../../utils/ScreenStore';
 import { ValueFormat } from '../../../../utils/ValueFormat';
 import { FocusNode } from '../../../common/FocusNode';
 import { kikakuLines } from '../../../common/kikakuLines';
 import { TextEditingController } from '../../../common/TextEditingController';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
-
-type Listener = () => void;
 
 /** The two amounts an order can take from the member's balances: coins and stored value. */
 export type AmountKind = 'point' | 'deposit';
@@ -61,7 +60,7 @@ export function nextScreen(reply: JsonMap, submitAmount: number): [string, JsonM
  * `useSyncExternalStore`; every rule that changes it tells them itself, so no caller emits. What
  * follows from it (the payable amount, whether discounts are open) is computed on each read.
  */
-export class ConfirmState {
+export class ConfirmState extends ScreenStore {
   readonly pointFocus = new FocusNode();
   readonly depositFocus = new FocusNode();
   readonly remarkFocus = new FocusNode();
@@ -89,25 +88,15 @@ export class ConfirmState {
   remarkEditing = true;
   /** Each recalculation's number; only the latest one's reply is taken. */
   private feeSeq = 0;
-  private listeners = new Set<Listener>();
-  private version = 0;
 
-  constructor(readonly routeParams: JsonMap) {}
-
-  subscribe = (l: Listener): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
-  snapshot = (): number => this.version;
-  private emit(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
+  constructor(readonly routeParams: JsonMap) {
+    super();
   }
 
   /** Reads an init reply; false (nothing read) for a refused one or one without products. */
   load(reply: JsonMap | null): boolean {
     const read = this.read(reply);
-    this.emit();
+    this.changed();
     return read;
   }
 
@@ -187,7 +176,7 @@ export class ConfirmState {
       }
       this.mbrCouponIds = [];
     } else if (index === 0) this.deriveAllowed();
-    this.emit();
+    this.changed();
   }
 
   couponSum(): number {
@@ -255,7 +244,7 @@ export class ConfirmState {
     if (readAmount(this.amount(kind).controller.text) === 0) return false;
     this.setUsed(kind, true);
     this.amount(kind).take(this.clamped(kind));
-    this.emit();
+    this.changed();
     return true;
   }
 
@@ -265,14 +254,14 @@ export class ConfirmState {
     this.setUsed(kind, false);
     a.clear();
     a.controller.text = '';
-    this.emit();
+    this.changed();
   }
 
   /** The field got the focus: an amount over the order's most is shown as that most. */
   focusGained(kind: AmountKind): void {
     const a = this.amount(kind);
     if (readAmount(a.controller.text) > a.focusMost) a.controller.text = price(a.focusMost);
-    this.emit();
+    this.changed();
   }
 
   /** The field lost the focus: "clean", "close" (values taken without a request) or nothing. */
@@ -281,7 +270,7 @@ export class ConfirmState {
     if (a.controller.text === '') return 'clean';
     if (!this.isUsed(kind)) return null;
     a.take(this.clamped(kind));
-    this.emit();
+    this.changed();
     return 'close';
   }
 
@@ -294,22 +283,22 @@ export class ConfirmState {
       controller.text = '';
       this.setUsed(kind, false);
     } else controller.text = price(Math.abs(numOf(v)));
-    this.emit();
+    this.changed();
   }
 
   setSendTo(address: JsonMap): void {
     this.sendTo = address;
-    this.emit();
+    this.changed();
   }
 
   flipAgreement(i: number): void {
     this.agreementChecks[i] = !this.agreementChecks[i];
-    this.emit();
+    this.changed();
   }
 
   setRemarkEditing(editing: boolean): void {
     this.remarkEditing = editing;
-    this.emit();
+    this.changed();
   }
 
   /** Drops one entry of the product's own chosen coupon; the ids other products chose stay. */
@@ -335,7 +324,7 @@ export class ConfirmState {
     p.coupon_name = c.coupon_name;
     this.mbrCouponIds.push(c.mbr_coupon_id);
     for (const x of coupons) x.detailFlag = false;
-    this.emit();
+    this.changed();
   }
 
   unchooseCoupon(pi: number): void {
@@ -350,13 +339,13 @@ export class ConfirmState {
     p.mbr_coupon_id = null;
     p.amount_coupon = 0;
     p.coupon_name = null;
-    this.emit();
+    this.changed();
   }
 
   /** A coupon card's details open or close. */
   flipCouponDetail(c: JsonMap): void {
     c.detailFlag = c.detailFlag !== true;
-    this.emit();
+    this.changed();
   }
 
   /** The coupon sheet closed: every card's details close with it. */
@@ -364,7 +353,7 @@ export class ConfirmState {
     const coupons = listOf(this.products[pi]?._dCouponList);
     if (coupons.length === 0) return;
     for (const c of coupons) c.detailFlag = false;
-    this.emit();
+    this.changed();
   }
 
   feeParams(): JsonMap {
@@ -389,7 +378,7 @@ export class ConfirmState {
     this.productTotal = mapOf(reply._dMallProductTotal) ?? this.productTotal;
     this.pointInfo = mapOf(reply._dPointInfo) ?? this.pointInfo;
     this.depositInfo = mapOf(reply._dDepositSum) ?? this.depositInfo;
-    this.emit();
+    this.changed();
     return true;
   }
 

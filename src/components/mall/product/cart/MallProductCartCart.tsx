@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { CART } from '../../../../api/cart';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
@@ -26,10 +26,11 @@ import {
   applyUpdate,
   type CheckoutStep,
   checkout,
+  chosen,
   discountStep,
   prepareGroups,
-  recount,
   removeLine,
+  setQuantity,
   toggleAll,
   toggleLine,
   typedQuantity,
@@ -46,21 +47,13 @@ export function MallProductCartCart() {
   const [cartShops, setCartShops] = useState<JsonMap[]>([]);
   const [recommendProducts, setRecommend] = useState<JsonMap[] | null>(null);
   const [isManageMode, setManage] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const checkoutGuard = useTapGuard(GUARD_MS);
-  const shops = useRef(cartShops);
-  shops.current = cartShops;
 
   const _initData = useCallback(async () => {
     const reply = await SFW.request(CART.loadCart, {}, context);
     if (hasData(reply)) {
-      const groups = listOf(reply._dCart);
-      prepareGroups(groups);
-      setCartShops(groups);
+      setCartShops(prepareGroups(listOf(reply._dCart)));
       setRecommend(Array.isArray(reply._dRecomendProductList) ? reply._dRecomendProductList : null);
-    } else {
-      for (const g of shops.current) recount(g);
-      redraw();
     }
   }, [context]);
 
@@ -69,22 +62,23 @@ export function MallProductCartCart() {
     return () => clearTimeout(t);
   }, [_initData]);
 
-  const changed = (g: JsonMap) => {
-    recount(g);
-    redraw();
-  };
+  // The group mark changes the group it was drawn with; a line's change (a sheet's or dialog's answer
+  // may come after a delete's reply) finds the line's group by cart id as the groups stand then.
+  const changeGroup = (g: JsonMap, rule: (g: JsonMap) => JsonMap) =>
+    setCartShops((gs) => gs.map((x) => (x === g ? rule(x) : x)));
+  const changeLine = (line: JsonMap, rule: (g: JsonMap) => JsonMap) =>
+    setCartShops((gs) =>
+      gs.map((x) => (listOf(x.products).some((l) => l.cart_id === line.cart_id) ? rule(x) : x)),
+    );
 
-  const quantity = (g: JsonMap, line: JsonMap, next: number) => {
-    line.num = next;
-    changed(g);
-  };
+  const quantity = (line: JsonMap, next: number) => changeLine(line, (x) => setQuantity(x, line, next));
 
   // Delete and move find their line by cart id when the reply comes, wherever it stands by then.
   const _del = async (line: JsonMap) => {
     const reply = await SFW.request(CART.deleteLines, { cart_id: [line.cart_id] });
     if (!reply) return;
     if (refused(reply)) return void Toast.errorToast(context, '刪除失败');
-    setCartShops(removeLine(shops.current, line.cart_id, false));
+    setCartShops((gs) => removeLine(gs, line.cart_id, false));
   };
 
   const varAziMovefaver = async (line: JsonMap) => {
@@ -95,11 +89,11 @@ export function MallProductCartCart() {
     });
     if (!reply) return;
     if (refused(reply)) return void Toast.errorToast(context, '移动失败');
-    setCartShops(removeLine(shops.current, line.cart_id, true));
+    setCartShops((gs) => removeLine(gs, line.cart_id, true));
     void Toast.toast(context, '移动到收藏夹');
   };
 
-  const kikakuBottomSheet = (g: JsonMap, line: JsonMap) => {
+  const kikakuBottomSheet = (line: JsonMap) => {
     const names = line.kikaku_name == null ? [] : splitKikaku(line.kikaku_name);
     const values = line.kikaku_name == null ? [] : splitKikaku(line.kikaku_value ?? '');
     void VelkKikakuBottomSheet.open(context, line.product_id, {
@@ -111,8 +105,7 @@ export function MallProductCartCart() {
       callback: async (answer) => {
         const reply = await SFW.request(CART.updateLine, { _dCartProducts: [updatedCopy(line, answer)] });
         if (!reply || refused(reply)) return;
-        applyUpdate(g, line, answer, reply);
-        redraw();
+        changeLine(line, (x) => applyUpdate(x, line, answer, reply));
       },
     });
   };
@@ -170,13 +163,15 @@ export function MallProductCartCart() {
   const checkoutTap = (g: JsonMap) => {
     // A grey button does not count for the guard.
     if (g.toOrderFlg !== true || !checkoutGuard.pass()) return;
-    run(checkout(Number(g.selectedProductNum), Number(g.selectedProductTotal), g));
+    const { count, total } = chosen(g);
+    run(checkout(count, total, g));
   };
 
   const card = (g: JsonMap, gi: number) => {
     const lines = listOf(g.products);
     if (lines.length === 0) return null;
     const anyValid = lines.some((l) => l.isFailure === 0);
+    const { count, total } = chosen(g);
     return (
       <div
         key={gi}
@@ -196,13 +191,7 @@ export function MallProductCartCart() {
             padding: `${rpx(24)}px ${rpx(20)}px`,
           }}
         >
-          <Tap
-            label="全选"
-            onTap={() => {
-              toggleAll(g);
-              redraw();
-            }}
-          >
+          <Tap label="全选" onTap={() => changeGroup(g, toggleAll)}>
             {CommonWidget.checkBox(anyValid && g.allSelected === true)}
           </Tap>
           {SFW.isEmpty(g.shop_image_logo) ? (
@@ -230,19 +219,15 @@ export function MallProductCartCart() {
                 manage={isManageMode}
                 last={li === lines.length - 1}
                 h={{
-                  onMark: () => {
-                    toggleLine(g, line);
-                    redraw();
-                  },
+                  onMark: () => changeLine(line, (x) => toggleLine(x, line)),
                   onMinus: () =>
-                    Number(line.num) > 1 &&
-                    quantity(g, line, (Number.parseInt(String(line.num), 10) || 1) - 1),
+                    Number(line.num) > 1 && quantity(line, (Number.parseInt(String(line.num), 10) || 1) - 1),
                   onPlus: () =>
                     Number(line.num) < 999 &&
-                    quantity(g, line, (Number.parseInt(String(line.num), 10) || 1) + 1),
+                    quantity(line, (Number.parseInt(String(line.num), 10) || 1) + 1),
                   onNumber: () =>
                     ChangeNumber.build(
-                      (text) => quantity(g, line, typedQuantity(text)),
+                      (text) => quantity(line, typedQuantity(text)),
                       context,
                       999,
                       1,
@@ -253,7 +238,7 @@ export function MallProductCartCart() {
                       },
                     ),
                   onDelete: () => void _del(line),
-                  onKikaku: () => kikakuBottomSheet(g, line),
+                  onKikaku: () => kikakuBottomSheet(line),
                 }}
               />
             ),
@@ -270,14 +255,14 @@ export function MallProductCartCart() {
         >
           <span style={{ display: 'flex', alignItems: 'baseline' }}>
             {CommonStyle.velkText('合计：', { maxLines: 1 })}
-            {CommonStyle.velkText(`${SFW.formatPrice(Number(g.selectedProductTotal ?? 0))}元`, {
+            {CommonStyle.velkText(`${SFW.formatPrice(total)}元`, {
               color: Color.red,
               fontWeight: 700,
               maxLines: 1,
             })}
           </span>
           <Tap onTap={() => checkoutTap(g)} label="结算">
-            {CommonWidget.velkButton(`结算 (${g.selectedProductNum ?? 0})`, {
+            {CommonWidget.velkButton(`结算 (${count})`, {
               buttonColor: g.toOrderFlg === true ? Color.red : Color.lineGrey,
               width: 220,
               height: 68,

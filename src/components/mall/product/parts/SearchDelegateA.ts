@@ -1,18 +1,20 @@
 import type { JsonMap } from '../../../../types';
+import { ScreenStore } from '../../../../utils/ScreenStore';
 import type { FocusNode } from '../../../common/FocusNode';
 import { TextEditingController } from '../../../common/TextEditingController';
+import { SearchInputs } from '../../parts/SearchInputs';
 
 export type SearchBody = 'suggestions' | null;
 
 /**
  * What a search page shows and holds for one opening: the query text, which body shows and the
- * field's focus (lent by the page while it shows the delegate).
+ * field's focus (lent by the page while it shows the delegate). The page reads it as a
+ * `ScreenStore`: every change of the body or the lists tells its readers.
  */
-export class SearchDelegateA {
+export class SearchDelegateA extends ScreenStore {
   readonly queryController = new TextEditingController();
   focusNode: FocusNode | null = null;
   private body: SearchBody = null;
-  private listeners = new Set<() => void>();
 
   get query(): string {
     return this.queryController.text;
@@ -28,13 +30,7 @@ export class SearchDelegateA {
 
   set _currentBody(body: SearchBody) {
     this.body = body;
-    for (const l of [...this.listeners]) l();
-  }
-
-  /** Listens to changes of the body. */
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.changed();
   }
 
   showSuggestions(): void {
@@ -55,5 +51,18 @@ export class SearchBarDelegate extends SearchDelegateA {
     readonly beforePage: string | null = null,
   ) {
     super();
+  }
+
+  /** New hot words, refilled into the caller's list. */
+  refillHotWords(reply: JsonMap): void {
+    SearchInputs.refillHotWords(this.hotWords, reply);
+    this.changed();
+  }
+
+  /** Empties the history in place (the caller and the page keep seeing the one list) and stores "[]". */
+  clearHistory(): void {
+    if (this.keywordsRecordsList) SearchInputs.clear(this.keywordsRecordsList);
+    else this.keywordsRecordsList = SearchInputs.clear([]);
+    this.changed();
   }
 }

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useReducer, useRef, useState } from 'react';
+import { type KeyboardEvent, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -24,21 +24,20 @@ export interface SearchPageProps {
 export function SearchPage({ pageName, delegate, keywordsRecordsList }: SearchPageProps) {
   const context = usePageContext();
   const focusNode = useFocusNode();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [shown, setShown] = useState(false);
   const history = useRef(keywordsRecordsList);
   const input = useRef<HTMLInputElement>(null);
-  // Uncovered again (back from the list): the history shows its latest order.
-  const visible = usePageVisible();
-  useEffect(redraw, [visible]);
+  // Uncovered again (back from the list), the page draws again: the history shows its latest order.
+  usePageVisible();
+  const query = useSyncExternalStore(
+    (l) => delegate.queryController.addListener(l),
+    () => delegate.query,
+  );
+  const body = useSyncExternalStore(delegate.subscribe, () => delegate._currentBody);
 
   useEffect(() => {
     delegate.focusNode = focusNode;
-    const offQuery = delegate.queryController.addListener(redraw);
-    const offBody = delegate.addListener(redraw);
     return () => {
-      offQuery();
-      offBody();
       if (delegate.focusNode === focusNode) delegate.focusNode = null;
     };
   }, [delegate, focusNode]);
@@ -71,7 +70,6 @@ export function SearchPage({ pageName, delegate, keywordsRecordsList }: SearchPa
     submit(delegate.query);
   };
 
-  const query = delegate.query;
   return (
     <div
       data-screen="showSearchA"
@@ -121,7 +119,7 @@ export function SearchPage({ pageName, delegate, keywordsRecordsList }: SearchPa
               onKeyDown={onKeyDown}
               onFocus={() => {
                 focusNode.setFocused(true);
-                if (delegate._currentBody !== 'suggestions') delegate.showSuggestions();
+                if (body !== 'suggestions') delegate.showSuggestions();
               }}
               onBlur={() => focusNode.setFocused(false)}
               style={{
@@ -171,7 +169,7 @@ export function SearchPage({ pageName, delegate, keywordsRecordsList }: SearchPa
         </Tap>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {delegate._currentBody === 'suggestions' && query === '' && <SearchSuggestions delegate={delegate} />}
+        {body === 'suggestions' && query === '' && <SearchSuggestions delegate={delegate} />}
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useReducer } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { PRODUCT } from '../../../../api/product';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -34,18 +34,16 @@ function Header({ title, action }: { title: ReactNode; action?: ReactNode }) {
 
 const bold = (t: string) => CommonStyle.velkText(t, { size: 28, fontWeight: 700, maxLines: 1 });
 
-/** "搜索发现": redrawn on its own by its refresh. */
+/** "搜索发现": the delegate's hot words, which its refresh replaces. */
 function HotWords({ delegate }: { delegate: SearchBarDelegate }) {
   const context = usePageContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const _refreshHotWords = async () => {
     const reply = await SFW.request(PRODUCT.listHotWords, {}, context);
     // A reply without its list keeps the words shown.
     if (!hasData(reply) || !Array.isArray(reply._mKeywords)) return;
     // The reply's own list name differs from the screens' first replies.
-    SearchInputs.refillHotWords(delegate.hotWords, { _mHotKeywords: reply._mKeywords });
-    redraw();
+    delegate.refillHotWords({ _mHotKeywords: reply._mKeywords });
   };
 
   const open = (w: JsonMap) => {
@@ -117,7 +115,7 @@ function HotProducts({ delegate }: { delegate: SearchBarDelegate }) {
 /** What the search page shows under an empty field: the history, hot words and hot products. */
 export function SearchSuggestions({ delegate }: { delegate: SearchBarDelegate }) {
   const context = usePageContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useSyncExternalStore(delegate.subscribe, delegate.snapshot);
   const history = delegate.keywordsRecordsList;
 
   const clear = () =>
@@ -125,12 +123,7 @@ export function SearchSuggestions({ delegate }: { delegate: SearchBarDelegate })
       message: '确定删除搜索记录？',
       cancel: '返回',
       confirm: '确定',
-      confirmCallback: () => {
-        // Emptied in place: the caller and the page keep seeing the one list.
-        if (history) SearchInputs.clear(history);
-        else delegate.keywordsRecordsList = SearchInputs.clear([]);
-        redraw();
-      },
+      confirmCallback: () => delegate.clearHistory(),
     });
 
   return (

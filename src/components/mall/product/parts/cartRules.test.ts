@@ -3,6 +3,7 @@ import type { JsonMap } from '../../../../types';
 import {
   applyUpdate,
   checkout,
+  chosen,
   kikakuTexts,
   paymentNote,
   prepareGroups,
@@ -107,34 +108,38 @@ describe('checkout checks', () => {
 
 describe('choosing', () => {
   it('the load chooses valid lines; the header follows the lines; choose-all skips invalid ones', () => {
-    const g = group(
+    const loaded = group(
       line({ cart_id: 1 }),
       line({ cart_id: 2, isFailure: 1 }),
       line({ cart_id: 3, isFailure: undefined }),
     );
-    prepareGroups([g]);
-    expect(g).toMatchObject({
+    let [g] = prepareGroups([loaded]);
+    const figures = (x: JsonMap) => ({
+      selectedProductNum: chosen(x).count,
+      selectedProductTotal: chosen(x).total,
+    });
+    expect({ ...g, ...figures(g!) }).toMatchObject({
       toOrderFlg: true,
       allSelected: true,
       selectedProductNum: 1,
       selectedProductTotal: 100,
     });
-    const [valid, invalid] = g.products as JsonMap[];
-    toggleLine(g, invalid!);
-    expect(invalid!.chooseFlag).toBe(false);
-    toggleLine(g, valid!);
-    toggleLine(g, valid!);
+    const [valid, invalid] = g!.products as JsonMap[];
+    g = toggleLine(g!, invalid!);
+    expect((g.products as JsonMap[])[1]!.chooseFlag).toBe(false);
+    g = toggleLine(toggleLine(g, valid!), valid!);
     // An invalid line is never chosen, so the header stays off.
     expect(g.allSelected).toBe(false);
-    toggleAll(g);
+    g = toggleAll(g);
     expect((g.products as JsonMap[]).map((l) => l.chooseFlag)).toEqual([true, false, false]);
-    toggleAll(g);
-    expect(g).toMatchObject({ selectedProductNum: 0, selectedProductTotal: 0 });
+    g = toggleAll(g);
+    expect(figures(g)).toMatchObject({ selectedProductNum: 0, selectedProductTotal: 0 });
+    // The loaded reply itself is left as it came.
+    expect((loaded.products as JsonMap[]).map((l) => l.chooseFlag)).toEqual([true, true, true]);
   });
 
   it('a group of invalid lines cannot be checked out', () => {
-    const g = group(line({ isFailure: 1 }));
-    prepareGroups([g]);
+    const [g] = prepareGroups([group(line({ isFailure: 1 }))]);
     expect(g).toMatchObject({ toOrderFlg: false, allSelected: false });
   });
 });
@@ -174,18 +179,18 @@ describe('a line update', () => {
     ['names neither', {}, [1, 2], [3, 1]],
   ])('%s', (_, info, ids, nums) => {
     const g = group(line({ cart_id: 1 }), line({ cart_id: 2 }));
-    applyUpdate(g, (g.products as JsonMap[])[0]!, answer, { _dUpdateCartProductInfo: info });
-    expect((g.products as JsonMap[]).map((l) => l.cart_id)).toEqual(ids);
-    expect((g.products as JsonMap[]).map((l) => l.num)).toEqual(nums);
-    const edited = (g.products as JsonMap[])[0]!;
+    const next = applyUpdate(g, (g.products as JsonMap[])[0]!, answer, { _dUpdateCartProductInfo: info });
+    expect((next.products as JsonMap[]).map((l) => l.cart_id)).toEqual(ids);
+    expect((next.products as JsonMap[]).map((l) => l.num)).toEqual(nums);
+    const edited = (next.products as JsonMap[])[0]!;
     expect(edited).toMatchObject({
       kikaku_name: '配置#,#时长',
       kikaku_value: '4核8G#,#1年',
       num_per_order: 5,
     });
     // The group is recounted from what stands now.
-    expect(g.selectedProductTotal).toBe(
-      (g.products as JsonMap[]).reduce((s, l) => s + Number(l.price_sell) * Number(l.num), 0),
+    expect(chosen(next).total).toBe(
+      (next.products as JsonMap[]).reduce((s, l) => s + Number(l.price_sell) * Number(l.num), 0),
     );
   });
 });

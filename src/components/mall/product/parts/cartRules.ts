@@ -13,61 +13,61 @@ export function isValid(line: JsonMap): boolean {
   return typeof line.isFailure === 'number' && line.isFailure === 0;
 }
 
-/** After a load: every valid line chosen, the group's flags and figures set. */
-export function prepareGroups(groups: JsonMap[]): void {
-  for (const g of groups) {
-    g.selectedProductTotal = 0;
-    g.selectedProductNum = 0;
-    const ls = lines(g);
-    if (SFW.isNotEmpty(g.products)) {
-      g.toOrderFlg = false;
-      for (const l of ls) {
-        l.chooseFlag = isValid(l);
-        if (isValid(l)) g.toOrderFlg = true;
-      }
-      g.allSelected = ls.some(isValid);
-    } else g.allSelected = false;
-    recount(g);
-  }
+/** After a load: every valid line chosen, the group's flags set. */
+export function prepareGroups(groups: JsonMap[]): JsonMap[] {
+  return groups.map((g) => {
+    if (!SFW.isNotEmpty(g.products)) return { ...g, allSelected: false };
+    const ls = lines(g).map((l) => ({ ...l, chooseFlag: isValid(l) }));
+    const anyValid = ls.some(isValid);
+    return { ...g, products: ls, toOrderFlg: anyValid, allSelected: anyValid };
+  });
 }
 
-/** The group's total and count over its chosen lines. */
-export function recount(g: JsonMap): void {
-  const chosen = lines(g).filter((l) => l.chooseFlag === true);
-  g.selectedProductTotal = chosen.reduce((s, l) => s + Number(l.price_sell ?? 0) * Number(l.num ?? 0), 0);
-  g.selectedProductNum = chosen.length;
+/** The group's count and total over its chosen lines. */
+export function chosen(g: JsonMap): { count: number; total: number } {
+  const ls = lines(g).filter((l) => l.chooseFlag === true);
+  return {
+    count: ls.length,
+    total: ls.reduce((s, l) => s + Number(l.price_sell ?? 0) * Number(l.num ?? 0), 0),
+  };
 }
+
+const sameLine = (a: JsonMap, b: JsonMap) => a.cart_id === b.cart_id;
+const withLines = (g: JsonMap, ls: JsonMap[]): JsonMap => ({ ...g, products: ls });
 
 /** A line's own mark: invalid lines take no tap. */
-export function toggleLine(g: JsonMap, line: JsonMap): void {
-  if (!isValid(line)) return;
-  line.chooseFlag = line.chooseFlag !== true;
-  g.allSelected = lines(g).every((l) => l.chooseFlag === true);
-  recount(g);
+export function toggleLine(g: JsonMap, line: JsonMap): JsonMap {
+  if (!isValid(line)) return g;
+  const ls = lines(g).map((l) => (sameLine(l, line) ? { ...l, chooseFlag: l.chooseFlag !== true } : l));
+  return { ...withLines(g, ls), allSelected: ls.every((l) => l.chooseFlag === true) };
 }
 
 /** The group's mark: choose every valid line, or clear every line. */
-export function toggleAll(g: JsonMap): void {
-  g.allSelected = g.allSelected !== true;
-  for (const l of lines(g)) {
-    if (g.allSelected) {
-      if (isValid(l)) l.chooseFlag = true;
-    } else l.chooseFlag = false;
-  }
-  recount(g);
+export function toggleAll(g: JsonMap): JsonMap {
+  const allSelected = g.allSelected !== true;
+  const ls = lines(g).map((l) =>
+    allSelected ? (isValid(l) ? { ...l, chooseFlag: true } : l) : { ...l, chooseFlag: false },
+  );
+  return { ...withLines(g, ls), allSelected };
+}
+
+/** A line's new quantity. */
+export function setQuantity(g: JsonMap, line: JsonMap, num: number): JsonMap {
+  return withLines(
+    g,
+    lines(g).map((l) => (sameLine(l, line) ? { ...l, num } : l)),
+  );
 }
 
 /** Removes a line, found by its cart id wherever it stands now; an emptied group goes. */
 export function removeLine(groups: JsonMap[], cartId: unknown, keepAllSelected: boolean): JsonMap[] {
   return groups.flatMap((g) => {
     const ls = lines(g);
-    const at = ls.findIndex((l) => l.cart_id === cartId);
-    if (at < 0) return [g];
-    ls.splice(at, 1);
-    if (ls.length === 0) return [];
-    if (!keepAllSelected) g.allSelected = ls.every((l) => l.chooseFlag === true);
-    recount(g);
-    return [g];
+    if (!ls.some((l) => l.cart_id === cartId)) return [g];
+    const left = ls.filter((l) => l.cart_id !== cartId);
+    if (left.length === 0) return [];
+    const next = withLines(g, left);
+    return [keepAllSelected ? next : { ...next, allSelected: left.every((l) => l.chooseFlag === true) }];
   });
 }
 
@@ -166,34 +166,35 @@ const ANSWERED = [
 ];
 
 /** The quantity, stock, price and options the sheet chose. */
-function takeAnswer(line: JsonMap, answer: JsonMap): void {
-  line.num = answer.velkPOPCount;
-  for (const k of ANSWERED) line[k] = answer[k];
+function takeAnswer(line: JsonMap, answer: JsonMap): JsonMap {
+  const next: JsonMap = { ...line, num: answer.velkPOPCount };
+  for (const k of ANSWERED) next[k] = answer[k];
+  return next;
 }
 
 /**
  * Applies an accepted line update: the chosen specification, quantity, stock and price, then the lines
  * the server names by cart id (a twin that went, the line lowered to its stock).
  */
-export function applyUpdate(g: JsonMap, line: JsonMap, answer: JsonMap, reply: JsonMap): void {
-  line.kikaku_name = ((answer.kikakuNameList as string[] | undefined) ?? []).join(KIKAKU_SEP);
-  line.kikaku_value = ((answer.kikakuValueList as string[] | undefined) ?? []).join(KIKAKU_SEP);
-  takeAnswer(line, answer);
-  line.num_per_order = answer.product_num_per_order;
+export function applyUpdate(g: JsonMap, line: JsonMap, answer: JsonMap, reply: JsonMap): JsonMap {
+  const edited = (l: JsonMap): JsonMap => ({
+    ...takeAnswer(l, answer),
+    kikaku_name: ((answer.kikakuNameList as string[] | undefined) ?? []).join(KIKAKU_SEP),
+    kikaku_value: ((answer.kikakuValueList as string[] | undefined) ?? []).join(KIKAKU_SEP),
+    num_per_order: answer.product_num_per_order,
+  });
   const info = (reply._dUpdateCartProductInfo ?? {}) as JsonMap;
-  const ls = lines(g);
+  let ls = lines(g).map((l) => (sameLine(l, line) ? edited(l) : l));
   if (info.delete_cart_id != null && info.update_cart_id == null) {
-    g.products = ls.filter((l) => l.cart_id !== info.delete_cart_id);
+    ls = ls.filter((l) => l.cart_id !== info.delete_cart_id);
   } else if (info.update_cart_id != null && info.delete_cart_id == null) {
-    for (const l of ls) if (l.cart_id === info.update_cart_id) l.num = info.update_num;
+    ls = ls.map((l) => (l.cart_id === info.update_cart_id ? { ...l, num: info.update_num } : l));
   }
-  recount(g);
+  return withLines(g, ls);
 }
 
 /** The line sent with an update: a copy with the new choice, quantity, stock, price and options. */
 export function updatedCopy(line: JsonMap, answer: JsonMap): JsonMap {
-  const copy = { ...line };
-  copy.kikaku_value = ((answer.kikakuValueList as string[] | undefined) ?? []).join(KIKAKU_SEP);
-  takeAnswer(copy, answer);
-  return copy;
+  const kikaku_value = ((answer.kikakuValueList as string[] | undefined) ?? []).join(KIKAKU_SEP);
+  return takeAnswer({ ...line, kikaku_value }, answer);
 }

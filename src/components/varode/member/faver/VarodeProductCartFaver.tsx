@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { MEMBER_LISTS } from '../../../../api/member';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -18,7 +18,7 @@ import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
 import { usePaging } from '../../../common/usePaging';
 import { ManageBar } from '../parts/ManageBar';
-import { pickAll, picked, pickRow, unpicked } from '../parts/picking';
+import { morePicked, noPicks, pickAll, picked, pickRow } from '../parts/picking';
 
 /** A favourite's row with its gap, in design units: the first guess before rows are measured. */
 const ROW_HEIGHT = 285;
@@ -33,10 +33,9 @@ export function VarodeProductCartFaver() {
   const context = usePageContext();
   const [_loadedFlag, setLoaded] = useState(false);
   const [_editFlag, setEdit] = useState(false);
-  const [_allCheckFlag, setAll] = useState(false);
+  const [picks, setPicks] = useState(noPicks);
   const [_topFlag, setTop] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const faver = usePaging<JsonMap>({
     auto: false,
@@ -47,12 +46,12 @@ export function VarodeProductCartFaver() {
         context,
       );
       if (!hasData(reply)) return null;
-      const rows = unpicked(listOf(reply._dFaverProductInfo_data));
+      const rows = listOf(reply._dFaverProductInfo_data);
       if (page === 1) {
         setLoaded(true);
         setEdit(false);
-        setAll(false);
-      } else if (rows.length > 0) setAll(false);
+        setPicks(noPicks);
+      } else if (rows.length > 0) setPicks(morePicked);
       const count = Number(reply._dFaverProductInfo_numPage);
       return { rows, hasMore: Number.isFinite(count) && page < count };
     },
@@ -84,7 +83,7 @@ export function VarodeProductCartFaver() {
   );
 
   const cancelPicked = () => {
-    const rows = picked(_faverList);
+    const rows = picked(picks, _faverList);
     if (rows.length === 0) return void Toast.errorToast(context, '请选择商品');
     void CommonWidget.openSimpleDialog(context, {
       message: `确定取消${rows.length}件商品？`,
@@ -94,8 +93,7 @@ export function VarodeProductCartFaver() {
 
   const tapRow = (row: JsonMap) => {
     if (_editFlag) {
-      setAll(pickRow(_faverList, row));
-      redraw();
+      setPicks((p) => pickRow(p, _faverList, row));
     } else if (opensDetail(row))
       BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: row.product_id } });
   };
@@ -117,7 +115,7 @@ export function VarodeProductCartFaver() {
       >
         {_editFlag && (
           <div style={{ height: rpx(225), display: 'flex', alignItems: 'center', marginRight: rpx(10) }}>
-            {CommonWidget.checkBox(row.deleteFlag === true)}
+            {CommonWidget.checkBox(picks.rows.has(row))}
           </div>
         )}
         <div style={{ position: 'relative', flex: 'none', width: rpx(225), height: rpx(225) }}>
@@ -238,11 +236,8 @@ export function VarodeProductCartFaver() {
       </div>
       {_editFlag && (
         <ManageBar
-          all={_allCheckFlag}
-          onAll={() => {
-            setAll(pickAll(_faverList, _allCheckFlag));
-            redraw();
-          }}
+          all={picks.all}
+          onAll={() => setPicks((p) => pickAll(p, _faverList))}
           action="取消"
           onAction={cancelPicked}
         />

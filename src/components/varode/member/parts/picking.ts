@@ -1,24 +1,35 @@
 import type { JsonMap } from '../../../../types';
+import { toggledIn } from '../../../../utils/toggledIn';
 
-/** Rows arrive unpicked. */
-export function unpicked(rows: JsonMap[]): JsonMap[] {
-  for (const r of rows) r.deleteFlag = false;
-  return rows;
+/**
+ * The rows picked in manage mode and the select-all mark. The mark is the box's own: with rows loaded
+ * it is on exactly when every one is picked, on an empty list a tap still ticks it.
+ */
+export interface Picks {
+  rows: ReadonlySet<JsonMap>;
+  all: boolean;
 }
 
+/** Nothing picked: rows arrive so, and leaving manage mode drops the picks. */
+export const noPicks: Picks = { rows: new Set(), all: false };
+
 /** Flips one row's mark; select-all is on exactly when every loaded row is picked. */
-export function pickRow(rows: JsonMap[], row: JsonMap): boolean {
-  row.deleteFlag = row.deleteFlag !== true;
-  return rows.every((r) => r.deleteFlag === true);
+export function pickRow(p: Picks, rows: JsonMap[], row: JsonMap): Picks {
+  const next = toggledIn(p.rows, row);
+  return { rows: next, all: rows.every((r) => next.has(r)) };
 }
 
 /** Select-all flips and every loaded row follows it. */
-export function pickAll(rows: JsonMap[], all: boolean): boolean {
-  const next = !all;
-  for (const r of rows) r.deleteFlag = next;
-  return next;
+export function pickAll(p: Picks, rows: JsonMap[]): Picks {
+  const all = !p.all;
+  return { rows: new Set(all ? rows : []), all };
 }
 
-export function picked(rows: JsonMap[]): JsonMap[] {
-  return rows.filter((r) => r.deleteFlag === true);
+/** A further page's rows arrive unpicked, so select-all goes off. */
+export function morePicked(p: Picks): Picks {
+  return { ...p, all: false };
+}
+
+export function picked(p: Picks, rows: JsonMap[]): JsonMap[] {
+  return rows.filter((r) => p.rows.has(r));
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { MEMBER_LISTS } from '../../../../api/member';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -18,7 +18,7 @@ import { Toast } from '../../../common/Toast';
 import { usePaging } from '../../../common/usePaging';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
 import { ManageBar } from '../parts/ManageBar';
-import { pickAll, picked, pickRow, unpicked } from '../parts/picking';
+import { morePicked, noPicks, pickAll, picked, pickRow } from '../parts/picking';
 
 /** Today as the server writes the day of a history entry. */
 export function todayKey(d: Date = new Date()): string {
@@ -40,21 +40,20 @@ export function byDay(rows: JsonMap[]): [string, JsonMap[]][] {
 export function MallProductCartRead() {
   const context = usePageContext();
   const [_editFlag, setEdit] = useState(false);
-  const [_allCheckFlag, setAll] = useState(false);
+  const [picks, setPicks] = useState(noPicks);
   const [_recommendList, setRecommend] = useState<JsonMap[]>([]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const read = usePaging<JsonMap>({
     auto: false,
     fetchPage: async (page) => {
       const reply = await SFW.request(MEMBER_LISTS.loadHistory, { currentPage: page }, context);
       if (!hasData(reply)) return null;
-      const rows = unpicked(listOf(reply._dReadProductInfo_data));
+      const rows = listOf(reply._dReadProductInfo_data);
       if (page === 1) {
         setRecommend(listOf(reply._dRecomendProductList));
-        setAll(false);
-      } else if (rows.length > 0) setAll(false);
+        setPicks(noPicks);
+      } else if (rows.length > 0) setPicks(morePicked);
       const count = Number(reply._dReadProductInfo_numPage);
       return { rows, hasMore: Number.isFinite(count) && page < count };
     },
@@ -76,17 +75,16 @@ export function MallProductCartRead() {
   };
 
   const deletePicked = () => {
-    const rows = picked(_readList);
+    const rows = picked(picks, _readList);
     if (rows.length === 0) return void Toast.errorToast(context, '请选择商品');
     // Select-all also means the pages not loaded yet.
-    void _del(_allCheckFlag ? null : rows.map((r) => r.read_id));
+    void _del(picks.all ? null : rows.map((r) => r.read_id));
   };
 
   const toggleEdit = () => {
     if (_editFlag) {
       // Leaving manage mode drops the picks.
-      for (const r of _readList) r.deleteFlag = false;
-      setAll(false);
+      setPicks(noPicks);
     }
     setEdit(!_editFlag);
   };
@@ -95,11 +93,8 @@ export function MallProductCartRead() {
     <div
       data-testid="read-row"
       onClick={() => {
-        if (_editFlag) {
-          setAll(pickRow(_readList, row));
-          redraw();
-        } else
-          BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: row.product_id } });
+        if (_editFlag) setPicks((p) => pickRow(p, _readList, row));
+        else BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: row.product_id } });
       }}
       style={{
         margin: `0 ${rpx(20)}px ${rpx(20)}px`,
@@ -110,9 +105,7 @@ export function MallProductCartRead() {
         alignItems: 'center',
       }}
     >
-      {_editFlag && (
-        <div style={{ marginRight: rpx(10) }}>{CommonWidget.checkBox(row.deleteFlag === true)}</div>
-      )}
+      {_editFlag && <div style={{ marginRight: rpx(10) }}>{CommonWidget.checkBox(picks.rows.has(row))}</div>}
       {!SFW.isEmpty(row.image_url) && (
         <NetworkImage src={String(row.image_url)} width={rpx(225)} height={rpx(225)} radius={rpx(8)} />
       )}
@@ -187,11 +180,8 @@ export function MallProductCartRead() {
       </div>
       {_editFlag && (
         <ManageBar
-          all={_allCheckFlag}
-          onAll={() => {
-            setAll(pickAll(_readList, _allCheckFlag));
-            redraw();
-          }}
+          all={picks.all}
+          onAll={() => setPicks((p) => pickAll(p, _readList))}
           action="删除"
           onAction={deletePicked}
         />

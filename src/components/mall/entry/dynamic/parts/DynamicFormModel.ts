@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { JsonMap } from '../../../../../types';
+import { ScreenStore } from '../../../../../utils/ScreenStore';
 import { ValueFormat } from '../../../../../utils/ValueFormat';
 import { ControllerDateModel } from './ControllerDateModel';
 
@@ -47,10 +48,11 @@ function rows(v: unknown): JsonMap[] {
 
 /**
  * The form-wide state of the dynamic form screen: the descriptors, one input per field, the choices,
- * the region pair and the kept files, and the rules that read and write them. The screen draws from
- * it and redraws after every change.
+ * the region pair and the kept files, and the rules that read and write them. The screen reads it
+ * through `useSyncExternalStore`; every rule that changes what it draws tells it itself. The texts
+ * live in their fields' controllers, which tell their fields.
  */
-export class DynamicFormModel {
+export class DynamicFormModel extends ScreenStore {
   controllerList: ControllerDateModel[] = [];
   formKbn: string | null = null;
   vals: unknown[] | null = null;
@@ -70,6 +72,7 @@ export class DynamicFormModel {
   undertakePending = false;
 
   constructor(readonly routeParam: JsonMap) {
+    super();
     this.titleName = typeof routeParam.titleName === 'string' ? routeParam.titleName : null;
     this.productId = routeParam.product_id;
   }
@@ -93,7 +96,10 @@ export class DynamicFormModel {
     const stored = reply._dDynamicFormData;
     this.dynamicFormData = this.resubmitFlag === 1 || !stored || typeof stored !== 'object' ? {} : stored;
     this.lblList = rows(reply._dLblList);
-    if (this.lblList.length === 0) return false;
+    if (this.lblList.length === 0) {
+      this.changed();
+      return false;
+    }
     this.controllerList = this.lblList.map((d) => {
       const m = new ControllerDateModel();
       if (CHECK_TYPES.has(d.lbl_type)) m.checkBoxVal = this.freshChecks(d);
@@ -108,6 +114,7 @@ export class DynamicFormModel {
     const first = this.lblList[0]!;
     this.titleName = valueText(first.form_name) ?? '';
     this.headerImage = valueText(first.header_image);
+    this.changed();
     return true;
   }
 
@@ -139,6 +146,7 @@ export class DynamicFormModel {
     this.choiceMap = new Map();
     this.fileMap = new Map();
     this.areaCode = null;
+    this.changed();
   }
 
   options(i: number): JsonMap[] {
@@ -148,6 +156,7 @@ export class DynamicFormModel {
   selectChoice(k: number): void {
     this.choiceMap ??= new Map();
     this.choiceMap.set(this.choiceFieldIndex, k);
+    this.changed();
   }
 
   /** The chosen option of a choice field while editing, if any. */
@@ -159,11 +168,13 @@ export class DynamicFormModel {
   setRegion(code: string, name: string): void {
     this.areaCode = code;
     this.areaName = name;
+    this.changed();
   }
 
   flipCheck(i: number, keyval: string): void {
     const checks = this.controllerList[i]?.checkBoxVal;
     if (checks) checks.set(keyval, !checks.get(keyval));
+    this.changed();
   }
 
   /** Whether an option shows ticked: the stored value's items in read-only mode, else the field's flags. */
@@ -176,7 +187,20 @@ export class DynamicFormModel {
   keepFile(i: number, f: File): boolean {
     if (this.fileMap.has(i)) return false;
     this.fileMap.set(i, f);
+    this.changed();
     return true;
+  }
+
+  removeFile(i: number): void {
+    this.fileMap.delete(i);
+    this.changed();
+  }
+
+  /** The date sheet's "完成". */
+  setDate(i: number, d: Date): void {
+    const m = this.controllerList[i];
+    if (m) m.dateTime = d;
+    this.changed();
   }
 
   /** The option name of a stored choice, or "" when no option has that keyval. */
