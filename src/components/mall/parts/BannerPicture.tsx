@@ -1,7 +1,7 @@
-import { usePagePreload } from '../../../../routers/navigation/usePagePreload';
-import type { JsonMap } from '../../../../types';
-import { NetworkImage } from '../../../common/NetworkImage';
-import { Tap } from '../../../common/Tap';
+import { usePagePreload } from '../../../routers/navigation/usePagePreload';
+import type { JsonMap } from '../../../types';
+import { NetworkImage } from '../../common/NetworkImage';
+import { Tap } from '../../common/Tap';
 import { actionRoute } from './commonAction';
 
 /**
