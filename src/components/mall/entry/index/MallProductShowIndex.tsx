@@ -15,6 +15,7 @@ import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { pressable } from '../../../common/pressable';
+import { ActionPress } from '../../parts/ActionPress';
 import { commonAction } from '../../parts/commonAction';
 import { SearchInputs } from '../../parts/SearchInputs';
 import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
@@ -327,9 +328,16 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
             }}
           >
             {SFW.isNotEmpty(wide) && (
-              <div role="button" aria-label="广告" {...pressable(() => act(wide))}>
-                <NetworkImage src={wide.image_url} width="100%" height={rpx(s._wideImageHeight)} fit="fill" />
-              </div>
+              <ActionPress entry={wide}>
+                <div role="button" aria-label="广告" {...pressable(() => act(wide))}>
+                  <NetworkImage
+                    src={wide.image_url}
+                    width="100%"
+                    height={rpx(s._wideImageHeight)}
+                    fit="fill"
+                  />
+                </div>
+              </ActionPress>
             )}
           </div>
         </div>
