@@ -26,29 +26,15 @@ function partsFolders(dir) {
   });
 }
 const asPattern = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-// Imports still waiting for their piece to move: the home's banner carousel, which the brand page draws
-// too, goes to the mall's parts once the change under way in it has landed.
-const partsWaiting = [
-  {
-    from: '^src/components/mall/product/show/detail/MallProductShowBrand\\.tsx$',
-    to: '^src/components/mall/entry/parts/BannerCarousel\\.tsx$',
-  },
-];
-const ownArea = partsFolders('src').flatMap((folder) => {
+const ownArea = partsFolders('src').map((folder) => {
   const area = path.posix.dirname(folder);
-  const rule = (fromPathNot, to) => ({
+  return {
     name: 'parts-of-own-area',
     comment: `${folder} is imported only from ${area}/`,
     severity: 'error',
-    from: { pathNot: [`^${asPattern(area)}/`, testFile, ...fromPathNot] },
-    to,
-  });
-  const waiting = partsWaiting.filter((w) => w.to.startsWith(`^${asPattern(folder)}/`));
-  const all = { path: `^${asPattern(folder)}/` };
-  return [
-    rule([], waiting.length ? { ...all, pathNot: waiting.map((w) => w.to) } : all),
-    ...waiting.map((w) => rule([w.from], { path: w.to })),
-  ];
+    from: { pathNot: [`^${asPattern(area)}/`, testFile] },
+    to: { path: `^${asPattern(folder)}/` },
+  };
 });
 
 const upward = layers.slice(0, -1).map((layer, i) => ({

@@ -15,11 +15,12 @@ import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { pressable } from '../../../common/pressable';
+import { ActionPress } from '../../parts/ActionPress';
+import { commonAction } from '../../parts/commonAction';
 import { SearchInputs } from '../../parts/SearchInputs';
 import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
 import { HOME_BACKGROUND } from '../homeBackground';
 import { BackPressGuard } from '../parts/BackPressGuard';
-import { commonAction } from '../parts/commonAction';
 import { EntryTopBar } from '../parts/EntryTopBar';
 import { HomeBanners } from '../parts/HomeBanners';
 import { HomeData, imagesUrlList } from '../parts/HomeData';
@@ -327,9 +328,16 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
             }}
           >
             {SFW.isNotEmpty(wide) && (
-              <div role="button" aria-label="广告" {...pressable(() => act(wide))}>
-                <NetworkImage src={wide.image_url} width="100%" height={rpx(s._wideImageHeight)} fit="fill" />
-              </div>
+              <ActionPress entry={wide}>
+                <div role="button" aria-label="广告" {...pressable(() => act(wide))}>
+                  <NetworkImage
+                    src={wide.image_url}
+                    width="100%"
+                    height={rpx(s._wideImageHeight)}
+                    fit="fill"
+                  />
+                </div>
+              </ActionPress>
             )}
           </div>
         </div>

@@ -1,6 +1,6 @@
 import { type ComponentProps, Suspense } from 'react';
-import type { BannerCarousel } from './BannerCarousel';
-import { BannerPicture } from './BannerPicture';
+import type { BannerCarousel } from '../../parts/BannerCarousel';
+import { BannerPicture } from '../../parts/BannerPicture';
 import { HomeParts } from './HomeParts';
 
 /**

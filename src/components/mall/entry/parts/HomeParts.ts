@@ -7,7 +7,7 @@ import { preloadable } from '../../../../toolkit/preloadable';
  * the data has asked for the first banner picture (the banner shows it until its carousel is there).
  */
 export const HomeParts = {
-  BannerCarousel: preloadable(() => import('./BannerCarousel').then((m) => m.BannerCarousel)),
+  BannerCarousel: preloadable(() => import('../../parts/BannerCarousel').then((m) => m.BannerCarousel)),
   IconPager: preloadable(() => import('./IconPager').then((m) => m.IconPager)),
   HomeTabGrid: preloadable(() => import('./HomeTabGrid').then((m) => m.HomeTabGrid)),
   preload(): Promise<unknown> {

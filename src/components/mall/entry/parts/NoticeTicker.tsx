@@ -4,6 +4,7 @@ import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
+import { ActionPress } from '../../parts/ActionPress';
 import { EntryIcons } from '../../parts/EntryIcons';
 
 const TURN_MS = 3000;
@@ -11,7 +12,8 @@ const SLIDE_MS = 2000;
 
 /**
  * The notice ticker (`titleContent`): one notice per line, turning upwards every 3 s with a 2-s slide,
- * looping, also while touched. The first line is repeated after the last so the loop slides on.
+ * looping, also while touched. The first line is repeated after the last so the loop slides on. A press
+ * fetches the code of the page the notice opens.
  */
 export function NoticeTicker({
   notices,
@@ -64,30 +66,31 @@ export function NoticeTicker({
         }}
       >
         {lines.map((n, i) => (
-          <Tap
-            key={i}
-            onTap={() => onTap(n)}
-            style={{ display: 'flex', alignItems: 'center', height: lineHeight, width: '100%' }}
-          >
-            <span
-              style={{
-                flex: 'none',
-                display: 'flex',
-                alignItems: 'center',
-                gap: rpx(6),
-                background: Color.pageGrey,
-                borderRadius: rpx(15),
-                padding: `${rpx(4)}px ${rpx(14)}px`,
-              }}
+          <ActionPress key={i} entry={n}>
+            <Tap
+              onTap={() => onTap(n)}
+              style={{ display: 'flex', alignItems: 'center', height: lineHeight, width: '100%' }}
             >
-              <EntryIcons.Speaker width={rpx(28)} />
-              {CommonStyle.velkText(n.display_title_kbn, { size: 24, maxLines: 1 })}
-            </span>
-            <span style={{ width: rpx(20), flex: 'none' }} />
-            <span style={{ maxWidth: rpx(575), minWidth: 0, textAlign: 'left' }}>
-              {CommonStyle.velkText(n.display_title, { size: 24, maxLines: 1 })}
-            </span>
-          </Tap>
+              <span
+                style={{
+                  flex: 'none',
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: rpx(6),
+                  background: Color.pageGrey,
+                  borderRadius: rpx(15),
+                  padding: `${rpx(4)}px ${rpx(14)}px`,
+                }}
+              >
+                <EntryIcons.Speaker width={rpx(28)} />
+                {CommonStyle.velkText(n.display_title_kbn, { size: 24, maxLines: 1 })}
+              </span>
+              <span style={{ width: rpx(20), flex: 'none' }} />
+              <span style={{ maxWidth: rpx(575), minWidth: 0, textAlign: 'left' }}>
+                {CommonStyle.velkText(n.display_title, { size: 24, maxLines: 1 })}
+              </span>
+            </Tap>
+          </ActionPress>
         ))}
       </div>
     </div>

@@ -4,8 +4,12 @@ import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
+import { ActionPress } from '../../parts/ActionPress';
 
-/** The row of picture cards spread over the width, the first at the left edge, the last at the right. */
+/**
+ * The row of picture cards spread over the width, the first at the left edge, the last at the right; a
+ * press fetches the code of the page the card opens.
+ */
 export function PictureCards({ cards, onTap }: { cards: JsonMap[]; onTap: (card: JsonMap) => void }) {
   return (
     <div
@@ -20,14 +24,15 @@ export function PictureCards({ cards, onTap }: { cards: JsonMap[]; onTap: (card:
       }}
     >
       {cards.map((c, i) => (
-        <Tap
-          key={i}
-          onTap={() => onTap(c)}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(15) }}
-        >
-          <NetworkImage src={c.image_url} width={rpx(146)} height={rpx(108)} fit="fill" radius={rpx(8)} />
-          {CommonStyle.velkText(c.display_title, { size: 22, maxLines: 1, textAlign: 'center' })}
-        </Tap>
+        <ActionPress key={i} entry={c}>
+          <Tap
+            onTap={() => onTap(c)}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(15) }}
+          >
+            <NetworkImage src={c.image_url} width={rpx(146)} height={rpx(108)} fit="fill" radius={rpx(8)} />
+            {CommonStyle.velkText(c.display_title, { size: 22, maxLines: 1, textAlign: 'center' })}
+          </Tap>
+        </ActionPress>
       ))}
     </div>
   );

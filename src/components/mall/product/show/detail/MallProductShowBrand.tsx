@@ -18,7 +18,7 @@ import { KitIcons } from '../../../../common/KitIcons';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
-import { BannerCarousel } from '../../../entry/parts/BannerCarousel';
+import { BannerCarousel } from '../../../parts/BannerCarousel';
 import { EntryIcons } from '../../../parts/EntryIcons';
 import { FilterIcon } from '../../../parts/FilterIcon';
 import { ListIcons } from '../../../parts/ListIcons';

@@ -1,8 +1,7 @@
-import { usePagePreload } from '../../../../routers/navigation/usePagePreload';
-import type { JsonMap } from '../../../../types';
-import { NetworkImage } from '../../../common/NetworkImage';
-import { Tap } from '../../../common/Tap';
-import { actionRoute } from './commonAction';
+import type { JsonMap } from '../../../types';
+import { NetworkImage } from '../../common/NetworkImage';
+import { Tap } from '../../common/Tap';
+import { ActionPress } from './ActionPress';
 
 /**
  * One page of a banner carousel: the entry's "image_url" stretched to fill, a tap handing the entry on;
@@ -20,10 +19,8 @@ export function BannerPicture({
   height: number;
   radius?: number;
 }) {
-  const route = actionRoute(banner);
-  const press = usePagePreload(route.kind === 'page' ? route.page : null, false);
   return (
-    <div onPointerDown={press} style={{ height }}>
+    <ActionPress entry={banner}>
       <Tap onTap={() => onTap(banner)} label="广告" style={{ display: 'block', width: '100%', height }}>
         <NetworkImage
           src={banner.image_url}
@@ -34,6 +31,6 @@ export function BannerPicture({
           lazy={false}
         />
       </Tap>
-    </div>
+    </ActionPress>
   );
 }

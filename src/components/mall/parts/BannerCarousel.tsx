@@ -1,8 +1,8 @@
 import { Swiper } from 'antd-mobile';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
-import { SwiperDots } from '../../../common/SwiperDots';
+import { Color } from '../../../toolkit/palette';
+import { rpx } from '../../../toolkit/rpx';
+import type { JsonMap } from '../../../types';
+import { SwiperDots } from '../../common/SwiperDots';
 import { BannerPicture } from './BannerPicture';
 
 /**
