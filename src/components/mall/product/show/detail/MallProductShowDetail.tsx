@@ -124,15 +124,17 @@ interface ListProps {
 
 /**
  * The page is drawn in slices, a frame apart, so that no single task lays out much of it: first the
- * first photo, the price and the name; then the other photos and the cart strip over them; then each
- * section under the name in turn.
+ * bars, the price and the name under the photos' empty box; then the photos and the cart strip over
+ * them; then each section under the name in turn.
  */
-const FULL_MEDIA = 1;
+const MEDIA = 1;
+const NO_IMAGES: JsonMap[] = [];
 const REST = 2;
-const SHOP = 3;
-const FACTS = 4;
-const DESCRIPTION = 5;
-const RECOMMENDED = 6;
+const REVIEWS = 3;
+const SHOP = 4;
+const FACTS = 5;
+const DESCRIPTION = 6;
+const RECOMMENDED = 7;
 
 /**
  * How many slices of the sections under the first screen are drawn: one more a frame after the one
@@ -166,17 +168,15 @@ const DetailList = memo(function DetailList(p: ListProps) {
       <div ref={p.mediaRef} style={{ position: 'relative' }}>
         <DetailMedia
           info={info}
-          images={slices < FULL_MEDIA ? p.data.images.slice(0, 1) : p.data.images}
+          images={slices < MEDIA ? NO_IMAGES : p.data.images}
           videos={p.data.videos}
           videoUrl={p.video.url}
           videoIndex={p.video.index}
           onBuyViewing={p.onBuy}
         />
-        {slices >= FULL_MEDIA &&
-          p.data.cartMembers[0] &&
-          !SFW.isEmpty(p.data.cartMembers[0].profile_photo) && (
-            <CartMembersStrip members={p.data.cartMembers} />
-          )}
+        {slices >= MEDIA && p.data.cartMembers[0] && !SFW.isEmpty(p.data.cartMembers[0].profile_photo) && (
+          <CartMembersStrip members={p.data.cartMembers} />
+        )}
       </div>
       {p.data.videos.length >= 2 &&
         white(
@@ -212,8 +212,10 @@ function DetailRest(p: ListProps & { shop: boolean; facts: boolean; slices: numb
     <>
       <DetailBadges />
       {CommonWidget.graySpacing()}
-      <div ref={p.reviewRef}>{white(<DetailReviewSummary info={info} reviews={p.data.reviews} />)}</div>
-      {CommonWidget.graySpacing()}
+      {slices >= REVIEWS && (
+        <div ref={p.reviewRef}>{white(<DetailReviewSummary info={info} reviews={p.data.reviews} />)}</div>
+      )}
+      {slices >= REVIEWS && CommonWidget.graySpacing()}
       {slices >= SHOP && shop && white(<DetailShopCard info={info} newGoods={p.data.newGoods} />)}
       {slices >= SHOP && shop && CommonWidget.graySpacing()}
       {slices >= FACTS && facts && (
