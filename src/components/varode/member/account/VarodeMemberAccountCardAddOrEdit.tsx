@@ -23,6 +23,7 @@ import { Tap } from '../../../common/Tap';
 import { useTextEditingController } from '../../../common/TextEditingController';
 import { Toast } from '../../../common/Toast';
 import { UIHandler } from '../../../common/UIHandler';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { VelkCupertinoDatePicker } from '../../../common/VelkCupertinoDatePicker';
 import { VelkCupertinoDatePickerMode } from '../../../common/VelkCupertinoDatePickerMode';
 import { WheelSheet } from '../../../common/WheelSheet';
@@ -132,26 +133,20 @@ export function VarodeMemberAccountCardAddOrEdit({
   );
   useKeyboardActionBar(toolbar);
 
-  useEffect(() => {
-    let live = true;
-    const t = setTimeout(async () => {
-      const reply = await SFW.request(MEMBER.cardFormInit, {}, context);
-      if (!live || !hasData(reply) || reply._dMbrInfo == null) return;
-      const info = reply._mSbpaymentInfo ?? {};
-      setDateTime(new Date());
-      setSettings({
-        memberId: textOf(reply._dMbrInfo.mbr_id),
-        cardCount: Number(reply._dCardCount?.cardCount ?? 0) || 0,
-        merchantId: textOf(info.merchantId),
-        serviceId: textOf(info.serviceId),
-        tokenPageUrl: textOf(info.cardgettoken_url),
-      });
-    }, 0);
-    return () => {
-      live = false;
-      clearTimeout(t);
-    };
-  }, [context]);
+  const _initData = async () => {
+    const reply = await SFW.request(MEMBER.cardFormInit, {}, context);
+    if (!alive() || !hasData(reply) || reply._dMbrInfo == null) return;
+    const info = reply._mSbpaymentInfo ?? {};
+    setDateTime(new Date());
+    setSettings({
+      memberId: textOf(reply._dMbrInfo.mbr_id),
+      cardCount: Number(reply._dCardCount?.cardCount ?? 0) || 0,
+      merchantId: textOf(info.merchantId),
+      serviceId: textOf(info.serviceId),
+      tokenPageUrl: textOf(info.cardgettoken_url),
+    });
+  };
+  const alive = useScreenLoad(_initData);
 
   // Closing the form ends a running token attempt, forgets the card's secrets and reloads the list.
   useEffect(

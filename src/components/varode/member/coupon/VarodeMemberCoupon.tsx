@@ -83,22 +83,18 @@ export function VarodeMemberCoupon() {
   const context = usePageContext();
   const routeParam = useRouteParam();
   const [tab, setTab] = useState(() => couponTab(routeParam));
-  const first = useFirstLoad(WALLET.loadCoupons, context);
+  const { first, alive } = useFirstLoad(WALLET.loadCoupons, context);
   const [unused, setUnused] = useState<JsonMap[]>([]);
   // The coupons whose details are open; coupons arrive folded.
   const [opened, toggle] = useReducer(toggledIn<JsonMap>, new Set<JsonMap>());
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
-    let live = true;
     void first.then((reply) => {
       const list = reply?._dCouponList20;
-      if (live && Array.isArray(list)) setUnused(list);
+      if (alive() && Array.isArray(list)) setUnused(list);
     });
-    return () => {
-      live = false;
-    };
-  }, [first]);
+  }, [first, alive]);
 
   const pagedList = (name: string) => ({
     fetchPage: async (page: number) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FOLLOWS } from '../../../../api/member';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
@@ -14,6 +14,7 @@ import { NetworkImage } from '../../../common/NetworkImage';
 import { SwipeRows } from '../../../common/SwipeRows';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { useTapGuard } from '../../../common/useTapGuard';
 
 const FOLD = 5;
@@ -105,26 +106,17 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
   const [_recommendBrands, setRecommend] = useState<JsonMap[]>([]);
   const [_foldFlag, setFold] = useState(true);
   const guard = useTapGuard(2000);
-  const live = useRef(true);
 
   const _initData = useCallback(async () => {
     const reply = await SFW.request(FOLLOWS.load, {}, context);
-    if (!live.current || !hasData(reply)) return;
+    if (!alive() || !hasData(reply)) return;
     const followed = [...listOf(reply._dAllFollowBrands)].reverse();
     setNew(listOf(reply._dNewProducts));
     setFollowed(followed);
     setRecommend(listOf(reply._dRecomendBrands));
     if (followed.length > FOLD) setFold(true);
   }, [context]);
-
-  useEffect(() => {
-    live.current = true;
-    const t = setTimeout(() => void _initData(), 0);
-    return () => {
-      live.current = false;
-      clearTimeout(t);
-    };
-  }, [_initData]);
+  const alive = useScreenLoad(_initData);
 
   const toggle = async (e: JsonMap, follow: boolean) => {
     const reply = await SFW.request(

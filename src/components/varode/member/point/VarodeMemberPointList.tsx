@@ -168,20 +168,16 @@ export function VarodeMemberPointList() {
   const context = usePageContext();
   const routeParam = useRouteParam();
   const [indexTab, setIndexTab] = useState(() => initialTab(routeParam));
-  const first = useFirstLoad(WALLET.loadCoins, context);
+  const { first, alive } = useFirstLoad(WALLET.loadCoins, context);
   const [pointSum, setPointSum] = useState<JsonMap>({});
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
-    let live = true;
     void first.then((reply) => {
       const sum = reply?._dPointSum;
-      if (live && sum && typeof sum === 'object') setPointSum(sum as JsonMap);
+      if (alive() && sum && typeof sum === 'object') setPointSum(sum as JsonMap);
     });
-    return () => {
-      live = false;
-    };
-  }, [first]);
+  }, [first, alive]);
 
   const pagings = TABS.map(([, list]) =>
     usePaging<JsonMap>({

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { REWARDS } from '../../../../api/rewards';
 import { config } from '../../../../config';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
@@ -16,6 +16,7 @@ import { NetworkImage } from '../../../common/NetworkImage';
 import { ShareSheet } from '../../../common/ShareSheet';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { inviteLink, LOGO_ASSET } from '../parts/rewardShare';
 import { useRewardShares } from '../parts/useRewardShares';
 
@@ -132,20 +133,13 @@ const STEPS: Array<[string, string, keyof RecommendState]> = [
 export function VarodeMemberRecommend() {
   const context = usePageContext();
   const [s, setS] = useState<RecommendState>(INITIAL);
-  const live = useRef(true);
   const shareToWeChat = useRewardShares(context);
 
-  useEffect(() => {
-    live.current = true;
-    const t = setTimeout(async () => {
-      const reply = await SFW.request(REWARDS.loadRecommend, {}, context);
-      if (live.current && hasData(reply)) setS(readRecommend(reply));
-    }, 0);
-    return () => {
-      live.current = false;
-      clearTimeout(t);
-    };
-  }, [context]);
+  const _initData = async () => {
+    const reply = await SFW.request(REWARDS.loadRecommend, {}, context);
+    if (alive() && hasData(reply)) setS(readRecommend(reply));
+  };
+  const alive = useScreenLoad(_initData);
 
   /** A new share id for this very share or copy; null when the server gave none. */
   const newShareId = async (code: string): Promise<unknown> => {

@@ -21,6 +21,7 @@ import {
 } from '../../../../common/TextEditingController';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { Toast } from '../../../../common/Toast';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { ADDRESS_MODES, type AddressMode, ORDER_PAGES } from '../parts/AddressMode';
 
 const LEAVE_QUESTION = '确定取消修改吗？';
@@ -84,28 +85,23 @@ export function VarodeAddressAdd({
   const addressRow = useFoldingField(addressNode, address, rules.startEditing);
   const receiverRow = useFoldingField(receiverNode, receiver, rules.startEditing);
 
-  useEffect(() => {
-    let live = true;
-    const t = setTimeout(async () => {
-      const param = mbrAddressId == null ? {} : { mbr_address_id: mbrAddressId, in_area_code: null };
-      const reply = await SFW.request(rules.load, param, context);
-      if (!live || !hasData(reply)) return;
-      data.current = reply;
-      const a = reply._dAddr;
-      if (a && typeof a === 'object') {
-        setRegion({ code: textOf(a.area_code), names: textOf(a.area_names) });
-        setAreaChosen(true);
-        receiver.text = textOf(a.name);
-        post.text = textOf(a.post_no);
-        address.text = textOf(a.addr1);
-        tel.text = textOf(a.tel_no);
-      }
-    }, 0);
-    return () => {
-      live = false;
-      clearTimeout(t);
-    };
-  }, [context, rules, mbrAddressId, receiver, post, address, tel]);
+  // Each opening draws a new sheet, so its mode and address never change under the load.
+  const _initData = async () => {
+    const param = mbrAddressId == null ? {} : { mbr_address_id: mbrAddressId, in_area_code: null };
+    const reply = await SFW.request(rules.load, param, context);
+    if (!alive() || !hasData(reply)) return;
+    data.current = reply;
+    const a = reply._dAddr;
+    if (a && typeof a === 'object') {
+      setRegion({ code: textOf(a.area_code), names: textOf(a.area_names) });
+      setAreaChosen(true);
+      receiver.text = textOf(a.name);
+      post.text = textOf(a.post_no);
+      address.text = textOf(a.addr1);
+      tel.text = textOf(a.tel_no);
+    }
+  };
+  const alive = useScreenLoad(_initData);
 
   const askLeave = () =>
     void CommonWidget.openSimpleDialog(context, {

@@ -23,7 +23,7 @@ import { useArticle } from '../parts/useArticle';
 export function VarodeMemberDiscoveryThemeActivities() {
   const context = usePageContext();
   const routeParam = useRouteParam();
-  const { reply, article, products } = useArticle(
+  const { reply, article, products, alive } = useArticle(
     COMMUNITY.loadThemeActivity,
     context,
     routeParam.topic_review_id,
@@ -32,13 +32,6 @@ export function VarodeMemberDiscoveryThemeActivities() {
   // One flag per coupon, however many the campaign offers.
   const [claimable, setClaimable] = useState<boolean[]>([]);
   const running = useRef(new Set<number>());
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     const list = listOf(reply?._dTempSaleCoupon);
@@ -52,7 +45,7 @@ export function VarodeMemberDiscoveryThemeActivities() {
     running.current.add(i);
     const answer = await SFW.request(WALLET.claimCoupon, { coupon_id: coupon.coupon_id });
     running.current.delete(i);
-    if (!live.current) return;
+    if (!alive()) return;
     const outcome = claimOutcome(answer);
     if (outcome === 'used') void Toast.errorToast(context, '该优惠券已使用。');
     else if (outcome === 'refused') void Toast.errorToast(context, FailureText.submit);

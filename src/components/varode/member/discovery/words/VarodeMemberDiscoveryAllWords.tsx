@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { COMMUNITY } from '../../../../../api/community';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
@@ -12,6 +12,7 @@ import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { WindowedList } from '../../../../common/WindowedList';
 import { CommunityIcons } from '../parts/CommunityIcons';
 
@@ -64,19 +65,12 @@ export function VarodeMemberDiscoveryAllWords() {
   const context = usePageContext();
   const [topicList, setTopicList] = useState<JsonMap[]>([]);
 
-  useEffect(() => {
-    let live = true;
-    const _initData = async () => {
-      const reply = await SFW.request(COMMUNITY.loadAllTopics, {}, context);
-      if (!live || !hasData(reply)) return;
-      setTopicList(listOf(reply._dAllUserTopic));
-    };
-    const t = setTimeout(() => void _initData(), 0);
-    return () => {
-      live = false;
-      clearTimeout(t);
-    };
-  }, [context]);
+  const _initData = async () => {
+    const reply = await SFW.request(COMMUNITY.loadAllTopics, {}, context);
+    if (!alive() || !hasData(reply)) return;
+    setTopicList(listOf(reply._dAllUserTopic));
+  };
+  const alive = useScreenLoad(_initData);
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { COMMUNITY } from '../../../../../api/community';
 import { keyArgs } from '../../../../../api/RequestKey';
 import { S } from '../../../../../generated/S';
@@ -24,6 +24,7 @@ import { useTextEditingController } from '../../../../common/TextEditingControll
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { Toast } from '../../../../common/Toast';
 import { UIHandler } from '../../../../common/UIHandler';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { CommunityIcons } from '../parts/CommunityIcons';
 import { JpyProduct } from '../parts/JpyProduct';
 import {
@@ -71,17 +72,11 @@ export function VarodeMemberDiscoveryMyShare() {
   );
   useKeyboardActionBar(bar);
 
-  useEffect(() => {
-    let live = true;
-    const t = setTimeout(async () => {
-      await SFW.request(COMMUNITY.openComposer, {}, context);
-      if (live) setLoaded(true);
-    }, 0);
-    return () => {
-      live = false;
-      clearTimeout(t);
-    };
-  }, [context]);
+  const _initData = async () => {
+    await SFW.request(COMMUNITY.openComposer, {}, context);
+    if (alive()) setLoaded(true);
+  };
+  const alive = useScreenLoad(_initData);
 
   const picks = pickedRows(productRows ?? []);
 

@@ -128,20 +128,16 @@ function Empty() {
 /** The stored value: balance, used total and usable balance, the top-up, and the paged history. */
 export function VarodeMemberInfoDepositList() {
   const context = usePageContext();
-  const first = useFirstLoad(WALLET.loadStoredValue, context);
+  const { first, alive } = useFirstLoad(WALLET.loadStoredValue, context);
   const [summary, setSummary] = useState<JsonMap>({});
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
-    let live = true;
     void first.then((reply) => {
       const sum = reply?._dDepositSum;
-      if (live && sum && typeof sum === 'object') setSummary(sum as JsonMap);
+      if (alive() && sum && typeof sum === 'object') setSummary(sum as JsonMap);
     });
-    return () => {
-      live = false;
-    };
-  }, [first]);
+  }, [first, alive]);
 
   const history = usePaging<JsonMap>({
     fetchPage: async (page) =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FRIENDS } from '../../../../../api/rewards';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
@@ -11,6 +11,7 @@ import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { FRIEND_FAILED } from '../../parts/contactRules';
 import { FriendAvatar } from '../../parts/FriendAvatar';
 import { NoFriendsState } from '../../parts/NoFriendsState';
@@ -30,25 +31,18 @@ const TILES = [
 export function VarodeMemberInfoFriends() {
   const context = usePageContext();
   const [friends, setFriends] = useState<JsonMap[]>([]);
-  const live = useRef(true);
 
-  useEffect(() => {
-    live.current = true;
-    const t = setTimeout(async () => {
-      const reply = await SFW.request(FRIENDS.list, {});
-      if (!live.current) return;
-      // A list that did not load is not an empty one: the empty view stays, with the failure text.
-      if (!accepted(reply)) {
-        void Toast.errorToast(context, FRIEND_FAILED);
-        return;
-      }
-      setFriends(listOf(reply._dFriendList));
-    }, 0);
-    return () => {
-      live.current = false;
-      clearTimeout(t);
-    };
-  }, [context]);
+  const _initData = async () => {
+    const reply = await SFW.request(FRIENDS.list, {});
+    if (!alive()) return;
+    // A list that did not load is not an empty one: the empty view stays, with the failure text.
+    if (!accepted(reply)) {
+      void Toast.errorToast(context, FRIEND_FAILED);
+      return;
+    }
+    setFriends(listOf(reply._dFriendList));
+  };
+  const alive = useScreenLoad(_initData);
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FRIENDS } from '../../../../../api/rewards';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
@@ -9,6 +9,7 @@ import { accepted, listOf, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Toast } from '../../../../common/Toast';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { FRIEND_FAILED } from '../../parts/contactRules';
 import { FriendRow } from '../../parts/FriendRow';
 import { FriendRowButton } from '../../parts/FriendRowButton';
@@ -18,7 +19,6 @@ import { NoFriendsState } from '../../parts/NoFriendsState';
 export function VarodeMemberInfoNewRequest() {
   const context = usePageContext();
   const [requests, setRequests] = useState<JsonMap[] | null>(null);
-  const live = useRef(true);
   const seq = useRef(0);
 
   // The later request wins; no reply or a refusal keeps the list and says the load failed.
@@ -26,7 +26,7 @@ export function VarodeMemberInfoNewRequest() {
     seq.current += 1;
     const mine = seq.current;
     const reply = await SFW.request(FRIENDS.requests, {});
-    if (!live.current || mine !== seq.current) return;
+    if (!alive() || mine !== seq.current) return;
     if (!accepted(reply)) {
       void Toast.errorToast(context, FRIEND_FAILED);
       return;
@@ -34,21 +34,14 @@ export function VarodeMemberInfoNewRequest() {
     setRequests(listOf(reply._dReqFriendList));
   };
 
-  useEffect(() => {
-    live.current = true;
-    const t = setTimeout(() => void initData(), 0);
-    return () => {
-      live.current = false;
-      clearTimeout(t);
-    };
-  }, []);
+  const alive = useScreenLoad(initData);
 
   const _onWillPop = () => BaseRouter.pushReplacement(context, 'VarodeMemberInfoFriends');
   useWillPop(context, _onWillPop);
 
   const accept = async (mbrId: unknown) => {
     const reply = await SFW.request(FRIENDS.accept, { user_mbr_id: mbrId });
-    if (!live.current) return;
+    if (!alive()) return;
     if (refused(reply)) void Toast.errorToast(context, FRIEND_FAILED);
     else void initData();
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppLifecycle } from '../../../../../platform/AppLifecycle';
 import { type PermissionKind, Permissions } from '../../../../../platform/Permissions';
 import { usePageContext } from '../../../../../toolkit/PageContext';
@@ -7,6 +7,7 @@ import { rpx } from '../../../../../toolkit/rpx';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { permissionState } from '../../parts/InfoRow';
 import { openAppSettings } from '../../parts/openAppSettings';
 
@@ -21,28 +22,19 @@ const ROWS: Array<[kind: PermissionKind, title: string, description: string]> = 
 export function VarodeMemberInfoPrivacy() {
   const context = usePageContext();
   const [granted, setGranted] = useState<boolean[]>([false, false, false, false]);
-  const live = useRef(true);
 
-  useEffect(() => {
-    live.current = true;
-    async function _initData() {
-      const answers: boolean[] = [];
-      try {
-        for (const [kind] of ROWS) answers.push(await Permissions.granted(kind));
-      } catch {
-        // A failed query ends the check; the page keeps what it showed.
-        return;
-      }
-      if (live.current) setGranted(answers);
+  async function _initData() {
+    const answers: boolean[] = [];
+    try {
+      for (const [kind] of ROWS) answers.push(await Permissions.granted(kind));
+    } catch {
+      // A failed query ends the check; the page keeps what it showed.
+      return;
     }
-    const t = setTimeout(() => void _initData(), 0);
-    const stop = AppLifecycle.onResume(() => void _initData());
-    return () => {
-      live.current = false;
-      clearTimeout(t);
-      stop();
-    };
-  }, []);
+    if (alive()) setGranted(answers);
+  }
+  const alive = useScreenLoad(_initData);
+  useEffect(() => AppLifecycle.onResume(() => void _initData()), []);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>

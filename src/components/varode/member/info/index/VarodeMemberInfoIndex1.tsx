@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { MEMBER_INFO } from '../../../../../api/member';
 import { config } from '../../../../../config';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
@@ -14,6 +14,7 @@ import { NetworkImage, resolveImageUrl } from '../../../../common/NetworkImage';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
 import { productList } from '../../parts/productList';
 
@@ -170,19 +171,11 @@ export function VarodeMemberInfoIndex1() {
   // The recommended grid draws only the lines near the screen of this scroller.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    async function _initPage() {
-      const reply = await SFW.request(MEMBER_INFO.loadIndex, {}, context);
-      if (!live) return;
-      if (hasData(reply)) setS(homeStateOf(reply));
-    }
-    const t = setTimeout(_initPage, 0);
-    return () => {
-      live = false;
-      clearTimeout(t);
-    };
-  }, [context]);
+  const _initPage = async () => {
+    const reply = await SFW.request(MEMBER_INFO.loadIndex, {}, context);
+    if (alive() && hasData(reply)) setS(homeStateOf(reply));
+  };
+  const alive = useScreenLoad(_initPage);
 
   const open = (name: string, param?: JsonMap) => BaseRouter.nextForm(context, name, { param });
   const badge = homeBadgeText(s.msgCount);

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { MEMBER_INFO } from '../../../../../api/member';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
@@ -13,6 +13,7 @@ import { NetworkImage, resolveImageUrl } from '../../../../common/NetworkImage';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
 import { productList } from '../../parts/productList';
 
@@ -275,18 +276,11 @@ export function VarodeMemberInfoMemberRank() {
   const context = usePageContext();
   const [s, setS] = useState<RankState>(INITIAL);
 
-  useEffect(() => {
-    let live = true;
-    async function _initData() {
-      const reply = await SFW.request(MEMBER_INFO.loadRank, {}, context);
-      if (live && hasData(reply)) setS(rankStateOf(reply));
-    }
-    const t = setTimeout(() => void _initData(), 0);
-    return () => {
-      live = false;
-      clearTimeout(t);
-    };
-  }, [context]);
+  const _initData = async () => {
+    const reply = await SFW.request(MEMBER_INFO.loadRank, {}, context);
+    if (alive() && hasData(reply)) setS(rankStateOf(reply));
+  };
+  const alive = useScreenLoad(_initData);
 
   const privileges = [
     { image: serverAsset('_my1_rank_', s.rankKbn, '_50x50.png'), w: 80, h: 80, title: `${s.rankName}勋章` },

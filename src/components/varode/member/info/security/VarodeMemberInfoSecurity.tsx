@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { MEMBER } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
@@ -8,6 +8,7 @@ import { SFW } from '../../../../../utils/SFW';
 import { AccountPage } from '../../../../common/account/AccountPage';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { VarodeMemberInfoMailAlter } from './VarodeMemberInfoMailAlter';
 import { VarodeMemberInfoPasswdAlter } from './VarodeMemberInfoPasswdAlter';
 import { VarodeMemberInfoSNS } from './VarodeMemberInfoSNS';
@@ -19,21 +20,14 @@ export function VarodeMemberInfoSecurity() {
   // Empty until loaded; absent when the member data holds no address.
   const [email, setEmail] = useState<string | null>('');
 
-  useEffect(() => {
-    let live = true;
-    async function _initData() {
-      const reply = await SFW.request(MEMBER.loadSecurity, {}, context);
-      if (!live || !reply || refused(reply)) return;
-      const info = reply._dMbrInfo;
-      if (info == null || typeof info !== 'object') return;
-      setEmail(info.email == null ? null : String(info.email));
-    }
-    const t = setTimeout(_initData, 0);
-    return () => {
-      live = false;
-      clearTimeout(t);
-    };
-  }, [context]);
+  const _initData = async () => {
+    const reply = await SFW.request(MEMBER.loadSecurity, {}, context);
+    if (!alive() || !reply || refused(reply)) return;
+    const info = reply._dMbrInfo;
+    if (info == null || typeof info !== 'object') return;
+    setEmail(info.email == null ? null : String(info.email));
+  };
+  const alive = useScreenLoad(_initData);
 
   const _openMeailAlterEditPage = () => <VarodeMemberInfoMailAlter email={email} />;
 

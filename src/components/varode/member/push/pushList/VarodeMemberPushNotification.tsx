@@ -16,6 +16,7 @@ import { resolveImageUrl } from '../../../../common/NetworkImage';
 import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { FailureText } from '../../parts/failureTexts';
 import { openAppSettings } from '../../parts/openAppSettings';
 
@@ -91,12 +92,11 @@ export function VarodeMemberPushNotification() {
   const [appToken] = useState(deviceToken);
   const grantedRef = useRef(false);
   const latestLoad = useRef(0);
-  const live = useRef(true);
 
   async function _notificationGranted(): Promise<boolean | null> {
     try {
       const answer = await Permissions.granted('notification');
-      if (live.current) {
+      if (alive()) {
         grantedRef.current = answer;
         setGranted(answer);
       }
@@ -113,37 +113,31 @@ export function VarodeMemberPushNotification() {
       notice_flg: grantedRef.current ? 1 : 0,
     });
     // Only the latest load's good reply counts; it replaces the rows.
-    if (!live.current || seq !== latestLoad.current || !reply || SFW.isEmpty(reply)) return;
+    if (!alive() || seq !== latestLoad.current || !reply || SFW.isEmpty(reply)) return;
     if (refused(reply)) return;
     const list = reply._dMbrPushMsgList;
     setRows(Array.isArray(list) ? list.filter((r) => r && typeof r === 'object').map(kindRow) : []);
   }
 
-  useEffect(() => {
-    live.current = true;
-    const t = setTimeout(() => {
-      // The first load waits for the permission, so that it carries the answer.
-      void _notificationGranted().then(() => _initPage());
-    }, 0);
-    const stop = AppLifecycle.onResume(() => {
-      void (async () => {
-        const before = grantedRef.current;
-        const answer = await _notificationGranted();
-        if (answer === null || answer === before || !live.current) return;
-        setRows([]);
-        void _initPage();
-      })();
-    });
-    return () => {
-      live.current = false;
-      clearTimeout(t);
-      stop();
-    };
-  }, []);
+  // The first load waits for the permission, so that it carries the answer.
+  const alive = useScreenLoad(() => _notificationGranted().then(() => _initPage()));
+  useEffect(
+    () =>
+      AppLifecycle.onResume(() => {
+        void (async () => {
+          const before = grantedRef.current;
+          const answer = await _notificationGranted();
+          if (answer === null || answer === before || !alive()) return;
+          setRows([]);
+          void _initPage();
+        })();
+      }),
+    [alive],
+  );
 
   async function allRead() {
     const reply = await SFW.request(MEMBER_INFO.markAllRead, {});
-    if (!live.current) return;
+    if (!alive()) return;
     if (!reply || refused(reply)) return void Toast.errorToast(context, FailureText.change);
     setRows((rs) => rs.map((r) => ({ ...r, number: 0 })));
     void Toast.toast(context, '全部设置为已读。');
