@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { POLICY } from '../../../../api/policy';
 import { PRODUCT } from '../../../../api/product';
 import { keyArgs } from '../../../../api/RequestKey';
@@ -22,6 +22,7 @@ import { CommonWidget } from '../../../common/CommonWidget';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
 import { UIHandler } from '../../../common/UIHandler';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { VelkCupertinoDatePicker } from '../../../common/VelkCupertinoDatePicker';
 import { VelkCupertinoDatePickerMode } from '../../../common/VelkCupertinoDatePickerMode';
 import { WheelSheet } from '../../../common/WheelSheet';
@@ -64,13 +65,12 @@ export function MallEntryDynamicForm() {
   const [model] = useState(() => new DynamicFormModel(routeParam));
   useSyncExternalStore(model.subscribe, model.snapshot);
   const [barItems, setBarItems] = useState<readonly KeyboardActionsItem[]>([]);
-  const alive = useRef(true);
 
   useKeyboardActionBar(barItems);
 
-  const initData = async () => {
+  const alive = useScreenLoad(async (alive) => {
     const reply = await SFW.request(POLICY.loadForm, model.loadParams(), context);
-    if (!alive.current) return;
+    if (!alive()) return;
     if (failed(reply)) return;
     if (!model.load(reply)) return;
     setBarItems(
@@ -85,17 +85,7 @@ export function MallEntryDynamicForm() {
           : [],
       ),
     );
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    const t = setTimeout(() => void initData(), 0);
-    return () => {
-      alive.current = false;
-      clearTimeout(t);
-    };
-    // The load runs once, after the first frame.
-  }, []);
+  });
 
   const unFocusFunction = () => {
     for (const m of model.controllerList) m.focusNode.unfocus();
@@ -160,11 +150,11 @@ export function MallEntryDynamicForm() {
     },
     async getImage(i) {
       const f = await ImagePicker.pickImage('library');
-      if (f && alive.current) model.keepFile(i, f);
+      if (f && alive()) model.keepFile(i, f);
     },
     async getFile(i) {
       const f = await FilePicker.pickFile();
-      if (f && alive.current) model.keepFile(i, f);
+      if (f && alive()) model.keepFile(i, f);
     },
     removeFile(i) {
       model.removeFile(i);
