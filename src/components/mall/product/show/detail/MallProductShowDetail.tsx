@@ -24,6 +24,7 @@ import { registerWeChat } from '../../../../common/registerWeChat';
 import { ShareSheet } from '../../../../common/ShareSheet';
 import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
 import { VelkKikakuBottomSheet } from '../../../../common/VelkKikakuBottomSheet';
 import { CartMembersStrip } from '../../parts/CartMembersStrip';
@@ -308,60 +309,49 @@ export function MallProductShowDetail() {
   const jumped = useRef<{ top: number; tab: 0 | 1 | 2 } | null>(null);
   const share = useProductShare(context, productId);
 
-  useEffect(() => {
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const start = setTimeout(async () => {
-      void registerWeChat().catch(() => {});
-      const reply = await (started ?? detailLoad(routeParam, context));
-      if (!live) return;
-      if (!hasData(reply)) return setFailed(true);
-      const loaded = loadedOf(reply, productId);
-      const faver = reply._dCheckFaverId;
-      const first = loaded.videos[0];
-      // One update, drawn in slices: no single task holds the page's first draw.
-      startTransition(() => {
-        setData(loaded);
-        setCartCount(reply._MCartNum);
-        setFavourite(
-          SFW.isEmpty(faver) ? { isFaver: false, faverId: null } : { isFaver: true, faverId: faver.faver_id },
-        );
-        if (first)
-          setVideo({
-            index: 0,
-            url: String(first.video_url ?? ''),
-            name: String(first.catalogue_name ?? ''),
-          });
-      });
-      // A second later the sections have settled: their tops are read once and the bars follow the scroll.
-      timer = setTimeout(() => {
-        const measure = () => {
-          const el = listRef.current;
-          if (!live || !el) return;
-          // On a slow phone the lower slices may still be on their way: the next frame, then.
-          if (!descriptionRef.current) {
-            requestAnimationFrame(measure);
-            return;
-          }
-          const tops = {
-            media: topIn(mediaRef.current, el),
-            review: topIn(reviewRef.current, el),
-            description: topIn(descriptionRef.current, el),
-          };
-          targets.current = tabTargets(tops, rpx(TITLE_BAR_HEIGHT));
-          onScroll();
+  useScreenLoad(async (alive) => {
+    void registerWeChat().catch(() => {});
+    const reply = await (started ?? detailLoad(routeParam, context));
+    if (!alive()) return;
+    if (!hasData(reply)) return setFailed(true);
+    const loaded = loadedOf(reply, productId);
+    const faver = reply._dCheckFaverId;
+    const first = loaded.videos[0];
+    // One update, drawn in slices: no single task holds the page's first draw.
+    startTransition(() => {
+      setData(loaded);
+      setCartCount(reply._MCartNum);
+      setFavourite(
+        SFW.isEmpty(faver) ? { isFaver: false, faverId: null } : { isFaver: true, faverId: faver.faver_id },
+      );
+      if (first)
+        setVideo({
+          index: 0,
+          url: String(first.video_url ?? ''),
+          name: String(first.catalogue_name ?? ''),
+        });
+    });
+    // A second later the sections have settled: their tops are read once and the bars follow the scroll.
+    setTimeout(() => {
+      const measure = () => {
+        const el = listRef.current;
+        if (!alive() || !el) return;
+        // On a slow phone the lower slices may still be on their way: the next frame, then.
+        if (!descriptionRef.current) {
+          requestAnimationFrame(measure);
+          return;
+        }
+        const tops = {
+          media: topIn(mediaRef.current, el),
+          review: topIn(reviewRef.current, el),
+          description: topIn(descriptionRef.current, el),
         };
-        requestAnimationFrame(measure);
-      }, 1000);
-    }, 0);
-    return () => {
-      live = false;
-      clearTimeout(start);
-      clearTimeout(timer);
-    };
-    // The route parameters are read once; the load runs once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        targets.current = tabTargets(tops, rpx(TITLE_BAR_HEIGHT));
+        onScroll();
+      };
+      requestAnimationFrame(measure);
+    }, 1000);
+  });
 
   const onScroll = useCallback(() => {
     const el = listRef.current;
