@@ -11,7 +11,7 @@ export const Color = {
   black: '#000000',
   /** Page background, the bands between groups, the pressed look of light buttons. */
   pageGrey: '#F3F3F3',
-  /** Hairline dividers and disabled buttons. */
+  /** Hairline dividers, disabled buttons, the quantity dialog's stepper outline. */
   lineGrey: '#BCBCBC',
   /** Hints, placeholders and secondary texts. */
   hintGrey: '#999999',
@@ -58,7 +58,8 @@ export const Color = {
   soldOutVeil: 'rgba(230,230,230,0.498)',
   /** The disc holding a sold-out product's text. */
   soldOutDisc: 'rgba(132,132,132,0.8)',
-  /** Marks: the tick disc of a chosen row in the choice sheets, the red of the rank cards. */
+  /** Marks: the tick disc of a chosen row in the choice sheets, the red of the rank cards, the
+   * identity check's warning that the personal data is incomplete. */
   markRed: '#D33232',
   /** Statuses that cannot change (option rows). */
   statusGrey: '#808080',
@@ -67,7 +68,7 @@ export const Color = {
   quietGrey: '#9E9E9E',
   /** Member centre: the rank pill on the "我的" header. */
   rankPillRed: '#B82C2D',
-  /** Member centre: the avatar's hairline ring. */
+  /** Member centre: the avatar's hairline ring; the tab bar's shadow, a dialog's outer shadow. */
   black12: 'rgba(0,0,0,0.12)',
   /** Member centre: the line under the service rows. */
   serviceLine: 'rgba(151,151,153,0.5)',
@@ -104,12 +105,16 @@ export const Color = {
   starAmber: '#FFC107',
   /** A theme activity's "商城" tag once its coupon is obtained; the sign-in coupons' use chips. */
   couponGold: '#BFA47A',
-  /** Shadows under the app bar, the search bar and the policy cards. */
+  /** Shadows under the app bar, the search bar, the policy cards and a dialog (its nearest). */
   shadow: 'rgba(0,0,0,0.2)',
   /** The customer-service list's card shadow. */
   cardShadow: 'rgba(0,0,0,0.08)',
-  /** The unknown page's button shadow. */
+  /** The unknown page's button shadow; the launch page's skip button. */
   buttonShadow: 'rgba(0,0,0,0.3)',
+  /** The middle of the three shadows under a dialog (the outer two are `shadow` and `black12`). */
+  dialogPenumbra: 'rgba(0,0,0,0.14)',
+  /** A plain dialog's body text. */
+  dialogText: 'rgba(0,0,0,0.6)',
   /** The pressed look of the settings rows. */
   pressedVeil: 'rgba(0,0,0,0.06)',
   /** The shop page's round buttons over its picture. */

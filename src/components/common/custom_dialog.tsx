@@ -125,7 +125,7 @@ export function Dialog({ backgroundColor, insetPadding, shape, unseen, children 
           boxShadow:
             bg === 'transparent'
               ? undefined
-              : '0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14), 0 9px 46px 8px rgba(0,0,0,.12)',
+              : `0 11px 15px -7px ${Color.shadow}, 0 24px 38px 3px ${Color.dialogPenumbra}, 0 9px 46px 8px ${Color.black12}`,
           transition: 'background-color 200ms, box-shadow 200ms',
           visibility: unseen ? 'hidden' : undefined,
         }}
@@ -195,7 +195,7 @@ export function AlertDialog({
             flexDirection: 'column',
             overflowY: 'auto',
             fontSize: 16,
-            color: 'rgba(0,0,0,.6)',
+            color: Color.dialogText,
             ...padding(contentPadding),
           }}
         >

@@ -224,7 +224,7 @@ export class CommonAlertWidget {
       context,
       (dialog) => (
         <TextAlert title="关于个人信息" inset={insets(40, 110, 40, 500)}>
-          {CommonStyle.velkText('您的个人信息尚未完善。', { size: 26, color: '#D33232', maxLines: 10 })}
+          {CommonStyle.velkText('您的个人信息尚未完善。', { size: 26, color: Color.markRed, maxLines: 10 })}
           <div style={{ height: rpx(24) }} />
           {body('进行身份验证之前需完善个人信息。 请先补充完善相关内容。', 4)}
           <div style={{ display: 'flex', justifyContent: 'center', gap: rpx(50), paddingTop: rpx(48) }}>

@@ -9,10 +9,10 @@ import { Tap } from '../../components/common/Tap';
 import { TextEditingController } from '../../components/common/TextEditingController';
 import { Toast } from '../../components/common/Toast';
 import type { PageContext } from '../../toolkit/PageContext';
+import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { ValueFormat } from '../../utils/ValueFormat';
 
-const BORDER = '#BCBCBC';
 // The cart never steps past three digits.
 const CEILING = 999;
 
@@ -66,7 +66,7 @@ function Stepper({ open, context }: { open: Opening; context: PageContext }) {
     width: rpx(90),
     height: rpx(90),
     boxSizing: 'border-box' as const,
-    border: `1px solid ${BORDER}`,
+    border: `1px solid ${Color.lineGrey}`,
     borderRadius: left ? `${rpx(8)}px 0 0 ${rpx(8)}px` : `0 ${rpx(8)}px ${rpx(8)}px 0`,
     display: 'flex',
     alignItems: 'center',
@@ -94,16 +94,16 @@ function Stepper({ open, context }: { open: Opening; context: PageContext }) {
             height: rpx(90),
             boxSizing: 'border-box',
             border: 'none',
-            borderTop: `1px solid ${BORDER}`,
-            borderBottom: `1px solid ${BORDER}`,
+            borderTop: `1px solid ${Color.lineGrey}`,
+            borderBottom: `1px solid ${Color.lineGrey}`,
             borderRadius: 0,
             outline: 'none',
             textAlign: 'center',
             fontSize: rpx(28),
             fontWeight: 600,
             padding: 0,
-            background: '#FFFFFF',
-            color: '#000000',
+            background: Color.white,
+            color: Color.black,
           }}
         />
         <Tap onTap={plus} label="增加" style={side(false)}>

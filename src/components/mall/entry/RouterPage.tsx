@@ -94,7 +94,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page, homeLoad = nul
           flex: 'none',
           display: 'flex',
           background: Color.white,
-          boxShadow: '0 -1px 4px rgba(0,0,0,0.12)',
+          boxShadow: `0 -1px 4px ${Color.black12}`,
           paddingBottom: 'env(safe-area-inset-bottom)',
           position: 'relative',
           zIndex: 1,
