@@ -19,18 +19,7 @@ const isShort = (text: string) => [...String(text ?? '')].length <= 4;
 
 function box(style: CSSProperties, label: ReactElement): ReactElement {
   return (
-    <div
-      className="velk-button"
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        ...style,
-      }}
-    >
+    <div className="velk-button" style={style}>
       {label}
     </div>
   );
@@ -160,19 +149,9 @@ export class Buttons {
   /** The mark of an item that cannot be chosen. */
   static checkBoxfales(opacity: number): ReactElement {
     return (
-      <div style={{ position: 'relative', width: rpx(38), height: rpx(38), flex: 'none', opacity }}>
+      <div className="velk-check-off" style={{ opacity }}>
         <KitIcons.CircleOutline width={rpx(38)} color={Color.lineGrey} />
-        <div
-          style={{
-            position: 'absolute',
-            left: rpx(4),
-            top: rpx(4),
-            width: rpx(30),
-            height: rpx(30),
-            borderRadius: '50%',
-            background: Color.lineGrey,
-          }}
-        />
+        <div />
       </div>
     );
   }
