@@ -97,28 +97,10 @@ export function Dialog({ backgroundColor, insetPadding, shape, unseen, children 
   const keyboard = useKeyboardInset();
   const bg = backgroundColor ?? Color.white;
   return (
-    <div
-      {...{ [DIALOG_OUTSIDE]: '' }}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        transition: 'padding 100ms cubic-bezier(0, 0, 0.2, 1)',
-        ...padding(insetPadding, keyboard),
-      }}
-    >
+    <div {...{ [DIALOG_OUTSIDE]: '' }} className="velk-dialog-place" style={padding(insetPadding, keyboard)}>
       <div
-        className="velk-dialog-card"
+        className="velk-dialog-card velk-dialog-box"
         style={{
-          boxSizing: 'border-box',
-          minWidth: 'min(280px, 100%)',
-          maxWidth: '100%',
-          maxHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
           background: bg,
           borderRadius: shape?.borderRadius ?? 2,
           border: shape?.border,
@@ -126,7 +108,6 @@ export function Dialog({ backgroundColor, insetPadding, shape, unseen, children 
             bg === 'transparent'
               ? undefined
               : `0 11px 15px -7px ${Color.shadow}, 0 24px 38px 3px ${Color.dialogPenumbra}, 0 9px 46px 8px ${Color.black12}`,
-          transition: 'background-color 200ms, box-shadow 200ms',
           visibility: unseen ? 'hidden' : undefined,
         }}
       >
@@ -171,47 +152,18 @@ export function AlertDialog({
         role="alertdialog"
         aria-labelledby={title != null ? titleId : undefined}
         aria-label={title == null ? '提示' : undefined}
-        style={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}
+        className="velk-alert-dialog"
       >
         {title != null && (
-          <div
-            id={titleId}
-            style={{
-              flex: 'none',
-              fontSize: 20,
-              fontWeight: 500,
-              color: Color.black87,
-              ...padding(titlePadding),
-            }}
-          >
+          <div id={titleId} className="velk-alert-dialog-title" style={padding(titlePadding)}>
             {title}
           </div>
         )}
-        <div
-          style={{
-            flex: '0 1 auto',
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            overflowY: 'auto',
-            fontSize: 16,
-            color: Color.dialogText,
-            ...padding(contentPadding),
-          }}
-        >
+        <div className="velk-alert-dialog-content" style={padding(contentPadding)}>
           {content}
         </div>
         {actions && actions.length > 0 && (
-          <div
-            style={{
-              flex: 'none',
-              display: 'flex',
-              justifyContent: 'flex-end',
-              flexWrap: 'wrap',
-              gap: 8,
-              ...padding(actionsPadding),
-            }}
-          >
+          <div className="velk-alert-dialog-actions" style={padding(actionsPadding)}>
             {actions}
           </div>
         )}

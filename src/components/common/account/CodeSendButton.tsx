@@ -39,7 +39,7 @@ export function CodeSendButton({
       onClick={() => {
         if (!counting) onTap();
       }}
-      style={{ flex: 'none', border: 'none', padding: 0, margin: 0, background: 'none', cursor: 'pointer' }}
+      className="velk-tap velk-code-send"
     >
       {counting
         ? CommonWidget.customButton(`${label}(${seconds}s)`, look.text, look.background, look.border, 180, 55)
