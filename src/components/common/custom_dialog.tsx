@@ -43,21 +43,7 @@ function DialogRoute({ barrierDismissible, children }: { barrierDismissible: boo
     if (outside && barrierDismissible) context.pop();
   };
   return (
-    <div
-      className="velk-dialog-route"
-      onClick={onClick}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-      }}
-    >
+    <div className="velk-dialog-route" onClick={onClick}>
       {children}
     </div>
   );

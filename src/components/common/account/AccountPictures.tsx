@@ -12,7 +12,7 @@ export const AccountPictures = {
       viewBox="0 0 276 140"
       role="img"
       aria-label="维岚"
-      style={{ display: 'block' }}
+      className="velk-account-picture"
     >
       <rect x={8} y={30} width={80} height={80} rx={18} fill={Color.red} />
       <path
@@ -40,7 +40,7 @@ export const AccountPictures = {
       viewBox="0 0 300 210"
       role="img"
       aria-label="账号已锁定"
-      style={{ display: 'block' }}
+      className="velk-account-picture"
     >
       <ellipse cx={150} cy={196} rx={110} ry={10} fill={Color.pageGrey} />
       <path d="M112 92V66a38 38 0 0 1 76 0v26" fill="none" stroke={Color.lineGrey} strokeWidth={14} />
@@ -57,7 +57,7 @@ export const AccountPictures = {
       height={rpx(22)}
       viewBox="0 0 66 44"
       aria-hidden
-      style={{ display: 'block' }}
+      className="velk-account-picture"
       data-icon={shown ? '_icon_closed_66x44' : '_icon_open_66x44'}
     >
       <path
