@@ -54,7 +54,7 @@ const EntryLayer = memo(function EntryLayer({
         className="velk-page"
         data-entry={entry.id}
         aria-hidden={hidden || undefined}
-        style={{ ...layer, background: Color.pageGrey }}
+        style={{ ...layer, background: Color.pageBackground }}
       >
         {content}
       </div>
@@ -79,7 +79,7 @@ const EntryLayer = memo(function EntryLayer({
         style={{
           position: 'absolute',
           inset: 0,
-          background: entry.options.barrierColor ?? Color.black54,
+          background: entry.options.barrierColor ?? Color.barrier,
         }}
       />
       {entry.kind === 'sheet' ? (

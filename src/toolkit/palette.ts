@@ -1,34 +1,34 @@
 /**
  * The app's palette, for inline styles and drawings: colours, the font sizes and the common gaps,
  * sizes in design units for `rpx()`. `styles.css` declares the same values as custom properties
- * (`Color.pageGrey` is `--velk-page-grey`, `FontSize.title` is `--velk-font-title`, `Gap.inset` is
+ * (`Color.pageBackground` is `--velk-page-background`, `FontSize.title` is `--velk-font-title`, `Gap.inset` is
  * `--velk-gap-inset`), and antd-mobile's theme variables refer to them; a unit test keeps the two equal.
  */
 export const Color = {
   /** The brand red: primary buttons, prices, the selected tab, antd-mobile's primary colour. */
-  red: '#D43132',
+  brand: '#D43132',
   white: '#FFFFFF',
   black: '#000000',
   /** Page background, the bands between groups, the pressed look of light buttons. */
-  pageGrey: '#F3F3F3',
+  pageBackground: '#F3F3F3',
   /** Hairline dividers, disabled buttons, the quantity dialog's stepper outline. */
-  lineGrey: '#BCBCBC',
+  divider: '#BCBCBC',
   /** Hints, placeholders and secondary texts. */
-  hintGrey: '#999999',
+  hintText: '#999999',
   /** Dialog dividers and a counting code button's text. */
-  mutedGrey: '#9B9B9B',
+  dialogDivider: '#9B9B9B',
   /** Cancel and link-like actions of the account forms and sheets. */
-  darkBlue: '#3E4C84',
+  secondaryAction: '#3E4C84',
   /** Links in the agreement dialog and the help pages. */
-  linkBlue: '#2196F3',
+  textLink: '#2196F3',
   /** The toast's box. */
-  toastGrey: '#242424',
+  toastBackground: '#242424',
   /** The carousel's current dot and the unknown page's bar. */
-  brightRed: '#FF4040',
+  highlight: '#FF4040',
   /** A staged payment whose balance has no price yet. */
-  lightRed: '#F44336',
+  unpricedNote: '#F44336',
   /** The amount an order comes to. */
-  darkRed: '#B71C1C',
+  orderTotal: '#B71C1C',
   /** The page indicator's selected mark. */
   indicatorRed: '#FF5252',
   /** Behind the app frame on a desktop browser. */
@@ -43,15 +43,15 @@ export const Color = {
   /** Details switches of coupon cards. */
   detailGrey: '#505050',
   /** Unfolded coupon details. */
-  nearWhite: '#FCFCFC',
+  couponDetail: '#FCFCFC',
   /** The notes box of the voucher top-up. */
   notePink: '#FDF0F0',
   /** Texts on the shop coupons' card art. */
   couponBrown: '#873B19',
   /** Barriers under dialogs and sheets; unselected tab labels. */
-  black54: 'rgba(0,0,0,0.54)',
+  barrier: 'rgba(0,0,0,0.54)',
   /** Body text of toasts and legal texts. */
-  black87: 'rgba(0,0,0,0.87)',
+  bodyText: 'rgba(0,0,0,0.87)',
   /** A chosen specification chip's fill. */
   chipPink: '#FFE5E5',
   /** The veil over a sold-out product picture. */
@@ -69,11 +69,11 @@ export const Color = {
   /** Member centre: the rank pill on the "我的" header. */
   rankPillRed: '#B82C2D',
   /** Member centre: the avatar's hairline ring; the tab bar's shadow, a dialog's outer shadow. */
-  black12: 'rgba(0,0,0,0.12)',
+  faintShadow: 'rgba(0,0,0,0.12)',
   /** Member centre: the line under the service rows. */
   serviceLine: 'rgba(151,151,153,0.5)',
   /** Behind the member area's bottom sheets. */
-  black50: 'rgba(0,0,0,0.5)',
+  sheetBarrier: 'rgba(0,0,0,0.5)',
   /** The message centre's unread badges. */
   badgeRed: '#D33233',
   /** The message centre's banner while notifications are off. */
@@ -92,7 +92,7 @@ export const Color = {
   rankSilver: '#848383',
   rankLightSilver: '#ACACAC',
   /** Product detail: the stock bar and the recent-cart strip, the brand red at 80 %. */
-  red80: 'rgba(212,49,50,0.8)',
+  detailStrip: 'rgba(212,49,50,0.8)',
   /** The shop's reply box under a review. */
   replyCream: '#FEF7ED',
   /** Product detail: the paid-viewing button. */
@@ -110,8 +110,8 @@ export const Color = {
   /** The customer-service list's card shadow. */
   cardShadow: 'rgba(0,0,0,0.08)',
   /** The unknown page's button shadow; the launch page's skip button. */
-  buttonShadow: 'rgba(0,0,0,0.3)',
-  /** The middle of the three shadows under a dialog (the outer two are `shadow` and `black12`). */
+  buttonShade: 'rgba(0,0,0,0.3)',
+  /** The middle of the three shadows under a dialog (the outer two are `shadow` and `faintShadow`). */
   dialogPenumbra: 'rgba(0,0,0,0.14)',
   /** A plain dialog's body text. */
   dialogText: 'rgba(0,0,0,0.6)',

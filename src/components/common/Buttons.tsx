@@ -39,7 +39,7 @@ function sized(text: string): CSSProperties {
 export class Buttons {
   static button(text: string): ReactElement {
     return box(
-      { ...sized(text), background: Color.red, borderRadius: 30 },
+      { ...sized(text), background: Color.brand, borderRadius: 30 },
       CommonStyle.velkText(text, { color: Color.white, size: 26 }),
     );
   }
@@ -53,7 +53,7 @@ export class Buttons {
 
   static maxButton(text: string): ReactElement {
     return box(
-      { width: rpx(670), height: rpx(68), paddingTop: rpx(6), background: Color.red, borderRadius: 30 },
+      { width: rpx(670), height: rpx(68), paddingTop: rpx(6), background: Color.brand, borderRadius: 30 },
       CommonStyle.velkText(text, { color: Color.white, size: 28, fontWeight: 700, textAlign: 'end' }),
     );
   }
@@ -82,7 +82,7 @@ export class Buttons {
 
   static commonCustompButton(text: string, fontSize: number, height: number, width: number): ReactElement {
     return box(
-      { width: rpx(width), height: rpx(height), background: Color.red, borderRadius: 30 },
+      { width: rpx(width), height: rpx(height), background: Color.brand, borderRadius: 30 },
       CommonStyle.velkText(text, {
         color: Color.white,
         size: fontSize,
@@ -111,7 +111,7 @@ export class Buttons {
         CommonStyle.velkText(text, { color: Color.black, size: fontSize }),
       );
     }
-    const fill = o.buttonColor ?? Color.red;
+    const fill = o.buttonColor ?? Color.brand;
     return box(
       {
         ...(short
@@ -132,17 +132,17 @@ export class Buttons {
 
   static checkBox(selected: boolean | null | undefined): ReactElement {
     return selected === true ? (
-      <KitIcons.CheckCircle width={rpx(38)} color={Color.red} />
+      <KitIcons.CheckCircle width={rpx(38)} color={Color.brand} />
     ) : (
-      <KitIcons.CircleOutline width={rpx(38)} color={Color.lineGrey} />
+      <KitIcons.CircleOutline width={rpx(38)} color={Color.divider} />
     );
   }
 
   static checkBoxBlock(selected: boolean | null | undefined): ReactElement {
     return selected === true ? (
-      <KitIcons.CheckSquare width={rpx(38)} color={Color.red} />
+      <KitIcons.CheckSquare width={rpx(38)} color={Color.brand} />
     ) : (
-      <KitIcons.SquareOutline width={rpx(38)} color={Color.lineGrey} />
+      <KitIcons.SquareOutline width={rpx(38)} color={Color.divider} />
     );
   }
 
@@ -150,7 +150,7 @@ export class Buttons {
   static checkBoxfales(opacity: number): ReactElement {
     return (
       <div className="velk-check-off" style={{ opacity }}>
-        <KitIcons.CircleOutline width={rpx(38)} color={Color.lineGrey} />
+        <KitIcons.CircleOutline width={rpx(38)} color={Color.divider} />
         <div />
       </div>
     );

@@ -88,7 +88,7 @@ function CallSheet({
   return (
     <div className="velk-call-sheet">
       <div className="velk-call-sheet-card velk-call-sheet-head">
-        {CommonStyle.velkText('拨打电话', { size: 24, color: Color.hintGrey })}
+        {CommonStyle.velkText('拨打电话', { size: 24, color: Color.hintText })}
       </div>
       <div
         role="button"
@@ -97,14 +97,14 @@ function CallSheet({
         className="velk-call-sheet-card velk-call-sheet-call"
       >
         <KitIcons.Phone width={rpx(40)} />
-        {CommonStyle.velkText(`  呼叫 ${number}`, { size: 30, color: Color.red, fontWeight: 700 })}
+        {CommonStyle.velkText(`  呼叫 ${number}`, { size: 30, color: Color.brand, fontWeight: 700 })}
       </div>
       <div
         role="button"
         {...pressable(() => context.pop())}
         className="velk-call-sheet-card velk-call-sheet-cancel"
       >
-        {CommonStyle.velkText('取消', { size: 28, color: Color.darkBlue, fontWeight: 700 })}
+        {CommonStyle.velkText('取消', { size: 28, color: Color.secondaryAction, fontWeight: 700 })}
       </div>
     </div>
   );
@@ -240,7 +240,7 @@ export class CommonDialogs {
   ): void {
     void (context ?? rootContext).push(
       () => <CallSheet caller={caller} number={number} param={param} origin={origin} />,
-      { kind: 'sheet', barrierDismissible: true, barrierColor: Color.black50 },
+      { kind: 'sheet', barrierDismissible: true, barrierColor: Color.sheetBarrier },
     );
   }
 }

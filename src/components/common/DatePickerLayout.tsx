@@ -31,7 +31,7 @@ const DEFAULT_HEIGHT = 216;
 /** Text of one wheel item, normal or greyed (the app runs in the light theme). */
 export function themeTextStyle(isValid = true, dark = false): CSSProperties {
   const label = dark ? Color.white : Color.black;
-  const inactive = dark ? Color.wheelDarkHint : Color.hintGrey;
+  const inactive = dark ? Color.wheelDarkHint : Color.hintText;
   return {
     fontSize: FONT_SIZE,
     fontWeight: 400,

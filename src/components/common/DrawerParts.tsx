@@ -24,9 +24,9 @@ function Pill({
       className="velk-drawer-pill"
       style={{
         width: rpx(width),
-        background: outlined ? Color.white : on ? Color.chipPink : Color.pageGrey,
-        border: `${rpx(1)}px solid ${outlined ? Color.black : on ? Color.red : Color.pageGrey}`,
-        color: on ? Color.red : Color.black,
+        background: outlined ? Color.white : on ? Color.chipPink : Color.pageBackground,
+        border: `${rpx(1)}px solid ${outlined ? Color.black : on ? Color.brand : Color.pageBackground}`,
+        color: on ? Color.brand : Color.black,
       }}
     >
       <span data-pill={String(label ?? '')} aria-pressed={on}>

@@ -35,7 +35,7 @@ export function ImageSwiper({ urls, defaultIndex = 0 }: { urls: string[]; defaul
           <SwiperDots
             total={total}
             current={current}
-            active={Color.brightRed}
+            active={Color.highlight}
             idle={DOT}
             size={8}
             gap={6}

@@ -35,8 +35,8 @@ function Panel({ children, onClear, testId }: PanelProps) {
     >
       <div className="velk-drawer-body">{children}</div>
       <div className="velk-drawer-buttons">
-        {button('清除', Color.pageGrey, Color.black, onClear)}
-        {button('搜索', Color.red, Color.white, close)}
+        {button('清除', Color.pageBackground, Color.black, onClear)}
+        {button('搜索', Color.brand, Color.white, close)}
       </div>
     </div>
   );
@@ -69,7 +69,7 @@ export const MyDrawer = {
     return context.push(() => <Frame content={content} />, {
       kind: 'dialog',
       barrierDismissible: true,
-      barrierColor: Color.black50,
+      barrierColor: Color.sheetBarrier,
     });
   },
   Panel,

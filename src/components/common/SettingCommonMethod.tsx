@@ -137,6 +137,6 @@ export class SettingCommonMethod {
   }
 
   static lineColor(lineHeight: number): string {
-    return lineHeight === rpx(20) ? Color.pageGrey : Color.lineGrey;
+    return lineHeight === rpx(20) ? Color.pageBackground : Color.divider;
   }
 }

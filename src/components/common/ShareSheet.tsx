@@ -85,7 +85,12 @@ function ShareSheet({
         })}
       </div>
       <Tap label={cancel} onTap={() => context.pop()} className="velk-share-cancel">
-        {CommonStyle.velkText(cancel, { size: 28, fontWeight: 700, color: Color.darkBlue, maxLines: 1 })}
+        {CommonStyle.velkText(cancel, {
+          size: 28,
+          fontWeight: 700,
+          color: Color.secondaryAction,
+          maxLines: 1,
+        })}
       </Tap>
     </SheetFrame>
   );

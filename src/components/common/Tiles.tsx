@@ -117,7 +117,7 @@ export class Tiles {
   /** The fee text of forwarding-order totals: undecided up to status 54, else a deduction. */
   static amountVal(status: number, amount: number): ReactElement {
     const s = S.of();
-    if (status <= 54) return CommonStyle.velkText(`-${s.APP_l10n_lbl0894}`, { color: Color.hintGrey });
+    if (status <= 54) return CommonStyle.velkText(`-${s.APP_l10n_lbl0894}`, { color: Color.hintText });
     const value = Number(amount ?? 0);
     const text = `${Number.isFinite(value) ? value : 0}${s.APP_l10n_lbl0018}`;
     return CommonStyle.font(value > 0 ? `-${text}` : text);
@@ -126,7 +126,7 @@ export class Tiles {
   static gift(): ReactElement {
     return (
       <div className="velk-gift-tag">
-        {CommonStyle.velkText('GIFT', { color: Color.red, size: 18, fontWeight: 600, maxLines: 1 })}
+        {CommonStyle.velkText('GIFT', { color: Color.brand, size: 18, fontWeight: 600, maxLines: 1 })}
       </div>
     );
   }
@@ -159,7 +159,7 @@ export class Tiles {
         radius={8}
         background={Color.white}
       >
-        {CommonStyle.velkText(`${PLUS}${text}`, { size: 28, color: Color.lineGrey })}
+        {CommonStyle.velkText(`${PLUS}${text}`, { size: 28, color: Color.divider })}
       </DashedBox>
     );
   }
@@ -170,7 +170,7 @@ export class Tiles {
 
   /** The bottom rule of list rows, as a style to spread into the row's own. */
   static containerBottomBorder(): CSSProperties {
-    return { borderBottom: `${rpx(0.5)}px solid ${Color.lineGrey}` };
+    return { borderBottom: `${rpx(0.5)}px solid ${Color.divider}` };
   }
 
   static grayLine(): ReactElement {

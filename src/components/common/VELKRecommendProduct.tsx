@@ -61,7 +61,7 @@ function Card({ p, cartCallBack }: { p: JsonMap; cartCallBack?: (() => void) | n
         <div className="velk-recommend-card-price">
           <span data-part="price">
             {CommonStyle.velkText(`￥${ValueFormat.formatPrice(amountOf(p.current_price_sell))}`, {
-              color: Color.red,
+              color: Color.brand,
               fontWeight: 700,
               size: 26,
               maxLines: 1,

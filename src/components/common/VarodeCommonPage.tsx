@@ -23,7 +23,7 @@ function ListSettingData(
   return SettingCommonMethod.row(
     CommonStyle.font(label),
     <div className="velk-help-page-value">
-      {CommonStyle.velkText(value, { size: 24, spacing: 100, color: Color.hintGrey, textAlign: 'right' })}
+      {CommonStyle.velkText(value, { size: 24, spacing: 100, color: Color.hintText, textAlign: 'right' })}
     </div>,
     lineHeight,
     () => {
@@ -44,7 +44,7 @@ function termsOfServiceAndPrivacyPolicy(context: PageContext): ReactElement {
         if (e.key === 'Enter') BaseRouter.nextForm(context, page);
       }}
     >
-      {CommonStyle.velkText(text, { size: 24, spacing: 100, color: Color.linkBlue })}
+      {CommonStyle.velkText(text, { size: 24, spacing: 100, color: Color.textLink })}
     </span>
   );
   return (

@@ -49,16 +49,16 @@ export type KikakuSheetOpenOptions = Omit<
 
 function Chip({ label, chosen, tappable }: { label: string; chosen: boolean; tappable: boolean }) {
   let color: string = Color.black;
-  if (!tappable) color = Color.hintGrey;
-  else if (chosen) color = Color.red;
+  if (!tappable) color = Color.hintText;
+  else if (chosen) color = Color.brand;
   return (
     <div
       data-chosen={chosen || undefined}
       data-disabled={!tappable || undefined}
       className="velk-kikaku-chip"
       style={{
-        background: chosen ? Color.chipPink : Color.pageGrey,
-        border: `1px solid ${chosen ? Color.red : Color.pageGrey}`,
+        background: chosen ? Color.chipPink : Color.pageBackground,
+        border: `1px solid ${chosen ? Color.brand : Color.pageBackground}`,
       }}
     >
       {CommonStyle.velkText(label, { size: 22, color, maxLines: 1 })}
@@ -239,11 +239,11 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
     bottom = (
       <div className="velk-kikaku-pills">
         {btn1 !== '' && (
-          <Tap onTap={() => void saveProductToCart(context, 1)}>{pill(btn1, 335, Color.red)}</Tap>
+          <Tap onTap={() => void saveProductToCart(context, 1)}>{pill(btn1, 335, Color.brand)}</Tap>
         )}
         {btn2 !== '' && (
           <Tap onTap={() => void saveProductToCart(context, 2)}>
-            {pill(btn2, btn1 === '' ? 690 : 335, s.product.btn2_clour === '0' ? Color.black : Color.red)}
+            {pill(btn2, btn1 === '' ? 690 : 335, s.product.btn2_clour === '0' ? Color.black : Color.brand)}
           </Tap>
         )}
       </div>
@@ -271,7 +271,7 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
           />
         </div>
         <div data-testid="kikaku-price" className="velk-kikaku-sheet-price">
-          {CommonStyle.velkText(priceText, { color: Color.red, fontWeight: 700, size: 28 })}
+          {CommonStyle.velkText(priceText, { color: Color.brand, fontWeight: 700, size: 28 })}
         </div>
       </div>
       <div className="velk-kikaku-sheet-body">
@@ -294,7 +294,7 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
         <div className="velk-kikaku-sheet-quantity">
           {CommonStyle.velkText('数量', { size: 26, fontWeight: 700 })}
           <div className="velk-kikaku-sheet-spring" />
-          {s.notice !== '' && CommonStyle.velkText(s.notice, { size: 24, color: Color.red, maxLines: 1 })}
+          {s.notice !== '' && CommonStyle.velkText(s.notice, { size: 24, color: Color.brand, maxLines: 1 })}
           <Tap onTap={() => set(() => s.minus())} label="减少">
             <KitIcons.Minus width={rpx(30)} />
           </Tap>
@@ -337,7 +337,7 @@ VelkKikakuBottomSheet.open = async (
   if (!context.mounted) return false;
   void context.push(() => <SheetBuilder {...options} sizeDataMap={reply} />, {
     kind: 'sheet',
-    barrierColor: Color.black50,
+    barrierColor: Color.sheetBarrier,
   });
   return true;
 };

@@ -57,7 +57,7 @@ export class WheelSheet {
   ): Promise<unknown> {
     return context.push(() => <WheelSheetBodyHost wheel={wheel} onDone={onDone} size={size} />, {
       kind: 'sheet',
-      barrierColor: Color.black50,
+      barrierColor: Color.sheetBarrier,
     });
   }
 }

@@ -65,7 +65,7 @@ export function showDialog<T = unknown>(
         <DialogBuilder builder={builder} />
       </DialogRoute>
     ),
-    { kind: 'dialog', barrierDismissible, barrierColor: Color.black54, onWillPop: opts.onWillPop },
+    { kind: 'dialog', barrierDismissible, barrierColor: Color.barrier, onWillPop: opts.onWillPop },
   );
 }
 
@@ -93,7 +93,7 @@ export function Dialog({ backgroundColor, insetPadding, shape, unseen, children 
           boxShadow:
             bg === 'transparent'
               ? undefined
-              : `0 11px 15px -7px ${Color.shadow}, 0 24px 38px 3px ${Color.dialogPenumbra}, 0 9px 46px 8px ${Color.black12}`,
+              : `0 11px 15px -7px ${Color.shadow}, 0 24px 38px 3px ${Color.dialogPenumbra}, 0 9px 46px 8px ${Color.faintShadow}`,
           visibility: unseen ? 'hidden' : undefined,
         }}
       >

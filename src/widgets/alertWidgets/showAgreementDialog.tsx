@@ -77,11 +77,11 @@ function AgreementDialog({
           )}
           <div className="velk-agreement-links">
             <button type="button" className="velk-tap" onClick={openAgreement}>
-              {CommonStyle.velkText('《用户协议》', { size: 24, spacing: 100, color: Color.linkBlue })}
+              {CommonStyle.velkText('《用户协议》', { size: 24, spacing: 100, color: Color.textLink })}
             </button>
             {CommonStyle.velkText(' 及 ', { size: 24, spacing: 100 })}
             <button type="button" className="velk-tap" onClick={openPrivacy}>
-              {CommonStyle.velkText('《隐私政策》', { size: 24, spacing: 100, color: Color.linkBlue })}
+              {CommonStyle.velkText('《隐私政策》', { size: 24, spacing: 100, color: Color.textLink })}
             </button>
           </div>
           <div className="velk-agreement-buttons">

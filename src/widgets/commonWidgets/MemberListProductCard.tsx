@@ -79,12 +79,12 @@ export function MemberListProductCard({
   const badge = SFW.isEmpty(p.shop_name) ? null : (
     <span
       className="velk-member-card-badge"
-      style={{ background: p.shop_code === 0 ? Color.red : Color.white }}
+      style={{ background: p.shop_code === 0 ? Color.brand : Color.white }}
     >
       {CommonStyle.velkText(p.shop_name, {
         size: 20,
         maxLines: 1,
-        color: p.shop_code === 0 ? Color.white : Color.red,
+        color: p.shop_code === 0 ? Color.white : Color.brand,
       })}
     </span>
   );
@@ -120,7 +120,7 @@ export function MemberListProductCard({
       <img src={`${import.meta.env.BASE_URL}${serverAsset('star_', p.ReviewRateImg, '.png')}`} alt="" />
       {CommonStyle.velkText(`${p.ReviewRate ?? ''}(${p.ReviewCnt}件)`, {
         size: 22,
-        color: Color.hintGrey,
+        color: Color.hintText,
         maxLines: 1,
       })}
     </div>
@@ -130,22 +130,22 @@ export function MemberListProductCard({
     <div data-testid="card-price">
       <div className="velk-member-card-price">
         <span>
-          {CommonStyle.velkText(price.figure, { fontWeight: 700, color: Color.red, maxLines: 1 })}
+          {CommonStyle.velkText(price.figure, { fontWeight: 700, color: Color.brand, maxLines: 1 })}
           {CommonStyle.velkText(price.unit, { maxLines: 1 })}
         </span>
         {CommonStyle.velkText(on(p.isPay_Two_NoSetPrice) ? '尾款未确定' : '', {
           size: 20,
-          color: Color.lightRed,
+          color: Color.unpricedNote,
           maxLines: 1,
         })}
       </div>
       {price.month !== null &&
-        CommonStyle.velkText(price.month, { fontWeight: 700, color: Color.red, maxLines: 1 })}
+        CommonStyle.velkText(price.month, { fontWeight: 700, color: Color.brand, maxLines: 1 })}
     </div>
   );
   const subtitle = SFW.isEmpty(p.diaplay_txt)
     ? null
-    : CommonStyle.velkText(p.diaplay_txt, { size: 22, color: Color.hintGrey, maxLines: 2 });
+    : CommonStyle.velkText(p.diaplay_txt, { size: 22, color: Color.hintText, maxLines: 2 });
 
   const parts = room
     ? [name, address, shopRow, review, area, priceBlock, p.isRoom === 0 ? subtitle : null, last]

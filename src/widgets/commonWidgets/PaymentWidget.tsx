@@ -232,7 +232,7 @@ export function PaymentWidget({
 
   const label = dOrderPay.pay_label;
   const total = dOrderPay.total_rest;
-  const grey = { color: Color.hintGrey, textAlign: 'center' } as const;
+  const grey = { color: Color.hintText, textAlign: 'center' } as const;
 
   return (
     <div data-testid="payment-widget" className="velk-payment">
@@ -271,7 +271,7 @@ export function PaymentWidget({
               fit="contain"
             />
             <div className="velk-payment-row-name">
-              {CommonStyle.velkText(entry.nametxt, { color: Color.hintGrey, maxLines: 1 })}
+              {CommonStyle.velkText(entry.nametxt, { color: Color.hintText, maxLines: 1 })}
             </div>
             {kind === BANK_TRANSFER && (
               <AppIcon
@@ -296,7 +296,7 @@ export function PaymentWidget({
           <div className="velk-payment-notes">
             {EXPLANATION.map((line) => (
               <div key={line}>
-                {CommonStyle.velkText(line, { color: Color.hintGrey, size: 22, maxLines: 5 })}
+                {CommonStyle.velkText(line, { color: Color.hintText, size: 22, maxLines: 5 })}
               </div>
             ))}
           </div>

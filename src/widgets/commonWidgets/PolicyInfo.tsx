@@ -44,7 +44,7 @@ export class PolicyInfo {
     if (ValueFormat.isEmpty(value)) return null;
     return (
       <div data-part={part} className="velk-policy-line">
-        {CommonStyle.velkText(value, { size: 23, color: Color.hintGrey, maxLines: 1 })}
+        {CommonStyle.velkText(value, { size: 23, color: Color.hintText, maxLines: 1 })}
       </div>
     );
   }

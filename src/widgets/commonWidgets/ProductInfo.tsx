@@ -97,7 +97,7 @@ export function isSoldOut(p: JsonMap): boolean {
 function tag(label: string, key: number): ReactNode {
   return (
     <div key={key} data-tag="" className="velk-product-tag">
-      {CommonStyle.velkText(label, { size: 20, color: Color.red, maxLines: 1 })}
+      {CommonStyle.velkText(label, { size: 20, color: Color.brand, maxLines: 1 })}
     </div>
   );
 }
@@ -164,7 +164,7 @@ export class ProductInfo {
     if (unitPrice === '' && textOf(p.area) === '') return null;
     return (
       <div data-part="building-price">
-        {CommonStyle.velkText(`${unitPrice}元/㎡/天`, { size: 22, color: Color.red })}
+        {CommonStyle.velkText(`${unitPrice}元/㎡/天`, { size: 22, color: Color.brand })}
       </div>
     );
   }
@@ -178,9 +178,9 @@ export class ProductInfo {
       <div
         data-part="shop-tag"
         className="velk-product-tag velk-product-shop-tag"
-        style={own ? { background: Color.red } : undefined}
+        style={own ? { background: Color.brand } : undefined}
       >
-        {CommonStyle.velkText(p.shop_name, { size: 20, color: own ? Color.white : Color.red, maxLines: 1 })}
+        {CommonStyle.velkText(p.shop_name, { size: 20, color: own ? Color.white : Color.brand, maxLines: 1 })}
       </div>
     );
   }
@@ -224,7 +224,7 @@ export class ProductInfo {
           fit="contain"
         />
         <div className="velk-product-reviews-text">
-          {CommonStyle.velkText(reviewText(p), { size: 22, color: Color.lineGrey, maxLines: 1 })}
+          {CommonStyle.velkText(reviewText(p), { size: 22, color: Color.divider, maxLines: 1 })}
         </div>
       </div>
     );
@@ -236,7 +236,7 @@ export class ProductInfo {
     const end = (
       <div className="velk-product-price-end">
         <span data-part="price-note">
-          {CommonStyle.velkText(parts.note, { size: 20, color: Color.red, maxLines: 1 })}
+          {CommonStyle.velkText(parts.note, { size: 20, color: Color.brand, maxLines: 1 })}
         </span>
         {trailing}
       </div>
@@ -244,16 +244,16 @@ export class ProductInfo {
     if (parts.notPrice != null) {
       return (
         <div data-part="price" className="velk-product-price-line">
-          {CommonStyle.velkText(parts.notPrice, { color: Color.red })}
+          {CommonStyle.velkText(parts.notPrice, { color: Color.brand })}
           <div className="velk-product-price-trailing">{trailing}</div>
         </div>
       );
     }
-    const price = CommonStyle.velkText(parts.price, { color: Color.red, fontWeight: 700, maxLines: 1 });
+    const price = CommonStyle.velkText(parts.price, { color: Color.brand, fontWeight: 700, maxLines: 1 });
     const unit = CommonStyle.velkText(parts.unit, { maxLines: 1 });
     const area = parts.area != null && (
       <>
-        {CommonStyle.velkText(parts.area, { color: Color.red, fontWeight: 700, maxLines: 1 })}
+        {CommonStyle.velkText(parts.area, { color: Color.brand, fontWeight: 700, maxLines: 1 })}
         {CommonStyle.velkText(' ㎡', { maxLines: 1 })}
       </>
     );
@@ -285,7 +285,7 @@ export class ProductInfo {
     if (ValueFormat.isEmpty(p.diaplay_txt)) return null;
     return (
       <div data-part="subtitle" className="velk-product-subtitle">
-        {CommonStyle.velkText(p.diaplay_txt, { size: 22, color: Color.hintGrey })}
+        {CommonStyle.velkText(p.diaplay_txt, { size: 22, color: Color.hintText })}
       </div>
     );
   }

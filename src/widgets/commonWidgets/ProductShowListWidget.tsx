@@ -81,7 +81,7 @@ const specRows = (item: JsonMap): JsonMap[] =>
 
 const specLine = (k: JsonMap, end: string) => `${textOrNull(k.name)}：${textOrNull(k.value)}${end}`;
 
-const grey = (value: string, color: string = Color.hintGrey) => CommonStyle.velkText(value, { color });
+const grey = (value: string, color: string = Color.hintText) => CommonStyle.velkText(value, { color });
 
 function Tappable({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
   if (!onTap) return <>{children}</>;
@@ -136,7 +136,7 @@ export function ProductShowListWidget({
       {children}
     </div>
   );
-  const topRule: CSSProperties = { paddingTop: rpx(30), borderTop: `0.5px solid ${Color.lineGrey}` };
+  const topRule: CSSProperties = { paddingTop: rpx(30), borderTop: `0.5px solid ${Color.divider}` };
 
   const priceColumn = (price: ReactNode, quantity: ReactNode, width = 173, gap = 0) => (
     <div
@@ -176,7 +176,7 @@ export function ProductShowListWidget({
             <div style={{ height: rpx(10) }} />
             {specRows(item).map((k, j) => (
               <div key={j}>
-                {CommonStyle.velkText(specLine(k, '；'), { color: Color.hintGrey, size: 22 })}
+                {CommonStyle.velkText(specLine(k, '；'), { color: Color.hintText, size: 22 })}
               </div>
             ))}
           </div>
@@ -205,7 +205,7 @@ export function ProductShowListWidget({
               style={{ cursor: 'pointer' }}
             >
               {CommonStyle.velkText(agreement, {
-                color: Color.darkBlue,
+                color: Color.secondaryAction,
                 decoration: 'underline',
                 maxLines: 1,
               })}
@@ -232,7 +232,7 @@ export function ProductShowListWidget({
             flex: 'none',
             alignSelf: 'stretch',
             borderRadius: 3,
-            background: Color.pageGrey,
+            background: Color.pageBackground,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -253,7 +253,7 @@ export function ProductShowListWidget({
             {CommonStyle.velkText(priceText, { replaceFlag: true })}
             {CommonStyle.velkText(yen)}
           </div>,
-          grey(`×${textOrNull(item.num) ?? ''}`, Color.mutedGrey),
+          grey(`×${textOrNull(item.num) ?? ''}`, Color.dialogDivider),
         )}
       </div>
     );
@@ -283,7 +283,7 @@ export function ProductShowListWidget({
             {CommonStyle.font(price, { replaceFlag: true })}
             {finish && CommonStyle.font(yen)}
           </div>,
-          grey(`×${textOrNull(item.buy_num) ?? ''}`, Color.mutedGrey),
+          grey(`×${textOrNull(item.buy_num) ?? ''}`, Color.dialogDivider),
           173,
           5,
         )}
@@ -303,7 +303,7 @@ export function ProductShowListWidget({
         : undefined;
     const specs = specRows(item).filter((k) => addv || !(SFW.isEmpty(k.value) || k.value === 'null'));
     const price = CommonStyle.font(`${SFW.formatNum(item.buy_price)}${yen}`);
-    const quantity = grey(`×${textOrNull(item.buy_num) ?? ''}`, addv ? Color.hintGrey : Color.mutedGrey);
+    const quantity = grey(`×${textOrNull(item.buy_num) ?? ''}`, addv ? Color.hintText : Color.dialogDivider);
     const small = (label: string, value: string) => (
       <div>{CommonStyle.velkText(`${label}：${value}`, { size: 22 })}</div>
     );
@@ -348,7 +348,7 @@ export function ProductShowListWidget({
               style={{ paddingTop: rpx(10), cursor: 'pointer' }}
             >
               {CommonStyle.velkText(specs.map((k) => specLine(k, addv ? '；' : ';')).join(''), {
-                color: Color.hintGrey,
+                color: Color.hintText,
                 size: 22,
                 maxLines: 1000,
               })}

@@ -55,7 +55,7 @@ export function optionCodes(mOptionImg: JsonMap, optionMap: JsonMap): string[] {
 function statusColor(v: unknown): string {
   if (v === 10 || v === 99) return Color.statusGrey;
   if (v === NOT_APPLIED) return Color.black;
-  return Color.darkBlue;
+  return Color.secondaryAction;
 }
 
 /**
@@ -236,13 +236,13 @@ export function SelectOption({
               <Switch
                 checked={e.switchSelected === true}
                 onChange={(next) => _switch(c, next)}
-                style={{ '--checked-color': Color.darkBlue }}
+                style={{ '--checked-color': Color.secondaryAction }}
                 aria-label={textOf(master(c).name)}
               />
             </div>
           )}
         </div>
-        <div style={{ height: 0.5, background: Color.lineGrey, margin: `0 ${rpx(30)}px` }} />
+        <div style={{ height: 0.5, background: Color.divider, margin: `0 ${rpx(30)}px` }} />
       </div>
     );
   };

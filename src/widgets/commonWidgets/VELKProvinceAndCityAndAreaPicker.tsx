@@ -32,7 +32,7 @@ function Row({ name, selected, onTap }: { name: string; selected: boolean; onTap
   return (
     <div role="button" className="velk-region-row" {...pressable(onTap)}>
       {selected
-        ? CommonStyle.velkText(`${name}${MARK}`, { color: Color.red, size: 24 })
+        ? CommonStyle.velkText(`${name}${MARK}`, { color: Color.brand, size: 24 })
         : CommonStyle.font(name, { numberFlag: false })}
     </div>
   );
@@ -181,7 +181,7 @@ export function VELKProvinceAndCityAndAreaPicker({
       if (slot === HOT_HEADING)
         return (
           <div key={slot} className="velk-region-hot-title">
-            {CommonStyle.velkText('热门城市', { color: Color.hintGrey })}
+            {CommonStyle.velkText('热门城市', { color: Color.hintText })}
           </div>
         );
       if (slot === HOT_CHIPS)
@@ -199,7 +199,7 @@ export function VELKProvinceAndCityAndAreaPicker({
       return (
         <div key={slot} data-letter={slot} className="velk-region-letter">
           <div className="velk-region-letter-mark">
-            {CommonStyle.velkText(slot, { color: Color.hintGrey, size: 34 })}
+            {CommonStyle.velkText(slot, { color: Color.hintText, size: 34 })}
           </div>
           <div className="velk-region-letter-rows">
             {list?.map((p) => (
@@ -316,5 +316,5 @@ VELKProvinceAndCityAndAreaPicker.open = (
         dataMap={dataMap}
       />
     ),
-    { kind: 'sheet', barrierColor: Color.black50 },
+    { kind: 'sheet', barrierColor: Color.sheetBarrier },
   );

@@ -19,7 +19,7 @@ export function VELKRules() {
       }
       className="velk-rules-piece velk-rules-link"
     >
-      {CommonStyle.velkText(doc.title, { color: Color.darkBlue, maxLines: 1 })}
+      {CommonStyle.velkText(doc.title, { color: Color.secondaryAction, maxLines: 1 })}
     </span>
   );
   return (

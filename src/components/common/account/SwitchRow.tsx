@@ -50,7 +50,7 @@ export function SwitchRow({
       {CommonStyle.velkText(grey ? emptyHint : text, {
         size,
         maxLines,
-        color: grey ? Color.hintGrey : Color.black,
+        color: grey ? Color.hintText : Color.black,
         textAlign: align,
       })}
     </div>

@@ -63,6 +63,6 @@ export function openPhotoChoice(
   return context.push(() => <PhotoChoiceSheet texts={texts} onPicked={onPicked} />, {
     kind: 'sheet',
     barrierDismissible: true,
-    barrierColor: Color.black50,
+    barrierColor: Color.sheetBarrier,
   });
 }

@@ -170,7 +170,7 @@ export function MallEntryLunchPage() {
                 height: rpx(60),
                 border: 'none',
                 padding: 0,
-                background: Color.buttonShadow,
+                background: Color.buttonShade,
                 borderRadius: rpx(8),
                 display: 'flex',
                 alignItems: 'center',
