@@ -1,8 +1,10 @@
 /**
  * The app's palette, for inline styles and drawings: colours, the font sizes and the common gaps,
  * sizes in design units for `rpx()`. `styles.css` declares the same values as custom properties
- * (`Color.pageBackground` is `--velk-page-background`, `FontSize.title` is `--velk-font-title`, `Gap.inset` is
- * `--velk-gap-inset`), and antd-mobile's theme variables refer to them; a unit test keeps the two equal.
+ * (`Color.pageBackground` is `--velk-page-background`, `FontSize.title` is `--velk-font-title`,
+ * `Gap.inset` is `--velk-gap-inset`), and antd-mobile's theme variables refer to them; a unit test
+ * keeps the two equal. A colour is named by its role (`brand`, `divider`, `hintText`, `barrier`),
+ * one name per value; `white` and `black` are the ground and ink of every role.
  */
 export const Color = {
   /** The brand red: primary buttons, prices, the selected tab, antd-mobile's primary colour. */
