@@ -59,7 +59,7 @@ const EntryLayer = memo(function EntryLayer({
         className="velk-page"
         data-entry={entry.id}
         aria-hidden={hidden || undefined}
-        style={{ ...layer, background: Color.pageGrey }}
+        style={{ ...layer, background: Color.pageBackground }}
       >
         {content}
       </div>
@@ -84,7 +84,7 @@ const EntryLayer = memo(function EntryLayer({
         style={{
           position: 'absolute',
           inset: 0,
-          background: entry.options.barrierColor ?? Color.black54,
+          background: entry.options.barrierColor ?? Color.barrier,
         }}
       />
       {entry.kind === 'sheet' ? (

@@ -1,34 +1,36 @@
 /**
  * The app's palette, for inline styles and drawings: colours, the font sizes and the common gaps,
  * sizes in design units for `rpx()`. `styles.css` declares the same values as custom properties
- * (`Color.pageGrey` is `--velk-page-grey`, `FontSize.title` is `--velk-font-title`, `Gap.inset` is
- * `--velk-gap-inset`), and antd-mobile's theme variables refer to them; a unit test keeps the two equal.
+ * (`Color.pageBackground` is `--velk-page-background`, `FontSize.title` is `--velk-font-title`,
+ * `Gap.inset` is `--velk-gap-inset`), and antd-mobile's theme variables refer to them; a unit test
+ * keeps the two equal. A colour is named by its role (`brand`, `divider`, `hintText`, `barrier`),
+ * one name per value; `white` and `black` are the ground and ink of every role.
  */
 export const Color = {
   /** The brand red: primary buttons, prices, the selected tab, antd-mobile's primary colour. */
-  red: '#D43132',
+  brand: '#D43132',
   white: '#FFFFFF',
   black: '#000000',
   /** Page background, the bands between groups, the pressed look of light buttons. */
-  pageGrey: '#F3F3F3',
-  /** Hairline dividers and disabled buttons. */
-  lineGrey: '#BCBCBC',
+  pageBackground: '#F3F3F3',
+  /** Hairline dividers, disabled buttons, the quantity dialog's stepper outline. */
+  divider: '#BCBCBC',
   /** Hints, placeholders and secondary texts. */
-  hintGrey: '#999999',
+  hintText: '#999999',
   /** Dialog dividers and a counting code button's text. */
-  mutedGrey: '#9B9B9B',
+  dialogDivider: '#9B9B9B',
   /** Cancel and link-like actions of the account forms and sheets. */
-  darkBlue: '#3E4C84',
+  secondaryAction: '#3E4C84',
   /** Links in the agreement dialog and the help pages. */
-  linkBlue: '#2196F3',
+  textLink: '#2196F3',
   /** The toast's box. */
-  toastGrey: '#242424',
+  toastBackground: '#242424',
   /** The carousel's current dot and the unknown page's bar. */
-  brightRed: '#FF4040',
+  highlight: '#FF4040',
   /** A staged payment whose balance has no price yet. */
-  lightRed: '#F44336',
+  unpricedNote: '#F44336',
   /** The amount an order comes to. */
-  darkRed: '#B71C1C',
+  orderTotal: '#B71C1C',
   /** The page indicator's selected mark. */
   indicatorRed: '#FF5252',
   /** Behind the app frame on a desktop browser. */
@@ -43,22 +45,23 @@ export const Color = {
   /** Details switches of coupon cards. */
   detailGrey: '#505050',
   /** Unfolded coupon details. */
-  nearWhite: '#FCFCFC',
+  couponDetail: '#FCFCFC',
   /** The notes box of the voucher top-up. */
   notePink: '#FDF0F0',
   /** Texts on the shop coupons' card art. */
   couponBrown: '#873B19',
   /** Barriers under dialogs and sheets; unselected tab labels. */
-  black54: 'rgba(0,0,0,0.54)',
+  barrier: 'rgba(0,0,0,0.54)',
   /** Body text of toasts and legal texts. */
-  black87: 'rgba(0,0,0,0.87)',
+  bodyText: 'rgba(0,0,0,0.87)',
   /** A chosen specification chip's fill. */
   chipPink: '#FFE5E5',
   /** The veil over a sold-out product picture. */
   soldOutVeil: 'rgba(230,230,230,0.498)',
   /** The disc holding a sold-out product's text. */
   soldOutDisc: 'rgba(132,132,132,0.8)',
-  /** Marks: the tick disc of a chosen row in the choice sheets, the red of the rank cards. */
+  /** Marks: the tick disc of a chosen row in the choice sheets, the red of the rank cards, the
+   * identity check's warning that the personal data is incomplete. */
   markRed: '#D33232',
   /** Statuses that cannot change (option rows). */
   statusGrey: '#808080',
@@ -67,12 +70,12 @@ export const Color = {
   quietGrey: '#9E9E9E',
   /** Member centre: the rank pill on the "我的" header. */
   rankPillRed: '#B82C2D',
-  /** Member centre: the avatar's hairline ring. */
-  black12: 'rgba(0,0,0,0.12)',
+  /** Member centre: the avatar's hairline ring; the tab bar's shadow, a dialog's outer shadow. */
+  faintShadow: 'rgba(0,0,0,0.12)',
   /** Member centre: the line under the service rows. */
   serviceLine: 'rgba(151,151,153,0.5)',
   /** Behind the member area's bottom sheets. */
-  black50: 'rgba(0,0,0,0.5)',
+  sheetBarrier: 'rgba(0,0,0,0.5)',
   /** The message centre's unread badges. */
   badgeRed: '#D33233',
   /** The message centre's banner while notifications are off. */
@@ -91,7 +94,7 @@ export const Color = {
   rankSilver: '#848383',
   rankLightSilver: '#ACACAC',
   /** Product detail: the stock bar and the recent-cart strip, the brand red at 80 %. */
-  red80: 'rgba(212,49,50,0.8)',
+  detailStrip: 'rgba(212,49,50,0.8)',
   /** The shop's reply box under a review. */
   replyCream: '#FEF7ED',
   /** Product detail: the paid-viewing button. */
@@ -104,12 +107,16 @@ export const Color = {
   starAmber: '#FFC107',
   /** A theme activity's "商城" tag once its coupon is obtained; the sign-in coupons' use chips. */
   couponGold: '#BFA47A',
-  /** Shadows under the app bar, the search bar and the policy cards. */
+  /** Shadows under the app bar, the search bar, the policy cards and a dialog (its nearest). */
   shadow: 'rgba(0,0,0,0.2)',
   /** The customer-service list's card shadow. */
   cardShadow: 'rgba(0,0,0,0.08)',
-  /** The unknown page's button shadow. */
-  buttonShadow: 'rgba(0,0,0,0.3)',
+  /** The unknown page's button shadow; the launch page's skip button. */
+  buttonShade: 'rgba(0,0,0,0.3)',
+  /** The middle of the three shadows under a dialog (the outer two are `shadow` and `faintShadow`). */
+  dialogPenumbra: 'rgba(0,0,0,0.14)',
+  /** A plain dialog's body text. */
+  dialogText: 'rgba(0,0,0,0.6)',
   /** The pressed look of the settings rows. */
   pressedVeil: 'rgba(0,0,0,0.06)',
   /** The shop page's round buttons over its picture. */

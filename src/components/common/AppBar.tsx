@@ -57,64 +57,32 @@ export function AppBar({ context, title, ...o }: AppBarOptions & { context: Page
   const imageUrl = o.imageUrl ?? DEFAULT_BACK_IMAGE;
   return (
     <header
-      className="velk-app-bar"
+      className="velk-app-bar velk-app-bar-box"
       style={{
-        flex: 'none',
-        // Positioned so that its shadow falls over the page body; no z-index, so dialogs above still cover it.
-        position: 'relative',
-        height: rpx(85),
-        display: 'grid',
-        // The title takes what the side controls leave and never pushes them out.
-        gridTemplateColumns: 'minmax(min-content, 1fr) minmax(0, max-content) minmax(min-content, 1fr)',
-        alignItems: 'center',
         background: bg,
         boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px ${Color.shadow}` : undefined,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+      <div className="velk-app-bar-side">
         {!o.navigatorFlag && (
           <button
             type="button"
             aria-label="返回"
             data-testid="app-bar-back"
             onClick={() => backTap(context, o)}
-            style={{
-              border: 'none',
-              margin: 0,
-              background: bg,
-              padding: `${rpx(26)}px ${rpx(40)}px`,
-              height: '100%',
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              cursor: 'pointer',
-            }}
+            className="velk-app-bar-back"
+            style={{ background: bg }}
           >
             {imageUrl === DEFAULT_BACK_IMAGE ? (
               <KitIcons.Back width={rpx(18)} height={rpx(33)} />
             ) : (
-              <img src={imageUrl} alt="" style={{ display: 'block' }} />
+              <img src={imageUrl} alt="" />
             )}
           </button>
         )}
       </div>
-      <h1
-        style={{
-          margin: 0,
-          paddingTop: rpx(3),
-          textAlign: 'center',
-          fontSize: 'inherit',
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {titleText}
-      </h1>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', height: '100%' }}>
-        {o.rIcon}
-      </div>
+      <h1 className="velk-app-bar-title">{titleText}</h1>
+      <div className="velk-app-bar-side velk-app-bar-end">{o.rIcon}</div>
     </header>
   );
 }

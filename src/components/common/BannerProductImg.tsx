@@ -1,6 +1,6 @@
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
-import { frameHeight, rpx } from '../../toolkit/rpx';
+import { frameHeight } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { ImageSwiper } from './ImageSwiper';
 
@@ -18,16 +18,12 @@ export function BannerProductImg({ pictures, index }: BannerProductImgProps) {
   const context = usePageContext();
   const urls = (pictures ?? []).map((p) => String(p?.image_url ?? ''));
   return (
-    <div
-      data-testid="banner-product-img"
-      onClick={() => context.pop()}
-      style={{ height: '100%', background: Color.black, display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ height: rpx(80), flex: 'none' }} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div data-testid="banner-product-img" onClick={() => context.pop()} className="velk-viewer">
+      <div className="velk-viewer-head" />
+      <div className="velk-viewer-pictures">
         <ImageSwiper urls={urls} defaultIndex={index} />
       </div>
-      <div style={{ height: rpx(60), flex: 'none' }} />
+      <div className="velk-viewer-foot" />
     </div>
   );
 }
@@ -36,7 +32,7 @@ export function BannerProductImg({ pictures, index }: BannerProductImgProps) {
 BannerProductImg.show = (context: PageContext, pictures: JsonMap[], index: number, kind = 'mall') =>
   context.push(
     () => (
-      <div style={{ height: frameHeight(), background: 'transparent' }}>
+      <div className="velk-viewer-sheet" style={{ height: frameHeight() }}>
         <BannerProductImg pictures={pictures} index={index} kind={kind} />
       </div>
     ),

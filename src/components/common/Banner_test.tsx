@@ -10,7 +10,7 @@ import { ImageSwiper } from './ImageSwiper';
 /** The close mark of the photo viewer: a white cross, 24 × 24 design units. */
 function CloseMark() {
   return (
-    <svg aria-hidden width={rpx(24)} height={rpx(24)} viewBox="0 0 24 24" style={{ display: 'block' }}>
+    <svg aria-hidden width={rpx(24)} height={rpx(24)} viewBox="0 0 24 24" className="velk-viewer-close-mark">
       <path d="M2 2 22 22M22 2 2 22" stroke={Color.white} strokeWidth={2.4} strokeLinecap="round" />
     </svg>
   );
@@ -33,22 +33,8 @@ export function Banner_test() {
   const [photos] = useState(storedPhotos);
   const close = () => context.pop();
   return (
-    <div
-      data-testid="banner-test"
-      onClick={close}
-      style={{ height: '100%', background: Color.black, display: 'flex', flexDirection: 'column' }}
-    >
-      <div
-        style={{
-          flex: 'none',
-          marginTop: rpx(100),
-          marginRight: rpx(30),
-          paddingLeft: rpx(290),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
+    <div data-testid="banner-test" onClick={close} className="velk-viewer">
+      <div className="velk-viewer-title">
         {CommonStyle.velkText(S.of(context).APP_l10n_lbl1177, {
           color: Color.white,
           size: 28,
@@ -61,15 +47,15 @@ export function Banner_test() {
             e.stopPropagation();
             close();
           }}
-          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+          className="velk-tap"
         >
           <CloseMark />
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="velk-viewer-pictures">
         <ImageSwiper urls={photos} />
       </div>
-      <div style={{ height: rpx(60), flex: 'none' }} />
+      <div className="velk-viewer-foot" />
     </div>
   );
 }

@@ -96,12 +96,7 @@ export class BubbleCanvas {
   paint(): ReactElement {
     const { width, height, color } = this.shape;
     return (
-      <svg
-        aria-hidden
-        width={width}
-        height={height}
-        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}
-      >
+      <svg aria-hidden width={width} height={height} className="velk-drawing">
         <path d={this.toSvgPath()} fill={color} strokeLinecap="round" />
       </svg>
     );

@@ -61,23 +61,15 @@ export function BubbleWidget(props: BubbleWidgetProps) {
   const pad = (side: BubbleArrowDirection) =>
     s.direction === side ? s.arrHeight + s.innerPadding : s.innerPadding;
   return (
-    <div
-      className="velk-bubble"
-      style={{ position: 'relative', width: s.width, height: s.height, overflow: 'hidden', flex: 'none' }}
-    >
+    <div className="velk-bubble" style={{ width: s.width, height: s.height }}>
       {new BubbleCanvas(s).paint()}
       <div
+        className="velk-bubble-child"
         style={{
-          position: 'absolute',
-          inset: 0,
-          boxSizing: 'border-box',
           paddingTop: pad(BubbleArrowDirection.top),
           paddingRight: pad(BubbleArrowDirection.right),
           paddingBottom: pad(BubbleArrowDirection.bottom),
           paddingLeft: pad(BubbleArrowDirection.left),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
         }}
       >
         {props.child}

@@ -19,18 +19,7 @@ const isShort = (text: string) => [...String(text ?? '')].length <= 4;
 
 function box(style: CSSProperties, label: ReactElement): ReactElement {
   return (
-    <div
-      className="velk-button"
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        ...style,
-      }}
-    >
+    <div className="velk-button" style={style}>
       {label}
     </div>
   );
@@ -50,7 +39,7 @@ function sized(text: string): CSSProperties {
 export class Buttons {
   static button(text: string): ReactElement {
     return box(
-      { ...sized(text), background: Color.red, borderRadius: 30 },
+      { ...sized(text), background: Color.brand, borderRadius: 30 },
       CommonStyle.velkText(text, { color: Color.white, size: 26 }),
     );
   }
@@ -64,7 +53,7 @@ export class Buttons {
 
   static maxButton(text: string): ReactElement {
     return box(
-      { width: rpx(670), height: rpx(68), paddingTop: rpx(6), background: Color.red, borderRadius: 30 },
+      { width: rpx(670), height: rpx(68), paddingTop: rpx(6), background: Color.brand, borderRadius: 30 },
       CommonStyle.velkText(text, { color: Color.white, size: 28, fontWeight: 700, textAlign: 'end' }),
     );
   }
@@ -93,7 +82,7 @@ export class Buttons {
 
   static commonCustompButton(text: string, fontSize: number, height: number, width: number): ReactElement {
     return box(
-      { width: rpx(width), height: rpx(height), background: Color.red, borderRadius: 30 },
+      { width: rpx(width), height: rpx(height), background: Color.brand, borderRadius: 30 },
       CommonStyle.velkText(text, {
         color: Color.white,
         size: fontSize,
@@ -122,7 +111,7 @@ export class Buttons {
         CommonStyle.velkText(text, { color: Color.black, size: fontSize }),
       );
     }
-    const fill = o.buttonColor ?? Color.red;
+    const fill = o.buttonColor ?? Color.brand;
     return box(
       {
         ...(short
@@ -143,36 +132,26 @@ export class Buttons {
 
   static checkBox(selected: boolean | null | undefined): ReactElement {
     return selected === true ? (
-      <KitIcons.CheckCircle width={rpx(38)} color={Color.red} />
+      <KitIcons.CheckCircle width={rpx(38)} color={Color.brand} />
     ) : (
-      <KitIcons.CircleOutline width={rpx(38)} color={Color.lineGrey} />
+      <KitIcons.CircleOutline width={rpx(38)} color={Color.divider} />
     );
   }
 
   static checkBoxBlock(selected: boolean | null | undefined): ReactElement {
     return selected === true ? (
-      <KitIcons.CheckSquare width={rpx(38)} color={Color.red} />
+      <KitIcons.CheckSquare width={rpx(38)} color={Color.brand} />
     ) : (
-      <KitIcons.SquareOutline width={rpx(38)} color={Color.lineGrey} />
+      <KitIcons.SquareOutline width={rpx(38)} color={Color.divider} />
     );
   }
 
   /** The mark of an item that cannot be chosen. */
   static checkBoxfales(opacity: number): ReactElement {
     return (
-      <div style={{ position: 'relative', width: rpx(38), height: rpx(38), flex: 'none', opacity }}>
-        <KitIcons.CircleOutline width={rpx(38)} color={Color.lineGrey} />
-        <div
-          style={{
-            position: 'absolute',
-            left: rpx(4),
-            top: rpx(4),
-            width: rpx(30),
-            height: rpx(30),
-            borderRadius: '50%',
-            background: Color.lineGrey,
-          }}
-        />
+      <div className="velk-check-off" style={{ opacity }}>
+        <KitIcons.CircleOutline width={rpx(38)} color={Color.divider} />
+        <div />
       </div>
     );
   }

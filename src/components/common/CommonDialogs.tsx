@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PRODUCT } from '../../api/product';
 import { S } from '../../generated/S';
 import { type PageContext, rootContext, usePageContext } from '../../toolkit/PageContext';
@@ -26,21 +26,6 @@ export interface SimpleDialogOptions {
   title?: string | null;
 }
 
-const flatButton: CSSProperties = {
-  flex: '1 1 0',
-  minWidth: 0,
-  minHeight: rpx(90),
-  margin: 0,
-  padding: `${rpx(16)}px ${rpx(10)}px`,
-  border: 'none',
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
-
 // White box above the middle of the screen, shared by the confirmation and the refusal dialog.
 function SimpleFrame({
   title,
@@ -52,40 +37,20 @@ function SimpleFrame({
   buttons: ReactNode;
 }) {
   return (
-    <div
-      {...{ [DIALOG_OUTSIDE]: '' }}
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: `0 ${rpx(80)}px ${rpx(365)}px`,
-      }}
-    >
-      <div
-        className="velk-dialog-card"
-        style={{
-          width: '100%',
-          background: Color.white,
-          borderRadius: 5,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        <div style={{ height: rpx(50) }} />
+    <div {...{ [DIALOG_OUTSIDE]: '' }} className="velk-simple-dialog">
+      <div className="velk-dialog-card velk-simple-dialog-card">
+        <div className="velk-simple-dialog-gap" />
         {title != null ? (
-          <div style={{ paddingBottom: rpx(10) }}>{CommonStyle.velkText(title, { size: 28 })}</div>
+          <div className="velk-simple-dialog-title">{CommonStyle.velkText(title, { size: 28 })}</div>
         ) : (
-          <div style={{ height: rpx(1) }} />
+          <div className="velk-simple-dialog-no-title" />
         )}
-        <div style={{ padding: `0 ${rpx(30)}px` }}>
+        <div className="velk-simple-dialog-message">
           {CommonStyle.velkText(message, { size: 28, maxLines: 4 })}
         </div>
-        <div style={{ height: rpx(50) }} />
-        <div style={{ alignSelf: 'stretch', height: 0.5, background: Color.mutedGrey }} />
-        <div style={{ alignSelf: 'stretch', display: 'flex' }}>{buttons}</div>
+        <div className="velk-simple-dialog-gap" />
+        <div className="velk-simple-dialog-rule" />
+        <div className="velk-simple-dialog-buttons">{buttons}</div>
       </div>
     </div>
   );
@@ -103,13 +68,6 @@ function CallSheet({
   origin: string;
 }) {
   const context = usePageContext();
-  const card: CSSProperties = {
-    margin: `${rpx(0.5)}px ${rpx(30)}px`,
-    background: Color.white,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
   const onCall = async () => {
     const report =
       origin === 'detail'
@@ -128,25 +86,25 @@ function CallSheet({
     void caller.call(String(number ?? ''));
   };
   return (
-    <div style={{ height: rpx(365), boxSizing: 'border-box', paddingTop: rpx(15) }}>
-      <div style={{ ...card, height: rpx(80), borderRadius: '15px 15px 0 0' }}>
-        {CommonStyle.velkText('拨打电话', { size: 24, color: Color.hintGrey })}
+    <div className="velk-call-sheet">
+      <div className="velk-call-sheet-card velk-call-sheet-head">
+        {CommonStyle.velkText('拨打电话', { size: 24, color: Color.hintText })}
       </div>
       <div
         role="button"
         data-testid="call-row"
         {...pressable(onCall)}
-        style={{ ...card, height: rpx(100), borderRadius: '0 0 15px 15px', cursor: 'pointer' }}
+        className="velk-call-sheet-card velk-call-sheet-call"
       >
         <KitIcons.Phone width={rpx(40)} />
-        {CommonStyle.velkText(`  呼叫 ${number}`, { size: 30, color: Color.red, fontWeight: 700 })}
+        {CommonStyle.velkText(`  呼叫 ${number}`, { size: 30, color: Color.brand, fontWeight: 700 })}
       </div>
       <div
         role="button"
         {...pressable(() => context.pop())}
-        style={{ ...card, marginTop: rpx(20), height: rpx(100), borderRadius: 15, cursor: 'pointer' }}
+        className="velk-call-sheet-card velk-call-sheet-cancel"
       >
-        {CommonStyle.velkText('取消', { size: 28, color: Color.darkBlue, fontWeight: 700 })}
+        {CommonStyle.velkText('取消', { size: 28, color: Color.secondaryAction, fontWeight: 700 })}
       </div>
     </div>
   );
@@ -169,7 +127,7 @@ export class CommonDialogs {
           <>
             <button
               type="button"
-              style={{ ...flatButton, borderRight: `1px solid ${Color.mutedGrey}` }}
+              className="velk-flat-button velk-flat-button-divided"
               onClick={() => {
                 dialog.pop();
                 o.cancelCallback?.();
@@ -179,7 +137,7 @@ export class CommonDialogs {
             </button>
             <button
               type="button"
-              style={flatButton}
+              className="velk-flat-button"
               onClick={() => {
                 dialog.pop();
                 o.confirmCallback?.();
@@ -208,14 +166,14 @@ export class CommonDialogs {
           <>
             <button
               type="button"
-              style={{ ...flatButton, background: Color.white }}
+              className="velk-flat-button velk-flat-button-white"
               onClick={() => leftCallback()}
             >
               {CommonStyle.velkText(leftText, { size: 32 })}
             </button>
             <button
               type="button"
-              style={{ ...flatButton, background: Color.red }}
+              className="velk-flat-button velk-flat-button-red"
               onClick={() => dialog.pop()}
             >
               {CommonStyle.velkText(rightText, { size: 32, color: Color.white })}
@@ -256,13 +214,13 @@ export class CommonDialogs {
         contentPadding={{ left: rpx(30), right: rpx(30), top: rpx(50), bottom: rpx(50) }}
         actionsPadding={{}}
         content={
-          <div style={{ minHeight: 0, overflowY: 'auto' }}>
+          <div className="velk-merge-dialog">
             {CommonStyle.velkText(explanation, { size: 26, maxLines: 4 })}
-            <div style={{ height: rpx(20) }} />
+            <div className="velk-merge-dialog-gap" />
             {CommonStyle.velkText(request, { size: 26, maxLines: 3 })}
-            <div style={{ height: rpx(50) }} />
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <div role="button" {...pressable(() => dialog.pop())} style={{ cursor: 'pointer' }}>
+            <div className="velk-simple-dialog-gap" />
+            <div className="velk-merge-dialog-button">
+              <div role="button" {...pressable(() => dialog.pop())}>
                 {Buttons.button(s.APP_l10n_lbl1410)}
               </div>
             </div>
@@ -282,7 +240,7 @@ export class CommonDialogs {
   ): void {
     void (context ?? rootContext).push(
       () => <CallSheet caller={caller} number={number} param={param} origin={origin} />,
-      { kind: 'sheet', barrierDismissible: true, barrierColor: Color.black50 },
+      { kind: 'sheet', barrierDismissible: true, barrierColor: Color.sheetBarrier },
     );
   }
 }

@@ -1,6 +1,5 @@
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../toolkit/PageContext';
-import { rpx } from '../../toolkit/rpx';
 import { AppIcon } from '../../widgets/commonWidgets/AppIcon';
 import { CommonStyle } from './CommonStyle';
 import { Tap } from './Tap';
@@ -16,7 +15,7 @@ export function ContactServiceLink({ orderId, serviceKbn }: { orderId: unknown; 
           param: { message_from_kbn: 20, order_id: orderId as string, service_kbn: serviceKbn },
         })
       }
-      style={{ width: '100%', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: rpx(10) }}
+      className="velk-contact-service"
     >
       <AppIcon src="images/_my5_service_07_100x100.png" width={38} height={38} />
       {CommonStyle.velkText('联系客服', { size: 28, maxLines: 1 })}

@@ -90,12 +90,7 @@ export class CustomIndicator {
    */
   overlay(bar: IndicatorSize, offset: IndicatorOffset, size: IndicatorSize): ReactElement {
     return (
-      <svg
-        aria-hidden
-        width={bar.width}
-        height={bar.height}
-        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}
-      >
+      <svg aria-hidden width={bar.width} height={bar.height} className="velk-drawing">
         {this.createBoxPainter().svg(offset, size)}
       </svg>
     );

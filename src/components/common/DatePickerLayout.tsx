@@ -31,7 +31,7 @@ const DEFAULT_HEIGHT = 216;
 /** Text of one wheel item, normal or greyed (the app runs in the light theme). */
 export function themeTextStyle(isValid = true, dark = false): CSSProperties {
   const label = dark ? Color.white : Color.black;
-  const inactive = dark ? Color.wheelDarkHint : Color.hintGrey;
+  const inactive = dark ? Color.wheelDarkHint : Color.hintText;
   return {
     fontSize: FONT_SIZE,
     fontWeight: 400,
@@ -199,15 +199,8 @@ export function ItemBox({
   const justify = (a: HAlign) => (a === 'left' ? 'flex-start' : a === 'right' ? 'flex-end' : 'center');
   return (
     <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: justify(outerAlign),
-        height: '100%',
-        paddingLeft: insetLeft,
-        paddingRight: insetRight,
-        boxSizing: 'border-box',
-      }}
+      className="velk-date-picker-cell"
+      style={{ justifyContent: justify(outerAlign), paddingLeft: insetLeft, paddingRight: insetRight }}
     >
       <div
         data-valid={isValid}
@@ -271,38 +264,16 @@ export function DatePickerLayout({
     <div
       ref={rootRef}
       className="velk-date-picker"
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        minHeight: ITEM_EXTENT,
-        overflow: 'hidden',
-        letterSpacing: LETTER_SPACING,
-        WebkitTextSizeAdjust: '100%',
-        background: 'transparent',
-      }}
+      style={{ minHeight: ITEM_EXTENT, letterSpacing: LETTER_SPACING }}
     >
       {size.width > 0 && (
         <>
-          <div
-            aria-hidden
-            style={{
-              position: 'absolute',
-              left: 9,
-              right: 9,
-              top: bandTop,
-              height: ITEM_EXTENT,
-              borderRadius: 8,
-              background: Color.wheelBand,
-              pointerEvents: 'none',
-            }}
-          />
+          <div aria-hidden className="velk-date-picker-band" style={{ top: bandTop, height: ITEM_EXTENT }} />
           {columns.map((c, i) => (
             <div
               key={c.key}
+              className="velk-date-picker-column"
               style={{
-                position: 'absolute',
-                top: 0,
                 left: boxes[i].x,
                 width: boxes[i].width,
                 height: size.height,

@@ -21,19 +21,12 @@ function Pill({
   return (
     <Tap
       onTap={onTap}
+      className="velk-drawer-pill"
       style={{
         width: rpx(width),
-        height: rpx(48),
-        boxSizing: 'border-box',
-        borderRadius: rpx(6),
-        background: outlined ? Color.white : on ? Color.chipPink : Color.pageGrey,
-        border: `${rpx(1)}px solid ${outlined ? Color.black : on ? Color.red : Color.pageGrey}`,
-        color: on ? Color.red : Color.black,
-        fontSize: rpx(22),
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        textOverflow: 'ellipsis',
-        padding: `0 ${rpx(6)}px`,
+        background: outlined ? Color.white : on ? Color.chipPink : Color.pageBackground,
+        border: `${rpx(1)}px solid ${outlined ? Color.black : on ? Color.brand : Color.pageBackground}`,
+        color: on ? Color.brand : Color.black,
       }}
     >
       <span data-pill={String(label ?? '')} aria-pressed={on}>
@@ -45,22 +38,14 @@ function Pill({
 
 /** Chips four a row. */
 function Pills({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{ display: 'flex', flexWrap: 'wrap', columnGap: rpx(32), rowGap: rpx(30), marginTop: rpx(24) }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="velk-drawer-pills">{children}</div>;
 }
 
 /** A drawer section: bold title, an optional head control at the right. */
 function Section({ title, children, head }: { title: string; children?: ReactNode; head?: ReactNode }) {
   return (
-    <section data-section={title} style={{ padding: `${rpx(30)}px 0 ${rpx(10)}px` }}>
-      <div
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: rpx(48) }}
-      >
+    <section data-section={title} className="velk-drawer-section">
+      <div className="velk-drawer-section-head">
         {CommonStyle.velkText(title, { size: 28, fontWeight: 700, maxLines: 1 })}
         {head}
       </div>

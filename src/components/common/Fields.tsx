@@ -8,7 +8,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { S } from '../../generated/S';
-import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { TextAlign } from './CommonStyle';
 import type { FocusNode } from './FocusNode';
@@ -93,7 +92,7 @@ export function KitTextField(p: FieldProps): ReactElement {
     value: text,
     placeholder: p.hint,
     'aria-label': p.label,
-    className: 'velk-field',
+    className: 'velk-field velk-text-field',
     onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => take(e.target.value),
     onCompositionStart: () => {
       composing.current = true;
@@ -109,19 +108,8 @@ export function KitTextField(p: FieldProps): ReactElement {
     onPaste: clip('paste'),
     onContextMenu: p.menu === 'none' ? (e: React.MouseEvent) => e.preventDefault() : undefined,
     style: {
-      flex: '1 1 auto',
-      minWidth: 0,
-      width: '100%',
-      border: 'none',
-      outline: 'none',
-      background: 'transparent',
       padding: p.padding ?? 0,
-      margin: 0,
-      caretColor: Color.black,
-      color: Color.black,
-      fontFamily: 'inherit',
       textAlign: p.textAlign ?? 'start',
-      resize: 'none',
       ...p.textStyle,
       // The hint's look (styles.css) comes from the field's own custom properties.
       '--velk-hint-size': `${p.hintStyle.fontSize}px`,
@@ -166,7 +154,7 @@ function ClearControl({
     },
     () => controller.text !== '' && focusNode?.hasFocus === true,
   );
-  if (!visible) return <span style={{ flex: 'none' }} />;
+  if (!visible) return <span className="velk-text-field-clear" />;
   return (
     <span
       role="button"
@@ -176,7 +164,7 @@ function ClearControl({
       onMouseDown={(e) => e.preventDefault()}
       onPointerDown={(e) => e.preventDefault()}
       onClick={() => controller.clear()}
-      style={{ flex: 'none', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+      className="velk-text-field-clear velk-text-field-clear-shown"
     >
       <KitIcons.ClearText width={rpx(26)} height={rpx(27)} />
     </span>
@@ -186,7 +174,7 @@ function ClearControl({
 // The field stretched over the row, then its clear control.
 function fieldRow(p: FieldProps): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', flex: '1 1 auto', minWidth: 0 }}>
+    <div className="velk-text-field-row">
       <KitTextField {...p} />
       <ClearControl controller={p.controller} focusNode={p.focusNode} />
     </div>
@@ -294,16 +282,7 @@ export class Fields {
     hint: string = S.of().APP_l10n_lbl1169,
   ): ReactElement {
     return (
-      <div
-        style={{
-          height: rpx(200),
-          boxSizing: 'border-box',
-          padding: `${rpx(15)}px ${rpx(15)}px ${rpx(15)}px ${rpx(28)}px`,
-          background: Color.pageGrey,
-          borderRadius: 5,
-          display: 'flex',
-        }}
-      >
+      <div className="velk-review-text-box">
         <KitTextField
           controller={controller}
           focusNode={focusNode}

@@ -17,7 +17,7 @@ export function ImageSwiper({ urls, defaultIndex = 0 }: { urls: string[]; defaul
   return (
     // A mouse drag between pictures ends in a click; only a tap may reach the viewer's close.
     <div
-      style={{ height: '100%' }}
+      className="velk-image-swiper"
       onPointerDown={(e) => {
         down.current = { x: e.clientX, y: e.clientY };
       }}
@@ -30,12 +30,12 @@ export function ImageSwiper({ urls, defaultIndex = 0 }: { urls: string[]; defaul
         loop
         autoplay={false}
         defaultIndex={start}
-        style={{ '--height': '100%' }}
+        className="velk-image-swiper-track"
         indicator={(total, current) => (
           <SwiperDots
             total={total}
             current={current}
-            active={Color.brightRed}
+            active={Color.highlight}
             idle={DOT}
             size={8}
             gap={6}
@@ -45,21 +45,8 @@ export function ImageSwiper({ urls, defaultIndex = 0 }: { urls: string[]; defaul
       >
         {urls.map((url, i) => (
           <Swiper.Item key={i}>
-            <div
-              style={{
-                width: '100%',
-                height: '100%',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <img
-                src={url}
-                alt=""
-                draggable={false}
-                style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-              />
+            <div className="velk-image-swiper-page">
+              <img src={url} alt="" draggable={false} />
             </div>
           </Swiper.Item>
         ))}

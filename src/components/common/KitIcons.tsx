@@ -30,7 +30,7 @@ export const KitIcons = {
     svgBox(
       b,
       '0 0 26 21',
-      <g fill="none" stroke={b.color ?? Color.hintGrey} strokeWidth={1.6} strokeLinejoin="round">
+      <g fill="none" stroke={b.color ?? Color.hintText} strokeWidth={1.6} strokeLinejoin="round">
         <path d="M14.5 2.5 18 6 9 15H5.5v-3.5z" />
         <path d="M2 19h22" strokeLinecap="round" />
       </g>,
@@ -107,15 +107,15 @@ export const KitIcons = {
       b,
       '0 0 26 26',
       <g>
-        <circle cx={13} cy={13} r={12} fill="none" stroke={b.color ?? Color.hintGrey} strokeWidth={1.6} />
+        <circle cx={13} cy={13} r={12} fill="none" stroke={b.color ?? Color.hintText} strokeWidth={1.6} />
         <path
           d="M9.8 10a3.3 3.3 0 1 1 4.6 3c-.9.4-1.4 1-1.4 2v.8"
           fill="none"
-          stroke={b.color ?? Color.hintGrey}
+          stroke={b.color ?? Color.hintText}
           strokeWidth={1.8}
           strokeLinecap="round"
         />
-        <circle cx={13} cy={19.4} r={1.2} fill={b.color ?? Color.hintGrey} />
+        <circle cx={13} cy={19.4} r={1.2} fill={b.color ?? Color.hintText} />
       </g>,
       '说明',
     ),
@@ -126,7 +126,7 @@ export const KitIcons = {
       b,
       MATERIAL,
       <path
-        fill={b.color ?? Color.red}
+        fill={b.color ?? Color.brand}
         d="M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z"
       />,
     ),
@@ -164,7 +164,7 @@ export const KitIcons = {
         <path
           d="M25 6a19 19 0 0 1 19 19"
           fill="none"
-          stroke={Color.red}
+          stroke={Color.brand}
           strokeWidth={5}
           strokeLinecap="round"
         />
@@ -185,7 +185,7 @@ export const KitIcons = {
         strokeLinecap="round"
       >
         <path d="M10 14h90v121H10z" />
-        <path d="M36 6h38v16H36z" fill={Color.pageGrey} />
+        <path d="M36 6h38v16H36z" fill={Color.pageBackground} />
         <path d="M28 50h54M28 72h54M28 94h34" />
       </g>,
     ),
@@ -195,7 +195,7 @@ export const KitIcons = {
     svgBox(
       b,
       '0 0 21 13',
-      <path d="M0 12.5h2L10.5 1 19 12.5h2" fill="none" stroke={Color.lineGrey} strokeWidth={1} />,
+      <path d="M0 12.5h2L10.5 1 19 12.5h2" fill="none" stroke={Color.divider} strokeWidth={1} />,
     ),
 
   /** The quantity steppers' minus, drawn like the toolkit's remove icon. */

@@ -1,7 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
-import { rpx } from '../../toolkit/rpx';
 import { SFW } from '../../utils/SFW';
 import { Tap } from './Tap';
 
@@ -18,7 +17,7 @@ function Panel({ children, onClear, testId }: PanelProps) {
   const close = () => drawer.pop();
   const swipe = useRef<number | null>(null);
   const button = (text: string, fill: string, color: string, tap: () => void) => (
-    <Tap onTap={tap} style={{ flex: 1, height: '100%', background: fill, color, fontSize: rpx(28) }}>
+    <Tap onTap={tap} className="velk-drawer-button" style={{ background: fill, color }}>
       {text}
     </Tap>
   );
@@ -32,20 +31,12 @@ function Panel({ children, onClear, testId }: PanelProps) {
         if (swipe.current !== null && e.clientX - swipe.current > 80) close();
         swipe.current = null;
       }}
-      style={{
-        width: rpx(608),
-        height: '100%',
-        background: Color.white,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className="velk-drawer"
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${rpx(30)}px ${rpx(30)}px` }}>
-        {children}
-      </div>
-      <div style={{ flex: 'none', height: rpx(125), display: 'flex' }}>
-        {button('清除', Color.pageGrey, Color.black, onClear)}
-        {button('搜索', Color.red, Color.white, close)}
+      <div className="velk-drawer-body">{children}</div>
+      <div className="velk-drawer-buttons">
+        {button('清除', Color.pageBackground, Color.black, onClear)}
+        {button('搜索', Color.brand, Color.white, close)}
       </div>
     </div>
   );
@@ -60,11 +51,8 @@ function Frame({ content }: { content: () => ReactNode }) {
       onClick={(e) => {
         if (e.target === e.currentTarget) drawer.pop();
       }}
-      style={{
-        height: SFW._windowHeight || window.innerHeight,
-        display: 'flex',
-        justifyContent: 'flex-end',
-      }}
+      className="velk-drawer-shade"
+      style={{ height: SFW._windowHeight || window.innerHeight }}
     >
       {content()}
     </div>
@@ -81,7 +69,7 @@ export const MyDrawer = {
     return context.push(() => <Frame content={content} />, {
       kind: 'dialog',
       barrierDismissible: true,
-      barrierColor: Color.black50,
+      barrierColor: Color.sheetBarrier,
     });
   },
   Panel,

@@ -234,8 +234,6 @@ export const PickerWheel = forwardRef<PickerWheelHandle, PickerWheelProps>(funct
     items.push({
       index: i,
       style: {
-        position: 'absolute',
-        left: 0,
         top: height / 2 - itemExtent / 2,
         width,
         height: itemExtent,
@@ -245,7 +243,7 @@ export const PickerWheel = forwardRef<PickerWheelHandle, PickerWheelProps>(funct
   }
   const trueIndex = (i: number) => (looping && props.childCount ? mod(i, props.childCount) : i);
   const layer = (extra: CSSProperties, hidden: boolean) => (
-    <div style={{ position: 'absolute', inset: 0, ...extra }} aria-hidden={hidden || undefined}>
+    <div className="velk-picker-wheel-layer" style={extra} aria-hidden={hidden || undefined}>
       {items.map(({ index, style }) => (
         <div
           key={index}
@@ -269,16 +267,7 @@ export const PickerWheel = forwardRef<PickerWheelHandle, PickerWheelProps>(funct
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
-      style={{
-        position: 'relative',
-        width,
-        height,
-        overflow: 'hidden',
-        touchAction: 'none',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        cursor: 'grab',
-      }}
+      style={{ width, height }}
     >
       {layer({ opacity: OFF_CENTRE_OPACITY }, true)}
       {layer(

@@ -5,18 +5,7 @@ import { CommonStyle } from './CommonStyle';
 /** The small red tag of a default row ("默认地址", "默认结算卡"): white text centred, 28 high. */
 export function RedBadge({ text, width, size }: { text: string; width: number; size: number }) {
   return (
-    <span
-      style={{
-        flex: 'none',
-        width: rpx(width),
-        height: rpx(28),
-        borderRadius: 3,
-        background: Color.red,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span className="velk-red-badge" style={{ width: rpx(width) }}>
       {CommonStyle.velkText(text, { size, color: Color.white, maxLines: 1 })}
     </span>
   );

@@ -14,13 +14,7 @@ import { Toast } from './Toast';
 /** The grey right arrow at the end of every settings row, 12 × 22 design units. */
 function RightGrayArrow() {
   return (
-    <svg
-      aria-hidden
-      width={rpx(12)}
-      height={rpx(22)}
-      viewBox="0 0 12 22"
-      style={{ display: 'block', flex: 'none', marginLeft: rpx(20) }}
-    >
+    <svg aria-hidden width={rpx(12)} height={rpx(22)} viewBox="0 0 12 22" className="velk-setting-arrow">
       <path
         d="M1.5 1.5 10.5 11 1.5 20.5"
         fill="none"
@@ -46,8 +40,8 @@ function SettingRow({
 }) {
   const [pressed, setPressed] = useState(false);
   return (
-    <div style={{ background: Color.white }}>
-      <div style={{ padding: rpx(30) }}>
+    <div className="velk-setting-row">
+      <div className="velk-setting-row-inset">
         <div
           role="button"
           {...pressable(onTap)}
@@ -55,26 +49,11 @@ function SettingRow({
           onPointerUp={() => setPressed(false)}
           onPointerLeave={() => setPressed(false)}
           onPointerCancel={() => setPressed(false)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            cursor: 'pointer',
-            background: pressed ? Color.pressedVeil : 'transparent',
-            transition: 'background 150ms',
-          }}
+          className="velk-setting-row-tap"
+          style={{ background: pressed ? Color.pressedVeil : 'transparent' }}
         >
-          <div style={{ flex: 'none', maxWidth: '60%' }}>{label}</div>
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              alignSelf: 'stretch',
-              display: 'flex',
-              justifyContent: 'flex-end',
-            }}
-          >
-            {value}
-          </div>
+          <div className="velk-setting-row-label">{label}</div>
+          <div className="velk-setting-row-value">{value}</div>
           <RightGrayArrow />
         </div>
       </div>
@@ -95,17 +74,8 @@ export class SettingCommonMethod {
     const height = SFW._windowHeight || frameHeight();
     return context.push(
       () => (
-        <div
-          className="velk-setting-sheet"
-          style={{
-            height,
-            background: Color.white,
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden',
-          }}
-        >
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{page}</div>
+        <div className="velk-setting-sheet" style={{ height }}>
+          <div className="velk-setting-sheet-page">{page}</div>
         </div>
       ),
       { kind: 'sheet' },
@@ -135,7 +105,7 @@ export class SettingCommonMethod {
       <SettingRow
         label={CommonStyle.velkText(textOf(leftTitle))}
         value={
-          <div style={{ marginLeft: rpx(20), textAlign: 'right' }}>
+          <div className="velk-setting-row-text">
             {CommonStyle.velkText(textOf(rightTitle), { textAlign: 'right' })}
           </div>
         }
@@ -160,16 +130,13 @@ export class SettingCommonMethod {
     return (
       <div
         data-testid="setting-line"
-        style={{
-          width: rpx(750),
-          maxWidth: '100%',
-          borderBottom: `${lineHeight}px solid ${SettingCommonMethod.lineColor(lineHeight)}`,
-        }}
+        className="velk-setting-line"
+        style={{ borderBottom: `${lineHeight}px solid ${SettingCommonMethod.lineColor(lineHeight)}` }}
       />
     );
   }
 
   static lineColor(lineHeight: number): string {
-    return lineHeight === rpx(20) ? Color.pageGrey : Color.lineGrey;
+    return lineHeight === rpx(20) ? Color.pageBackground : Color.divider;
   }
 }

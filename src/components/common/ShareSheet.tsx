@@ -1,6 +1,5 @@
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
-import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { CommonStyle } from './CommonStyle';
 import { CommonWidget } from './CommonWidget';
@@ -60,8 +59,8 @@ function ShareSheet({
     <SheetFrame testId="share-sheet" height={shareSheetHeight(channels.length, rowHeight)}>
       <div className="velk-share-title">
         {CommonStyle.velkText(title, { size: 30, fontWeight: 700, maxLines: 1 })}
-        <Tap label="关闭" onTap={() => context.pop()} style={{ position: 'absolute', right: rpx(30) }}>
-          <img src="images/close.png" alt="" style={{ width: rpx(24), height: rpx(24), display: 'block' }} />
+        <Tap label="关闭" onTap={() => context.pop()} className="velk-share-close">
+          <img src="images/close.png" alt="" />
         </Tap>
       </div>
       <div className="velk-share-grid">
@@ -74,29 +73,24 @@ function ShareSheet({
               c.keyval,
               onIconTap,
             );
-          const text = { fontSize: rpx(22), lineHeight: 1.3, color: Color.black };
           return iconTaps ? (
-            <div key={i} style={text}>
+            <div key={i} className="velk-share-tile">
               {tile(() => tap(c.keyval))}
             </div>
           ) : (
-            <Tap key={i} label={String(c.name ?? '')} onTap={() => tap(c.keyval)} style={text}>
+            <Tap key={i} label={String(c.name ?? '')} onTap={() => tap(c.keyval)} className="velk-share-tile">
               {tile()}
             </Tap>
           );
         })}
       </div>
-      <Tap
-        label={cancel}
-        onTap={() => context.pop()}
-        style={{
-          height: rpx(90),
-          flex: 'none',
-          width: '100%',
-          borderTop: `${rpx(1)}px solid ${Color.lineGrey}`,
-        }}
-      >
-        {CommonStyle.velkText(cancel, { size: 28, fontWeight: 700, color: Color.darkBlue, maxLines: 1 })}
+      <Tap label={cancel} onTap={() => context.pop()} className="velk-share-cancel">
+        {CommonStyle.velkText(cancel, {
+          size: 28,
+          fontWeight: 700,
+          color: Color.secondaryAction,
+          maxLines: 1,
+        })}
       </Tap>
     </SheetFrame>
   );

@@ -27,8 +27,6 @@ export interface SmartBubbleProps {
   color?: string;
 }
 
-const MAX_CONTENT_WIDTH = 520;
-
 /**
  * A chat message in a bubble sized to its content plus the padding, the arrow on the speaker's side.
  * The content is measured again whenever its size changes (a picture that loads later, a new text).
@@ -79,7 +77,7 @@ export function SmartBubble({
 
   const right = direction === ArrowDirection.right;
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', justifyContent: right ? 'flex-end' : 'flex-start' }}>
+    <div className="velk-smart-bubble" style={{ justifyContent: right ? 'flex-end' : 'flex-start' }}>
       <BubbleWidget
         width={size.width}
         height={size.height}
@@ -88,7 +86,7 @@ export function SmartBubble({
         radius={8}
         length={right ? 1 : size.height - 35}
         child={
-          <div style={{ flex: 'none', width: 'max-content', maxWidth: rpx(MAX_CONTENT_WIDTH) }}>
+          <div className="velk-smart-bubble-content">
             <div ref={contentRef} data-testid="bubble-content">
               {content}
             </div>

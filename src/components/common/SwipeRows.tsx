@@ -69,13 +69,8 @@ export function SwipeRows({
         text: (
           <div
             data-swipe-action={a.key}
-            style={{
-              width: rpx(750 * ACTION_EXTENT),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              textAlign: 'center',
-            }}
+            className="velk-swipe-row-action"
+            style={{ width: rpx(750 * ACTION_EXTENT) }}
           >
             <div style={{ width: a.textWidth === undefined ? undefined : rpx(a.textWidth) }}>
               {CommonStyle.velkText(a.text, {

@@ -17,29 +17,12 @@ export function SwiperDots({
   bottom: number;
 }) {
   return (
-    <div
-      data-testid="swiper-dots"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom,
-        display: 'flex',
-        justifyContent: 'center',
-        gap,
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-testid="swiper-dots" className="velk-swiper-dots" style={{ bottom, gap }}>
       {Array.from({ length: total }, (_, i) => (
         <span
           key={i}
           data-active={i === current || undefined}
-          style={{
-            width: size,
-            height: size,
-            borderRadius: '50%',
-            background: i === current ? active : idle,
-          }}
+          style={{ width: size, height: size, background: i === current ? active : idle }}
         />
       ))}
     </div>

@@ -9,6 +9,7 @@ export function Tap({
   onTap,
   children,
   style,
+  className,
   label,
   role,
   selected,
@@ -16,6 +17,8 @@ export function Tap({
   onTap: () => void;
   children: ReactNode;
   style?: CSSProperties;
+  /** The control's own class, beside the bare button's. */
+  className?: string;
   label?: string;
   role?: 'tab';
   selected?: boolean;
@@ -26,7 +29,7 @@ export function Tap({
       aria-label={label}
       role={role}
       aria-selected={role === 'tab' ? selected === true : undefined}
-      className="velk-tap"
+      className={className ? `velk-tap ${className}` : 'velk-tap'}
       style={style}
       {...pressable(onTap)}
     >

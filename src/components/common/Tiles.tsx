@@ -26,25 +26,10 @@ function DashedBox(p: {
   const s = p.stroke;
   return (
     <div
-      style={{
-        position: 'relative',
-        width: p.width,
-        height: p.height,
-        boxSizing: 'border-box',
-        background: p.background,
-        borderRadius: p.radius,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-      }}
+      className="velk-dashed-box"
+      style={{ width: p.width, height: p.height, background: p.background, borderRadius: p.radius }}
     >
-      <svg
-        width={p.width}
-        height={p.height}
-        style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
-        aria-hidden
-      >
+      <svg width={p.width} height={p.height} aria-hidden>
         <rect
           x={s / 2}
           y={s / 2}
@@ -63,18 +48,13 @@ function DashedBox(p: {
 }
 
 function notchedRule(left: number, right: number): ReactElement {
-  const rule = (len: number): CSSProperties => ({
-    width: rpx(len),
-    height: rpx(0.5),
-    background: Color.lineGrey,
-  });
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={rule(left)} />
-      <div style={{ paddingBottom: rpx(14) }}>
+    <div className="velk-notched-rule">
+      <div className="velk-notched-rule-line" style={{ width: rpx(left) }} />
+      <div className="velk-notched-rule-notch">
         <KitIcons.Notch width={rpx(21)} height={rpx(13)} />
       </div>
-      <div style={rule(right)} />
+      <div className="velk-notched-rule-line" style={{ width: rpx(right) }} />
     </div>
   );
 }
@@ -94,37 +74,12 @@ function OrderSubmitBar(p: {
     else BaseRouter.nextForm(p.context, p.pageName);
   };
   return (
-    <div
-      style={{
-        height: rpx(98),
-        boxSizing: 'border-box',
-        background: Color.white,
-        borderTop: `${rpx(0.5)}px solid ${Color.lineGrey}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', paddingLeft: rpx(30), minWidth: 0 }}>
+    <div className="velk-submit-bar">
+      <div className="velk-submit-bar-amount">
         {CommonStyle.font(p.label)}
         {CommonStyle.velkText(p.amountText, { color: p.amountColor, fontWeight: p.amountWeight })}
       </div>
-      <div
-        role="button"
-        {...pressable(submit)}
-        style={{
-          marginRight: rpx(22),
-          width: rpx(220),
-          height: rpx(68),
-          flex: 'none',
-          borderRadius: 30,
-          background: Color.red,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
+      <div role="button" {...pressable(submit)} className="velk-submit-bar-button">
         {CommonStyle.velkText(p.buttonText, { color: Color.white, size: 26, fontWeight: 700 })}
       </div>
     </div>
@@ -162,7 +117,7 @@ export class Tiles {
   /** The fee text of forwarding-order totals: undecided up to status 54, else a deduction. */
   static amountVal(status: number, amount: number): ReactElement {
     const s = S.of();
-    if (status <= 54) return CommonStyle.velkText(`-${s.APP_l10n_lbl0894}`, { color: Color.hintGrey });
+    if (status <= 54) return CommonStyle.velkText(`-${s.APP_l10n_lbl0894}`, { color: Color.hintText });
     const value = Number(amount ?? 0);
     const text = `${Number.isFinite(value) ? value : 0}${s.APP_l10n_lbl0018}`;
     return CommonStyle.font(value > 0 ? `-${text}` : text);
@@ -170,22 +125,8 @@ export class Tiles {
 
   static gift(): ReactElement {
     return (
-      <div
-        style={{
-          width: rpx(75),
-          height: rpx(30),
-          marginRight: rpx(15),
-          boxSizing: 'border-box',
-          background: Color.white,
-          border: `${rpx(1.5)}px solid ${Color.red}`,
-          borderRadius: 3,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-        }}
-      >
-        {CommonStyle.velkText('GIFT', { color: Color.red, size: 18, fontWeight: 600, maxLines: 1 })}
+      <div className="velk-gift-tag">
+        {CommonStyle.velkText('GIFT', { color: Color.brand, size: 18, fontWeight: 600, maxLines: 1 })}
       </div>
     );
   }
@@ -218,18 +159,18 @@ export class Tiles {
         radius={8}
         background={Color.white}
       >
-        {CommonStyle.velkText(`${PLUS}${text}`, { size: 28, color: Color.lineGrey })}
+        {CommonStyle.velkText(`${PLUS}${text}`, { size: 28, color: Color.divider })}
       </DashedBox>
     );
   }
 
   static graySpacing(): ReactElement {
-    return <div style={{ width: rpx(750), maxWidth: '100%', height: rpx(20), background: Color.pageGrey }} />;
+    return <div className="velk-gray-spacing" />;
   }
 
   /** The bottom rule of list rows, as a style to spread into the row's own. */
   static containerBottomBorder(): CSSProperties {
-    return { borderBottom: `${rpx(0.5)}px solid ${Color.lineGrey}` };
+    return { borderBottom: `${rpx(0.5)}px solid ${Color.divider}` };
   }
 
   static grayLine(): ReactElement {
@@ -242,30 +183,18 @@ export class Tiles {
 
   static paddingContainer(child: ReactNode, top: number, bottom: number): ReactElement {
     return (
-      <div style={{ background: Color.white, padding: `${rpx(top)}px ${rpx(20)}px ${rpx(bottom)}px` }}>
+      <div className="velk-padding-container" style={{ paddingTop: rpx(top), paddingBottom: rpx(bottom) }}>
         {child}
       </div>
     );
   }
 
   static customContainer(child: ReactNode, _flag?: boolean): ReactElement {
-    return (
-      <div
-        style={{
-          width: rpx(750),
-          maxWidth: '100%',
-          boxSizing: 'border-box',
-          background: Color.white,
-          padding: rpx(30),
-        }}
-      >
-        {child}
-      </div>
-    );
+    return <div className="velk-custom-container">{child}</div>;
   }
 
   static circusImg(image: ReactNode): ReactElement {
-    return <div style={{ borderRadius: rpx(8), overflow: 'hidden', display: 'inline-block' }}>{image}</div>;
+    return <div className="velk-rounded-picture">{image}</div>;
   }
 
   static velkQuestionMark(): ReactElement {
@@ -280,15 +209,9 @@ export class Tiles {
     _key?: unknown,
     onIconTap?: () => void,
   ): ReactElement {
-    const icon = (
-      <img
-        src={image}
-        alt=""
-        style={{ width: rpx(120), height: rpx(120), margin: `${rpx(10)}px 0`, display: 'block' }}
-      />
-    );
+    const icon = <img src={image} alt="" className="velk-share-tile-icon" />;
     return (
-      <div style={{ width: rpx(135), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="velk-share-tile-box">
         {onIconTap ? (
           <Tap label={title} onTap={onIconTap}>
             {icon}

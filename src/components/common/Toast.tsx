@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import type { PageContext } from '../../toolkit/PageContext';
-import { Color } from '../../toolkit/palette';
 import { frameHeight, rpx } from '../../toolkit/rpx';
 import { KitIcons } from './KitIcons';
 
@@ -97,47 +96,18 @@ export class Toast {
 function Card({ look, msg }: { look: ToastLook; msg: string }) {
   if (look === 'letter') {
     return (
-      <div style={{ width: 100, padding: '0 40px', textAlign: 'center', boxSizing: 'content-box' }}>
-        <span style={{ fontSize: rpx(100), color: Color.black87 }}>{msg}</span>
+      <div className="velk-toast-letter">
+        <span>{msg}</span>
       </div>
     );
   }
   const vh = frameHeight() / 1334;
   const Icon = look === 'error' ? KitIcons.Warning : KitIcons.Message;
   return (
-    <div
-      style={{
-        width: rpx(416),
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        background: Color.toastGrey,
-        borderRadius: rpx(50),
-      }}
-    >
-      <div
-        style={{
-          background: Color.toastGrey,
-          borderRadius: 30,
-          padding: rpx(20),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div className="velk-toast-card">
+      <div className="velk-toast-card-body">
         <Icon width={rpx(80)} height={80 * vh} />
-        <div
-          style={{
-            marginTop: 40 * vh,
-            padding: `0 ${rpx(40)}px`,
-            color: Color.white,
-            fontSize: rpx(26),
-            letterSpacing: rpx(2.4),
-            textAlign: 'center',
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
-          }}
-        >
+        <div className="velk-toast-text" style={{ marginTop: 40 * vh }}>
           {msg}
         </div>
       </div>
@@ -155,9 +125,8 @@ export function ToastHost() {
         role="status"
         data-testid="toast"
         data-look={entry.look}
+        className="velk-toast"
         style={{
-          pointerEvents: 'auto',
-          maxWidth: '100%',
           opacity: showing ? 1 : 0,
           transition: `opacity ${showing ? FADE_IN_MS : FADE_OUT_MS}ms`,
         }}

@@ -9,11 +9,7 @@ export class UIHandler {
   static listToolbarButtons(label: string): ToolbarButton[] {
     return [
       (node) => (
-        <div
-          role="button"
-          {...pressable(() => node.unfocus())}
-          style={{ background: Color.white, padding: 8, cursor: 'pointer' }}
-        >
+        <div role="button" {...pressable(() => node.unfocus())} className="velk-keyboard-done">
           {CommonStyle.velkText(label, { size: 28, spacing: 160, color: Color.accentBlue })}
         </div>
       ),

@@ -39,19 +39,9 @@ function Card({ p, cartCallBack }: { p: JsonMap; cartCallBack?: (() => void) | n
       data-recommend-card={String(p.product_id ?? '')}
       onClick={open}
       onPointerDown={press}
-      style={{
-        boxSizing: 'border-box',
-        width: rpx(345),
-        height: rpx(480),
-        background: Color.white,
-        borderRadius: rpx(8),
-        paddingTop: rpx(10),
-        overflow: 'hidden',
-        cursor: 'pointer',
-        flex: 'none',
-      }}
+      className="velk-recommend-card"
     >
-      <div style={{ position: 'relative', width: rpx(345), height: rpx(320) }}>
+      <div className="velk-recommend-card-picture">
         <NetworkImage src={image} width={rpx(345)} height={rpx(320)} radius={`${rpx(8)}px ${rpx(8)}px 0 0`} />
         {p.off_icon != null && (
           <NetworkImage
@@ -60,27 +50,18 @@ function Card({ p, cartCallBack }: { p: JsonMap; cartCallBack?: (() => void) | n
             height={rpx(100)}
             fit="contain"
             placeholder={null}
-            style={{ position: 'absolute', left: 0, top: rpx(225) }}
             testId="off-icon"
           />
         )}
       </div>
-      <div style={{ padding: `0 ${rpx(10)}px 0 ${rpx(20)}px` }}>
-        <div data-part="name" style={{ height: rpx(70), marginTop: rpx(10), paddingRight: rpx(20) }}>
+      <div className="velk-recommend-card-text">
+        <div data-part="name" className="velk-recommend-card-name">
           {CommonStyle.velkText(p.detail ?? '', { fontWeight: 700, maxLines: 2 })}
         </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            marginTop: rpx(10),
-            paddingRight: rpx(10),
-          }}
-        >
+        <div className="velk-recommend-card-price">
           <span data-part="price">
             {CommonStyle.velkText(`￥${ValueFormat.formatPrice(amountOf(p.current_price_sell))}`, {
-              color: Color.red,
+              color: Color.brand,
               fontWeight: 700,
               size: 26,
               maxLines: 1,
@@ -108,7 +89,7 @@ export function VELKRecommendProduct({
         estimateSize={rpx(LINE)}
         fixedSize={() => rpx(LINE)}
         renderRow={(line) => (
-          <div style={{ display: 'flex', gap: rpx(20) }}>
+          <div className="velk-recommend-line">
             {productsList.slice(line * 2, line * 2 + 2).map((p, i) => (
               <Card key={line * 2 + i} p={p} cartCallBack={cartCallBack} />
             ))}
@@ -122,20 +103,19 @@ export function VELKRecommendProduct({
     const cards = productsList.map((p, i) => <Card key={i} p={p} cartCallBack={cartCallBack} />);
     body =
       productsList.length === 1 ? (
-        <div style={{ display: 'flex', paddingLeft: rpx(20) }}>{cards}</div>
+        <div className="velk-recommend-row">{cards}</div>
       ) : (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(20) }}>{cards}</div>
+        <div className="velk-recommend-grid">{cards}</div>
       );
   } else {
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="velk-recommend-empty">
         <NetworkImage
           src="images/_no_item.png"
           width={rpx(220)}
           height={rpx(220)}
           fit="contain"
           placeholder={null}
-          style={{ marginTop: rpx(60), marginBottom: rpx(30) }}
         />
         {CommonStyle.velkText('暂无商品')}
       </div>

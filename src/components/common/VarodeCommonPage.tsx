@@ -22,8 +22,8 @@ function ListSettingData(
 ): ReactElement {
   return SettingCommonMethod.row(
     CommonStyle.font(label),
-    <div style={{ textAlign: 'right' }}>
-      {CommonStyle.velkText(value, { size: 24, spacing: 100, color: Color.hintGrey, textAlign: 'right' })}
+    <div className="velk-help-page-value">
+      {CommonStyle.velkText(value, { size: 24, spacing: 100, color: Color.hintText, textAlign: 'right' })}
     </div>,
     lineHeight,
     () => {
@@ -38,30 +38,19 @@ function termsOfServiceAndPrivacyPolicy(context: PageContext): ReactElement {
     <span
       role="link"
       tabIndex={0}
-      style={{ cursor: 'pointer', display: 'inline-block' }}
+      className="velk-help-page-link"
       onClick={() => BaseRouter.nextForm(context, page)}
       onKeyDown={(e) => {
         if (e.key === 'Enter') BaseRouter.nextForm(context, page);
       }}
     >
-      {CommonStyle.velkText(text, { size: 24, spacing: 100, color: Color.linkBlue })}
+      {CommonStyle.velkText(text, { size: 24, spacing: 100, color: Color.textLink })}
     </span>
   );
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 18,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="velk-help-page-terms">
       {link('《服务协议》', 'VarodeCommonPrivacyPolicy')}
-      <span style={{ display: 'inline-block', whiteSpace: 'pre' }}>
-        {CommonStyle.velkText(' 及 ', { size: 24, spacing: 100 })}
-      </span>
+      <span className="velk-help-page-and">{CommonStyle.velkText(' 及 ', { size: 24, spacing: 100 })}</span>
       {link('《隐私政策》', 'VarodeCommonTermsOfService')}
     </div>
   );
@@ -73,10 +62,10 @@ export function VarodeCommonPage() {
   const routeParam = useRouteParam();
   const [appBarText] = useState(() => (routeParam.appBarText == null ? '' : String(routeParam.appBarText)));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="velk-help-page">
       {CommonWidget.appBar(context, appBarText)}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div className="velk-help-page-body">
+        <div className="velk-help-page-list">
           {ListSettingData('使用帮助', '', rpx(0.5), context, config.webBase + HELP_PATH)}
           {ListSettingData('版本号', '2.0', rpx(0.5), context, null)}
         </div>

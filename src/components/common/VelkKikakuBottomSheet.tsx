@@ -1,4 +1,4 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { CART } from '../../api/cart';
 import { PRODUCT } from '../../api/product';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
@@ -49,18 +49,16 @@ export type KikakuSheetOpenOptions = Omit<
 
 function Chip({ label, chosen, tappable }: { label: string; chosen: boolean; tappable: boolean }) {
   let color: string = Color.black;
-  if (!tappable) color = Color.hintGrey;
-  else if (chosen) color = Color.red;
+  if (!tappable) color = Color.hintText;
+  else if (chosen) color = Color.brand;
   return (
     <div
       data-chosen={chosen || undefined}
       data-disabled={!tappable || undefined}
+      className="velk-kikaku-chip"
       style={{
-        boxSizing: 'border-box',
-        borderRadius: rpx(30),
-        padding: `${rpx(7)}px ${rpx(30)}px ${rpx(6)}px`,
-        background: chosen ? Color.chipPink : Color.pageGrey,
-        border: `1px solid ${chosen ? Color.red : Color.pageGrey}`,
+        background: chosen ? Color.chipPink : Color.pageBackground,
+        border: `1px solid ${chosen ? Color.brand : Color.pageBackground}`,
       }}
     >
       {CommonStyle.velkText(label, { size: 22, color, maxLines: 1 })}
@@ -70,17 +68,7 @@ function Chip({ label, chosen, tappable }: { label: string; chosen: boolean; tap
 
 function pill(caption: string, width: number, background: string) {
   return (
-    <div
-      style={{
-        width: rpx(width),
-        height: rpx(60),
-        borderRadius: rpx(30),
-        background,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="velk-kikaku-pill" style={{ width: rpx(width), background }}>
       {CommonStyle.velkText(caption, { size: 26, color: Color.white, maxLines: 1 })}
     </div>
   );
@@ -249,13 +237,13 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
     );
   } else if (s.numLeftTxt === '') {
     bottom = (
-      <div style={{ display: 'flex', justifyContent: 'space-between', width: rpx(690) }}>
+      <div className="velk-kikaku-pills">
         {btn1 !== '' && (
-          <Tap onTap={() => void saveProductToCart(context, 1)}>{pill(btn1, 335, Color.red)}</Tap>
+          <Tap onTap={() => void saveProductToCart(context, 1)}>{pill(btn1, 335, Color.brand)}</Tap>
         )}
         {btn2 !== '' && (
           <Tap onTap={() => void saveProductToCart(context, 2)}>
-            {pill(btn2, btn1 === '' ? 690 : 335, s.product.btn2_clour === '0' ? Color.black : Color.red)}
+            {pill(btn2, btn1 === '' ? 690 : 335, s.product.btn2_clour === '0' ? Color.black : Color.brand)}
           </Tap>
         )}
       </div>
@@ -265,33 +253,15 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
   }
 
   const priceText = s.isNotPrice ? s.isNotPriceTxt : `${ValueFormat.formatPrice(s.price)}${s.unitTxt}`;
-  const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
   return (
-    <SheetFrame
-      testId="kikaku-sheet"
-      ref={drag.sheet}
-      height={1200}
-      style={{ boxSizing: 'border-box', padding: `${rpx(20)}px ${rpx(18)}px ${rpx(30)}px ${rpx(30)}px` }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+    <SheetFrame testId="kikaku-sheet" ref={drag.sheet} height={1200} className="velk-kikaku-sheet">
+      <div className="velk-kikaku-sheet-close">
         <Tap onTap={() => context.pop()} label="关闭">
-          <img src={resolveImageUrl('images/close.png')} alt="" style={{ width: rpx(24), height: rpx(24) }} />
+          <img src={resolveImageUrl('images/close.png')} alt="" />
         </Tap>
       </div>
-      <div
-        {...drag.handle}
-        style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(20), flex: 'none', touchAction: 'none' }}
-      >
-        <div
-          style={{
-            width: rpx(200),
-            height: rpx(200),
-            boxSizing: 'border-box',
-            border: `1px solid ${Color.lineGrey}`,
-            borderRadius: rpx(8),
-            overflow: 'hidden',
-          }}
-        >
+      <div {...drag.handle} className="velk-kikaku-sheet-head">
+        <div className="velk-kikaku-sheet-picture">
           <NetworkImage
             src={s.imageUrl ?? 'images/close.png'}
             width="100%"
@@ -300,19 +270,15 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
             testId="kikaku-image"
           />
         </div>
-        <div data-testid="kikaku-price" style={{ marginTop: rpx(166) }}>
-          {CommonStyle.velkText(priceText, { color: Color.red, fontWeight: 700, size: 28 })}
+        <div data-testid="kikaku-price" className="velk-kikaku-sheet-price">
+          {CommonStyle.velkText(priceText, { color: Color.brand, fontWeight: 700, size: 28 })}
         </div>
       </div>
-      <div style={{ ...column, flex: 1, minHeight: 0, overflowY: 'auto', marginTop: rpx(30) }}>
+      <div className="velk-kikaku-sheet-body">
         {s.names.map((name, i) => (
-          <div
-            key={i}
-            data-kikaku-name={String(name.kikaku_name ?? '')}
-            style={{ ...column, gap: rpx(20), marginBottom: rpx(47) }}
-          >
+          <div key={i} data-kikaku-name={String(name.kikaku_name ?? '')} className="velk-kikaku-sheet-group">
             {CommonStyle.velkText(name.kikaku_name, { size: 26, fontWeight: 700 })}
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(30) }}>
+            <div className="velk-kikaku-sheet-chips">
               {s.values(i).map((v, j) => (
                 <Tap key={j} onTap={() => tapValue(i, j)} label={String(v.kikaku_value ?? '')}>
                   <Chip
@@ -325,26 +291,15 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
             </div>
           </div>
         ))}
-        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), marginBottom: rpx(30) }}>
+        <div className="velk-kikaku-sheet-quantity">
           {CommonStyle.velkText('数量', { size: 26, fontWeight: 700 })}
-          <div style={{ flex: 1 }} />
-          {s.notice !== '' && CommonStyle.velkText(s.notice, { size: 24, color: Color.red, maxLines: 1 })}
+          <div className="velk-kikaku-sheet-spring" />
+          {s.notice !== '' && CommonStyle.velkText(s.notice, { size: 24, color: Color.brand, maxLines: 1 })}
           <Tap onTap={() => set(() => s.minus())} label="减少">
             <KitIcons.Minus width={rpx(30)} />
           </Tap>
           <Tap onTap={openQuantity} label="编辑数量">
-            <div
-              data-testid="kikaku-quantity"
-              style={{
-                width: rpx(86),
-                height: rpx(50),
-                borderRadius: rpx(3),
-                background: Color.pageGrey,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <div data-testid="kikaku-quantity" className="velk-kikaku-sheet-count">
               {CommonStyle.velkText(ValueFormat.formatNum(s.quantity), { maxLines: 1 })}
             </div>
           </Tap>
@@ -353,9 +308,7 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
           </Tap>
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', flex: 'none', paddingTop: rpx(20) }}>
-        {bottom}
-      </div>
+      <div className="velk-kikaku-sheet-foot">{bottom}</div>
     </SheetFrame>
   );
 }
@@ -384,7 +337,7 @@ VelkKikakuBottomSheet.open = async (
   if (!context.mounted) return false;
   void context.push(() => <SheetBuilder {...options} sizeDataMap={reply} />, {
     kind: 'sheet',
-    barrierColor: Color.black50,
+    barrierColor: Color.sheetBarrier,
   });
   return true;
 };

@@ -46,14 +46,8 @@ export class VornSliverHeaderDelegate {
     return (
       <div
         data-testid={testId}
-        style={{
-          height: this.maxExtent,
-          flex: 'none',
-          position: pinned ? 'sticky' : 'relative',
-          top: 0,
-          zIndex: pinned ? 2 : undefined,
-          overflow: 'hidden',
-        }}
+        className={pinned ? 'velk-sliver-header velk-sliver-header-pinned' : 'velk-sliver-header'}
+        style={{ height: this.maxExtent }}
       >
         {this.build(0, false)}
       </div>

@@ -25,7 +25,7 @@ function WheelSheetBody({
 }) {
   const label = (text: string) => CommonStyle.velkText(text, { size: 28, color: Color.accentBlue });
   return (
-    <div data-testid="wheel-sheet" style={{ height: rpx(size.height ?? 450), background: Color.white }}>
+    <div data-testid="wheel-sheet" className="velk-wheel-sheet" style={{ height: rpx(size.height ?? 450) }}>
       <div className="velk-wheel-bar">
         <Tap onTap={() => context.pop()}>{label(S.of(context).APP_l10n_lbl0036)}</Tap>
         <Tap
@@ -37,7 +37,7 @@ function WheelSheetBody({
           {label(S.of(context).APP_l10n_lbl0093)}
         </Tap>
       </div>
-      <div style={{ height: rpx(size.wheelHeight ?? 300), marginTop: rpx(20), position: 'relative' }}>
+      <div className="velk-wheel-sheet-wheel" style={{ height: rpx(size.wheelHeight ?? 300) }}>
         {wheel}
       </div>
     </div>
@@ -57,7 +57,7 @@ export class WheelSheet {
   ): Promise<unknown> {
     return context.push(() => <WheelSheetBodyHost wheel={wheel} onDone={onDone} size={size} />, {
       kind: 'sheet',
-      barrierColor: Color.black50,
+      barrierColor: Color.sheetBarrier,
     });
   }
 }

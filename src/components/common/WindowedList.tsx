@@ -152,25 +152,16 @@ export function WindowedList({
       // A keyboard scrolls the list once it has the focus, whatever its rows hold.
       tabIndex={0}
       onScroll={onScroll ? (e) => void onScroll(e) : undefined}
-      style={
-        scrollParent === undefined
-          ? { overflowY: 'auto', maxHeight: '100%', WebkitOverflowScrolling: 'touch', ...style }
-          : style
-      }
+      className={scrollParent === undefined ? 'velk-windowed-list' : undefined}
+      style={style}
     >
-      <div style={{ position: 'relative', width: '100%', height: v.getTotalSize() }}>
+      <div className="velk-windowed-list-rows" style={{ height: v.getTotalSize() }}>
         {drawn.map((item) => (
           <div
             key={item.key}
             data-index={item.index}
             ref={fixedSize?.(item.index) === undefined ? v.measureElement : undefined}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start - margin}px)`,
-            }}
+            style={{ transform: `translateY(${item.start - margin}px)` }}
           >
             {renderRow(item.index)}
           </div>

@@ -1,5 +1,4 @@
 import { usePageContext } from '../../toolkit/PageContext';
-import { Color } from '../../toolkit/palette';
 import { CommonWidget } from './CommonWidget';
 
 /** A sample page with placeholder content; opened by page name only. */
@@ -8,15 +7,15 @@ export function common_test() {
   // The sample's exit does nothing.
   const xxxx = () => {};
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white }}>
+    <div className="velk-sample-page">
       {CommonWidget.appBar(context, 'text')}
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ whiteSpace: 'pre' }}>{'data       '}</span>
-        <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+      <div className="velk-sample-page-body">
+        <span>{'data       '}</span>
+        <div>
           <div />
           <div />
           <div />
-          <span role="button" tabIndex={0} onClick={xxxx} onKeyDown={xxxx} style={{ cursor: 'pointer' }}>
+          <span role="button" tabIndex={0} onClick={xxxx} onKeyDown={xxxx}>
             退出
           </span>
         </div>

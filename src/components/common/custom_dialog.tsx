@@ -43,21 +43,7 @@ function DialogRoute({ barrierDismissible, children }: { barrierDismissible: boo
     if (outside && barrierDismissible) context.pop();
   };
   return (
-    <div
-      className="velk-dialog-route"
-      onClick={onClick}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-      }}
-    >
+    <div className="velk-dialog-route" onClick={onClick}>
       {children}
     </div>
   );
@@ -79,7 +65,7 @@ export function showDialog<T = unknown>(
         <DialogBuilder builder={builder} />
       </DialogRoute>
     ),
-    { kind: 'dialog', barrierDismissible, barrierColor: Color.black54, onWillPop: opts.onWillPop },
+    { kind: 'dialog', barrierDismissible, barrierColor: Color.barrier, onWillPop: opts.onWillPop },
   );
 }
 
@@ -97,36 +83,17 @@ export function Dialog({ backgroundColor, insetPadding, shape, unseen, children 
   const keyboard = useKeyboardInset();
   const bg = backgroundColor ?? Color.white;
   return (
-    <div
-      {...{ [DIALOG_OUTSIDE]: '' }}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        transition: 'padding 100ms cubic-bezier(0, 0, 0.2, 1)',
-        ...padding(insetPadding, keyboard),
-      }}
-    >
+    <div {...{ [DIALOG_OUTSIDE]: '' }} className="velk-dialog-place" style={padding(insetPadding, keyboard)}>
       <div
-        className="velk-dialog-card"
+        className="velk-dialog-card velk-dialog-box"
         style={{
-          boxSizing: 'border-box',
-          minWidth: 'min(280px, 100%)',
-          maxWidth: '100%',
-          maxHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
           background: bg,
           borderRadius: shape?.borderRadius ?? 2,
           border: shape?.border,
           boxShadow:
             bg === 'transparent'
               ? undefined
-              : '0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14), 0 9px 46px 8px rgba(0,0,0,.12)',
-          transition: 'background-color 200ms, box-shadow 200ms',
+              : `0 11px 15px -7px ${Color.shadow}, 0 24px 38px 3px ${Color.dialogPenumbra}, 0 9px 46px 8px ${Color.faintShadow}`,
           visibility: unseen ? 'hidden' : undefined,
         }}
       >
@@ -171,47 +138,18 @@ export function AlertDialog({
         role="alertdialog"
         aria-labelledby={title != null ? titleId : undefined}
         aria-label={title == null ? '提示' : undefined}
-        style={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' }}
+        className="velk-alert-dialog"
       >
         {title != null && (
-          <div
-            id={titleId}
-            style={{
-              flex: 'none',
-              fontSize: 20,
-              fontWeight: 500,
-              color: Color.black87,
-              ...padding(titlePadding),
-            }}
-          >
+          <div id={titleId} className="velk-alert-dialog-title" style={padding(titlePadding)}>
             {title}
           </div>
         )}
-        <div
-          style={{
-            flex: '0 1 auto',
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            overflowY: 'auto',
-            fontSize: 16,
-            color: 'rgba(0,0,0,.6)',
-            ...padding(contentPadding),
-          }}
-        >
+        <div className="velk-alert-dialog-content" style={padding(contentPadding)}>
           {content}
         </div>
         {actions && actions.length > 0 && (
-          <div
-            style={{
-              flex: 'none',
-              display: 'flex',
-              justifyContent: 'flex-end',
-              flexWrap: 'wrap',
-              gap: 8,
-              ...padding(actionsPadding),
-            }}
-          >
+          <div className="velk-alert-dialog-actions" style={padding(actionsPadding)}>
             {actions}
           </div>
         )}

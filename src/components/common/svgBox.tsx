@@ -20,7 +20,8 @@ export function svgBox(
       width={width}
       height={height ?? width}
       viewBox={viewBox}
-      style={{ display: 'block', flex: 'none', ...style }}
+      className="velk-icon"
+      style={style}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}

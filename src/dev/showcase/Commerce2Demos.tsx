@@ -35,7 +35,7 @@ const IMG = (name: string) => web(`/static/com/images/order/${name}`);
 
 function Caption({ children }: { children: ReactNode }) {
   return (
-    <div style={{ fontSize: 11, color: Color.hintGrey, padding: `${rpx(12)}px 0 ${rpx(4)}px` }}>
+    <div style={{ fontSize: 11, color: Color.hintText, padding: `${rpx(12)}px 0 ${rpx(4)}px` }}>
       {children}
     </div>
   );
@@ -223,7 +223,7 @@ function RegionDemo() {
     <div>
       <div style={{ fontSize: rpx(26), padding: rpx(8) }}>
         所在区域：<span data-testid="region-name">{field.name || '未选择'}</span>
-        <span data-testid="region-code" style={{ marginLeft: rpx(20), color: Color.hintGrey }}>
+        <span data-testid="region-code" style={{ marginLeft: rpx(20), color: Color.hintText }}>
           {field.code ?? '—'}
         </span>
       </div>
@@ -270,7 +270,7 @@ function OptionsDemo() {
       <DemoButton label="可变更" onTap={() => open(false, true)} style={INLINE} />
       <DemoButton label="含验货" onTap={() => open(true, true)} style={INLINE} />
       <DemoButton label="不可变更" onTap={() => open(false, false)} style={INLINE} />
-      <div data-testid="option-log" style={{ fontSize: rpx(22), color: Color.hintGrey, padding: rpx(8) }}>
+      <div data-testid="option-log" style={{ fontSize: rpx(22), color: Color.hintText, padding: rpx(8) }}>
         {log.join(' · ') || '—'}
       </div>
     </div>
@@ -323,7 +323,7 @@ function AddressDemo() {
     ['空地址文字', address({ ...full, addr: '' }), false],
   ];
   return (
-    <div style={{ background: Color.pageGrey, margin: -rpx(20), padding: `${rpx(10)}px 0` }}>
+    <div style={{ background: Color.pageBackground, margin: -rpx(20), padding: `${rpx(10)}px 0` }}>
       {cards.map(([caption, model, hide]) => (
         <div key={caption} data-demo-address={caption} style={{ marginBottom: rpx(10) }}>
           <div style={{ padding: `0 ${rpx(20)}px` }}>

@@ -41,7 +41,7 @@ function Labelled({ label, children }: { label: string; children: React.ReactNod
       style={{ margin: 0, display: 'inline-flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
     >
       {children}
-      <figcaption style={{ fontSize: 11, color: Color.hintGrey }}>{label}</figcaption>
+      <figcaption style={{ fontSize: 11, color: Color.hintText }}>{label}</figcaption>
     </figure>
   );
 }
@@ -51,7 +51,7 @@ function Said({ id, text }: { id: string; text: string }) {
   return (
     <div
       data-testid={id}
-      style={{ fontSize: 12, color: Color.darkBlue, minHeight: 16, wordBreak: 'break-all' }}
+      style={{ fontSize: 12, color: Color.secondaryAction, minHeight: 16, wordBreak: 'break-all' }}
     >
       {text}
     </div>
@@ -169,7 +169,7 @@ function ProductsDemo() {
           height: 560,
           display: 'flex',
           flexDirection: 'column',
-          background: Color.pageGrey,
+          background: Color.pageBackground,
         }}
       >
         {grid ? (
@@ -197,10 +197,10 @@ function EmptyListsDemo() {
   const empty = new ProductInfo([]);
   return (
     <div style={{ display: 'flex', gap: rpx(20) }} data-testid="empty-lists">
-      <div data-empty-list="row" style={{ flex: 1, background: Color.pageGrey }}>
+      <div data-empty-list="row" style={{ flex: 1, background: Color.pageBackground }}>
         <ProductList productInfo={empty} bottomShowFlag />
       </div>
-      <div data-empty-list="block" style={{ flex: 1, background: Color.pageGrey }}>
+      <div data-empty-list="block" style={{ flex: 1, background: Color.pageBackground }}>
         <ProductBlock productInfo={empty} bottomShowFlag />
       </div>
     </div>
@@ -211,7 +211,13 @@ function PoliciesDemo() {
   const paging = usePaging({ fetchPage: (page) => catalogue('policies', page) });
   return (
     <div
-      style={{ ...BLEED, height: 480, display: 'flex', flexDirection: 'column', background: Color.pageGrey }}
+      style={{
+        ...BLEED,
+        height: 480,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Color.pageBackground,
+      }}
     >
       <PolicyList
         policyInfo={new PolicyInfo(paging.rows)}
@@ -230,7 +236,7 @@ function RecommendDemo() {
   }, []);
   const some = rows;
   return (
-    <div style={{ ...BLEED, background: Color.pageGrey, padding: `${rpx(20)}px ${rpx(20)}px` }}>
+    <div style={{ ...BLEED, background: Color.pageBackground, padding: `${rpx(20)}px ${rpx(20)}px` }}>
       <Said id="recommend-said" text={reloads > 0 ? `已重新加载 ${reloads}` : ''} />
       <div data-recommend="one" style={{ marginLeft: -rpx(20) }}>
         <VELKRecommendProduct productsList={some.slice(0, 1)} />

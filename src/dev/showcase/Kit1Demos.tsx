@@ -91,7 +91,7 @@ export function Kit1Demos() {
         {CommonStyle.velkText('1234567', { numberFlag: true, size: 32 })}
         {CommonStyle.velkText(null, { replaceFlag: true })}
         {CommonStyle.font('0012')}
-        {CommonStyle.customFont('99', 40, Color.red)}
+        {CommonStyle.customFont('99', 40, Color.brand)}
       </Section>
       <Section title="buttons">
         {CommonWidget.button('OK')}
@@ -99,7 +99,7 @@ export function Kit1Demos() {
         {CommonWidget.borderButton('返回')}
         {CommonWidget.velkButton('确定')}
         {CommonWidget.velkButton('取消', { border: true })}
-        {CommonWidget.customButton('自定义', Color.red, Color.white, Color.red, 160, 56)}
+        {CommonWidget.customButton('自定义', Color.brand, Color.white, Color.brand, 160, 56)}
         {CommonWidget.commonCustompButton('立刻邀请', 26, 80, 480)}
         {CommonWidget.maxButton('提交')}
       </Section>
@@ -124,7 +124,7 @@ export function Kit1Demos() {
         {CommonWidget.circusImg(<img src={SAMPLE} alt="" style={{ display: 'block', width: rpx(120) }} />)}
         {CommonWidget.shareAppBtnStyle(SAMPLE, '微信', '好友', 'wechat')}
         <div style={{ width: '100%' }}>{CommonWidget.graySpacing()}</div>
-        <div style={{ width: '100%', background: Color.pageGrey, padding: `${rpx(10)}px 0` }}>
+        <div style={{ width: '100%', background: Color.pageBackground, padding: `${rpx(10)}px 0` }}>
           {CommonWidget.paddingContainer(CommonStyle.velkText('paddingContainer'), 10, 10)}
           {CommonWidget.customContainer(CommonStyle.velkText('customContainer'), true)}
         </div>
@@ -138,7 +138,7 @@ export function Kit1Demos() {
             'MallOrderAddS4Done',
             24,
             '¥1,200',
-            Color.red,
+            Color.brand,
             600,
           )}
         </div>
@@ -161,7 +161,7 @@ export function Kit1Demos() {
           style={{
             width: '100%',
             height: rpx(370),
-            background: Color.red,
+            background: Color.brand,
             ...clip.style({ width: frameWidth() - 2 * rpx(20), height: rpx(370) }),
           }}
         />

@@ -86,7 +86,7 @@ function ExpirySheet({ onDone }: { onDone: (d: Date) => void }) {
   return (
     <div data-testid="expiry-sheet" style={{ background: Color.white }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: rpx(30) }}>
-        <span role="button" onClick={() => sheet.pop()} style={{ cursor: 'pointer', color: Color.hintGrey }}>
+        <span role="button" onClick={() => sheet.pop()} style={{ cursor: 'pointer', color: Color.hintText }}>
           取消
         </span>
         <span
@@ -95,7 +95,7 @@ function ExpirySheet({ onDone }: { onDone: (d: Date) => void }) {
             if (last.current) onDone(last.current);
             sheet.pop();
           }}
-          style={{ cursor: 'pointer', color: Color.red }}
+          style={{ cursor: 'pointer', color: Color.brand }}
         >
           完成
         </span>
@@ -202,7 +202,9 @@ function AddressBar({ onOpen }: { onOpen: (url: string) => void }) {
 function DemoEditor() {
   const context = usePageContext();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '昵称')}
       <div style={{ padding: rpx(30), fontSize: rpx(26) }}>
         这里是在全高底部弹层中打开的页面。返回箭头会关闭弹层。
@@ -273,7 +275,7 @@ export function ShowcasePage() {
         <DemoSection id="bubble" title="SmartBubble">
           <div
             style={{
-              background: Color.pageGrey,
+              background: Color.pageBackground,
               padding: rpx(20),
               display: 'flex',
               flexDirection: 'column',

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { AlertDialog, type Insets, showDialog } from '../../components/common/custom_dialog';
@@ -39,26 +39,12 @@ function TextAlert({ title, inset, children }: { title: string; inset: Insets; c
 
 function OkButton({ context, gap }: { context: PageContext; gap: number }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: rpx(gap) }}>
-      <div role="button" style={{ cursor: 'pointer' }} {...pressable(() => context.pop())}>
+    <div className="velk-alert-ok" style={{ paddingTop: rpx(gap) }}>
+      <div role="button" {...pressable(() => context.pop())}>
         {CommonWidget.button('OK')}
       </div>
     </div>
   );
-}
-
-function pairButton(outlined: boolean): CSSProperties {
-  return {
-    width: rpx(200),
-    boxSizing: 'border-box',
-    padding: `${rpx(9)}px 0`,
-    borderRadius: 30,
-    border: `${rpx(1)}px solid ${outlined ? Color.black : Color.red}`,
-    background: outlined ? 'transparent' : Color.red,
-    display: 'flex',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  };
 }
 
 /** An amount as a price: at most two decimals, no float noise (66.6, not 66.60000000000001). */
@@ -79,12 +65,12 @@ function FirstLoginBanner({
 }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="velk-first-login">
       <div
         role="button"
         aria-label="关闭"
         data-testid="banner-close"
-        style={{ alignSelf: 'flex-end', cursor: 'pointer' }}
+        className="velk-first-login-close"
         {...pressable(() => context.pop())}
       >
         <KitIcons.Close width={rpx(64)} height={rpx(64)} />
@@ -102,13 +88,8 @@ function FirstLoginBanner({
           context.pop();
           onTap();
         }}
-        style={{
-          display: loaded ? 'block' : 'none',
-          maxWidth: '100%',
-          height: 'auto',
-          borderRadius: rpx(8),
-          cursor: 'pointer',
-        }}
+        className="velk-first-login-picture"
+        style={{ display: loaded ? 'block' : 'none' }}
       />
     </div>
   );
@@ -149,21 +130,15 @@ export class CommonAlertWidget {
         shape={{ borderRadius: rpx(8) }}
         insetPadding={insets(20, 120, 20, 600)}
         content={
-          <div style={{ minHeight: 0, overflowY: 'auto' }}>
-            <div style={{ width: rpx(710), maxWidth: '100%' }} />
-            <div style={{ padding: `${rpx(30)}px ${rpx(30)}px ${rpx(20)}px` }}>
+          <div className="velk-question-kinds">
+            <div className="velk-question-kinds-width" />
+            <div className="velk-question-kinds-title">
               {CommonStyle.velkText('请选择需要咨询的问题种类', { size: 28, maxLines: 10 })}
             </div>
-            <div style={{ height: rpx(0.5), background: Color.lineGrey }} />
-            <div style={{ height: rpx(10) }} />
-            <div style={{ padding: `0 ${rpx(30)}px ${rpx(10)}px` }}>
+            <div className="velk-question-kinds-rule" />
+            <div className="velk-question-kinds-list">
               {kindB.map((q, i) => (
-                <div
-                  key={i}
-                  role="button"
-                  {...pressable(() => callBackFunc(q))}
-                  style={{ display: 'flex', padding: `${rpx(20)}px 0`, cursor: 'pointer' }}
-                >
+                <div key={i} role="button" {...pressable(() => callBackFunc(q))}>
                   {CommonStyle.velkText('・')}
                   {CommonStyle.velkText(q.question)}
                 </div>
@@ -224,22 +199,22 @@ export class CommonAlertWidget {
       context,
       (dialog) => (
         <TextAlert title="关于个人信息" inset={insets(40, 110, 40, 500)}>
-          {CommonStyle.velkText('您的个人信息尚未完善。', { size: 26, color: '#D33232', maxLines: 10 })}
-          <div style={{ height: rpx(24) }} />
+          {CommonStyle.velkText('您的个人信息尚未完善。', { size: 26, color: Color.markRed, maxLines: 10 })}
+          <div className="velk-alert-gap24" />
           {body('进行身份验证之前需完善个人信息。 请先补充完善相关内容。', 4)}
-          <div style={{ display: 'flex', justifyContent: 'center', gap: rpx(50), paddingTop: rpx(48) }}>
-            <div role="button" style={pairButton(true)} {...pressable(() => dialog.pop())}>
+          <div className="velk-alert-pair">
+            <div role="button" className="velk-alert-pair-later" {...pressable(() => dialog.pop())}>
               {CommonStyle.velkText('稍后再说', { size: 26 })}
             </div>
             <div
               role="button"
-              style={pairButton(false)}
+              className="velk-alert-pair-now"
               {...pressable(() => BaseRouter.nextForm(dialog, 'VarodeMemberInfoMemberInfo'))}
             >
               {CommonStyle.velkText('立即完善', { size: 26, color: Color.white })}
             </div>
           </div>
-          <div style={{ height: rpx(10) }} />
+          <div className="velk-alert-gap10" />
         </TextAlert>
       ),
       { barrierDismissible: false },

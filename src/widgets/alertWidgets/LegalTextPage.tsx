@@ -1,6 +1,5 @@
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { usePageContext } from '../../toolkit/PageContext';
-import { Color } from '../../toolkit/palette';
 import type { LegalBlock } from './LegalBlock';
 
 /** A built-in legal text under the app bar: one block per paragraph, centred blocks are headings. */
@@ -16,28 +15,14 @@ export function LegalTextPage({
 }) {
   const context = usePageContext();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="velk-legal-page">
       {CommonWidget.appBar(context, title)}
-      <div
-        data-testid="legal-text"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `0 ${sideInset}px`,
-          fontSize: 14,
-          color: Color.black87,
-          userSelect: 'none',
-          WebkitUserSelect: 'none',
-        }}
-      >
+      <div data-testid="legal-text" className="velk-legal-text" style={{ padding: `0 ${sideInset}px` }}>
         {blocks.map((b, i) =>
           typeof b === 'string' ? (
-            <p key={i} style={{ margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-              {b}
-            </p>
+            <p key={i}>{b}</p>
           ) : (
-            <p key={i} style={{ margin: 0, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+            <p key={i} className="velk-legal-heading">
               {b.centred}
             </p>
           ),

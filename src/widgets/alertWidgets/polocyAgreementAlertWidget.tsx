@@ -14,19 +14,19 @@ import { rpx } from '../../toolkit/rpx';
 export function polocyAgreementAlertWidget(context: PageContext): Promise<unknown> {
   return showDialog(context, (dialog) => (
     <Dialog
-      backgroundColor={Color.pageGrey}
+      backgroundColor={Color.pageBackground}
       shape={{ borderRadius: rpx(8) }}
       insetPadding={{ left: rpx(60), right: rpx(60) }}
     >
-      <div role="alertdialog" aria-label="关于企业认证" style={{ padding: rpx(40) }}>
+      <div role="alertdialog" aria-label="关于企业认证" className="velk-certify-alert">
         {CommonStyle.velkText('关于企业认证', { size: 28, fontWeight: 700, textAlign: 'center' })}
-        <div style={{ height: rpx(30) }} />
-        {CommonStyle.velkText('企业认证尚未完成。', { size: 26, color: Color.red, maxLines: null })}
+        <div className="velk-certify-alert-gap" />
+        {CommonStyle.velkText('企业认证尚未完成。', { size: 26, color: Color.brand, maxLines: null })}
         {CommonStyle.velkText('根据相关协议要求，企业认证成功后方可使用政策查询。请前往完成企业认证手续。', {
           size: 26,
           maxLines: null,
         })}
-        <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: rpx(40) }}>
+        <div className="velk-certify-alert-buttons">
           <Tap onTap={() => dialog.pop()}>{CommonWidget.borderButton('稍后再说')}</Tap>
           <Tap
             onTap={() => {

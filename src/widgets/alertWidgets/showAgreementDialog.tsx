@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { AlertDialog, showDialog } from '../../components/common/custom_dialog';
@@ -54,32 +54,19 @@ function AgreementDialog({
     void CommonWidget.openAgreementDialog(dialog, '关闭应用', () => AppExit.exitApp(), '我再想想', REFUSAL);
   };
 
-  const button: CSSProperties = {
-    boxSizing: 'border-box',
-    width: rpx(200),
-    height: rpx(60),
-    borderRadius: 30,
-    padding: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  };
-  const link: CSSProperties = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' };
-
   return (
     <AlertDialog
       shape={{ borderRadius: rpx(8) }}
       insetPadding={{ left: rpx(40), right: rpx(40), top: rpx(110), bottom: rpx(500) }}
       titlePadding={{ top: rpx(50) }}
       title={
-        <div style={{ textAlign: 'center' }}>
+        <div className="velk-agreement-title">
           {CommonStyle.velkText('用户协议和隐私政策', { size: 28, fontWeight: 700 })}
         </div>
       }
       contentPadding={{ left: rpx(30), right: rpx(30), top: rpx(50), bottom: rpx(50) }}
       content={
-        <div style={{ overflowY: 'auto' }}>
+        <div className="velk-agreement">
           {CommonStyle.velkText(
             '  为了更好的保护您的个人权益，请您务必审慎阅读、充分理解"用户协议"和“隐私政策”各条款。',
             { size: 24, maxLines: 3 },
@@ -88,36 +75,20 @@ function AgreementDialog({
             '  包括但不限于：为了更好的向您提供服务，我们需要收集你的设备标识、操作日志等信息用于分析、优化应用性能！',
             { size: 24, maxLines: 3 },
           )}
-          <div style={{ marginTop: rpx(28), display: 'flex', alignItems: 'center' }}>
-            <button type="button" style={link} onClick={openAgreement}>
-              {CommonStyle.velkText('《用户协议》', { size: 24, spacing: 100, color: Color.linkBlue })}
+          <div className="velk-agreement-links">
+            <button type="button" className="velk-tap" onClick={openAgreement}>
+              {CommonStyle.velkText('《用户协议》', { size: 24, spacing: 100, color: Color.textLink })}
             </button>
             {CommonStyle.velkText(' 及 ', { size: 24, spacing: 100 })}
-            <button type="button" style={link} onClick={openPrivacy}>
-              {CommonStyle.velkText('《隐私政策》', { size: 24, spacing: 100, color: Color.linkBlue })}
+            <button type="button" className="velk-tap" onClick={openPrivacy}>
+              {CommonStyle.velkText('《隐私政策》', { size: 24, spacing: 100, color: Color.textLink })}
             </button>
           </div>
-          <div
-            style={{
-              marginTop: rpx(50),
-              marginBottom: rpx(10),
-              display: 'flex',
-              justifyContent: 'center',
-              gap: rpx(50),
-            }}
-          >
-            <button
-              type="button"
-              onClick={refuse}
-              style={{ ...button, background: 'transparent', border: `${rpx(1)}px solid ${Color.black}` }}
-            >
+          <div className="velk-agreement-buttons">
+            <button type="button" onClick={refuse} className="velk-agreement-refuse">
               {CommonStyle.velkText('不同意', { size: 26, spacing: 120 })}
             </button>
-            <button
-              type="button"
-              onClick={agree}
-              style={{ ...button, background: Color.red, border: `1px solid ${Color.red}` }}
-            >
+            <button type="button" onClick={agree} className="velk-agreement-agree">
               {CommonStyle.velkText('同意', { size: 26, spacing: 120, color: Color.white })}
             </button>
           </div>

@@ -2,7 +2,6 @@ import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import type { AddressInfoModel } from '../../models/AddressInfoModel';
 import { Color } from '../../toolkit/palette';
-import { rpx } from '../../toolkit/rpx';
 import { AppIcon } from './AppIcon';
 
 export interface AddressInfoWidgetProps {
@@ -21,35 +20,35 @@ const arrow = () => <AppIcon src={ARROW} width={12} height={22} />;
 export function AddressInfoWidget({ address, hideArrow = false }: AddressInfoWidgetProps) {
   if (address.addr == null) {
     return CommonWidget.customContainer(
-      <div data-testid="address-card" style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <AppIcon src={PIN} width={38} height={45} style={{ marginTop: rpx(8) }} />
-        <div style={{ flex: 1, minWidth: 0, textAlign: 'right', paddingTop: rpx(14), paddingRight: rpx(15) }}>
+      <div data-testid="address-card" className="velk-address-card-empty">
+        <AppIcon src={PIN} width={38} height={45} />
+        <div className="velk-address-card-invite">
           {CommonStyle.velkText('请添加收货地址。', { color: Color.quietGrey })}
         </div>
-        <div style={{ marginTop: rpx(35) }}>{arrow()}</div>
+        <div className="velk-address-card-arrow">{arrow()}</div>
       </div>,
     );
   }
   const tel = address.tel;
   return CommonWidget.customContainer(
-    <div data-testid="address-card" style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ alignSelf: 'flex-start' }}>
+    <div data-testid="address-card" className="velk-address-card">
+      <div className="velk-address-card-pin">
         <AppIcon src={PIN} width={35} height={45} />
       </div>
-      <div style={{ width: rpx(26), flex: 'none' }} />
-      <div style={{ width: rpx(600), minWidth: 0, flex: '0 1 auto' }}>
+      <div className="velk-address-card-space" />
+      <div className="velk-address-card-text">
         {CommonStyle.velkText(address.name, { fontWeight: 700, maxLines: 1 })}
-        <div style={{ height: rpx(15) }} />
+        <div className="velk-address-card-gap" />
         {CommonStyle.velkText(address.addr, { maxLines: 10 })}
         {/* No telephone: no empty "TEL: " line. */}
         {tel != null && tel !== '' && (
           <>
-            <div style={{ height: rpx(15) }} />
+            <div className="velk-address-card-gap" />
             {CommonStyle.velkText(`TEL: ${tel}`, { maxLines: 1 })}
           </>
         )}
       </div>
-      <div style={{ width: rpx(15), flex: 'none' }} />
+      <div className="velk-address-card-end" />
       {!hideArrow && arrow()}
     </div>,
   );

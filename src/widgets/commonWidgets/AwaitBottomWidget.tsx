@@ -5,10 +5,7 @@ import { rpx } from '../../toolkit/rpx';
 /** The footer of a paged list while its next page loads. */
 export function AwaitBottomWidget() {
   return (
-    <div
-      data-testid="await-bottom"
-      style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div data-testid="await-bottom" className="velk-await-bottom">
       <KitIcons.Spinner width={rpx(70)} height={rpx(70)} />
       {CommonStyle.velkText('加载更多')}
     </div>

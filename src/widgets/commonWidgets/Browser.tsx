@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { webAddress } from '../../platform/UrlLauncher';
 import { usePageContext } from '../../toolkit/PageContext';
-import { Color } from '../../toolkit/palette';
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
 
@@ -47,19 +46,12 @@ export function Browser({ url, title }: BrowserProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white }}>
+    <div className="velk-browser">
       {SFW.isEmpty(title) ? null : CommonWidget.appBar(context, title)}
       {allowed ? (
-        <iframe
-          title={title ?? '网页'}
-          src={url}
-          sandbox={SANDBOX}
-          allow="autoplay 'none'"
-          onLoad={onLoad}
-          style={{ flex: 1, width: '100%', border: 'none', display: 'block' }}
-        />
+        <iframe title={title ?? '网页'} src={url} sandbox={SANDBOX} allow="autoplay 'none'" onLoad={onLoad} />
       ) : (
-        <div data-testid="browser-refused" style={{ flex: 1 }} />
+        <div data-testid="browser-refused" className="velk-browser-refused" />
       )}
     </div>
   );

@@ -12,7 +12,6 @@ import type { PageContext } from '../../toolkit/PageContext';
 import { rpx } from '../../toolkit/rpx';
 import { ValueFormat } from '../../utils/ValueFormat';
 
-const BORDER = '#BCBCBC';
 // The cart never steps past three digits.
 const CEILING = 999;
 
@@ -62,20 +61,10 @@ function Stepper({ open, context }: { open: Opening; context: PageContext }) {
     );
   };
 
-  const side = (left: boolean) => ({
-    width: rpx(90),
-    height: rpx(90),
-    boxSizing: 'border-box' as const,
-    border: `1px solid ${BORDER}`,
-    borderRadius: left ? `${rpx(8)}px 0 0 ${rpx(8)}px` : `0 ${rpx(8)}px ${rpx(8)}px 0`,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Tap onTap={minus} label="减少" style={side(true)}>
+    <div className="velk-quantity">
+      <div className="velk-quantity-stepper">
+        <Tap onTap={minus} label="减少" className="velk-quantity-side velk-quantity-minus">
           <KitIcons.Minus width={rpx(40)} />
         </Tap>
         <input
@@ -89,28 +78,13 @@ function Stepper({ open, context }: { open: Opening; context: PageContext }) {
           onFocus={() => ChangeNumber.focusNode.setFocused(true)}
           onBlur={() => ChangeNumber.focusNode.setFocused(false)}
           onChange={(e) => typed(e.target.value)}
-          style={{
-            width: rpx(200),
-            height: rpx(90),
-            boxSizing: 'border-box',
-            border: 'none',
-            borderTop: `1px solid ${BORDER}`,
-            borderBottom: `1px solid ${BORDER}`,
-            borderRadius: 0,
-            outline: 'none',
-            textAlign: 'center',
-            fontSize: rpx(28),
-            fontWeight: 600,
-            padding: 0,
-            background: '#FFFFFF',
-            color: '#000000',
-          }}
+          className="velk-quantity-field"
         />
-        <Tap onTap={plus} label="增加" style={side(false)}>
+        <Tap onTap={plus} label="增加" className="velk-quantity-side velk-quantity-plus">
           <KitIcons.Plus width={rpx(40)} />
         </Tap>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: rpx(50), marginTop: rpx(46) }}>
+      <div className="velk-quantity-buttons">
         <Tap onTap={() => context.pop()}>{CommonWidget.borderButton('取消')}</Tap>
         <Tap
           onTap={() => {
@@ -169,7 +143,7 @@ export class ChangeNumber {
           titlePadding={{ left: rpx(50), top: rpx(50), right: rpx(50), bottom: 0 }}
           contentPadding={{ left: rpx(50), top: rpx(50), right: rpx(50), bottom: rpx(50) }}
           title={
-            <div style={{ textAlign: 'center' }}>
+            <div className="velk-quantity-title">
               {CommonStyle.velkText('编辑商品数量', { size: 28, fontWeight: 700, textAlign: 'center' })}
             </div>
           }

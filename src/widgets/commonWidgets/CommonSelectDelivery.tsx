@@ -19,19 +19,7 @@ export interface CommonSelectDeliveryProps {
 
 function Tick() {
   return (
-    <div
-      data-testid="delivery-tick"
-      style={{
-        width: rpx(31),
-        height: rpx(31),
-        borderRadius: '50%',
-        background: Color.markRed,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginRight: rpx(30),
-      }}
-    >
+    <div data-testid="delivery-tick" className="velk-delivery-tick">
       <svg width={rpx(30) * 0.7} height={rpx(30) * 0.7} viewBox="0 0 24 24" aria-hidden="true">
         <path
           d="M4 12.5l5 5L20 6.5"
@@ -50,21 +38,19 @@ function Tick() {
 export function CommonSelectDelivery({ options, onSelect, selectedIndex, title }: CommonSelectDeliveryProps) {
   const sheet = usePageContext();
   return (
-    <div data-testid="select-delivery" style={{ height: rpx(765), background: 'transparent' }}>
-      <div style={{ height: rpx(100), display: 'flex', alignItems: 'center', position: 'relative' }}>
-        <div style={{ marginLeft: rpx(250) }}>
-          {CommonStyle.velkText(title, { size: 28, fontWeight: 700, maxLines: 1 })}
-        </div>
+    <div data-testid="select-delivery" className="velk-delivery">
+      <div className="velk-delivery-title">
+        <div>{CommonStyle.velkText(title, { size: 28, fontWeight: 700, maxLines: 1 })}</div>
         <div
           role="button"
           aria-label="关闭"
           {...pressable(() => sheet.pop())}
-          style={{ position: 'absolute', right: rpx(10), padding: rpx(10), cursor: 'pointer' }}
+          className="velk-delivery-close"
         >
           <AppIcon src="images/close.png" width={24} height={24} />
         </div>
       </div>
-      <div style={{ height: rpx(630), overflowY: 'auto' }}>
+      <div className="velk-delivery-options">
         {options.map((o, i) => (
           <div
             key={i}
@@ -73,21 +59,13 @@ export function CommonSelectDelivery({ options, onSelect, selectedIndex, title }
               onSelect(i);
               sheet.pop();
             })}
-            style={{
-              height: rpx(90),
-              margin: `0 ${rpx(20)}px`,
-              borderBottom: `${rpx(2)}px solid ${Color.pageGrey}`,
-              display: 'flex',
-              alignItems: 'center',
-              cursor: 'pointer',
-            }}
           >
             <NetworkImage
               src={typeof o.image_url === 'string' ? o.image_url : null}
               width={rpx(98)}
               height={rpx(77)}
             />
-            <div style={{ marginLeft: rpx(40), flex: 1, minWidth: 0 }}>
+            <div className="velk-delivery-name">
               {CommonStyle.velkText(o.name, { size: 24, maxLines: 1 })}
             </div>
             {i === selectedIndex && <Tick />}
@@ -102,9 +80,7 @@ export function CommonSelectDelivery({ options, onSelect, selectedIndex, title }
 CommonSelectDelivery.open = (context: PageContext | null | undefined, props: CommonSelectDeliveryProps) =>
   (context ?? rootContext).push(
     () => (
-      <div
-        style={{ background: Color.white, borderRadius: `${rpx(20)}px ${rpx(20)}px 0 0`, overflow: 'hidden' }}
-      >
+      <div className="velk-delivery-sheet">
         <CommonSelectDelivery {...props} />
       </div>
     ),

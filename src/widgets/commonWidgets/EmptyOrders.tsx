@@ -9,7 +9,7 @@ export function EmptyOrders({ lines }: { lines: string[] }) {
     <div className="velk-empty-orders">
       <KitIcons.EmptyOrders width={rpx(110)} height={rpx(147)} />
       {lines.map((line) => (
-        <div key={line}>{CommonStyle.velkText(line, { color: Color.hintGrey, size: 28 })}</div>
+        <div key={line}>{CommonStyle.velkText(line, { color: Color.hintText, size: 28 })}</div>
       ))}
     </div>
   );

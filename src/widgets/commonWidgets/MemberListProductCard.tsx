@@ -78,17 +78,13 @@ export function MemberListProductCard({
   const showLogo = listing || p.shop_image_logo != null;
   const badge = SFW.isEmpty(p.shop_name) ? null : (
     <span
-      style={{
-        border: `1px solid ${Color.red}`,
-        background: p.shop_code === 0 ? Color.red : Color.white,
-        padding: `0 ${rpx(8)}px`,
-        display: 'inline-flex',
-      }}
+      className="velk-member-card-badge"
+      style={{ background: p.shop_code === 0 ? Color.brand : Color.white }}
     >
       {CommonStyle.velkText(p.shop_name, {
         size: 20,
         maxLines: 1,
-        color: p.shop_code === 0 ? Color.white : Color.red,
+        color: p.shop_code === 0 ? Color.white : Color.brand,
       })}
     </span>
   );
@@ -104,14 +100,14 @@ export function MemberListProductCard({
             param: { _dSearch: { store_kbn: p.shop_kbn, store_id: p.shop_code } },
           });
         }}
-        style={{ all: 'unset', display: 'inline-flex', alignItems: 'center', gap: rpx(10) }}
+        className="velk-member-card-shop"
       >
         {showLogo &&
           (p.shop_image_logo == null ? (
             <img
               src={`${import.meta.env.BASE_URL}${PLACEHOLDER_IMAGE}`}
               alt=""
-              style={{ width: rpx(40), height: rpx(40) }}
+              className="velk-member-card-logo"
             />
           ) : (
             <NetworkImage src={String(p.shop_image_logo)} width={rpx(40)} height={rpx(40)} />
@@ -120,15 +116,11 @@ export function MemberListProductCard({
       </button>
     );
   const review = SFW.isEmpty(p.ReviewCnt) ? null : (
-    <div style={{ display: 'flex', alignItems: 'center', height: rpx(30), gap: rpx(8) }}>
-      <img
-        src={`${import.meta.env.BASE_URL}${serverAsset('star_', p.ReviewRateImg, '.png')}`}
-        alt=""
-        style={{ width: rpx(134), height: rpx(22) }}
-      />
+    <div className="velk-member-card-review">
+      <img src={`${import.meta.env.BASE_URL}${serverAsset('star_', p.ReviewRateImg, '.png')}`} alt="" />
       {CommonStyle.velkText(`${p.ReviewRate ?? ''}(${p.ReviewCnt}件)`, {
         size: 22,
-        color: Color.hintGrey,
+        color: Color.hintText,
         maxLines: 1,
       })}
     </div>
@@ -136,47 +128,31 @@ export function MemberListProductCard({
   const area = on(p.isRoom) ? CommonStyle.velkText(`${p.area == null ? '' : String(p.area)}㎡`) : null;
   const priceBlock = (
     <div data-testid="card-price">
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-        <span style={{ display: 'flex', alignItems: 'baseline' }}>
-          {CommonStyle.velkText(price.figure, { fontWeight: 700, color: Color.red, maxLines: 1 })}
+      <div className="velk-member-card-price">
+        <span>
+          {CommonStyle.velkText(price.figure, { fontWeight: 700, color: Color.brand, maxLines: 1 })}
           {CommonStyle.velkText(price.unit, { maxLines: 1 })}
         </span>
         {CommonStyle.velkText(on(p.isPay_Two_NoSetPrice) ? '尾款未确定' : '', {
           size: 20,
-          color: Color.lightRed,
+          color: Color.unpricedNote,
           maxLines: 1,
         })}
       </div>
       {price.month !== null &&
-        CommonStyle.velkText(price.month, { fontWeight: 700, color: Color.red, maxLines: 1 })}
+        CommonStyle.velkText(price.month, { fontWeight: 700, color: Color.brand, maxLines: 1 })}
     </div>
   );
   const subtitle = SFW.isEmpty(p.diaplay_txt)
     ? null
-    : CommonStyle.velkText(p.diaplay_txt, { size: 22, color: Color.hintGrey, maxLines: 2 });
+    : CommonStyle.velkText(p.diaplay_txt, { size: 22, color: Color.hintText, maxLines: 2 });
 
   const parts = room
     ? [name, address, shopRow, review, area, priceBlock, p.isRoom === 0 ? subtitle : null, last]
     : [name, priceBlock, shopRow, review, subtitle, last];
   return (
-    <div
-      data-testid="member-card"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        gap: rpx(8),
-        minWidth: 0,
-        width: '100%',
-      }}
-    >
-      {parts.map((part, i) =>
-        part == null || part === false ? null : (
-          <div key={i} style={{ width: '100%' }}>
-            {part}
-          </div>
-        ),
-      )}
+    <div data-testid="member-card" className="velk-member-card">
+      {parts.map((part, i) => (part == null || part === false ? null : <div key={i}>{part}</div>))}
     </div>
   );
 }

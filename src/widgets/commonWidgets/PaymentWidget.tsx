@@ -232,11 +232,11 @@ export function PaymentWidget({
 
   const label = dOrderPay.pay_label;
   const total = dOrderPay.total_rest;
-  const grey = { color: Color.hintGrey, textAlign: 'center' } as const;
+  const grey = { color: Color.hintText, textAlign: 'center' } as const;
 
   return (
-    <div data-testid="payment-widget" style={{ background: Color.white }}>
-      <div data-testid="pay-amount" style={{ padding: `${rpx(40)}px ${rpx(30)}px`, textAlign: 'center' }}>
+    <div data-testid="payment-widget" className="velk-payment">
+      <div data-testid="pay-amount" className="velk-payment-amount">
         {CommonStyle.velkText(
           `${SFW.isEmpty(label) ? '' : `${textOf(label)}：￥`}${
             SFW.isEmpty(total) ? '' : textOf(SFW.formatPrice(total as number))
@@ -245,15 +245,7 @@ export function PaymentWidget({
         )}
       </div>
       {dOrderMap.length >= 2 && (
-        <div
-          data-testid="pay-orders"
-          style={{
-            margin: `0 ${rpx(30)}px ${rpx(30)}px`,
-            padding: rpx(20),
-            background: Color.pageGrey,
-            borderRadius: rpx(8),
-          }}
-        >
+        <div data-testid="pay-orders" className="velk-payment-orders">
           {dOrderMap.map((o, i) => (
             <div key={i}>{CommonStyle.velkText(`${textOf(o.name)}：${textOf(o.show_order_id)}`, grey)}</div>
           ))}
@@ -269,13 +261,7 @@ export function PaymentWidget({
             aria-disabled={paying && kind !== BANK_TRANSFER ? true : undefined}
             data-testid={`pay-row-${textOf(entry.payment_kbn)}`}
             {...pressable(() => onRowTap(entry))}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              padding: `${rpx(24)}px ${rpx(30)}px`,
-              borderBottom: `0.5px solid ${Color.lineGrey}`,
-              cursor: 'pointer',
-            }}
+            className="velk-payment-row"
           >
             <NetworkImage
               src={appAsset([entry.payment_kbn], '_pay_500x108.png')}
@@ -284,8 +270,8 @@ export function PaymentWidget({
               lazy={false}
               fit="contain"
             />
-            <div style={{ flex: 1, minWidth: 0, textAlign: 'right', padding: `0 ${rpx(20)}px` }}>
-              {CommonStyle.velkText(entry.nametxt, { color: Color.hintGrey, maxLines: 1 })}
+            <div className="velk-payment-row-name">
+              {CommonStyle.velkText(entry.nametxt, { color: Color.hintText, maxLines: 1 })}
             </div>
             {kind === BANK_TRANSFER && (
               <AppIcon
@@ -298,24 +284,24 @@ export function PaymentWidget({
         );
       })}
       {!bankPanelHidden && (
-        <div data-testid="bank-panel" style={{ padding: rpx(30) }}>
+        <div data-testid="bank-panel" className="velk-payment-bank">
           {BANK_LINES.map(([name, key]) => (
-            <div key={key} style={{ display: 'flex', paddingBottom: rpx(12) }}>
-              <div style={{ width: rpx(130), flex: 'none' }}>{CommonStyle.velkText(name)}</div>
-              <div style={{ flex: 1, minWidth: 0 }}>
+            <div key={key} className="velk-payment-bank-line">
+              <div className="velk-payment-bank-label">{CommonStyle.velkText(name)}</div>
+              <div className="velk-payment-bank-value">
                 {CommonStyle.velkText(bankInfo[key], { maxLines: 5 })}
               </div>
             </div>
           ))}
-          <div style={{ paddingTop: rpx(20) }}>
+          <div className="velk-payment-notes">
             {EXPLANATION.map((line) => (
-              <div key={line} style={{ paddingBottom: rpx(8) }}>
-                {CommonStyle.velkText(line, { color: Color.hintGrey, size: 22, maxLines: 5 })}
+              <div key={line}>
+                {CommonStyle.velkText(line, { color: Color.hintText, size: 22, maxLines: 5 })}
               </div>
             ))}
           </div>
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: rpx(30) }}>
-            <div role="button" {...pressable(confirmTransfer)} style={{ cursor: 'pointer' }}>
+          <div className="velk-payment-confirm">
+            <div role="button" {...pressable(confirmTransfer)}>
               {CommonWidget.button('确定')}
             </div>
           </div>

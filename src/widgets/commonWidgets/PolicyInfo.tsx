@@ -34,7 +34,7 @@ export class PolicyInfo {
 
   policyDetailAndName(i: number): ReactNode {
     return (
-      <div data-part="name" style={{ marginBottom: rpx(10) }}>
+      <div data-part="name" className="velk-policy-line">
         {CommonStyle.velkText(this.map(i).policies_name, { fontWeight: 700 })}
       </div>
     );
@@ -43,8 +43,8 @@ export class PolicyInfo {
   private line(value: unknown, part: string): ReactNode {
     if (ValueFormat.isEmpty(value)) return null;
     return (
-      <div data-part={part} style={{ marginBottom: rpx(10) }}>
-        {CommonStyle.velkText(value, { size: 23, color: Color.hintGrey, maxLines: 1 })}
+      <div data-part={part} className="velk-policy-line">
+        {CommonStyle.velkText(value, { size: 23, color: Color.hintText, maxLines: 1 })}
       </div>
     );
   }

@@ -28,7 +28,7 @@ const Row = memo(
     return (
       <WideCard marks={{ 'data-policy-card': String(info.map(i).policies_id ?? '') }} onTap={open}>
         {info.policyImage(i)}
-        <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(20), minHeight: rpx(225) }}>
+        <div className="velk-wide-card-body">
           {info.policyDetailAndName(i)}
           {info.policyOrigin(i)}
           {info.areaWidget(i)}

@@ -1,8 +1,6 @@
 import type { CSSProperties, ReactNode, Ref, UIEvent } from 'react';
 import { usePagePreload } from '../../routers/navigation/usePagePreload';
 import { usePageContext } from '../../toolkit/PageContext';
-import { Color } from '../../toolkit/palette';
-import { rpx } from '../../toolkit/rpx';
 import { ValueFormat } from '../../utils/ValueFormat';
 import { AwaitBottomWidget } from './AwaitBottomWidget';
 import { cardKind, cardPage, type ProductInfo, type ShopCallback } from './ProductInfo';
@@ -49,7 +47,7 @@ function Card({ props, i }: { props: ProductBlockProps; i: number }) {
           {info.productPrice(i, 'block')}
           {info.shopRow(i, shopCallback)}
           {info.reviewWidget(i)}
-          <div style={{ flex: 1 }} />
+          <div className="velk-product-spring" />
           {info.subtitle(i)}
         </>
       );
@@ -59,31 +57,10 @@ function Card({ props, i }: { props: ProductBlockProps; i: number }) {
       data-product-card={String(p.product_id ?? '')}
       onClick={() => info.openCard(context, i, shopCallback)}
       onPointerDown={press}
-      style={{
-        boxSizing: 'border-box',
-        width: rpx(345),
-        background: Color.white,
-        borderRadius: rpx(8),
-        padding: `${rpx(20)}px 0 0 ${rpx(20)}px`,
-        cursor: 'pointer',
-      }}
+      className="velk-product-card"
     >
-      <div style={{ marginRight: rpx(20) }}>{info.productImage(i, 'block')}</div>
-      <div
-        className="velk-card-body"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          width: rpx(325),
-          height: rpx(270),
-          boxSizing: 'border-box',
-          paddingTop: rpx(10),
-          paddingRight: rpx(20),
-          overflow: 'hidden',
-        }}
-      >
-        {body}
-      </div>
+      <div className="velk-product-card-picture">{info.productImage(i, 'block')}</div>
+      <div className="velk-card-body velk-product-card-body">{body}</div>
     </div>
   );
 }
@@ -96,15 +73,10 @@ export function ProductBlock(props: ProductBlockProps) {
       ref={props.scrollController}
       data-testid="product-block"
       onScroll={props.scrollHandler ? (e) => void props.scrollHandler?.(e) : undefined}
-      style={{
-        overflowY: 'auto',
-        maxHeight: '100%',
-        boxSizing: 'border-box',
-        padding: `${rpx(20)}px 0 ${rpx(30)}px ${rpx(20)}px`,
-        ...props.style,
-      }}
+      className="velk-product-block"
+      style={props.style}
     >
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(20) }}>
+      <div className="velk-product-block-grid">
         {Array.from({ length: count }, (_, i) => (
           <Card key={i} props={props} i={i} />
         ))}

@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { NetworkImage } from '../../components/common/NetworkImage';
 import { SoldOutMask } from '../../components/common/SoldOutMask';
@@ -94,28 +94,16 @@ export function isSoldOut(p: JsonMap): boolean {
   return (amountOf(p.num_left) ?? 0) <= 0;
 }
 
-const RED_TAG: CSSProperties = {
-  boxSizing: 'border-box',
-  border: `1px solid ${Color.red}`,
-  borderRadius: rpx(5),
-  padding: `${rpx(3)}px ${rpx(10)}px`,
-  background: Color.white,
-};
-
 function tag(label: string, key: number): ReactNode {
   return (
-    <div key={key} data-tag="" style={RED_TAG}>
-      {CommonStyle.velkText(label, { size: 20, color: Color.red, maxLines: 1 })}
+    <div key={key} data-tag="" className="velk-product-tag">
+      {CommonStyle.velkText(label, { size: 20, color: Color.brand, maxLines: 1 })}
     </div>
   );
 }
 
 function tags(labels: string[]): ReactNode {
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: rpx(2), rowGap: rpx(5) }}>
-      {labels.map((l, i) => tag(l, i))}
-    </div>
-  );
+  return <div className="velk-product-tags">{labels.map((l, i) => tag(l, i))}</div>;
 }
 
 /**
@@ -142,20 +130,7 @@ export class ProductInfo {
   /** The name line: plain bold black text, two lines. */
   productDetailAndName(i: number): ReactNode {
     return (
-      <div
-        data-part="name"
-        style={{
-          marginBottom: rpx(5),
-          color: Color.black,
-          fontWeight: 700,
-          fontSize: rpx(24),
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
-        }}
-      >
+      <div data-part="name" className="velk-product-name">
         {textOf(this.map(i).detail)}
       </div>
     );
@@ -163,7 +138,7 @@ export class ProductInfo {
 
   productAddrDetail(i: number): ReactNode {
     return (
-      <div data-part="addr" style={{ marginBottom: rpx(10) }}>
+      <div data-part="addr" className="velk-product-addr">
         {CommonStyle.velkText(this.map(i).addr_detail, { maxLines: 1 })}
       </div>
     );
@@ -189,7 +164,7 @@ export class ProductInfo {
     if (unitPrice === '' && textOf(p.area) === '') return null;
     return (
       <div data-part="building-price">
-        {CommonStyle.velkText(`${unitPrice}元/㎡/天`, { size: 22, color: Color.red })}
+        {CommonStyle.velkText(`${unitPrice}元/㎡/天`, { size: 22, color: Color.brand })}
       </div>
     );
   }
@@ -202,9 +177,10 @@ export class ProductInfo {
     return (
       <div
         data-part="shop-tag"
-        style={{ ...RED_TAG, marginTop: rpx(10), background: own ? Color.red : Color.white }}
+        className="velk-product-tag velk-product-shop-tag"
+        style={own ? { background: Color.brand } : undefined}
       >
-        {CommonStyle.velkText(p.shop_name, { size: 20, color: own ? Color.white : Color.red, maxLines: 1 })}
+        {CommonStyle.velkText(p.shop_name, { size: 20, color: own ? Color.white : Color.brand, maxLines: 1 })}
       </div>
     );
   }
@@ -215,7 +191,6 @@ export class ProductInfo {
         src={textOf(this.map(i).shop_image_logo)}
         width={rpx(40)}
         height={rpx(40)}
-        style={{ marginTop: rpx(10), marginRight: rpx(10) }}
         testId="shop-logo"
       />
     );
@@ -230,7 +205,7 @@ export class ProductInfo {
       if (hasLogo) callShop(p, shopCallback);
     };
     return (
-      <div data-part="shop-row" onClick={tap} style={{ display: 'flex', alignItems: 'center' }}>
+      <div data-part="shop-row" onClick={tap} className="velk-product-shop-row">
         {hasLogo && this.imageLogoWidget(i)}
         {this.iconListWidget(i)}
       </div>
@@ -241,15 +216,15 @@ export class ProductInfo {
     const p = this.map(i);
     if (ValueFormat.isEmpty(p.ReviewCnt)) return null;
     return (
-      <div data-part="reviews" style={{ display: 'flex', alignItems: 'center', height: rpx(30) }}>
+      <div data-part="reviews" className="velk-product-reviews">
         <NetworkImage
           src={serverAsset('star_', p.ReviewRateImg, '.png')}
           width={rpx(134)}
           height={rpx(22)}
           fit="contain"
         />
-        <div style={{ marginLeft: rpx(11) }}>
-          {CommonStyle.velkText(reviewText(p), { size: 22, color: Color.lineGrey, maxLines: 1 })}
+        <div className="velk-product-reviews-text">
+          {CommonStyle.velkText(reviewText(p), { size: 22, color: Color.divider, maxLines: 1 })}
         </div>
       </div>
     );
@@ -258,37 +233,36 @@ export class ProductInfo {
   /** The price lines; a list row may put its cart button at the end of the first one. */
   productPrice(i: number, layout: CardLayout, trailing?: ReactNode): ReactNode {
     const parts = priceParts(this.map(i), layout);
-    const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: rpx(4) };
     const end = (
-      <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', gap: rpx(10) }}>
+      <div className="velk-product-price-end">
         <span data-part="price-note">
-          {CommonStyle.velkText(parts.note, { size: 20, color: Color.red, maxLines: 1 })}
+          {CommonStyle.velkText(parts.note, { size: 20, color: Color.brand, maxLines: 1 })}
         </span>
         {trailing}
       </div>
     );
     if (parts.notPrice != null) {
       return (
-        <div data-part="price" style={line}>
-          {CommonStyle.velkText(parts.notPrice, { color: Color.red })}
-          <div style={{ marginLeft: 'auto' }}>{trailing}</div>
+        <div data-part="price" className="velk-product-price-line">
+          {CommonStyle.velkText(parts.notPrice, { color: Color.brand })}
+          <div className="velk-product-price-trailing">{trailing}</div>
         </div>
       );
     }
-    const price = CommonStyle.velkText(parts.price, { color: Color.red, fontWeight: 700, maxLines: 1 });
+    const price = CommonStyle.velkText(parts.price, { color: Color.brand, fontWeight: 700, maxLines: 1 });
     const unit = CommonStyle.velkText(parts.unit, { maxLines: 1 });
     const area = parts.area != null && (
       <>
-        {CommonStyle.velkText(parts.area, { color: Color.red, fontWeight: 700, maxLines: 1 })}
+        {CommonStyle.velkText(parts.area, { color: Color.brand, fontWeight: 700, maxLines: 1 })}
         {CommonStyle.velkText(' ㎡', { maxLines: 1 })}
       </>
     );
     if (layout === 'row') {
       return (
-        <div data-part="price" style={line}>
+        <div data-part="price" className="velk-product-price-line">
           {price}
           {unit}
-          {area && <span style={{ width: rpx(30), flex: 'none' }} />}
+          {area && <span className="velk-product-price-gap" />}
           {area}
           {end}
         </div>
@@ -296,12 +270,12 @@ export class ProductInfo {
     }
     return (
       <div data-part="price">
-        <div style={line}>
+        <div className="velk-product-price-line">
           {price}
           {unit}
           {end}
         </div>
-        {area && <div style={line}>{area}</div>}
+        {area && <div className="velk-product-price-line">{area}</div>}
       </div>
     );
   }
@@ -310,8 +284,8 @@ export class ProductInfo {
     const p = this.map(i);
     if (ValueFormat.isEmpty(p.diaplay_txt)) return null;
     return (
-      <div data-part="subtitle" style={{ marginBottom: rpx(10) }}>
-        {CommonStyle.velkText(p.diaplay_txt, { size: 22, color: Color.hintGrey })}
+      <div data-part="subtitle" className="velk-product-subtitle">
+        {CommonStyle.velkText(p.diaplay_txt, { size: 22, color: Color.hintText })}
       </div>
     );
   }
@@ -334,7 +308,7 @@ export class ProductInfo {
         {this.productDetailAndName(i)}
         {this.productAddrDetail(i)}
         {this.groupLabel(i)}
-        {layout === 'row' && <div style={{ height: rpx(25) }} />}
+        {layout === 'row' && <div className="velk-product-row-gap" />}
         {this.buinding(i)}
       </>
     );
@@ -354,7 +328,7 @@ export class ProductInfo {
         {this.shopRow(i, shopCallback)}
         {this.reviewWidget(i)}
         {this.roomLabel(i)}
-        {layout === 'block' && <div style={{ flex: 1 }} />}
+        {layout === 'block' && <div className="velk-product-spring" />}
         {this.productPrice(i, layout, trailing)}
       </>
     );
@@ -364,9 +338,8 @@ export class ProductInfo {
     const p = this.map(i);
     const [w, h] = layout === 'block' ? [299, 295] : [225, 225];
     const disc = layout === 'block' ? 260 : 195;
-    const box: CSSProperties = { position: 'relative', width: rpx(w), height: rpx(h), flex: 'none' };
     return (
-      <div data-part="image" style={box}>
+      <div data-part="image" className="velk-product-image" style={{ width: rpx(w), height: rpx(h) }}>
         {ValueFormat.isNotEmpty(p.image_url) && (
           <NetworkImage src={textOf(p.image_url)} width={rpx(w)} height={rpx(h)} radius={rpx(8)} />
         )}

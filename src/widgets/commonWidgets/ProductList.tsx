@@ -42,7 +42,7 @@ const Row = memo(function Row({ props, i }: { props: ProductListProps; i: number
     />
   );
   let body: ReactNode;
-  const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
+  let spread = false;
   switch (cardKind(p, 'row')) {
     case 'shopKbn30':
       body = info.shopKbn30(i);
@@ -54,7 +54,7 @@ const Row = memo(function Row({ props, i }: { props: ProductListProps; i: number
       body = info.widgetRoom(i, 'row', shopCallback, cart);
       break;
     default:
-      column.justifyContent = 'space-between';
+      spread = true;
       body = (
         <>
           {info.productDetailAndName(i)}
@@ -72,7 +72,12 @@ const Row = memo(function Row({ props, i }: { props: ProductListProps; i: number
       onPress={press}
     >
       {info.productImage(i, 'row')}
-      <div style={{ ...column, flex: 1, minWidth: 0, marginLeft: rpx(20), minHeight: rpx(225) }}>{body}</div>
+      <div
+        className="velk-wide-card-body velk-product-row-body"
+        style={spread ? { justifyContent: 'space-between' } : undefined}
+      >
+        {body}
+      </div>
     </WideCard>
   );
 });

@@ -76,7 +76,7 @@ const specRows = (item: JsonMap): JsonMap[] =>
 
 const specLine = (k: JsonMap, end: string) => `${textOrNull(k.name)}：${textOrNull(k.value)}${end}`;
 
-const grey = (value: string, color: string = Color.hintGrey) => CommonStyle.velkText(value, { color });
+const grey = (value: string, color: string = Color.hintText) => CommonStyle.velkText(value, { color });
 
 function Tappable({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
   if (!onTap) return <>{children}</>;
@@ -170,7 +170,7 @@ export function ProductShowListWidget({
             <div className="velk-product-show-list-gap" />
             {specRows(item).map((k, j) => (
               <div key={j}>
-                {CommonStyle.velkText(specLine(k, '；'), { color: Color.hintGrey, size: 22 })}
+                {CommonStyle.velkText(specLine(k, '；'), { color: Color.hintText, size: 22 })}
               </div>
             ))}
           </div>
@@ -196,7 +196,7 @@ export function ProductShowListWidget({
               className="velk-product-show-list-tap"
             >
               {CommonStyle.velkText(agreement, {
-                color: Color.darkBlue,
+                color: Color.secondaryAction,
                 decoration: 'underline',
                 maxLines: 1,
               })}
@@ -226,7 +226,7 @@ export function ProductShowListWidget({
             {CommonStyle.velkText(priceText, { replaceFlag: true })}
             {CommonStyle.velkText(yen)}
           </div>,
-          grey(`×${textOrNull(item.num) ?? ''}`, Color.mutedGrey),
+          grey(`×${textOrNull(item.num) ?? ''}`, Color.dialogDivider),
         )}
       </div>
     );
@@ -252,7 +252,7 @@ export function ProductShowListWidget({
             {CommonStyle.font(price, { replaceFlag: true })}
             {finish && CommonStyle.font(yen)}
           </div>,
-          grey(`×${textOrNull(item.buy_num) ?? ''}`, Color.mutedGrey),
+          grey(`×${textOrNull(item.buy_num) ?? ''}`, Color.dialogDivider),
           173,
           5,
         )}
@@ -272,7 +272,7 @@ export function ProductShowListWidget({
         : undefined;
     const specs = specRows(item).filter((k) => addv || !(SFW.isEmpty(k.value) || k.value === 'null'));
     const price = CommonStyle.font(`${SFW.formatNum(item.buy_price)}${yen}`);
-    const quantity = grey(`×${textOrNull(item.buy_num) ?? ''}`, addv ? Color.hintGrey : Color.mutedGrey);
+    const quantity = grey(`×${textOrNull(item.buy_num) ?? ''}`, addv ? Color.hintText : Color.dialogDivider);
     const small = (label: string, value: string) => (
       <div>{CommonStyle.velkText(`${label}：${value}`, { size: 22 })}</div>
     );
@@ -312,7 +312,7 @@ export function ProductShowListWidget({
               className="velk-product-show-list-specs"
             >
               {CommonStyle.velkText(specs.map((k) => specLine(k, addv ? '；' : ';')).join(''), {
-                color: Color.hintGrey,
+                color: Color.hintText,
                 size: 22,
                 maxLines: 1000,
               })}

@@ -59,7 +59,7 @@ export function optionCodes(mOptionImg: JsonMap, optionMap: JsonMap): string[] {
 function statusColor(v: unknown): string {
   if (v === 10 || v === 99) return Color.statusGrey;
   if (v === NOT_APPLIED) return Color.black;
-  return Color.darkBlue;
+  return Color.secondaryAction;
 }
 
 /**

@@ -30,14 +30,9 @@ const tabWidth = (label: string) => rpx(30 * [...label].length);
 
 function Row({ name, selected, onTap }: { name: string; selected: boolean; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      className="velk-region-row"
-      {...pressable(onTap)}
-      style={{ padding: `${rpx(20)}px ${rpx(30)}px`, cursor: 'pointer' }}
-    >
+    <div role="button" className="velk-region-row" {...pressable(onTap)}>
       {selected
-        ? CommonStyle.velkText(`${name}${MARK}`, { color: Color.red, size: 24 })
+        ? CommonStyle.velkText(`${name}${MARK}`, { color: Color.brand, size: 24 })
         : CommonStyle.font(name, { numberFlag: false })}
     </div>
   );
@@ -185,29 +180,15 @@ export function VELKProvinceAndCityAndAreaPicker({
     tree.indexList.map((slot) => {
       if (slot === HOT_HEADING)
         return (
-          <div key={slot} style={{ padding: `${rpx(20)}px ${rpx(30)}px ${rpx(10)}px` }}>
-            {CommonStyle.velkText('热门城市', { color: Color.hintGrey })}
+          <div key={slot} className="velk-region-hot-title">
+            {CommonStyle.velkText('热门城市', { color: Color.hintText })}
           </div>
         );
       if (slot === HOT_CHIPS)
         return (
-          <div
-            key={slot}
-            data-testid="hot-cities"
-            style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(20), padding: `${rpx(10)}px ${rpx(30)}px` }}
-          >
+          <div key={slot} data-testid="hot-cities" className="velk-region-hot">
             {tree.hotCities.map((c) => (
-              <div
-                key={c.citycd}
-                role="button"
-                {...pressable(() => _selectHotCity(c))}
-                style={{
-                  background: Color.pageGrey,
-                  borderRadius: rpx(30),
-                  padding: `${rpx(12)}px ${rpx(30)}px`,
-                  cursor: 'pointer',
-                }}
-              >
+              <div key={c.citycd} role="button" {...pressable(() => _selectHotCity(c))}>
                 {CommonStyle.font(c.city_name, { numberFlag: false })}
               </div>
             ))}
@@ -216,11 +197,11 @@ export function VELKProvinceAndCityAndAreaPicker({
       const list = tree.byLetter.get(slot);
       if (SFW.isEmpty(list)) return null;
       return (
-        <div key={slot} data-letter={slot} style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <div style={{ flex: 1, textAlign: 'center', paddingTop: rpx(16) }}>
-            {CommonStyle.velkText(slot, { color: Color.hintGrey, size: 34 })}
+        <div key={slot} data-letter={slot} className="velk-region-letter">
+          <div className="velk-region-letter-mark">
+            {CommonStyle.velkText(slot, { color: Color.hintText, size: 34 })}
           </div>
-          <div style={{ flex: 10 }}>
+          <div className="velk-region-letter-rows">
             {list?.map((p) => (
               <Row
                 key={p.procd}
@@ -237,38 +218,21 @@ export function VELKProvinceAndCityAndAreaPicker({
   const cities = province?.cityList ?? [];
   const areas = city?.areaList ?? [];
   const page = (children: ReactNode, i: number) => (
-    <div
-      data-region-page={i}
-      style={{ flex: 'none', width: '100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
-    >
+    <div data-region-page={i} className="velk-region-page">
       {children}
     </div>
   );
 
   return (
     <SheetFrame testId="region-picker" height={1000} clip>
-      <div
-        style={{
-          position: 'relative',
-          flex: 'none',
-          height: rpx(100),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="velk-region-title">
         {CommonStyle.velkText('选择所在区域', { size: 28, fontWeight: 700 })}
-        <div
-          role="button"
-          aria-label="关闭"
-          {...pressable(() => sheet.pop())}
-          style={{ position: 'absolute', right: rpx(30), padding: rpx(10), cursor: 'pointer' }}
-        >
+        <div role="button" aria-label="关闭" {...pressable(() => sheet.pop())} className="velk-region-close">
           <AppIcon src="images/close.png" width={24} height={22} />
         </div>
       </div>
       {!indexView && (
-        <div style={{ flex: 'none' }}>
+        <div className="velk-region-head">
           <Tabs
             className="velk-region-tabs"
             activeKey={String(tab)}
@@ -278,32 +242,27 @@ export function VELKProvinceAndCityAndAreaPicker({
           >
             <Tabs.Tab
               key="0"
-              title={<span style={{ display: 'inline-block', width: rpx(117) }}>省份</span>}
+              title={<span className="velk-region-tab velk-region-tab-province">省份</span>}
             />
             <Tabs.Tab
               key="1"
               title={
-                <span style={{ display: 'inline-block', width: tabWidth(provinceLabel) }}>
+                <span className="velk-region-tab" style={{ width: tabWidth(provinceLabel) }}>
                   {provinceLabel}
                 </span>
               }
             />
             <Tabs.Tab
               key="2"
-              title={<span style={{ display: 'inline-block', width: tabWidth(cityLabel) }}>{cityLabel}</span>}
+              title={
+                <span className="velk-region-tab" style={{ width: tabWidth(cityLabel) }}>
+                  {cityLabel}
+                </span>
+              }
             />
           </Tabs>
-          <div style={{ height: rpx(30) }} />
-          <div
-            ref={pages}
-            style={{
-              height: rpx(776),
-              display: 'flex',
-              overflowX: 'auto',
-              scrollSnapType: 'x mandatory',
-              scrollbarWidth: 'none',
-            }}
-          >
+          <div className="velk-region-gap" />
+          <div ref={pages} className="velk-region-pages">
             {page(null, 0)}
             {page(
               cities.map((c) => (
@@ -331,7 +290,7 @@ export function VELKProvinceAndCityAndAreaPicker({
         </div>
       )}
       {indexView && (
-        <div data-testid="region-index" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div data-testid="region-index" className="velk-region-index">
           {_getProvinceListWidget()}
         </div>
       )}
@@ -357,5 +316,5 @@ VELKProvinceAndCityAndAreaPicker.open = (
         dataMap={dataMap}
       />
     ),
-    { kind: 'sheet', barrierColor: Color.black50 },
+    { kind: 'sheet', barrierColor: Color.sheetBarrier },
   );

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { NetworkImage } from '../../components/common/NetworkImage';
 import { pressable } from '../../components/common/pressable';
 import { usePageContext } from '../../toolkit/PageContext';
-import { Color } from '../../toolkit/palette';
 
 export interface VarodeMemberCustomerImageProps {
   /** A local picture (just picked) or a picture's address. */
@@ -25,7 +24,7 @@ export function VarodeMemberCustomerImage({ picture }: VarodeMemberCustomerImage
       role="button"
       aria-label="关闭"
       {...pressable(() => context.pop())}
-      style={{ position: 'absolute', inset: 0, background: Color.black, cursor: 'pointer' }}
+      className="velk-chat-picture"
     >
       {src === null ? null : (
         <NetworkImage

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { Color } from '../../toolkit/palette';
-import { rpx } from '../../toolkit/rpx';
 
 /** A row of the wide-card lists: a white card 20 units in from the sides, 20 above the next. */
 export function WideCard({
@@ -17,19 +15,8 @@ export function WideCard({
   children: ReactNode;
 }) {
   return (
-    <div style={{ padding: `0 ${rpx(20)}px ${rpx(20)}px` }}>
-      <div
-        {...marks}
-        onClick={onTap}
-        onPointerDown={onPress}
-        style={{
-          display: 'flex',
-          background: Color.white,
-          borderRadius: rpx(8),
-          padding: rpx(20),
-          cursor: 'pointer',
-        }}
-      >
+    <div className="velk-wide-card">
+      <div {...marks} onClick={onTap} onPointerDown={onPress} className="velk-wide-card-box">
         {children}
       </div>
     </div>

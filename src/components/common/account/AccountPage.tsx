@@ -14,9 +14,11 @@ export function AccountPage({
   padding?: CSSProperties['padding'];
 }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
+    <div className="velk-account-page" style={{ background }}>
       {bar}
-      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding, boxSizing: 'border-box' }}>{children}</div>
+      <div className="velk-account-page-body" style={{ padding }}>
+        {children}
+      </div>
     </div>
   );
 }

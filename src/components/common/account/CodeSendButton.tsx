@@ -10,9 +10,9 @@ export interface CountingLook {
 
 /** Grey on light grey: login, registration, password reset and password change. */
 export const GREY_ON_LIGHT: CountingLook = {
-  text: Color.mutedGrey,
-  background: Color.pageGrey,
-  border: Color.pageGrey,
+  text: Color.dialogDivider,
+  background: Color.pageBackground,
+  border: Color.pageBackground,
 };
 
 /**
@@ -39,11 +39,11 @@ export function CodeSendButton({
       onClick={() => {
         if (!counting) onTap();
       }}
-      style={{ flex: 'none', border: 'none', padding: 0, margin: 0, background: 'none', cursor: 'pointer' }}
+      className="velk-tap velk-code-send"
     >
       {counting
         ? CommonWidget.customButton(`${label}(${seconds}s)`, look.text, look.background, look.border, 180, 55)
-        : CommonWidget.customButton(label, Color.red, Color.white, Color.red, 180, 55)}
+        : CommonWidget.customButton(label, Color.brand, Color.white, Color.brand, 180, 55)}
     </button>
   );
 }

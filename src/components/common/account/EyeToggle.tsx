@@ -1,15 +1,10 @@
-import { rpx } from '../../../toolkit/rpx';
 import { Tap } from '../Tap';
 import { AccountPictures } from './AccountPictures';
 
 /** The eye beside a password field: flips whether the text shows in clear. */
 export function EyeToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
   return (
-    <Tap
-      onTap={onToggle}
-      label={shown ? '隐藏密码' : '显示密码'}
-      style={{ flex: 'none', padding: `${rpx(10)}px 0 ${rpx(10)}px ${rpx(20)}px` }}
-    >
+    <Tap onTap={onToggle} label={shown ? '隐藏密码' : '显示密码'} className="velk-eye-toggle">
       <AccountPictures.Eye shown={shown} />
     </Tap>
   );

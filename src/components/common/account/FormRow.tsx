@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Color } from '../../../toolkit/palette';
 import { rpx } from '../../../toolkit/rpx';
 import { CommonStyle } from '../CommonStyle';
 
@@ -21,18 +20,14 @@ export function FormRow({
 }) {
   return (
     <div
-      style={{
-        minHeight: rpx(height),
-        display: 'flex',
-        alignItems: 'center',
-        gap: rpx(20),
-        padding: `0 ${rpx(inset)}px`,
-        background,
-        borderBottom: `0.5px solid ${Color.lineGrey}`,
-      }}
+      className="velk-form-row"
+      style={{ minHeight: rpx(height), padding: `0 ${rpx(inset)}px`, background }}
     >
       {label !== undefined && (
-        <div style={{ flex: 'none', width: labelWidth === undefined ? undefined : rpx(labelWidth) }}>
+        <div
+          className="velk-form-row-label"
+          style={labelWidth === undefined ? undefined : { width: rpx(labelWidth) }}
+        >
           {CommonStyle.font(label)}
         </div>
       )}

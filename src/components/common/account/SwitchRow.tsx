@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { useSyncExternalStore } from 'react';
 import { Color } from '../../../toolkit/palette';
-import { rpx } from '../../../toolkit/rpx';
 import { CommonStyle } from '../CommonStyle';
 import { pressable } from '../pressable';
 import type { AccountField } from './useAccountField';
@@ -34,30 +33,24 @@ export function SwitchRow({
     (l) => controller.addListener(l),
     () => controller.text,
   );
-  const box: CSSProperties = {
-    flex: '1 1 auto',
-    minWidth: 0,
-    display: 'flex',
-    alignItems: 'center',
-    ...style,
-  };
-  if (sw.editing) return <div style={box}>{input}</div>;
+  if (sw.editing)
+    return (
+      <div className="velk-switch-row" style={style}>
+        {input}
+      </div>
+    );
   const grey = text === '' && emptyHint !== undefined;
   return (
     <div
       role="button"
       {...pressable(sw.edit)}
-      style={{
-        ...box,
-        justifyContent: align === 'end' ? 'flex-end' : 'flex-start',
-        minHeight: rpx(60),
-        cursor: 'text',
-      }}
+      className="velk-switch-row velk-switch-row-plain"
+      style={{ ...style, justifyContent: align === 'end' ? 'flex-end' : 'flex-start' }}
     >
       {CommonStyle.velkText(grey ? emptyHint : text, {
         size,
         maxLines,
-        color: grey ? Color.hintGrey : Color.black,
+        color: grey ? Color.hintText : Color.black,
         textAlign: align,
       })}
     </div>

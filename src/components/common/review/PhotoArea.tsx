@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { usePageContext } from '../../../toolkit/PageContext';
-import { Color } from '../../../toolkit/palette';
-import { rpx } from '../../../toolkit/rpx';
 import { CommonWidget } from '../CommonWidget';
 import { resolveImageUrl } from '../NetworkImage';
 import { pickPicture } from '../pickPicture';
@@ -10,39 +8,15 @@ import { useObjectUrl } from '../useObjectUrl';
 import { openPhotoChoice, type PhotoChoiceTexts } from './openPhotoChoice';
 import { MAX_PHOTOS, type PhotoEntry } from './reviewRules';
 
-const THUMB = 210;
 const DELETE_MARK = 'images/_delete_img_25x25.png';
 
 function Thumbnail({ photo, onDelete }: { photo: PhotoEntry; onDelete: () => void }) {
   const url = useObjectUrl(photo.imgUrl);
-  const box = rpx(THUMB);
   return (
-    <div
-      data-testid="photo-thumb"
-      style={{
-        position: 'relative',
-        width: box,
-        height: box,
-        borderRadius: rpx(8),
-        overflow: 'hidden',
-        background: Color.pageGrey,
-        flex: 'none',
-      }}
-    >
-      {url && (
-        <img
-          src={url}
-          alt=""
-          loading="lazy"
-          style={{ width: box, height: box, objectFit: 'cover', display: 'block' }}
-        />
-      )}
-      <Tap onTap={onDelete} label="删除" style={{ position: 'absolute', top: 0, right: 0, lineHeight: 0 }}>
-        <img
-          src={resolveImageUrl(DELETE_MARK)}
-          alt=""
-          style={{ width: rpx(40), height: rpx(40), display: 'block' }}
-        />
+    <div data-testid="photo-thumb" className="velk-photo-thumb">
+      {url && <img src={url} alt="" loading="lazy" />}
+      <Tap onTap={onDelete} label="删除">
+        <img src={resolveImageUrl(DELETE_MARK)} alt="" />
       </Tap>
     </div>
   );
@@ -84,15 +58,12 @@ export function PhotoArea({
     });
   };
   return (
-    <div
-      data-testid="photo-area"
-      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start', gap: rpx(20) }}
-    >
+    <div data-testid="photo-area" className="velk-photo-area">
       {photos.map((p, i) => (
         <Thumbnail key={p.key} photo={p} onDelete={() => onDelete(i)} />
       ))}
       {photos.length < max && (
-        <Tap onTap={add} label="上传图片" style={{ lineHeight: 0 }}>
+        <Tap onTap={add} label="上传图片">
           {addTile ?? CommonWidget.picChoose(context, 200, 200)}
         </Tap>
       )}

@@ -1,5 +1,3 @@
-import { Color } from '../../../toolkit/palette';
-import { rpx } from '../../../toolkit/rpx';
 import { CommonStyle } from '../CommonStyle';
 import { CommonWidget } from '../CommonWidget';
 import type { FocusNode } from '../FocusNode';
@@ -25,14 +23,14 @@ export interface ReviewEditorProps {
 /** One review's rating, text box and photos, under the block's own header. */
 export function ReviewEditor(p: ReviewEditorProps) {
   return (
-    <div style={{ padding: `0 ${rpx(30)}px ${rpx(30)}px`, background: Color.white }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20), padding: `${rpx(30)}px 0` }}>
+    <div className="velk-review-editor">
+      <div className="velk-review-editor-stars">
         {CommonStyle.velkText(p.texts.overall, { size: 26, maxLines: 1 })}
         <StarRow lit={p.lit} names={p.texts.ratingNames} onChange={p.onStars} />
       </div>
       {CommonWidget.textInput(p.controller, p.focusNode)}
       {p.photos && (
-        <div style={{ marginTop: rpx(30) }}>
+        <div className="velk-review-editor-photos">
           <PhotoArea
             photos={p.photos}
             onAdd={p.onAddPhoto}

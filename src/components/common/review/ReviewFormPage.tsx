@@ -1,8 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../toolkit/PageContext';
-import { Color } from '../../../toolkit/palette';
-import { rpx } from '../../../toolkit/rpx';
 import { CommonWidget } from '../CommonWidget';
 import type { FocusNode } from '../FocusNode';
 import { Tap } from '../Tap';
@@ -35,12 +33,12 @@ export function ReviewFormPage({
   );
   useKeyboardActionBar(bar);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-review-form">
       {CommonWidget.appBar(context, title)}
-      <div data-testid="review-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-testid="review-body" className="velk-review-form-body">
         {children}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(16)}px 0 ${rpx(24)}px` }}>
+      <div className="velk-review-form-submit">
         <Tap onTap={onSubmit} label={submitText}>
           {CommonWidget.maxButton(submitText)}
         </Tap>

@@ -18,9 +18,9 @@ export function StarRow({
   names: readonly string[];
   onChange: (lit: number) => void;
 }) {
-  if (lit == null) return <div data-testid="star-row" style={{ height: rpx(44) }} />;
+  if (lit == null) return <div data-testid="star-row" className="velk-star-row-empty" />;
   return (
-    <div data-testid="star-row" style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid="star-row" className="velk-star-row">
       {[1, 2, 3, 4, 5].map((k) => (
         <button
           key={k}
@@ -31,20 +31,11 @@ export function StarRow({
             const next = starsAfterTap(lit, k);
             if (next !== lit) onChange(next);
           }}
-          style={{
-            border: 'none',
-            background: 'none',
-            padding: `0 ${rpx(4)}px`,
-            margin: 0,
-            cursor: 'pointer',
-          }}
         >
           <KitIcons.Star width={rpx(44)} color={k <= lit ? Color.starAmber : Color.quietGrey} />
         </button>
       ))}
-      <span style={{ marginLeft: rpx(16) }}>
-        {CommonStyle.velkText(names[lit - 1] ?? '', { color: Color.starAmber, maxLines: 1 })}
-      </span>
+      <span>{CommonStyle.velkText(names[lit - 1] ?? '', { color: Color.starAmber, maxLines: 1 })}</span>
     </div>
   );
 }

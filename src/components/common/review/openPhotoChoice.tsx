@@ -38,9 +38,8 @@ function PhotoChoiceSheet({ texts, onPicked }: { texts: PhotoChoiceTexts; onPick
         const to = e.changedTouches[0]?.clientY;
         if (from != null && to != null && to - from > rpx(DRAG_CLOSE)) sheet.pop();
       }}
-      style={{ boxSizing: 'border-box', padding: `${rpx(15)}px ${rpx(20)}px ${rpx(30)}px` }}
     >
-      <div style={{ borderRadius: rpx(20), overflow: 'hidden' }}>
+      <div className="velk-photo-choice-group">
         <button type="button" onClick={() => void pick('camera')()}>
           {label(texts[0])}
         </button>
@@ -64,6 +63,6 @@ export function openPhotoChoice(
   return context.push(() => <PhotoChoiceSheet texts={texts} onPicked={onPicked} />, {
     kind: 'sheet',
     barrierDismissible: true,
-    barrierColor: Color.black50,
+    barrierColor: Color.sheetBarrier,
   });
 }

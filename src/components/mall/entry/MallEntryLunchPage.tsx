@@ -170,7 +170,7 @@ export function MallEntryLunchPage() {
                 height: rpx(60),
                 border: 'none',
                 padding: 0,
-                background: 'rgba(0,0,0,0.3)',
+                background: Color.buttonShade,
                 borderRadius: rpx(8),
                 display: 'flex',
                 alignItems: 'center',

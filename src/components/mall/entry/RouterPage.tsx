@@ -82,7 +82,9 @@ export function RouterPage({ fromLaunch = false, index = 0, page, homeLoad = nul
 
   const onHome = selectedIndex === 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
+    >
       <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         {/* Another tab's page starts afresh; the same tab again keeps its page and its state. */}
         <Fragment key={selectedIndex}>{body}</Fragment>
@@ -94,7 +96,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page, homeLoad = nul
           flex: 'none',
           display: 'flex',
           background: Color.white,
-          boxShadow: '0 -1px 4px rgba(0,0,0,0.12)',
+          boxShadow: `0 -1px 4px ${Color.faintShadow}`,
           paddingBottom: 'env(safe-area-inset-bottom)',
           position: 'relative',
           zIndex: 1,
@@ -133,7 +135,9 @@ export function RouterPage({ fromLaunch = false, index = 0, page, homeLoad = nul
                 style={{ display: 'block', marginBottom: logo ? 0 : 6 }}
               />
               {!(selected && onHome) && (
-                <span style={{ fontSize: 11, lineHeight: 1.2, color: selected ? Color.red : Color.black54 }}>
+                <span
+                  style={{ fontSize: 11, lineHeight: 1.2, color: selected ? Color.brand : Color.barrier }}
+                >
                   {tab.label}
                 </span>
               )}

@@ -39,7 +39,7 @@ export function BannerCarousel({
         <SwiperDots
           total={total}
           current={current}
-          active={Color.red}
+          active={Color.brand}
           idle={idleDot}
           size={rpx(12)}
           gap={rpx(10)}

@@ -52,7 +52,7 @@ export const EntryIcons = {
     svg(
       b,
       '0 0 64 56',
-      <g fill="none" stroke={b.color ?? Color.hintGrey} strokeWidth={5} strokeLinecap="round">
+      <g fill="none" stroke={b.color ?? Color.hintText} strokeWidth={5} strokeLinecap="round">
         <circle cx="27" cy="24" r="16" />
         <path d="M39 36l12 12" />
       </g>,
@@ -64,7 +64,7 @@ export const EntryIcons = {
       b,
       '0 0 24 24',
       <path
-        fill={b.color ?? Color.red}
+        fill={b.color ?? Color.brand}
         d="M3 9v6h4l5 5V4L7 9H3zm13.5 3A4.5 4.5 0 0 0 14 7.97v8.05A4.47 4.47 0 0 0 16.5 12zM14 3.23v2.06a7 7 0 0 1 0 13.42v2.06A9 9 0 0 0 14 3.23z"
       />,
     ),

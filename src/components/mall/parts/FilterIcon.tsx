@@ -27,7 +27,7 @@ export function FilterIcon({
             width: rpx(15),
             height: rpx(15),
             borderRadius: '50%',
-            background: Color.red,
+            background: Color.brand,
             boxSizing: 'border-box',
             border: color ? `1px solid ${color}` : undefined,
           }}

@@ -25,7 +25,7 @@ export const ListIcons = {
     svgBox(
       b,
       '0 0 26 14',
-      <path d={b.up ? 'M13 1 25 13H1z' : 'M1 1h24L13 13z'} fill={b.color ?? Color.hintGrey} />,
+      <path d={b.up ? 'M13 1 25 13H1z' : 'M1 1h24L13 13z'} fill={b.color ?? Color.hintText} />,
     ),
   /** The layout switch: four squares (blocks are shown) or three lines (rows are shown). */
   Layout: (b: Box & { blocks: boolean }) =>
@@ -56,7 +56,7 @@ export const ListIcons = {
       <path
         d="M2 2l10 10L2 22"
         fill="none"
-        stroke={b.color ?? Color.hintGrey}
+        stroke={b.color ?? Color.hintText}
         strokeWidth={2}
         strokeLinecap="round"
       />,
@@ -67,7 +67,7 @@ export const ListIcons = {
       b,
       '0 0 24 24',
       <g>
-        <circle cx="12" cy="12" r="11" fill={Color.hintGrey} />
+        <circle cx="12" cy="12" r="11" fill={Color.hintText} />
         <path d="M8 8l8 8M16 8l-8 8" stroke={Color.white} strokeWidth={2} strokeLinecap="round" />
       </g>,
       '删除',

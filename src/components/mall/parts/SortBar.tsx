@@ -19,12 +19,12 @@ function PriceArrows({ sortKbn }: { sortKbn: unknown }) {
   const icon = (up: boolean, color: string) => (
     <ListIcons.Triangle up={up} width={rpx(13)} height={7} color={color} />
   );
-  if (sortKbn === '10') return icon(true, Color.red);
-  if (sortKbn === '20') return icon(false, Color.red);
+  if (sortKbn === '10') return icon(true, Color.brand);
+  if (sortKbn === '20') return icon(false, Color.brand);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      {icon(true, Color.hintGrey)}
-      {icon(false, Color.hintGrey)}
+      {icon(true, Color.hintText)}
+      {icon(false, Color.hintText)}
     </div>
   );
 }
@@ -44,7 +44,7 @@ export function SortBar({ sortKbn, blockFlag, onSort, onLayout, currency }: Sort
       }}
     >
       <span data-chosen={chosen ? 'true' : 'false'}>
-        {CommonStyle.velkText(label, { color: chosen ? Color.red : Color.black, maxLines: 1 })}
+        {CommonStyle.velkText(label, { color: chosen ? Color.brand : Color.black, maxLines: 1 })}
       </span>
       {extra}
     </Tap>
@@ -76,7 +76,7 @@ export function SortBar({ sortKbn, blockFlag, onSort, onLayout, currency }: Sort
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            borderLeft: `1px solid ${Color.lineGrey}`,
+            borderLeft: `1px solid ${Color.divider}`,
           }}
         >
           <Tap onTap={currency.onTap} label="切换币种" style={{ marginLeft: rpx(20), marginRight: rpx(10) }}>

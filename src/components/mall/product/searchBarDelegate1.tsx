@@ -69,7 +69,12 @@ function HistoryChips({ pageName, history, done }: HistoryChipsProps) {
     else BaseRouter.nextForm(context, pageName, { param: { keywords: word } });
   };
 
-  const box = { height: rpx(50), borderRadius: rpx(6), background: Color.pageGrey, flex: 'none' as const };
+  const box = {
+    height: rpx(50),
+    borderRadius: rpx(6),
+    background: Color.pageBackground,
+    flex: 'none' as const,
+  };
   return (
     <div
       data-testid="history-chips"

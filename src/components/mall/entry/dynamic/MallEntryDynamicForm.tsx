@@ -285,7 +285,7 @@ function AuditBanner({
       style={{
         margin: `${rpx(20)}px ${rpx(30)}px`,
         padding: rpx(24),
-        background: Color.pageGrey,
+        background: Color.pageBackground,
         borderRadius: rpx(12),
         display: 'flex',
         flexDirection: 'column',

@@ -37,7 +37,7 @@ const FIRST_LOGIN_PRODUCT = 1000348;
 const APP_BAR = 105;
 /** The page's picture across the frame's width, from `top` (CSS pixels) down; grey below it. */
 const pageBackground = (top: number) =>
-  `${Color.pageGrey} url(${resolveImageUrl(HOME_BACKGROUND)}) 0 ${top}px / 100% auto no-repeat`;
+  `${Color.pageBackground} url(${resolveImageUrl(HOME_BACKGROUND)}) 0 ${top}px / 100% auto no-repeat`;
 /** The standard toolbar height the header area adds to its design height. */
 const TOOLBAR_PX = 56;
 /** How long the tab bar and cards wait for the wide picture's height before they show without it. */
@@ -345,7 +345,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
         <div
           style={{
             minHeight: '100%',
-            background: Color.pageGrey,
+            background: Color.pageBackground,
             visibility: settled ? undefined : 'hidden',
           }}
           onTouchStart={(e) => {

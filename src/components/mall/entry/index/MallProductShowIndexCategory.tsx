@@ -117,7 +117,7 @@ export function MallProductShowIndexCategory({
         flexDirection: 'column',
         background: pick
           ? 'transparent'
-          : `${Color.pageGrey} url(${resolveImageUrl(BACKGROUND)}) top / cover no-repeat`,
+          : `${Color.pageBackground} url(${resolveImageUrl(BACKGROUND)}) top / cover no-repeat`,
       }}
     >
       <EntryTopBar
@@ -131,7 +131,7 @@ export function MallProductShowIndexCategory({
         <div
           role="tablist"
           aria-orientation="vertical"
-          style={{ width: rpx(RAIL), flex: 'none', overflowY: 'auto', background: Color.pageGrey }}
+          style={{ width: rpx(RAIL), flex: 'none', overflowY: 'auto', background: Color.pageBackground }}
         >
           {_categoryDaiList.map((dai, i) => {
             const name = dai?.category_dai_name;
@@ -262,7 +262,7 @@ function ChuColumn({
                   style={{
                     width: rpx(135),
                     height: rpx(135),
-                    background: Color.pageGrey,
+                    background: Color.pageBackground,
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
@@ -304,7 +304,10 @@ function ImageBanner({
 }) {
   const height = rpx(BANNER);
   return (
-    <div data-testid="category-banner" style={{ height, background: Color.pageGrey, overflow: 'hidden' }}>
+    <div
+      data-testid="category-banner"
+      style={{ height, background: Color.pageBackground, overflow: 'hidden' }}
+    >
       <BannerSlot
         banners={banners}
         onTap={onTap}

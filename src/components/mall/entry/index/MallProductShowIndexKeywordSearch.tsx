@@ -163,7 +163,7 @@ export function MallProductShowIndexKeywordSearch() {
           position: 'absolute',
           inset: 0,
           height: rpx(370),
-          background: Color.red,
+          background: Color.brand,
           ...clipper.style({ width: Math.max(1, outer?.clientWidth ?? rpx(750)), height: rpx(370) }),
         }}
       />
@@ -227,7 +227,7 @@ export function MallProductShowIndexKeywordSearch() {
                     width: rpx(210),
                     height: rpx(60),
                     borderRadius: rpx(6),
-                    background: on ? Color.red : Color.pageGrey,
+                    background: on ? Color.brand : Color.pageBackground,
                     color: on ? Color.white : Color.black,
                     fontSize: rpx(22),
                     overflow: 'hidden',
@@ -305,8 +305,8 @@ export function MallProductShowIndexKeywordSearch() {
           background: Color.white,
         }}
       >
-        {CommonStyle.velkText('没有找到符合条件的商品。', { size: 26, color: Color.hintGrey })}
-        {CommonStyle.velkText('请修改搜索条件或关键字后重新搜索。', { color: Color.hintGrey })}
+        {CommonStyle.velkText('没有找到符合条件的商品。', { size: 26, color: Color.hintText })}
+        {CommonStyle.velkText('请修改搜索条件或关键字后重新搜索。', { color: Color.hintText })}
       </div>
     ) : s._blockLayout ? (
       <ProductBlock
@@ -343,7 +343,7 @@ export function MallProductShowIndexKeywordSearch() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: Color.pageGrey,
+        background: Color.pageBackground,
         position: 'relative',
       }}
     >
@@ -351,7 +351,7 @@ export function MallProductShowIndexKeywordSearch() {
         style={{
           height: rpx(105),
           flex: 'none',
-          background: Color.red,
+          background: Color.brand,
           display: 'flex',
           alignItems: 'center',
         }}
@@ -368,8 +368,8 @@ export function MallProductShowIndexKeywordSearch() {
             height: rpx(60),
             boxSizing: 'border-box',
             borderRadius: rpx(30),
-            border: `1px solid ${Color.lineGrey}`,
-            background: Color.pageGrey,
+            border: `1px solid ${Color.divider}`,
+            background: Color.pageBackground,
             display: 'flex',
             alignItems: 'center',
             gap: rpx(12),
@@ -377,7 +377,7 @@ export function MallProductShowIndexKeywordSearch() {
           }}
         >
           <EntryIcons.Search width={rpx(32)} height={rpx(28)} />
-          {CommonStyle.velkText('输入商品名搜索', { color: Color.hintGrey, maxLines: 1 })}
+          {CommonStyle.velkText('输入商品名搜索', { color: Color.hintText, maxLines: 1 })}
         </Tap>
         <span style={{ marginLeft: rpx(20), marginRight: rpx(42) }}>
           <FilterIcon marked={s.filterSet} onTap={openDrawer} color={Color.white} />
@@ -412,7 +412,7 @@ export function MallProductShowIndexKeywordSearch() {
                 position: 'absolute',
                 right: rpx(-6),
                 top: rpx(-24),
-                color: Color.red,
+                color: Color.brand,
                 fontSize: rpx(22),
               }}
             >

@@ -30,8 +30,8 @@ function Heading({ text }: { text: string }) {
       style={{
         padding: `${rpx(20)}px ${rpx(30)}px ${rpx(10)}px`,
         fontSize: rpx(26),
-        color: Color.hintGrey,
-        background: Color.pageGrey,
+        color: Color.hintText,
+        background: Color.pageBackground,
       }}
     >
       {text}
@@ -47,7 +47,7 @@ function Chip({ label, onTap }: { label: unknown; onTap: () => void }) {
         width: rpx(150),
         height: rpx(56),
         background: Color.white,
-        border: `1px solid ${Color.lineGrey}`,
+        border: `1px solid ${Color.divider}`,
         borderRadius: rpx(6),
         boxSizing: 'border-box',
         display: 'flex',
@@ -72,7 +72,7 @@ function CityRow({ row, onTap }: { row: JsonMap; onTap: () => void }) {
         padding: `0 ${rpx(30)}px`,
         boxSizing: 'border-box',
         background: Color.white,
-        borderBottom: `${rpx(1)}px solid ${Color.pageGrey}`,
+        borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
         textAlign: 'left',
       }}
     >
@@ -180,7 +180,7 @@ export function MallEntryLocation() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: Color.pageGrey,
+        background: Color.pageBackground,
       }}
     >
       <AppBar context={context} title="选择城市" />
@@ -193,7 +193,7 @@ export function MallEntryLocation() {
               gap: rpx(12),
               height: rpx(64),
               padding: `0 ${rpx(20)}px`,
-              background: Color.pageGrey,
+              background: Color.pageBackground,
               borderRadius: rpx(32),
             }}
           >
@@ -240,7 +240,7 @@ export function MallEntryLocation() {
                             onTap={_changeArea}
                             style={{ display: 'flex', alignItems: 'center', gap: rpx(8) }}
                           >
-                            {CommonStyle.velkText('切换区县', { size: 24, color: Color.hintGrey })}
+                            {CommonStyle.velkText('切换区县', { size: 24, color: Color.hintText })}
                             <EntryIcons.Chevron width={rpx(17)} height={rpx(9)} up={!districtPanelClosed} />
                           </Tap>
                         )}
@@ -350,7 +350,7 @@ export function MallEntryLocation() {
             transform: 'translate(-50%, -50%)',
             width: rpx(120),
             height: rpx(120),
-            background: Color.black50,
+            background: Color.sheetBarrier,
             color: Color.white,
             fontSize: rpx(40),
             fontWeight: 600,

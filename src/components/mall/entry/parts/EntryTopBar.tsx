@@ -4,9 +4,9 @@ import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
 import { EntryIcons } from '../../parts/EntryIcons';
 
-const RED = Color.red;
-const GREY = Color.pageGrey;
-const BORDER = Color.hintGrey;
+const RED = Color.brand;
+const GREY = Color.pageBackground;
+const BORDER = Color.hintText;
 
 /** The count on a message badge: none for 0 or less, the number up to 99, then "99+". */
 export function badgeText(count: unknown): string | null {

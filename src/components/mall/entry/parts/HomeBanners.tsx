@@ -33,7 +33,7 @@ export function HomeBanners({
           playing={playing}
           height={height}
           intervalMs={5000}
-          idleDot={Color.pageGrey}
+          idleDot={Color.pageBackground}
           radius={rpx(8)}
         />
       )}

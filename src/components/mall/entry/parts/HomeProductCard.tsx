@@ -6,8 +6,8 @@ import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { HomeCardText } from './HomeCardText';
 
-const RED = Color.red;
-const GREY_TEXT = Color.hintGrey;
+const RED = Color.brand;
+const GREY_TEXT = Color.hintText;
 const CART_ICON = 'images/icon-112x112-rd.png';
 
 const TITLE_H = 40;

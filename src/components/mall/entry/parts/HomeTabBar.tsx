@@ -42,7 +42,7 @@ export const HomeTabBar = forwardRef<HTMLDivElement, { selected: number; onSelec
                 background: 'none',
                 padding: 0,
                 whiteSpace: 'nowrap',
-                color: on ? Color.red : Color.black,
+                color: on ? Color.brand : Color.black,
                 fontSize: rpx(on ? 28 : 24),
                 letterSpacing: rpx(2),
                 cursor: 'pointer',

@@ -39,7 +39,7 @@ export function HomeTabGrid({
   return (
     <div
       data-testid={`home-tab-${tab}`}
-      style={{ background: Color.pageGrey, paddingTop: rpx(GAP) }}
+      style={{ background: Color.pageBackground, paddingTop: rpx(GAP) }}
       onPointerDown={press}
     >
       <div style={{ position: 'relative', height: count * rowHeight }}>

@@ -16,7 +16,9 @@ function IconCell({ icon, onTap }: { icon: JsonMap; onTap: () => void }) {
       {typeof icon.icon_image_url === 'string' && icon.icon_image_url !== '' ? (
         <NetworkImage src={icon.icon_image_url} width={rpx(50)} height={rpx(50)} fit="contain" />
       ) : (
-        <span style={{ width: rpx(50), height: rpx(50), background: Color.pageGrey, display: 'block' }} />
+        <span
+          style={{ width: rpx(50), height: rpx(50), background: Color.pageBackground, display: 'block' }}
+        />
       )}
       {CommonStyle.velkText(icon.category_chu_name, {
         size: 22,
@@ -39,8 +41,8 @@ export function IconPager({ iconPages, onTap }: { iconPages: JsonMap[][]; onTap:
         <SwiperDots
           total={total}
           current={current}
-          active={Color.red}
-          idle={Color.lineGrey}
+          active={Color.brand}
+          idle={Color.divider}
           size={rpx(12)}
           gap={rpx(10)}
           bottom={rpx(12)}

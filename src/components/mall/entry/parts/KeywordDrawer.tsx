@@ -63,7 +63,7 @@ function PriceField({
           boxSizing: 'border-box',
           border: 'none',
           borderRadius: rpx(24),
-          background: Color.pageGrey,
+          background: Color.pageBackground,
           textAlign: 'center',
           fontSize: rpx(24),
           fontFamily: 'inherit',

@@ -77,7 +77,7 @@ export function NoticeTicker({
                   display: 'flex',
                   alignItems: 'center',
                   gap: rpx(6),
-                  background: Color.pageGrey,
+                  background: Color.pageBackground,
                   borderRadius: rpx(15),
                   padding: `${rpx(4)}px ${rpx(14)}px`,
                 }}

@@ -61,8 +61,8 @@ function Line({ label, children, onTap }: { label: ReactNode; children?: ReactNo
 }
 
 const chip = (t: string) => (
-  <div style={{ background: Color.pageGrey, padding: `${rpx(4)}px ${rpx(12)}px`, marginLeft: rpx(16) }}>
-    {CommonStyle.velkText(t, { size: 20, color: Color.hintGrey, maxLines: 1 })}
+  <div style={{ background: Color.pageBackground, padding: `${rpx(4)}px ${rpx(12)}px`, marginLeft: rpx(16) }}>
+    {CommonStyle.velkText(t, { size: 20, color: Color.hintText, maxLines: 1 })}
   </div>
 );
 
@@ -116,7 +116,7 @@ export function MallOrderAddS2Confirm() {
   const blurRemark = () => state.remarkFocus.unfocus();
 
   const sheet = (build: () => ReactNode) =>
-    context.push(build, { kind: 'sheet', barrierDismissible: true, barrierColor: Color.black50 });
+    context.push(build, { kind: 'sheet', barrierDismissible: true, barrierColor: Color.sheetBarrier });
 
   const _selectAddress = () => {
     blurRemark();
@@ -205,7 +205,7 @@ export function MallOrderAddS2Confirm() {
         ) : (
           <Line label={CommonStyle.velkText('方案')} onTap={Option}>
             {state.payPlan === 0 ? (
-              <div style={{ background: Color.red, padding: `0 ${rpx(8)}px`, marginRight: rpx(10) }}>
+              <div style={{ background: Color.brand, padding: `0 ${rpx(8)}px`, marginRight: rpx(10) }}>
                 {CommonStyle.velkText('推荐', { size: 20, color: Color.white })}
               </div>
             ) : null}
@@ -278,7 +278,12 @@ export function MallOrderAddS2Confirm() {
         role="link"
         tabIndex={0}
         onClick={() => void UrlLauncher.launch(textOf(url), { headers: { qo_header_key: textOf(name) } })}
-        style={{ color: Color.darkBlue, textDecoration: 'underline', fontSize: rpx(24), cursor: 'pointer' }}
+        style={{
+          color: Color.secondaryAction,
+          textDecoration: 'underline',
+          fontSize: rpx(24),
+          cursor: 'pointer',
+        }}
       >
         {textOf(name)}
       </div>
@@ -317,7 +322,7 @@ export function MallOrderAddS2Confirm() {
                 role="button"
                 aria-label="商品图片"
                 {...pressable(() => toDetail(p))}
-                style={{ width: rpx(150), height: rpx(150), flex: 'none', background: Color.pageGrey }}
+                style={{ width: rpx(150), height: rpx(150), flex: 'none', background: Color.pageBackground }}
               >
                 {!SFW.isEmpty(p.image_url) ? (
                   <NetworkImage src={textOf(p.image_url)} width={rpx(150)} height={rpx(150)} />
@@ -336,14 +341,14 @@ export function MallOrderAddS2Confirm() {
                   <div key={j}>
                     {CommonStyle.velkText(`${textOf(k.name)}：${textOf(k.value)}；`, {
                       size: 22,
-                      color: Color.hintGrey,
+                      color: Color.hintText,
                     })}
                   </div>
                 ))}
               </div>
               <div style={{ textAlign: 'right', flex: 'none' }}>
                 {CommonStyle.font(`￥${textOf(p.price_sell)}`)}
-                {CommonStyle.velkText(`×${textOf(p.num)}`, { color: Color.hintGrey })}
+                {CommonStyle.velkText(`×${textOf(p.num)}`, { color: Color.hintText })}
               </div>
             </div>
             {p.use_coupon_flg === 1 && open ? couponRow(p, i) : null}
@@ -401,7 +406,7 @@ export function MallOrderAddS2Confirm() {
     const row = (label: string, value: string, strong = false) => (
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${rpx(10)}px 0` }}>
         {CommonStyle.velkText(label, { fontWeight: strong ? 700 : 400 })}
-        {CommonStyle.velkText(value, strong ? { fontWeight: 700, color: Color.red } : {})}
+        {CommonStyle.velkText(value, strong ? { fontWeight: 700, color: Color.brand } : {})}
       </div>
     );
     return (
@@ -440,14 +445,16 @@ export function MallOrderAddS2Confirm() {
       : `￥${SFW.formatPrice(state.payableAmount).toFixed(2)}`;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '订单内容确认')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
           role="button"
           data-testid="confirm-address"
           {...pressable(_selectAddress)}
-          style={{ background: Color.white, padding: rpx(30), borderBottom: `1px solid ${Color.lineGrey}` }}
+          style={{ background: Color.white, padding: rpx(30), borderBottom: `1px solid ${Color.divider}` }}
         >
           <AddressInfoWidget address={addressInfo} />
         </div>
@@ -475,7 +482,7 @@ export function MallOrderAddS2Confirm() {
         '',
         0,
         total,
-        Color.red,
+        Color.brand,
         600,
         () => void nextPage(),
       )}

@@ -43,7 +43,9 @@ export function MallOrderAddS3Payment() {
   useWillPop(context, goToCart);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '订单支付', { onTap: goToCart })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PaymentWidget

@@ -32,12 +32,12 @@ export function MallOrderAddS4Done() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${rpx(60)}px ${rpx(50)}px` }}>
         <div style={{ display: 'flex', gap: rpx(30) }}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
-            <KitIcons.CheckCircle width={rpx(80)} height={rpx(80)} color={Color.red} />
+            <KitIcons.CheckCircle width={rpx(80)} height={rpx(80)} color={Color.brand} />
             <div style={{ width: 1, height: rpx(270), background: Color.black }} />
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(16), paddingTop: rpx(16) }}>
             {CommonStyle.velkText('您的订单已提交成功。', { size: 30, fontWeight: 600 })}
-            {CommonStyle.velkText('我们将尽快安排处理，请耐心等待。', { color: Color.hintGrey })}
+            {CommonStyle.velkText('我们将尽快安排处理，请耐心等待。', { color: Color.hintText })}
             <div data-testid="done-order-id">
               {CommonStyle.velkText(`订单编号： ${orderId == null ? '--' : String(orderId)}`)}
             </div>
@@ -52,7 +52,7 @@ export function MallOrderAddS4Done() {
             </Tap>
           </div>
         </div>
-        <KitIcons.CircleOutline width={rpx(80)} height={rpx(80)} color={Color.lineGrey} />
+        <KitIcons.CircleOutline width={rpx(80)} height={rpx(80)} color={Color.divider} />
       </div>
     </div>
   );

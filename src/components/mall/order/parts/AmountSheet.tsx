@@ -25,14 +25,14 @@ function Row({ label, value, bold, red }: { label: string; value: string; bold?:
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${rpx(16)}px 0` }}>
       {CommonStyle.velkText(label, { fontWeight: bold ? 700 : 400 })}
-      {CommonStyle.velkText(value, { fontWeight: bold ? 700 : 400, color: red ? Color.red : Color.black })}
+      {CommonStyle.velkText(value, { fontWeight: bold ? 700 : 400, color: red ? Color.brand : Color.black })}
     </div>
   );
 }
 
 const option = (selected: boolean) => ({
   background: Color.white,
-  border: `${rpx(2)}px solid ${selected ? Color.red : Color.white}`,
+  border: `${rpx(2)}px solid ${selected ? Color.brand : Color.white}`,
   borderRadius: rpx(8),
   margin: `${rpx(20)}px ${rpx(30)}px 0`,
   padding: `${rpx(26)}px ${rpx(30)}px`,
@@ -103,13 +103,13 @@ export function AmountSheet({
           <>
             <Row label="现有维岚币" value={price(info.point_useable)} bold />
             <Row label="其中，期间限定维岚币：" value={price(info.point_useable_limit_3m)} />
-            <div style={{ height: 1, background: Color.pageGrey }} />
+            <div style={{ height: 1, background: Color.pageBackground }} />
             <Row label="本次可用维岚币：" value={price(info.max_amount_point)} red />
           </>
         ) : (
           <>
             <Row label="现有岚贝" value={price(info.amount_useable)} bold />
-            <div style={{ height: 1, background: Color.pageGrey }} />
+            <div style={{ height: 1, background: Color.pageBackground }} />
             <Row label="本次可用岚贝：" value={price(info.max_amount_deposit)} red />
           </>
         )}
@@ -135,7 +135,7 @@ export function AmountSheet({
           void confirm();
         }}
       >
-        <div style={{ width: rpx(260), borderBottom: `1px solid ${Color.lineGrey}`, textAlign: 'center' }}>
+        <div style={{ width: rpx(260), borderBottom: `1px solid ${Color.divider}`, textAlign: 'center' }}>
           {CommonWidget.textFiled(focus, '', controller, {
             keyboardType: 'number',
             textAlign: 'center',

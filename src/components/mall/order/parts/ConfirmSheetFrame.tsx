@@ -22,7 +22,12 @@ export function ConfirmSheetFrame({
 }) {
   const context = usePageContext();
   return (
-    <SheetFrame testId={testId} height={1200} clip style={{ background: Color.pageGrey, maxHeight: '92vh' }}>
+    <SheetFrame
+      testId={testId}
+      height={1200}
+      clip
+      style={{ background: Color.pageBackground, maxHeight: '92vh' }}
+    >
       <div
         style={{
           background: Color.white,
@@ -43,7 +48,7 @@ export function ConfirmSheetFrame({
           }}
           style={{ position: 'absolute', right: rpx(30), top: rpx(26) }}
         >
-          <KitIcons.Close width={rpx(40)} height={rpx(40)} color={Color.hintGrey} />
+          <KitIcons.Close width={rpx(40)} height={rpx(40)} color={Color.hintText} />
         </Tap>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>

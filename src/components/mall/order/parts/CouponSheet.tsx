@@ -52,7 +52,7 @@ export function CouponSheet({
       style={{
         margin: `${rpx(20)}px ${rpx(20)}px 0`,
         border:
-          c.chooseFlag === true ? `${rpx(1.5)}px solid ${Color.red}` : `${rpx(1.5)}px solid transparent`,
+          c.chooseFlag === true ? `${rpx(1.5)}px solid ${Color.brand}` : `${rpx(1.5)}px solid transparent`,
         cursor: 'pointer',
       }}
     >
@@ -62,7 +62,7 @@ export function CouponSheet({
             width: rpx(250),
             height: rpx(207),
             flex: 'none',
-            background: Color.red,
+            background: Color.brand,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -72,7 +72,7 @@ export function CouponSheet({
         >
           {CommonStyle.velkText(discount(c), { size: 44, color: Color.white, fontWeight: 700, maxLines: 1 })}
           {CommonStyle.velkText('OFF', { color: Color.white })}
-          {CommonWidget.customButton('立即使用', Color.red, Color.white, Color.white, 155, 48)}
+          {CommonWidget.customButton('立即使用', Color.brand, Color.white, Color.white, 155, 48)}
         </div>
         <div
           style={{
@@ -90,13 +90,13 @@ export function CouponSheet({
           <div>
             {CommonStyle.velkText(`${textOf(c.valid_date_from)} ～　${textOf(c.valid_date_to)}`, {
               size: 22,
-              color: Color.hintGrey,
+              color: Color.hintText,
             })}
             <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: rpx(10) }}>
-              <div style={{ border: `1px solid ${Color.red}`, padding: `0 ${rpx(8)}px` }}>
+              <div style={{ border: `1px solid ${Color.brand}`, padding: `0 ${rpx(8)}px` }}>
                 {CommonStyle.velkText(state.shopName ?? '', {
                   size: 20,
-                  color: Color.red,
+                  color: Color.brand,
                   fontWeight: 600,
                   maxLines: 1,
                 })}
@@ -113,7 +113,7 @@ export function CouponSheet({
               >
                 {CommonStyle.velkText(c.detailFlag === true ? '关闭' : '查看详情', {
                   size: 22,
-                  color: Color.hintGrey,
+                  color: Color.hintText,
                 })}
                 <AppIcon
                   src={c.detailFlag === true ? 'images/_icon_up_34x18.png' : 'images/_icon_down_34x18.png'}
@@ -126,7 +126,7 @@ export function CouponSheet({
         </div>
       </div>
       {c.detailFlag === true ? (
-        <div style={{ background: Color.white, padding: rpx(20), borderTop: `1px dashed ${Color.lineGrey}` }}>
+        <div style={{ background: Color.white, padding: rpx(20), borderTop: `1px dashed ${Color.divider}` }}>
           {CommonStyle.velkText(textOf(c.coupon_summary), { size: 22, maxLines: 11 })}
           {textOf(c.coupon_detail) !== '' ? (
             <>
@@ -151,14 +151,14 @@ export function CouponSheet({
           {...pressable(() => void unchoose().then(close))}
           style={{ display: 'flex', alignItems: 'center', gap: rpx(8), cursor: 'pointer' }}
         >
-          {CommonStyle.velkText('不使用优惠券', { color: Color.darkBlue })}
-          <span style={{ color: Color.darkBlue, fontSize: rpx(24) }}>›</span>
+          {CommonStyle.velkText('不使用优惠券', { color: Color.secondaryAction })}
+          <span style={{ color: Color.secondaryAction, fontSize: rpx(24) }}>›</span>
         </div>
       </div>
       {coupons.length === 0 ? (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(120) }}>
           <AppIcon src="images/icon_coupon_340x340.png" width={340} height={340} />
-          {CommonStyle.velkText('暂无可用优惠券。', { color: Color.hintGrey })}
+          {CommonStyle.velkText('暂无可用优惠券。', { color: Color.hintText })}
         </div>
       ) : (
         coupons.map(card)

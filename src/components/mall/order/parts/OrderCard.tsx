@@ -63,7 +63,7 @@ export function OrderCard({ order, host }: { order: JsonMap; host: OrderHost }) 
             numberFlag: false,
           })}
           {CommonStyle.velkText(order.status_name, {
-            color: order.status === CANCELLED ? Color.hintGrey : Color.red,
+            color: order.status === CANCELLED ? Color.hintText : Color.brand,
             maxLines: 1,
           })}
         </div>

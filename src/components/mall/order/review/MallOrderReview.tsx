@@ -148,7 +148,7 @@ export function MallOrderReview() {
               {CommonStyle.velkText(p.product.name, { size: 26 })}
               <div style={{ marginTop: rpx(16) }}>
                 {CommonStyle.velkText(`下单日期：${p.product.order_date ?? ''}`, {
-                  color: Color.hintGrey,
+                  color: Color.hintText,
                   maxLines: 1,
                 })}
               </div>

@@ -137,7 +137,7 @@ export function MallProductCartCart() {
         }
         content={
           <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(16) }}>
-            {CommonStyle.velkText(step.message, { color: Color.red, maxLines: null })}
+            {CommonStyle.velkText(step.message, { color: Color.brand, maxLines: null })}
             {CommonStyle.velkText(step.note, { maxLines: null })}
             <div style={{ display: 'flex', justifyContent: 'center', gap: rpx(30), marginTop: rpx(20) }}>
               <Tap onTap={() => dialog.pop()} label="重新选择">
@@ -208,7 +208,7 @@ export function MallProductCartCart() {
               {
                 key: 'faver',
                 text: '移入收藏夹',
-                background: Color.red,
+                background: Color.brand,
                 onTap: () => void varAziMovefaver(line),
               },
               { key: 'delete', text: '删除', background: Color.black, onTap: () => void _del(line) },
@@ -250,20 +250,20 @@ export function MallProductCartCart() {
             alignItems: 'center',
             justifyContent: 'space-between',
             padding: `${rpx(20)}px`,
-            borderTop: `${rpx(0.5)}px solid ${Color.lineGrey}`,
+            borderTop: `${rpx(0.5)}px solid ${Color.divider}`,
           }}
         >
           <span style={{ display: 'flex', alignItems: 'baseline' }}>
             {CommonStyle.velkText('合计：', { maxLines: 1 })}
             {CommonStyle.velkText(`${SFW.formatPrice(total)}元`, {
-              color: Color.red,
+              color: Color.brand,
               fontWeight: 700,
               maxLines: 1,
             })}
           </span>
           <Tap onTap={() => checkoutTap(g)} label="结算">
             {CommonWidget.velkButton(`结算 (${count})`, {
-              buttonColor: g.toOrderFlg === true ? Color.red : Color.lineGrey,
+              buttonColor: g.toOrderFlg === true ? Color.brand : Color.divider,
               width: 220,
               height: 68,
             })}
@@ -295,11 +295,11 @@ export function MallProductCartCart() {
           alt=""
           style={{ width: rpx(180), height: rpx(180) }}
         />
-        {CommonStyle.velkText('购物车是空的', { size: 28, color: Color.hintGrey })}
+        {CommonStyle.velkText('购物车是空的', { size: 28, color: Color.hintText })}
         {CommonWidget.velkButton('去看看维岚服务', { width: 180, height: 60, fontSize: 22 })}
       </Tap>
       {recommendProducts && recommendProducts.length > 0 && (
-        <div style={{ background: Color.pageGrey, marginTop: rpx(50), paddingBottom: rpx(30) }}>
+        <div style={{ background: Color.pageBackground, marginTop: rpx(50), paddingBottom: rpx(30) }}>
           <RecommendHeading size={26} />
           <VELKRecommendProduct productsList={recommendProducts} cartCallBack={() => void _initData()} />
         </div>
@@ -308,7 +308,9 @@ export function MallProductCartCart() {
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '购物车', {
         navigatorFlag: hideBackButton,
         rIcon: (

@@ -25,7 +25,7 @@ export interface CartRowHandlers {
 }
 
 function Stepper({ line, valid, h }: { line: JsonMap; valid: boolean; h: CartRowHandlers }) {
-  const colour = valid ? Color.black : Color.hintGrey;
+  const colour = valid ? Color.black : Color.hintText;
   const sign = (text: string, onTap: () => void, label: string) => (
     <Tap
       onTap={onTap}
@@ -51,7 +51,7 @@ function Stepper({ line, valid, h }: { line: JsonMap; valid: boolean; h: CartRow
           width: rpx(86),
           height: rpx(50),
           borderRadius: 3,
-          background: Color.pageGrey,
+          background: Color.pageBackground,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -89,7 +89,7 @@ export function CartItemRow({
         display: 'flex',
         padding: `${rpx(24)}px ${rpx(20)}px`,
         background: Color.white,
-        borderBottom: last ? undefined : `${rpx(0.5)}px solid ${Color.lineGrey}`,
+        borderBottom: last ? undefined : `${rpx(0.5)}px solid ${Color.divider}`,
       }}
     >
       <Tap onTap={h.onMark} label="选择" style={{ alignSelf: 'center', marginRight: rpx(16) }}>
@@ -124,19 +124,19 @@ export function CartItemRow({
         }}
       >
         {CommonStyle.velkText(line.product_name, {
-          color: valid ? Color.black : Color.hintGrey,
+          color: valid ? Color.black : Color.hintText,
           maxLines: 2,
         })}
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <span style={{ display: 'flex', alignItems: 'center', gap: rpx(8) }}>
             {CommonStyle.velkText(price, {
               fontWeight: 700,
-              color: valid ? Color.red : Color.hintGrey,
+              color: valid ? Color.brand : Color.hintText,
               maxLines: 1,
             })}
             {vip && (
-              <span style={{ border: `1px solid ${Color.red}`, padding: `0 ${rpx(6)}px` }}>
-                {CommonStyle.velkText('VIP OFF', { size: 18, color: Color.red, maxLines: 1 })}
+              <span style={{ border: `1px solid ${Color.brand}`, padding: `0 ${rpx(6)}px` }}>
+                {CommonStyle.velkText('VIP OFF', { size: 18, color: Color.brand, maxLines: 1 })}
               </span>
             )}
           </span>
@@ -152,7 +152,7 @@ export function CartItemRow({
           CommonStyle.velkText(
             `价格 ${SFW.formatPrice(Number(line.price_sell_old ?? 0))}${line.unit_txt ?? ''}`,
             {
-              color: Color.hintGrey,
+              color: Color.hintText,
               fontWeight: 700,
               decoration: 'line-through',
               maxLines: 1,
@@ -170,7 +170,7 @@ export function CartItemRow({
             >
               {kikakuTexts(line).map((t) => (
                 <span key={t}>
-                  {CommonStyle.velkText(t, { size: 22, color: Color.hintGrey, maxLines: null })}
+                  {CommonStyle.velkText(t, { size: 22, color: Color.hintText, maxLines: null })}
                 </span>
               ))}
             </span>
@@ -182,7 +182,7 @@ export function CartItemRow({
           </Tap>
         )}
         {note !== '' &&
-          CommonStyle.velkText(note, { size: 22, color: Color.hintGrey, fontWeight: 700, maxLines: 1 })}
+          CommonStyle.velkText(note, { size: 22, color: Color.hintText, fontWeight: 700, maxLines: 1 })}
         {valid && on(line.isPay_Two) && (
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <Tap
@@ -203,7 +203,7 @@ export function CartItemRow({
               />
             </Tap>
             {on(line.isPay_Two_NoSetPrice) &&
-              CommonStyle.velkText('尾款未确定', { size: 20, color: Color.red, maxLines: 1 })}
+              CommonStyle.velkText('尾款未确定', { size: 20, color: Color.brand, maxLines: 1 })}
           </div>
         )}
       </div>

@@ -23,7 +23,7 @@ export function CartMembersStrip({ members }: { members: JsonMap[] }) {
         boxSizing: 'border-box',
         padding: `0 ${rpx(20)}px 0 ${rpx(7)}px`,
         borderRadius: rpx(32),
-        background: Color.red80,
+        background: Color.detailStrip,
         display: 'flex',
         alignItems: 'center',
         gap: rpx(12),

@@ -23,7 +23,7 @@ export function CategoryTabRow({
         margin: `${rpx(10)}px ${rpx(20)}px`,
         padding: rpx(8),
         background: Color.white,
-        border: `1px solid ${Color.pageGrey}`,
+        border: `1px solid ${Color.pageBackground}`,
         borderRadius: rpx(30),
         flex: 'none',
       }}
@@ -39,7 +39,7 @@ export function CategoryTabRow({
             flex: 'none',
             padding: `${rpx(8)}px ${rpx(24)}px`,
             borderRadius: rpx(30),
-            background: i === index ? Color.red : 'transparent',
+            background: i === index ? Color.brand : 'transparent',
             color: i === index ? Color.white : Color.black,
             fontSize: rpx(22),
           }}

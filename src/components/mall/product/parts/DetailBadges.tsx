@@ -14,7 +14,7 @@ export function DetailBadges() {
   return (
     <div
       style={{
-        background: Color.pageGrey,
+        background: Color.pageBackground,
         display: 'flex',
         justifyContent: 'space-around',
         alignItems: 'center',
@@ -24,7 +24,7 @@ export function DetailBadges() {
       {BADGES.map(([icon, text]) => (
         <span key={text} style={{ display: 'flex', alignItems: 'center', gap: rpx(8) }}>
           <img src={icon} alt="" style={{ width: rpx(26), height: rpx(26) }} />
-          {CommonStyle.velkText(text, { size: 22, color: Color.hintGrey, maxLines: 1 })}
+          {CommonStyle.velkText(text, { size: 22, color: Color.hintText, maxLines: 1 })}
         </span>
       ))}
     </div>

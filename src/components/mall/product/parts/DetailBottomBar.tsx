@@ -45,7 +45,7 @@ export function DetailBottomBar(p: DetailBottomBarProps) {
         height: rpx(98),
         flex: 'none',
         background: Color.white,
-        borderTop: `${rpx(1)}px solid ${Color.lineGrey}`,
+        borderTop: `${rpx(1)}px solid ${Color.divider}`,
         display: 'flex',
         alignItems: 'center',
       }}
@@ -70,7 +70,7 @@ export function DetailBottomBar(p: DetailBottomBarProps) {
           <Tap
             label={p.actionText}
             onTap={p.onAction}
-            style={{ width: rpx(340), height: rpx(68), borderRadius: rpx(34), background: Color.red }}
+            style={{ width: rpx(340), height: rpx(68), borderRadius: rpx(34), background: Color.brand }}
           >
             {CommonStyle.velkText(p.actionText, {
               color: Color.white,

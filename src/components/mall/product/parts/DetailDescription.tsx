@@ -36,7 +36,7 @@ function Housekeeper({ info }: { info: JsonMap }) {
         width={rpx(120)}
         height={rpx(120)}
         radius={rpx(10)}
-        style={{ background: Color.pageGrey }}
+        style={{ background: Color.pageBackground }}
       />
       <div style={{ flex: 1, marginLeft: rpx(24) }}>
         {CommonStyle.velkText(SFW.isEmpty(info.housekeeper_name) ? '--' : info.housekeeper_name, {

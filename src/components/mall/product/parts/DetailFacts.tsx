@@ -34,10 +34,10 @@ function infoWidget(label: string, value: unknown) {
       style={{
         display: 'flex',
         padding: `${rpx(20)}px 0`,
-        borderBottom: `${rpx(1)}px solid ${Color.pageGrey}`,
+        borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
       }}
     >
-      <div style={{ flex: 4 }}>{CommonStyle.velkText(label, { color: Color.hintGrey })}</div>
+      <div style={{ flex: 4 }}>{CommonStyle.velkText(label, { color: Color.hintText })}</div>
       <div style={{ flex: 8, textAlign: 'right' }}>
         {CommonStyle.velkText(value == null || value === '' ? '--' : value, {
           fontWeight: 700,

@@ -32,8 +32,8 @@ function PhotoCarousel({ images }: { images: JsonMap[] }) {
           <SwiperDots
             total={total}
             current={current}
-            active={Color.red}
-            idle={Color.lineGrey}
+            active={Color.brand}
+            idle={Color.divider}
             size={5}
             gap={3}
             bottom={8}

@@ -21,14 +21,14 @@ export function DetailName({ info }: { info: JsonMap }) {
           style={{
             display: 'inline-block',
             verticalAlign: 'middle',
-            border: `1px solid ${Color.red}`,
+            border: `1px solid ${Color.brand}`,
             borderRadius: rpx(5),
             padding: `0 ${rpx(6)}px`,
             fontSize: rpx(20),
             fontWeight: 600,
             lineHeight: 1.4,
-            background: own ? Color.red : Color.white,
-            color: own ? Color.white : Color.red,
+            background: own ? Color.brand : Color.white,
+            color: own ? Color.white : Color.brand,
           }}
         >
           {shopName}

@@ -12,7 +12,7 @@ import { stagedPaymentAmounts } from './detailRules';
 export function DetailPrice({ info }: { info: JsonMap }) {
   const context = usePageContext();
   if (info.isNotPrice === 1) {
-    return CommonStyle.velkText(info.isNotPrice_txt, { size: 32, fontWeight: 700, color: Color.red });
+    return CommonStyle.velkText(info.isNotPrice_txt, { size: 32, fontWeight: 700, color: Color.brand });
   }
   const vip = info.isVIP === 1;
   const twoStage = info.isPay_Two === 1;
@@ -22,19 +22,19 @@ export function DetailPrice({ info }: { info: JsonMap }) {
         {CommonStyle.velkText(`￥ ${SFW.formatPrice(info.price_sell)}`, {
           size: 32,
           fontWeight: 700,
-          color: Color.red,
+          color: Color.brand,
           maxLines: 1,
         })}
         {vip && (
           <span
             style={{
-              border: `1px solid ${Color.red}`,
+              border: `1px solid ${Color.brand}`,
               borderRadius: rpx(6),
               padding: `0 ${rpx(6)}px`,
               lineHeight: 1.3,
             }}
           >
-            {CommonStyle.velkText('VIP OFF', { size: 18, color: Color.red, maxLines: 1 })}
+            {CommonStyle.velkText('VIP OFF', { size: 18, color: Color.brand, maxLines: 1 })}
           </span>
         )}
         {twoStage && info.isPay_Two_NoSetPrice === 1 && CommonStyle.velkText('(尾款未确定)', { size: 22 })}
@@ -43,7 +43,7 @@ export function DetailPrice({ info }: { info: JsonMap }) {
         CommonStyle.velkText(`价格：${SFW.formatPrice(info.price_sell_old)} 元`, {
           size: 22,
           decoration: 'line-through',
-          color: Color.hintGrey,
+          color: Color.hintText,
         })}
       {typeof info.diaplay_txt === 'string' &&
         info.diaplay_txt !== '' &&

@@ -34,7 +34,7 @@ function ReviewRow({ review, first }: { review: JsonMap; first: boolean }) {
             size: 22,
             maxLines: 1,
           })}
-          {CommonStyle.velkText(review.name_en ?? '', { size: 22, maxLines: 1, color: Color.hintGrey })}
+          {CommonStyle.velkText(review.name_en ?? '', { size: 22, maxLines: 1, color: Color.hintText })}
         </div>
         <img src={starImage(review.ReviewRateImg)} alt="" style={{ width: rpx(134), height: rpx(22) }} />
         <span style={{ marginLeft: rpx(8) }}>
@@ -50,7 +50,7 @@ function ReviewRow({ review, first }: { review: JsonMap; first: boolean }) {
               width={rpx(110)}
               height={rpx(110)}
               radius={rpx(8)}
-              style={{ border: `1px solid ${Color.pageGrey}` }}
+              style={{ border: `1px solid ${Color.pageBackground}` }}
             />
           </div>
         )}
@@ -82,7 +82,7 @@ export function DetailReviewSummary({ info, reviews }: { info: JsonMap; reviews:
           {CommonStyle.velkText(summary, {
             size: 22,
             maxLines: 1,
-            color: rateEmpty ? Color.hintGrey : Color.black,
+            color: rateEmpty ? Color.hintText : Color.black,
           })}
         </span>
         {has && <img src="images/common_right_gray.jpg" alt="" style={{ width: rpx(12), height: rpx(22) }} />}
@@ -91,7 +91,7 @@ export function DetailReviewSummary({ info, reviews }: { info: JsonMap; reviews:
         reviews.slice(0, 2).map((r, i) => <ReviewRow key={i} review={r} first={i === 0} />)
       ) : (
         <div style={{ marginTop: rpx(20) }}>
-          {CommonStyle.velkText('暂无评价', { color: Color.hintGrey, maxLines: 1 })}
+          {CommonStyle.velkText('暂无评价', { color: Color.hintText, maxLines: 1 })}
         </div>
       )}
     </div>

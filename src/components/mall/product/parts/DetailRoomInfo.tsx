@@ -13,10 +13,10 @@ function priced(value: unknown, unit: string): ReactNode {
       {CommonStyle.velkText(String(SFW.formatPrice(value as number)), {
         size: 42,
         fontWeight: 700,
-        color: Color.red,
+        color: Color.brand,
         maxLines: 1,
       })}
-      {CommonStyle.velkText(unit, { size: 22, color: Color.red, maxLines: 1 })}
+      {CommonStyle.velkText(unit, { size: 22, color: Color.brand, maxLines: 1 })}
     </span>
   );
 }
@@ -32,7 +32,7 @@ export function DetailRoomInfo({ info }: { info: JsonMap }) {
           justifyContent: 'space-between',
           alignItems: 'baseline',
           paddingBottom: rpx(20),
-          borderBottom: `${rpx(1)}px solid ${Color.pageGrey}`,
+          borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
         }}
       >
         {priced(info.price_sell, meeting ? '元/小时' : '元/㎡/天')}
@@ -41,11 +41,11 @@ export function DetailRoomInfo({ info }: { info: JsonMap }) {
       </div>
       <div style={{ display: 'flex', gap: rpx(60), padding: `${rpx(20)}px 0` }}>
         <span style={{ display: 'flex', gap: rpx(12) }}>
-          {CommonStyle.velkText('楼层', { color: Color.hintGrey, maxLines: 1 })}
+          {CommonStyle.velkText('楼层', { color: Color.hintText, maxLines: 1 })}
           {CommonStyle.velkText(`${orDash(info.floor)} 楼`, { maxLines: 1 })}
         </span>
         <span style={{ display: 'flex', gap: rpx(12) }}>
-          {CommonStyle.velkText('装修', { color: Color.hintGrey, maxLines: 1 })}
+          {CommonStyle.velkText('装修', { color: Color.hintText, maxLines: 1 })}
           {CommonStyle.velkText(orDash(info.decorate_degree), { maxLines: 1 })}
         </span>
       </div>
@@ -54,12 +54,12 @@ export function DetailRoomInfo({ info }: { info: JsonMap }) {
           <span
             key={i}
             style={{
-              border: `1px solid ${Color.red}`,
+              border: `1px solid ${Color.brand}`,
               background: Color.white,
               padding: `${rpx(2)}px ${rpx(10)}px`,
             }}
           >
-            {CommonStyle.velkText(orDash(label), { size: 20, color: Color.red, maxLines: 1 })}
+            {CommonStyle.velkText(orDash(label), { size: 20, color: Color.brand, maxLines: 1 })}
           </span>
         ))}
       </div>

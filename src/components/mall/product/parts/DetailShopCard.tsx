@@ -26,7 +26,7 @@ function NewGood({ product, first }: { product: JsonMap; first: boolean }) {
           width={rpx(200)}
           height={rpx(200)}
           radius={rpx(8)}
-          style={{ border: `1px solid ${Color.pageGrey}`, boxSizing: 'border-box' }}
+          style={{ border: `1px solid ${Color.pageBackground}`, boxSizing: 'border-box' }}
         />
       )}
       <div style={{ marginTop: rpx(10), height: rpx(64) }}>
@@ -35,7 +35,7 @@ function NewGood({ product, first }: { product: JsonMap; first: boolean }) {
       <div style={{ textAlign: 'right' }}>
         {CommonStyle.velkText(`￥${SFW.formatPrice(product.price_sell)}`, {
           size: 20,
-          color: Color.red,
+          color: Color.brand,
           maxLines: 1,
         })}
       </div>
@@ -61,14 +61,14 @@ export function DetailShopCard({ info, newGoods }: { info: JsonMap; newGoods: Js
             width={rpx(110)}
             height={rpx(110)}
             radius={rpx(10)}
-            style={{ border: `1px solid ${Color.pageGrey}`, boxSizing: 'border-box' }}
+            style={{ border: `1px solid ${Color.pageBackground}`, boxSizing: 'border-box' }}
           />
           <div style={{ flex: 1, minWidth: 0 }}>
             {CommonStyle.velkText(info.shop_name, { size: 28, fontWeight: 700, maxLines: 1 })}
             <div style={{ marginTop: rpx(10) }}>
               {CommonStyle.velkText(
                 `${info.brand_tracking_cnt ?? 0}人关注　❘  商品数量：${SFW.formatPrice(info.brand_product_cnt)}`,
-                { size: 22, color: Color.hintGrey, maxLines: 1 },
+                { size: 22, color: Color.hintText, maxLines: 1 },
               )}
             </div>
           </div>

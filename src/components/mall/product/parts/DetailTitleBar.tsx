@@ -49,7 +49,7 @@ function Icon({
             padding: `0 ${rpx(6)}px`,
             boxSizing: 'border-box',
             borderRadius: rpx(14),
-            background: Color.red,
+            background: Color.brand,
             color: Color.white,
             fontSize: rpx(18),
             lineHeight: `${rpx(28)}px`,
@@ -104,13 +104,13 @@ export function DetailTitleBar(p: DetailTitleBarProps) {
               <span
                 style={{
                   display: 'inline-block',
-                  borderBottom: `${rpx(4)}px solid ${p.tab === i ? Color.red : 'transparent'}`,
+                  borderBottom: `${rpx(4)}px solid ${p.tab === i ? Color.brand : 'transparent'}`,
                 }}
               >
                 {CommonStyle.velkText(t, {
                   size: 28,
                   fontWeight: p.tab === i ? 700 : 400,
-                  color: p.tab === i ? Color.red : Color.black,
+                  color: p.tab === i ? Color.brand : Color.black,
                   maxLines: 1,
                 })}
               </span>

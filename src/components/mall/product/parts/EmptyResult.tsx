@@ -4,7 +4,7 @@ import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
 
-const line = <div style={{ flex: 1, height: 1, background: Color.lineGrey }} />;
+const line = <div style={{ flex: 1, height: 1, background: Color.divider }} />;
 
 /** What a search with no products shows: the message, "为您推荐" and the recommended products. */
 export function EmptyResult({ recommended }: { recommended: JsonMap[] }) {
@@ -21,8 +21,8 @@ export function EmptyResult({ recommended }: { recommended: JsonMap[] }) {
           gap: rpx(20),
         }}
       >
-        {CommonStyle.velkText('没有找到符合条件的商品。', { size: 26, color: Color.hintGrey })}
-        {CommonStyle.velkText('请修改搜索条件或关键字后重新搜索。', { color: Color.hintGrey })}
+        {CommonStyle.velkText('没有找到符合条件的商品。', { size: 26, color: Color.hintText })}
+        {CommonStyle.velkText('请修改搜索条件或关键字后重新搜索。', { color: Color.hintText })}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20), padding: `0 ${rpx(30)}px` }}>
         {line}

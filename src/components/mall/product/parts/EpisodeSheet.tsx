@@ -21,7 +21,7 @@ function EpisodeSheet({ videos, current, onChoose }: EpisodeSheetProps) {
         style={{
           height: rpx(90),
           flex: 'none',
-          background: Color.pageGrey,
+          background: Color.pageBackground,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
@@ -46,7 +46,7 @@ function EpisodeSheet({ videos, current, onChoose }: EpisodeSheetProps) {
         }}
       >
         {videos.map((v, i) => {
-          const colour = i === current ? Color.red : Color.black;
+          const colour = i === current ? Color.brand : Color.black;
           return (
             <Tap
               key={i}

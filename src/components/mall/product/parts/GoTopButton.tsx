@@ -17,7 +17,7 @@ export function GoTopButton({ target }: { target: HTMLElement | null }) {
         height: rpx(70),
         borderRadius: '50%',
         background: Color.white,
-        border: `1px solid ${Color.pageGrey}`,
+        border: `1px solid ${Color.pageBackground}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -29,7 +29,7 @@ export interface DrawerActions {
 }
 
 const bold = (text: string) => CommonStyle.velkText(text, { size: 28, fontWeight: 700, maxLines: 1 });
-const grey = (text: string) => CommonStyle.velkText(text, { color: Color.hintGrey, maxLines: 1 });
+const grey = (text: string) => CommonStyle.velkText(text, { color: Color.hintText, maxLines: 1 });
 // Drawn when used: at module load another chunk's icons may not be ready yet.
 const arrowRight = () => <ListIcons.Right width={rpx(14)} height={rpx(24)} />;
 
@@ -137,7 +137,7 @@ function DrawerPanel({ search, actions }: { search: ProductSearch; actions: Draw
         boxSizing: 'border-box',
         border: 'none',
         borderRadius: rpx(6),
-        background: Color.pageGrey,
+        background: Color.pageBackground,
         textAlign: 'center',
         fontSize: rpx(22),
       }}
@@ -211,8 +211,8 @@ function DrawerPanel({ search, actions }: { search: ProductSearch; actions: Draw
                   boxSizing: 'border-box',
                   borderRadius: rpx(6),
                   background: Color.chipPink,
-                  border: `${rpx(1)}px solid ${Color.red}`,
-                  color: Color.red,
+                  border: `${rpx(1)}px solid ${Color.brand}`,
+                  color: Color.brand,
                   fontSize: rpx(22),
                 }}
               >

@@ -29,14 +29,14 @@ export function ReviewCard({ review, onLike }: { review: JsonMap; onLike: () => 
         )}
         <div style={{ minWidth: 0 }}>
           {CommonStyle.velkText(review.nick_name, { maxLines: 1 })}
-          {CommonStyle.velkText(review.name_en, { size: 22, color: Color.hintGrey, maxLines: 1 })}
+          {CommonStyle.velkText(review.name_en, { size: 22, color: Color.hintText, maxLines: 1 })}
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12), marginTop: rpx(20) }}>
         <img src={starImage(review.ReviewRateImg)} alt="" style={{ width: rpx(134), height: rpx(22) }} />
         {CommonStyle.velkText(review.ReviewRate, { size: 22, maxLines: 1 })}
         <span style={{ marginLeft: 'auto' }}>
-          {CommonStyle.velkText(review.review_date, { size: 22, color: Color.hintGrey, maxLines: 5 })}
+          {CommonStyle.velkText(review.review_date, { size: 22, color: Color.hintText, maxLines: 5 })}
         </span>
       </div>
       {!SFW.isEmpty(review.review_cmt) && (
@@ -61,7 +61,7 @@ export function ReviewCard({ review, onLike }: { review: JsonMap; onLike: () => 
                 height={rpx(116)}
                 radius={rpx(8)}
                 fit="fill"
-                style={{ border: `1px solid ${Color.lineGrey}`, boxSizing: 'border-box' }}
+                style={{ border: `1px solid ${Color.divider}`, boxSizing: 'border-box' }}
               />
             </Tap>
           ))}
@@ -89,7 +89,7 @@ export function ReviewCard({ review, onLike }: { review: JsonMap; onLike: () => 
             style={{ width: rpx(26), height: rpx(25), display: 'block' }}
           />
           {!SFW.isEmpty(review.like_count) &&
-            CommonStyle.velkText(review.like_count, { size: 22, color: Color.hintGrey, maxLines: 1 })}
+            CommonStyle.velkText(review.like_count, { size: 22, color: Color.hintText, maxLines: 1 })}
         </Tap>
       </div>
     </div>

@@ -97,7 +97,7 @@ export function SearchPage({ pageName, delegate, keywordsRecordsList }: SearchPa
               width: rpx(550),
               height: rpx(60),
               borderRadius: rpx(30),
-              background: Color.pageGrey,
+              background: Color.pageBackground,
               display: 'flex',
               alignItems: 'center',
               gap: rpx(12),

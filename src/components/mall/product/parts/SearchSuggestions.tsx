@@ -101,7 +101,7 @@ function HotProducts({ delegate }: { delegate: SearchBarDelegate }) {
                 {i < 3 && <SearchIcons.Flame width={rpx(24)} height={rpx(30)} />}
               </div>
               {CommonStyle.velkText(`人气值${textOf(p.follow_count)}`, {
-                color: Color.hintGrey,
+                color: Color.hintText,
                 maxLines: 1,
               })}
             </div>

@@ -34,7 +34,7 @@ export function ShopBlock({
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div
           style={{
-            border: `1px solid ${Color.pageGrey}`,
+            border: `1px solid ${Color.pageBackground}`,
             borderRadius: rpx(8),
             width: rpx(118),
             height: rpx(117),
@@ -57,7 +57,7 @@ export function ShopBlock({
         >
           {CommonStyle.velkText(info.name_show, { size: 30, fontWeight: 700, maxLines: 2 })}
           <span data-testid="follow-line">
-            {CommonStyle.velkText(followLine(info), { size: 22, color: Color.hintGrey, maxLines: 1 })}
+            {CommonStyle.velkText(followLine(info), { size: 22, color: Color.hintText, maxLines: 1 })}
           </span>
         </div>
         <div style={{ flex: 1 }} />
@@ -94,14 +94,14 @@ export function ShopBlock({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            borderBottom: `1px solid ${Color.darkBlue}`,
-            color: Color.darkBlue,
+            borderBottom: `1px solid ${Color.secondaryAction}`,
+            color: Color.secondaryAction,
             fontSize: rpx(22),
             whiteSpace: 'pre',
           }}
         >
           {expanded ? '收起  ' : '继续阅读  '}
-          <ListIcons.Triangle up={expanded} width={rpx(20)} height={rpx(11)} color={Color.darkBlue} />
+          <ListIcons.Triangle up={expanded} width={rpx(20)} height={rpx(11)} color={Color.secondaryAction} />
         </Tap>
       </div>
     </div>

@@ -16,7 +16,9 @@ const value = (v: unknown) => CommonStyle.velkText(v, { fontWeight: 700, maxLine
 
 function Section({ children }: { children: React.ReactNode }) {
   return (
-    <div style={{ padding: `${rpx(12)}px 0`, borderBottom: `1px solid ${Color.pageGrey}` }}>{children}</div>
+    <div style={{ padding: `${rpx(12)}px 0`, borderBottom: `1px solid ${Color.pageBackground}` }}>
+      {children}
+    </div>
   );
 }
 
@@ -24,7 +26,7 @@ function Row({ label, v }: { label: string; v: unknown }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${rpx(12)}px 0` }}>
       <span style={{ width: rpx(150), flex: 'none' }}>
-        {CommonStyle.velkText(label, { color: Color.hintGrey })}
+        {CommonStyle.velkText(label, { color: Color.hintText })}
       </span>
       <span style={{ width: rpx(550), textAlign: 'right' }}>{value(dash(v))}</span>
     </div>
@@ -34,7 +36,7 @@ function Row({ label, v }: { label: string; v: unknown }) {
 function Other({ label, v, dashed = true }: { label: string; v: unknown; dashed?: boolean }) {
   return (
     <div style={{ padding: `${rpx(12)}px 0` }}>
-      {label !== '' && CommonStyle.velkText(label, { color: Color.hintGrey })}
+      {label !== '' && CommonStyle.velkText(label, { color: Color.hintText })}
       <div style={{ marginTop: label === '' ? 0 : rpx(10) }}>{value(dashed ? dash(v) : (v ?? ''))}</div>
     </div>
   );
@@ -50,7 +52,7 @@ function Cell({ label, v }: { label: string; v: string }) {
         padding: `${rpx(5)}px 0 ${rpx(12)}px`,
       }}
     >
-      {CommonStyle.velkText(label, { color: Color.hintGrey, maxLines: 1 })}
+      {CommonStyle.velkText(label, { color: Color.hintText, maxLines: 1 })}
       <span style={{ marginRight: rpx(20) }}>
         {CommonStyle.velkText(v, { fontWeight: 700, maxLines: 1 })}
       </span>
@@ -69,7 +71,7 @@ function Operator({ info, carrier, search }: { info: JsonMap; carrier: boolean; 
           width: rpx(120),
           height: rpx(120),
           borderRadius: rpx(5),
-          background: Color.pageGrey,
+          background: Color.pageBackground,
           overflow: 'hidden',
         }}
       >
@@ -78,7 +80,7 @@ function Operator({ info, carrier, search }: { info: JsonMap; carrier: boolean; 
         )}
       </div>
       <div style={{ marginLeft: rpx(30), flex: 1, display: 'flex', flexDirection: 'column', gap: rpx(10) }}>
-        {CommonStyle.velkText(carrier ? '载体运营' : '楼宇运营', { color: Color.hintGrey })}
+        {CommonStyle.velkText(carrier ? '载体运营' : '楼宇运营', { color: Color.hintText })}
         {CommonStyle.velkText(dash(info.housekeeper_name), { fontWeight: 700, maxLines: 1 })}
       </div>
       {info.isableappointment === 1 && (
@@ -148,7 +150,7 @@ export function ShopFacts({
         <>
           <Section>
             <div style={{ display: 'flex', alignItems: 'baseline' }}>
-              {CommonStyle.velkText(price, { size: 40, fontWeight: 700, color: Color.red, maxLines: 1 })}
+              {CommonStyle.velkText(price, { size: 40, fontWeight: 700, color: Color.brand, maxLines: 1 })}
               {CommonStyle.velkText('元/㎡/天', { fontWeight: 700, maxLines: 1 })}
             </div>
             <div style={{ marginTop: rpx(10), width: rpx(700) }}>{value(info.addr_detail)}</div>

@@ -54,18 +54,18 @@ export function VarodeEntryLoginLock() {
           width: rpx(650),
           height: rpx(80),
           boxSizing: 'border-box',
-          border: `0.5px solid ${Color.red}`,
+          border: `0.5px solid ${Color.brand}`,
           borderRadius: rpx(8),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        {CommonStyle.velkText(line, { size: 26, color: Color.red, maxLines: 1 })}
+        {CommonStyle.velkText(line, { size: 26, color: Color.brand, maxLines: 1 })}
       </div>
       <div style={{ height: rpx(30) }} />
       <Tap onTap={() => BaseRouter.nextForm(context, 'VarodeEntryLoginPasswordS1Reset')}>
-        {CommonStyle.velkText(s.APP_l10n_lbl0471, { size: 24, color: Color.darkBlue })}
+        {CommonStyle.velkText(s.APP_l10n_lbl0471, { size: 24, color: Color.secondaryAction })}
       </Tap>
       <MaxButtonTap
         text={s.APP_l10n_lbl0607}

@@ -158,12 +158,12 @@ export function VarodeEntryLoginLogin() {
               style={{
                 display: 'flex',
                 alignItems: 'center',
-                borderBottom: `${rpx(1.5) < 1 ? 1.5 : rpx(1.5)}px solid ${loginMode === i ? Color.red : 'transparent'}`,
+                borderBottom: `${rpx(1.5) < 1 ? 1.5 : rpx(1.5)}px solid ${loginMode === i ? Color.brand : 'transparent'}`,
               }}
             >
               {CommonStyle.velkText(label, {
                 size: 28,
-                color: loginMode === i ? Color.red : Color.black,
+                color: loginMode === i ? Color.brand : Color.black,
                 fontWeight: 400,
               })}
             </span>
@@ -174,7 +174,7 @@ export function VarodeEntryLoginLogin() {
       <MaxButtonTap text={'登录'} onTap={_login} top={120} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: rpx(30) }}>
         <Tap onTap={() => BaseRouter.nextForm(context, 'VarodeEntryRegisterS1mail')}>
-          {CommonStyle.velkText('会员注册', { size: 26, color: Color.darkBlue, fontWeight: 400 })}
+          {CommonStyle.velkText('会员注册', { size: 26, color: Color.secondaryAction, fontWeight: 400 })}
         </Tap>
       </div>
       <div

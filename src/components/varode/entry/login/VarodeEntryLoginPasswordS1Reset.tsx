@@ -100,7 +100,7 @@ export function VarodeEntryLoginPasswordS1Reset() {
         onTap={() => BaseRouter.nextForm(context, 'VarodeMemberCustomerDetail')}
         style={{ marginTop: rpx(30) }}
       >
-        {CommonStyle.velkText(s.APP_l10n_lbl0475, { size: 24, color: Color.darkBlue })}
+        {CommonStyle.velkText(s.APP_l10n_lbl0475, { size: 24, color: Color.secondaryAction })}
       </Tap>
       <MaxButtonTap text={s.APP_l10n_lbl0636} onTap={_nextPage} top={120} />
     </AccountPage>

@@ -49,7 +49,7 @@ export function VarodeEntryLoginPasswordS2Input() {
   );
 
   return (
-    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl1505)} background={Color.pageGrey}>
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl1505)} background={Color.pageBackground}>
       {row(
         s.APP_l10n_lbl0468,
         <PasswordField input={passwd} hint={s.APP_l10n_lbl0628} formatters={LIMIT_20} align="end" />,
@@ -59,7 +59,7 @@ export function VarodeEntryLoginPasswordS2Input() {
         <PasswordField input={passwd2} hint={s.APP_l10n_lbl0628} formatters={LIMIT_20} align="end" />,
       )}
       <div style={{ padding: `${rpx(20)}px ${rpx(30)}px 0` }}>
-        {CommonStyle.velkText(s.APP_l10n_lbl1519, { size: 24, color: Color.hintGrey })}
+        {CommonStyle.velkText(s.APP_l10n_lbl1519, { size: 24, color: Color.hintText })}
       </div>
       <MaxButtonTap text={s.APP_l10n_lbl0079} onTap={_inputSave} top={120} />
     </AccountPage>

@@ -116,7 +116,7 @@ export function VarodeEntryRegisterS1mail() {
         <SmsCodeInput code={code} seconds={countdown.seconds} onSend={_checkPhone} />
       </FormRow>
       <div style={{ marginTop: rpx(16) }}>
-        {CommonStyle.velkText('验证码将发送至注册手机号码。', { size: 22, color: Color.hintGrey })}
+        {CommonStyle.velkText('验证码将发送至注册手机号码。', { size: 22, color: Color.hintText })}
       </div>
       {inviteShown && (
         <FormRow height={80}>
@@ -130,7 +130,7 @@ export function VarodeEntryRegisterS1mail() {
         </FormRow>
       )}
       <Tap onTap={_nextPage} style={{ display: 'block', margin: `${rpx(80)}px auto 0` }}>
-        {CommonWidget.customButton('下一步', Color.white, Color.red, Color.red, 600, 72, 30, 28)}
+        {CommonWidget.customButton('下一步', Color.white, Color.brand, Color.brand, 600, 72, 30, 28)}
       </Tap>
       <div style={{ height: rpx(150) }} />
     </AccountPage>

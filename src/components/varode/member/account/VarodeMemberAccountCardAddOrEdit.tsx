@@ -50,7 +50,7 @@ const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
 function DownArrow() {
   return (
     <svg aria-hidden width={rpx(16)} height={rpx(9)} viewBox="0 0 16 9" style={{ margin: `0 ${rpx(10)}px` }}>
-      <path d="M1 1l7 7 7-7" fill="none" stroke={Color.hintGrey} strokeWidth={1.6} />
+      <path d="M1 1l7 7 7-7" fill="none" stroke={Color.hintText} strokeWidth={1.6} />
     </svg>
   );
 }
@@ -300,7 +300,7 @@ export function VarodeMemberAccountCardAddOrEdit({
           // The first card is always the default.
           if (cardCount !== 0) setIsDefault(v);
         }}
-        style={{ '--checked-color': Color.darkBlue }}
+        style={{ '--checked-color': Color.secondaryAction }}
       />
     </LabelRow>
   );

@@ -100,7 +100,7 @@ export function VarodeMemberAccountCardList() {
         gap: rpx(20),
         padding: `${rpx(30)}px 0 ${rpx(30)}px ${rpx(30)}px`,
         background: Color.white,
-        borderBottom: `${rpx(0.5)}px solid ${Color.lineGrey}`,
+        borderBottom: `${rpx(0.5)}px solid ${Color.divider}`,
       }}
     >
       <CardBrandImage kind={card.kbnNo} />
@@ -136,7 +136,7 @@ export function VarodeMemberAccountCardList() {
                 ? {
                     key: a,
                     text: s.APP_l10n_lbl0225,
-                    background: Color.red,
+                    background: Color.brand,
                     textWidth: 120,
                     onTap: () => void setDefaultCard(card),
                   }

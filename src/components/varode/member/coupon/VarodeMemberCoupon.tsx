@@ -70,7 +70,7 @@ function Empty({ tab }: { tab: number }) {
         style={{ width: rpx(220), height: rpx(220), marginTop: rpx(30) }}
       />
       <div style={{ marginTop: rpx(30) }}>
-        {CommonStyle.velkText('暂无可用优惠券。', { size: 26, color: Color.hintGrey })}
+        {CommonStyle.velkText('暂无可用优惠券。', { size: 26, color: Color.hintText })}
       </div>
     </div>
   );
@@ -115,7 +115,9 @@ export function VarodeMemberCoupon() {
   const footer = tab === 1 ? used.footer : tab === 2 ? expired.footer : null;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '优惠券')}
       <div style={{ background: Color.white }}>
         <UnderlineTabBar

@@ -44,8 +44,8 @@ function Banners({ banners }: { banners: JsonMap[] }) {
             <SwiperDots
               total={total}
               current={current}
-              active={Color.red}
-              idle={Color.pageGrey}
+              active={Color.brand}
+              idle={Color.pageBackground}
               size={5}
               gap={3}
               bottom={10}
@@ -101,7 +101,7 @@ function Stamp({ top }: { top: number }) {
         height: rpx(145),
         boxSizing: 'border-box',
         borderRadius: '50%',
-        border: `${rpx(3)}px solid ${Color.lineGrey}`,
+        border: `${rpx(3)}px solid ${Color.divider}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -109,7 +109,7 @@ function Stamp({ top }: { top: number }) {
         pointerEvents: 'none',
       }}
     >
-      {CommonStyle.velkText('已获得', { size: 30, color: Color.lineGrey, fontWeight: 600, maxLines: 1 })}
+      {CommonStyle.velkText('已获得', { size: 30, color: Color.divider, fontWeight: 600, maxLines: 1 })}
     </div>
   );
 }
@@ -192,7 +192,7 @@ function ShopCard({ c, onButton }: { c: JsonMap; onButton: () => void }) {
             </div>
             <div style={{ alignSelf: 'flex-end' }}>
               {CommonStyle.velkText(`${SFW.formatPrice(p.price_sell as number)}元`, {
-                color: Color.red,
+                color: Color.brand,
                 maxLines: 1,
               })}
             </div>
@@ -241,7 +241,7 @@ function PlatformCard({ c, onButton, onToggle }: { c: JsonMap; onButton: () => v
               boxSizing: 'border-box',
               borderRadius: rpx(27),
               background: Color.white,
-              border: `${rpx(1)}px solid ${Color.red}`,
+              border: `${rpx(1)}px solid ${Color.brand}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -249,7 +249,7 @@ function PlatformCard({ c, onButton, onToggle }: { c: JsonMap; onButton: () => v
           >
             {CommonStyle.velkText(claimable(c) ? '立即领取' : '立即使用', {
               size: 26,
-              color: Color.red,
+              color: Color.brand,
               maxLines: 1,
             })}
           </Tap>
@@ -296,7 +296,7 @@ function PlatformCard({ c, onButton, onToggle }: { c: JsonMap; onButton: () => v
       {open && (
         <div
           data-testid="coupon-unfolded"
-          style={{ background: Color.nearWhite, padding: `${rpx(20)}px ${rpx(30)}px` }}
+          style={{ background: Color.couponDetail, padding: `${rpx(20)}px ${rpx(30)}px` }}
         >
           {c.coupon_summary != null && (
             <div style={{ marginBottom: rpx(24) }}>
@@ -397,7 +397,10 @@ export function VarodeMemberCouponNotYetList() {
         </div>
       )}
       {platform.length > 0 && (
-        <div data-testid="platform-section" style={{ background: Color.pageGrey, paddingBottom: rpx(30) }}>
+        <div
+          data-testid="platform-section"
+          style={{ background: Color.pageBackground, paddingBottom: rpx(30) }}
+        >
           <SplitTitle title="维岚发布的优惠券" />
           {platform.map((c, i) => (
             <PlatformCard

@@ -410,7 +410,9 @@ export function VarodeMemberCustomerDetail() {
   const orderButton = keyboard === 0 && !emojiShown && !menuShown && SFW.isNotEmpty(s.memberInfo);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '线上客服')}
       {s.loaded ? (
         <ChatRowHostContext.Provider value={host}>
@@ -463,7 +465,7 @@ export function VarodeMemberCustomerDetail() {
                 {
                   kind: 'sheet',
                   barrierDismissible: true,
-                  barrierColor: Color.black50,
+                  barrierColor: Color.sheetBarrier,
                 },
               )
             }

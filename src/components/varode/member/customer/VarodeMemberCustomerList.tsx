@@ -56,7 +56,7 @@ export function VarodeMemberCustomerList() {
           position: 'absolute',
           inset: '0 0 auto 0',
           height: rpx(300),
-          background: Color.red,
+          background: Color.brand,
           ...clipper.style({ width, height: rpx(300) }),
         }}
       />
@@ -94,7 +94,7 @@ export function VarodeMemberCustomerList() {
           <img src={image('_B02_3_100x100.png')} alt="" style={{ width: rpx(70), height: rpx(70) }} />
           {CommonStyle.velkText('用户指南', { fontWeight: 700 })}
         </Tap>
-        <div style={{ width: 1, height: rpx(100), background: Color.lineGrey }} />
+        <div style={{ width: 1, height: rpx(100), background: Color.divider }} />
         <Tap
           label="联系客服"
           onTap={() =>
@@ -137,7 +137,7 @@ export function VarodeMemberCustomerList() {
             display: 'flex',
             alignItems: 'center',
             gap: rpx(10),
-            border: `1px solid ${Color.lineGrey}`,
+            border: `1px solid ${Color.divider}`,
             borderRadius: rpx(30),
             padding: `0 ${rpx(16)}px`,
             boxSizing: 'border-box',
@@ -197,9 +197,11 @@ export function VarodeMemberCustomerList() {
     });
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '专属客服', {
-        backgroundColor: Color.red,
+        backgroundColor: Color.brand,
         textColor: Color.white,
         imageUrl: 'images/VarodeMemberCustomerList001.png',
         elevation: 0,
@@ -233,7 +235,7 @@ export function VarodeMemberCustomerList() {
                             width: '100%',
                             textAlign: 'left',
                             padding: `${rpx(26)}px ${rpx(30)}px`,
-                            borderBottom: `1px solid ${Color.pageGrey}`,
+                            borderBottom: `1px solid ${Color.pageBackground}`,
                             boxSizing: 'border-box',
                           }}
                         >

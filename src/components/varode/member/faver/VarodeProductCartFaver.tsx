@@ -182,13 +182,15 @@ export function VarodeProductCartFaver() {
         style={{ width: rpx(220), height: rpx(220) }}
       />
       <div style={{ marginTop: rpx(60) }}>
-        {CommonStyle.velkText('无收藏商品。', { size: 28, color: Color.hintGrey })}
+        {CommonStyle.velkText('无收藏商品。', { size: 28, color: Color.hintText })}
       </div>
     </div>
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '收藏夹', {
         rIcon: hasRows ? (
           <Tap
@@ -220,7 +222,7 @@ export function VarodeProductCartFaver() {
               height: rpx(70),
               borderRadius: '50%',
               background: Color.white,
-              border: `${rpx(1)}px solid ${Color.pageGrey}`,
+              border: `${rpx(1)}px solid ${Color.pageBackground}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -36,7 +36,7 @@ const brand = (e: JsonMap) => ({ _dSearch: { store_kbn: e.store_kbn, store_id: e
 
 function Logo({ src, size }: { src: unknown; size: number }) {
   return (
-    <div style={{ flex: 'none', border: `1px solid ${Color.pageGrey}` }}>
+    <div style={{ flex: 'none', border: `1px solid ${Color.pageBackground}` }}>
       {SFW.isEmpty(src) ? (
         <div style={{ width: rpx(size), height: rpx(size) }} />
       ) : (
@@ -74,7 +74,7 @@ function ProductTile({ p, dashForNoName }: { p: JsonMap; dashForNoName: boolean 
         />
       )}
       {CommonStyle.velkText(p.product_name ?? (dashForNoName ? '--' : ''), { size: 22, maxLines: 2 })}
-      {CommonStyle.velkText(tilePrice(p), { color: Color.red, maxLines: 1 })}
+      {CommonStyle.velkText(tilePrice(p), { color: Color.brand, maxLines: 1 })}
     </Tap>
   );
 }
@@ -147,7 +147,7 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
               <img
                 src={image('_b04_newproduct_200x140.png')}
                 alt=""
-                style={{ width: rpx(110), height: rpx(110), border: `1px solid ${Color.pageGrey}` }}
+                style={{ width: rpx(110), height: rpx(110), border: `1px solid ${Color.pageBackground}` }}
               />
               <div style={{ flex: 1, minWidth: 0 }}>
                 {CommonStyle.velkText('NEW ARRIVAL', { size: 26, fontWeight: 700, maxLines: 1 })}
@@ -156,12 +156,12 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
               <div style={{ alignSelf: 'flex-start' }}>
                 {CommonStyle.velkText(_newProducts[0]?.crttmsp ?? '', {
                   size: 20,
-                  color: Color.hintGrey,
+                  color: Color.hintText,
                   maxLines: 1,
                 })}
               </div>
             </div>
-            <div style={{ height: 1, background: Color.pageGrey, margin: `${rpx(20)}px 0` }} />
+            <div style={{ height: 1, background: Color.pageBackground, margin: `${rpx(20)}px 0` }} />
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(20) }}>
               {_newProducts.map((p) => (
                 <ProductTile key={String(p.product_id)} p={p} dashForNoName={false} />
@@ -196,7 +196,7 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
                     gap: rpx(20),
                     padding: rpx(20),
                     background: Color.white,
-                    borderBottom: `1px solid ${Color.pageGrey}`,
+                    borderBottom: `1px solid ${Color.pageBackground}`,
                   }}
                 >
                   <Logo src={e.image_logo} size={140} />
@@ -210,7 +210,7 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
                     }}
                   >
                     {CommonStyle.velkText(e.brand_name ?? '', { size: 26, fontWeight: 700, maxLines: 1 })}
-                    {CommonStyle.velkText(countLine(e), { color: Color.hintGrey, maxLines: 1 })}
+                    {CommonStyle.velkText(countLine(e), { color: Color.hintText, maxLines: 1 })}
                     {CommonStyle.velkText(e.image_logo_cmt ?? '', { maxLines: 1 })}
                   </div>
                 </div>
@@ -249,7 +249,7 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
           }}
         >
           <img src={image('_B04_ht_190x158.png')} alt="" style={{ width: rpx(95), height: rpx(79) }} />
-          {CommonStyle.velkText('尚无关注。', { color: Color.hintGrey })}
+          {CommonStyle.velkText('尚无关注。', { color: Color.hintText })}
         </div>
       )}
       {_recommendBrands.length > 0 && heading('推荐店铺和楼宇')}
@@ -275,12 +275,12 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
               }}
               style={{ all: 'unset' }}
             >
-              {CommonWidget.velkButton('关注', { width: 137, height: 50, buttonColor: Color.red })}
+              {CommonWidget.velkButton('关注', { width: 137, height: 50, buttonColor: Color.brand })}
             </button>
           </div>
           {listOf(e.Products).length > 0 && (
             <>
-              <div style={{ height: 1, background: Color.pageGrey, margin: `${rpx(20)}px 0` }} />
+              <div style={{ height: 1, background: Color.pageBackground, margin: `${rpx(20)}px 0` }} />
               <div style={{ height: rpx(348), display: 'flex', gap: rpx(20), overflowX: 'auto' }}>
                 {listOf(e.Products).map((p) => (
                   <ProductTile key={String(p.product_id)} p={p} dashForNoName />
@@ -294,7 +294,9 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {indexFlag && CommonWidget.appBar(context, '我的关注')}
       <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>{body}</div>
     </div>

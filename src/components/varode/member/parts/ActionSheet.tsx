@@ -31,7 +31,7 @@ function ActionSheetBody({ question, actions }: { question?: string; actions: Sh
   if (question)
     rows.push(
       <div key="q" style={{ ...button, cursor: 'default', height: rpx(80) }}>
-        {CommonStyle.velkText(question, { size: 24, color: Color.hintGrey, maxLines: 1 })}
+        {CommonStyle.velkText(question, { size: 24, color: Color.hintText, maxLines: 1 })}
       </div>,
     );
   actions.forEach((a, i) => {
@@ -40,7 +40,7 @@ function ActionSheetBody({ question, actions }: { question?: string; actions: Sh
         key={a.label}
         type="button"
         onClick={() => a.onTap(sheet)}
-        style={{ ...button, borderTop: i > 0 || question ? `0.5px solid ${Color.lineGrey}` : 'none' }}
+        style={{ ...button, borderTop: i > 0 || question ? `0.5px solid ${Color.divider}` : 'none' }}
       >
         {CommonStyle.velkText(a.label, { size: 28, color: a.color, fontWeight: 700, maxLines: 1 })}
       </button>,
@@ -57,7 +57,12 @@ function ActionSheetBody({ question, actions }: { question?: string; actions: Sh
         onClick={() => sheet.pop()}
         style={{ ...button, marginTop: rpx(20), borderRadius: 15 }}
       >
-        {CommonStyle.velkText('取消', { size: 28, color: Color.darkBlue, fontWeight: 700, maxLines: 1 })}
+        {CommonStyle.velkText('取消', {
+          size: 28,
+          color: Color.secondaryAction,
+          fontWeight: 700,
+          maxLines: 1,
+        })}
       </button>
     </div>
   );
@@ -71,6 +76,6 @@ export function openActionSheet(
   return context.push(() => <ActionSheetBody question={opts.question} actions={opts.actions} />, {
     kind: 'sheet',
     barrierDismissible: true,
-    barrierColor: Color.black50,
+    barrierColor: Color.sheetBarrier,
   });
 }

@@ -15,9 +15,9 @@ export function _validCode(row: JsonMap): { text: string; color: string | null }
   switch (Number(row.valid_kbn)) {
     case 10:
     case 20:
-      return { text: `+${points}`, color: Color.red };
+      return { text: `+${points}`, color: Color.brand };
     case 30:
-      return { text: `+${points}`, color: Color.hintGrey };
+      return { text: `+${points}`, color: Color.hintText };
     case 40:
     case 50:
     case 60:
@@ -36,7 +36,7 @@ function amount(row: JsonMap): ReactElement {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
       <span style={{ paddingRight: rpx(15) }}>{CommonStyle.velkText(t, style)}</span>
-      {CommonStyle.velkText(`(${textOf(row.sikkou_point)})`, { ...style, color: Color.hintGrey })}
+      {CommonStyle.velkText(`(${textOf(row.sikkou_point)})`, { ...style, color: Color.hintText })}
     </div>
   );
 }
@@ -52,10 +52,10 @@ function _limitIcon(): ReactElement {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        border: `${rpx(1.5)}px solid ${Color.red}`,
+        border: `${rpx(1.5)}px solid ${Color.brand}`,
       }}
     >
-      {CommonStyle.velkText('期间限定维岚币', { color: Color.red, size: 18, fontWeight: 600, maxLines: 1 })}
+      {CommonStyle.velkText('期间限定维岚币', { color: Color.brand, size: 18, fontWeight: 600, maxLines: 1 })}
     </span>
   );
 }
@@ -86,7 +86,7 @@ export function CoinRow({ row, index }: { row: JsonMap; index: number }) {
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${rpx(30)}px` }}>
         <ServiceBadge service={row.service_kbn} otherText="赠送" />
-        {CommonStyle.velkText(row.upttmsp, { color: Color.hintGrey, size: 22, maxLines: 1 })}
+        {CommonStyle.velkText(row.upttmsp, { color: Color.hintText, size: 22, maxLines: 1 })}
       </div>
       {line(
         30,
@@ -108,7 +108,7 @@ export function CoinRow({ row, index }: { row: JsonMap; index: number }) {
           width: rpx(690),
           height: rpx(4),
           margin: `${rpx(30)}px ${rpx(30)}px 0`,
-          borderBottom: `${rpx(0.5)}px solid ${Color.lineGrey}`,
+          borderBottom: `${rpx(0.5)}px solid ${Color.divider}`,
         }}
       />
     </div>

@@ -22,7 +22,7 @@ export function CouponCard({
   onToggle: () => void;
 }) {
   const live = tab === 'unused';
-  const textColour = live ? Color.black : Color.hintGrey;
+  const textColour = live ? Color.black : Color.hintText;
   const { amount, value } = couponValue(coupon);
   const white = { color: Color.white, fontWeight: 600, maxLines: 1 };
   return (
@@ -97,7 +97,7 @@ export function CouponCard({
           >
             {CommonStyle.velkText(live && open ? '关闭' : '查看详情', {
               size: 20,
-              color: live ? Color.detailGrey : Color.hintGrey,
+              color: live ? Color.detailGrey : Color.hintText,
               maxLines: 1,
             })}
             {live ? (
@@ -133,13 +133,13 @@ export function CouponCard({
             width: rpx(710),
             boxSizing: 'border-box',
             padding: `${rpx(20)}px ${rpx(30)}px`,
-            background: live ? Color.nearWhite : Color.white,
+            background: live ? Color.couponDetail : Color.white,
           }}
         >
           {live && CommonStyle.velkText(coupon.coupon_summary, { maxLines: 11 })}
           {CommonStyle.velkText(coupon.coupon_detail, {
             maxLines: live ? 11 : 2,
-            color: live ? Color.black : Color.hintGrey,
+            color: live ? Color.black : Color.hintText,
           })}
         </div>
       )}

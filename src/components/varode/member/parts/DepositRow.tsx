@@ -27,7 +27,7 @@ export function DepositRow({ row, index }: { row: JsonMap; index: number }) {
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${rpx(30)}px` }}>
         <ServiceBadge service={row.service_kbn} otherText="添加" />
-        {CommonStyle.velkText(row.deposit_date, { color: Color.hintGrey, size: 22, maxLines: 1 })}
+        {CommonStyle.velkText(row.deposit_date, { color: Color.hintText, size: 22, maxLines: 1 })}
       </div>
       <div
         style={{
@@ -42,7 +42,7 @@ export function DepositRow({ row, index }: { row: JsonMap; index: number }) {
           {CommonStyle.velkText(_formatAmount(row.amount), {
             size: 28,
             fontWeight: 700,
-            color: topUp ? Color.red : Color.black,
+            color: topUp ? Color.brand : Color.black,
             maxLines: 1,
           })}
           {topUp ? <span style={{ width: rpx(12), marginLeft: rpx(15) }} /> : <LedgerArrow />}
@@ -52,7 +52,7 @@ export function DepositRow({ row, index }: { row: JsonMap; index: number }) {
         style={{
           width: rpx(690),
           margin: `${rpx(30)}px ${rpx(30)}px 0`,
-          borderBottom: `${rpx(0.5)}px solid ${Color.lineGrey}`,
+          borderBottom: `${rpx(0.5)}px solid ${Color.divider}`,
         }}
       />
     </div>

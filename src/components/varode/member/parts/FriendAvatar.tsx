@@ -14,8 +14,8 @@ export function FriendAvatar({ src, ring = false }: { src?: unknown; ring?: bool
         height: rpx(80),
         borderRadius: '50%',
         overflow: 'hidden',
-        background: Color.pageGrey,
-        border: ring ? `0.5px solid ${Color.lineGrey}` : undefined,
+        background: Color.pageBackground,
+        border: ring ? `0.5px solid ${Color.divider}` : undefined,
         boxSizing: 'border-box',
         flex: 'none',
       }}

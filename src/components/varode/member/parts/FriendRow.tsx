@@ -27,7 +27,7 @@ export function FriendRow({
         gap: rpx(20),
         padding: `${rpx(20)}px ${rpx(30)}px`,
         background: Color.white,
-        borderBottom: `0.5px solid ${Color.pageGrey}`,
+        borderBottom: `0.5px solid ${Color.pageBackground}`,
       }}
     >
       <FriendAvatar src={photo} />
@@ -35,7 +35,7 @@ export function FriendRow({
         <div style={{ maxWidth: rpx(400) }}>
           {CommonStyle.velkText(name, { size: 28, fontWeight: 700, maxLines: 1 })}
         </div>
-        {CommonStyle.velkText(line, { size: 25, color: Color.hintGrey, maxLines: 1 })}
+        {CommonStyle.velkText(line, { size: 25, color: Color.hintText, maxLines: 1 })}
       </div>
       {action}
     </div>

@@ -6,9 +6,9 @@ import { Tap } from '../../../common/Tap';
 export type FriendButtonLook = 'red' | 'outline' | 'grey';
 
 const LOOKS: Record<FriendButtonLook, { bg: string; fg: string; border?: string }> = {
-  red: { bg: Color.red, fg: Color.white },
+  red: { bg: Color.brand, fg: Color.white },
   outline: { bg: Color.white, fg: Color.black, border: `1px solid ${Color.black}` },
-  grey: { bg: Color.white, fg: Color.lineGrey },
+  grey: { bg: Color.white, fg: Color.divider },
 };
 
 /** The 120 × 60 button at the end of a friend row; without `onTap` it takes no taps. */

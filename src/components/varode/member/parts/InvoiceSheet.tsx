@@ -47,7 +47,7 @@ export function openInvoiceSheet(context: PageContext, rows: SheetRow[]): void {
                 height: rpx(90),
                 boxSizing: 'border-box',
                 padding: `0 ${rpx(30)}px`,
-                borderBottom: `${rpx(1)}px solid ${Color.pageGrey}`,
+                borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
                 display: 'flex',
                 alignItems: 'center',
                 textAlign: 'left',

@@ -23,7 +23,7 @@ export function ManageBar({
         flex: 'none',
         height: rpx(98),
         background: Color.white,
-        borderTop: `${rpx(0.5)}px solid ${Color.lineGrey}`,
+        borderTop: `${rpx(0.5)}px solid ${Color.divider}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -35,7 +35,7 @@ export function ManageBar({
         {CommonStyle.velkText('全选', { maxLines: 1 })}
       </Tap>
       <Tap onTap={onAction} label={action}>
-        {CommonWidget.velkButton(action, { width: 220, height: 68, buttonColor: Color.red, fontSize: 26 })}
+        {CommonWidget.velkButton(action, { width: 220, height: 68, buttonColor: Color.brand, fontSize: 26 })}
       </Tap>
     </div>
   );

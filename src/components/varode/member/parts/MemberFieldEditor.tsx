@@ -223,7 +223,9 @@ export function MemberFieldEditor({ member, value, callback }: EditorProps & { m
     textAlign: 'start',
   });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, member.title, {
         willPopFlag: true,
         willPopTital: CONFIRM_LEAVE,
@@ -254,7 +256,7 @@ export function MemberFieldEditor({ member, value, callback }: EditorProps & { m
           )}
         </div>
         <div style={{ padding: `${rpx(20)}px ${rpx(10)}px` }}>
-          {CommonStyle.velkText(member.note, { size: 24, color: Color.hintGrey })}
+          {CommonStyle.velkText(member.note, { size: 24, color: Color.hintText })}
         </div>
         <MaxButtonTap text="保存" onTap={() => void _save()} top={60} />
       </div>

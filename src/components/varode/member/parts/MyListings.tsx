@@ -178,7 +178,7 @@ export function MyListings({ kind }: { kind: ListingKind }) {
         }}
       >
         <div style={{ width: kind === 'B05' ? rpx(300) : undefined }}>
-          {CommonStyle.velkText(row[`${kind}_status`] ?? '', { color: Color.red, maxLines: 2 })}
+          {CommonStyle.velkText(row[`${kind}_status`] ?? '', { color: Color.brand, maxLines: 2 })}
         </div>
         {!SFW.isEmpty(row.btn_name) && (
           <button
@@ -253,11 +253,11 @@ export function MyListings({ kind }: { kind: ListingKind }) {
             }
             style={{ textAlign: 'center', padding: `${rpx(30)}px 0` }}
           >
-            {CommonStyle.velkText(facts.emptyText, { color: Color.hintGrey })}
+            {CommonStyle.velkText(facts.emptyText, { color: Color.hintText })}
             <div onClick={(e) => e.stopPropagation()}>{publish}</div>
           </div>
         )}
-        <div style={{ background: Color.pageGrey, paddingBottom: rpx(30) }}>
+        <div style={{ background: Color.pageBackground, paddingBottom: rpx(30) }}>
           <RecommendHeading />
           <VELKRecommendProduct productsList={recommended} cartCallBack={() => void _initData()} />
         </div>
@@ -265,7 +265,9 @@ export function MyListings({ kind }: { kind: ListingKind }) {
     );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, facts.title)}
       <div style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: rpx(30) }}>
         {rows.length > 0 ? (

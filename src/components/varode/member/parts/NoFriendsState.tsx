@@ -16,7 +16,7 @@ export function NoFriendsState({ children }: { children?: ReactNode }) {
         style={{ width: rpx(220), height: rpx(220) }}
       />
       <div style={{ marginTop: rpx(30) }}>
-        {CommonStyle.velkText('啊~竟然没有匹配的朋友', { size: 26, color: Color.hintGrey, maxLines: 1 })}
+        {CommonStyle.velkText('啊~竟然没有匹配的朋友', { size: 26, color: Color.hintText, maxLines: 1 })}
       </div>
       {children}
     </div>

@@ -34,9 +34,9 @@ export function PhotoTile({
           width: rpx(WIDTH),
           height: rpx(HEIGHT),
           padding: 0,
-          border: `${rpx(2)}px dashed ${Color.lineGrey}`,
+          border: `${rpx(2)}px dashed ${Color.divider}`,
           borderRadius: rpx(8),
-          background: Color.pageGrey,
+          background: Color.pageBackground,
           overflow: 'hidden',
           display: 'flex',
           alignItems: 'center',
@@ -47,7 +47,7 @@ export function PhotoTile({
         {url ? (
           <img src={url} alt={label} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         ) : (
-          CommonStyle.velkText(`+ ${label}`, { color: Color.hintGrey })
+          CommonStyle.velkText(`+ ${label}`, { color: Color.hintText })
         )}
       </button>
       {file && (

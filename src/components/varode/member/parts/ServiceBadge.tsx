@@ -6,7 +6,7 @@ const BADGES: Record<number, [string, string]> = {
   10: ['转运', Color.accentBlue],
   20: ['代购代拍', Color.serviceOrange],
   30: ['代购代拍', Color.serviceOrange],
-  40: ['商城', Color.red],
+  40: ['商城', Color.brand],
 };
 
 /** The service a ledger row came from; rows of no service show `otherText` in green. */

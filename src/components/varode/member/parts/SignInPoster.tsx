@@ -79,7 +79,7 @@ function Poster({ dialog, data, onShare }: PosterProps) {
               width: rpx(100),
               height: rpx(100),
               borderRadius: '50%',
-              border: `1px solid ${Color.lineGrey}`,
+              border: `1px solid ${Color.divider}`,
               overflow: 'hidden',
               flex: 'none',
             }}
@@ -117,8 +117,8 @@ function Poster({ dialog, data, onShare }: PosterProps) {
             data-testid="poster-points"
             style={{ height: rpx(80), display: 'flex', alignItems: 'baseline' }}
           >
-            {text(SFW.formatNum(intOf(points.valid_point)), 70, { bold: true, color: Color.red })}
-            {text('Pt', 24, { bold: true, color: Color.red })}
+            {text(SFW.formatNum(intOf(points.valid_point)), 70, { bold: true, color: Color.brand })}
+            {text('Pt', 24, { bold: true, color: Color.brand })}
           </div>
         </div>
         {text(`（${SFW.formatNum(intOf(points.amount_valid_point))}元相当）`)}
@@ -163,7 +163,7 @@ function Poster({ dialog, data, onShare }: PosterProps) {
               height: rpx(97),
               marginTop: rpx(16),
               borderRadius: rpx(49),
-              background: Color.red,
+              background: Color.brand,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

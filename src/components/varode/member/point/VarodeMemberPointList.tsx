@@ -47,7 +47,7 @@ export function pointFigures(sum: JsonMap) {
     cards: [
       {
         label: '普通维岚币',
-        color: Color.red,
+        color: Color.brand,
         icon: 'VarodeMemberPointPointList002.png',
         figure: minus(sum.point_useable, sum.point_useable_limit),
         money: minus(sum.point_useable_c, sum.point_useable_limit_c),
@@ -157,7 +157,7 @@ function Empty() {
     >
       <img src={image('_icon_point_340x340.png')} alt="" style={{ width: rpx(120), height: rpx(120) }} />
       <div style={{ marginTop: rpx(78) }}>
-        {CommonStyle.velkText('暂无维岚币。', { size: 28, color: Color.hintGrey })}
+        {CommonStyle.velkText('暂无维岚币。', { size: 28, color: Color.hintText })}
       </div>
     </div>
   );

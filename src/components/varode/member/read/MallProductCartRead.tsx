@@ -150,11 +150,11 @@ export function MallProductCartRead() {
           style={{ width: rpx(220), height: rpx(220) }}
         />
         <div style={{ marginTop: rpx(60) }}>
-          {CommonStyle.velkText('还没有足迹。', { size: 28, color: Color.hintGrey })}
+          {CommonStyle.velkText('还没有足迹。', { size: 28, color: Color.hintText })}
         </div>
       </div>
       {_recommendList.length > 0 && (
-        <div style={{ background: Color.pageGrey, marginTop: rpx(60), paddingBottom: rpx(30) }}>
+        <div style={{ background: Color.pageBackground, marginTop: rpx(60), paddingBottom: rpx(30) }}>
           <RecommendHeading />
           <VELKRecommendProduct productsList={_recommendList} />
         </div>
@@ -163,7 +163,9 @@ export function MallProductCartRead() {
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '足迹', {
         rIcon: (
           <Tap onTap={toggleEdit} label={_editFlag ? '完成' : '管理'} style={{ padding: `0 ${rpx(30)}px` }}>
@@ -174,7 +176,11 @@ export function MallProductCartRead() {
       <div
         ref={setScroller}
         data-testid="read-scroll"
-        style={{ flex: '1 1 auto', overflowY: 'auto', background: hasRows ? Color.pageGrey : Color.white }}
+        style={{
+          flex: '1 1 auto',
+          overflowY: 'auto',
+          background: hasRows ? Color.pageBackground : Color.white,
+        }}
       >
         {body}
       </div>

@@ -71,7 +71,7 @@ const title = (t: string) => (
   </div>
 );
 
-const lineWidget = () => <div style={{ height: 1, borderTop: `0.5px solid ${Color.lineGrey}` }} />;
+const lineWidget = () => <div style={{ height: 1, borderTop: `0.5px solid ${Color.divider}` }} />;
 
 const card = (children: ReactNode, extra: CSSProperties = {}) => (
   <div
@@ -176,11 +176,13 @@ export function VarodeMemberRecommend() {
   const openDetails = () =>
     void context.push(() => <Browser url={`${config.webBase}/static/ja/index.html`} title="查看详情" />);
 
-  const red = Color.red;
+  const red = Color.brand;
   const total = s.openLinkPoints + s.registerPoints + s.firstOrderPoints;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '邀请好友')}
       <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
         <div style={{ position: 'relative', paddingBottom: rpx(210) }}>
@@ -286,8 +288,8 @@ export function VarodeMemberRecommend() {
             <div style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px ${rpx(30)}px` }}>
               {text('※ 活动详情请')}
               <Tap label="点击此处" onTap={openDetails}>
-                <span style={{ borderBottom: `1px solid ${Color.darkBlue}`, display: 'inline-flex' }}>
-                  {text('点击此处', { color: Color.darkBlue })}
+                <span style={{ borderBottom: `1px solid ${Color.secondaryAction}`, display: 'inline-flex' }}>
+                  {text('点击此处', { color: Color.secondaryAction })}
                 </span>
               </Tap>
               {text('确认。')}
@@ -324,8 +326,8 @@ export function VarodeMemberRecommend() {
                         width: rpx(80),
                         height: rpx(80),
                         borderRadius: '50%',
-                        background: Color.pageGrey,
-                        boxShadow: `0 0 0 1px ${Color.black12}`,
+                        background: Color.pageBackground,
+                        boxShadow: `0 0 0 1px ${Color.faintShadow}`,
                         overflow: 'hidden',
                         flex: 'none',
                       }}
@@ -341,7 +343,7 @@ export function VarodeMemberRecommend() {
                       />
                     </div>
                     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
-                      {text(h.crttmsp ?? '', { color: Color.lineGrey })}
+                      {text(h.crttmsp ?? '', { color: Color.divider })}
                       <div style={{ display: 'flex' }}>
                         {text('邀请好友,')}
                         {text(`＋${SFW.formatNum(intOf(h.valid_point))}`, { color: red })}

@@ -129,7 +129,7 @@ function Day({ cell, index }: { cell: DayCell; index: number }) {
   const line = (show: boolean): CSSProperties => ({
     flex: 1,
     height: 1,
-    background: show ? Color.lineGrey : 'transparent',
+    background: show ? Color.divider : 'transparent',
   });
   const badge = cell.code === 2 || cell.code === 4;
   return (
@@ -154,7 +154,7 @@ function Day({ cell, index }: { cell: DayCell; index: number }) {
             justifyContent: 'center',
           }}
         >
-          {text(`+${cell.text}`, 20, { color: Color.hintGrey })}
+          {text(`+${cell.text}`, 20, { color: Color.hintText })}
         </div>
       )}
       {badge && (
@@ -167,7 +167,7 @@ function Day({ cell, index }: { cell: DayCell; index: number }) {
             width: rpx(80),
             height: rpx(69),
             backgroundImage: `url("${image('_B03_hb_80x138.png')}")`,
-            backgroundColor: Color.red,
+            backgroundColor: Color.brand,
             borderRadius: rpx(10),
             backgroundSize: '100% 100%',
             display: 'flex',
@@ -183,7 +183,7 @@ function Day({ cell, index }: { cell: DayCell; index: number }) {
 }
 
 function Chip({ label, active }: { label: string; active: boolean }) {
-  const c = active ? Color.couponGold : Color.hintGrey;
+  const c = active ? Color.couponGold : Color.hintText;
   return (
     <span
       style={{
@@ -233,7 +233,7 @@ function CouponTile({
           width: rpx(340),
           height: rpx(140),
           backgroundImage: `url("${image(active ? 'B03_bg_660‚˜260.png' : 'B03_bg_660‚˜260_gy.png')}")`,
-          backgroundColor: active ? Color.red : Color.lineGrey,
+          backgroundColor: active ? Color.brand : Color.divider,
           backgroundSize: '100% 100%',
           borderRadius: rpx(10),
           display: 'flex',
@@ -259,7 +259,7 @@ function CouponTile({
         >
           {CommonStyle.velkText(c.fee_current, {
             size: 20,
-            color: active ? Color.black : Color.hintGrey,
+            color: active ? Color.black : Color.hintText,
             maxLines: 2,
           })}
           {chips.length > 0 && (
@@ -280,14 +280,14 @@ function CouponTile({
               width: rpx(100),
               height: rpx(100),
               borderRadius: '50%',
-              border: `2px solid ${Color.red}`,
+              border: `2px solid ${Color.brand}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               transform: 'rotate(-36deg)',
             }}
           >
-            {text('已获得', 20, { color: Color.red, bold: true })}
+            {text('已获得', 20, { color: Color.brand, bold: true })}
           </div>
         )}
       </div>
@@ -327,11 +327,11 @@ function signInDialog(dialog: PageContext, points: number, amount: number, onSha
             {text('恭喜您！', 36, { bold: true })}
             {text('今日获得积分', 26)}
             <div style={{ display: 'flex', alignItems: 'baseline' }}>
-              {text(SFW.formatNum(points), 60, { color: Color.red, bold: true })}
-              {text('Pt', 28, { color: Color.red, bold: true })}
+              {text(SFW.formatNum(points), 60, { color: Color.brand, bold: true })}
+              {text('Pt', 28, { color: Color.brand, bold: true })}
             </div>
             {text(`（${SFW.formatNum(amount)}元相当）`, 24)}
-            {text('每日签到有奖励。欢迎明天再来！', 24, { color: Color.hintGrey })}
+            {text('每日签到有奖励。欢迎明天再来！', 24, { color: Color.hintText })}
             <Tap
               onTap={() => {
                 dialog.pop();
@@ -343,7 +343,7 @@ function signInDialog(dialog: PageContext, points: number, amount: number, onSha
                   width: rpx(300),
                   height: rpx(80),
                   borderRadius: rpx(40),
-                  background: Color.red,
+                  background: Color.brand,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
@@ -485,7 +485,9 @@ export function VarodeMemberSignIn() {
   const white = Color.white;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '每日签到')}
       <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
         <div style={{ position: 'relative' }}>
@@ -493,7 +495,7 @@ export function VarodeMemberSignIn() {
             style={{
               height: rpx(600),
               backgroundImage: `url("${image('_B03_bg_1500ｘ1332.png')}")`,
-              backgroundColor: Color.red,
+              backgroundColor: Color.brand,
               backgroundSize: '100% 100%',
               display: 'flex',
               flexDirection: 'column',
@@ -529,7 +531,7 @@ export function VarodeMemberSignIn() {
               justifyContent: 'space-evenly',
             }}
           >
-            <div data-testid="signin-heading">{text(heading, 28, { color: Color.red })}</div>
+            <div data-testid="signin-heading">{text(heading, 28, { color: Color.brand })}</div>
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               {cells.map((c, i) => (
                 <Day key={i} cell={c} index={i} />
@@ -545,7 +547,7 @@ export function VarodeMemberSignIn() {
                   width: rpx(318),
                   height: rpx(60),
                   borderRadius: rpx(30),
-                  background: Color.red,
+                  background: Color.brand,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
@@ -568,7 +570,7 @@ export function VarodeMemberSignIn() {
             <div style={{ background: white, borderRadius: rpx(20), padding: rpx(10) }}>
               {text('领取优惠券', 30, { bold: true })}
               <div style={{ margin: `${rpx(8)}px 0 ${rpx(20)}px` }}>
-                {text('连续签到3天，即可领取一张优惠券。', 22, { color: Color.hintGrey })}
+                {text('连续签到3天，即可领取一张优惠券。', 22, { color: Color.hintText })}
               </div>
               <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(20) }}>
                 {s.streakCoupons.map((c, i) => (
@@ -610,9 +612,9 @@ export function VarodeMemberSignIn() {
             </div>
           </Tap>
           <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}>
-            <span style={{ flex: 1, height: 1, background: Color.lineGrey }} />
+            <span style={{ flex: 1, height: 1, background: Color.divider }} />
             {text('今日推荐', 28, { bold: true })}
-            <span style={{ flex: 1, height: 1, background: Color.lineGrey }} />
+            <span style={{ flex: 1, height: 1, background: Color.divider }} />
           </div>
           <VELKRecommendProduct productsList={s.recommendProducts} />
         </div>

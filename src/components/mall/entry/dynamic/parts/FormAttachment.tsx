@@ -34,8 +34,8 @@ function Frame({ children, testId }: { children: ReactNode; testId: string }) {
         width: rpx(FRAME),
         height: rpx(FRAME),
         boxSizing: 'border-box',
-        background: Color.pageGrey,
-        border: `${rpx(1)}px solid ${Color.lineGrey}`,
+        background: Color.pageBackground,
+        border: `${rpx(1)}px solid ${Color.divider}`,
         borderRadius: rpx(8),
         display: 'flex',
         alignItems: 'center',
@@ -122,7 +122,7 @@ export function FormAttachment({
           width: '100%',
           textAlign: 'left',
           padding: `${rpx(10)}px 0`,
-          borderBottom: `${rpx(1)}px solid ${Color.pageGrey}`,
+          borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
         }}
       >
         <FileIcon />

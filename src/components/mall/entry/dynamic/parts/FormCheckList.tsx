@@ -56,7 +56,7 @@ export function FormCheckList({
               {mark}
             </Tap>
             <Tap onTap={() => actions.linkClick(name, o.biko)} style={{ textAlign: 'left' }}>
-              {CommonStyle.velkText(name, { size: 24, color: Color.linkBlue, decoration: 'underline' })}
+              {CommonStyle.velkText(name, { size: 24, color: Color.textLink, decoration: 'underline' })}
             </Tap>
           </div>
         );

@@ -17,7 +17,7 @@ const KNOWN = new Set<unknown>(Object.values(FieldType));
 
 /** The grey panel of the five-line boxes. */
 const panel: CSSProperties = {
-  background: Color.pageGrey,
+  background: Color.pageBackground,
   borderRadius: rpx(10),
   padding: rpx(20),
   display: 'flex',
@@ -61,7 +61,7 @@ function PickerRow({
   const body =
     value === null ? (
       <>
-        {CommonStyle.velkText(placeholder, { color: Color.hintGrey, ...(dateRow ? { height: 1.3 } : {}) })}
+        {CommonStyle.velkText(placeholder, { color: Color.hintText, ...(dateRow ? { height: 1.3 } : {}) })}
         <GreyArrow />
       </>
     ) : (

@@ -40,7 +40,7 @@ export function ValueArrow() {
 export function DeleteMark() {
   return (
     <svg data-icon="_delete_img_25x25" aria-hidden width={rpx(25)} height={rpx(25)} viewBox="0 0 25 25">
-      <circle cx={12.5} cy={12.5} r={12.5} fill={Color.black54} />
+      <circle cx={12.5} cy={12.5} r={12.5} fill={Color.barrier} />
       <path d="M8 8l9 9M17 8l-9 9" stroke={Color.white} strokeWidth={2} strokeLinecap="round" />
     </svg>
   );
@@ -59,11 +59,11 @@ export function FileIcon() {
       <path
         d="M6 2h34l16 16v50a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z"
         fill={Color.white}
-        stroke={Color.linkBlue}
+        stroke={Color.textLink}
         strokeWidth={3}
       />
-      <path d="M40 2v16h16" fill="none" stroke={Color.linkBlue} strokeWidth={3} />
-      <path d="M14 34h32M14 44h32M14 54h22" stroke={Color.linkBlue} strokeWidth={3} strokeLinecap="round" />
+      <path d="M40 2v16h16" fill="none" stroke={Color.textLink} strokeWidth={3} />
+      <path d="M14 34h32M14 44h32M14 54h22" stroke={Color.textLink} strokeWidth={3} strokeLinecap="round" />
     </svg>
   );
 }

@@ -69,7 +69,7 @@ export function MallOrderShowDetail() {
   const _status = (
     <div
       data-testid="order-status"
-      style={{ background: Color.red, padding: `${rpx(30)}px ${rpx(30)}px`, minHeight: rpx(120) }}
+      style={{ background: Color.brand, padding: `${rpx(30)}px ${rpx(30)}px`, minHeight: rpx(120) }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         {order.status != null && (
@@ -86,7 +86,7 @@ export function MallOrderShowDetail() {
         {order.btn_text != null && (
           <Tap onTap={() => void runOrderAction(host, 'primary', order)} label={String(order.btn_text)}>
             {CommonWidget.velkButton(String(order.btn_text), {
-              buttonColor: Color.red,
+              buttonColor: Color.brand,
               borderColor: Color.white,
               textColor: Color.white,
             })}
@@ -106,7 +106,7 @@ export function MallOrderShowDetail() {
       {hasDelivery && (
         <div
           style={{
-            borderTop: `${rpx(1)}px solid ${Color.pageGrey}`,
+            borderTop: `${rpx(1)}px solid ${Color.pageBackground}`,
             paddingBottom: order.dlv_to_trackno != null ? rpx(20) : 0,
           }}
         >
@@ -129,7 +129,11 @@ export function MallOrderShowDetail() {
       </div>
       {items && <ProductShowListWidget mode={ProductShowListMode.mallDetail} itemList={items} />}
       <div
-        style={{ borderTop: `${rpx(1)}px solid ${Color.pageGrey}`, marginTop: rpx(20), paddingTop: rpx(20) }}
+        style={{
+          borderTop: `${rpx(1)}px solid ${Color.pageBackground}`,
+          marginTop: rpx(20),
+          paddingTop: rpx(20),
+        }}
       >
         <ContactServiceLink orderId={order.order_id} serviceKbn={40} />
       </div>
@@ -150,7 +154,7 @@ export function MallOrderShowDetail() {
       {related && related.length > 0 && (
         <div
           data-testid="related-orders"
-          style={{ background: Color.pageGrey, borderRadius: rpx(8), padding: rpx(16) }}
+          style={{ background: Color.pageBackground, borderRadius: rpx(8), padding: rpx(16) }}
         >
           {related.map((r, i) => (
             <Tap
@@ -192,7 +196,7 @@ export function MallOrderShowDetail() {
           {row(
             font(label),
             i === 4
-              ? CommonStyle.velkText(amount, { fontWeight: 700, color: Color.darkRed, maxLines: 1 })
+              ? CommonStyle.velkText(amount, { fontWeight: 700, color: Color.orderTotal, maxLines: 1 })
               : font(amount),
           )}
         </div>
@@ -202,13 +206,13 @@ export function MallOrderShowDetail() {
           <div
             key={slot}
             style={{
-              borderTop: i === 0 ? `${rpx(0.5)}px solid ${Color.lineGrey}` : undefined,
+              borderTop: i === 0 ? `${rpx(0.5)}px solid ${Color.divider}` : undefined,
               paddingTop: rpx(16),
             }}
           >
             <div
               data-testid={`payment-slot-${slot}`}
-              style={{ background: Color.pageGrey, borderRadius: rpx(8), padding: rpx(16) }}
+              style={{ background: Color.pageBackground, borderRadius: rpx(8), padding: rpx(16) }}
             >
               {lines.map(([label, value]) => (
                 <div key={label}>{font(`${label}：${value}`)}</div>

@@ -118,7 +118,9 @@ export function MallOrderShowList1() {
   const shown = pagings[tab]!;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '我的订单', {
         onTap: () => BaseRouter.replaceAllWithTabs(context, 4),
         rIcon: (

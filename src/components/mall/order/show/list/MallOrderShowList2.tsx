@@ -98,10 +98,10 @@ export function MallOrderShowList2() {
           height: rpx(60),
           padding: `0 ${rpx(20)}px`,
           borderRadius: rpx(30),
-          background: Color.pageGrey,
+          background: Color.pageBackground,
         }}
       >
-        <SearchIcon size={32} color={Color.hintGrey} />
+        <SearchIcon size={32} color={Color.hintText} />
         <input
           ref={input}
           type="search"
@@ -135,7 +135,7 @@ export function MallOrderShowList2() {
         label="取消"
         style={{ marginLeft: rpx(20) }}
       >
-        {CommonStyle.velkText('取消', { color: Color.hintGrey, maxLines: 1 })}
+        {CommonStyle.velkText('取消', { color: Color.hintText, maxLines: 1 })}
       </Tap>
     </header>
   );
@@ -146,7 +146,7 @@ export function MallOrderShowList2() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: _historyHideFlag ? Color.pageGrey : Color.white,
+        background: _historyHideFlag ? Color.pageBackground : Color.white,
       }}
     >
       {bar}
@@ -174,7 +174,7 @@ export function MallOrderShowList2() {
                   width: '100%',
                   textAlign: 'left',
                   padding: `${rpx(24)}px 0`,
-                  borderBottom: `${rpx(1)}px solid ${Color.pageGrey}`,
+                  borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
                 }}
               >
                 {CommonStyle.font(k, { numberFlag: false })}

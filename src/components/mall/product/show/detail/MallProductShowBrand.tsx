@@ -204,7 +204,7 @@ export function MallProductShowBrand() {
               boxSizing: 'border-box',
               borderRadius: rpx(32),
               background: Color.shopSearchVeil,
-              border: `1px solid ${Color.lineGrey}`,
+              border: `1px solid ${Color.divider}`,
             }}
           >
             <EntryIcons.Search width={rpx(32)} height={rpx(28)} />
@@ -265,14 +265,14 @@ export function MallProductShowBrand() {
         lazy={false}
       />
     ) : (
-      <div style={{ height: topHeight, background: Color.pageGrey }}>
+      <div style={{ height: topHeight, background: Color.pageBackground }}>
         <BannerCarousel
           banners={head.topImages.map((t) => ({ image_url: t.image_top }))}
           onTap={() => {}}
           playing={visible}
           height={topHeight}
           intervalMs={4000}
-          idleDot={Color.pageGrey}
+          idleDot={Color.pageBackground}
         />
       </div>
     );
@@ -301,7 +301,7 @@ export function MallProductShowBrand() {
 
   const flat = { maxHeight: 'none', overflowY: 'visible' } as const;
   return (
-    <div style={{ height: '100%', position: 'relative', background: Color.pageGrey }}>
+    <div style={{ height: '100%', position: 'relative', background: Color.pageBackground }}>
       {titleRow}
       <div
         ref={(el) => {

@@ -95,7 +95,7 @@ function white(child: ReactNode, top = 0, bottom = 0): ReactNode {
 }
 
 function DividerText() {
-  const rule = <span style={{ width: rpx(60), height: 1, background: Color.lineGrey }} />;
+  const rule = <span style={{ width: rpx(60), height: 1, background: Color.divider }} />;
   return (
     <div
       style={{
@@ -189,7 +189,7 @@ const DetailList = memo(function DetailList(p: ListProps) {
               {CommonStyle.velkText(p.video.name, { size: 26, fontWeight: 700, maxLines: 1 })}
             </div>
             <Tap label="查看更多" onTap={p.onEpisodes}>
-              {CommonStyle.velkText('查看更多', { color: Color.hintGrey, maxLines: 1 })}
+              {CommonStyle.velkText('查看更多', { color: Color.hintText, maxLines: 1 })}
             </Tap>
           </div>,
           20,
@@ -445,7 +445,9 @@ export function MallProductShowDetail() {
   const showAction = showsActionButton(info, showBuyButton);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <div
           ref={listRef}
@@ -472,7 +474,7 @@ export function MallProductShowDetail() {
               right: 0,
               bottom: 0,
               height: rpx(80),
-              background: Color.red80,
+              background: Color.detailStrip,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -497,7 +499,7 @@ export function MallProductShowDetail() {
               height: rpx(70),
               borderRadius: '50%',
               background: Color.white,
-              border: `1px solid ${Color.lineGrey}`,
+              border: `1px solid ${Color.divider}`,
               zIndex: 3,
             }}
           >

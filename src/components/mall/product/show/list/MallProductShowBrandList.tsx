@@ -93,7 +93,7 @@ export function MallProductShowBrandList({ brandList, callBack }: BrandListProps
                     width={rpx(120)}
                     height={rpx(120)}
                     radius={rpx(10)}
-                    style={{ border: `1px solid ${Color.lineGrey}`, boxSizing: 'border-box' }}
+                    style={{ border: `1px solid ${Color.divider}`, boxSizing: 'border-box' }}
                   />
                   <span style={{ maxWidth: rpx(450), marginLeft: rpx(30), flex: 'none' }}>
                     {CommonStyle.velkText(item.name, { size: 28, maxLines: 1 })}
@@ -101,7 +101,7 @@ export function MallProductShowBrandList({ brandList, callBack }: BrandListProps
                   <span style={{ marginLeft: rpx(20), width: rpx(31), height: rpx(31), flex: 'none' }}>
                     {item.choose === true && (
                       <span data-chosen="true">
-                        <KitIcons.CheckCircle width={rpx(31)} color={Color.red} />
+                        <KitIcons.CheckCircle width={rpx(31)} color={Color.brand} />
                       </span>
                     )}
                   </span>

@@ -211,7 +211,7 @@ export function MallProductShowList() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: Color.pageGrey,
+        background: Color.pageBackground,
         position: 'relative',
       }}
     >
@@ -244,8 +244,8 @@ export function MallProductShowList() {
             alignItems: 'center',
             gap: rpx(12),
             padding: `0 ${rpx(16)}px`,
-            background: Color.pageGrey,
-            border: `1px solid ${Color.lineGrey}`,
+            background: Color.pageBackground,
+            border: `1px solid ${Color.divider}`,
             borderRadius: rpx(32),
             boxSizing: 'border-box',
             cursor: 'pointer',
@@ -253,7 +253,7 @@ export function MallProductShowList() {
         >
           <EntryIcons.Search width={rpx(32)} height={rpx(28)} />
           {ValueFormat.isEmpty(keyword) ? (
-            CommonStyle.velkText('搜索热门关键字', { color: Color.hintGrey, maxLines: 1 })
+            CommonStyle.velkText('搜索热门关键字', { color: Color.hintText, maxLines: 1 })
           ) : (
             <span
               data-testid="keyword-chip"
@@ -262,7 +262,7 @@ export function MallProductShowList() {
                 alignItems: 'center',
                 gap: rpx(10),
                 padding: `${rpx(4)}px ${rpx(14)}px`,
-                background: Color.lineGrey,
+                background: Color.divider,
                 borderRadius: rpx(24),
                 minWidth: 0,
               }}

@@ -8,7 +8,7 @@ const BRANDS: Readonly<Record<number, { text: string; colour: string; ink: strin
   30: { text: 'JCB', colour: Color.cardJcb, ink: Color.white },
   40: { text: 'AMEX', colour: Color.cardAmex, ink: Color.white },
   50: { text: 'Diners', colour: Color.cardDiners, ink: Color.white },
-  60: { text: 'CARD', colour: Color.lineGrey, ink: Color.white },
+  60: { text: 'CARD', colour: Color.divider, ink: Color.white },
 };
 
 /** The brand tile of a saved card, 80 design units wide; an unknown kind leaves the space empty. */

@@ -32,7 +32,7 @@ const POSTCODE_INPUT = [TextInputFormatter.digitsOnly, TextInputFormatter.length
 const PHONE_INPUT = [TextInputFormatter.digitsOnly, TextInputFormatter.lengthLimit(11)];
 
 const grey = (t: string) =>
-  CommonStyle.velkText(t, { color: Color.hintGrey, maxLines: 1, textAlign: 'right' });
+  CommonStyle.velkText(t, { color: Color.hintText, maxLines: 1, textAlign: 'right' });
 
 /** A field that shows as plain text until tapped or focused, and folds back once it holds text. */
 function useFoldingField(node: FocusNode, controller: TextEditingController, startOpen: boolean) {
@@ -222,7 +222,7 @@ export function VarodeAddressAdd({
               unfocusAll();
               setDefaultOn(v);
             }}
-            style={{ '--checked-color': Color.darkBlue }}
+            style={{ '--checked-color': Color.secondaryAction }}
           />
         </LabelRow>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(120) }}>

@@ -150,16 +150,16 @@ export function VarodeAddressAddrDefault({
         alignItems: 'center',
         padding: `${rpx(30)}px 0 ${rpx(30)}px ${rpx(30)}px`,
         background: Color.white,
-        borderBottom: `${rpx(0.5)}px solid ${Color.lineGrey}`,
+        borderBottom: `${rpx(0.5)}px solid ${Color.divider}`,
         cursor: selecting ? 'pointer' : undefined,
       }}
     >
       {selecting && (
         <div style={{ flex: 'none', marginRight: rpx(30) }} data-selected={row.selected === 1 || undefined}>
           {row.selected === 1 ? (
-            <KitIcons.CheckCircle width={rpx(31)} color={Color.red} />
+            <KitIcons.CheckCircle width={rpx(31)} color={Color.brand} />
           ) : (
-            <KitIcons.CircleOutline width={rpx(31)} color={Color.lineGrey} />
+            <KitIcons.CircleOutline width={rpx(31)} color={Color.divider} />
           )}
         </div>
       )}
@@ -195,7 +195,7 @@ export function VarodeAddressAddrDefault({
         ? {
             key: a,
             text: ' 设为默认收货地址',
-            background: Color.red,
+            background: Color.brand,
             textWidth: 98,
             onTap: () => void setDefaultAddress(i),
           }

@@ -48,7 +48,7 @@ export function VarodeMemberApplyApply() {
             key={c.formKbn}
             data-testid="partner-card"
             style={{
-              background: Color.pageGrey,
+              background: Color.pageBackground,
               borderRadius: rpx(10),
               marginBottom: rpx(30),
               padding: `${rpx(40)}px ${rpx(30)}px`,

@@ -34,7 +34,7 @@ const rowStyle: CSSProperties = {
   alignItems: 'center',
   height: rpx(90),
   padding: `0 ${rpx(30)}px`,
-  borderBottom: `${rpx(1)}px solid ${Color.pageGrey}`,
+  borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
   gap: rpx(20),
 };
 
@@ -75,7 +75,7 @@ function TapRow({ title, value, onTap }: { title: string; value: string; onTap: 
     >
       {label(title)}
       <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', gap: rpx(16), minWidth: 0 }}>
-        {value === '' ? CommonStyle.velkText('请选择', { color: Color.hintGrey }) : CommonStyle.font(value)}
+        {value === '' ? CommonStyle.velkText('请选择', { color: Color.hintText }) : CommonStyle.font(value)}
         <AppIcon src={ARROW} width={12} height={22} />
       </div>
     </button>

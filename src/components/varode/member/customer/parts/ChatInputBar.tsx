@@ -51,8 +51,8 @@ export function ChatInputBar(p: ChatInputBarProps) {
           alignItems: 'center',
           gap: rpx(14),
           padding: `${rpx(14)}px ${rpx(20)}px`,
-          background: Color.pageGrey,
-          borderTop: `1px solid ${Color.lineGrey}`,
+          background: Color.pageBackground,
+          borderTop: `1px solid ${Color.divider}`,
         }}
       >
         {p.orderButton ? (
@@ -63,7 +63,7 @@ export function ChatInputBar(p: ChatInputBarProps) {
               height: rpx(68),
               flex: 'none',
               borderRadius: rpx(34),
-              background: Color.red,
+              background: Color.brand,
             }}
           >
             {CommonStyle.velkText('选择订单', {
@@ -80,7 +80,7 @@ export function ChatInputBar(p: ChatInputBarProps) {
             width: rpx(p.orderButton ? 380 : 550),
             flex: 'none',
             background: Color.white,
-            border: `1px solid ${Color.lineGrey}`,
+            border: `1px solid ${Color.divider}`,
             boxSizing: 'border-box',
             display: 'flex',
           }}
@@ -133,7 +133,7 @@ export function ChatInputBar(p: ChatInputBarProps) {
               padding: `0 ${rpx(18)}px`,
               flex: 'none',
               borderRadius: rpx(34),
-              background: Color.red,
+              background: Color.brand,
             }}
           >
             {CommonStyle.velkText('发送', { color: Color.white, fontWeight: 700, size: 26, maxLines: 1 })}
@@ -244,7 +244,7 @@ function EmojiPanel({
             width: rpx(100),
             height: rpx(64),
             borderRadius: rpx(8),
-            background: Color.pageGrey,
+            background: Color.pageBackground,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -254,7 +254,7 @@ function EmojiPanel({
         </Tap>
         <Tap
           onTap={() => onSend(text)}
-          style={{ width: rpx(100), height: rpx(64), borderRadius: rpx(8), background: Color.red }}
+          style={{ width: rpx(100), height: rpx(64), borderRadius: rpx(8), background: Color.brand }}
         >
           {CommonStyle.velkText('发送', { color: Color.white, textAlign: 'center', maxLines: 1, spacing: 0 })}
         </Tap>

@@ -41,8 +41,8 @@ function Avatar({ src }: { src: unknown }) {
         flex: 'none',
         borderRadius: '50%',
         overflow: 'hidden',
-        boxShadow: `0 0 0 1px ${Color.lineGrey}`,
-        background: Color.lineGrey,
+        boxShadow: `0 0 0 1px ${Color.divider}`,
+        background: Color.divider,
       }}
     >
       <NetworkImage
@@ -100,7 +100,7 @@ function MemberRow({ children, bubble = true }: { children: ReactNode; bubble?: 
 }
 
 const longText = (text: unknown, size = 24) => CommonStyle.velkText(text, { size, maxLines: null });
-const divider = <div style={{ height: 1, background: Color.lineGrey, margin: `${rpx(16)}px 0` }} />;
+const divider = <div style={{ height: 1, background: Color.divider, margin: `${rpx(16)}px 0` }} />;
 
 function Photo({ picture, src }: { picture: File | string; src: string }) {
   const host = useHost();
@@ -176,7 +176,7 @@ export function OrderCard({
   wide?: boolean;
 }) {
   const first = products?.[0] ?? {};
-  const status = CommonStyle.velkText(order?.status_name, { color: Color.hintGrey });
+  const status = CommonStyle.velkText(order?.status_name, { color: Color.hintText });
   const amount = CommonStyle.velkText(price(first.buy_price));
   return (
     <div
@@ -184,7 +184,7 @@ export function OrderCard({
         display: 'flex',
         alignItems: 'stretch',
         gap: rpx(20),
-        background: Color.pageGrey,
+        background: Color.pageBackground,
         borderRadius: rpx(10),
         padding: rpx(16),
         width: wide ? '100%' : rpx(480),

@@ -41,14 +41,16 @@ function OrderRow({ order, onTap }: { order: JsonMap; onTap: () => void }) {
         width: '100%',
         textAlign: 'left',
         background: Color.white,
-        borderBottom: `1px solid ${Color.pageGrey}`,
+        borderBottom: `1px solid ${Color.pageBackground}`,
         padding: `${rpx(20)}px ${rpx(30)}px`,
         boxSizing: 'border-box',
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: rpx(16) }}>
         {CommonStyle.font(textOrNull(order.order_date), { numberFlag: false })}
-        {CommonStyle.velkText(order.status_name, { color: order.status === 99 ? Color.hintGrey : Color.red })}
+        {CommonStyle.velkText(order.status_name, {
+          color: order.status === 99 ? Color.hintText : Color.brand,
+        })}
       </div>
       {first ? (
         <div style={{ display: 'flex', gap: rpx(20), alignItems: 'flex-start' }}>
@@ -64,7 +66,7 @@ function OrderRow({ order, onTap }: { order: JsonMap; onTap: () => void }) {
               {CommonStyle.font(textOrNull(first.buy_price), { replaceFlag: true })}
               {CommonStyle.font('元', { numberFlag: false })}
             </div>
-            {CommonStyle.velkText(`×${first.buy_num ?? ''}`, { color: Color.hintGrey, textAlign: 'right' })}
+            {CommonStyle.velkText(`×${first.buy_num ?? ''}`, { color: Color.hintText, textAlign: 'right' })}
           </div>
         </div>
       ) : null}
@@ -111,7 +113,7 @@ export function VarodeMemberCustomerChooseOrder({ onChoose }: { onChoose: (order
               />
             </Tap>
           </div>
-          <div style={{ flex: 1, minHeight: 0, background: Color.pageGrey }}>
+          <div style={{ flex: 1, minHeight: 0, background: Color.pageBackground }}>
             {paging.rows.length === 0 ? (
               <NoOrderList />
             ) : (

@@ -69,7 +69,9 @@ export function VarodeMemberFollowDiscovery() {
   const Body = BODIES[shown] as ComponentType;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '发现', { navigatorFlag: hideBackButton })}
       <div
         data-testid="discovery-tabs"

@@ -133,8 +133,8 @@ export function VarodeDiscoverPolicyShowList() {
         gap: rpx(12),
         padding: `0 ${rpx(20)}px`,
         borderRadius: rpx(32),
-        background: Color.pageGrey,
-        border: `1px solid ${Color.lineGrey}`,
+        background: Color.pageBackground,
+        border: `1px solid ${Color.divider}`,
       }}
     >
       {CommunityIcons.Search()}
@@ -159,7 +159,7 @@ export function VarodeDiscoverPolicyShowList() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: Color.pageGrey,
+        background: Color.pageBackground,
         position: 'relative',
       }}
     >
@@ -197,7 +197,7 @@ export function VarodeDiscoverPolicyShowList() {
                 width: rpx(14),
                 height: rpx(14),
                 borderRadius: '50%',
-                background: Color.red,
+                background: Color.brand,
               }}
             />
           )}
@@ -222,8 +222,8 @@ export function VarodeDiscoverPolicyShowList() {
                 gap: rpx(16),
               }}
             >
-              {CommonStyle.velkText('没有找到符合的政策。', { size: 26, color: Color.hintGrey })}
-              {CommonStyle.velkText('请修改搜索条件后重新搜索。', { color: Color.hintGrey })}
+              {CommonStyle.velkText('没有找到符合的政策。', { size: 26, color: Color.hintText })}
+              {CommonStyle.velkText('请修改搜索条件后重新搜索。', { color: Color.hintText })}
             </div>
             <RecommendHeading />
             <VELKRecommendProduct productsList={search.recommendProducts} />

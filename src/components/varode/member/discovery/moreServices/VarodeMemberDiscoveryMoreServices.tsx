@@ -72,7 +72,7 @@ export function VarodeMemberDiscoveryMoreServices() {
         overflowY: 'auto',
         boxSizing: 'border-box',
         padding: `${rpx(25)}px ${rpx(20)}px ${rpx(40)}px`,
-        background: Color.pageGrey,
+        background: Color.pageBackground,
       }}
     >
       {card('政策查询', policySearch)}

@@ -16,14 +16,14 @@ import { PolicyIcons } from './parts/PolicyIcons';
 import { PolicyProductCard } from './parts/PolicyProductCard';
 import { dash, sourceLink } from './parts/policyDetailRules';
 
-const LINK_RED = Color.red;
+const LINK_RED = Color.brand;
 
 function group(key: string, children: ReactNode): ReactNode {
   return (
     <div
       key={key}
       data-group={key}
-      style={{ padding: `${rpx(24)}px 0`, borderBottom: `1px solid ${Color.pageGrey}` }}
+      style={{ padding: `${rpx(24)}px 0`, borderBottom: `1px solid ${Color.pageBackground}` }}
     >
       {children}
     </div>
@@ -137,7 +137,9 @@ export function VarodeMemberDiscoveryPolicyDetail() {
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '政策解读')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {policyBlock}
@@ -151,7 +153,7 @@ export function VarodeMemberDiscoveryPolicyDetail() {
         ) : (
           <div data-testid="no-products">
             <div style={{ padding: `${rpx(30)}px`, textAlign: 'center' }}>
-              {CommonStyle.velkText('没有关联商品。', { color: Color.hintGrey })}
+              {CommonStyle.velkText('没有关联商品。', { color: Color.hintText })}
             </div>
             <RecommendHeading />
             <VELKRecommendProduct productsList={data.recommended} />

@@ -48,7 +48,7 @@ export function ArticleProducts({ products }: { products: JsonMap[] }) {
               <div style={{ width: rpx(400) }}>
                 {CommonStyle.velkText(p.product_detail ?? '', {
                   size: 22,
-                  color: Color.hintGrey,
+                  color: Color.hintText,
                   maxLines: 1,
                 })}
               </div>
@@ -56,7 +56,7 @@ export function ArticleProducts({ products }: { products: JsonMap[] }) {
                 <span data-testid="article-price">
                   {CommonStyle.velkText(articlePrice(p.price_sell), {
                     size: 26,
-                    color: Color.red,
+                    color: Color.brand,
                     maxLines: 1,
                   })}
                 </span>

@@ -30,7 +30,7 @@ export function ArticleRow({
         padding: `${rpx(gapAbove ? 50 : 30)}px ${rpx(30)}px ${rpx(30)}px`,
         display: 'flex',
         justifyContent: 'space-between',
-        borderBottom: last ? undefined : `${rpx(2)}px solid ${Color.pageGrey}`,
+        borderBottom: last ? undefined : `${rpx(2)}px solid ${Color.pageBackground}`,
         cursor: 'pointer',
       }}
     >
@@ -46,7 +46,7 @@ export function ArticleRow({
         {CommonStyle.velkText(article.topic_review_subject ?? '', { size: 28, fontWeight: 700, maxLines: 2 })}
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <ArticleCounts article={article} />
-          {CommonStyle.velkText(article.upttmsp ?? '', { size: 20, color: Color.hintGrey, maxLines: 1 })}
+          {CommonStyle.velkText(article.upttmsp ?? '', { size: 20, color: Color.hintText, maxLines: 1 })}
         </div>
       </div>
       {image !== '' && (

@@ -36,7 +36,7 @@ export const CommunityIcons = {
       <path
         d="M3 3h22v18H12l-6 6v-6H3z"
         fill="none"
-        stroke={Color.hintGrey}
+        stroke={Color.hintText}
         strokeWidth={2.4}
         strokeLinejoin="round"
       />,
@@ -62,7 +62,7 @@ export const CommunityIcons = {
     svgBox(
       { width: rpx(32), height: rpx(28) },
       '0 0 32 28',
-      <g fill="none" stroke={Color.hintGrey} strokeWidth={2.6} strokeLinecap="round">
+      <g fill="none" stroke={Color.hintText} strokeWidth={2.6} strokeLinecap="round">
         <circle cx={13} cy={12} r={9} />
         <path d="M20 19l7 7" />
       </g>,
@@ -73,7 +73,7 @@ export const CommunityIcons = {
     svgBox(
       { width: rpx(40) },
       '0 0 24 24',
-      <g fill="none" stroke={Color.red} strokeWidth={1.8} strokeLinecap="round">
+      <g fill="none" stroke={Color.brand} strokeWidth={1.8} strokeLinecap="round">
         <rect x={4} y={3} width={16} height={18} rx={2} />
         <path d="M8 8h8M8 12h8M8 16h5" />
       </g>,
@@ -84,13 +84,7 @@ export const CommunityIcons = {
     svgBox(
       { width: rpx(14), height: rpx(24) },
       '0 0 14 24',
-      <path
-        d="M2 2l10 10L2 22"
-        fill="none"
-        stroke={Color.lineGrey}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-      />,
+      <path d="M2 2l10 10L2 22" fill="none" stroke={Color.divider} strokeWidth={2.4} strokeLinecap="round" />,
     ),
 
   /** The camera over the composer's add tile, 60 × 50. */
@@ -98,7 +92,7 @@ export const CommunityIcons = {
     svgBox(
       { width: rpx(60), height: rpx(50) },
       '0 0 30 25',
-      <g fill="none" stroke={Color.lineGrey} strokeWidth={1.8} strokeLinejoin="round">
+      <g fill="none" stroke={Color.divider} strokeWidth={1.8} strokeLinejoin="round">
         <path d="M2 7h6l2-4h10l2 4h6v16H2z" />
         <circle cx={15} cy={14} r={5} />
       </g>,

@@ -9,7 +9,7 @@ const asset = (name: string) => `${import.meta.env.BASE_URL}${encodeURI(name)}`;
 
 /** The "商城" tag: gold once the coupon is no longer claimable, grey while it is. */
 function MallTag({ gold }: { gold: boolean }) {
-  const colour = gold ? Color.couponGold : Color.hintGrey;
+  const colour = gold ? Color.couponGold : Color.hintText;
   return (
     <span
       data-testid="mall-tag"
@@ -64,7 +64,7 @@ export function CouponCard({
       <div style={{ flex: 1, minWidth: 0, padding: `0 ${rpx(12)}px` }}>
         {CommonStyle.velkText(coupon.fee_current ?? '', {
           size: 20,
-          color: claimable ? Color.black : Color.hintGrey,
+          color: claimable ? Color.black : Color.hintText,
           maxLines: 2,
         })}
         <MallTag gold={!claimable} />
@@ -79,14 +79,14 @@ export function CouponCard({
             width: rpx(100),
             height: rpx(100),
             borderRadius: '50%',
-            border: `${rpx(1)}px solid ${Color.hintGrey}`,
+            border: `${rpx(1)}px solid ${Color.hintText}`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             transform: 'rotate(-36deg)',
           }}
         >
-          {CommonStyle.velkText('已获得', { size: 20, color: Color.hintGrey, maxLines: 1 })}
+          {CommonStyle.velkText('已获得', { size: 20, color: Color.hintText, maxLines: 1 })}
         </div>
       )}
     </div>

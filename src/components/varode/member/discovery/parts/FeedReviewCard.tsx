@@ -21,7 +21,7 @@ function Photos({ urls }: { urls: string[] }) {
         <div
           key={i}
           data-testid="feed-photo"
-          style={{ border: `${rpx(1)}px solid ${Color.lineGrey}`, borderRadius: rpx(8), overflow: 'hidden' }}
+          style={{ border: `${rpx(1)}px solid ${Color.divider}`, borderRadius: rpx(8), overflow: 'hidden' }}
         >
           <NetworkImage src={u} width={rpx(140)} height={rpx(140)} fit="cover" />
         </div>
@@ -52,7 +52,7 @@ export function FeedReviewCard({ review, onLike }: { review: JsonMap; onLike: ()
             width: rpx(80),
             height: rpx(80),
             borderRadius: '50%',
-            border: `${rpx(2)}px solid ${Color.pageGrey}`,
+            border: `${rpx(2)}px solid ${Color.pageBackground}`,
             overflow: 'hidden',
             flex: 'none',
           }}
@@ -63,7 +63,7 @@ export function FeedReviewCard({ review, onLike }: { review: JsonMap; onLike: ()
         </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(16) }}>
           {CommonStyle.velkText(review.nick_name ?? '', { size: 26, fontWeight: 700, maxLines: 1 })}
-          {CommonStyle.velkText(review.name_en ?? '', { size: 20, color: Color.hintGrey, maxLines: 1 })}
+          {CommonStyle.velkText(review.name_en ?? '', { size: 20, color: Color.hintText, maxLines: 1 })}
         </div>
         <span
           data-testid="feed-badge"
@@ -90,7 +90,7 @@ export function FeedReviewCard({ review, onLike }: { review: JsonMap; onLike: ()
         )}
         {CommonStyle.velkText(review.ReviewRateImg ?? '', { size: 22, color: Color.starAmber, maxLines: 1 })}
         <span style={{ marginLeft: 'auto' }}>
-          {CommonStyle.velkText(review.review_date ?? '', { size: 20, color: Color.hintGrey, maxLines: 1 })}
+          {CommonStyle.velkText(review.review_date ?? '', { size: 20, color: Color.hintText, maxLines: 1 })}
         </span>
       </div>
       <div data-testid="feed-text" style={{ marginTop: rpx(16) }}>
@@ -131,7 +131,7 @@ export function FeedReviewCard({ review, onLike }: { review: JsonMap; onLike: ()
           style={{
             display: 'flex',
             alignItems: 'center',
-            background: Color.pageGrey,
+            background: Color.pageBackground,
             marginTop: rpx(16),
             padding: rpx(16),
             cursor: 'pointer',
@@ -147,14 +147,17 @@ export function FeedReviewCard({ review, onLike }: { review: JsonMap; onLike: ()
             {CommonStyle.velkText(articlePrice(review.price_sell), {
               size: 24,
               fontWeight: 700,
-              color: Color.red,
+              color: Color.brand,
               maxLines: 1,
             })}
           </div>
         </div>
       )}
       <div
-        style={{ borderTop: `${rpx(1)}px solid ${Color.pageGrey}`, margin: `${rpx(20)}px 0 ${rpx(12)}px` }}
+        style={{
+          borderTop: `${rpx(1)}px solid ${Color.pageBackground}`,
+          margin: `${rpx(20)}px 0 ${rpx(12)}px`,
+        }}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: rpx(10) }}>
         <Tap onTap={onLike} label="点赞">

@@ -13,12 +13,12 @@ export function JpyProduct({ row, image, radius }: { row: JsonMap; image: number
     <>
       <NetworkImage src={row.image_url} width={rpx(image)} height={rpx(image)} radius={radius} />
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
-        {CommonStyle.velkText(row.brand_name, { size: 24, color: Color.hintGrey, maxLines: 1 })}
+        {CommonStyle.velkText(row.brand_name, { size: 24, color: Color.hintText, maxLines: 1 })}
         {CommonStyle.velkText(row.product_name, { size: 26, maxLines: 1 })}
         {CommonStyle.velkText(`${SFW.formatNum(num(row.price_sell))} JPY`, {
           size: 26,
           fontWeight: 700,
-          color: Color.red,
+          color: Color.brand,
           maxLines: 1,
         })}
       </div>

@@ -51,7 +51,7 @@ function PostTile({ post, onOpen, onLike }: { post: JsonMap; onOpen: () => void;
         </div>
         <HeartButton isAblePraise={post.isAblePraise} onTap={onLike} />
         <span data-testid="post-praise">
-          {CommonStyle.velkText(post.praise_count, { size: 20, color: Color.hintGrey, maxLines: 1 })}
+          {CommonStyle.velkText(post.praise_count, { size: 20, color: Color.hintText, maxLines: 1 })}
         </span>
       </div>
     </div>

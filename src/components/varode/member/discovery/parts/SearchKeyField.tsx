@@ -47,7 +47,7 @@ export function SearchKeyField({
         gap: rpx(10),
         height: rpx(70),
         padding: `0 ${rpx(20)}px`,
-        background: Color.pageGrey,
+        background: Color.pageBackground,
         borderRadius: rpx(8),
         ...style,
       }}

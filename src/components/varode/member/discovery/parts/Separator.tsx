@@ -6,7 +6,7 @@ export function Separator() {
   return (
     <div
       data-testid="separator"
-      style={{ borderTop: `${rpx(2)}px solid ${Color.pageGrey}`, margin: `${rpx(20)}px 0` }}
+      style={{ borderTop: `${rpx(2)}px solid ${Color.pageBackground}`, margin: `${rpx(20)}px 0` }}
     />
   );
 }

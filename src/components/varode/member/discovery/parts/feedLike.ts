@@ -12,11 +12,11 @@ export function toggledLike(review: JsonMap): JsonMap {
 /** The service badge of a review: text and colour name, none for other services. */
 export function feedBadge(
   service: unknown,
-): { text: string; colour: 'accentBlue' | 'serviceOrange' | 'red' } | null {
+): { text: string; colour: 'accentBlue' | 'serviceOrange' | 'brand' } | null {
   const n = Number(service);
   if (n === 10) return { text: '转运', colour: 'accentBlue' };
   if (n === 20 || n === 30) return { text: '代购代拍', colour: 'serviceOrange' };
-  if (n === 40) return { text: '商城', colour: 'red' };
+  if (n === 40) return { text: '商城', colour: 'brand' };
   return null;
 }
 

@@ -45,7 +45,7 @@ export function VarodeMemberDiscoveryReview() {
   };
 
   return (
-    <div style={{ height: '100%', background: Color.pageGrey }}>
+    <div style={{ height: '100%', background: Color.pageBackground }}>
       <WindowedList
         testId="review-feed"
         count={reviews.length}

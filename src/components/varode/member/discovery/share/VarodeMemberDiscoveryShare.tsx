@@ -114,7 +114,11 @@ export function VarodeMemberDiscoveryShare() {
 
   return (
     <div
-      style={{ height: '100%', background: Color.white, borderTop: `${rpx(2)}px solid ${Color.pageGrey}` }}
+      style={{
+        height: '100%',
+        background: Color.white,
+        borderTop: `${rpx(2)}px solid ${Color.pageBackground}`,
+      }}
     >
       <WindowedList
         testId="news-list"

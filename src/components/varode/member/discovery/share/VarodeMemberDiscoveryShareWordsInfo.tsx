@@ -26,7 +26,9 @@ export function VarodeMemberDiscoveryShareWordsInfo() {
 
   const empty = SFW.isEmpty(article);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, article.review_title ?? '')}
       <div data-testid="article-page" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
         {!empty && (

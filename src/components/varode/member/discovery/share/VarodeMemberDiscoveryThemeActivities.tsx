@@ -69,7 +69,7 @@ export function VarodeMemberDiscoveryThemeActivities() {
               alt=""
               style={{ width: rpx(300), height: rpx(300) }}
             />
-            {CommonStyle.velkText('暂无信息!', { size: 28, color: Color.hintGrey })}
+            {CommonStyle.velkText('暂无信息!', { size: 28, color: Color.hintText })}
           </div>
         ) : (
           <div>

@@ -35,7 +35,7 @@ function TopicCard({ topic, onOpen }: { topic: JsonMap; onOpen: () => void }) {
             style={{
               position: 'absolute',
               inset: 0,
-              background: Color.black50,
+              background: Color.sheetBarrier,
               padding: `${rpx(40)}px ${rpx(30)}px`,
               display: 'flex',
               flexDirection: 'column',

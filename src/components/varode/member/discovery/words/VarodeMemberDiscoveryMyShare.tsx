@@ -50,7 +50,7 @@ function PickedProduct({ row }: { row: JsonMap }) {
   );
 }
 
-const grayLine = <div style={{ height: rpx(20), background: Color.pageGrey }} />;
+const grayLine = <div style={{ height: rpx(20), background: Color.pageBackground }} />;
 
 /**
  * "我的分享": photos (up to nine), a text of up to 1000 characters and up to three linked products,
@@ -125,7 +125,7 @@ export function VarodeMemberDiscoveryMyShare() {
         width: rpx(210),
         height: rpx(210),
         boxSizing: 'border-box',
-        border: `${rpx(2)}px dashed ${Color.lineGrey}`,
+        border: `${rpx(2)}px dashed ${Color.divider}`,
         borderRadius: rpx(8),
         display: 'flex',
         flexDirection: 'column',
@@ -135,7 +135,7 @@ export function VarodeMemberDiscoveryMyShare() {
       }}
     >
       <CommunityIcons.Camera />
-      {CommonStyle.velkText(`+\u3000${s.APP_l10n_lbl0522}`, { size: 24, color: Color.hintGrey, maxLines: 1 })}
+      {CommonStyle.velkText(`+\u3000${s.APP_l10n_lbl0522}`, { size: 24, color: Color.hintText, maxLines: 1 })}
     </div>
   );
 
@@ -148,7 +148,7 @@ export function VarodeMemberDiscoveryMyShare() {
             label={s.APP_l10n_lbl0521}
             style={{ padding: `0 ${rpx(30)}px`, height: '100%' }}
           >
-            {CommonStyle.velkText(s.APP_l10n_lbl0521, { size: 28, color: Color.red, maxLines: 1 })}
+            {CommonStyle.velkText(s.APP_l10n_lbl0521, { size: 28, color: Color.brand, maxLines: 1 })}
           </Tap>
         ),
       })}
@@ -182,7 +182,7 @@ export function VarodeMemberDiscoveryMyShare() {
             <div data-testid="text-counter" style={{ textAlign: 'right' }}>
               {CommonStyle.velkText(`${controller.text.length}/${MAX_POST_TEXT}`, {
                 size: 22,
-                color: Color.hintGrey,
+                color: Color.hintText,
                 maxLines: 1,
               })}
             </div>
@@ -223,7 +223,7 @@ export function VarodeMemberDiscoveryMyShare() {
             style={{ padding: `${rpx(20)}px ${rpx(30)}px ${rpx(40)}px`, fontSize: rpx(24) }}
           >
             {s.APP_l10n_lbl0312}
-            <span style={{ color: Color.linkBlue, textDecoration: 'underline' }}>{s.APP_l10n_lbl0300}</span>
+            <span style={{ color: Color.textLink, textDecoration: 'underline' }}>{s.APP_l10n_lbl0300}</span>
             {s.APP_l10n_lbl0517}
           </div>
         </div>

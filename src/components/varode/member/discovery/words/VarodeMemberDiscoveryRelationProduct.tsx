@@ -43,7 +43,7 @@ function ProductRow({ row, ticked, onTap }: { row: JsonMap; ticked: boolean; onT
             display: 'flex',
             gap: rpx(20),
             padding: rpx(20),
-            background: Color.pageGrey,
+            background: Color.pageBackground,
             borderRadius: rpx(8),
           }}
         >
@@ -89,7 +89,7 @@ export function VarodeMemberDiscoveryRelationProduct({ keyword, done }: Relation
           <Tap onTap={_chooseEnd} label="完成" style={{ padding: `0 ${rpx(30)}px`, height: '100%' }}>
             {CommonStyle.velkText(`${S.of(context).APP_l10n_lbl0093} ${picks.size}/${MAX_PICKS}`, {
               size: 27,
-              color: Color.red,
+              color: Color.brand,
               maxLines: 1,
             })}
           </Tap>

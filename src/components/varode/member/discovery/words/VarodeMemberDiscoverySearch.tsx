@@ -112,7 +112,7 @@ export function VarodeMemberDiscoverySearch({ done }: { done: (rows: JsonMap[]) 
             alignItems: 'center',
             gap: rpx(20),
             padding: `0 ${rpx(30)}px`,
-            background: Color.pageGrey,
+            background: Color.pageBackground,
             boxSizing: 'border-box',
           }}
         >

@@ -48,7 +48,7 @@ function Header({
         style={{
           position: 'absolute',
           inset: 0,
-          background: Color.black50,
+          background: Color.sheetBarrier,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -154,7 +154,7 @@ export function VarodeMemberDiscoveryWordInfo() {
   );
 
   return (
-    <div style={{ height: '100%', background: Color.pageGrey }}>
+    <div style={{ height: '100%', background: Color.pageBackground }}>
       <WindowedList
         testId="topic-page"
         count={1 + Math.ceil(posts.length / 2)}

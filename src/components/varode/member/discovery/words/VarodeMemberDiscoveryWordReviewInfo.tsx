@@ -53,7 +53,7 @@ function Comment({ c, first }: { c: JsonMap; first: boolean }) {
         display: 'flex',
         gap: rpx(20),
         padding: `${rpx(24)}px 0`,
-        borderTop: first ? undefined : `1px solid ${Color.pageGrey}`,
+        borderTop: first ? undefined : `1px solid ${Color.pageBackground}`,
       }}
     >
       <NetworkImage src={c.profile_photo} width={rpx(70)} height={rpx(70)} radius="50%" />
@@ -62,7 +62,7 @@ function Comment({ c, first }: { c: JsonMap; first: boolean }) {
           <div style={{ minWidth: 0 }}>
             {CommonStyle.velkText(c.nick_name, { size: 26, fontWeight: 700, maxLines: 1 })}
           </div>
-          {CommonStyle.velkText(c.crttmsp, { size: 22, color: Color.hintGrey, maxLines: 1 })}
+          {CommonStyle.velkText(c.crttmsp, { size: 22, color: Color.hintText, maxLines: 1 })}
         </div>
         <div style={{ marginTop: rpx(10) }}>
           {CommonStyle.velkText(c.subject, { size: 26, maxLines: 35 })}
@@ -84,7 +84,7 @@ function LinkedProduct({ p, onOpen }: { p: JsonMap; onOpen: () => void }) {
         style={{
           display: 'flex',
           gap: rpx(20),
-          background: Color.pageGrey,
+          background: Color.pageBackground,
           padding: rpx(20),
           marginTop: rpx(20),
         }}
@@ -93,13 +93,13 @@ function LinkedProduct({ p, onOpen }: { p: JsonMap; onOpen: () => void }) {
         <div
           style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(12) }}
         >
-          {CommonStyle.velkText(p.brand_name, { size: 24, color: Color.hintGrey, maxLines: 1 })}
+          {CommonStyle.velkText(p.brand_name, { size: 24, color: Color.hintText, maxLines: 1 })}
           {CommonStyle.velkText(p.product_name, { size: 26, maxLines: 1 })}
           <span data-testid="post-product-price">
             {CommonStyle.velkText(`${SFW.formatNum(num(p.price_sell))}${S.of().APP_l10n_lbl0018}`, {
               size: 28,
               fontWeight: 700,
-              color: Color.red,
+              color: Color.brand,
               maxLines: 1,
             })}
           </span>
@@ -256,7 +256,7 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
           }}
         >
           <div style={{ flex: '1 1 auto' }}>
-            {CommonStyle.velkText(post.crttmsp, { size: 22, color: Color.hintGrey, maxLines: 1 })}
+            {CommonStyle.velkText(post.crttmsp, { size: 22, color: Color.hintText, maxLines: 1 })}
           </div>
           <HeartButton isAblePraise={post.isAblePraise} onTap={() => void like(post)} />
           <span data-testid="post-praise-count">
@@ -267,7 +267,7 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
             {CommonStyle.velkText(SFW.formatNum(num(post.review_review_count)), { size: 22, maxLines: 1 })}
           </span>
         </div>
-        <div style={{ height: 1, background: Color.pageGrey, margin: `${rpx(10)}px 0` }} />
+        <div style={{ height: 1, background: Color.pageBackground, margin: `${rpx(10)}px 0` }} />
         <div style={{ padding: `${rpx(10)}px ${rpx(30)}px 0` }}>
           {CommonStyle.velkText(s.APP_l10n_lbl0528, { size: 30, fontWeight: 700, maxLines: 1 })}
           <div data-testid="post-comments">
@@ -295,14 +295,14 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
           />
         </div>
       </div>
-      <div style={{ background: Color.pageGrey }}>
+      <div style={{ background: Color.pageBackground }}>
         <RecommendHeading title={s.APP_l10n_lbl0530} />
       </div>
     </div>
   );
 
   return (
-    <div style={{ height: '100%', background: Color.pageGrey }}>
+    <div style={{ height: '100%', background: Color.pageBackground }}>
       <WindowedList
         testId="post-page"
         count={1 + Math.ceil(userTopicReviews.length / 2)}

@@ -45,7 +45,7 @@ function Cell({ children, left }: { children: ReactNode; left?: boolean }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        borderRight: left ? `${rpx(1)}px solid ${Color.lineGrey}` : undefined,
+        borderRight: left ? `${rpx(1)}px solid ${Color.divider}` : undefined,
       }}
     >
       {children}
@@ -67,7 +67,10 @@ export function VarodeMemberIdVerifyS1Help() {
       {para(s.APP_l10n_lbl1551)}
       {para(s.APP_l10n_lbl1552)}
       <div style={{ textAlign: 'right' }}>
-        {CommonStyle.velkText(`${s.APP_l10n_lbl0569} >`, { color: Color.darkBlue, textAlign: 'right' })}
+        {CommonStyle.velkText(`${s.APP_l10n_lbl0569} >`, {
+          color: Color.secondaryAction,
+          textAlign: 'right',
+        })}
       </div>
     </div>
   );
@@ -82,7 +85,7 @@ export function VarodeMemberIdVerifyS1Help() {
       </div>
       <div>
         {[s.APP_l10n_lbl1557, s.APP_l10n_lbl1558, s.APP_l10n_lbl1559, s.APP_l10n_lbl1560].map((t, i) => (
-          <div key={i}>{t === '' ? null : para(t, Color.red)}</div>
+          <div key={i}>{t === '' ? null : para(t, Color.brand)}</div>
         ))}
       </div>
     </div>
@@ -120,9 +123,9 @@ export function VarodeMemberIdVerifyS1Help() {
           {CommonStyle.velkText(s.APP_l10n_lbl1564, { textAlign: 'center' })}
         </div>
         <div style={{ marginTop: rpx(10) }}>{CommonStyle.velkText(s.APP_l10n_lbl1565)}</div>
-        <div style={{ marginTop: rpx(30), borderTop: `${rpx(1)}px solid ${Color.lineGrey}` }}>
+        <div style={{ marginTop: rpx(30), borderTop: `${rpx(1)}px solid ${Color.divider}` }}>
           {rows.map(([l, r]) => (
-            <div key={l} style={{ display: 'flex', borderBottom: `${rpx(1)}px solid ${Color.lineGrey}` }}>
+            <div key={l} style={{ display: 'flex', borderBottom: `${rpx(1)}px solid ${Color.divider}` }}>
               <Cell left>{CommonStyle.velkText(l, { textAlign: 'center' })}</Cell>
               <Cell>{CommonStyle.velkText(r, { textAlign: 'center' })}</Cell>
             </div>
@@ -132,7 +135,9 @@ export function VarodeMemberIdVerifyS1Help() {
     </div>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, s.APP_l10n_lbl0376)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: rpx(40) }}>
         {_part01()}

@@ -81,7 +81,7 @@ const rowStyle = {
   display: 'flex',
   alignItems: 'center',
   minHeight: rpx(90),
-  borderBottom: `${rpx(1)}px solid ${Color.pageGrey}`,
+  borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
   gap: rpx(20),
 } as const;
 
@@ -139,7 +139,7 @@ function ProfileRow({ label, children }: { label: string; children: React.ReactN
 function choiceValue(text: string | null, hint: string) {
   return (
     <>
-      {CommonStyle.velkText(text ?? hint, { color: text ? Color.black : Color.hintGrey, maxLines: 1 })}
+      {CommonStyle.velkText(text ?? hint, { color: text ? Color.black : Color.hintText, maxLines: 1 })}
       <AppIcon src={ARROW} width={12} height={22} style={{ marginLeft: rpx(16) }} />
     </>
   );
@@ -311,7 +311,9 @@ export function VarodeMemberIdVerifyS2Upload() {
   const birthday = memberData.birthday == null ? '' : String(memberData.birthday).replaceAll('-', '/');
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, s.APP_l10n_lbl0376)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: rpx(60) }}>
         <TopInfo context={context} />

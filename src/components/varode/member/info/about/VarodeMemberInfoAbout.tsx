@@ -21,7 +21,9 @@ export function VarodeMemberInfoAbout() {
   const routeParam = useRouteParam();
   const [title] = useState(() => (routeParam.appBarText == null ? null : String(routeParam.appBarText)));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, title)}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {ROWS.map(([t, value, page, param]) => (

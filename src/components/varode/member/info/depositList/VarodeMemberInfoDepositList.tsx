@@ -85,7 +85,7 @@ function Header({ sum }: { sum: JsonMap }) {
           width: rpx(690),
           height: rpx(160),
           borderRadius: rpx(10),
-          background: Color.red,
+          background: Color.brand,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
@@ -119,7 +119,7 @@ function Empty() {
     >
       <img src={image('_icon_det_340x340.png')} alt="" style={{ width: rpx(220), height: rpx(220) }} />
       <div style={{ marginTop: rpx(30) }}>
-        {CommonStyle.velkText('暂无岚贝。', { size: 26, color: Color.hintGrey })}
+        {CommonStyle.velkText('暂无岚贝。', { size: 26, color: Color.hintText })}
       </div>
     </div>
   );

@@ -82,7 +82,7 @@ export function VarodeMemberInfoFeedback() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: rpx(40) }}>
         <div style={block}>
           {CommonStyle.velkText('欢迎您填写评价，我们会定期抽选有意义的评价，并给予相应的积分奖励。', {
-            color: Color.hintGrey,
+            color: Color.hintText,
             maxLines: 99,
           })}
         </div>
@@ -103,14 +103,14 @@ export function VarodeMemberInfoFeedback() {
                   minWidth: 0,
                   height: rpx(60),
                   borderRadius: rpx(30),
-                  border: `${rpx(1)}px solid ${i === selected ? Color.red : Color.pageGrey}`,
-                  background: i === selected ? Color.chipPink : Color.pageGrey,
+                  border: `${rpx(1)}px solid ${i === selected ? Color.brand : Color.pageBackground}`,
+                  background: i === selected ? Color.chipPink : Color.pageBackground,
                   padding: 0,
                   cursor: 'pointer',
                 }}
               >
                 {CommonStyle.velkText(name, {
-                  color: i === selected ? Color.red : Color.black,
+                  color: i === selected ? Color.brand : Color.black,
                   maxLines: 1,
                   textAlign: 'center',
                 })}

@@ -118,7 +118,9 @@ export function VarodeMemberInfoAdressBook() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '手机联系人', { onTap: _onWillPop })}
       {contacts.length > 0 ? (
         <WindowedList

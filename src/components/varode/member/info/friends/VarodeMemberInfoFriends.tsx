@@ -45,7 +45,9 @@ export function VarodeMemberInfoFriends() {
   const alive = useScreenLoad(_initData);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '维岚好友')}
       <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
         {section('添加好友')}
@@ -72,7 +74,7 @@ export function VarodeMemberInfoFriends() {
                   style={{ width: rpx(50), height: rpx(50) }}
                 />
                 {CommonStyle.velkText(title, { size: 26, fontWeight: 700, maxLines: 1 })}
-                {CommonStyle.velkText(hint, { size: 20, color: Color.hintGrey, maxLines: 1 })}
+                {CommonStyle.velkText(hint, { size: 20, color: Color.hintText, maxLines: 1 })}
               </div>
             </Tap>
           ))}

@@ -47,7 +47,9 @@ export function VarodeMemberInfoNewRequest() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '新的好友', { onTap: _onWillPop })}
       <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
         {requests && requests.length > 0 ? (

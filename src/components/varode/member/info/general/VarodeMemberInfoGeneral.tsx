@@ -10,7 +10,9 @@ import { VarodeMemberInfoPrivacy } from './VarodeMemberInfoPrivacy';
 export function VarodeMemberInfoGeneral() {
   const context = usePageContext();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '通用')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {SettingCommonMethod.ListSettingData('通知中心', '', rpx(0.5), context, <VarodeMemberInfoNotice />)}

@@ -37,13 +37,15 @@ export function VarodeMemberInfoPrivacy() {
   useEffect(() => AppLifecycle.onResume(() => void _initData()), []);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '隐私管理')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
           {CommonStyle.velkText('为了提供更好的用户体验，我们在特定场景可能需要向您申请以下手机系统权限。', {
             size: 24,
-            color: Color.hintGrey,
+            color: Color.hintText,
           })}
         </div>
         {ROWS.map(([kind, title, description], i) => (
@@ -51,7 +53,7 @@ export function VarodeMemberInfoPrivacy() {
             {SettingCommonMethod.row(
               <div style={{ width: rpx(480), display: 'flex', flexDirection: 'column', gap: rpx(10) }}>
                 {CommonStyle.velkText(title, { size: 26 })}
-                {CommonStyle.velkText(description, { size: 24, color: Color.hintGrey, maxLines: 3 })}
+                {CommonStyle.velkText(description, { size: 24, color: Color.hintText, maxLines: 3 })}
               </div>,
               permissionState(granted[i] === true),
               i === ROWS.length - 1 ? 0 : rpx(0.5),

@@ -37,7 +37,7 @@ function mbrListViewContnet(m: JsonMap, i: number): ReactNode {
       style={{ ...card, display: 'flex', flexDirection: 'column', gap: rpx(12) }}
     >
       {CommonStyle.velkText(`用户名：${textOf(m.user_name)}`, { size: 26, maxLines: 1 })}
-      {CommonStyle.velkText(`注册时间: ${textOf(m.user_crttmsp)}`, { color: Color.hintGrey, maxLines: 1 })}
+      {CommonStyle.velkText(`注册时间: ${textOf(m.user_crttmsp)}`, { color: Color.hintText, maxLines: 1 })}
     </div>
   );
 }
@@ -48,7 +48,7 @@ function orderListViewContnet(o: JsonMap, i: number): ReactNode {
       <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: rpx(16) }}>
         {CommonStyle.font(o.order_date == null ? '' : String(o.order_date), { numberFlag: false })}
         {CommonStyle.velkText(o.status_name ?? '', {
-          color: o.status === 99 ? Color.hintGrey : Color.red,
+          color: o.status === 99 ? Color.hintText : Color.brand,
           maxLines: 1,
         })}
       </div>
@@ -78,7 +78,7 @@ function CommNoProduct({ text: t }: { text: string }) {
       }}
     >
       <img src={resolveImageUrl('images/qo_kong.png')} alt="" width={rpx(180)} height={rpx(180)} />
-      {CommonStyle.velkText(t, { color: Color.hintGrey, textAlign: 'center' })}
+      {CommonStyle.velkText(t, { color: Color.hintText, textAlign: 'center' })}
     </div>
   );
 }
@@ -134,13 +134,15 @@ export function VarodeMemberInfoGroudPush() {
     void context.push(() => <PictureSheet url={imageUrl} />, {
       kind: 'sheet',
       barrierDismissible: true,
-      barrierColor: Color.black50,
+      barrierColor: Color.sheetBarrier,
     });
   };
   const list = tab === 0 ? members : orders;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '我的地推业绩')}
       {SFW.isNotEmpty(promoter) && (
         <div
@@ -165,7 +167,7 @@ export function VarodeMemberInfoGroudPush() {
             {CommonStyle.velkText(promoter.user_name ?? '', { size: 28, fontWeight: 700, maxLines: 1 })}
             <span
               data-testid="ground-push-counts"
-              style={{ fontSize: rpx(24), color: Color.hintGrey, whiteSpace: 'pre' }}
+              style={{ fontSize: rpx(24), color: Color.hintText, whiteSpace: 'pre' }}
             >
               {countsLine(members.length, orders.length)}
             </span>

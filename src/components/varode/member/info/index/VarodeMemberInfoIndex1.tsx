@@ -101,7 +101,7 @@ function noteDataStyle(
 ): ReactNode {
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(10) }}>
-      {CommonStyle.velkText(number, { size: 30, color: Color.red, fontWeight: 600, maxLines: 1 })}
+      {CommonStyle.velkText(number, { size: 30, color: Color.brand, fontWeight: 600, maxLines: 1 })}
       {CommonStyle.velkText(label, { size: 24, textAlign: 'center', maxLines: 1 })}
     </div>
   );
@@ -191,8 +191,8 @@ export function VarodeMemberInfoIndex1() {
               height: rpx(111),
               borderRadius: '50%',
               overflow: 'hidden',
-              background: Color.pageGrey,
-              border: `1px solid ${Color.black12}`,
+              background: Color.pageBackground,
+              border: `1px solid ${Color.faintShadow}`,
               boxSizing: 'border-box',
             }}
           >
@@ -246,7 +246,7 @@ export function VarodeMemberInfoIndex1() {
                     boxSizing: 'border-box',
                     borderRadius: rpx(15),
                     background: Color.white,
-                    color: Color.red,
+                    color: Color.brand,
                     fontSize: rpx(14),
                     lineHeight: `${rpx(30)}px`,
                     textAlign: 'center',
@@ -298,7 +298,7 @@ export function VarodeMemberInfoIndex1() {
         }}
       >
         {icon('images/_my2_point_coin_70x70.png', 30, 30, '')}
-        {CommonStyle.velkText('每日签到', { size: 22, color: Color.red, maxLines: 1 })}
+        {CommonStyle.velkText('每日签到', { size: 22, color: Color.brand, maxLines: 1 })}
       </Tap>
       <div style={{ marginTop: rpx(24), height: rpx(210), display: 'flex' }}>
         {(
@@ -358,14 +358,14 @@ export function VarodeMemberInfoIndex1() {
               width: rpx(150),
               height: rpx(40),
               borderRadius: rpx(20),
-              border: `1px solid ${Color.red}`,
+              border: `1px solid ${Color.brand}`,
               boxSizing: 'border-box',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            {CommonStyle.velkText('立即分享', { size: 24, color: Color.red, maxLines: 1 })}
+            {CommonStyle.velkText('立即分享', { size: 24, color: Color.brand, maxLines: 1 })}
           </div>
         </div>
       </Tap>
@@ -392,7 +392,7 @@ export function VarodeMemberInfoIndex1() {
       <div ref={setScroller} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         <div style={{ position: 'relative' }}>
           {header}
-          <div style={{ background: Color.pageGrey, paddingTop: rpx(45), paddingBottom: rpx(40) }}>
+          <div style={{ background: Color.pageBackground, paddingTop: rpx(45), paddingBottom: rpx(40) }}>
             <div style={card}>
               {CommonStyle.velkText('我的订单', { size: 28, fontWeight: 600, maxLines: 1 })}
               <div style={{ display: 'flex', marginTop: rpx(30) }}>
@@ -437,9 +437,9 @@ export function VarodeMemberInfoIndex1() {
                 margin: `${rpx(50)}px ${rpx(15)}px ${rpx(20)}px`,
               }}
             >
-              <div style={{ flex: 1, height: 1, background: Color.lineGrey }} />
+              <div style={{ flex: 1, height: 1, background: Color.divider }} />
               {CommonStyle.velkText('为您推荐', { size: 28, maxLines: 1 })}
-              <div style={{ flex: 1, height: 1, background: Color.lineGrey }} />
+              <div style={{ flex: 1, height: 1, background: Color.divider }} />
             </div>
             <div style={{ paddingLeft: rpx(20) }}>
               <VELKRecommendProduct

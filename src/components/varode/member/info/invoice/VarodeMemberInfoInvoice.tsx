@@ -81,7 +81,9 @@ export function VarodeMemberInfoInvoice() {
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '发票与抬头管理')}
       <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
         {titles.length > 0 ? (
@@ -109,7 +111,7 @@ export function VarodeMemberInfoInvoice() {
                 <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(12), minWidth: 0 }}>
                   {CommonStyle.velkText(t.invoice_title, { maxLines: 1 })}
                   {CommonStyle.velkText(t.invoice_type, { maxLines: 1 })}
-                  {CommonStyle.velkText(t.invoice_status, { maxLines: 1, color: Color.red })}
+                  {CommonStyle.velkText(t.invoice_status, { maxLines: 1, color: Color.brand })}
                 </div>
                 <button
                   type="button"
@@ -145,7 +147,7 @@ export function VarodeMemberInfoInvoice() {
                 alt=""
                 style={{ width: rpx(180), height: rpx(180) }}
               />
-              {CommonStyle.velkText('没有审核通过的发票抬头信息。', { color: Color.hintGrey })}
+              {CommonStyle.velkText('没有审核通过的发票抬头信息。', { color: Color.hintText })}
             </div>
             {btnWidget}
           </div>

@@ -117,7 +117,7 @@ export function VarodeMemberInfoRequestInvoice() {
               height: rpx(90),
               boxSizing: 'border-box',
               padding: `0 ${rpx(30)}px`,
-              borderBottom: `${rpx(0.5)}px solid ${Color.lineGrey}`,
+              borderBottom: `${rpx(0.5)}px solid ${Color.divider}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',

@@ -290,8 +290,8 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
     };
     void openActionSheet(context, {
       actions: [
-        { label: '相机拍照', color: Color.darkBlue, onTap: (s) => void pick('camera')(s) },
-        { label: '选择照片', color: Color.darkBlue, onTap: (s) => void pick('library')(s) },
+        { label: '相机拍照', color: Color.secondaryAction, onTap: (s) => void pick('camera')(s) },
+        { label: '选择照片', color: Color.secondaryAction, onTap: (s) => void pick('library')(s) },
       ],
     });
   }
@@ -317,12 +317,14 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
       line,
       onTap,
     );
-  const grey = (t: string) => CommonStyle.velkText(t, { size: 24, color: Color.hintGrey, maxLines: 1 });
+  const grey = (t: string) => CommonStyle.velkText(t, { size: 24, color: Color.hintText, maxLines: 1 });
   const residenceText = !p.residenceFlag ? grey('请先选择所在区域') : addrVisible ? p.addr1 : '';
   const thin = rpx(0.5);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '个人信息')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {row(
@@ -334,8 +336,8 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
               height: rpx(120),
               borderRadius: '50%',
               overflow: 'hidden',
-              background: Color.pageGrey,
-              border: `${rpx(0.5)}px solid ${Color.lineGrey}`,
+              background: Color.pageBackground,
+              border: `${rpx(0.5)}px solid ${Color.divider}`,
             }}
           >
             <NetworkImage

@@ -245,7 +245,7 @@ function gotoServicesPage(context: PageContext, pageName: string, title: string,
           display: 'flex',
           alignItems: 'center',
           padding: `${rpx(28)}px ${rpx(30)}px`,
-          borderBottom: `${rpx(0.5)}px solid ${Color.lineGrey}`,
+          borderBottom: `${rpx(0.5)}px solid ${Color.divider}`,
         }}
       >
         <div style={{ flex: 1 }}>{CommonStyle.velkText(title, { size: 28, maxLines: 1 })}</div>
@@ -317,7 +317,7 @@ export function VarodeMemberInfoMemberRank() {
               height: rpx(90),
               display: 'flex',
               alignItems: 'center',
-              boxShadow: `0 1px 4px ${Color.black12}`,
+              boxShadow: `0 1px 4px ${Color.faintShadow}`,
             }}
           >
             <div
@@ -332,7 +332,7 @@ export function VarodeMemberInfoMemberRank() {
               {img('images/VarodeMemberInfoMemberRank007.png', 36, 36)}
               {CommonStyle.velkText(`岚贝：${balance(s.deposit)}元`, { size: 24, maxLines: 1 })}
             </div>
-            <div style={{ width: 1, height: rpx(40), background: Color.lineGrey }} />
+            <div style={{ width: 1, height: rpx(40), background: Color.divider }} />
             <div
               style={{
                 flex: 1,
@@ -347,7 +347,7 @@ export function VarodeMemberInfoMemberRank() {
             </div>
           </div>
         </div>
-        <div style={{ background: Color.pageGrey, paddingBottom: rpx(40) }}>
+        <div style={{ background: Color.pageBackground, paddingBottom: rpx(40) }}>
           <div style={{ background: Color.white, margin: `${rpx(20)}px 0 0`, padding: `${rpx(30)}px 0` }}>
             <div style={{ textAlign: 'center' }}>
               {CommonStyle.velkText('我的特权', { size: 28, fontWeight: 600 })}

@@ -51,7 +51,7 @@ function addressTextFiled(
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${rpx(30)}px`,
-        borderBottom: `${rpx(1)}px solid ${Color.pageGrey}`,
+        borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
       }}
     >
       <KitTextField
@@ -60,7 +60,7 @@ function addressTextFiled(
         hint={hint}
         formatters={LIMIT}
         textStyle={{ fontSize: rpx(24) }}
-        hintStyle={{ fontSize: rpx(24), color: Color.hintGrey }}
+        hintStyle={{ fontSize: rpx(24), color: Color.hintText }}
         maxLines={1}
         keyboardType="text"
         textAlign="left"
@@ -100,7 +100,9 @@ export function VarodeMemberInfoRechargeList() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '维岚币/岚贝充值')}
       <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
         {addressTextFiled('请输入优惠券的ID', idFocus, id)}

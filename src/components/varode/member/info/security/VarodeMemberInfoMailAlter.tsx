@@ -69,7 +69,7 @@ export function VarodeMemberInfoMailAlter({ email }: { email?: string | null } =
 
   const nicknameInputBody = (
     <div style={{ background: Color.white }}>
-      {row(s.APP_l10n_lbl0460, CommonStyle.velkText(current, { color: Color.hintGrey, maxLines: 1 }))}
+      {row(s.APP_l10n_lbl0460, CommonStyle.velkText(current, { color: Color.hintText, maxLines: 1 }))}
       {row(s.APP_l10n_lbl0453, _getNewEmailWidget())}
       {row(s.APP_l10n_lbl0596, _getconFirmEmailWidget())}
     </div>
@@ -106,12 +106,12 @@ export function VarodeMemberInfoMailAlter({ email }: { email?: string | null } =
 
   const tipsText = (
     <div style={{ padding: `${rpx(20)}px ${rpx(30)}px 0` }}>
-      {CommonStyle.velkText(s.APP_l10n_lbl0461, { color: Color.hintGrey })}
+      {CommonStyle.velkText(s.APP_l10n_lbl0461, { color: Color.hintText })}
     </div>
   );
 
   return (
-    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0459)} background={Color.pageGrey}>
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0459)} background={Color.pageBackground}>
       {nicknameInputBody}
       {tipsText}
       <MaxButtonTap text={s.APP_l10n_lbl1429} onTap={_send} top={80} />

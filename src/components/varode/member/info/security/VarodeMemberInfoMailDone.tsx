@@ -20,7 +20,7 @@ import { useTextEditingController } from '../../../../common/TextEditingControll
 import { Toast } from '../../../../common/Toast';
 
 const COUNTING: CountingLook = {
-  text: Color.lineGrey,
+  text: Color.divider,
   background: Color.countingFill,
   border: 'transparent',
 };
@@ -72,7 +72,7 @@ export function VarodeMemberInfoMailDone({
     <div style={{ padding: `${rpx(30)}px ${rpx(30)}px 0` }}>
       {CommonStyle.velkText(`${s.APP_l10n_lbl0188}${address}${s.APP_l10n_lbl0474}`, {
         size: 24,
-        color: Color.hintGrey,
+        color: Color.hintText,
         maxLines: null,
       })}
       <div
@@ -82,7 +82,7 @@ export function VarodeMemberInfoMailDone({
           gap: rpx(20),
           marginTop: rpx(30),
           minHeight: rpx(80),
-          borderBottom: `0.5px solid ${Color.lineGrey}`,
+          borderBottom: `0.5px solid ${Color.divider}`,
         }}
       >
         {CommonWidget.textFiled(codeNode, '', code, { label: s.APP_l10n_lbl0635 })}
@@ -97,7 +97,7 @@ export function VarodeMemberInfoMailDone({
         onTap={() => BaseRouter.nextForm(context, 'VarodeMemberCustomerDetail')}
         style={{ marginTop: rpx(30) }}
       >
-        {CommonStyle.velkText(s.APP_l10n_lbl0475, { size: 24, color: Color.darkBlue })}
+        {CommonStyle.velkText(s.APP_l10n_lbl0475, { size: 24, color: Color.secondaryAction })}
       </Tap>
       <MaxButtonTap text={s.APP_l10n_lbl0476} onTap={_checkCode} top={80} />
     </div>

@@ -127,7 +127,7 @@ export function VarodeMemberInfoPasswdAlter() {
   );
 
   return (
-    <AccountPage bar={CommonWidget.appBar(context, '修改密码')} background={Color.pageGrey}>
+    <AccountPage bar={CommonWidget.appBar(context, '修改密码')} background={Color.pageBackground}>
       {passWordInputBody}
       <MaxButtonTap text="保存" onTap={_save} top={80} />
     </AccountPage>

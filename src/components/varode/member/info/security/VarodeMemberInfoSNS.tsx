@@ -43,8 +43,8 @@ export function VarodeMemberInfoSNS() {
       {SettingCommonMethod.row(
         CommonStyle.font(entry.liftTitle),
         entry.flag
-          ? CommonStyle.velkText(s.APP_l10n_lbl0478, { color: Color.hintGrey })
-          : CommonStyle.velkText(s.APP_l10n_lbl0477, { color: Color.red }),
+          ? CommonStyle.velkText(s.APP_l10n_lbl0478, { color: Color.hintText })
+          : CommonStyle.velkText(s.APP_l10n_lbl0477, { color: Color.brand }),
         0.5,
         () => tap(entry),
       )}
@@ -52,10 +52,10 @@ export function VarodeMemberInfoSNS() {
   ));
 
   return (
-    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0449)} background={Color.pageGrey}>
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0449)} background={Color.pageBackground}>
       {SNSListCenter}
       <div style={{ padding: `${rpx(30)}px` }}>
-        {CommonStyle.velkText(s.APP_l10n_lbl0480, { color: Color.hintGrey })}
+        {CommonStyle.velkText(s.APP_l10n_lbl0480, { color: Color.hintText })}
       </div>
     </AccountPage>
   );

@@ -32,7 +32,7 @@ export function VarodeMemberInfoSecurity() {
   const _openMeailAlterEditPage = () => <VarodeMemberInfoMailAlter email={email} />;
 
   return (
-    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0330)} background={Color.pageGrey}>
+    <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0330)} background={Color.pageBackground}>
       {SettingCommonMethod.ListSettingData(
         s.APP_l10n_lbl0447,
         email ?? '',

@@ -109,7 +109,9 @@ export function VarodeMemberInfoNotice() {
 
   const body = noticeBody(loaded, granted);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '通知')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {body !== 'empty' && (
@@ -117,7 +119,7 @@ export function VarodeMemberInfoNotice() {
             <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
               {CommonStyle.velkText('请按顺序选择 安装>通知> 维岚，然后点击开启通知。', {
                 size: 24,
-                color: Color.hintGrey,
+                color: Color.hintText,
               })}
             </div>
             {SettingCommonMethod.row(
@@ -131,7 +133,7 @@ export function VarodeMemberInfoNotice() {
         {body === 'switches' && (
           <>
             <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
-              {CommonStyle.velkText('通知类型', { size: 24, color: Color.hintGrey })}
+              {CommonStyle.velkText('通知类型', { size: 24, color: Color.hintText })}
             </div>
             <div style={{ background: Color.white }}>
               {NOTICE_LABELS.map((label, i) => (
@@ -150,7 +152,7 @@ export function VarodeMemberInfoNotice() {
                       aria-label={label}
                       checked={values[i] === true}
                       onChange={(v) => void save(v, i)}
-                      style={{ '--checked-color': Color.darkBlue }}
+                      style={{ '--checked-color': Color.secondaryAction }}
                     />
                   </div>
                   {SettingCommonMethod.ListSettingCommonCellLine(rpx(0.5))}

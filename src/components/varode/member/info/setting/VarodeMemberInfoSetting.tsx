@@ -81,7 +81,7 @@ export function VarodeMemberInfoSetting() {
   function clickPop() {
     void openActionSheet(context, {
       question: '确定退出登录？',
-      actions: [{ label: '退出', color: Color.red, onTap: (sheet) => SFW.cleanUserToken(sheet) }],
+      actions: [{ label: '退出', color: Color.brand, onTap: (sheet) => SFW.cleanUserToken(sheet) }],
     });
   }
 
@@ -106,7 +106,7 @@ export function VarodeMemberInfoSetting() {
   function writeOffClickPop() {
     void openActionSheet(context, {
       question: '确定要注销账号？',
-      actions: [{ label: '注销', color: Color.red, onTap: (sheet) => void userDel(sheet) }],
+      actions: [{ label: '注销', color: Color.brand, onTap: (sheet) => void userDel(sheet) }],
     });
   }
 
@@ -114,7 +114,9 @@ export function VarodeMemberInfoSetting() {
   const band = rpx(20);
   const page = (name: string) => () => BaseRouter.nextForm(context, name, { param: {} });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageGrey }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '设置')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {InfoRow('个人信息', '收货地址', thin, page('VarodeMemberInfoMemberInfo'))}

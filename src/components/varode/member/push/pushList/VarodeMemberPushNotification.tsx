@@ -189,11 +189,11 @@ export function VarodeMemberPushNotification() {
             </Tap>
           </div>
         )}
-        <div style={{ height: rpx(22), background: Color.pageGrey }} />
+        <div style={{ height: rpx(22), background: Color.pageBackground }} />
         {rows.map((r, i) => (
           <div
             key={`${String(r.cdval)}-${i}`}
-            style={{ borderBottom: `${rpx(2)}px solid ${Color.pageGrey}` }}
+            style={{ borderBottom: `${rpx(2)}px solid ${Color.pageBackground}` }}
           >
             <Tap
               label={r.title}
@@ -214,7 +214,7 @@ export function VarodeMemberPushNotification() {
                 {CommonStyle.velkText(r.title, { size: 26, maxLines: 1 })}
                 <div style={{ height: rpx(20) }} />
                 <div style={{ width: rpx(430), maxWidth: '100%' }}>
-                  {CommonStyle.velkText(r.detail, { color: Color.hintGrey, maxLines: 1 })}
+                  {CommonStyle.velkText(r.detail, { color: Color.hintText, maxLines: 1 })}
                 </div>
               </div>
               <div
@@ -225,7 +225,7 @@ export function VarodeMemberPushNotification() {
                   marginTop: rpx(40),
                 }}
               >
-                {CommonStyle.velkText(r.date, { color: Color.hintGrey, maxLines: 1 })}
+                {CommonStyle.velkText(r.date, { color: Color.hintText, maxLines: 1 })}
               </div>
             </Tap>
           </div>

@@ -102,7 +102,7 @@ function GreyBox({
         marginTop: rpx(20),
         width: rpx(670),
         maxWidth: '100%',
-        background: Color.pageGrey,
+        background: Color.pageBackground,
         borderRadius: rpx(8),
         padding: rpx(16),
         boxSizing: 'border-box',
@@ -306,7 +306,9 @@ export function VarodeMemberPushNotificationDetail() {
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, title)}
       <div ref={scrollRef} data-testid="message-list" style={{ flex: 1, overflowY: 'auto' }}>
         {rows.length > 0 && (

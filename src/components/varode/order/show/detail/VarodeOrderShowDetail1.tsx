@@ -274,7 +274,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
         <AddressInfoWidget address={d.address} hideArrow />
       )}
       {hasDelivery && (
-        <div data-testid="delivery" style={{ borderTop: `${rpx(1)}px solid ${Color.pageGrey}` }}>
+        <div data-testid="delivery" style={{ borderTop: `${rpx(1)}px solid ${Color.pageBackground}` }}>
           {order.dlv_to_kbn_name != null && row(font('配送方式'), font(order.dlv_to_kbn_name))}
           {order.dlv_to_trackno != null &&
             !latestEvent &&
@@ -291,14 +291,14 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
             <div style={{ textAlign: 'right', marginTop: rpx(20) }}>
               {CommonStyle.velkText(
                 `${textOf(latestEvent.last_date)} [${textOf(latestEvent.tracking_addr)}] ${textOf(latestEvent.tracking_msg)}`,
-                { size: 22, color: Color.hintGrey, maxLines: 2, textAlign: 'right' },
+                { size: 22, color: Color.hintText, maxLines: 2, textAlign: 'right' },
               )}
               <Tap
                 label="查看更多"
                 onTap={() => void openTracking(context, order, d.events)}
                 style={{ marginTop: rpx(10), display: 'inline-flex', alignItems: 'center', gap: rpx(8) }}
               >
-                {CommonStyle.velkText('查看更多', { size: 22, color: Color.linkBlue })}
+                {CommonStyle.velkText('查看更多', { size: 22, color: Color.textLink })}
                 <AppIcon src="images/comon-bottom-blue.jpg" width={20} height={12} />
               </Tap>
             </div>
@@ -316,7 +316,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
           `日本国内运单号：${textOf(order.dlv_from_kbn_name)} ${textOf(order.dlv_from_trackno)}${
             order.dlv_from_date != null ? `  到货日：${textOf(order.dlv_from_date)}` : ''
           }`,
-          { size: 22, color: Color.hintGrey, maxLines: 10 },
+          { size: 22, color: Color.hintText, maxLines: 10 },
         )}
       </div>
       <ProductShowListWidget
@@ -333,7 +333,11 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
         {font('円')}
       </div>
       <div
-        style={{ borderTop: `${rpx(1)}px solid ${Color.pageGrey}`, marginTop: rpx(20), paddingTop: rpx(20) }}
+        style={{
+          borderTop: `${rpx(1)}px solid ${Color.pageBackground}`,
+          marginTop: rpx(20),
+          paddingTop: rpx(20),
+        }}
       >
         <ContactServiceLink orderId={order.order_id} serviceKbn={10} />
       </div>
@@ -381,7 +385,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
             }}
             style={{ display: 'flex', alignItems: 'center', gap: rpx(8) }}
           >
-            {CommonStyle.velkText('确认照片', { color: Color.darkBlue })}
+            {CommonStyle.velkText('确认照片', { color: Color.secondaryAction })}
             <AppIcon src="images/common_right_gblue.jpg" width={12} height={22} />
           </Tap>
         </div>
@@ -403,7 +407,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
       {d.related.length > 0 && (
         <div
           data-testid="related-orders"
-          style={{ background: Color.pageGrey, borderRadius: rpx(8), padding: rpx(16) }}
+          style={{ background: Color.pageBackground, borderRadius: rpx(8), padding: rpx(16) }}
         >
           {d.related.map((r, i) => {
             const label = `${textOf(r.name)}:${textOf(r.show_order_id)}`;
@@ -453,7 +457,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
           r.value.kind === 'discount'
             ? CommonWidget.amountVal(status, r.value.amount)
             : r.value.grey
-              ? CommonStyle.velkText(r.value.text, { color: Color.hintGrey })
+              ? CommonStyle.velkText(r.value.text, { color: Color.hintText })
               : font(r.value.text),
           `${i}`,
         ),
@@ -471,10 +475,10 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
             </Tap>
           )}
         </span>,
-        CommonStyle.velkText(paymentAmount(order), { fontWeight: 700, color: Color.red }),
+        CommonStyle.velkText(paymentAmount(order), { fontWeight: 700, color: Color.brand }),
       )}
       {status >= 56 && (
-        <div data-testid="payment-divider" style={{ borderTop: `1px solid ${Color.pageGrey}` }} />
+        <div data-testid="payment-divider" style={{ borderTop: `1px solid ${Color.pageBackground}` }} />
       )}
       {!SFW.isEmpty(order.pay_kbn2) && (
         <>
@@ -485,7 +489,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
       {payment && (
         <div
           data-testid="second-payment"
-          style={{ background: Color.pageGrey, borderRadius: rpx(8), padding: rpx(16) }}
+          style={{ background: Color.pageBackground, borderRadius: rpx(8), padding: rpx(16) }}
         >
           {payment.map(([label, value]) => (
             <div key={label}>{font(`${label}${value}`)}</div>
@@ -570,7 +574,7 @@ function TrackingSheet({ order, events }: { order: JsonMap; events: JsonMap[] })
             >
               <div style={{ width: rpx(170), textAlign: 'right', paddingRight: rpx(20) }}>
                 {CommonStyle.velkText(textOf(e.send_date), { size: 22 })}
-                {CommonStyle.velkText(textOf(e.send_time), { size: 22, color: Color.hintGrey })}
+                {CommonStyle.velkText(textOf(e.send_time), { size: 22, color: Color.hintText })}
               </div>
               <div style={{ width: rpx(30), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                 {marker === 'dot' ? (
@@ -579,7 +583,7 @@ function TrackingSheet({ order, events }: { order: JsonMap; events: JsonMap[] })
                       width: rpx(14),
                       height: rpx(14),
                       borderRadius: '50%',
-                      background: Color.lineGrey,
+                      background: Color.divider,
                       marginTop: rpx(8),
                     }}
                   />
@@ -587,7 +591,7 @@ function TrackingSheet({ order, events }: { order: JsonMap; events: JsonMap[] })
                   <AppIcon src={MARKERS[marker]} width={30} height={30} />
                 )}
                 {marker !== 'end' && (
-                  <div style={{ flex: 1, width: 1, background: Color.lineGrey, minHeight: rpx(60) }} />
+                  <div style={{ flex: 1, width: 1, background: Color.divider, minHeight: rpx(60) }} />
                 )}
               </div>
               <div style={{ width: rpx(470), paddingLeft: rpx(20), paddingBottom: rpx(30) }}>

@@ -17,7 +17,7 @@ import { Toast } from '../../../../common/Toast';
 import { UIHandler } from '../../../../common/UIHandler';
 import { priceEntry, saveCheck } from './priceEntry';
 
-const line = { borderBottom: `${rpx(1)}px solid ${Color.pageGrey}` };
+const line = { borderBottom: `${rpx(1)}px solid ${Color.pageBackground}` };
 const cell = {
   display: 'flex',
   alignItems: 'center',
@@ -85,7 +85,9 @@ export function VarodeOrderShowDetail2() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageGrey }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
+    >
       {CommonWidget.appBar(context, '编辑商品单价')}
       <div data-testid="price-edit" style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: rpx(40) }}>
         {lines.map((l, i) => (

@@ -83,8 +83,8 @@ function EnterpriseSection({ search }: { search: PolicySearch }) {
             alignItems: 'center',
             padding: `0 ${rpx(10)}px`,
             borderRadius: rpx(6),
-            background: Color.pageGrey,
-            border: `1px solid ${Color.lineGrey}`,
+            background: Color.pageBackground,
+            border: `1px solid ${Color.divider}`,
           }}
         >
           <KitTextField
@@ -120,7 +120,7 @@ function AreaSection({ search }: { search: PolicySearch }) {
       title="定位"
       head={
         <Tap onTap={choose} style={{ display: 'flex', alignItems: 'center', gap: rpx(10) }}>
-          {CommonStyle.velkText('选择', { color: Color.hintGrey, maxLines: 1 })}
+          {CommonStyle.velkText('选择', { color: Color.hintText, maxLines: 1 })}
           <img
             src={resolveImageUrl('images/common_right_gray.jpg')}
             alt=""

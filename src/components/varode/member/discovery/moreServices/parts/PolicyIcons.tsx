@@ -27,7 +27,7 @@ export const PolicyIcons = {
       <path
         d="M6 4a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5M6 9v11M6 14h8a4 4 0 0 0 4-4V8M18 4a2.5 2.5 0 1 0 0 5"
         fill="none"
-        stroke={b.color ?? Color.red}
+        stroke={b.color ?? Color.brand}
         strokeWidth={2}
         strokeLinecap="round"
       />,
@@ -40,7 +40,7 @@ export const PolicyIcons = {
       <path
         d="M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18M12 7v5l3.5 2.5"
         fill="none"
-        stroke={b.color ?? Color.red}
+        stroke={b.color ?? Color.brand}
         strokeWidth={2}
         strokeLinecap="round"
       />,
