@@ -4,6 +4,8 @@ import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
 
 export interface DetailBottomBarProps {
+  /** False: the bar's empty box only, while the page's first slice is laid out. */
+  drawn: boolean;
   isFaver: boolean;
   /** The action button's text, or none when the bar shows no button. */
   actionText: string | null;
@@ -50,6 +52,15 @@ export function DetailBottomBar(p: DetailBottomBarProps) {
         alignItems: 'center',
       }}
     >
+      {p.drawn && <BarItems {...p} />}
+    </div>
+  );
+}
+
+/** The bar's buttons. */
+function BarItems(p: DetailBottomBarProps) {
+  return (
+    <>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', height: '100%' }}>
         <Item
           icon="images/VaraziProductShowDetail008.png"
@@ -82,6 +93,6 @@ export function DetailBottomBar(p: DetailBottomBarProps) {
           </Tap>
         )}
       </div>
-    </div>
+    </>
   );
 }

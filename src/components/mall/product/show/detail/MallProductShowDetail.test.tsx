@@ -68,7 +68,7 @@ async function openDetail(reply: JsonMap | null, more: Array<[RequestKey, JsonMa
   answer([[PRODUCT.detail, reply], ...more]);
   const view = await renderScreen('MallProductShowDetail', { product_id: 7 });
   // The answer is drawn in a transition, in slices.
-  if (reply?._dProductDetailInfo) await screen.findByTestId('detail-bottom-bar', {}, { timeout: 5000 });
+  if (reply?._dProductDetailInfo) await screen.findByTestId('service', {}, { timeout: 5000 });
   return view;
 }
 

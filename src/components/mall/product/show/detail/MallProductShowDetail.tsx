@@ -115,6 +115,8 @@ function DividerText() {
 
 interface ListProps {
   data: Loaded;
+  /** How many slices are drawn (`useSlicesDrawn`). */
+  slices: number;
   video: { index: number; url: string; name: string };
   mediaRef: RefObject<HTMLDivElement>;
   reviewRef: RefObject<HTMLDivElement>;
@@ -125,8 +127,8 @@ interface ListProps {
 
 /**
  * The page is drawn in slices, a frame apart, so that no single task lays out much of it: first the
- * bars, the price and the name under the photos' empty box; then the photos and the cart strip over
- * them; then each section under the name in turn.
+ * price and the name, under the photos' empty box and over the bottom bar's; then the photos, the
+ * cart strip and the bars; then each section under the name in turn.
  */
 const MEDIA = 1;
 const NO_IMAGES: JsonMap[] = [];
@@ -141,10 +143,10 @@ const RECOMMENDED = 7;
  * How many slices of the sections under the first screen are drawn: one more a frame after the one
  * before, each in a transition, so that no single task lays out the whole page.
  */
-function useSlicesDrawn(): number {
+function useSlicesDrawn(loaded: boolean): number {
   const [drawn, setDrawn] = useState(0);
   useEffect(() => {
-    if (drawn >= RECOMMENDED) return;
+    if (!loaded || drawn >= RECOMMENDED) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => startTransition(() => setDrawn((n) => n + 1)), 0);
@@ -153,7 +155,7 @@ function useSlicesDrawn(): number {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [drawn]);
+  }, [loaded, drawn]);
   return drawn;
 }
 
@@ -163,7 +165,7 @@ const DetailList = memo(function DetailList(p: ListProps) {
   const space = info.isRoom === 1 || info.isMeetingPlace === 1;
   const shop = info.shop_code !== 0 && !SFW.isEmpty(info.shop_name);
   const facts = p.data.isResult || p.data.isTechneeds;
-  const slices = useSlicesDrawn();
+  const { slices } = p;
   return (
     <>
       <div ref={p.mediaRef} style={{ position: 'relative' }}>
@@ -199,14 +201,14 @@ const DetailList = memo(function DetailList(p: ListProps) {
       {white(<DetailName info={info} />, 0, 20)}
       {space && white(<DetailRoomInfo info={info} />)}
       {CommonWidget.graySpacing()}
-      {slices >= REST && <DetailRest {...p} shop={shop} facts={facts} slices={slices} />}
+      {slices >= REST && <DetailRest {...p} shop={shop} facts={facts} />}
     </>
   );
 });
 
 /** The sections under the name, as far as `slices` has come: promises and reviews, shop, facts,
  * description, recommendations. */
-function DetailRest(p: ListProps & { shop: boolean; facts: boolean; slices: number }) {
+function DetailRest(p: ListProps & { shop: boolean; facts: boolean }) {
   const { info } = p.data;
   const { shop, facts, slices } = p;
   return (
@@ -308,6 +310,7 @@ export function MallProductShowDetail() {
   // would otherwise give the one above).
   const jumped = useRef<{ top: number; tab: 0 | 1 | 2 } | null>(null);
   const share = useProductShare(context, productId);
+  const slices = useSlicesDrawn(data !== null);
 
   useScreenLoad(async (alive) => {
     void registerWeChat().catch(() => {});
@@ -457,6 +460,7 @@ export function MallProductShowDetail() {
         >
           <DetailList
             data={data}
+            slices={slices}
             video={video}
             mediaRef={mediaRef}
             reviewRef={reviewRef}
@@ -465,7 +469,7 @@ export function MallProductShowDetail() {
             onBuy={openSheet}
           />
         </div>
-        {info.num_left_txt != null && (
+        {slices >= MEDIA && info.num_left_txt != null && (
           <div
             data-testid="stock-bar"
             style={{
@@ -484,8 +488,8 @@ export function MallProductShowDetail() {
             {CommonStyle.velkText(info.num_left_txt, { color: Color.white, size: 26, maxLines: 1 })}
           </div>
         )}
-        {view.titleOpacity < 1 && bar('transparent', 1 - view.titleOpacity)}
-        {view.titleOpacity > 0 && bar('white', view.titleOpacity)}
+        {slices >= MEDIA && view.titleOpacity < 1 && bar('transparent', 1 - view.titleOpacity)}
+        {slices >= MEDIA && view.titleOpacity > 0 && bar('white', view.titleOpacity)}
         <FlyingImage flight={flight} image={firstImage(data.images)} />
         {view.showBackToTop && (
           <Tap
@@ -512,6 +516,7 @@ export function MallProductShowDetail() {
         )}
       </div>
       <DetailBottomBar
+        drawn={slices >= MEDIA}
         isFaver={favourite.isFaver}
         actionText={showAction ? String(info.btn_name) : null}
         onService={() =>
