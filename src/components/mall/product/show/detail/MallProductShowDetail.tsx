@@ -127,17 +127,18 @@ interface ListProps {
 
 /**
  * The page is drawn in slices, a frame apart, so that no single task lays out much of it: first the
- * price and the name, under the photos' empty box and over the bottom bar's; then the photos, the
- * cart strip and the bars; then each section under the name in turn.
+ * price and the name, under the photos' empty box and over the bottom bar's; then the photos and the
+ * cart strip; then the bars; then each section under the name in turn.
  */
 const MEDIA = 1;
 const NO_IMAGES: JsonMap[] = [];
-const REST = 2;
-const REVIEWS = 3;
-const SHOP = 4;
-const FACTS = 5;
-const DESCRIPTION = 6;
-const RECOMMENDED = 7;
+const BARS = 2;
+const REST = 3;
+const REVIEWS = 4;
+const SHOP = 5;
+const FACTS = 6;
+const DESCRIPTION = 7;
+const RECOMMENDED = 8;
 
 /**
  * How many slices of the sections under the first screen are drawn: one more a frame after the one
@@ -469,7 +470,7 @@ export function MallProductShowDetail() {
             onBuy={openSheet}
           />
         </div>
-        {slices >= MEDIA && info.num_left_txt != null && (
+        {slices >= BARS && info.num_left_txt != null && (
           <div
             data-testid="stock-bar"
             style={{
@@ -488,8 +489,8 @@ export function MallProductShowDetail() {
             {CommonStyle.velkText(info.num_left_txt, { color: Color.white, size: 26, maxLines: 1 })}
           </div>
         )}
-        {slices >= MEDIA && view.titleOpacity < 1 && bar('transparent', 1 - view.titleOpacity)}
-        {slices >= MEDIA && view.titleOpacity > 0 && bar('white', view.titleOpacity)}
+        {slices >= BARS && view.titleOpacity < 1 && bar('transparent', 1 - view.titleOpacity)}
+        {slices >= BARS && view.titleOpacity > 0 && bar('white', view.titleOpacity)}
         <FlyingImage flight={flight} image={firstImage(data.images)} />
         {view.showBackToTop && (
           <Tap
@@ -516,7 +517,7 @@ export function MallProductShowDetail() {
         )}
       </div>
       <DetailBottomBar
-        drawn={slices >= MEDIA}
+        drawn={slices >= BARS}
         isFaver={favourite.isFaver}
         actionText={showAction ? String(info.btn_name) : null}
         onService={() =>
