@@ -131,7 +131,6 @@ interface ListProps {
  * cart strip; then the bars; then each section under the name in turn.
  */
 const MEDIA = 1;
-const NO_IMAGES: JsonMap[] = [];
 const BARS = 2;
 const REST = 3;
 const REVIEWS = 4;
@@ -139,6 +138,9 @@ const SHOP = 5;
 const FACTS = 6;
 const DESCRIPTION = 7;
 const RECOMMENDED = 8;
+
+/** The photos before they join: their box stays empty. */
+const NO_IMAGES: JsonMap[] = [];
 
 /**
  * How many slices of the sections under the first screen are drawn: one more a frame after the one
