@@ -8,6 +8,7 @@ import {
   type UIEvent,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -141,6 +142,11 @@ export function WindowedList({
     { start: offset, end: offset + (v.scrollRect?.height ?? 0) },
     !drawInScroll,
   );
+  // A row that joins is styled and laid out in the commit that adds it, so the frame that shows it
+  // has only to paint: the two together made the slowest frames of a scroll.
+  useLayoutEffect(() => {
+    if (!drawInScroll) el.current?.getBoundingClientRect();
+  });
   if (endRef)
     endRef.current = () => {
       if (count > 0) v.scrollToIndex(count - 1, { align: 'end' });
