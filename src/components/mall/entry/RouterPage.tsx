@@ -7,6 +7,7 @@ import { Color } from '../../../toolkit/palette';
 import { preloadable } from '../../../toolkit/preloadable';
 import { preloadImage } from '../../../toolkit/preloadImage';
 import { PageSkeleton } from '../../common/PageSkeleton';
+import { HomeParts } from './parts/HomeParts';
 import { firstIcons, TABS, tabIcon } from './tabBarItems';
 
 // The home page as the launch screen hands it over: made directly, with its launch flag.
@@ -16,8 +17,12 @@ const HomePage = preloadable(() =>
   ),
 );
 
-/** What the shell draws first from the launch screen: the home page and the bar's icons. */
+/**
+ * What the shell draws first from the launch screen: the home page and the bar's icons. The home's
+ * grid code (small) comes along, so that the grid draws as soon as the home's data is there.
+ */
 function prepare(): Promise<unknown> {
+  void HomeParts.preloadGrid().catch(() => {});
   return Promise.all([HomePage.preload(), ...firstIcons().map(preloadImage)]);
 }
 

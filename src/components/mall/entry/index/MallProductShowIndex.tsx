@@ -143,13 +143,16 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     const hasWide = typeof wideUrl === 'string' && wideUrl !== '';
     const firstBanner = charts.banners[0]?.image_url;
     if (typeof firstBanner === 'string' && firstBanner !== '') void preloadImage(firstBanner);
-    // The wide picture's height in pixels is its height in design units.
+    // A picture's fetch starts a moment after its address is set; the code waits for that turn.
+    const carousels = () => setTimeout(() => void HomeParts.preloadCarousels().catch(() => {}), 0);
+    // The wide picture's height in pixels is its height in design units. The grid waits for it, so
+    // the carousels' code waits too rather than share the link with it.
     if (hasWide)
       whenSized(wideUrl, WIDE_WAIT_MS, (h) => {
         if (context.mounted) setS((x) => ({ ...x, _wideImageHeight: h, _wideSettled: true }));
+        carousels();
       });
-    // A picture's fetch starts a moment after its address is set; the code waits for that turn.
-    setTimeout(() => void HomeParts.preloadCarousels().catch(() => {}), 0);
+    else carousels();
     SearchInputs.refillHotWords(_hotWords, reply);
     _hotProducts.current = listOf(reply._mHotProducts);
     // The whole page fills at once: drawn in slices, so that a tap or a frame is never held up long.

@@ -3,8 +3,9 @@ import { preloadable } from '../../../../toolkit/preloadable';
 /**
  * The home's pieces that need large libraries: the carousels' animation and gesture code, the tab
  * list's windowing. They draw only from the home's data, so the page's frame and the shell come
- * without them: the grid's small chunk follows while the data is on its way, the carousels' code once
- * the data has asked for the first banner picture (the banner shows it until its carousel is there).
+ * without them: the grid's small chunk comes with the shell, the carousels' code once the data has
+ * asked for the first banner picture and the wide picture has its height (the banner shows its first
+ * picture until its carousel is there).
  */
 export const HomeParts = {
   BannerCarousel: preloadable(() => import('../../parts/BannerCarousel').then((m) => m.BannerCarousel)),
