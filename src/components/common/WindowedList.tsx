@@ -142,10 +142,11 @@ export function WindowedList({
     { start: offset, end: offset + (v.scrollRect?.height ?? 0) },
     !drawInScroll,
   );
-  // A row that joins is styled and laid out in the commit that adds it, so the frame that shows it
-  // has only to paint: the two together made the slowest frames of a scroll.
+  // In a list of its own box, a row that joins is styled and laid out in the commit that adds it, so
+  // the frame that shows it has only to paint: the two together made the slowest frames of a scroll.
+  // A list in its page's scroller leaves that layout to the frame (see `measureElement` above).
   useLayoutEffect(() => {
-    if (!drawInScroll) el.current?.getBoundingClientRect();
+    if (!drawInScroll && scrollParent === undefined) el.current?.getBoundingClientRect();
   });
   if (endRef)
     endRef.current = () => {
