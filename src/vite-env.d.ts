@@ -12,3 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_DOWNLOAD_URL?: string;
   readonly VITE_CARD_GATEWAY_ORIGINS?: string;
 }
+
+// React's own task scheduler (a dependency of react-dom); only its slice length is set.
+declare module 'scheduler' {
+  export function unstable_forceFrameRate(fps: number): void;
+}

@@ -1,18 +1,19 @@
 import {
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { LoadingOverlay } from './LoadingOverlay';
 import type { NavEntry, NavigatorController } from './Navigator';
 import { PageContext, PageContextReact } from './PageContext';
 import { Color } from './palette';
+import { StackDraws } from './StackDraws';
 import { ViewErrorBoundary } from './ViewErrorBoundary';
 
 // Entries redraw only when they are covered or uncovered, not at every change of the stack.
@@ -136,11 +137,16 @@ function useLeavingDialogs(stack: readonly NavEntry[]): [NavEntry[], (entry: Nav
  * page beneath them); the browser's back button closes the top entry.
  */
 export function NavigatorView({ navigator }: { navigator: NavigatorController }) {
-  const stack = useSyncExternalStore(
-    (l) => navigator.subscribe(l),
-    () => navigator.stack,
-    () => navigator.stack,
-  );
+  // A change of the stack draws in slices, after the tap that made it: the new page's first draw
+  // must not hold up the tap's own task.
+  const [stack, setStack] = useState(() => navigator.stack);
+  useLayoutEffect(() => {
+    const update = () => startTransition(() => setStack(navigator.stack));
+    update();
+    return navigator.subscribe(update);
+  }, [navigator]);
+  useLayoutEffect(() => StackDraws.mount(), []);
+  useLayoutEffect(() => StackDraws.drew(), [stack]);
 
   useEffect(() => {
     // One guard entry in the browser history turns the back button into a pop of our own stack.

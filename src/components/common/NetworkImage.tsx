@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, startTransition, useEffect, useRef, useState } from 'react';
 
 /** Shown while a picture loads, when it fails, and when there is none. */
 export const PLACEHOLDER_IMAGE = 'images/qo_placeholder.png';
@@ -53,6 +53,8 @@ export function NetworkImage({
 }: NetworkImageProps) {
   const url =
     typeof src === 'string' && src.trim() !== '' && src !== 'null' ? resolveImageUrl(src.trim()) : null;
+  // A picture's arrival redraws in a transition: an urgent update would restart the page's own draw
+  // in slices (a page's data) at every picture that comes in.
   const [state, setState] = useState<LoadState>('loading');
   const [shownFor, setShownFor] = useState(url);
   // A new address starts over (a recycled row showing another product).
@@ -70,7 +72,7 @@ export function NetworkImage({
       setSettled(false);
       return;
     }
-    const frame = requestAnimationFrame(() => setFaded(true));
+    const frame = requestAnimationFrame(() => startTransition(() => setFaded(true)));
     return () => cancelAnimationFrame(frame);
   }, [state, fade]);
 
@@ -110,9 +112,9 @@ export function NetworkImage({
             img.current = el;
             if (arrived(el) && state === 'loading') setState('loaded');
           }}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-          onTransitionEnd={fade ? () => setSettled(faded) : undefined}
+          onLoad={() => startTransition(() => setState('loaded'))}
+          onError={() => startTransition(() => setState('failed'))}
+          onTransitionEnd={fade ? () => startTransition(() => setSettled(faded)) : undefined}
           className={fade ? 'velk-image velk-image-fade' : 'velk-image'}
           style={fade ? { objectFit: fit, opacity: faded ? 1 : 0 } : { objectFit: fit }}
         />

@@ -3,6 +3,7 @@ import { simulatedHook } from '../../platform/platformLayer';
 import { LoadingOverlay } from '../../toolkit/LoadingOverlay';
 import type { NavigatorController } from '../../toolkit/Navigator';
 import { type PageContext, rootContext } from '../../toolkit/PageContext';
+import { StackDraws } from '../../toolkit/StackDraws';
 import type { JsonMap } from '../../types';
 import { LocalStorage, TOKEN_KEY } from '../../utils/LocalStorage';
 import { SFW } from '../../utils/SFW';
@@ -153,8 +154,8 @@ export class BaseRouter {
 
   /**
    * The page's code and its first request set off together as the navigation is asked for; none for a
-   * page the gate stops. The request's loading overlay holds from the next frame, once the new page
-   * covers the stack: made inert in the same task, the whole stack would be restyled before the push.
+   * page the gate stops. The request's loading overlay holds from the frame after the new page covers
+   * the stack: made inert before, the whole page beneath would be restyled.
    */
   static startFirstRequest(pageName: string, param: JsonMap | null | undefined): FirstRequest | null {
     void BaseRouter.preload(pageName).catch(() => {});
@@ -165,9 +166,11 @@ export class BaseRouter {
     const done = first.finally(() => {
       settled = true;
     });
-    requestAnimationFrame(() => {
-      if (!settled) void done.finally(LoadingOverlay.hold());
-    });
+    StackDraws.after(() =>
+      requestAnimationFrame(() => {
+        if (!settled) void done.finally(LoadingOverlay.hold());
+      }),
+    );
     return first;
   }
 

@@ -149,7 +149,9 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     // the carousels' code waits too rather than share the link with it.
     if (hasWide)
       whenSized(wideUrl, WIDE_WAIT_MS, (h) => {
-        if (context.mounted) setS((x) => ({ ...x, _wideImageHeight: h, _wideSettled: true }));
+        // The grid shows with it: drawn in slices too.
+        if (context.mounted)
+          startTransition(() => setS((x) => ({ ...x, _wideImageHeight: h, _wideSettled: true })));
         carousels();
       });
     else carousels();
