@@ -15,7 +15,7 @@ ViewErrorBoundaryHook.install(handleUncaughtError);
 // The status bar needs nothing here: the page already draws beneath it (viewport-fit=cover).
 GetItClass.setupLocator();
 installNavigation();
-// What React draws in slices (a pushed page, a page's data) runs 25 ms at a time, not 5: with a frame
+// What React draws in slices (a pushed page, a page's data) runs 12 ms at a time, not 5: with a frame
 // between any two slices, the short slices left a page's first draw taking three times its work.
 unstable_forceFrameRate(80);
 
