@@ -143,6 +143,7 @@ function simulatedCache(): MemoryCacheDir {
 
 export const CacheDir = platformLayer<CacheDirLayer>(
   () => new WebCacheDir(),
-  simulatedCache,
+  // Only a simulated build carries the simulated tree.
+  import.meta.env.VITE_SIMULATED_PHONE === '1' ? simulatedCache : () => new WebCacheDir(),
   () => import('./native/NativeCacheDir').then((m) => new m.NativeCacheDir()),
 );

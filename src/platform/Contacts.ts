@@ -87,17 +87,19 @@ export class MemoryContacts implements ContactsLayer {
   }
 }
 
+// Only a simulated build carries the simulated book (the test on the raw setting folds it away elsewhere).
 export const Contacts = platformLayer<ContactsLayer>(
   () => new WebContacts(),
-  () => new MemoryContacts(),
+  import.meta.env.VITE_SIMULATED_PHONE === '1' ? () => new MemoryContacts() : () => new WebContacts(),
   () => import('./native/NativeContacts').then((m) => new m.NativeContacts()),
 );
 
 // window.__velk.contacts("denied") takes the permission away (and with it the list), "none" gives no
 // list, "empty" an empty book, "list" the book again.
-simulatedHook('contacts', (mode: SimulatedContactsMode) => {
-  const c = Contacts.current;
-  if (!(c instanceof MemoryContacts)) return;
-  c.granted = mode !== 'denied';
-  c.answer = mode === 'denied' ? 'none' : mode;
-});
+if (import.meta.env.VITE_SIMULATED_PHONE === '1')
+  simulatedHook('contacts', (mode: SimulatedContactsMode) => {
+    const c = Contacts.current;
+    if (!(c instanceof MemoryContacts)) return;
+    c.granted = mode !== 'denied';
+    c.answer = mode === 'denied' ? 'none' : mode;
+  });

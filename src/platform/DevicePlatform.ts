@@ -29,6 +29,8 @@ function nativeOs(): DeviceOs {
 /** A plain browser is "web"; the simulated phone and the wrapped app are phones (tests may swap the layer). */
 export const DevicePlatform = platformLayer<DevicePlatformLayer>(
   () => new FixedDevicePlatform('web'),
-  () => new FixedDevicePlatform(simulatedOs()),
+  import.meta.env.VITE_SIMULATED_PHONE === '1'
+    ? () => new FixedDevicePlatform(simulatedOs())
+    : () => new FixedDevicePlatform('web'),
   () => new FixedDevicePlatform(nativeOs()),
 );

@@ -79,7 +79,11 @@ export class MemoryPermissions implements PermissionsLayer {
 /** The simulated phone starts with notifications and the camera granted, the rest not. */
 const simulated = () => new MemoryPermissions({ notification: true, camera: true });
 
-export const Permissions = platformLayer<PermissionsLayer>(() => new WebPermissions(), simulated);
+export const Permissions = platformLayer<PermissionsLayer>(
+  () => new WebPermissions(),
+  simulated,
+  () => import('./native/NativePermissions').then((m) => new m.NativePermissions()),
+);
 
 // Browser tests change what the simulated phone's settings hold: window.__velk.setPermission("camera", false).
 simulatedHook('setPermission', (kind: PermissionKind, granted: boolean) => {

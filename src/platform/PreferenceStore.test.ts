@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 
 const native = new Map<string, string>();
-vi.mock('@capacitor/preferences', () => ({
-  Preferences: {
+vi.mock('@capacitor/preferences', async () => ({
+  Preferences: (await import('../testing/capacitorPlugin')).capacitorPlugin({
     keys: async () => ({ keys: [...native.keys()] }),
     get: async ({ key }: { key: string }) => ({ value: native.get(key) ?? null }),
     set: async ({ key, value }: { key: string; value: string }) => void native.set(key, value),
     remove: async ({ key }: { key: string }) => void native.delete(key),
-  },
+  }),
 }));
 
 const { NativePreferenceStore } = await import('./PreferenceStore');

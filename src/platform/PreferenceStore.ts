@@ -45,10 +45,12 @@ export class WebPreferenceStore implements PreferenceStoreLayer {
 
 /** The wrapped phone app: the native preferences, in the same JSON form as on the web. */
 export class NativePreferenceStore implements PreferenceStoreLayer {
-  private readonly prefs = import('@capacitor/preferences').then((m) => m.Preferences);
+  // The plugin's module: the plugin itself answers every property, `then` too, so no promise may
+  // resolve with it (it would never settle).
+  private readonly module = import('@capacitor/preferences');
 
   async load(): Promise<Map<string, StoredValue>> {
-    const prefs = await this.prefs;
+    const { Preferences: prefs } = await this.module;
     const out = new Map<string, StoredValue>();
     for (const k of (await prefs.keys()).keys) {
       if (!k.startsWith(PREFIX)) continue;
@@ -58,10 +60,12 @@ export class NativePreferenceStore implements PreferenceStoreLayer {
     return out;
   }
   async write(key: string, value: StoredValue): Promise<void> {
-    await (await this.prefs).set({ key: PREFIX + key, value: JSON.stringify(value) });
+    const { Preferences: prefs } = await this.module;
+    await prefs.set({ key: PREFIX + key, value: JSON.stringify(value) });
   }
   async remove(key: string): Promise<void> {
-    await (await this.prefs).remove({ key: PREFIX + key });
+    const { Preferences: prefs } = await this.module;
+    await prefs.remove({ key: PREFIX + key });
   }
 }
 

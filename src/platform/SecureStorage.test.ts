@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const keychain = new Map<string, string>();
-vi.mock('@aparajita/capacitor-secure-storage', () => ({
-  SecureStorage: {
+vi.mock('@aparajita/capacitor-secure-storage', async () => ({
+  SecureStorage: (await import('../testing/capacitorPlugin')).capacitorPlugin({
     getItem: async (key: string) => keychain.get(key) ?? null,
     setItem: async (key: string, value: string) => void keychain.set(key, value),
     removeItem: async (key: string) => void keychain.delete(key),
-  },
+  }),
 }));
 
 const { NativeSecureStorage, SecureStorage } = await import('./SecureStorage');

@@ -135,16 +135,17 @@ export class WebCryptoSecureStorage implements SecureStorageLayer {
 
 /** The wrapped phone app: the iOS Keychain or the Android Keystore, through the secure-storage plugin. */
 export class NativeSecureStorage implements SecureStorageLayer {
-  private readonly plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  // The plugin's module: the plugin answers every property, `then` too, so no promise resolves with it.
+  private readonly module = import('@aparajita/capacitor-secure-storage');
 
   async read(key: string): Promise<string | null> {
-    return (await this.plugin).getItem(key);
+    return (await this.module).SecureStorage.getItem(key);
   }
   async write(key: string, value: string): Promise<void> {
-    await (await this.plugin).setItem(key, value);
+    await (await this.module).SecureStorage.setItem(key, value);
   }
   async remove(key: string): Promise<void> {
-    await (await this.plugin).removeItem(key);
+    await (await this.module).SecureStorage.removeItem(key);
   }
 }
 

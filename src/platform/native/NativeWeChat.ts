@@ -1,4 +1,5 @@
 // The WeChat open platform through its plugin, which answers each request when WeChat has finished it.
+import { config } from '../../config';
 
 type Thumbnail = { png: Uint8Array } | { asset: string };
 
@@ -45,24 +46,36 @@ async function thumbUrl(share: Share): Promise<string | undefined> {
 }
 
 export class NativeWeChat {
-  private readonly plugin = import('@capgo/capacitor-wechat').then((m) => m.CapacitorWechat);
+  // The plugin's module: the plugin answers every property, `then` too, so no promise resolves with it.
+  private readonly module = import('@capgo/capacitor-wechat');
   private readonly listeners = new Set<Listener>();
+  /** The latest registration; the SDK starts with the first, never before the app asks for WeChat. */
+  private registration: Promise<boolean> | null = null;
 
-  async registerApi(registration: { appId: string; universalLink: string }): Promise<boolean> {
-    try {
-      await (await this.plugin).initialize({
-        appId: registration.appId,
-        universalLink: registration.universalLink,
-      });
-      return true;
-    } catch {
-      return false;
-    }
+  registerApi(registration: { appId: string; universalLink: string }): Promise<boolean> {
+    const { appId, universalLink } = registration;
+    this.registration = this.module
+      .then(({ CapacitorWechat }) => CapacitorWechat.initialize({ appId, universalLink }))
+      .then(
+        () => true,
+        () => false,
+      );
+    return this.registration;
+  }
+
+  /** A call before any registration registers the sharing app id first. */
+  private registered(): Promise<boolean> {
+    return (
+      this.registration ??
+      this.registerApi({ appId: config.wechatShareAppId, universalLink: config.wechatUniversalLink })
+    );
   }
 
   async isInstalled(): Promise<boolean> {
     try {
-      return (await (await this.plugin).isInstalled()).installed === true;
+      if (!(await this.registered())) return false;
+      const { CapacitorWechat } = await this.module;
+      return (await CapacitorWechat.isInstalled()).installed === true;
     } catch {
       return false;
     }
@@ -82,19 +95,18 @@ export class NativeWeChat {
     }
     const { transaction } = share;
     const answer = (errCode: number) => this.emit({ type: 'share', errCode, transaction });
-    void (await this.plugin)
-      .share({
-        scene: share.scene === 'timeline' ? 1 : 0,
-        type: 'link',
-        title: share.title,
-        description: share.description,
-        link: share.url,
-        ...(thumb ? { thumbUrl: thumb } : {}),
-      })
-      .then(
-        () => answer(0),
-        (e: unknown) => answer(errCodeOf(e)),
-      );
+    const { CapacitorWechat } = await this.module;
+    void CapacitorWechat.share({
+      scene: share.scene === 'timeline' ? 1 : 0,
+      type: 'link',
+      title: share.title,
+      description: share.description,
+      link: share.url,
+      ...(thumb ? { thumbUrl: thumb } : {}),
+    }).then(
+      () => answer(0),
+      (e: unknown) => answer(errCodeOf(e)),
+    );
     return true;
   }
 

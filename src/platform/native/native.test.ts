@@ -14,28 +14,61 @@ const plugins = vi.hoisted(() => {
       }),
       exitApp: vi.fn(async () => {}),
     },
-    Camera: { takePhoto: vi.fn(), chooseFromGallery: vi.fn() },
+    Camera: {
+      takePhoto: vi.fn(),
+      chooseFromGallery: vi.fn(),
+      checkPermissions: vi.fn(),
+      requestPermissions: vi.fn(),
+    },
     FilePicker: { pickFiles: vi.fn() },
     Clipboard: { write: vi.fn() },
     AppLauncher: { openUrl: vi.fn() },
     Filesystem: { readdir: vi.fn(), deleteFile: vi.fn(async () => {}), rmdir: vi.fn(async () => {}) },
     Contacts: { checkPermissions: vi.fn(), requestPermissions: vi.fn(), getContacts: vi.fn() },
     CapacitorWechat: { initialize: vi.fn(), isInstalled: vi.fn(), share: vi.fn() },
+    Geolocation: { checkPermissions: vi.fn(), requestPermissions: vi.fn() },
+    LocalNotifications: { checkPermissions: vi.fn(), requestPermissions: vi.fn() },
+    CapacitorAudioRecorder: { checkPermissions: vi.fn(), requestPermissions: vi.fn() },
+    NativeSettings: { open: vi.fn() },
   };
 });
 
-vi.mock('@capacitor/app', () => ({ App: plugins.App }));
-vi.mock('@capacitor/camera', () => ({ Camera: plugins.Camera, MediaTypeSelection: { Photo: 0 } }));
-vi.mock('@capawesome/capacitor-file-picker', () => ({ FilePicker: plugins.FilePicker }));
-vi.mock('@capacitor/clipboard', () => ({ Clipboard: plugins.Clipboard }));
-vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: plugins.AppLauncher }));
-vi.mock('@capacitor/filesystem', () => ({ Filesystem: plugins.Filesystem, Directory: { Cache: 'CACHE' } }));
-vi.mock('@capacitor-community/contacts', () => ({ Contacts: plugins.Contacts }));
-vi.mock('@capgo/capacitor-wechat', () => ({ CapacitorWechat: plugins.CapacitorWechat }));
+// Each plugin as Capacitor hands it out: a proxy that answers every property, `then` too (so it is
+// only ever handed over inside the module's object, never as a promise's value).
+const asPlugin = async () => (await import('../../testing/capacitorPlugin')).capacitorPlugin;
+vi.mock('@capacitor/app', async () => ({ App: (await asPlugin())(plugins.App) }));
+vi.mock('@capacitor/camera', async () => ({
+  Camera: (await asPlugin())(plugins.Camera),
+  MediaTypeSelection: { Photo: 0 },
+}));
+vi.mock('@capawesome/capacitor-file-picker', async () => ({
+  FilePicker: (await asPlugin())(plugins.FilePicker),
+}));
+vi.mock('@capacitor/clipboard', async () => ({ Clipboard: (await asPlugin())(plugins.Clipboard) }));
+vi.mock('@capacitor/app-launcher', async () => ({ AppLauncher: (await asPlugin())(plugins.AppLauncher) }));
+vi.mock('@capacitor/filesystem', async () => ({
+  Filesystem: (await asPlugin())(plugins.Filesystem),
+  Directory: { Cache: 'CACHE' },
+}));
+vi.mock('@capacitor-community/contacts', async () => ({ Contacts: (await asPlugin())(plugins.Contacts) }));
+vi.mock('@capgo/capacitor-wechat', async () => ({
+  CapacitorWechat: (await asPlugin())(plugins.CapacitorWechat),
+}));
+vi.mock('@capacitor/geolocation', async () => ({ Geolocation: (await asPlugin())(plugins.Geolocation) }));
+vi.mock('@capacitor/local-notifications', async () => ({
+  LocalNotifications: (await asPlugin())(plugins.LocalNotifications),
+}));
+vi.mock('@capgo/capacitor-audio-recorder', async () => ({
+  CapacitorAudioRecorder: (await asPlugin())(plugins.CapacitorAudioRecorder),
+}));
+vi.mock('capacitor-native-settings', async () => ({
+  NativeSettings: (await asPlugin())(plugins.NativeSettings),
+  AndroidSettings: { ApplicationDetails: 'application_details' },
+  IOSSettings: { App: 'app' },
+}));
 
 const { AppExit } = await import('../AppExit');
 const { AppLifecycle } = await import('../AppLifecycle');
-const { BackButton } = await import('../BackButton');
 const { CacheDir } = await import('../CacheDir');
 const { Clipboard } = await import('../Clipboard');
 const { Contacts } = await import('../Contacts');
@@ -43,13 +76,13 @@ const { DevicePlatform } = await import('../DevicePlatform');
 const { FilePicker } = await import('../FilePicker');
 const { ImagePicker } = await import('../ImagePicker');
 const { LocalFile } = await import('../LocalFile');
+const { Permissions } = await import('../Permissions');
 const { UrlLauncher } = await import('../UrlLauncher');
 const { WeChat } = await import('../WeChat');
 
 const layers = [
   AppExit,
   AppLifecycle,
-  BackButton,
   CacheDir,
   Clipboard,
   Contacts,
@@ -57,6 +90,7 @@ const layers = [
   FilePicker,
   ImagePicker,
   LocalFile,
+  Permissions,
   UrlLauncher,
   WeChat,
 ];
@@ -343,6 +377,9 @@ describe('WeChat on the phone', () => {
     compressThumbnail: true,
     transaction: 'post-1',
   };
+  beforeEach(() => {
+    plugins.CapacitorWechat.initialize.mockResolvedValue(undefined);
+  });
   const answers = () => {
     const got: unknown[] = [];
     WeChat.onResponse((r) => got.push(r));
@@ -379,6 +416,18 @@ describe('WeChat on the phone', () => {
     });
   });
 
+  it('the SDK starts at the first call, with the sharing app id, never before', async () => {
+    plugins.CapacitorWechat.initialize.mockResolvedValue(undefined);
+    plugins.CapacitorWechat.isInstalled.mockResolvedValue({ installed: true });
+    expect(WeChat.current).toBeDefined();
+    expect(plugins.CapacitorWechat.initialize).not.toHaveBeenCalled();
+    expect(await WeChat.isInstalled()).toBe(true);
+    expect(plugins.CapacitorWechat.initialize).toHaveBeenCalledTimes(1);
+    expect(plugins.CapacitorWechat.initialize.mock.calls[0][0].appId).toMatch(/^wx[0-9a-f]{16}$/);
+    await WeChat.isInstalled();
+    expect(plugins.CapacitorWechat.initialize).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['not installed', () => plugins.CapacitorWechat.isInstalled.mockResolvedValue({ installed: false })],
     ['not answering', () => plugins.CapacitorWechat.isInstalled.mockRejectedValue(new Error('sdk'))],
@@ -411,6 +460,67 @@ describe('WeChat on the phone', () => {
   });
 });
 
+describe('Permissions on the phone', () => {
+  const report = (camera: string, photos: string, location: string, display: string, recordAudio: string) => {
+    plugins.Camera.checkPermissions.mockResolvedValue({ camera, photos });
+    plugins.Geolocation.checkPermissions.mockResolvedValue({ location, coarseLocation: location });
+    plugins.LocalNotifications.checkPermissions.mockResolvedValue({ display });
+    plugins.CapacitorAudioRecorder.checkPermissions.mockResolvedValue({ recordAudio });
+  };
+  const states = async () => {
+    const out: Record<string, boolean> = {};
+    for (const k of ['notification', 'location', 'camera', 'photos', 'microphone'] as const)
+      out[k] = await Permissions.granted(k);
+    return out;
+  };
+
+  it('reads each state as the system reports it, granted only when it says so, and never asks', async () => {
+    report('granted', 'limited', 'prompt-with-rationale', 'granted', 'denied');
+    expect(await states()).toEqual({
+      notification: true,
+      location: false,
+      camera: true,
+      photos: false,
+      microphone: false,
+    });
+    report('denied', 'granted', 'granted', 'prompt', 'granted');
+    expect(await states()).toEqual({
+      notification: false,
+      location: true,
+      camera: false,
+      photos: true,
+      microphone: true,
+    });
+    for (const p of [
+      plugins.Camera,
+      plugins.Geolocation,
+      plugins.LocalNotifications,
+      plugins.CapacitorAudioRecorder,
+    ])
+      expect(p.requestPermissions).not.toHaveBeenCalled();
+  });
+
+  it('location services switched off read as not granted; another failed query fails', async () => {
+    report('granted', 'granted', 'granted', 'granted', 'granted');
+    plugins.Geolocation.checkPermissions.mockRejectedValue(new Error('Location services are not enabled'));
+    expect(await Permissions.granted('location')).toBe(false);
+    plugins.Camera.checkPermissions.mockRejectedValue(new Error('camera service'));
+    await expect(Permissions.granted('camera')).rejects.toThrow('camera service');
+  });
+
+  it.each([
+    ['opens', () => plugins.NativeSettings.open.mockResolvedValue({ status: true }), true],
+    ['cannot open', () => plugins.NativeSettings.open.mockRejectedValue(new Error('no activity')), false],
+  ])("the app's settings page %s", async (_case, arrange, answer) => {
+    arrange();
+    expect(await Permissions.openAppSettings()).toBe(answer);
+    expect(plugins.NativeSettings.open).toHaveBeenCalledWith({
+      optionAndroid: 'application_details',
+      optionIOS: 'app',
+    });
+  });
+});
+
 describe('the app plugin on the phone', () => {
   it('a return to the foreground reaches the resume listeners, once', async () => {
     const heard = vi.fn();
@@ -420,16 +530,6 @@ describe('the app plugin on the phone', () => {
     // The page turning visible again is the same return, heard from the system already.
     document.dispatchEvent(new Event('visibilitychange'));
     expect(heard).toHaveBeenCalledTimes(1);
-  });
-
-  it("the system back button asks the layer's listeners first", async () => {
-    const back = vi.spyOn(history, 'back').mockImplementation(() => {});
-    const listener = vi.fn(() => true);
-    BackButton.addListener(listener);
-    await vi.waitFor(() => expect(plugins.listeners.backButton).toBeDefined());
-    plugins.listeners.backButton();
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(back).not.toHaveBeenCalled();
   });
 
   it.each([

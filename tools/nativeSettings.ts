@@ -1,0 +1,58 @@
+// The build's WeChat settings in the iOS project: both app ids as URL schemes (WeChat returns to
+// the app through them) and the universal link's host as an associated domain. Android needs
+// neither: its WeChat entry activities are found by the app's package name.
+import { readFileSync, writeFileSync } from 'node:fs';
+
+const INFO_PLIST = 'ios/App/App/Info.plist';
+const ENTITLEMENTS = 'ios/App/App/App.entitlements';
+
+export interface WeChatSettings {
+  appIds: string[];
+  linkHost: string | null;
+}
+
+/** The same settings and defaults as the app's own (`src/config.ts`). */
+export function weChatSettings(env: NodeJS.ProcessEnv): WeChatSettings {
+  const server = env.VITE_SERVER_ORIGIN?.replace(/\/+$/, '');
+  const link = env.VITE_WECHAT_UNIVERSAL_LINK || (server ? `${server}/velk/` : '');
+  let linkHost: string | null = null;
+  try {
+    linkHost = link ? new URL(link).host : null;
+  } catch {
+    linkHost = null;
+  }
+  const share = env.VITE_WECHAT_SHARE_APP_ID || 'wx0000000000000001';
+  const pay = env.VITE_WECHAT_APP_ID ?? 'wx0000000000000000';
+  return { appIds: [...new Set([share, pay].filter(Boolean))], linkHost };
+}
+
+/** The array under `key` (a dict entry at `depth` tabs) replaced by one string per value. */
+function withArray(plist: string, key: string, depth: number, values: string[], file: string): string {
+  const block = new RegExp(`(<key>${key.replace(/\./g, '\\.')}</key>\\s*)<array>[\\s\\S]*?</array>`);
+  if (!block.test(plist)) throw new Error(`${file}: no ${key}`);
+  const indent = '\t'.repeat(depth);
+  const items = values.map((v) => `${indent}\t<string>${v}</string>\n`).join('');
+  return plist.replace(block, (_m, head: string) => `${head}<array>\n${items}${indent}</array>`);
+}
+
+/** The Info.plist with the WeChat URL type's schemes replaced. */
+export function withUrlSchemes(plist: string, appIds: string[]): string {
+  return withArray(plist, 'CFBundleURLSchemes', 3, appIds, INFO_PLIST);
+}
+
+/** The entitlements with the associated domains replaced (none without a universal link). */
+export function withAssociatedDomain(entitlements: string, host: string | null): string {
+  const hosts = host ? [`applinks:${host}`] : [];
+  return withArray(entitlements, 'com.apple.developer.associated-domains', 1, hosts, ENTITLEMENTS);
+}
+
+export function writeNativeSettings(env: NodeJS.ProcessEnv): void {
+  const { appIds, linkHost } = weChatSettings(env);
+  const update = (file: string, change: (text: string) => string) => {
+    const before = readFileSync(file, 'utf8');
+    const after = change(before);
+    if (after !== before) writeFileSync(file, after);
+  };
+  update(INFO_PLIST, (t) => withUrlSchemes(t, appIds));
+  update(ENTITLEMENTS, (t) => withAssociatedDomain(t, linkHost));
+}
