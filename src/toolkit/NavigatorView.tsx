@@ -14,6 +14,7 @@ import type { NavEntry, NavigatorController } from './Navigator';
 import { PageContext, PageContextReact } from './PageContext';
 import { Color } from './palette';
 import { StackDraws } from './StackDraws';
+import { StackInput } from './StackInput';
 import { ViewErrorBoundary } from './ViewErrorBoundary';
 
 // Entries redraw only when they are covered or uncovered, not at every change of the stack.
@@ -27,7 +28,7 @@ const EntryLayer = memo(function EntryLayer({
   entry: NavEntry;
   navigator: NavigatorController;
   hidden: boolean;
-  /** A closed dialog fading out: drawn, but deaf to taps. */
+  /** A closed dialog or sheet on its way out: drawn, while the stack takes the taps. */
   leaving?: boolean;
   onLeft?: (entry: NavEntry) => void;
 }) {
@@ -73,6 +74,7 @@ const EntryLayer = memo(function EntryLayer({
     <div
       className={`velk-${entry.kind}${leaving ? ' velk-leaving' : ''}`}
       data-entry={entry.id}
+      tabIndex={-1}
       role={entry.kind === 'dialog' && !leaving ? 'dialog' : undefined}
       aria-hidden={hidden || leaving || undefined}
       style={leaving ? { ...layer, pointerEvents: 'none' } : layer}
@@ -117,17 +119,19 @@ function motionAllowed(): boolean {
 }
 
 /**
- * Dialogs just closed, kept on screen (same key, same state) until their fade-out animation ends;
- * the animation, not a timer, ends them, so a test's paused clock cannot keep them.
+ * Dialogs and sheets just closed, kept on screen (same state) until their way out (a fade, a slide
+ * down) ends; the animation, not a timer, ends them, so a test's paused clock cannot keep them.
  */
-function useLeavingDialogs(stack: readonly NavEntry[]): [NavEntry[], (entry: NavEntry) => void] {
-  const previous = useRef(stack);
+function useLeavingEntries(stack: readonly NavEntry[]): [NavEntry[], (entry: NavEntry) => void] {
+  const [previous, setPrevious] = useState(stack);
   const [leaving, setLeaving] = useState<NavEntry[]>([]);
-  useEffect(() => {
-    const gone = previous.current.filter((e) => e.kind === 'dialog' && !stack.includes(e));
-    previous.current = stack;
+  // Taken in the same render that drops them from the stack, so a closed entry is never unmounted
+  // and mounted again (its content's clean-up would run twice).
+  if (previous !== stack) {
+    const gone = previous.filter((e) => e.kind !== 'page' && !stack.includes(e));
+    setPrevious(stack);
     if (gone.length > 0 && motionAllowed()) setLeaving((l) => [...l, ...gone]);
-  }, [stack]);
+  }
   const left = useCallback((entry: NavEntry) => setLeaving((l) => l.filter((e) => e !== entry)), []);
   return [leaving.filter((e) => !stack.includes(e)), left];
 }
@@ -140,8 +144,12 @@ export function NavigatorView({ navigator }: { navigator: NavigatorController })
   // A change of the stack draws in slices, after the tap that made it: the new page's first draw
   // must not hold up the tap's own task.
   const [stack, setStack] = useState(() => navigator.stack);
+  const stackRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const update = () => startTransition(() => setStack(navigator.stack));
+    const update = () => {
+      StackInput.gate(stackRef.current, navigator.stack);
+      startTransition(() => setStack(navigator.stack));
+    };
     update();
     return navigator.subscribe(update);
   }, [navigator]);
@@ -159,9 +167,25 @@ export function NavigatorView({ navigator }: { navigator: NavigatorController })
     return () => window.removeEventListener('popstate', onPop);
   }, [navigator]);
 
-  const [leaving, left] = useLeavingDialogs(stack);
+  const [leaving, left] = useLeavingEntries(stack);
+  // Layers drawn anew take the gate before they paint.
+  useLayoutEffect(() => StackInput.gate(stackRef.current, navigator.stack));
+  // A new top entry takes the focus once drawn (not the first page at start); one the loading
+  // overlay kept shut takes it when the overlay goes.
+  const drawnTop = useRef(stack.at(-1));
+  useLayoutEffect(() => {
+    if (drawnTop.current === stack.at(-1)) return;
+    drawnTop.current = stack.at(-1);
+    StackInput.focusTop(stackRef.current, stack);
+  }, [stack]);
+  useEffect(
+    () =>
+      LoadingOverlay.subscribe(() => {
+        if (!LoadingOverlay.visible) StackInput.focusTop(stackRef.current, navigator.stack);
+      }),
+    [navigator],
+  );
   // The loading overlay shuts the whole stack, dialogs and sheets included, while it is held.
-  const stackRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (stackRef.current ? LoadingOverlay.shield(stackRef.current) : undefined), []);
 
   let lastPage = 0;
@@ -170,11 +194,16 @@ export function NavigatorView({ navigator }: { navigator: NavigatorController })
   });
   return (
     <div className="velk-stack" ref={stackRef} style={{ position: 'absolute', inset: 0 }}>
-      {stack.map((entry, i) => (
-        <EntryLayer key={entry.id} entry={entry} navigator={navigator} hidden={i < lastPage} />
-      ))}
-      {leaving.map((entry) => (
-        <EntryLayer key={entry.id} entry={entry} navigator={navigator} hidden={false} leaving onLeft={left} />
+      {/* One keyed list: an entry that starts leaving keeps its node and its state. */}
+      {[...stack, ...leaving].map((entry, i) => (
+        <EntryLayer
+          key={entry.id}
+          entry={entry}
+          navigator={navigator}
+          hidden={i < lastPage}
+          leaving={i >= stack.length}
+          onLeft={left}
+        />
       ))}
     </div>
   );
