@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { ENTRY } from '../src/api/entry';
 import { MEMBER } from '../src/api/member';
@@ -11,7 +10,9 @@ import {
   screenOnTop,
   sentTo,
   shot,
+  stackDepth,
   startReturning,
+  still,
   toastShows,
   topEntry,
   type VelkHook,
@@ -19,8 +20,6 @@ import {
 } from './harness';
 
 afterAll(closeBrowser);
-
-const stackSize = (p: Page) => p.locator('[data-entry]').count();
 
 test('a guest asking for a gated page logs in by password and lands on it with its parameters', async () => {
   await withApp('/', async (s) => {
@@ -31,23 +30,23 @@ test('a guest asking for a gated page logs in by password and lands on it with i
     await shot(p, 'account-login');
 
     // Failed checks send nothing and keep what was typed.
-    await topEntry(p).getByText('登录', { exact: true }).last().click();
+    await topEntry(p).getByRole('button', { name: '登录', exact: true }).last().click();
     await toastShows(p, '请输入账号。');
     await topEntry(p).getByPlaceholder('账号').fill('velk01');
     await topEntry(p).getByPlaceholder('密码').fill('abc12345');
-    await topEntry(p).getByText('登录', { exact: true }).last().click();
+    await topEntry(p).getByRole('button', { name: '登录', exact: true }).last().click();
     await toastShows(p, '请勾选协议。');
     expect(sentTo(s, ENTRY.login)).toHaveLength(0);
     await topEntry(p).getByRole('checkbox').click();
 
     // A refused login keeps the fields.
     await topEntry(p).getByPlaceholder('密码').fill('wrong123');
-    await topEntry(p).getByText('登录', { exact: true }).last().click();
+    await topEntry(p).getByRole('button', { name: '登录', exact: true }).last().click();
     await toastShows(p, '账号或者密码输入错误。');
     expect(await topEntry(p).getByText('velk01').count()).toBe(1);
 
     await topEntry(p).getByPlaceholder('密码').fill('abc12345');
-    await topEntry(p).getByText('登录', { exact: true }).last().click();
+    await topEntry(p).getByRole('button', { name: '登录', exact: true }).last().click();
     const detail = screenOnTop(p, 'MallOrderShowDetail');
     await detail.waitFor();
     // The order page asks for the order it was opened with.
@@ -65,7 +64,7 @@ test('the SMS-code login: number checks, the 60-second countdown, then the home 
     const p = s.page;
     await startReturning(s);
     await openPage(p, 'VarodeEntryLoginLogin');
-    await topEntry(p).getByText('手机号码登录').click();
+    await topEntry(p).getByRole('tab', { name: '手机号码登录' }).click();
     const phone = topEntry(p).getByPlaceholder('手机号码');
     await phone.fill('1380013800');
     await topEntry(p).getByTestId('code-send').click();
@@ -82,9 +81,9 @@ test('the SMS-code login: number checks, the 60-second countdown, then the home 
     await topEntry(p).getByPlaceholder('验证码').fill(FIXED_CODE);
     await topEntry(p).getByRole('checkbox').click();
     await shot(p, 'account-login-phone');
-    await topEntry(p).getByText('登录', { exact: true }).last().click();
+    await topEntry(p).getByRole('button', { name: '登录', exact: true }).last().click();
     await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
-    expect(await stackSize(p)).toBe(1);
+    await expect.poll(() => stackDepth(p)).toBe(1);
     expect(sentTo(s, ENTRY.login).at(-1)?.params).toMatchObject({ email: '13800138000', phoneFlag: true });
   });
 });
@@ -94,23 +93,23 @@ test('registration end to end with the invitation code of the install', async ()
     const p = s.page;
     await startReturning(s);
     await openPage(p, 'VarodeEntryLoginLogin');
-    await topEntry(p).getByText('会员注册').click();
+    await topEntry(p).getByRole('button', { name: '会员注册' }).click();
     await screenOnTop(p, 'VarodeEntryRegisterS1mail').waitFor();
     await p.evaluate(() => (window as unknown as VelkHook).__velk.installChannel('INV01'));
     await topEntry(p).getByText('INV01').waitFor();
 
     await topEntry(p).getByPlaceholder('手机号码').fill('13912345678');
-    await topEntry(p).getByText('下一步').click();
+    await topEntry(p).getByRole('button', { name: '下一步' }).click();
     await toastShows(p, '请输入验证码。');
     await topEntry(p).getByTestId('code-send').click();
     await topEntry(p).getByText('发送(60s)').waitFor();
     await topEntry(p).getByPlaceholder('验证码').fill(FIXED_CODE);
     await shot(p, 'account-register1');
-    await topEntry(p).getByText('下一步').click();
+    await topEntry(p).getByRole('button', { name: '下一步' }).click();
 
     await screenOnTop(p, 'VarodeOrderFinishS2Input').waitFor();
     expect(await topEntry(p).getByPlaceholder('INV01').inputValue()).toBe('INV01');
-    await topEntry(p).getByText('同意并注册').click();
+    await topEntry(p).getByRole('button', { name: '同意并注册' }).click();
     await toastShows(p, '请勾选协议。');
     expect(sentTo(s, ENTRY.register)).toHaveLength(0);
     await topEntry(p).getByRole('checkbox').click();
@@ -119,10 +118,10 @@ test('registration end to end with the invitation code of the install', async ()
     await topEntry(p).getByPlaceholder('请输入').fill('pass1234');
     await topEntry(p).getByPlaceholder('为确保信息准确，请再次输入新密码。').fill('pass1234');
     await shot(p, 'account-register2');
-    await topEntry(p).getByText('同意并注册').click();
+    await topEntry(p).getByRole('button', { name: '同意并注册' }).click();
 
     await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
-    expect(await stackSize(p)).toBe(1);
+    await expect.poll(() => stackDepth(p)).toBe(1);
     expect(s.standin.state.account.byPhone('13912345678')).toMatchObject({
       name_cn: '李四',
       name_nick: '阿四',
@@ -152,12 +151,11 @@ test('a CTR001 reply sends a logged-in member back to the login page', async () 
 test('the security pages: e-mail change in two sheets, password change, linked accounts', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
-    const settle = () => p.waitForTimeout(300);
     await startReturning(s);
     await openPage(p, 'VarodeEntryLoginLock', { acctoken: '20260102 030405' });
     await topEntry(p).getByText('解锁时间\u30002026年01月02日 03:04:05').waitFor();
     await shot(p, 'account-lock');
-    await topEntry(p).getByText('忘记密码').click();
+    await topEntry(p).getByRole('button', { name: '忘记密码' }).click();
     await topEntry(p).getByText('验证码将发送至注册邮箱。').waitFor();
     await shot(p, 'account-reset1');
 
@@ -168,49 +166,50 @@ test('the security pages: e-mail change in two sheets, password change, linked a
     await topEntry(p).getByText('member01@example.com').waitFor();
     await shot(p, 'account-security');
 
-    await topEntry(p).getByText('注册邮箱地址').click();
+    await topEntry(p).getByRole('button', { name: '注册邮箱地址' }).click();
     await topEntry(p).getByText('当前邮箱地址').waitFor();
-    await settle();
+    await still(p);
     await shot(p, 'account-mail1');
     // Both address rows start as plain lines; a tap makes them editable.
-    await topEntry(p).getByText('请输入').first().click();
+    await topEntry(p).getByRole('button', { name: '请输入' }).first().click();
     await topEntry(p).getByPlaceholder('请输入').fill('new@example.com');
-    await topEntry(p).getByText('请输入').last().click();
+    await topEntry(p).getByRole('button', { name: '请输入' }).last().click();
     await topEntry(p).getByPlaceholder('请输入').last().fill('new@example.com');
-    await topEntry(p).getByText('发送', { exact: true }).click();
+    await topEntry(p).getByRole('button', { name: '发送', exact: true }).click();
     await topEntry(p).getByText('发送(300s)').waitFor();
-    await settle();
+    await still(p);
     await shot(p, 'account-mail2');
-    await topEntry(p).getByText('提交').click();
+    await topEntry(p).getByRole('button', { name: '提交' }).click();
     await toastShows(p, '请输入验证码。');
     expect(sentTo(s, MEMBER.confirmMailChange)).toHaveLength(0);
     await topEntry(p).locator('input').fill(FIXED_CODE);
-    await topEntry(p).getByText('提交').click();
+    await topEntry(p).getByRole('button', { name: '提交' }).click();
     await screenOnTop(p, 'VarodeEntryLoginLogin').waitFor();
     expect(s.standin.state.account.byEmail('new@example.com')?.account).toBe('velk01');
 
     // Back down to the menu: step 2, then step 1 asks before dropping the typed addresses.
+    const depth = await stackDepth(p);
     await p.evaluate(() => history.back());
-    await settle();
+    await expect.poll(() => stackDepth(p)).toBe(depth - 1);
     await p.evaluate(() => history.back());
-    await settle();
+    await expect.poll(() => stackDepth(p)).toBe(depth - 2);
     await p.evaluate(() => history.back());
     await topEntry(p).getByText('确定取消修改吗？').waitFor();
     await shot(p, 'account-mail1-back');
-    await topEntry(p).getByText('确定', { exact: true }).click();
+    await topEntry(p).getByRole('button', { name: '确定', exact: true }).click();
 
-    await topEntry(p).getByText('修改密码').click();
+    await topEntry(p).getByRole('button', { name: '修改密码' }).click();
     await topEntry(p).getByText('保存').waitFor();
-    await settle();
+    await still(p);
     await shot(p, 'account-passwd');
     await p.evaluate(() => history.back());
-    await topEntry(p).getByText('SNS账号关联').click();
+    await topEntry(p).getByRole('button', { name: 'SNS账号关联' }).click();
     await topEntry(p).getByText('Paypal').waitFor();
-    await settle();
+    await still(p);
     await shot(p, 'account-sns');
-    await topEntry(p).getByText('Wechat').click();
+    await topEntry(p).getByRole('button', { name: 'Wechat' }).click();
     await topEntry(p).getByText('确定取消SNS账号关联？').waitFor();
-    await topEntry(p).getByText('返回', { exact: true }).click();
+    await topEntry(p).getByRole('button', { name: '返回', exact: true }).click();
     await topEntry(p).getByText('账号安全').waitFor();
   });
 });

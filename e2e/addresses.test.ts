@@ -2,20 +2,23 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { ADDRESS } from '../src/api/address';
 import {
+  atRest,
   closeBrowser,
   openAsMember,
   screenOnTop,
   sentTo,
   shot,
   startReturning,
+  still,
   topEntry,
   withApp,
 } from './harness';
 
 afterAll(closeBrowser);
 
-/** A finger drag from the row's right end to the left: the row shows its actions. */
+/** A finger drag from the row's right end to the left: the row shows its actions, at rest. */
 async function swipeLeft(cdp: CDPSession, row: Locator): Promise<void> {
+  await atRest(row.page());
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   const x = box.x + box.width - 20;
@@ -23,7 +26,7 @@ async function swipeLeft(cdp: CDPSession, row: Locator): Promise<void> {
   for (let i = 1; i <= 10; i++)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - i * 25, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await row.page().waitForTimeout(400);
+  await still(row.page());
 }
 
 /** The swipe container of a row, which holds its actions. */
@@ -64,13 +67,13 @@ test('a member without addresses adds the first, adds another, sets the default 
     const rows = book.getByTestId('address-row');
 
     // The first address is the default: the switch is on and stays on.
-    await book.getByText('添加收货地址').click();
+    await book.getByRole('button', { name: '添加收货地址' }).click();
     const sw = topEntry(p).getByRole('switch');
     await sw.click();
     expect(await sw.getAttribute('aria-checked')).toBe('true');
     await fillForm(p, ['北京市', '北京市', '朝阳区'], '建国路88号😀', '钱八');
     await shot(p, 'address-form-first');
-    await topEntry(p).getByText('保存', { exact: true }).click();
+    await topEntry(p).getByRole('button', { name: '保存', exact: true }).click();
     await p.getByText('收货地址已添加。').waitFor();
     await expect.poll(() => rows.count()).toBe(1);
     await rows.first().getByText('北京市朝阳区建国路88号').waitFor();
@@ -80,9 +83,9 @@ test('a member without addresses adds the first, adds another, sets the default 
       [['广东省', '深圳市', '南山区'], '科技园1号', '李四'],
       [['浙江省', '杭州市', '西湖区'], '文三路2号', '王五'],
     ] as const) {
-      await book.getByText('添加收货地址').click();
+      await book.getByRole('button', { name: '添加收货地址' }).click();
       await fillForm(p, [...region], detail, receiver);
-      await topEntry(p).getByText('保存', { exact: true }).click();
+      await topEntry(p).getByRole('button', { name: '保存', exact: true }).click();
       await book.getByText(receiver).waitFor();
     }
     await expect.poll(() => rows.count()).toBe(3);
@@ -92,7 +95,7 @@ test('a member without addresses adds the first, adds another, sets the default 
     await p.getByText('收货地址已添加。').waitFor({ state: 'detached' });
     await swipeLeft(cdp, rows.nth(2));
     await shot(p, 'address-book-swiped');
-    await swipeOf(rows.nth(2)).getByText('设为默认收货地址').click();
+    await swipeOf(rows.nth(2)).getByRole('button', { name: '设为默认收货地址' }).click();
     await p.getByText('默认收货地址设置成功。').waitFor();
     await expect.poll(() => rows.nth(1).innerText()).toContain('王五');
     expect(await rows.nth(1).innerText()).toContain('默认地址');
@@ -102,9 +105,9 @@ test('a member without addresses adds the first, adds another, sets the default 
 
     // The row that is no longer the default can go.
     await swipeLeft(cdp, rows.nth(2));
-    await swipeOf(rows.nth(2)).getByText('删除').click();
+    await swipeOf(rows.nth(2)).getByRole('button', { name: '删除' }).click();
     await topEntry(p).getByText('确定删除该地址？').waitFor();
-    await topEntry(p).getByText('确定', { exact: true }).click();
+    await topEntry(p).getByRole('button', { name: '确定', exact: true }).click();
     await expect.poll(() => rows.count()).toBe(2);
     expect(await book.innerText()).not.toContain('李四');
     await shot(p, 'address-book-after-delete');

@@ -15,7 +15,7 @@ test('a card added through the gateway: the server never sees its number or code
     await openAsMember(p, 'VarodeMemberAccountCardList');
     await screenOnTop(p, 'VarodeMemberAccountCardList').getByTestId('card-row').nth(1).waitFor();
     await shot(p, 'cards-list');
-    await topEntry(p).getByText('添加信用卡').click();
+    await topEntry(p).getByRole('button', { name: '添加信用卡' }).click();
     const form = topEntry(p).getByTestId('card-form');
     await form.waitFor();
     const [number, holder, code] = [0, 1, 2].map((i) => form.getByPlaceholder('请输入').nth(i));
@@ -27,12 +27,12 @@ test('a card added through the gateway: the server never sees its number or code
 
     // A refusing gateway: the form stays with its input.
     s.standin.state.cards.gatewayMode = 'ng';
-    await form.getByText('保存', { exact: true }).click();
+    await form.getByRole('button', { name: '保存', exact: true }).click();
     await p.getByText('未能成功取得信用卡支付标志。').waitFor();
     expect(await code!.inputValue()).toBe(CODE);
 
     s.standin.state.cards.gatewayMode = 'ok';
-    await form.getByText('保存', { exact: true }).click();
+    await form.getByRole('button', { name: '保存', exact: true }).click();
     await p.getByText('信用卡已添加。').waitFor();
     const list = screenOnTop(p, 'VarodeMemberAccountCardList');
     await expect.poll(() => list.getByTestId('card-row').count()).toBe(3);
@@ -76,7 +76,7 @@ test('a saved card edited: the masked number is the hint, the whole number is ty
     await shot(p, 'card-edit-form');
 
     // Without the number nothing goes to the gateway.
-    await form.getByText('保存', { exact: true }).click();
+    await form.getByRole('button', { name: '保存', exact: true }).click();
     await p.getByText('请输入卡号。').waitFor();
     expect(await code.inputValue()).toBe(CODE);
     await shot(p, 'card-edit-no-number');
@@ -84,7 +84,7 @@ test('a saved card edited: the masked number is the hint, the whole number is ty
     await number.fill(NUMBER);
     expect(await number.inputValue()).toBe('3530 1113 3330 0000');
     await shot(p, 'card-edit-typed');
-    await form.getByText('保存', { exact: true }).click();
+    await form.getByRole('button', { name: '保存', exact: true }).click();
     await p.getByText('信用卡信息编辑成功。').waitFor();
     await list.getByText('************0000').waitFor();
     await shot(p, 'card-edit-saved');

@@ -45,8 +45,8 @@ test('the seed cart: a quantity, a delete, a specification change, then one shop
 
     // A new configuration through the sheet in its edit mode.
     await first.getByRole('button', { name: '规格' }).first().click();
-    await topEntry(p).getByText('4核8G', { exact: true }).click();
-    await topEntry(p).getByText('确定', { exact: true }).click();
+    await topEntry(p).getByRole('button', { name: '4核8G', exact: true }).click();
+    await topEntry(p).getByRole('button', { name: '确定', exact: true }).click();
     await first.getByText('配置：4核8G').waitFor();
     expect(sentTo(s, CART.updateLine).at(-1)?.params._dCartProducts[0]).toMatchObject({
       kikaku_value: '4核8G#,#1年',
@@ -78,7 +78,7 @@ test('an emptied cart offers the recommendations; one added appears in the cart'
     await cart.getByText('为您推荐').waitFor();
     await shot(p, 'cart-empty');
     await cart.getByRole('button', { name: '加入购物车' }).first().click();
-    await topEntry(p).getByText('加入购物车', { exact: true }).last().click();
+    await topEntry(p).getByRole('button', { name: '加入购物车', exact: true }).last().click();
     await cart.getByTestId('cart-row').first().waitFor();
     expect(sentTo(s, CART.loadCart).length).toBeGreaterThanOrEqual(3);
   });

@@ -9,6 +9,7 @@ import {
   sentTo,
   shot,
   startLoggedIn,
+  still,
   topEntry,
   withApp,
 } from './harness';
@@ -50,7 +51,7 @@ test('a product chat: a quick question is answered a second later, a topic quest
       ext_kbn: 50,
       item_code: product.product_id,
     });
-    await chat.getByText('发票什么时候可以开具？').click();
+    await chat.getByRole('button', { name: '发票什么时候可以开具？' }).click();
     await chat.getByText('订单完成后，您可以在订单详情中申请发票，一般3个工作日内开具。').waitFor();
     await expect.poll(() => sentBodies(s).length).toBe(2);
     expect(sentBodies(s)).toEqual([
@@ -64,7 +65,7 @@ test('a product chat: a quick question is answered a second later, a topic quest
 
     await chat.getByRole('button', { name: '发送', exact: true }).click();
     await topEntry(p).getByText('请选择需要咨询的问题种类').waitFor();
-    await topEntry(p).getByText('售后与退款').click();
+    await topEntry(p).getByRole('button', { name: '售后与退款' }).click();
     await chat.getByText('请输入您要咨询的详细内容。').waitFor();
     await expect.poll(() => sentBodies(s).length).toBe(4);
     expect(sentBodies(s).slice(2)).toEqual([
@@ -113,7 +114,7 @@ test('a general chat: a text gets the notice and the agent answers by poll; a ph
     await chat.getByRole('button', { name: '查看图片' }).last().click();
     const viewer = screenOnTop(p, 'VarodeMemberCustomerImage');
     await viewer.locator('[data-testid="viewer-image"][data-image-state="loaded"]').waitFor();
-    await p.waitForTimeout(400);
+    await still(p);
     await shot(p, 'chat-viewer');
     await viewer.click();
     await chat.getByTestId('chat-bar').waitFor();
@@ -160,7 +161,7 @@ test('the hub searches its questions, opens an answer and leads to the general c
     const hub = screenOnTop(p, 'VarodeMemberCustomerList');
     await hub.getByText('如何注册企业账户？').waitFor();
     expect(sentTo(s, CHAT.loadHub)[0]?.params).toMatchObject({ keyword: '' });
-    await hub.getByText('如何注册企业账户？').click();
+    await hub.getByRole('button', { name: '如何注册企业账户？' }).click();
     await hub.getByText('A:').waitFor();
     await shot(p, 'hub');
 
@@ -179,5 +180,39 @@ test('the hub searches its questions, opens an answer and leads to the general c
       .first()
       .waitFor();
     expect(sentTo(s, CHAT.loadChat).at(-1)?.params).toMatchObject({ message_from_kbn: 30 });
+  });
+});
+
+test('the emoji panel: its keys stand clear of the grid, so the last row takes a tap', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, 'VarodeMemberCustomerDetail', { message_from_kbn: 30 });
+    const chat = screenOnTop(p, 'VarodeMemberCustomerDetail');
+    await chat.getByRole('button', { name: '表情' }).click();
+    const grid = chat.getByTestId('emoji-grid');
+    await grid.locator('button').last().waitFor();
+    await grid.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    // Every emoji in sight is the element under its own centre, not a key.
+    const covered = await grid.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return [...el.querySelectorAll('button')].filter((b) => {
+        const r = b.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        if (y < box.top || y > box.bottom) return false;
+        return !b.contains(document.elementFromPoint(x, y));
+      }).length;
+    });
+    expect(covered).toBe(0);
+    await shot(p, 'chat-emoji-panel');
+    const last = grid.locator('button').last();
+    const emoji = (await last.textContent()) ?? '';
+    await last.click();
+    await expect.poll(() => chat.getByTestId('chat-field').inputValue()).toBe(emoji);
+    await chat.getByTestId('emoji-panel').getByRole('button', { name: '删除' }).click();
+    await expect.poll(() => chat.getByTestId('chat-field').inputValue()).toBe('');
   });
 });

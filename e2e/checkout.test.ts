@@ -9,6 +9,7 @@ import {
   screenOnTop,
   sentTo,
   shot,
+  stackDepth,
   startLoggedIn,
   topEntry,
   withApp,
@@ -48,7 +49,7 @@ test('the simulated phone: a coupon, coins, the agreement, submit, WeChat Pay, d
     await shot(p, 'checkout-confirm');
 
     // A coupon for the product.
-    await page.getByText('使用优惠券').first().click();
+    await page.getByRole('button', { name: '使用优惠券' }).first().click();
     const coupons = topEntry(p).getByTestId('coupon-sheet');
     await coupons.getByTestId('coupon-card').first().waitFor();
     await shot(p, 'checkout-coupons');
@@ -58,7 +59,7 @@ test('the simulated phone: a coupon, coins, the agreement, submit, WeChat Pay, d
     await page.getByText('￥200.00').waitFor();
 
     // 1,000 coins are 10 yuan.
-    await page.getByText('使用维岚币', { exact: true }).first().click();
+    await page.getByRole('button', { name: '使用维岚币' }).first().click();
     const coins = topEntry(p).getByTestId('point-sheet');
     await coins.locator('input').fill('1000');
     expect(await coins.locator('input').inputValue()).toBe('1,000');
@@ -100,7 +101,7 @@ test('the simulated phone: a coupon, coins, the agreement, submit, WeChat Pay, d
 
     await p.goBack();
     await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
-    expect(await p.locator('[data-entry]').count()).toBe(1);
+    await expect.poll(() => stackDepth(p)).toBe(1);
   });
 });
 
@@ -117,10 +118,10 @@ test('a plain browser: the not-installed toasts, a bank transfer to the done pag
     await pay.getByTestId('pay-row-20').click();
     await p.getByText('请安装支付宝').waitFor();
     await pay.getByTestId('pay-row-90').click();
-    await pay.getByTestId('bank-panel').getByText('确定', { exact: true }).click();
+    await pay.getByTestId('bank-panel').getByRole('button', { name: '确定', exact: true }).click();
     await topEntry(p).getByRole('button', { name: '确认', exact: true }).click();
     const done = screenOnTop(p, 'MallOrderAddS4Done');
-    await done.getByText('订单详情').click();
+    await done.getByRole('button', { name: '订单详情' }).click();
     await screenOnTop(p, 'MallOrderShowDetail').waitFor({ state: 'attached' });
     await p.goBack();
     await screenOnTop(p, 'MallOrderAddS4Done').waitFor({ state: 'attached' });
@@ -150,7 +151,7 @@ test('a refusal shows its message and keeps the remark and the tick; back from t
     // Back from the payment opened by the submission: the home tab alone, the checkout gone.
     await p.goBack();
     await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
-    expect(await p.locator('[data-entry]').count()).toBe(1);
+    await expect.poll(() => stackDepth(p)).toBe(1);
   });
 });
 
@@ -186,8 +187,8 @@ test('without an address the submission asks for one; the book hands one back; t
     await expect.poll(() => page.getByTestId('address-card').innerText()).not.toContain('请添加收货地址。');
     expect(sentTo(s, ORDER.recalculateFee)).toEqual([]);
 
-    await page.getByText('全额付款').click();
-    await topEntry(p).getByTestId('select-delivery').getByText('分阶段付款').click();
+    await page.getByRole('button', { name: '全额付款' }).click();
+    await topEntry(p).getByTestId('select-delivery').getByRole('button', { name: '分阶段付款' }).click();
     await p.getByText('合计：').waitFor();
     await page.getByText('支付金额（预付款）').waitFor();
     await expect.poll(() => p.getByText('￥2000', { exact: true }).count()).toBeGreaterThan(0);
@@ -196,6 +197,25 @@ test('without an address the submission asks for one; the book hands one back; t
     await screenOnTop(p, 'MallOrderAddS3Payment').waitFor();
     expect(sentTo(s, ORDER.saveOrder).at(-1)?.params).toMatchObject({ advance_kbn: '20' });
     expect(sentTo(s, ORDER.saveOrder).at(-1)?.params._dSendTo).toHaveProperty('mbr_address_id');
+  });
+});
+
+test('the agreement ticks from its words as from its box, whose press area is 44 px high in an unchanged row', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await openConfirm(s);
+    const row = confirmPage(p).getByTestId('agreement-row').first();
+    const tick = row.getByRole('button', { name: '勾选协议' });
+    const area = await tick.boundingBox();
+    expect(area!.width).toBeGreaterThanOrEqual(44);
+    expect(area!.height).toBeGreaterThanOrEqual(44);
+    // The row keeps the 51-unit height of its box.
+    expect((await row.boundingBox())!.height).toBeLessThan(30);
+    await shot(p, 'checkout-agreement');
+    await row.getByText('我已阅读并同意', { exact: true }).click();
+    await p.getByRole('button', { name: '提交订单' }).click();
+    await screenOnTop(p, 'MallOrderAddS3Payment').getByTestId('pay-row-10').waitFor();
+    expect(await p.getByText('请勾选协议。').count()).toBe(0);
   });
 });
 
@@ -219,6 +239,6 @@ test("the phone's back while 提交订单 runs is held: the confirmation stays, 
     // The road goes on as before: back from the payment leaves for the home tab.
     await p.goBack();
     await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
-    expect(await p.locator('[data-entry]').count()).toBe(1);
+    await expect.poll(() => stackDepth(p)).toBe(1);
   });
 });

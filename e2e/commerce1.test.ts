@@ -5,7 +5,18 @@ import { ORDER } from '../src/api/order';
 import { POLICY } from '../src/api/policy';
 import { PRODUCT } from '../src/api/product';
 import { DEMO_CART } from '../standin/fixtures/cart';
-import { type AppSession, closeBrowser, logIn, openPage, sentTo, shot, topEntry, withApp } from './harness';
+import {
+  type AppSession,
+  atRest,
+  closeBrowser,
+  logIn,
+  openPage,
+  sentTo,
+  shot,
+  still,
+  topEntry,
+  withApp,
+} from './harness';
 
 /** The demo member's cart holds its seeded lines from the start. */
 const DEMO_CART_PIECES = DEMO_CART.reduce((n, l) => n + l.num, 0);
@@ -54,10 +65,13 @@ test('product rows and cards: every kind and price rule, paging at the end, taps
     const scroller = list.getByTestId('product-list');
     // Scrolls down until the row is drawn (rows near the screen only; pages come in at the end).
     const reach = async (id: number) => {
-      for (let k = 0; k < 60 && (await card(id).count()) === 0; k++) {
-        await scroller.evaluate((e) => e.scrollBy(0, 250));
-        await p.waitForTimeout(50);
-      }
+      await expect
+        .poll(async () => {
+          const drawn = await card(id).count();
+          if (drawn === 0) await scroller.evaluate((e) => e.scrollBy(0, 250));
+          return drawn;
+        })
+        .toBe(1);
       await card(id).scrollIntoViewIfNeeded();
       return cardText(card(id));
     };
@@ -78,7 +92,7 @@ test('product rows and cards: every kind and price rule, paging at the end, taps
     await scroller.evaluate((e) => e.scrollTo(0, 0));
 
     // The grid: a meeting place drops the sign and gets the office body.
-    await list.getByText('宫格', { exact: true }).click();
+    await list.getByRole('button', { name: '宫格', exact: true }).click();
     await card(1000821).waitFor();
     expect(await cardText(card(1000821))).toContain('200 元/小时');
     expect(await cardText(card(1000821))).not.toContain('￥200');
@@ -128,8 +142,8 @@ test('recommended products: one card alone, a grid of two a line, and the empty 
     const one = block.locator('[data-recommend="one"] [data-recommend-card]');
     const grid = block.locator('[data-recommend="grid"] [data-recommend-card]');
     await one.first().waitFor();
-    expect(await one.count()).toBe(1);
-    expect(await grid.count()).toBe(4);
+    await expect.poll(() => one.count()).toBe(1);
+    await expect.poll(() => grid.count()).toBe(4);
     const boxes = await grid.evaluateAll((cards) => cards.map((c) => c.getBoundingClientRect().top));
     expect(boxes[0]).toBe(boxes[1]);
     expect(boxes[2]).toBeGreaterThan(boxes[1] as number);
@@ -175,7 +189,7 @@ test('two stock names: greying, the missing-choice toast, the quantity dialog, t
       .toContain('design-red.jpg');
     await shot(p, 'commerce1-sheet-greyed');
 
-    await sheet(p).getByText('加入购物车', { exact: true }).click();
+    await sheet(p).getByRole('button', { name: '加入购物车', exact: true }).click();
     await p.getByTestId('toast').getByText('请选择版本。').waitFor();
 
     // The quantity dialog: a typed number past the limit becomes the limit.
@@ -184,12 +198,12 @@ test('two stock names: greying, the missing-choice toast, the quantity dialog, t
     const field = topEntry(p).getByRole('textbox', { name: '商品数量' });
     await field.fill('12');
     expect(await field.inputValue()).toBe('5');
-    await topEntry(p).getByText('确定', { exact: true }).click();
+    await topEntry(p).getByRole('button', { name: '确定', exact: true }).click();
     await expect.poll(() => sheet(p).getByTestId('kikaku-quantity').textContent()).toBe('5');
     // 2 left of red and standard: the server refuses 5 for stock, so come down to 2.
     await chip(p, '版本', '标准版').click();
     for (let k = 0; k < 3; k++) await sheet(p).getByRole('button', { name: '减少' }).click();
-    await sheet(p).getByText('加入购物车', { exact: true }).click();
+    await sheet(p).getByRole('button', { name: '加入购物车', exact: true }).click();
     await p.getByTestId('toast').getByText('已加入购物车').waitFor();
     await sheet(p).waitFor({ state: 'detached' });
     await expect
@@ -203,7 +217,7 @@ test('buy now opens the order confirmation over the sheet with the new cart line
     const p = s.page;
     await logInFromShowcase(s);
     await openSheet(s, '企业标志设计（无规格）');
-    await sheet(p).getByText('立即购买', { exact: true }).click();
+    await sheet(p).getByRole('button', { name: '立即购买', exact: true }).click();
     await topEntry(p).getByText('订单内容确认').waitFor();
     await expect.poll(() => sentTo(s, ORDER.loadConfirm).length).toBe(1);
     expect(sentTo(s, ORDER.loadConfirm)[0]?.params.cart_id).toEqual([expect.any(Number)]);
@@ -222,14 +236,14 @@ test('a full cart: the dialog, and "立即整理" replaces the stack with the ca
       reply: { kind: 'error', code: 'CART002', chk: { cart: '购物车已满' } },
     });
     await openSheet(s, '企业标志设计（无规格）');
-    await sheet(p).getByText('加入购物车', { exact: true }).click();
+    await sheet(p).getByRole('button', { name: '加入购物车', exact: true }).click();
     await p.getByText('购物车内最多可添加400件商品。').waitFor();
     await shot(p, 'commerce1-cart-full');
-    await p.getByText('立即整理', { exact: true }).click();
+    await p.getByRole('button', { name: '立即整理', exact: true }).click();
     await p.locator('[data-screen="MallProductCartCart"]').waitFor({ state: 'attached' });
     // Nothing of the earlier stack is left: not the showcase, not the sheet.
     await p.locator('[data-showcase]').first().waitFor({ state: 'detached' });
-    expect(await sheet(p).count()).toBe(0);
+    await sheet(p).waitFor({ state: 'detached' });
   });
 });
 
@@ -247,7 +261,7 @@ test("the recommended block's cart icon opens the sheet, not the detail; a refus
     await card.getByRole('button', { name: '加入购物车' }).click();
     await sheet(p).waitFor();
     // The sheet has slid in before the finger lands.
-    await p.waitForTimeout(400);
+    await still(p);
     const header = (await sheet(p).getByTestId('kikaku-image').boundingBox())!;
     await p.mouse.move(header.x + 20, header.y + 20);
     await p.mouse.down();
@@ -264,7 +278,8 @@ test("the recommended block's cart icon opens the sheet, not the detail; a refus
     await expect
       .poll(() => s.standin.control?.log().filter((e) => e.key === CART.getKikaku.id).length)
       .toBe(3);
-    await p.waitForTimeout(300);
+    // The refusal has come back once the stack takes input again; a sheet would be on it by then.
+    await atRest(p);
     expect(await sheet(p).count()).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { ORDER } from '../src/api/order';
-import { closeBrowser, screenOnTop, sentTo, shot, topEntry, withApp } from './harness';
+import { closeBrowser, screenOnTop, sentTo, shot, still, topEntry, withApp } from './harness';
 
 afterAll(() => closeBrowser());
 
@@ -12,22 +12,19 @@ const section = async (page: Page, id: string) => {
   return el;
 };
 
-// The page view scrolls to its tab; screenshots wait until it rests.
-const settled = (page: Page) => page.waitForTimeout(600);
-
 const picker = (page: Page) => page.getByTestId('region-picker');
 const tap = (page: Page, text: string) => picker(page).getByText(text, { exact: true }).click();
 
 test('region picker: from a district code to a new choice through the letters', async () => {
   await withApp('/?showcase', async ({ page }) => {
     const demo = await section(page, 'region-picker');
-    await demo.getByText('东城区', { exact: true }).click();
+    await demo.getByRole('button', { name: '东城区', exact: true }).click();
     // The district page, with province and city in the tab labels and the district marked.
     await expect.poll(() => picker(page).locator('.adm-tabs-tab-active').textContent()).toBe('北京市');
     const tabs = await picker(page).locator('.adm-tabs-tab').allTextContents();
     expect(tabs).toEqual(['省份', '北京市', '北京市']);
     await picker(page).getByText('东城区      √').waitFor();
-    await settled(page);
+    await still(page);
     await shot(page, 'commerce2-region-district');
 
     // Back to "省份": the letter index, 重庆 under C, the chosen province still marked.
@@ -39,17 +36,17 @@ test('region picker: from a district code to a new choice through the letters', 
     await shot(page, 'commerce2-region-index');
 
     // 广东省 → 东莞市 has no districts: the sheet closes with the joined name.
-    await index.getByText('广东省', { exact: true }).click();
-    await picker(page).getByText('东莞市', { exact: true }).click();
+    await index.getByRole('button', { name: '广东省', exact: true }).click();
+    await picker(page).getByRole('button', { name: '东莞市', exact: true }).click();
     await picker(page).waitFor({ state: 'detached' });
     expect(await demo.getByTestId('region-name').textContent()).toBe('广东省东莞市');
     expect(await demo.getByTestId('region-code').textContent()).toBe('441900');
 
     // The field's own code preselects its city next time.
-    await demo.getByText('选择（当前）').click();
+    await demo.getByRole('button', { name: '选择（当前）' }).click();
     await expect.poll(() => picker(page).locator('.adm-tabs-tab-active').textContent()).toBe('广东省');
     await picker(page).getByText('东莞市      √').waitFor();
-    await settled(page);
+    await still(page);
     await shot(page, 'commerce2-region-city');
   });
 });
@@ -58,7 +55,7 @@ const payRow = (page: Page, kind: number) => page.getByTestId(`pay-row-${kind}`)
 
 async function loginDemoMember(page: Page) {
   const demo = await section(page, 'payment');
-  await demo.getByText('登录演示会员').click();
+  await demo.getByRole('button', { name: '登录演示会员' }).click();
   await expect.poll(() => demo.getByTestId('pay-member').textContent()).toBe('velk01');
   return demo;
 }
@@ -108,7 +105,7 @@ test('the bank transfer panel and its confirmation open the done page', async ()
     const panel = demo.getByTestId('bank-panel');
     expect(await panel.textContent()).toContain('账号:1219 0987 6543 210');
     await shot(page, 'commerce2-payment-bank');
-    await panel.getByText('确定', { exact: true }).click();
+    await panel.getByRole('button', { name: '确定', exact: true }).click();
     await page.getByText('确认已经完成对公转账了吗？').waitFor();
     await topEntry(page).getByRole('button', { name: '确认', exact: true }).click();
     await screenOnTop(page, 'MallOrderAddS4Done').waitFor({ state: 'attached' });
@@ -156,18 +153,18 @@ test('the order items, address cards, delivery chooser and terms line show what 
 
     const terms = await section(page, 'terms');
     expect(await terms.getByTestId('velk-rules').textContent()).toBe('同意维岚服务条款和隐私政策并下单。');
-    await terms.getByText('隐私政策').click();
+    await terms.getByRole('link', { name: '隐私政策' }).click();
     await expect
       .poll(() => topEntry(page).locator('iframe').getAttribute('src'))
       .toMatch(/\/static\/cn\/privacy_policy_qo\.html$/);
     await page.goBack();
 
     const delivery = await section(page, 'delivery');
-    await delivery.getByText('选择方案').click();
+    await delivery.getByRole('button', { name: '选择方案' }).click();
     const sheet = page.getByTestId('select-delivery');
     await sheet.getByText('定金支付').waitFor();
     await shot(page, 'commerce2-delivery');
-    await sheet.getByText('定金支付').click();
+    await sheet.getByRole('button', { name: '定金支付' }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await delivery.getByTestId('delivery-choice').textContent()).toBe('定金支付');
   });
@@ -177,7 +174,7 @@ test('the option switches: statuses and fees, the extras rule, the merge conflic
   await withApp('/?showcase', async (s) => {
     const { page } = s;
     const demo = await section(page, 'options');
-    await demo.getByText('可变更', { exact: true }).click();
+    await demo.getByRole('button', { name: '可变更', exact: true }).click();
     const sheet = page.getByTestId('select-option');
     await sheet.getByText('申请增值服务').waitFor();
     const row = (c: string) => sheet.locator(`[data-option="${c}"]`);
@@ -190,7 +187,7 @@ test('the option switches: statuses and fees, the extras rule, the merge conflic
     // Merge while wrapping and photos are applied: the conflict dialog.
     await row('40').getByRole('switch').click();
     await page.getByText('请先取消已申请的「包膜、商品拍照、特殊包装」后，再申请「合箱」。').waitFor();
-    await topEntry(page).getByText('OK', { exact: true }).click();
+    await topEntry(page).getByRole('button', { name: 'OK', exact: true }).click();
     await expect.poll(() => topEntry(page).getByTestId('select-option').count()).toBe(1);
     await page.goBack();
     await expect
@@ -210,7 +207,7 @@ test('refusals from the stand-in switches: a paid order, a refused transfer repo
     await page.getByText('支付已完成，请勿重复操作。').waitFor();
     refuse(ORDER.confirmBankTransfer.id, {});
     await payRow(page, 90).click();
-    await demo.getByTestId('bank-panel').getByText('确定', { exact: true }).click();
+    await demo.getByTestId('bank-panel').getByRole('button', { name: '确定', exact: true }).click();
     await topEntry(page).getByRole('button', { name: '确认', exact: true }).click();
     await page.getByText('支付失败，请确认后重新完成支付手续。').waitFor();
     expect(await screenOnTop(page, 'MallOrderAddS4Done').count()).toBe(0);

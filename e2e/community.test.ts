@@ -19,7 +19,7 @@ test('a guest opens "发现" in the shell: news tiles → topic list → article
   await withApp('/', async (s) => {
     const p = s.page;
     await startReturning(s);
-    await p.locator('.velk-tab-bar').getByText('发现', { exact: true }).click();
+    await p.locator('.velk-tab-bar').getByRole('tab', { name: '发现', exact: true }).click();
     const disc = screenOnTop(p, 'VarodeMemberFollowDiscovery');
     await disc.getByTestId('topic-tile').first().waitFor();
     await disc.getByTestId('article-row').first().waitFor();
@@ -45,7 +45,7 @@ test('a guest opens "发现" in the shell: news tiles → topic list → article
     ).toBe(undefined);
     // A tapped link stays on the page.
     await info.getByText('点此领取').click();
-    await info.getByText('维岚服务说明').click();
+    await info.getByRole('link', { name: '维岚服务说明' }).click();
     expect(
       await p.evaluate(() => (window as unknown as { __articleScriptRan?: boolean }).__articleScriptRan),
     ).toBe(undefined);
@@ -119,7 +119,7 @@ test('a theme activity: a claim turns the card obtained; a held coupon is refuse
     await openPage(p, 'VarodeMemberDiscoveryThemeActivities', { topic_review_id: 2 });
     const theme = screenOnTop(p, 'VarodeMemberDiscoveryThemeActivities');
     await theme.getByTestId('theme-coupon').first().waitFor();
-    expect(await theme.getByTestId('theme-coupon').count()).toBe(5);
+    await expect.poll(() => theme.getByTestId('theme-coupon').count()).toBe(5);
     await shot(p, 'community-theme');
     await theme.getByTestId('theme-coupon').nth(4).click();
     await p.getByText('成功领取优惠券。').first().waitFor();

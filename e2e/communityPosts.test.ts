@@ -108,7 +108,7 @@ test('compose with two photos, tick two products, "完成" closes both sheets, "
     for (const name of ['a.png', 'b.png']) {
       await composer.getByRole('button', { name: '上传图片' }).click();
       const chooser = p.waitForEvent('filechooser');
-      await topEntry(p).getByText('选择照片').click();
+      await topEntry(p).getByRole('button', { name: '选择照片' }).click();
       await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
       await expect.poll(() => screenOnTop(p, 'VarodeMemberDiscoveryMyShare').count()).toBe(1);
     }
@@ -137,10 +137,10 @@ test('compose with two photos, tick two products, "完成" closes both sheets, "
     await shot(p, 'posts-product-search');
     await topEntry(p).getByRole('button', { name: '取消' }).click();
     await screenOnTop(p, 'VarodeMemberDiscoveryMyShare').waitFor();
-    expect(await composer.getByTestId('picked-product').count()).toBe(2);
+    await expect.poll(() => composer.getByTestId('picked-product').count()).toBe(2);
 
     const loads = sentTo(s, COMMUNITY.loadTopic).length;
-    await composer.getByRole('button', { name: '投稿', exact: true }).click();
+    await composer.getByRole('button', { name: '投稿', exact: true }).tap();
     await p.getByText('投稿成功。').first().waitFor();
     // The topic loads its first page again, which begins with the new post.
     await topic.getByTestId('post-tile').first().getByText('新工位上线啦').waitFor();

@@ -4,12 +4,15 @@ import { POLICY } from '../src/api/policy';
 import { PRODUCT } from '../src/api/product';
 import {
   type AppSession,
+  atRest,
   closeBrowser,
   openPage,
   screenOnTop,
   sentTo,
   shot,
+  stackDepth,
   startLoggedIn,
+  still,
   topEntry,
   withApp,
 } from './harness';
@@ -23,7 +26,6 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const entries = (p: Page) => p.locator('[data-entry]').count();
 const back = (p: Page) => p.evaluate(() => history.back());
 const field = (form: Locator, i: number) => form.locator(`[data-row="${i}"]`);
 
@@ -36,11 +38,11 @@ async function openForm(s: AppSession, param: object): Promise<Locator> {
 
 /** Opens a sheet from a row, closes it by back, and opens it again. */
 async function sheetTwice(p: Page, open: Locator, sheetText: string): Promise<Locator> {
-  const count = await entries(p);
+  const count = await stackDepth(p);
   await open.click();
   await topEntry(p).getByText(sheetText, { exact: true }).first().waitFor();
   await back(p);
-  await expect.poll(() => entries(p)).toBe(count);
+  await expect.poll(() => stackDepth(p)).toBe(count);
   await open.click();
   const sheet = topEntry(p);
   await sheet.getByText(sheetText, { exact: true }).first().waitFor();
@@ -65,23 +67,23 @@ test('the enterprise certification: every field filled, sheets closed by back, a
     await form.getByPlaceholder('请输入18位统一社会信用代码').fill('91330106MA2B1234XY');
 
     const kind = await sheetTwice(p, form.getByText('请选择企业类型'), '请选择企业类型');
-    await kind.getByText('股份有限公司').click();
+    await kind.getByRole('button', { name: '股份有限公司' }).click();
     await field(form, 2).getByText('股份有限公司').waitFor();
 
     const dates = await sheetTwice(p, form.getByText('请选择成立日期'), '完成');
-    await dates.getByText('完成', { exact: true }).click();
+    await dates.getByRole('button', { name: '完成', exact: true }).click();
     const today = new Date();
     await field(form, 3)
       .getByText(`${today.getFullYear()}/${today.getMonth() + 1}/${today.getDate()}`)
       .waitFor();
 
-    await field(form, 4).getByText('生物医药').click();
-    await field(form, 4).getByText('新一代信息技术').click();
+    await field(form, 4).getByRole('button', { name: '生物医药' }).click();
+    await field(form, 4).getByRole('button', { name: '新一代信息技术' }).click();
 
     const regions = await sheetTwice(p, form.getByText('请选择注册地址'), '选择所在区域');
-    await regions.getByText('北京市', { exact: true }).first().click();
-    await regions.getByText('北京市', { exact: true }).last().click();
-    await regions.getByText('朝阳区', { exact: true }).click();
+    await regions.getByRole('button', { name: '北京市', exact: true }).first().click();
+    await regions.getByRole('button', { name: '北京市', exact: true }).last().click();
+    await regions.getByRole('button', { name: '朝阳区', exact: true }).click();
     await field(form, 5).getByText('北京市朝阳区').waitFor();
 
     await choose(p, field(form, 6).getByRole('button', { name: '上传图片' }), {
@@ -93,7 +95,7 @@ test('the enterprise certification: every field filled, sheets closed by back, a
 
     await form.getByPlaceholder('请输入营业执照上的经营范围').fill('软件开发；信息技术咨询服务');
     await form.getByPlaceholder('请输入营业执照上的经营范围').focus();
-    await p.getByTestId('keyboard-bar').getByText('完成').click();
+    await p.getByTestId('keyboard-bar').getByRole('button', { name: '完成' }).click();
     await expect.poll(() => p.getByTestId('keyboard-bar').count()).toBe(0);
     await form.getByPlaceholder('请简要介绍企业的主营业务').fill('面向中小企业的数字化服务');
     await form.getByText('认证通过后可使用政策服务与企业专属优惠').waitFor();
@@ -119,18 +121,19 @@ test('the enterprise certification: every field filled, sheets closed by back, a
       match: { key: POLICY.uploadForm.id },
       reply: { kind: 'error', code: 'FRM009', message: '系统繁忙' },
     });
-    await form.getByText('提交', { exact: true }).click();
+    await form.getByRole('button', { name: '提交', exact: true }).click();
     await expect.poll(() => sentTo(s, POLICY.uploadForm).length).toBe(1);
-    await p.waitForTimeout(300);
+    // The refusal has come back once the page takes input again.
+    await atRest(p);
     expect(await form.getByPlaceholder('请输入18位统一社会信用代码').inputValue()).toBe('91330106MA2B1234XY');
     for (const text of ['股份有限公司', '北京市朝阳区', '授权委托书.pdf'])
       await form.getByText(text).waitFor();
     await field(form, 6).getByTestId('kept-image').waitFor();
 
-    await form.getByText('提交', { exact: true }).click();
+    await form.getByRole('button', { name: '提交', exact: true }).click();
     await p.getByText('提交成功').waitFor();
     await p.locator('[data-screen="VarodeMemberInfoIndex1"]').waitFor();
-    await expect.poll(() => entries(p)).toBe(1);
+    await expect.poll(() => stackDepth(p)).toBe(1);
 
     const sent = sentTo(s, POLICY.uploadForm).at(-1)!;
     expect(sent.params).toMatchObject({
@@ -166,19 +169,19 @@ test('a listing sent back for changes: "重新提交" opens an empty form above 
     await stored.getByText('北京市北京市朝阳区').waitFor();
     await stored.getByText('2024/03/05').waitFor();
     expect(await stored.getByText('提交', { exact: true }).count()).toBe(0);
-    await p.waitForTimeout(400);
+    await still(p);
     await shot(p, 'form-listing-stored');
 
-    const count = await entries(p);
+    const count = await stackDepth(p);
     await stored.getByRole('button', { name: '附件' }).click();
     await p.getByText('确认要打开链接吗？').waitFor();
-    await p.getByText('取消', { exact: true }).last().click();
-    await expect.poll(() => entries(p)).toBe(count);
-    await banner.getByText('重新提交', { exact: true }).click();
+    await p.getByRole('button', { name: '取消', exact: true }).last().click();
+    await expect.poll(() => stackDepth(p)).toBe(count);
+    await banner.getByRole('button', { name: '重新提交', exact: true }).click();
     const fresh = screenOnTop(p, FORM);
     await fresh.getByText('提交', { exact: true }).waitFor();
     expect(await fresh.getByTestId('audit-banner').count()).toBe(0);
-    expect(await entries(p)).toBe(count + 1);
+    await expect.poll(() => stackDepth(p)).toBe(count + 1);
     expect(sentTo(s, POLICY.loadForm).at(-1)?.params).toMatchObject({ form_kbn: 'FORM_KBN109' });
     expect(sentTo(s, POLICY.loadForm).at(-1)?.params.mbr_form_detail_id).toBeUndefined();
 
@@ -193,7 +196,7 @@ test('a service order for a product ends on a fresh product detail in place of t
     await startLoggedIn(s);
     await openPage(p, 'MallProductShowDetail', { product_id: 2001 });
     await screenOnTop(p, 'MallProductShowDetail').waitFor();
-    const count = await entries(p);
+    const count = await stackDepth(p);
     const form = await openForm(s, {
       form_kbn: 'FORM_KBN116',
       product_id: 2001,
@@ -202,12 +205,12 @@ test('a service order for a product ends on a fresh product detail in place of t
     await form.getByText('高新技术企业认定咨询').waitFor();
     await form.getByPlaceholder('请输入联系人姓名').fill('李四');
     await form.getByPlaceholder('请输入联系电话').fill('13900139000');
-    await form.getByText('请选择预约日期').click();
-    await topEntry(p).getByText('完成', { exact: true }).click();
-    await form.getByText('提交', { exact: true }).click();
+    await form.getByRole('button', { name: '请选择预约日期' }).click();
+    await topEntry(p).getByRole('button', { name: '完成', exact: true }).click();
+    await form.getByRole('button', { name: '提交', exact: true }).click();
     await p.getByText('提交成功').waitFor();
     await screenOnTop(p, 'MallProductShowDetail').waitFor();
-    expect(await entries(p)).toBe(count);
+    await expect.poll(() => stackDepth(p)).toBe(count);
     expect(sentTo(s, PRODUCT.undertake).map((e) => e.params.product_id)).toEqual([2001]);
     expect(sentTo(s, POLICY.saveForm).at(-1)?.params).toMatchObject({
       val1: 2001,

@@ -91,7 +91,7 @@ test('status 50: the services sheet saves on close and the summary follows; a pi
 
     await detail.getByRole('button', { name: '更改收货地址' }).click();
     const book = topEntry(p).getByTestId('address-book');
-    await book.getByTestId('address-row').getByText('王五').click();
+    await book.getByRole('button', { name: '王五' }).click();
     await detail.getByText('王五').waitFor();
     await shot(p, 'forwarding-address-changed');
     expect(sentTo(s, FORWARDING.loadDetail)).toHaveLength(2);

@@ -9,6 +9,7 @@ import { FIXED_CODE } from '../standin/handlers/AccountStore';
 import {
   closeBrowser,
   openPage,
+  picturesShown,
   screenOnTop,
   sentTo,
   shot,
@@ -19,12 +20,9 @@ import {
 
 afterAll(closeBrowser);
 
-/** Presses Enter five times on the focused control, as an impatient keyboard user would. */
+/** Presses Enter five times in a row on the focused control, as an impatient keyboard user would. */
 async function pressEnterFiveTimes(p: Page): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await p.keyboard.press('Enter');
-    await p.waitForTimeout(60);
-  }
+  for (let i = 0; i < 5; i++) await p.keyboard.press('Enter');
 }
 
 /** The text of the focused control; none while nothing holds the focus. */
@@ -85,11 +83,11 @@ test('the built app runs under its Content-Security-Policy without a violation',
     expect(csp).toContain("object-src 'none'");
 
     // The home tab's pictures, a lazily loaded page with fields, and the in-app web page.
-    await p.waitForTimeout(500);
+    await picturesShown(p);
     await openPage(p, 'VarodeEntryLoginLogin');
     await screenOnTop(p, 'VarodeEntryLoginLogin').waitFor();
     await topEntry(p).getByPlaceholder('账号').fill('velk01');
-    await topEntry(p).getByText('《隐私协议》').click();
+    await topEntry(p).getByRole('button', { name: '《隐私协议》' }).click();
     await topEntry(p).locator('iframe').waitFor();
     await expect.poll(() => topEntry(p).frameLocator('iframe').locator('body').textContent()).not.toBe('');
     await shot(p, 'hardening-csp-web-page');

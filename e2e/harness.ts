@@ -29,7 +29,7 @@ export interface AppSession {
 
 let browser: Browser | null = null;
 
-async function sharedBrowser(): Promise<Browser> {
+export async function sharedBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -120,8 +120,85 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screens/${name}.png` });
 }
 
-/** The entry on top of the stack (covered pages stay in the document). */
-export const topEntry = (p: Page): Locator => p.locator('[data-entry]').last();
+/**
+ * The entry on top of the stack, once it is drawn: the only one that takes input (covered pages stay
+ * in the document, and a page stays until the dialog just opened over it is drawn).
+ */
+export const topEntry = (p: Page): Locator => p.locator('.velk-stack > [data-entry]:not([inert])');
+
+/** How many entries the stack holds (a closed dialog fading out no longer counts). */
+export const stackDepth = (p: Page): Promise<number> =>
+  p.locator('.velk-stack > [data-entry]:not([data-closed])').count();
+
+/**
+ * Waits until the stack takes input: its top entry drawn and nothing closed still on screen. Raw pointer
+ * gestures, which do not wait for their target as a click does, start after this.
+ */
+export const atRest = (p: Page): Promise<void> =>
+  p.locator('.velk-stack:not([data-closing]):not([inert]) > [data-entry]:not([inert])').waitFor();
+
+let stillCalls = 0;
+
+/**
+ * Waits until the screen holds still, as a screenshot wants it: the stack at rest, no transition or
+ * animation running (endless ones such as a spinner aside), and nothing scrolled or redrawn for a few
+ * frames (springs driven from script write styles or scroll positions each frame).
+ */
+export async function still(p: Page): Promise<void> {
+  await atRest(p);
+  await p.waitForFunction(
+    (call) => {
+      type Watch = { call: number; changes: number; seen: number; quiet: number };
+      const w = window as unknown as { __velkStill?: Watch };
+      if (!w.__velkStill) {
+        const watch: Watch = { call, changes: 0, seen: -1, quiet: 0 };
+        const bump = () => {
+          watch.changes += 1;
+        };
+        new MutationObserver(bump).observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        document.addEventListener('scroll', bump, { capture: true, passive: true });
+        w.__velkStill = watch;
+      }
+      const watch = w.__velkStill;
+      // Each wait counts its own quiet frames.
+      if (watch.call !== call) Object.assign(watch, { call, seen: -1, quiet: 0 });
+      const moving = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+      watch.quiet = !moving && watch.changes === watch.seen ? watch.quiet + 1 : 0;
+      watch.seen = watch.changes;
+      return watch.quiet >= 3;
+    },
+    ++stillCalls,
+    { polling: 'raf' },
+  );
+}
+
+/** Waits until every picture on the screen has loaded or failed (pictures further down load later). */
+export async function picturesShown(p: Page): Promise<void> {
+  await p.waitForFunction(() => {
+    const onScreen = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    };
+    const boxes = [...document.querySelectorAll('[data-image-state]')].filter(onScreen);
+    const imgs = [...document.images].filter(onScreen);
+    return (
+      boxes.length + imgs.length > 0 &&
+      boxes.every((e) => e.getAttribute('data-image-state') !== 'loading') &&
+      imgs.every((i) => i.complete)
+    );
+  });
+}
+
+/** Resolves after the page's next animation frame (a gesture's moves come one a frame). */
+export const nextFrame = (p: Page): Promise<void> =>
+  p.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 /** The screen of that name in the top entry. */
 export const screenOnTop = (p: Page, name: string): Locator => topEntry(p).locator(`[data-screen="${name}"]`);
@@ -209,7 +286,7 @@ export async function logIn(p: Page, account = 'velk01', password = 'abc12345'):
   await topEntry(p).getByPlaceholder('账号').fill(account);
   await topEntry(p).getByPlaceholder('密码').fill(password);
   await topEntry(p).getByRole('checkbox').click();
-  await topEntry(p).getByText('登录', { exact: true }).last().click();
+  await topEntry(p).getByRole('button', { name: '登录', exact: true }).last().click();
 }
 
 /** Waits until a toast shows the text (the newest, where a page beneath shows it too). */

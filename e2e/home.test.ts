@@ -3,12 +3,14 @@ import { afterAll, expect, test } from 'vitest';
 import { HOME } from '../src/api/home';
 import { PRODUCT } from '../src/api/product';
 import {
+  atRest,
   closeBrowser,
   screenOnTop,
   sentTo,
   shot,
   startLoggedIn,
   startReturning,
+  still,
   topEntry,
   withApp,
 } from './harness';
@@ -45,7 +47,9 @@ test('the home fills from one load, only the shown tab pages at its end, a tab a
       await expect.poll(() => sent(s, HOME.page10).map((e) => e.params.currentPage)).toContain(n);
     }
     await scrollToEnd(p);
-    await p.waitForTimeout(300);
+    // The scroll handled and drawn: no "加载更多" under the cards, and nothing asked.
+    await still(p);
+    expect(await home.getByText('加载更多').count()).toBe(0);
     expect(sent(s, HOME.page10).map((e) => e.params.currentPage)).toEqual([2, 3]);
     await shot(p, 'home-tab0-end');
 
@@ -55,7 +59,8 @@ test('the home fills from one load, only the shown tab pages at its end, a tab a
     await home.getByText('326关注').waitFor();
     await home.getByRole('tab', { name: '爆品热卖' }).click();
     await home.getByRole('tab', { name: '维岚公益' }).click();
-    await p.waitForTimeout(300);
+    await home.getByText('小微企业财税公益讲座').waitFor();
+    await still(p);
     expect(sent(s, HOME.firstVisit40)).toHaveLength(1);
     expect(sent(s, HOME.firstVisit20)).toHaveLength(0);
     expect(sent(s, HOME.firstVisit30)).toHaveLength(0);
@@ -74,7 +79,7 @@ test('a banner, an icon and the first-login picture open their pages', async () 
     await p.evaluate(() => history.back());
 
     const home = screen(p, 'MallProductShowIndex');
-    await home.getByText('企业服务', { exact: true }).click();
+    await home.getByRole('button', { name: '企业服务', exact: true }).click();
     // The shop page asks for the category; with no landing head it turns into the product list.
     await expect.poll(() => sent(s, PRODUCT.list)[0]?.params.category_id).toBe(10010000);
     await screen(p, 'MallProductShowList').getByTestId('sort-bar').waitFor();
@@ -86,10 +91,10 @@ test('a banner, an icon and the first-login picture open their pages', async () 
     await p.evaluate(() => history.back());
 
     // A guest tapping "政策服务" meets the certification dialog.
-    await home.getByText('政策服务', { exact: true }).click();
+    await home.getByRole('button', { name: '政策服务', exact: true }).click();
     await top(p).getByText('关于企业认证').waitFor();
     await shot(p, 'home-certify');
-    await top(p).getByText('稍后再说').click();
+    await top(p).getByRole('button', { name: '稍后再说' }).click();
     await home.getByText('政策服务', { exact: true }).waitFor();
   });
 });
@@ -107,6 +112,7 @@ test('a city picked from the home shows in its app bar and goes with later reque
     const entries = await bar.locator(':scope > div').allTextContents();
     const box = (await bar.boundingBox())!;
     const cell = box.height / entries.length;
+    await atRest(p);
     await p.mouse.move(box.x + box.width / 2, box.y + cell * (entries.indexOf('H') + 0.5));
     await p.mouse.down();
     await picker.getByTestId('center-guide').getByText('H').waitFor();
@@ -122,7 +128,7 @@ test('a city picked from the home shows in its app bar and goes with later reque
     await p.mouse.up();
     await expect.poll(() => picker.getByTestId('center-guide').count()).toBe(0);
 
-    await picker.getByText('杭州市', { exact: true }).first().click();
+    await picker.getByRole('button', { name: '杭州市', exact: true }).first().click();
     const home = screen(p, 'MallProductShowIndex');
     await expect.poll(() => home.getByTestId('area-name').textContent()).toBe('杭州市');
     await expect.poll(() => sent(s, HOME.load).length).toBe(2);
@@ -140,7 +146,7 @@ test('a certified member sees the unread badge and goes from "政策服务" stra
     await home.getByTestId('msg-badge').waitFor();
     const unread = s.standin.state.member.unread([...s.standin.state.account.members.keys()][0]!);
     expect(await home.getByTestId('msg-badge').textContent()).toBe(String(unread));
-    await home.getByText('政策服务', { exact: true }).click();
+    await home.getByRole('button', { name: '政策服务', exact: true }).click();
     await screen(p, 'VarodeDiscoverPolicyShowList').waitFor();
     await shot(p, 'home-member-policy');
   });
@@ -153,14 +159,14 @@ test('the category tab browses, and a city picked from it rebuilds the shell on 
     await p.getByRole('tab', { name: '分类' }).click();
     const category = screen(p, 'MallProductShowIndexCategory');
     await category.getByRole('tab', { name: '人才培训' }).click();
-    await category.getByText('管理培训').click();
+    await category.getByRole('button', { name: '管理培训' }).click();
     // A training sub-category lands on its category page with the sub-category tabs.
     await screen(p, 'MallProductShowBrand').getByTestId('category-tabs').waitFor();
     await expect.poll(() => sent(s, PRODUCT.list)[0]?.params.category_id).toBe(10020100);
     await p.evaluate(() => history.back());
 
     await category.getByTestId('area-name').click();
-    await screen(p, 'MallEntryLocation').getByText('成都市', { exact: true }).first().click();
+    await screen(p, 'MallEntryLocation').getByRole('button', { name: '成都市', exact: true }).first().click();
     await expect.poll(() => category.getByTestId('area-name').textContent()).toBe('成都市');
     expect(await p.getByRole('tab', { name: '分类' }).getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => sent(s, HOME.loadCategories).at(-1)?.params._area_name).toBe('成都市');

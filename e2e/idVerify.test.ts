@@ -4,11 +4,13 @@ import { afterAll, expect, test } from 'vitest';
 import { ID_VERIFY } from '../src/api/member';
 import {
   type AppSession,
+  atRest,
   closeBrowser,
   openPage,
   screenOnTop,
   sentTo,
   shot,
+  stackDepth,
   startLoggedIn,
   topEntry,
   withApp,
@@ -29,7 +31,7 @@ async function pick(p: Page, tile: string, name: string) {
 async function sheetDone(p: Page, row: number) {
   await upload(p).getByRole('button', { name: '材料类型' }).nth(row).click();
   await topEntry(p).getByTestId('wheel-sheet').waitFor();
-  await topEntry(p).getByText('完成').click();
+  await topEntry(p).getByRole('button', { name: '完成' }).click();
   await topEntry(p).getByTestId('wheel-sheet').waitFor({ state: 'detached' });
 }
 
@@ -47,7 +49,7 @@ test('the whole identity upload with three photos reaches the stand-in; the done
     await upload(p).getByText('身份证(ID卡）').waitFor();
     await upload(p).getByRole('textbox').fill('310101199001011234');
     await upload(p).getByRole('button', { name: '有效期限' }).click();
-    await topEntry(p).getByText('完成').click();
+    await topEntry(p).getByRole('button', { name: '完成' }).click();
     await topEntry(p).getByTestId('wheel-sheet').waitFor({ state: 'detached' });
     await pick(p, '正面照片', 'front.png');
     await pick(p, '反面照片', 'back.png');
@@ -86,7 +88,7 @@ test('the whole identity upload with three photos reaches the stand-in; the done
     // "我的主页" leaves the member tab alone on the stack.
     await done.getByRole('button', { name: '我的主页' }).click();
     await screenOnTop(p, 'VarodeMemberIdVerifyS3Done').waitFor({ state: 'detached' });
-    await expect.poll(() => p.locator('[data-entry]').count()).toBe(1);
+    await expect.poll(() => stackDepth(p)).toBe(1);
     await p.locator('[data-screen="VarodeMemberInfoIndex1"]').waitFor({ state: 'attached' });
   });
 });
@@ -102,16 +104,17 @@ test('an incomplete profile: the alert, "稍后再说", then "編輯" completes 
     await p.getByText('您的个人信息尚未完善。').waitFor({ state: 'detached' });
     await upload(p).getByRole('button', { name: '編輯' }).click();
     await topEntry(p).locator('[data-screen]').or(topEntry(p).getByText('性别')).first().waitFor();
-    await topEntry(p).getByText('性别').click();
+    await topEntry(p).getByRole('button', { name: '性别' }).click();
     await topEntry(p).getByTestId('wheel-sheet').waitFor();
-    await topEntry(p).getByText('完成').click();
+    await topEntry(p).getByRole('button', { name: '完成' }).click();
     await expect.poll(() => s.standin.state.member.profile(velk01(s)).sex).not.toBeNull();
     await topEntry(p).getByText('性别').waitFor();
     const loads = sentTo(s, ID_VERIFY.load).length;
     await topEntry(p).getByRole('button', { name: '返回' }).first().click();
     await expect.poll(() => sentTo(s, ID_VERIFY.load).length).toBe(loads + 1);
     await upload(p).getByText('男').waitFor();
-    await p.waitForTimeout(300);
+    // An alert from that reload would be on the stack by now.
+    await atRest(p);
     expect(await p.getByText('您的个人信息尚未完善。').count()).toBe(0);
   });
 });

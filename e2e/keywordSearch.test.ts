@@ -7,6 +7,7 @@ import {
   sentTo,
   shot,
   startReturning,
+  still,
   topEntry,
   withApp,
 } from './harness';
@@ -34,7 +35,7 @@ test('the keyword page: a chip, a sort, page 2, and a brand from the picker in o
 
     await k.locator('[data-chip="代理记账"]').click();
     await expect.poll(() => sentTo(s, SEARCH.keywordSearch).at(-1)?.params.keyword).toBe('代理记账');
-    await k.getByText('价格排序', { exact: true }).click();
+    await k.getByRole('button', { name: '价格排序', exact: true }).click();
     await expect.poll(() => sentTo(s, SEARCH.keywordSearch).at(-1)?.params.sortKbn).toBe('10');
 
     // Back on the three-page chip: the header scrolls away first, then the list to its end.
@@ -61,19 +62,23 @@ test('the keyword page: a chip, a sort, page 2, and a brand from the picker in o
     await k.getByRole('button', { name: '筛选' }).click();
     const drawer = topEntry(p).getByTestId('keyword-drawer');
     await drawer.getByRole('button', { name: '品牌' }).click();
-    await drawer.getByText('全部品牌').click();
+    await drawer.getByRole('button', { name: '全部品牌' }).click();
     const picker = topEntry(p).getByTestId('brand-picker');
     await picker.getByRole('button', { name: '跳到Z' }).click();
     await picker.getByRole('button', { name: '卓越服务' }).click();
     await picker.locator('[data-chosen="true"]').waitFor();
     await shot(p, 'brand-picker');
-    await picker.getByText('确定', { exact: true }).click();
+    await picker.getByRole('button', { name: '确定', exact: true }).click();
     const before = sentTo(s, SEARCH.keywordSearch).length;
     await shot(p, 'keyword-drawer');
-    await topEntry(p).getByTestId('keyword-drawer').getByText('搜索', { exact: true }).click();
+    await topEntry(p)
+      .getByTestId('keyword-drawer')
+      .getByRole('button', { name: '搜索', exact: true })
+      .click();
     await expect.poll(() => sentTo(s, SEARCH.keywordSearch).length).toBe(before + 1);
     expect(sentTo(s, SEARCH.keywordSearch).at(-1)?.params.brand_ids).toEqual([527]);
-    await p.waitForTimeout(300);
+    // The results are drawn and the drawer gone: a second search would have gone out by now.
+    await still(p);
     expect(sentTo(s, SEARCH.keywordSearch)).toHaveLength(before + 1);
   });
 });
@@ -91,12 +96,12 @@ test('the drawer: a price with its keyboard bar, "清除" reloads with the drawe
     await lower.click();
     await lower.pressSequentially('1234');
     await expect.poll(() => lower.inputValue()).toBe('1,234');
-    await p.getByText('完成', { exact: true }).click();
+    await p.getByRole('button', { name: '完成', exact: true }).click();
     await expect.poll(() => lower.inputValue()).toBe('1,234円');
-    await drawer.getByText('优惠活动').click();
+    await drawer.getByRole('button', { name: '优惠活动' }).click();
 
     const inits = sentTo(s, SEARCH.keywordInit).length;
-    await drawer.getByText('清除', { exact: true }).click();
+    await drawer.getByRole('button', { name: '清除', exact: true }).click();
     await expect.poll(() => sentTo(s, SEARCH.keywordInit).length).toBe(inits + 1);
     expect(sentTo(s, SEARCH.keywordInit).at(-1)?.params).not.toHaveProperty('sale_flg');
     await expect.poll(() => lower.inputValue()).toBe('');

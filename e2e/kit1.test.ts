@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { type AppSession, closeBrowser, openApp, shot } from './harness';
+import { type AppSession, closeBrowser, nextFrame, openApp, shot, still } from './harness';
 
 let s: AppSession;
 
@@ -16,7 +16,7 @@ afterAll(async () => {
 async function openDemoDialog() {
   const dialogs = s.page.locator('[data-demo="dialogs"]');
   await dialogs.scrollIntoViewIfNeeded();
-  await dialogs.getByText('页面', { exact: true }).click();
+  await dialogs.getByRole('button', { name: '页面', exact: true }).click();
   const dialog = s.page.locator('.demo-dialog');
   await dialog.waitFor();
   return dialog;
@@ -24,7 +24,7 @@ async function openDemoDialog() {
 
 test('a page opened from a dialog covers it; back closes the top entry only', async () => {
   const dialog = await openDemoDialog();
-  await dialog.getByText('打开页面').click();
+  await dialog.getByRole('button', { name: '打开页面' }).click();
   await s.page.getByText('404 Not Find').waitFor();
   expect(await dialog.isVisible()).toBe(false);
   await shot(s.page, 'kit1-page-over-dialog');
@@ -40,7 +40,7 @@ test('a page opened from a dialog covers it; back closes the top entry only', as
 
 test('the toast shows above an open dialog and goes by itself', async () => {
   const dialog = await openDemoDialog();
-  await dialog.getByText('提示', { exact: true }).click();
+  await dialog.getByRole('button', { name: '提示', exact: true }).click();
   const toast = s.page.getByTestId('toast');
   await toast.getByText('对话框上的提示').waitFor();
   const box = (await toast.boundingBox())!;
@@ -62,7 +62,7 @@ test('the picture viewer opens on the chosen picture, wraps forward, and only a 
   }
   const viewers = s.page.locator('[data-showcase="viewers"]');
   await viewers.evaluate((e) => e.scrollIntoView());
-  await viewers.getByText('商品图片', { exact: true }).click();
+  await viewers.getByRole('button', { name: '商品图片', exact: true }).click();
   const viewer = s.page.getByTestId('banner-product-img');
   const activeDot = () =>
     s.page
@@ -71,22 +71,26 @@ test('the picture viewer opens on the chosen picture, wraps forward, and only a 
   await expect.poll(activeDot).toBe(2);
   // Once the sheet has risen, a swipe to the left: the next picture, the first one again.
   await expect.poll(async () => Math.round((await viewer.boundingBox())!.y)).toBe(0);
+  await still(s.page);
   const y = 0;
   const touch = await s.context.newCDPSession(s.page);
   const at = (x: number) => [{ x, y: y + 400 }];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
   for (let i = 1; i <= 10; i++) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(320 - 25 * i) });
-    await s.page.waitForTimeout(16);
+    // One move a frame, as a touch screen reports them.
+    await nextFrame(s.page);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect.poll(activeDot).toBe(0);
   // A mouse drag ends in a click, which is no tap.
+  await still(s.page);
   await s.page.mouse.move(320, y + 400);
   await s.page.mouse.down();
   for (let i = 1; i <= 10; i++) await s.page.mouse.move(320 - 25 * i, y + 400);
   await s.page.mouse.up();
-  await s.page.waitForTimeout(300);
+  // The pictures at rest and the stack too: a close would be on its way by then.
+  await still(s.page);
   expect(await viewer.count()).toBe(1);
   await viewer.click({ position: { x: 195, y: 20 } });
   await viewer.waitFor({ state: 'detached' });

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { type AppSession, closeBrowser, openApp, shot } from './harness';
+import { type AppSession, atRest, closeBrowser, openApp, shot } from './harness';
 
 let s: AppSession;
 let web: Server;
@@ -85,10 +85,13 @@ test('the month wheel turns back from a month before the minimum', async () => {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   // One item up: April, still before the minimum of 16 May.
+  await atRest(s.page);
   await s.page.mouse.move(x, y);
   await s.page.mouse.down();
   for (let i = 1; i <= 8; i++) await s.page.mouse.move(x, y - 4 * i);
-  await s.page.waitForTimeout(150);
+  // The finger rests before it lifts: the wheel flings with the movement of its last 100 ms only.
+  const rested = await s.page.evaluate(() => performance.now());
+  await s.page.waitForFunction((t) => performance.now() - t > 120, rested);
   await s.page.mouse.up();
   await expect.poll(() => wheel.getAttribute('data-selected')).toBe('4');
   expect(await s.page.getByTestId('month-year-reported').textContent()).toBe('2025-05-01 00:00');
@@ -97,7 +100,7 @@ test('the month wheel turns back from a month before the minimum', async () => {
 
 test('a settings row opens its page in a full-height sheet; a locked row explains instead', async () => {
   const el = await section('settings');
-  await el.getByText('维岚用户').click();
+  await el.getByRole('button', { name: '维岚用户' }).click();
   const sheet = s.page.locator('.velk-sheet .velk-setting-sheet');
   await sheet.getByText('昵称').waitFor();
   // Risen from the bottom edge once the slide ends, as tall as the usable window.
@@ -107,7 +110,7 @@ test('a settings row opens its page in a full-height sheet; a locked row explain
   await sheet.getByTestId('app-bar-back').click();
   await sheet.waitFor({ state: 'detached' });
 
-  await el.getByText('张三').click();
+  await el.getByRole('button', { name: '张三' }).click();
   await s.page.getByTestId('toast').getByText('审查中，暂时无法修改个人信息，请稍候。').waitFor();
   expect(await s.page.locator('.velk-sheet').count()).toBe(0);
   await shot(s.page, 'kit2-settings-locked');
@@ -119,7 +122,7 @@ test('the in-app web page refuses a javascript: address and sandboxes http pages
     if (m.type() === 'warning') warnings.push(m.text());
   });
   const el = await section('help-browser');
-  await el.getByText('脚本地址').click();
+  await el.getByRole('button', { name: '脚本地址' }).click();
   await s.page.getByTestId('browser-refused').waitFor();
   expect(await s.page.locator('iframe').count()).toBe(0);
   expect(warnings.some((w) => w.includes('refused') && w.includes('javascript:'))).toBe(true);
@@ -127,7 +130,7 @@ test('the in-app web page refuses a javascript: address and sandboxes http pages
   await s.page.getByTestId('browser-refused').waitFor({ state: 'detached' });
 
   await el.getByLabel('网址').fill(`${webOrigin}/a.html`);
-  await el.getByText('打开', { exact: true }).click();
+  await el.getByRole('button', { name: '打开', exact: true }).click();
   const frame = s.page.frameLocator('iframe');
   await expect.poll(() => frame.locator('#st').textContent()).toBe('storage blocked, top blocked');
   expect(new URL(s.page.url()).search).toBe('?showcase');

@@ -28,7 +28,7 @@ test('favourites: two picked in manage mode are cancelled after asking, then pag
     await rows.nth(2).click({ position: { x: 20, y: 20 } });
     await page.getByRole('button', { name: '取消', exact: true }).click();
     await topEntry(p).getByText('确定取消2件商品？').waitFor();
-    await topEntry(p).getByText('确定', { exact: true }).click();
+    await topEntry(p).getByRole('button', { name: '确定', exact: true }).click();
     await p.getByText('取消成功！', { exact: true }).waitFor();
     expect(sentTo(s, MEMBER_LISTS.deleteFavourites).at(-1)?.params.faver_ids).toHaveLength(2);
     await expect
@@ -71,7 +71,7 @@ test('follows: a recommended shop is followed, then unfollowed by a swipe', asyn
     const before = await page.getByRole('button', { name: '展开' }).count();
     const recommended = page.getByTestId('recommended-brand').first();
     const name = (await recommended.locator('span').nth(1).textContent()) ?? '';
-    await recommended.getByText('关注', { exact: true }).click();
+    await recommended.getByRole('button', { name: '关注', exact: true }).click();
     await p.getByText('关注成功。', { exact: true }).waitFor();
     await expect.poll(() => sentTo(s, FOLLOWS.load).length).toBe(2);
     // The newest follow comes first in the list.

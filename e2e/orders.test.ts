@@ -6,6 +6,7 @@ import {
   screenOnTop,
   sentTo,
   shot,
+  stackDepth,
   startLoggedIn,
   topEntry,
   withApp,
@@ -33,7 +34,7 @@ test('"我的订单" on "待付款" pages, cancels an order, which then shows ca
     const card = list.getByTestId('order-card').nth(1);
     await card.getByRole('button', { name: '取消订单' }).click();
     await topEntry(p).getByText('确定取消订单吗？').waitFor();
-    await topEntry(p).getByText('确认', { exact: true }).click();
+    await topEntry(p).getByRole('button', { name: '确认', exact: true }).click();
     await p.getByText('取消成功', { exact: true }).waitFor();
     const cancelled = sentTo(s, ORDER.cancelOrder).at(-1)?.params.order_id as string;
     await expect.poll(() => sentTo(s, ORDER.loadOrderLists).length).toBe(2);
@@ -94,7 +95,7 @@ test("buy again puts a cancelled order's items in the cart and leaves the cart t
     const card = search.getByTestId('order-card').first();
     await card.getByRole('button', { name: '再次购买' }).click();
     await p.locator('[data-screen="MallProductCartCart"]').waitFor({ state: 'attached' });
-    expect(await p.locator('[data-entry]').count()).toBe(1);
+    await expect.poll(() => stackDepth(p)).toBe(1);
     expect(sentTo(s, ORDER.addBuyAgain)).toHaveLength(1);
     const member = [...s.standin.state.account.members.keys()][0]!;
     expect(s.standin.state.cart.count(member)).toBeGreaterThan(0);

@@ -5,6 +5,7 @@ import { PRODUCT } from '../src/api/product';
 import { DEMO_CART } from '../standin/fixtures/cart';
 import {
   type AppSession,
+  atRest,
   closeBrowser,
   openPage,
   screenOnTop,
@@ -12,6 +13,7 @@ import {
   shot,
   startLoggedIn,
   startReturning,
+  still,
   toastShows,
   topEntry,
   withApp,
@@ -55,7 +57,7 @@ test('a guest opens a product, scrolls it and jumps to its description under the
     const d = detail(p);
     await d.getByText('VIP OFF').waitFor();
     await d.getByText('4.4(25件)').waitFor();
-    expect(await d.getByTestId('summary-review').count()).toBe(2);
+    await expect.poll(() => d.getByTestId('summary-review').count()).toBe(2);
     expect(sentTo(s, PRODUCT.detail).at(-1)?.params).toMatchObject({
       product_id: MANY_REVIEWS,
       currentPage: 1,
@@ -63,12 +65,17 @@ test('a guest opens a product, scrolls it and jumps to its description under the
     });
     await shot(p, 'detail-top');
 
-    // The bars follow the scroll once the sections have been measured.
-    await p.waitForTimeout(1300);
-    expect(await d.getByTestId('title-bar-white').count()).toBe(0);
-    await d.getByTestId('detail-list').evaluate((el) => el.scrollTo({ top: 400 }));
+    // The bars follow the scroll once the sections have been measured (a while after the load): the
+    // white bar shows below the top and goes again at the top.
+    const scrollTo = (top: number) =>
+      d.getByTestId('detail-list').evaluate((el, y) => el.scrollTo({ top: y }), top);
+    await scrollTo(400);
     await d.getByTestId('title-bar-white').waitFor();
-    expect(await d.getByTestId('title-bar-transparent').count()).toBe(0);
+    await scrollTo(0);
+    await expect.poll(() => d.getByTestId('title-bar-white').count()).toBe(0);
+    await scrollTo(400);
+    await d.getByTestId('title-bar-white').waitFor();
+    await expect.poll(() => d.getByTestId('title-bar-transparent').count()).toBe(0);
     await shot(p, 'detail-scrolled');
 
     // A tab's section lands right under the white bar, and the bar marks that tab.
@@ -79,8 +86,8 @@ test('a guest opens a product, scrolls it and jumps to its description under the
       ['评价', 'review-summary'],
     ]) {
       await d.getByTestId('title-bar-white').getByRole('tab', { name: tab }).click();
-      const box = await d.getByTestId(section as string).boundingBox();
-      expect(Math.abs((box?.y ?? 0) - barBottom)).toBeLessThan(16);
+      const box = () => d.getByTestId(section as string).boundingBox();
+      await expect.poll(async () => Math.abs(((await box())?.y ?? 0) - barBottom)).toBeLessThan(16);
       await expect.poll(() => d.getByRole('tab', { name: tab }).getAttribute('aria-selected')).toBe('true');
     }
     await d.getByTestId('title-bar-white').getByRole('tab', { name: '详情' }).click();
@@ -165,7 +172,9 @@ test('the review list pages to its end, and a like turns the heart red', async (
       await expect.poll(() => list.getByTestId('review-card').count()).toBe(n);
     }
     await list.getByTestId('review-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await p.waitForTimeout(300);
+    // The scroll handled and drawn: no "加载更多" under the cards, and nothing asked.
+    await still(p);
+    expect(await list.getByText('加载更多').count()).toBe(0);
     expect(sentTo(s, PRODUCT.reviews).map((e) => e.params.currentPage)).toEqual([1, 2, 3]);
 
     // A like on the last page: every page shown comes back, the heart is red and counts one more.
@@ -202,6 +211,8 @@ test('a course plays inside the page and changes episode from the sheet', async 
     await topEntry(p)
       .getByTestId('barrier')
       .click({ position: { x: 20, y: 20 } });
+    // A close would hold the stack until the sheet is gone.
+    await atRest(p);
     expect(await sheet.count()).toBe(1);
     await sheet.getByRole('button', { name: '第3集 可视化' }).click();
     await d.getByTestId('episode-row').getByText('第3集 可视化').waitFor();
@@ -223,7 +234,7 @@ test('through the sheet into the cart: the badge takes the new count and the pic
     await d.getByRole('button', { name: '立即购买' }).click();
     const sheet = p.getByTestId('kikaku-sheet');
     await sheet.waitFor();
-    await sheet.getByText('加入购物车', { exact: true }).click();
+    await sheet.getByRole('button', { name: '加入购物车', exact: true }).click();
     await d.getByTestId('flying-image').waitFor();
     await shot(p, 'detail-flight');
     await expect.poll(() => d.getByTestId('cart-badge').textContent()).toBe(String(seeded + 1));

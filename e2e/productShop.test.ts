@@ -91,7 +91,7 @@ test('a building shows its facts and books a visit; a carrier lists its building
     await c.getByTestId('carrier-facts').waitFor();
     await c.getByText('旗下楼宇').waitFor();
     expect(await c.getByRole('button', { name: '筛选' }).count()).toBe(0);
-    expect(await c.locator('[data-product-card]').count()).toBe(2);
+    await expect.poll(() => c.locator('[data-product-card]').count()).toBe(2);
     await shot(p, 'shop-carrier');
   });
 });
@@ -110,12 +110,12 @@ test('the drawer picks a category; closing it reloads once with it, and the dot 
     await shot(p, 'list-drawer');
     await drawer.locator('[data-section="分类"]').click();
     await topEntry(p).getByTestId('category-sheet').waitFor();
-    await topEntry(p).getByText('数字化服务', { exact: true }).click();
-    await topEntry(p).getByText('网站建设', { exact: true }).click();
+    await topEntry(p).getByRole('tab', { name: '数字化服务', exact: true }).click();
+    await topEntry(p).getByRole('button', { name: '网站建设', exact: true }).click();
     await drawer.getByTestId('category-pill').getByText('网站建设').waitFor();
     await shot(p, 'list-drawer-category');
     const n = sentTo(s, PRODUCT.list).length;
-    await drawer.getByText('搜索', { exact: true }).click();
+    await drawer.getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(() => sentTo(s, PRODUCT.list).length).toBe(n + 1);
     expect(lastList(s)).toMatchObject({
       category_id: 10080100,
@@ -150,7 +150,7 @@ test('on a shop page opened from a follow, the drawer narrows the shop: 搜索 k
     await b.getByRole('button', { name: '筛选' }).click();
     const drawer = topEntry(p).getByTestId('filter-drawer');
     await drawer.getByText('全部').waitFor();
-    await drawer.getByText('搜索', { exact: true }).click();
+    await drawer.getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(() => sentTo(s, PRODUCT.list).length).toBe(n + 1);
     expect(lastList(s)).toMatchObject({ store_kbn: 10, store_id: 2001, currentPage: 1 });
     await expect.poll(() => b.getByTestId('shop-block').count()).toBe(1);

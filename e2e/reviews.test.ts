@@ -27,7 +27,7 @@ async function pickPhoto(p: Page, name: string, buffer: Buffer) {
   const block = reviewForm(p).getByTestId('review-block').first();
   const chooser = p.waitForEvent('filechooser');
   await block.getByRole('button', { name: '上传图片' }).click();
-  await topEntry(p).getByText('选择照片').click();
+  await topEntry(p).getByRole('button', { name: '选择照片' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
   await topEntry(p).getByTestId('photo-choice').waitFor({ state: 'detached' });
 }
@@ -59,7 +59,7 @@ test('a done order reviewed from the list with two photos loses its review butto
     await shot(p, 'review-form');
     const productCount = await blocks.count();
     // The keyboard bar's "完成" closes the keyboard that covers the button.
-    await p.getByTestId('keyboard-bar').getByText('完成').click();
+    await p.getByTestId('keyboard-bar').getByRole('button', { name: '完成' }).click();
     await p.getByTestId('keyboard-bar').waitFor({ state: 'hidden' });
 
     await form.getByRole('button', { name: '发表评价' }).click();
@@ -84,12 +84,12 @@ async function pickRefused(p: Page, name: string, buffer: Buffer, text: string, 
   const block = reviewForm(p).getByTestId('review-block').first();
   const chooser = p.waitForEvent('filechooser');
   await block.getByRole('button', { name: '上传图片' }).click();
-  await topEntry(p).getByText('选择照片').click();
+  await topEntry(p).getByRole('button', { name: '选择照片' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
   await p.getByText(text, { exact: true }).waitFor();
   if (shotName) await shot(p, shotName);
   await p.getByText(text, { exact: true }).waitFor({ state: 'detached' });
-  await topEntry(p).getByText('取消').click();
+  await topEntry(p).getByRole('button', { name: '取消' }).click();
   await topEntry(p).getByTestId('photo-choice').waitFor({ state: 'detached' });
 }
 
@@ -171,7 +171,7 @@ test('feedback with one photo from the settings sheet', async () => {
     const p = s.page;
     await startLoggedIn(s);
     await openPage(p, 'VarodeMemberInfoSetting');
-    await screenOnTop(p, 'VarodeMemberInfoSetting').getByText('意见建议').click();
+    await screenOnTop(p, 'VarodeMemberInfoSetting').getByRole('button', { name: '意见建议' }).click();
     const sheet = topEntry(p);
     await sheet.getByRole('radio', { name: '使用问题', checked: true }).waitFor();
     await sheet.getByRole('radio', { name: '功能建议' }).click();
@@ -186,6 +186,49 @@ test('feedback with one photo from the settings sheet', async () => {
     await screenOnTop(p, 'VarodeMemberInfoSetting').getByText('意见建议').waitFor();
     expect(sentTo(s, FEEDBACK.upload)[0]?.files.map((f) => f.field)).toEqual(['review_img1']);
     expect(s.standin.state.review.feedback).toMatchObject([{ category: 10, cmt: '希望增加夜间模式' }]);
+  });
+});
+
+test('an iPhone HEIC photo, which the engine cannot draw, is taken in the feedback form and sent as picked', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, 'VarodeMemberInfoFeedback');
+    const form = screenOnTop(p, 'VarodeMemberInfoFeedback');
+    await form.getByPlaceholder('请填写具体内容').fill('照片');
+    const heic = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypheic'), Buffer.alloc(64)]);
+    const chooser = p.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '上传图片' }).click();
+    await (await chooser).setFiles({ name: 'IMG_0001.HEIC', mimeType: 'image/heic', buffer: heic });
+    await form.getByTestId('photo-thumb').waitFor();
+    expect(await p.getByText('请上传图片。').count()).toBe(0);
+    await form.getByRole('button', { name: '提交' }).click();
+    await p.getByText('您的评价已提交。', { exact: true }).waitFor();
+    expect(sentTo(s, FEEDBACK.upload)[0]?.files.map((f) => f.field)).toEqual(['review_img1']);
+  });
+});
+
+test('feedback whose upload finds the login lost opens the login page over the form', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, 'VarodeMemberInfoFeedback');
+    const form = screenOnTop(p, 'VarodeMemberInfoFeedback');
+    await form.getByPlaceholder('请填写具体内容').fill('希望增加夜间模式');
+    const chooser = p.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '上传图片' }).click();
+    await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: PICTURE });
+    await form.getByTestId('photo-thumb').waitFor();
+    s.standin.control?.addScenario({
+      match: { key: FEEDBACK.upload.id },
+      reply: { kind: 'relogin', code: 'CTR001' },
+    });
+    await form.getByRole('button', { name: '提交' }).click();
+    await screenOnTop(p, 'VarodeEntryLoginLogin').waitFor();
+    await shot(p, 'feedback-login-lost');
+    // Beneath the login page the form keeps what was typed.
+    expect(await p.getByPlaceholder('请填写具体内容').inputValue()).toBe('希望增加夜间模式');
+    expect(s.standin.state.review.feedback).toHaveLength(0);
   });
 });
 
@@ -228,7 +271,7 @@ test('one refused product: the others are sent, the form keeps only it, and 发�
     await expect.poll(() => blocks.count()).toBe(2);
     const productCount = 2;
     await blocks.first().getByPlaceholder('请输入评价内容。').fill('第一件');
-    await p.getByTestId('keyboard-bar').getByText('完成').click();
+    await p.getByTestId('keyboard-bar').getByRole('button', { name: '完成' }).click();
     s.standin.control?.addScenario({
       match: { key: REVIEW.saveMall.id },
       reply: { kind: 'error', code: 'REV001' },

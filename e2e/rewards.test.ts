@@ -1,6 +1,16 @@
 import { afterAll, expect, test } from 'vitest';
 import { FRIENDS, REWARDS } from '../src/api/rewards';
-import { closeBrowser, openPage, screenOnTop, sentTo, shot, startLoggedIn, withApp } from './harness';
+import {
+  closeBrowser,
+  openPage,
+  screenOnTop,
+  sentTo,
+  shot,
+  stackDepth,
+  startLoggedIn,
+  still,
+  withApp,
+} from './harness';
 
 afterAll(closeBrowser);
 
@@ -13,22 +23,22 @@ test('a claim, the poster and a chat share: "分享成功。", the share request
     await startLoggedIn(s);
     await openPage(p, 'VarodeMemberSignIn');
     const page = screenOnTop(p, 'VarodeMemberSignIn');
-    await page.getByText('领取今日积分').click();
+    await page.getByRole('button', { name: '领取今日积分' }).click();
     await p.getByTestId('signin-dialog').getByText('恭喜您！').waitFor();
-    await p.getByTestId('signin-dialog').getByText('分享', { exact: true }).click();
+    await p.getByTestId('signin-dialog').getByRole('button', { name: '分享', exact: true }).click();
 
     const poster = p.getByTestId('signin-poster');
     await poster.getByText('10', { exact: true }).waitFor();
-    await p.waitForTimeout(400);
+    await still(p);
     await shot(p, 'signin-poster');
-    await poster.getByText('立刻分享').click();
+    await poster.getByRole('button', { name: '立刻分享' }).click();
     const sheet = p.getByTestId('share-sheet');
     await sheet.waitFor();
     await expect.poll(() => poster.count()).toBe(0);
     // Three channels: one row, 250 + 190 design units.
     const height = await sheet.evaluate((e) => e.getBoundingClientRect().height);
     expect(Math.round(height)).toBe(Math.round((440 * 390) / 750));
-    await p.waitForTimeout(400);
+    await still(p);
     await shot(p, 'signin-share-sheet');
 
     await sheet.getByRole('button', { name: '微信' }).first().click();
@@ -57,7 +67,7 @@ test('the invitation page: its figures, the copied link with a new share id each
     await expect.poll(() => page.getByTestId('recommend-history').count()).toBe(6);
     await shot(p, 'recommend-top');
     await page.getByTestId('recommend-history').last().scrollIntoViewIfNeeded();
-    await p.waitForTimeout(400);
+    await still(p);
     await shot(p, 'recommend-history');
 
     for (const id of [5001, 5002]) {
@@ -91,9 +101,9 @@ test('friends → contacts → a friend request → back to a fresh friends page
     await expect.poll(() => friends.getByTestId('friend-row').count()).toBe(5);
     // Four friends have pictures; the fifth keeps the default one.
     await expect.poll(() => friends.locator('[data-image-state="loaded"]').count()).toBe(5);
-    await p.waitForTimeout(400);
+    await still(p);
     await shot(p, 'friends');
-    const depth = await p.locator('[data-entry]').count();
+    const depth = await stackDepth(p);
 
     await friends.getByRole('button', { name: '手机联系人' }).click();
     const book = screenOnTop(p, 'VarodeMemberInfoAdressBook');
@@ -112,7 +122,7 @@ test('friends → contacts → a friend request → back to a fresh friends page
     const fresh = screenOnTop(p, 'VarodeMemberInfoFriends');
     await fresh.getByText('我的好友').waitFor();
     await expect.poll(() => sentTo(s, FRIENDS.list).length).toBe(2);
-    expect(await p.locator('[data-entry]').count()).toBe(depth);
+    await expect.poll(() => stackDepth(p)).toBe(depth);
 
     await fresh.getByRole('button', { name: '新的好友' }).click();
     const requests = screenOnTop(p, 'VarodeMemberInfoNewRequest');

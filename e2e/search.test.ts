@@ -6,6 +6,7 @@ import {
   screenOnTop,
   sentTo,
   shot,
+  stackDepth,
   startReturning,
   topEntry,
   withApp,
@@ -51,15 +52,15 @@ test('home box → overlay → submit → list → back keeps the text → "取�
     // Deleting the history asks first.
     await overlay.getByRole('button', { name: '删除' }).click();
     await topEntry(p).getByText('确定删除搜索记录？').waitFor();
-    await topEntry(p).getByText('确定', { exact: true }).click();
+    await topEntry(p).getByRole('button', { name: '确定', exact: true }).click();
     await expect.poll(() => overlay.getByText('搜索历史').count()).toBe(0);
     expect(
       await p.evaluate(() => JSON.parse(localStorage.getItem('velk:keywordsRecordsListForMall') ?? 'null')),
     ).toBe('[]');
 
-    await overlay.getByText('取消', { exact: true }).click();
+    await overlay.getByRole('button', { name: '取消', exact: true }).click();
     await screenOnTop(p, 'MallProductShowIndex').waitFor();
-    expect(await p.locator('[data-entry]').count()).toBe(1);
+    await expect.poll(() => stackDepth(p)).toBe(1);
   });
 });
 
@@ -78,7 +79,7 @@ test('the list box opens the search with its keyword, its clear mark with an emp
     await expect
       .poll(() => screenOnTop(p, 'showSearchA').getByPlaceholder('搜索热门关键字').inputValue())
       .toBe('');
-    await screenOnTop(p, 'showSearchA').getByText('取消', { exact: true }).click();
+    await screenOnTop(p, 'showSearchA').getByRole('button', { name: '取消', exact: true }).click();
     await screenOnTop(p, 'MallProductShowIndex').waitFor();
   });
 });

@@ -19,7 +19,7 @@ test('today claimed once: the dialog, the streak heading, a coin row; a streak c
     ).toEqual(['1', '1', '2', '0', '0', '0', '3']);
     await shot(p, 'signin-open');
 
-    await page.getByText('领取今日积分').click();
+    await page.getByRole('button', { name: '领取今日积分' }).click();
     const dialog = p.getByTestId('signin-dialog');
     await dialog.getByText('恭喜您！').waitFor();
     await dialog.getByText('（0元相当）').waitFor();

@@ -5,7 +5,16 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { ENTRY } from '../src/api/entry';
 import { PRODUCT } from '../src/api/product';
 import { E2E_DIST } from './globalSetup';
-import { type AppSession, closeBrowser, sentTo, shot, toastShows, type VelkHook, withApp } from './harness';
+import {
+  type AppSession,
+  closeBrowser,
+  sentTo,
+  shot,
+  still,
+  toastShows,
+  type VelkHook,
+  withApp,
+} from './harness';
 
 afterAll(closeBrowser);
 
@@ -58,7 +67,7 @@ async function countdownRunning(page: Page): Promise<void> {
 
 /** Dialogs fade in over real time; shots wait for the end of it. */
 async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(250);
+  await still(page);
   await shot(page, name);
 }
 
@@ -88,7 +97,7 @@ describe('first run', () => {
       await settledShot(page, 'start-consent');
 
       await page.evaluate(() => history.back());
-      await page.mouse.click(195, 40);
+      await page.locator('.velk-dialog-route').click({ position: { x: 195, y: 40 } });
       await page.clock.runFor(500);
       await expect(consent(page).isVisible()).resolves.toBe(true);
 

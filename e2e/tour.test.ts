@@ -1,11 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MallRouter } from '../src/routers/MallRouter';
 import { VarodeRouter } from '../src/routers/VarodeRouter';
 import { type Standin, startStandin } from '../standin/server';
 import { E2E_DIST } from './globalSetup';
-import { findChromium, logIn, openPage } from './harness';
+import { findChromium, logIn, openPage, stackDepth, still } from './harness';
 
 /**
  * Every page of the page tables, opened as a user would reach it (the demo member, or a guest for
@@ -188,6 +188,10 @@ interface Tab {
   page: Page;
   /** Faults seen since the current stop began. */
   faults: string[];
+  /** The page's requests still on their way (pictures and files too). */
+  pending: Set<Request>;
+  /** Called once nothing is on its way any more. */
+  idle: (() => void)[];
 }
 
 class Pool {
@@ -220,7 +224,14 @@ async function newTab(): Promise<Tab> {
     if (window === window.top) localStorage.setItem('velk:showAgreement', 'false');
   });
   const page = await context.newPage();
-  const tab: Tab = { context, page, faults: [] };
+  const tab: Tab = { context, page, faults: [], pending: new Set(), idle: [] };
+  const done = (r: Request) => {
+    tab.pending.delete(r);
+    if (tab.pending.size === 0) for (const f of tab.idle.splice(0)) f();
+  };
+  page.on('request', (r) => tab.pending.add(r));
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
   const own = new URL(standin.url).origin;
   page.on('pageerror', (e) => tab.faults.push(`uncaught error: ${e.message}`));
   page.on('response', (r) => {
@@ -251,25 +262,15 @@ async function logInOn(tab: Tab) {
   await p.locator('[data-entry]').last().locator('[data-screen="MallProductShowIndex"]').waitFor();
 }
 
-/** Waits until the page has asked for nothing for a while (its first requests and pictures). */
-async function settle(page: Page) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let last = performance.getEntriesByType('resource').length;
-        let quiet = 0;
-        const started = performance.now();
-        const tick = () => {
-          const n = performance.getEntriesByType('resource').length;
-          const loading = [...document.images].some((i) => !i.complete && i.loading !== 'lazy');
-          quiet = n === last && !loading ? quiet + 1 : 0;
-          last = n;
-          if (quiet >= 6 || performance.now() - started > 8000) resolve();
-          else setTimeout(tick, 100);
-        };
-        tick();
-      }),
-  );
+/**
+ * Waits until the page has its first requests and pictures answered and drawn: nothing on its way and
+ * the screen still (a drawn reply may ask for more).
+ */
+async function settle(tab: Tab) {
+  do {
+    if (tab.pending.size > 0) await new Promise<void>((resolve) => tab.idle.push(resolve));
+    await still(tab.page);
+  } while (tab.pending.size > 0);
 }
 
 /** What is wrong on the top page: its text, and its pictures that did not load. */
@@ -354,7 +355,7 @@ describe('the tour of every page', () => {
       const tab = await pool.take();
       try {
         const p = tab.page;
-        const depth = await p.locator('[data-entry]').count();
+        const depth = await stackDepth(p);
         tab.faults = [];
         await openPage(p, stop.page, stop.param);
         await p
@@ -363,7 +364,7 @@ describe('the tour of every page', () => {
           .locator('[data-screen]')
           .first()
           .waitFor({ state: 'attached' });
-        await settle(p);
+        await settle(tab);
         const faults = [...(await look(p)), ...tab.faults];
         const shown = await p.locator('[data-entry]').last().innerText();
         if (stop.notFound && !shown.includes('404 Not Find')) faults.push('not the "404 Not Find" page');

@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
 import { ORDER } from '../src/api/order';
 import { WALLET } from '../src/api/wallet';
@@ -8,6 +7,7 @@ import {
   screenOnTop,
   sentTo,
   shot,
+  stackDepth,
   startLoggedIn,
   toastShows,
   topEntry,
@@ -15,8 +15,6 @@ import {
 } from './harness';
 
 afterAll(closeBrowser);
-
-const stackSize = (p: Page) => p.locator('[data-entry]').count();
 
 test('the coin ledger pages a tab to its end; a row opens its order', async () => {
   await withApp('/', async (s) => {
@@ -57,11 +55,11 @@ test('a coupon claimed in the centre; back shows one fresh my-coupons page on th
     await startLoggedIn(s);
     await openPage(p, 'VarodeMemberCoupon');
     await screenOnTop(p, 'VarodeMemberCoupon').getByText('未使用(6)').waitFor();
-    await topEntry(p).getByText('已使用', { exact: true }).click();
+    await topEntry(p).getByRole('tab', { name: '已使用', exact: true }).click();
     await topEntry(p).getByTestId('coupon-banner').click();
     const centre = screenOnTop(p, 'VarodeMemberCouponNotYetList');
     await centre.getByTestId('platform-coupon').first().waitFor();
-    const before = await stackSize(p);
+    const before = await stackDepth(p);
     await centre
       .getByRole('button', { name: /^立即(领取|使用)$/ })
       .first()
@@ -73,7 +71,7 @@ test('a coupon claimed in the centre; back shows one fresh my-coupons page on th
     await p.goBack();
     const mine = screenOnTop(p, 'VarodeMemberCoupon');
     await mine.getByText('未使用(7)').waitFor();
-    expect(await stackSize(p)).toBe(before - 1);
+    await expect.poll(() => stackDepth(p)).toBe(before - 1);
     await mine.getByTestId('coupon-list-1').waitFor();
     expect(sentTo(s, WALLET.loadCoupons).filter((e) => e.params.currentPage == null)).toHaveLength(2);
     await shot(p, 'wallet-coupons-used');
@@ -111,7 +109,7 @@ test('a voucher top-up checks its fields, refuses a used voucher, then lands on 
     await topUp.getByRole('button', { name: '充值' }).click();
     await p.getByText('充值成功', { exact: true }).waitFor();
     await p.locator('[data-screen="VarodeMemberInfoIndex1"]').last().waitFor();
-    expect(await stackSize(p)).toBe(1);
+    await expect.poll(() => stackDepth(p)).toBe(1);
   });
 });
 
@@ -121,20 +119,20 @@ test('an invoice request saves and the page named by "pageUrl" opens in place', 
     await startLoggedIn(s);
     await openPage(p, 'MallOrderShowDetail', { order_id: 'M20261201001' });
     await screenOnTop(p, 'MallOrderShowDetail').waitFor();
-    const before = await stackSize(p);
+    const before = await stackDepth(p);
     await openPage(p, 'VarodeMemberInfoRequestInvoice', {
       order_id: 'M20261201001',
       pageUrl: 'MallOrderShowDetail',
     });
     const req = screenOnTop(p, 'VarodeMemberInfoRequestInvoice');
-    await req.getByText('请选择发票抬头').click();
-    await topEntry(p).getByText('杭州岚图文化传媒有限公司').click();
+    await req.getByRole('button', { name: '发票抬头' }).click();
+    await topEntry(p).getByRole('button', { name: '杭州岚图文化传媒有限公司' }).click();
     await req.getByText('finance@lantu.example.com').waitFor();
     await shot(p, 'wallet-invoice-request');
     await req.getByRole('button', { name: '保存' }).click();
     await p.getByText('申请发票成功', { exact: true }).waitFor();
     await screenOnTop(p, 'MallOrderShowDetail').waitFor();
-    expect(await stackSize(p)).toBe(before);
+    await expect.poll(() => stackDepth(p)).toBe(before);
     expect(sentTo(s, WALLET.requestInvoice).at(-1)?.params).toMatchObject({
       mbr_form_detail_id: 9002,
       order_id: 'M20261201001',
