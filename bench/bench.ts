@@ -15,12 +15,14 @@ import { buildSizes } from './sizes';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** `BENCH_ONLY=orders`: only the figures of that probe, printed and not written to last-run.md. */
 const ONLY = process.env.BENCH_ONLY ?? null;
-const PROBES = ['startup', 'scroll', 'stack', 'chat', 'paged', 'orders', 'opening'] as const;
+const PROBES = ['startup', 'scroll', 'stack', 'chat', 'paged', 'orders', 'detail', 'opening'] as const;
 if (ONLY !== null && !(PROBES as readonly string[]).includes(ONLY))
   throw new Error(`BENCH_ONLY is one of ${PROBES.join(', ')}`);
 const runs_ = (probe: (typeof PROBES)[number]) => ONLY === null || ONLY === probe;
 /** Rows of the order list's one long reply. */
 const LONG_ORDERS = 10_000;
+/** Products in each of the detail's two long lists (the shop's row and the recommended grid). */
+const LONG_DETAIL = 10_000;
 const ROOT = path.resolve(import.meta.dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist-bench');
 const SHOWCASE_DIST = path.join(ROOT, 'dist-bench-showcase');
@@ -327,11 +329,15 @@ function longestAppTask(events: TraceEvent[]): number {
 }
 
 /**
- * The order list opened on a reply of 10,000 orders, with the CPU slowed: the longest task from the
- * opening until it has drawn and been flung to its middle, its end and back (from a trace, see
- * `longestAppTask`); then the DOM elements and the JS heap after GC with the list open.
+ * A long list's run with the CPU slowed: `body` opens and scrolls it and answers how many rows it
+ * drew; the longest task meanwhile (from a trace, see `longestAppTask`), then the DOM elements and
+ * the JS heap after GC with the list open.
  */
-async function ordersRun(browser: Browser, standin: Standin): Promise<LongListFigures> {
+async function longListRun(
+  browser: Browser,
+  standin: Standin,
+  body: (page: Page) => Promise<number>,
+): Promise<LongListFigures> {
   const { context, page, cdp } = await phone(browser);
   try {
     await logIn(page, standin);
@@ -343,11 +349,7 @@ async function ordersRun(browser: Browser, standin: Standin): Promise<LongListFi
       categories: 'toplevel,blink,loading,devtools.timeline,disabled-by-default-devtools.timeline',
       transferMode: 'ReportEvents',
     });
-    await openOnTop(page, 'MallOrderShowList1');
-    await page.locator('[data-entry]').last().getByTestId('order-card').first().waitFor({ timeout: 120_000 });
-    await page.waitForTimeout(1000);
-    const rows = await page.evaluate(jumpThrough, [0.5, 1, 0.25, 0]);
-    await page.waitForTimeout(1000);
+    const rows = await body(page);
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.end');
     await complete;
@@ -356,6 +358,50 @@ async function ordersRun(browser: Browser, standin: Standin): Promise<LongListFi
   } finally {
     await context.close();
   }
+}
+
+/** The order list opened on a reply of 10,000 orders, drawn and flung to its middle, its end and back. */
+function ordersRun(browser: Browser, standin: Standin): Promise<LongListFigures> {
+  return longListRun(browser, standin, async (page) => {
+    await openOnTop(page, 'MallOrderShowList1');
+    await page.locator('[data-entry]').last().getByTestId('order-card').first().waitFor({ timeout: 120_000 });
+    await page.waitForTimeout(1000);
+    const rows = await page.evaluate(jumpThrough, [0.5, 1, 0.25, 0]);
+    await page.waitForTimeout(1000);
+    return rows;
+  });
+}
+
+/**
+ * A product detail whose reply carries 10,000 products in the shop card's row and as many in the
+ * recommended grid: opened until the grid is drawn, the shop's row swept to its middle, end and
+ * back, the page flung to its middle, end and top; the cards drawn at the end.
+ */
+function detailListsRun(browser: Browser, standin: Standin): Promise<LongListFigures> {
+  return longListRun(browser, standin, async (page) => {
+    await openOnTop(page, 'MallProductShowDetail', {
+      product_id: standin.state.catalogue.products[0]?.product_id,
+    });
+    const top = page.locator('[data-entry]').last();
+    await top.getByTestId('recommend-products').waitFor({ timeout: 120_000 });
+    await page.waitForTimeout(1000);
+    await top.getByTestId('new-goods').evaluate(
+      (row) =>
+        new Promise<void>((resolve) => {
+          const stops = [0.5, 1, 0];
+          const next = () => {
+            const f = stops.shift();
+            if (f === undefined) return resolve();
+            row.scrollLeft = f * (row.scrollWidth - row.clientWidth);
+            requestAnimationFrame(() => requestAnimationFrame(next));
+          };
+          next();
+        }),
+    );
+    await page.evaluate(jumpThrough, [0.5, 1, 0.25, 0]);
+    await page.waitForTimeout(1000);
+    return top.locator('[data-recommend-card]').count();
+  });
 }
 
 /** A cold start until the home's data is drawn, then a tap on the home's first product card. */
@@ -425,6 +471,7 @@ async function main(): Promise<void> {
   longLists.state.community.makeLongTopic();
   longLists.state.policy.longList = true;
   longLists.state.order.longReply = LONG_ORDERS;
+  longLists.state.catalogue.longDetailLists = LONG_DETAIL;
   for (const id of longLists.state.account.members.keys()) longLists.state.catalogue.certified.add(id);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -442,6 +489,7 @@ async function main(): Promise<void> {
   const chats: Array<{ longest: number; rows: number; dom: number; heapMB: number }> = [];
   const paged: number[][] = PAGED.map(() => []);
   const orders: LongListFigures[] = [];
+  const details: LongListFigures[] = [];
   const openings: Array<HomeLoad & DetailOpen> = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -453,6 +501,7 @@ async function main(): Promise<void> {
       if (runs_('paged'))
         for (const [j, list] of PAGED.entries()) paged[j]!.push(await pagedRun(browser, longLists, list));
       if (runs_('orders')) orders.push(await ordersRun(browser, longLists));
+      if (runs_('detail')) details.push(await detailListsRun(browser, longLists));
       if (runs_('opening')) openings.push(await openingRun(browser, app));
     }
   } finally {
@@ -523,6 +572,15 @@ async function main(): Promise<void> {
     ],
     ['the long order list: DOM elements', 'count', orders.map((r) => r.dom), 8000],
     ['the long order list: JS heap after GC', 'MB', orders.map((r) => r.heapMB), 30],
+    [
+      'longest task opening a detail with two long lists and scrolling them',
+      'ms',
+      details.map((r) => r.longest),
+      // One reply of that size is read in one task, as for the long order list.
+      200,
+      `${LONG_DETAIL} products in the shop's row and ${LONG_DETAIL} in the recommended grid, drawn, the row swept to its end and back, the page flung to its middle, end and top; ${details[0]?.rows ?? 0} cards drawn at the end; 0 = none reached 50 ms`,
+    ],
+    ['the detail with two long lists: DOM elements', 'count', details.map((r) => r.dom), 8000],
     ...openingRows(openings),
   ];
   // A probe that did not run (`BENCH_ONLY`) has no values.

@@ -288,6 +288,27 @@ describe('after login', () => {
     expect(SFW._loginBeforeUrl).toBeNull();
   });
 
+  it.each([
+    ['a login closes the login page and answers true', true],
+    ['the login page left without one answers false', false],
+  ])('logInFirst: %s', async (_, loggedIn) => {
+    SFW._loginBeforeUrl = 'MallOrderShowDetail';
+    nav.push(() => 'tab');
+    const answer = BaseRouter.logInFirst(ctx);
+    expect(screenOf(top())).toBe('VarodeEntryLoginLogin');
+    if (loggedIn) {
+      login();
+      BaseRouter.routeToLoginBeforeUrl(ctx, {});
+    } else nav.pop();
+    expect(await answer).toBe(loggedIn);
+    expect(nav.stack).toHaveLength(1);
+    expect(SFW._loginBeforeUrl).toBeNull();
+    // The next login goes its usual way again.
+    SFW._loginBeforeUrl = 'MallProductCartCart';
+    BaseRouter.routeToLoginBeforeUrl(ctx, {});
+    expect(shellOf(top())).toEqual({ fromLaunch: false, index: 3 });
+  });
+
   it('pushes another pending page over the login page with the parameters the login page kept', () => {
     BaseRouter.nextForm(ctx, 'MallOrderShowDetail', { param: { order_id: 'A1' } });
     expect(screenOf(top())).toBe('VarodeEntryLoginLogin');

@@ -10,6 +10,7 @@ import { LoadingOverlay } from '../toolkit/LoadingOverlay';
 import { rootNavigator } from '../toolkit/Navigator';
 import { PageContext, rootContext } from '../toolkit/PageContext';
 import { LocalStorage, TOKEN_KEY } from './LocalStorage';
+import { refusalText } from './reply';
 import { SFW } from './SFW';
 import { VELK_Logger } from './VELK_Logger';
 
@@ -143,6 +144,11 @@ describe('re-login through the other operations', () => {
     ['doAction2', () => SFW.doAction2('velk_cs', 'm', 'customer', 'p', '', {}, ctx), true],
     ['doCommonAction', () => SFW.doCommonAction('/sbpsAddCard', {}), false],
     ['doActionWithFile', () => SFW.doActionWithFile('velk', 'm', '-', 'p', 'upload', {}, ctx), false],
+    [
+      'doActionWithFile asked to re-login',
+      () => SFW.doActionWithFile('velk', 'm', '-', 'p', 'upload', {}, ctx, { relogin: true }),
+      true,
+    ],
   ])('"CTR001" from %s', async (_, run, relogin) => {
     login();
     scenario({ kind: 'relogin', code: 'CTR001' }, {});
@@ -161,6 +167,13 @@ describe('re-login through the other operations', () => {
     await SFW.doAction('velk', 'm', '-', 'p', 'a', {});
     expect(nextForm).toHaveBeenCalledTimes(2);
   });
+});
+
+it("a refusal's marker gives the server's first message through refusalText, an answer none", async () => {
+  scenario({ kind: 'error', code: 'PLC001', message: '企业认证尚未完成。' });
+  const marker = await SFW.doAction('velk', 'm', '-', 'p', 'a', {});
+  expect([marker, refusalText(marker)]).toEqual([{ 'VELK-CHECK-ERROR': true }, '企业认证尚未完成。']);
+  expect(refusalText({ a: 1 })).toBe('');
 });
 
 describe('fields the gateway adds', () => {

@@ -7,6 +7,7 @@ import type { JsonMap } from '../types';
 import { HttpClient, type HttpReply } from './HttpClient';
 import { LocalStorage, TOKEN_KEY } from './LocalStorage';
 import { parseJson } from './parseJson';
+import { withRefusalText } from './reply';
 import { ValueFormat } from './ValueFormat';
 import { VELK_Logger } from './VELK_Logger';
 
@@ -60,7 +61,9 @@ async function unwrap(reply: HttpReply): Promise<Unwrapped | null> {
   if (chk !== null && !isMap(chk)) throw new EnvelopeError('"_CHK" is not an object');
   VELK_Logger.error(`后台处理发生错误: 详情: ${first[0]}：${first[2]}`);
   VELK_Logger.warning(chk === null ? 'null' : JSON.stringify(chk));
-  return { kind: 'error', code: String(first[0]), marker: { ...(chk ?? {}), 'VELK-CHECK-ERROR': true } };
+  const marker = { ...(chk ?? {}), 'VELK-CHECK-ERROR': true };
+  // The first error's message, for the screens that show what the server said (`refusalText`).
+  return { kind: 'error', code: String(first[0]), marker: withRefusalText(marker, String(first[2] ?? '')) };
 }
 
 function failed(e: unknown): null {
@@ -283,7 +286,8 @@ export class SFW {
   /**
    * A multipart upload. A key "FileName:photo" names the file for the field "photo": its value is a
    * picked file or the path text of a local file, opened here. Every other present value travels as
-   * text, the "FileName:" keys included. No re-login.
+   * text, the "FileName:" keys included. No re-login, unless `relogin` asks for it (a screen whose
+   * lost login must open the login page, as its requests without files do).
    */
   static async doActionWithFile(
     site: string,
@@ -293,6 +297,7 @@ export class SFW {
     action: string,
     param: JsonMap | null,
     context?: PageContext | null,
+    { relogin = false }: { relogin?: boolean } = {},
   ): Promise<JsonMap | null> {
     const release = SFW._openShadow(context);
     try {
@@ -328,7 +333,7 @@ export class SFW {
         form.append(field, new Blob([f.blob], { type: 'application/octet-stream' }), f.name);
       }
       const reply = await client.post(url, form);
-      return SFW.result(await unwrap(reply), false);
+      return SFW.result(await unwrap(reply), relogin ? (context ?? null) : false);
     } catch (e) {
       // Also a file that cannot be opened: the screen gets none and its overlay goes away.
       return failed(e);

@@ -8,6 +8,19 @@ import type { JsonMap } from '../types';
 /** The server refused the request (the gateway's error marker). */
 export const refused = (r: JsonMap | null | undefined): boolean => r?.['VELK-CHECK-ERROR'] === true;
 
+// Beside the marker rather than in it: the marker's keys are the server's "_CHK" map and the flag.
+const refusalTexts = new WeakMap<JsonMap, string>();
+
+/** The gateway's side: the marker of a refusal carries the server's message. */
+export function withRefusalText(marker: JsonMap, text: string): JsonMap {
+  refusalTexts.set(marker, text);
+  return marker;
+}
+
+/** What the server said when it refused the request (its first error's message); empty otherwise. */
+export const refusalText = (r: JsonMap | null | undefined): string =>
+  r && refused(r) ? (refusalTexts.get(r) ?? '') : '';
+
 /** The server took the request: an answer without the error marker, an empty one included. */
 export const accepted = (r: JsonMap | null | undefined): r is JsonMap => r != null && !refused(r);
 

@@ -134,6 +134,8 @@ export class MallCatalogue {
   readonly categoryBanners: Json[] = categoryFixture.categoryBanners;
   /** Members whose enterprise is certified ("isOK_Company" 1); none unless a test adds one. */
   readonly certified = new Set<string>();
+  /** A detail's shop row and recommended grid carry this many products (the benchmark); null: a few. */
+  longDetailLists: number | null = null;
   /** Products that flew to the cart from a list (the list's count report). */
   cartFlights = 0;
   /** Which of the hot-word sets the last refresh gave. */

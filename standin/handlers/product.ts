@@ -31,6 +31,12 @@ export function today(d: Date = new Date()): string {
   return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
 }
 
+/** The first six, or `n` of them over and over (the catalogue's long-lists switch). */
+function long(rows: Json[], n: number | null): Json[] {
+  if (n === null || rows.length === 0) return rows.slice(0, 6);
+  return Array.from({ length: n }, (_, i) => rows[i % rows.length]!);
+}
+
 function detail(input: HandlerInput): HandlerResult {
   const { catalogue, product: store } = input.state;
   const p = catalogue.product(input.params.product_id);
@@ -95,18 +101,19 @@ function detail(input: HandlerInput): HandlerResult {
       isResult: result ? 1 : 0,
       isTechneeds: 0,
       _dProductReviews_data: reviews.slice(0, 2).map((r) => store.reviewFor(r, memberId)),
-      _dProductList: catalogue.products
-        .filter((x) => x.shop_code === p.shop_code && x.product_id !== id)
-        .slice(0, 6)
-        .map((x) => ({
-          product_id: x.product_id,
-          product_name: x.detail,
-          image_url: x.image_url,
-          price_sell: x.price_sell,
-        })),
-      _dRecomendProductList: catalogue.products
-        .filter((x) => x.home_list === p.home_list && x.product_id !== id)
-        .slice(0, 6),
+      _dProductList: long(
+        catalogue.products.filter((x) => x.shop_code === p.shop_code && x.product_id !== id),
+        catalogue.longDetailLists,
+      ).map((x) => ({
+        product_id: x.product_id,
+        product_name: x.detail,
+        image_url: x.image_url,
+        price_sell: x.price_sell,
+      })),
+      _dRecomendProductList: long(
+        catalogue.products.filter((x) => x.home_list === p.home_list && x.product_id !== id),
+        catalogue.longDetailLists,
+      ),
       _dCheckFaverId: faverId === null ? {} : { faver_id: faverId },
     }),
   };

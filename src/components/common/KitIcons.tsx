@@ -1,5 +1,6 @@
 import { Color } from '../../toolkit/palette';
 import { type IconBox, svgBox } from './svgBox';
+import { ToastIcons } from './ToastIcons';
 
 // The kit's small pictures, drawn inline so that they scale with the design units and need no assets.
 // Each takes its box size in CSS pixels.
@@ -131,28 +132,8 @@ export const KitIcons = {
       />,
     ),
 
-  /** The toast's information mark: a speech bubble. */
-  Message: (b: Box) =>
-    svgBox(
-      b,
-      '0 0 80 80',
-      <g fill="none" stroke={Color.white} strokeWidth={4} strokeLinejoin="round" strokeLinecap="round">
-        <path d="M14 18h52a4 4 0 0 1 4 4v30a4 4 0 0 1-4 4H36l-14 10V56h-8a4 4 0 0 1-4-4V22a4 4 0 0 1 4-4z" />
-        <path d="M26 33h28M26 43h18" />
-      </g>,
-    ),
-
-  /** The toast's error mark: an exclamation in a ring. */
-  Warning: (b: Box) =>
-    svgBox(
-      b,
-      '0 0 80 80',
-      <g fill="none" stroke={Color.white} strokeWidth={4} strokeLinecap="round">
-        <circle cx={40} cy={40} r={30} />
-        <path d="M40 24v22" />
-        <circle cx={40} cy={55} r={1.5} fill={Color.white} />
-      </g>,
-    ),
+  // The toast's marks, kept apart so that the start-up does not carry the whole set.
+  ...ToastIcons,
 
   /** The loading spinner of the waiting views. */
   Spinner: (b: Box) =>

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { PageContext } from '../../toolkit/PageContext';
 import { frameHeight, rpx } from '../../toolkit/rpx';
-import { KitIcons } from './KitIcons';
+import { ToastIcons } from './ToastIcons';
 
 export type ToastLook = 'info' | 'error' | 'letter';
 
@@ -102,7 +102,7 @@ function Card({ look, msg }: { look: ToastLook; msg: string }) {
     );
   }
   const vh = frameHeight() / 1334;
-  const Icon = look === 'error' ? KitIcons.Warning : KitIcons.Message;
+  const Icon = look === 'error' ? ToastIcons.Warning : ToastIcons.Message;
   return (
     <div className="velk-toast-card">
       <div className="velk-toast-card-body">

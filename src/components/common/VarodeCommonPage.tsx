@@ -8,6 +8,7 @@ import { rpx } from '../../toolkit/rpx';
 import { Browser } from '../../widgets/commonWidgets/Browser';
 import { CommonStyle } from './CommonStyle';
 import { CommonWidget } from './CommonWidget';
+import { linkPressable } from './pressable';
 import { SettingCommonMethod } from './SettingCommonMethod';
 
 const HELP_PATH = '/static/cn/QOHelp.html';
@@ -35,15 +36,7 @@ function ListSettingData(
 /** The legal-links line: the user agreement and the privacy policy, opened by page name. */
 function termsOfServiceAndPrivacyPolicy(context: PageContext): ReactElement {
   const link = (text: string, page: string) => (
-    <span
-      role="link"
-      tabIndex={0}
-      className="velk-help-page-link"
-      onClick={() => BaseRouter.nextForm(context, page)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') BaseRouter.nextForm(context, page);
-      }}
-    >
+    <span {...linkPressable(() => BaseRouter.nextForm(context, page))} className="velk-help-page-link">
       {CommonStyle.velkText(text, { size: 24, spacing: 100, color: Color.textLink })}
     </span>
   );

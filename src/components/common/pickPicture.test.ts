@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeImagePicker, ImagePicker } from '../../platform/ImagePicker';
 import type { PageContext } from '../../toolkit/PageContext';
-import { PICTURE_MAX_BYTES, pickPicture, pictureRefusal } from './pickPicture';
+import { PICTURE_MAX_BYTES, type PictureLimit, pickPicture, pictureRefusal } from './pickPicture';
 import { Toast } from './Toast';
 
 const u8 = (...b: number[]) => new Uint8Array(b);
@@ -50,9 +50,27 @@ describe('pictureRefusal', () => {
   });
 });
 
+describe('an engine that cannot decode the file', () => {
+  const ftyp = (brand: string) =>
+    file([u8(0, 0, 0, 24), `ftyp${brand}`, u8(0, 0, 0, 0)], 'IMG_0001.HEIC', '');
+  it.each<[string, File, string | null]>([
+    ['an iPhone HEIC goes as picked', ftyp('heic'), null],
+    ['a HEIF goes as picked', ftyp('mif1'), null],
+    ['a broken AVIF is refused', ftyp('avif'), 'notPicture'],
+    ['a broken PNG is refused', file([PNG, 'broken']), 'notPicture'],
+  ])('%s', async (_, f, refusal) => {
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn().mockRejectedValue(new DOMException('no', 'InvalidStateError')),
+    );
+    expect(await pictureRefusal(f)).toBe(refusal);
+  });
+});
+
 describe('pickPicture', () => {
   const context = {} as PageContext;
-  it.each<[string, File | null, File | null, string | null]>([
+  const CHAT: PictureLimit = { maxBytes: 20 * 1024 * 1024, tooLargeText: '上传文件大小上限为20MB。' };
+  it.each<[string, File | null, File | null, string | null, PictureLimit?]>([
     ['a picture is kept', file([PNG]), file([PNG]), null],
     ['a renamed text is refused with "请上传图片。"', file(['text']), null, '请上传图片。'],
     [
@@ -62,10 +80,24 @@ describe('pickPicture', () => {
       '上传文件大小上限为5MB。',
     ],
     ['backing out says nothing', null, null, null],
-  ])('%s', async (_, picked, kept, text) => {
+    [
+      "a screen's own limit keeps 6 MB",
+      sized([PNG], 6 * 1024 * 1024),
+      sized([PNG], 6 * 1024 * 1024),
+      null,
+      CHAT,
+    ],
+    [
+      "a screen's own limit refuses with its text",
+      sized([PNG], 21 * 1024 * 1024),
+      null,
+      CHAT.tooLargeText,
+      CHAT,
+    ],
+  ])('%s', async (_, picked, kept, text, limit?: PictureLimit) => {
     const errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue(undefined);
     ImagePicker.use(new FakeImagePicker([picked]));
-    const got = await pickPicture(context, 'library');
+    const got = await pickPicture(context, 'library', limit);
     expect(got == null ? null : got.size).toBe(kept == null ? null : kept.size);
     if (text) expect(errorToast).toHaveBeenCalledWith(context, text);
     else expect(errorToast).not.toHaveBeenCalled();

@@ -10,15 +10,23 @@ export type PictureRefusal = 'notPicture' | 'tooLarge';
 
 const ascii = (b: Uint8Array, from: number, to: number) => String.fromCharCode(...b.subarray(from, to));
 
-/** The formats a phone's camera or library gives, by their first bytes; SVG, text and HTML are none. */
-function pictureHeader(b: Uint8Array): boolean {
-  if (b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return true; // JPEG
-  if (ascii(b, 0, 8) === '\x89PNG\r\n\x1a\n') return true;
-  if (ascii(b, 0, 4) === 'GIF8') return true;
-  if (ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WEBP') return true;
-  if (ascii(b, 0, 2) === 'BM') return true;
-  // HEIC, HEIF and AVIF: an "ftyp" box with a picture brand
-  return ascii(b, 4, 8) === 'ftyp' && /^(hei[cxms]|hev[cx]|mif1|msf1|avi[fs])$/.test(ascii(b, 8, 12));
+type Header = 'picture' | 'heif' | null;
+
+/**
+ * The formats a phone's camera or library gives, by their first bytes; SVG, text and HTML are none.
+ * HEIC and HEIF (an iPhone's photos) are told apart: many engines cannot decode them.
+ */
+function pictureHeader(b: Uint8Array): Header {
+  if (b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return 'picture'; // JPEG
+  if (ascii(b, 0, 8) === '\x89PNG\r\n\x1a\n') return 'picture';
+  if (ascii(b, 0, 4) === 'GIF8') return 'picture';
+  if (ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WEBP') return 'picture';
+  if (ascii(b, 0, 2) === 'BM') return 'picture';
+  // An "ftyp" box with a picture brand: HEIC and HEIF, or AVIF
+  if (ascii(b, 4, 8) !== 'ftyp') return null;
+  const brand = ascii(b, 8, 12);
+  if (/^(hei[cxms]|hev[cx]|mif1|msf1)$/.test(brand)) return 'heif';
+  return /^avi[fs]$/.test(brand) ? 'picture' : null;
 }
 
 function firstBytes(file: Blob, n: number): Promise<Uint8Array> {
@@ -43,8 +51,9 @@ async function decodes(file: Blob): Promise<boolean> {
 
 /**
  * Why a picked file cannot go up as a picture, or null when it can: not a picture the browser decodes
- * (empty, text or HTML under a picture's name, SVG), or larger than the limit. Nothing is sent to
- * find out, so a refused file never leaves the phone.
+ * (empty, text or HTML under a picture's name, SVG), or larger than the limit. A HEIC or HEIF photo
+ * the engine cannot decode goes as picked, since its bytes say what it is. Nothing is sent to find
+ * out, so a refused file never leaves the phone.
  */
 export async function pictureRefusal(
   file: Blob,
@@ -57,22 +66,34 @@ export async function pictureRefusal(
   } catch {
     return 'notPicture';
   }
-  if (!pictureHeader(header)) return 'notPicture';
+  const kind = pictureHeader(header);
+  if (kind === null) return 'notPicture';
   if (file.size > maxBytes) return 'tooLarge';
-  return (await decodes(file)) ? null : 'notPicture';
+  return kind === 'heif' || (await decodes(file)) ? null : 'notPicture';
+}
+
+/** A screen's own upload limit and the text that says it (the chat's photos: 20 MB). */
+export interface PictureLimit {
+  maxBytes: number;
+  tooLargeText: string;
 }
 
 /**
  * One picture from the platform's picker, checked before the screen keeps it: a refused file shows its
- * toast ("请上传图片。" or the size limit's text) and gives null, as backing out does, so the form
- * stays as it was.
+ * toast ("请上传图片。" or the size limit's text, 5 MB unless the screen has its own limit) and gives
+ * null, as backing out does, so the form stays as it was.
  */
-export async function pickPicture(context: PageContext, source: ImageSource): Promise<File | null> {
+export async function pickPicture(
+  context: PageContext,
+  source: ImageSource,
+  limit?: PictureLimit,
+): Promise<File | null> {
   const file = await ImagePicker.pickImage(source);
   if (!file) return null;
-  const refusal = await pictureRefusal(file);
+  const refusal = await pictureRefusal(file, limit?.maxBytes);
   if (refusal == null) return file;
   const s = S.of(context);
-  void Toast.errorToast(context, refusal === 'tooLarge' ? s.APP_l10n_lbl1401 : s.APP_l10n_lbl0518);
+  const text = refusal === 'notPicture' ? s.APP_l10n_lbl0518 : (limit?.tooLargeText ?? s.APP_l10n_lbl1401);
+  void Toast.errorToast(context, text);
   return null;
 }

@@ -38,3 +38,17 @@ export function pressable(onTap: () => void) {
     },
   };
 }
+
+/** The props of a link inside a text: it takes the focus, and Enter opens it as a tap does. */
+export function linkPressable(onTap: () => void) {
+  return {
+    role: 'link' as const,
+    tabIndex: 0,
+    onClick: onTap,
+    onKeyDown(e: KeyboardEvent<HTMLElement>) {
+      if (!own(e) || e.key !== 'Enter') return;
+      e.preventDefault();
+      if (!e.repeat) onTap();
+    },
+  };
+}

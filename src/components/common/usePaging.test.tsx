@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type PageReply, usePaging } from './usePaging';
 
 // Requests that the test answers by hand, in any order.
@@ -27,6 +27,22 @@ describe('usePaging', () => {
       null,
       2,
     ]);
+  });
+
+  it('says the first page failed until one arrives; a failed reload or next page keeps the rows', async () => {
+    const server = manualServer();
+    const { result } = renderHook(() => usePaging({ fetchPage: server.fetchPage }));
+    const none = null as unknown as PageReply<string>;
+    await act(async () => server.pending[0]!.answer(none));
+    expect([result.current.failed, result.current.rows]).toEqual([true, []]);
+    void act(() => void result.current.reload());
+    await act(async () => server.pending[1]!.answer({ rows: ['a'], hasMore: true }));
+    expect([result.current.failed, result.current.rows]).toEqual([false, ['a']]);
+    void act(() => void result.current.reload());
+    await act(async () => server.pending[2]!.answer(none));
+    void act(() => void result.current.loadMore());
+    await act(async () => server.pending[3]!.answer(none));
+    expect([result.current.failed, result.current.rows]).toEqual([false, ['a']]);
   });
 
   it('a short list whose next page failed does not ask again by itself', async () => {
@@ -90,5 +106,113 @@ describe('usePaging', () => {
       5,
       false,
     ]);
+  });
+
+  // A reply delayed behind a newer one: every open request, its page, and each step's expected state.
+  type Step = { answer: number; reply: PageReply<string> | null } | 'reload' | 'scroll';
+  const more = (row: string): PageReply<string> => ({ rows: [row], hasMore: true });
+  const last = (row: string): PageReply<string> => ({ rows: [row], hasMore: false });
+  it.each<{ name: string; steps: Step[]; asked: number[]; rows: string[]; footerAfter: boolean[] }>([
+    {
+      name: 'a reload overtakes page 2, whose reply comes last',
+      steps: [
+        { answer: 0, reply: more('a') },
+        'reload',
+        { answer: 2, reply: last('new') },
+        { answer: 1, reply: more('b') },
+      ],
+      asked: [1, 2, 1],
+      rows: ['new'],
+      footerAfter: [true, false, false, false],
+    },
+    {
+      name: 'a reload overtakes page 2, whose reply comes first',
+      steps: [
+        { answer: 0, reply: more('a') },
+        'reload',
+        { answer: 1, reply: last('b') },
+        { answer: 2, reply: more('new') },
+      ],
+      asked: [1, 2, 1, 2],
+      rows: ['new'],
+      footerAfter: [true, false, false, true],
+    },
+    {
+      name: 'after the last page, scrolls to the end ask nothing',
+      steps: [{ answer: 0, reply: more('a') }, { answer: 1, reply: last('b') }, 'scroll', 'scroll'],
+      asked: [1, 2],
+      rows: ['a', 'b'],
+      footerAfter: [true, false, false, false],
+    },
+    {
+      name: 'scrolls while page 2 runs ask nothing more',
+      steps: [{ answer: 0, reply: more('a') }, 'scroll', 'scroll', { answer: 1, reply: last('b') }],
+      asked: [1, 2],
+      rows: ['a', 'b'],
+      footerAfter: [true, true, true, false],
+    },
+  ])('one page request at a time, the footer exactly while a next page runs: $name', async (c) => {
+    const server = manualServer();
+    const { result } = renderHook(() => usePaging({ fetchPage: server.fetchPage }));
+    const list = document.createElement('div');
+    act(() => result.current.scrollRef(list));
+    const footers: boolean[] = [];
+    for (const step of c.steps) {
+      if (step === 'reload') act(() => void result.current.reload());
+      else if (step === 'scroll')
+        await act(async () => {
+          list.dispatchEvent(new Event('scroll'));
+          await new Promise((r) => setTimeout(r, 0));
+        });
+      else await act(async () => server.pending[step.answer]!.answer(step.reply as PageReply<string>));
+      footers.push(result.current.footer !== null);
+    }
+    expect([server.pending.map((p) => p.page), result.current.rows, footers]).toEqual([
+      c.asked,
+      c.rows,
+      c.footerAfter,
+    ]);
+  });
+
+  describe('a list whose rows are laid out after the page arrived', () => {
+    const observers: (() => void)[] = [];
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      observers.length = 0;
+    });
+
+    it('asks for the next page once the laid-out rows turn out too short to scroll, not after a failure', async () => {
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(cb: () => void) {
+            observers.push(cb);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+      const server = manualServer();
+      const { result } = renderHook(() => usePaging({ fetchPage: server.fetchPage }));
+      // Drawn from the rows' estimates the list is taller than its box; laid out it is short.
+      let height = 2000;
+      const list = document.createElement('div');
+      Object.defineProperty(list, 'clientHeight', { get: () => 800 });
+      Object.defineProperty(list, 'scrollHeight', { get: () => height });
+      act(() => result.current.scrollRef(list));
+      await act(async () => server.pending[0]!.answer(more('a')));
+      expect(server.pending).toHaveLength(1);
+      height = 184;
+      act(() => {
+        for (const o of observers) o();
+      });
+      expect(server.pending.map((p) => p.page)).toEqual([1, 2]);
+      // A failed page waits for a scroll, however often the rows change size.
+      await act(async () => server.pending[1]!.answer(null as unknown as PageReply<string>));
+      act(() => {
+        for (const o of observers) o();
+      });
+      expect([server.pending.length, result.current.footer]).toEqual([2, null]);
+    });
   });
 });

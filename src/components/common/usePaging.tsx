@@ -21,6 +21,13 @@ export interface Paging<T> {
   hasMore: boolean;
   /** A request runs. */
   loading: boolean;
+  /** A next page (after the first) loads: the list shows its "加载更多" footer exactly then. */
+  nextLoading: boolean;
+  /**
+   * The first page got nothing (no answer, an error status, an unreadable reply): the list shows the
+   * kit's `LoadFailed` rather than its empty state, until a first page arrives.
+   */
+  failed: boolean;
   /** Starts again from the first page; replies of earlier requests are dropped. */
   reload: () => Promise<void>;
   /** The next page, unless a request runs or nothing more remains. */
@@ -46,8 +53,18 @@ function atEnd(el: HTMLElement): boolean {
  * runs (a list too short to scroll is always at its end), and a stale reply never overwrites a newer one.
  */
 export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Paging<T> {
-  // `arrived` counts the pages that came in; only a new page may ask for the next one by itself.
-  const [state, setState] = useState({ rows: [] as T[], page: 0, hasMore: true, loading: false, arrived: 0 });
+  // `arrived` counts the pages that came in; only a new page may ask for the next one by itself, and
+  // `stalled` (the last request failed) keeps a short list from asking again until a scroll does.
+  const [state, setState] = useState({
+    rows: [] as T[],
+    page: 0,
+    hasMore: true,
+    loading: false,
+    nextLoading: false,
+    arrived: 0,
+    stalled: false,
+    failed: false,
+  });
   const live = useRef(state);
   live.current = state;
   const running = useRef(false);
@@ -58,7 +75,7 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
 
   const run = useCallback(async (page: number, gen: number) => {
     running.current = true;
-    setState((s) => ({ ...s, loading: true }));
+    setState((s) => ({ ...s, loading: true, nextLoading: page > 1 }));
     let reply: PageReply<T> | null = null;
     try {
       reply = await fetchRef.current(page);
@@ -67,7 +84,9 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
     }
     if (gen !== generation.current) return;
     // A scroll before the next render must already see this page, or it asks for the same page again.
-    if (reply) live.current = { ...live.current, page, hasMore: reply.hasMore };
+    live.current = reply
+      ? { ...live.current, page, hasMore: reply.hasMore, loading: false, nextLoading: false, stalled: false }
+      : { ...live.current, loading: false, nextLoading: false, stalled: true };
     running.current = false;
     setState((s) =>
       reply
@@ -76,9 +95,18 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
             page,
             hasMore: reply.hasMore,
             loading: false,
+            nextLoading: false,
             arrived: s.arrived + 1,
+            stalled: false,
+            failed: false,
           }
-        : { ...s, loading: false },
+        : {
+            ...s,
+            loading: false,
+            nextLoading: false,
+            stalled: true,
+            failed: page === 1 ? s.rows.length === 0 : s.failed,
+          },
     );
   }, []);
 
@@ -91,7 +119,7 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
     const last = Math.max(1, live.current.page);
     const gen = ++generation.current;
     running.current = true;
-    setState((s) => ({ ...s, loading: true }));
+    setState((s) => ({ ...s, loading: true, nextLoading: false }));
     const rows: T[] = [];
     let hasMore = true;
     for (let page = 1; page <= last; page++) {
@@ -146,20 +174,34 @@ export function usePaging<T>({ fetchPage, auto = true }: PagingOptions<T>): Pagi
     };
   }, [el, loadMore]);
 
-  // After each page that arrived, a list that still does not fill its container asks for the next one.
-  // A failed request does not: the next scroll to the end tries again.
+  // After a page arrived, a list that does not fill its container asks for the next one: at once, and
+  // again whenever the container or its rows change size, since windowed rows are laid out (and may
+  // shrink from their estimate) only after the page has drawn. A failed request does not: the next
+  // scroll to the end tries again.
   useEffect(() => {
-    const s = live.current;
-    if (el && state.arrived > 0 && !s.loading && s.hasMore && atEnd(el)) void loadMore();
+    if (!el || state.arrived === 0) return;
+    const check = () => {
+      const s = live.current;
+      if (!running.current && !s.stalled && s.hasMore && atEnd(el)) void loadMore();
+    };
+    check();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(check);
+    observer.observe(el);
+    // The rows' box (a windowed list's sizer) or the first and last rows.
+    const { firstElementChild: first, lastElementChild: last } = el;
+    if (first) observer.observe(first);
+    if (last && last !== first) observer.observe(last);
+    return () => observer.disconnect();
   }, [el, state.arrived, loadMore]);
 
-  const { arrived: _arrived, ...shown } = state;
+  const { arrived: _arrived, stalled: _stalled, ...shown } = state;
   return {
     ...shown,
     reload,
     loadMore,
     refresh,
     scrollRef: setEl,
-    footer: state.loading && state.page > 0 ? <AwaitBottomWidget /> : null,
+    footer: state.nextLoading ? <AwaitBottomWidget /> : null,
   };
 }

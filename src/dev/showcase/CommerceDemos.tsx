@@ -221,7 +221,7 @@ function PoliciesDemo() {
     >
       <PolicyList
         policyInfo={new PolicyInfo(paging.rows)}
-        bottomShowFlag={paging.loading && paging.page > 0}
+        bottomShowFlag={paging.nextLoading}
         scrollController={paging.scrollRef}
       />
     </div>

@@ -99,6 +99,9 @@ export class BaseRouter {
     at: number;
   } | null = null;
 
+  /** The screen waiting on a login it opened (`logInFirst`). */
+  private static _resume: ((loggedIn: boolean) => void) | null = null;
+
   static install(pages: PageDirectory): void {
     BaseRouter.pages = pages;
   }
@@ -258,11 +261,37 @@ export class BaseRouter {
     return guestPrefixes.some((p) => name.startsWith(p.trim().toLowerCase()));
   }
 
+  /**
+   * The login page for a guest's tap whose screen carries on itself once logged in (a rule that
+   * depends on the member): true after a login, when the login page has closed again; false when
+   * the member left the login page without one.
+   */
+  static logInFirst(context: PageContext): Promise<boolean> {
+    BaseRouter._resume?.(false);
+    return new Promise((resolve) => {
+      const resume = (loggedIn: boolean) => {
+        if (BaseRouter._resume === resume) BaseRouter._resume = null;
+        resolve(loggedIn);
+      };
+      BaseRouter._resume = resume;
+      SFW._loginBeforeUrl = null;
+      void BaseRouter.nextFormForResult(context, LOGIN_PAGE).then(() => resume(false));
+    });
+  }
+
   /** After a login: the pending page on top of the login page, or a new tab shell for a tab page. */
   static routeToLoginBeforeUrl(
     context: PageContext | null | undefined,
     param: JsonMap | null | undefined,
   ): void {
+    const resume = BaseRouter._resume;
+    if (resume) {
+      BaseRouter._resume = null;
+      SFW._loginBeforeUrl = null;
+      context?.pop();
+      resume(true);
+      return;
+    }
     const target = SFW._loginBeforeUrl ?? HOME_PAGE;
     SFW._loginBeforeUrl = null;
     VELK_Logger.info(`登录成功后跳转路由 ${target}`);

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { DevicePlatform, FixedDevicePlatform } from '../../platform/DevicePlatform';
 import { renderScreen } from '../../testing/renderScreen';
 import { Browser, isBrowsableUrl } from './Browser';
 
@@ -29,6 +30,19 @@ describe('Browser', () => {
     expect(container.querySelector('.velk-app-bar') != null).toBe(bar);
     const frame = container.querySelector('iframe')!;
     expect(frame.getAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
+  });
+
+  it.each([
+    ['an iPhone', 'ios', 1],
+    ['an Android phone', 'android', 0],
+  ] as const)('without a title, %s offers a way back of its own: %i', async (_case, os, buttons) => {
+    DevicePlatform.use(new FixedDevicePlatform(os));
+    try {
+      await renderScreen(() => <Browser url="https://example.com/" />);
+      expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(buttons);
+    } finally {
+      DevicePlatform.reset();
+    }
   });
 
   it('shows nothing for an address it refuses', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { CommonWidget } from '../../components/common/CommonWidget';
+import { DevicePlatform } from '../../platform/DevicePlatform';
 import { webAddress } from '../../platform/UrlLauncher';
 import { usePageContext } from '../../toolkit/PageContext';
 import { SFW } from '../../utils/SFW';
@@ -48,6 +49,12 @@ export function Browser({ url, title }: BrowserProps) {
   return (
     <div className="velk-browser">
       {SFW.isEmpty(title) ? null : CommonWidget.appBar(context, title)}
+      {/* An iPhone has no system back: a page without a title bar keeps a way out. */}
+      {SFW.isEmpty(title) && DevicePlatform.os === 'ios' ? (
+        <button type="button" className="velk-browser-close" aria-label="返回" onClick={() => context.pop()}>
+          ‹
+        </button>
+      ) : null}
       {allowed ? (
         <iframe title={title ?? '网页'} src={url} sandbox={SANDBOX} allow="autoplay 'none'" onLoad={onLoad} />
       ) : (

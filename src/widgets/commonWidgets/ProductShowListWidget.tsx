@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { NetworkImage } from '../../components/common/NetworkImage';
-import { pressable } from '../../components/common/pressable';
+import { linkPressable, pressable } from '../../components/common/pressable';
 import { S } from '../../generated/S';
 import { UrlLauncher } from '../../platform/UrlLauncher';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
@@ -190,9 +190,7 @@ export function ProductShowListWidget({
           <div data-testid="item-agreement" className="velk-product-show-list-agreement">
             {CommonStyle.velkText('商品协议：', { maxLines: 1, spacing: 100 })}
             <span
-              role="link"
-              tabIndex={0}
-              onClick={() => void _linkClick(agreement, item.agreement_url)}
+              {...linkPressable(() => void _linkClick(agreement, item.agreement_url))}
               className="velk-product-show-list-tap"
             >
               {CommonStyle.velkText(agreement, {

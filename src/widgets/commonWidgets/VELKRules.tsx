@@ -1,4 +1,5 @@
 import { CommonStyle } from '../../components/common/CommonStyle';
+import { linkPressable } from '../../components/common/pressable';
 import { config } from '../../config';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
@@ -12,11 +13,9 @@ export function VELKRules() {
   const context = usePageContext();
   const link = (doc: typeof TERMS | typeof PRIVACY) => (
     <span
-      role="link"
-      tabIndex={0}
-      onClick={() =>
-        void context.push(() => <Browser url={`${config.webBase}${doc.path}`} title={doc.title} />)
-      }
+      {...linkPressable(
+        () => void context.push(() => <Browser url={`${config.webBase}${doc.path}`} title={doc.title} />),
+      )}
       className="velk-rules-piece velk-rules-link"
     >
       {CommonStyle.velkText(doc.title, { color: Color.secondaryAction, maxLines: 1 })}

@@ -48,6 +48,9 @@ it('a returning user whose splash failed before the flag was read goes straight 
   expect(screen.queryByTestId('launch-page')).toBeNull();
   // Nothing of the launch screen keeps running: once the shell's own idle work is done, no timer is left.
   await act(() => vi.advanceTimersByTimeAsync(1000));
+  // The first-login picture takes the focus as it shows, and jsdom answers a focus with a
+  // selectionchange event of its own in a zero-delay task.
+  await act(() => vi.advanceTimersByTimeAsync(0));
   expect(vi.getTimerCount()).toBe(0);
   // The home's load went out with the shell, and the drawn home took it rather than sending its own.
   expect(screen.getByTestId('home-scroll')).toBeTruthy();

@@ -102,7 +102,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page, homeLoad = nul
           display: 'flex',
           background: Color.white,
           boxShadow: `0 -1px 4px ${Color.faintShadow}`,
-          paddingBottom: 'env(safe-area-inset-bottom)',
+          paddingBottom: 'var(--app-safe-bottom)',
           position: 'relative',
           zIndex: 1,
         }}

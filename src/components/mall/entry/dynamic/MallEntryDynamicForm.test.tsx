@@ -14,7 +14,10 @@ import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage, TOKEN_KEY } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
+import { SEND_FAILED } from '../../../common/review/reviewRules';
 import { Toast } from '../../../common/Toast';
+
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
 const OPTIONS = [
   { keyval: '1', name: '《服务条款》', biko: 'https://example.cn/terms', image_url: '' },
@@ -273,7 +276,7 @@ describe('pickers', () => {
 
 describe('attachments and links', () => {
   it('a picked picture shows with its delete mark; the mark brings the tile back', async () => {
-    const picker = new FakeImagePicker([new File(['p'], '执照.jpg', { type: 'image/jpeg' }), null]);
+    const picker = new FakeImagePicker([new File([JPEG, 'p'], '执照.jpg', { type: 'image/jpeg' }), null]);
     ImagePicker.use(picker);
     await open({ form_kbn: 'FORM_KBN108' });
     fireEvent.click(within(row(6)).getByRole('button', { name: '上传图片' }));
@@ -284,6 +287,21 @@ describe('attachments and links', () => {
     // Backing out of the picker changes nothing.
     fireEvent.click(within(row(6)).getByRole('button', { name: '上传图片' }));
     await waitFor(() => expect(picker.asked).toHaveLength(2));
+    expect(within(row(6)).queryByTestId('kept-image')).toBeNull();
+  });
+
+  it.each([
+    ['a text renamed .jpg', new File(['<html></html>'], '执照.jpg'), '请上传图片。'],
+    [
+      'a picture over 5 MB',
+      new File([JPEG, new Uint8Array(6 * 1024 * 1024)], '执照.jpg'),
+      '上传文件大小上限为5MB。',
+    ],
+  ])('%s is refused at the pick and not kept', async (_n, file, text) => {
+    ImagePicker.use(new FakeImagePicker([file]));
+    await open({ form_kbn: 'FORM_KBN108' });
+    fireEvent.click(within(row(6)).getByRole('button', { name: '上传图片' }));
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), text));
     expect(within(row(6)).queryByTestId('kept-image')).toBeNull();
   });
 
@@ -349,6 +367,23 @@ describe('submission', () => {
     expect(tabs).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('请输入联系人')).toHaveValue('张三');
     expect(await nextRequestToken()).toBe('old-token');
+  });
+
+  it.each([
+    ['no answer (a 413)', null],
+    ['a refusal', { 'VELK-CHECK-ERROR': true }],
+  ])('an upload with %s says the failure text and keeps the input', async (_n, reply) => {
+    FilePicker.use(new FakeFilePicker([new File(['f'], '需求.pdf')]));
+    upload.mockResolvedValue(reply);
+    await open({ form_kbn: 'FORM_KBN113' }, SMALL);
+    fill();
+    tap('点击上传');
+    await screen.findByText('需求.pdf');
+    tap('提交');
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), SEND_FAILED));
+    expect(infoToast).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('请输入联系人')).toHaveValue('张三');
+    expect(screen.getByText('需求.pdf')).toBeTruthy();
   });
 
   it('a file goes as an upload with its slot', async () => {

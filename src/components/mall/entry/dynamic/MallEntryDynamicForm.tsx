@@ -3,7 +3,6 @@ import { POLICY } from '../../../../api/policy';
 import { PRODUCT } from '../../../../api/product';
 import { keyArgs } from '../../../../api/RequestKey';
 import { FilePicker } from '../../../../platform/FilePicker';
-import { ImagePicker } from '../../../../platform/ImagePicker';
 import { UrlLauncher } from '../../../../platform/UrlLauncher';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
@@ -19,6 +18,8 @@ import { CommonSelectDelivery } from '../../../../widgets/commonWidgets/CommonSe
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
+import { pickPicture } from '../../../common/pickPicture';
+import { SEND_FAILED } from '../../../common/review/reviewRules';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
 import { UIHandler } from '../../../common/UIHandler';
@@ -149,7 +150,7 @@ export function MallEntryDynamicForm() {
       if (u) void UrlLauncher.launch(u, { headers: { qo_header_key: name } });
     },
     async getImage(i) {
-      const f = await ImagePicker.pickImage('library');
+      const f = await pickPicture(context, 'library');
       if (f && alive()) model.keepFile(i, f);
     },
     async getFile(i) {
@@ -193,7 +194,11 @@ export function MallEntryDynamicForm() {
       out.kind === 'upload'
         ? await SFW.doActionWithFile(...keyArgs(POLICY.uploadForm), out.params, context)
         : await SFW.request(POLICY.saveForm, out.params, context);
-    if (failed(reply)) return;
+    if (failed(reply)) {
+      // The pictures were checked at the pick: a refused or unanswered upload has another reason.
+      if (out.kind === 'upload' && context.mounted) void Toast.errorToast(context, SEND_FAILED);
+      return;
+    }
     const token = reply.acctoken;
     if (typeof token === 'string' && token !== '') SFW.setToken(token);
     void Toast.toast(context, '提交成功');

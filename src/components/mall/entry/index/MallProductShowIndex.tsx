@@ -90,7 +90,6 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const _hotProducts = useRef<JsonMap[]>([]);
   const [_searchHistory, setSearchHistory] = useState<string[]>([]);
   const [tabIndex, setTabIndex] = useState(0);
-  const [_bottomShadow, setBottomShadow] = useState(false);
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement | null>(null);
@@ -103,10 +102,10 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const started = useRef(useRouteLoad());
 
   const tabs = [
-    useHomeTabPaging(HomeData.tabs[0], context, setBottomShadow),
-    useHomeTabPaging(HomeData.tabs[1], context, setBottomShadow),
-    useHomeTabPaging(HomeData.tabs[2], context, setBottomShadow),
-    useHomeTabPaging(HomeData.tabs[3], context, setBottomShadow),
+    useHomeTabPaging(HomeData.tabs[0], context),
+    useHomeTabPaging(HomeData.tabs[1], context),
+    useHomeTabPaging(HomeData.tabs[2], context),
+    useHomeTabPaging(HomeData.tabs[3], context),
   ];
   const fills = useRef(tabs.map((t) => t.fill));
   fills.current = tabs.map((t) => t.fill);
@@ -372,7 +371,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
                 key={tabIndex}
                 tab={tabIndex}
                 rows={shown.rows}
-                footer={_bottomShadow}
+                footer={shown.nextLoading}
                 scroller={scroller}
                 top={headerHeight + rpx(120)}
                 onOpen={openProduct}

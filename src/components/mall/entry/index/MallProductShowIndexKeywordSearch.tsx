@@ -311,14 +311,14 @@ export function MallProductShowIndexKeywordSearch() {
     ) : s._blockLayout ? (
       <ProductBlock
         productInfo={info}
-        bottomShowFlag={paging.loading && paging.page > 0}
+        bottomShowFlag={paging.nextLoading}
         scrollController={listRef}
         style={listStyle}
       />
     ) : (
       <ProductList
         productInfo={info}
-        bottomShowFlag={paging.loading && paging.page > 0}
+        bottomShowFlag={paging.nextLoading}
         scrollController={listRef}
         style={listStyle}
       />

@@ -4,6 +4,7 @@ import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
+import { linkPressable } from '../../../common/pressable';
 import { HomeCardText } from './HomeCardText';
 
 const RED = Color.brand;
@@ -38,10 +39,7 @@ export const HomeProductCard = memo(function HomeProductCard({
   return (
     <div
       data-testid="home-card"
-      role="link"
-      tabIndex={0}
-      onClick={() => onOpen(product)}
-      onKeyDown={(e) => e.key === 'Enter' && onOpen(product)}
+      {...linkPressable(() => onOpen(product))}
       style={{
         width: rpx(345),
         height: rpx(homeCardHeight(tab)),

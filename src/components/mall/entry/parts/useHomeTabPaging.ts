@@ -16,13 +16,9 @@ export interface HomeTabPaging extends Paging<JsonMap> {
 
 /**
  * One product tab's pages. Page 1 is the load reply's list, or the first-visit reply for an empty tab;
- * later pages come from the tab's paging action. `onPaging` is told when a next page starts and ends.
+ * later pages come from the tab's paging action.
  */
-export function useHomeTabPaging(
-  tab: HomeTab,
-  context: PageContext,
-  onPaging: (running: boolean) => void,
-): HomeTabPaging {
+export function useHomeTabPaging(tab: HomeTab, context: PageContext): HomeTabPaging {
   const seed = useRef<PageReply<JsonMap> | null>(null);
   const request = (key: RequestKey, param: JsonMap, withOverlay: boolean) =>
     SFW.request(key, param, withOverlay ? context : null);
@@ -39,9 +35,7 @@ export function useHomeTabPaging(
         if (!hasData(reply)) return null;
         return { rows: HomeData.listOf(reply, tab.code), hasMore: 1 < HomeData.numPageOf(reply, tab.code) };
       }
-      onPaging(true);
       const reply = await request(tab.nextPage, { currentPage: page }, false);
-      onPaging(false);
       if (!hasData(reply)) return null;
       return { rows: HomeData.listOf(reply, tab.code), hasMore: page < HomeData.numPageOf(reply, tab.code) };
     },

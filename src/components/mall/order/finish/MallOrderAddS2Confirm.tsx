@@ -20,7 +20,7 @@ import { VELKRules } from '../../../../widgets/commonWidgets/VELKRules';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { NetworkImage } from '../../../common/NetworkImage';
-import { pressable } from '../../../common/pressable';
+import { linkPressable, pressable } from '../../../common/pressable';
 import { SettingCommonMethod } from '../../../common/SettingCommonMethod';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
@@ -38,6 +38,8 @@ import { CouponSheet } from '../parts/CouponSheet';
 
 const ARROW = 'images/common_right_gray.jpg';
 const gap = <div style={{ height: rpx(20) }} />;
+// The smallest press area a finger hits reliably, in CSS pixels.
+const TOUCH_MIN = 44;
 const arrow = () => <AppIcon src={ARROW} width={14} height={24} style={{ marginLeft: rpx(12) }} />;
 
 function Line({ label, children, onTap }: { label: ReactNode; children?: ReactNode; onTap?: () => void }) {
@@ -266,18 +268,29 @@ export function MallOrderAddS2Confirm() {
 
   const checkBoxLinkList = (name: unknown, url: unknown, i: number) => (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(20) }} data-testid="agreement-row">
+      {/* The box and its words tick alike; the press area reaches 44 px high around the 51-unit
+          box, its margins taking the extra back so that the row keeps its height. */}
       <Tap
         label="勾选协议"
         onTap={() => state.flipAgreement(i)}
-        style={{ width: rpx(40), height: rpx(51), display: 'flex', alignItems: 'center' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: TOUCH_MIN,
+          margin: `${-Math.max(0, (TOUCH_MIN - rpx(51)) / 2)}px 0`,
+        }}
       >
-        {CommonWidget.checkBoxBlock(state.agreementChecks[i] === true)}
+        <span
+          style={{ width: rpx(40), height: rpx(51), display: 'flex', alignItems: 'center', flex: 'none' }}
+        >
+          {CommonWidget.checkBoxBlock(state.agreementChecks[i] === true)}
+        </span>
+        {CommonStyle.velkText('我已阅读并同意')}
       </Tap>
-      {CommonStyle.velkText('我已阅读并同意')}
       <div
-        role="link"
-        tabIndex={0}
-        onClick={() => void UrlLauncher.launch(textOf(url), { headers: { qo_header_key: textOf(name) } })}
+        {...linkPressable(
+          () => void UrlLauncher.launch(textOf(url), { headers: { qo_header_key: textOf(name) } }),
+        )}
         style={{
           color: Color.secondaryAction,
           textDecoration: 'underline',

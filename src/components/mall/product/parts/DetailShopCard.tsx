@@ -1,3 +1,5 @@
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
@@ -18,7 +20,7 @@ function NewGood({ product, first }: { product: JsonMap; first: boolean }) {
       onTap={() =>
         BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: product.product_id } })
       }
-      style={{ width: rpx(200), flex: 'none', marginLeft: first ? 0 : rpx(45), textAlign: 'left' }}
+      style={{ width: rpx(GOOD), flex: 'none', marginLeft: first ? 0 : rpx(GOOD_GAP), textAlign: 'left' }}
     >
       {!SFW.isEmpty(product.image_url) && (
         <NetworkImage
@@ -40,6 +42,48 @@ function NewGood({ product, first }: { product: JsonMap; first: boolean }) {
         })}
       </div>
     </Tap>
+  );
+}
+
+const GOOD = 200;
+const GOOD_GAP = 45;
+
+/** The shop's goods in one row that scrolls sideways, drawing only the goods near the screen. */
+function NewGoodsRow({ newGoods }: { newGoods: JsonMap[] }) {
+  const row = useRef<HTMLDivElement | null>(null);
+  const width = (i: number) => rpx(GOOD) + (i === 0 ? 0 : rpx(GOOD_GAP));
+  const v = useVirtualizer({
+    horizontal: true,
+    count: newGoods.length,
+    getScrollElement: () => row.current,
+    estimateSize: width,
+    overscan: 2,
+    // A row not laid out yet (or a test's document) has no width: a screen's worth meanwhile.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.width > 0 ? rect : { width: window.innerWidth || 390, height: rect.height }),
+      ),
+  });
+  return (
+    <div
+      ref={row}
+      data-testid="new-goods"
+      style={{ overflowX: 'auto', height: rpx(330), marginTop: rpx(24) }}
+    >
+      <div style={{ position: 'relative', width: v.getTotalSize(), height: '100%' }}>
+        {v.getVirtualItems().map((item) => {
+          const p = newGoods[item.index]!;
+          return (
+            <div
+              key={item.key}
+              style={{ position: 'absolute', top: 0, left: 0, transform: `translateX(${item.start}px)` }}
+            >
+              <NewGood product={p} first={item.index === 0} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
   );
 }
 
@@ -77,16 +121,7 @@ export function DetailShopCard({ info, newGoods }: { info: JsonMap; newGoods: Js
           {CommonStyle.velkText(info.shop_image_logo_cmt, { size: 22, maxLines: 2 })}
         </div>
       </Tap>
-      {newGoods.length > 0 && (
-        <div
-          data-testid="new-goods"
-          style={{ display: 'flex', overflowX: 'auto', height: rpx(330), marginTop: rpx(24) }}
-        >
-          {newGoods.map((p, i) => (
-            <NewGood key={String(p.product_id ?? i)} product={p} first={i === 0} />
-          ))}
-        </div>
-      )}
+      {newGoods.length > 0 && <NewGoodsRow newGoods={newGoods} />}
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(24) }}>
         <Tap label="查看更多" onTap={openShop}>
           {CommonWidget.borderButton('查看更多')}

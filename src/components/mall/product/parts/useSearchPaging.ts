@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { PRODUCT } from '../../../../api/product';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../types';
@@ -9,8 +9,8 @@ import type { ProductSearch } from '../../parts/ProductSearch';
 
 /**
  * The product pages of a request map: page 1 carries the drawer's marks out and the reply's masters
- * back (`onFirstPage` gets the usable reply); further pages step "currentPage" and keep the
- * "加载更多" footer under the last row while more may come.
+ * back (`onFirstPage` gets the usable reply); further pages step "currentPage", with the "加载更多"
+ * footer under the last row while one loads.
  */
 export function useSearchPaging(
   context: PageContext,
@@ -19,7 +19,6 @@ export function useSearchPaging(
   auto = true,
 ) {
   const numPage = useRef(0);
-  const [more, setMore] = useState({ running: false, shown: false });
   // A newer first page makes every earlier reply stale.
   const seq = useRef(0);
   const first = useRef(onFirstPage);
@@ -31,22 +30,16 @@ export function useSearchPaging(
       let params: JsonMap;
       if (page === 1) seq.current += 1;
       const mine = seq.current;
-      if (page === 1) {
-        params = search.beforeFirstPage();
-        setMore({ running: false, shown: false });
-      } else {
+      if (page === 1) params = search.beforeFirstPage();
+      else {
         d.currentPage = page;
         params = { ...d };
-        setMore((m) => ({ ...m, running: true }));
       }
       const reply = await SFW.request(PRODUCT.list, params, context);
       if (!context.mounted || mine !== seq.current) return null;
       if (!hasData(reply)) {
         if (page === 1) first.current(null);
-        else {
-          d.currentPage = page - 1;
-          setMore({ running: false, shown: false });
-        }
+        else d.currentPage = page - 1;
         return null;
       }
       const pages = Number(reply._dProductList_numPage);
@@ -54,17 +47,12 @@ export function useSearchPaging(
       if (page === 1) {
         search.takeReply(reply);
         first.current(reply);
-      } else setMore({ running: false, shown: true });
+      }
       return { rows: listOf(reply._dProductList_data), hasMore: page < numPage.current };
     },
     [context, search],
   );
 
   const paging = usePaging<JsonMap>({ fetchPage, auto });
-  return {
-    paging,
-    /** The loading footer: while a further page loads, and after one until no page is left. */
-    bottomShadow: more.running || (more.shown && paging.hasMore),
-    hideFooter: () => setMore({ running: false, shown: false }),
-  };
+  return { paging, bottomShadow: paging.nextLoading };
 }

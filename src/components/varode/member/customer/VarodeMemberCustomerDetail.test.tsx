@@ -11,6 +11,7 @@ import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { Toast } from '../../../common/Toast';
 import { EMOJI_ASSET } from './parts/ChatInputBar';
+import { SEND_FAILED } from './parts/chatRules';
 import { POLL_MS } from './VarodeMemberCustomerDetail';
 
 const enc = encodeURIComponent;
@@ -235,20 +236,41 @@ describe('the input bar', () => {
     }
   });
 
-  it('a refused upload shows the 20 MB text and no photo; an accepted one shows and sends it', async () => {
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const png = (size = 16) =>
+    new File([PNG, new Uint8Array(size - PNG.length)], 'p.png', { type: 'image/png' });
+  it.each<[string, File, JsonMap | null, boolean, string]>([
+    ['a text renamed .png is no picture', new File(['plain text'], 'p.png'), {}, false, '请上传图片。'],
+    ['a photo over 20 MB stays on the phone', png(21 * 1024 * 1024), {}, false, '上传文件大小上限为20MB。'],
+    ['a refused upload', png(6 * 1024 * 1024), refused({ message_img1: '' }), true, SEND_FAILED],
+    ['an upload without an answer (a 413)', png(), null, true, SEND_FAILED],
+  ])('a photo that does not go: %s', async (_, file, answer, sent, text) => {
+    replies.answer(CHAT.uploadPhoto, answer);
+    ImagePicker.use(new FakeImagePicker([file]));
+    try {
+      const view = await openChat([]);
+      await view.user.click(screen.getByRole('button', { name: '更多' }));
+      await view.user.click(screen.getByRole('button', { name: '选择照片' }));
+      await vi.waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), text));
+      expect(replies.withFile).toHaveBeenCalledTimes(sent ? 1 : 0);
+      expect(screen.queryByRole('button', { name: '查看图片' })).toBeNull();
+    } finally {
+      ImagePicker.reset();
+    }
+  });
+
+  it('a refused upload shows the failure text and no photo; an accepted one shows and sends it', async () => {
     const upload = replies.withFile;
     replies.answer(CHAT.uploadPhoto, refused({ message_img1: '' }), {
       _dAttachment: { attachment1: 'http://cdn.example.cn/p.png' },
     });
-    const file = new File([new Uint8Array([1])], 'p.png', { type: 'image/png' });
+    const file = png();
     ImagePicker.use(new FakeImagePicker([file, file]));
     try {
       const view = await openChat([]);
       await view.user.click(screen.getByRole('button', { name: '更多' }));
       await view.user.click(screen.getByRole('button', { name: '选择照片' }));
-      await vi.waitFor(() =>
-        expect(errorToast).toHaveBeenCalledWith(expect.anything(), '上传文件大小上限为20MB。'),
-      );
+      await vi.waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), SEND_FAILED));
       expect(screen.queryByRole('button', { name: '查看图片' })).toBeNull();
       await view.user.click(screen.getByRole('button', { name: '相机拍照' }));
       expect(await screen.findByRole('button', { name: '查看图片' })).toBeTruthy();

@@ -2,18 +2,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CHAT } from '../../../../api/chat';
 import { ORDER } from '../../../../api/order';
 import { keyArgs } from '../../../../api/RequestKey';
-import { ImagePicker, type ImageSource } from '../../../../platform/ImagePicker';
+import type { ImageSource } from '../../../../platform/ImagePicker';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { useKeyboardInset } from '../../../../toolkit/useKeyboardInset';
 import type { JsonMap } from '../../../../types';
-import { hasData, mapOf, refused, rowsOf } from '../../../../utils/reply';
+import { accepted, hasData, mapOf, refused, rowsOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
 import { VarodeMemberCustomerImage } from '../../../../widgets/commonWidgets/VarodeMemberCustomerImage';
 import { CommonWidget } from '../../../common/CommonWidget';
+import { pickPicture } from '../../../common/pickPicture';
 import { Toast } from '../../../common/Toast';
 import { WindowedList } from '../../../common/WindowedList';
 import { ChatInputBar } from './parts/ChatInputBar';
@@ -32,12 +33,12 @@ import {
   loadParams,
   type MessageContext,
   minuteText,
+  PHOTO_LIMIT,
   presentText,
   type QuestionEntry,
   SEND_FAILED,
   sendParams,
   TOPIC_PROMPT,
-  UPLOAD_REFUSED,
   withTimeFlags,
 } from './parts/chatRules';
 import { VarodeMemberCustomerChooseOrder } from './parts/VarodeMemberCustomerChooseOrder';
@@ -292,9 +293,10 @@ export function VarodeMemberCustomerDetail() {
       VELK_Logger.info('开始上传');
       VELK_Logger.info({ 'FileName:message_img1': file.name, isExistFile1: 1 });
       const reply = await SFW.doActionWithFile(...keyArgs(CHAT.uploadPhoto), param, context);
-      if (!live.alive || reply === null) return;
-      if (refused(reply)) {
-        void Toast.errorToast(context, UPLOAD_REFUSED);
+      if (!live.alive) return;
+      // The size and the kind were checked at the pick, so a refusal or no answer has another reason.
+      if (!accepted(reply)) {
+        void Toast.errorToast(context, SEND_FAILED);
         return;
       }
       const attachment = mapOf(reply._dAttachment)?.attachment1;
@@ -312,11 +314,11 @@ export function VarodeMemberCustomerDetail() {
 
   const getImage = useCallback(
     async (source: ImageSource) => {
-      const file = await ImagePicker.pickImage(source);
+      const file = await pickPicture(context, source, PHOTO_LIMIT);
       if (!file || !live.alive) return;
       void _uploadImage(file);
     },
-    [live, _uploadImage],
+    [live, context, _uploadImage],
   );
 
   const _sendQuestionAMessage = useCallback(

@@ -8,6 +8,7 @@ import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
+import { LoadFailed } from '../../../../widgets/commonWidgets/LoadFailed';
 import { MemberListProductCard, validityText } from '../../../../widgets/commonWidgets/MemberListProductCard';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -143,7 +144,9 @@ export function VarodeProductCartFaver() {
     );
   };
 
-  const body = !_loadedFlag ? null : hasRows ? (
+  const body = faver.failed ? (
+    <LoadFailed onRetry={_reloadData} />
+  ) : !_loadedFlag ? null : hasRows ? (
     <PullToRefresh onRefresh={_reloadData}>
       <div style={{ paddingTop: rpx(20) }}>
         <SwipeRows

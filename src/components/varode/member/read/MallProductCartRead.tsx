@@ -7,6 +7,7 @@ import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
+import { LoadFailed } from '../../../../widgets/commonWidgets/LoadFailed';
 import { MemberListProductCard } from '../../../../widgets/commonWidgets/MemberListProductCard';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -116,7 +117,9 @@ export function MallProductCartRead() {
   );
 
   const today = todayKey();
-  const body = hasRows ? (
+  const body = read.failed ? (
+    <LoadFailed onRetry={_initData} />
+  ) : hasRows ? (
     <div data-testid="read-days">
       {byDay(_readList).map(([day, rows]) => (
         <div key={day}>

@@ -10,6 +10,7 @@ import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { hasData, listOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
+import { LoadFailed } from '../../../../../widgets/commonWidgets/LoadFailed';
 import { NoOrderList } from '../../../../../widgets/commonWidgets/NoOrderList';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { UnderlineTabBar } from '../../../../common/UnderlineTabBar';
@@ -49,6 +50,8 @@ export function MallOrderShowList1() {
   const [tab, setTab] = useState(() => startTab(routeParam));
   const [counts, setCounts] = useState<unknown[]>([0, 0, 0, 0, 0]);
   const [_initFlag, setInitFlag] = useState(false);
+  // The last load got nothing; shown only until lists have been drawn (a failed pull keeps them).
+  const [failed, setFailed] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   // The first load feeds every tab's first page; a reload replaces it.
   const first = useRef<Promise<JsonMap | null>>(Promise.resolve(null));
@@ -93,6 +96,7 @@ export function MallOrderShowList1() {
       hasData(r) ? r : null,
     );
     const reply = await loading;
+    setFailed(!reply);
     if (!reply) return;
     first.current = loading;
     numPage.current = TABS.map(([, prefix]) => Number(reply[`${prefix}_numPage`]) || 0);
@@ -145,6 +149,7 @@ export function MallOrderShowList1() {
         </div>
       )}
       <div ref={setScroller} data-testid="order-scroll" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+        {failed && !_initFlag && <LoadFailed onRetry={_initPage} />}
         {_initFlag && (
           <PullToRefresh onRefresh={_initPage}>
             <div data-testid={`order-tab-${tab}`} style={{ minHeight: rpx(1150) }}>

@@ -8,6 +8,7 @@ import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { hasData, listOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
+import { LoadFailed } from '../../../../../widgets/commonWidgets/LoadFailed';
 import { NoOrderSearchList } from '../../../../../widgets/commonWidgets/NoOrderSearchList';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -194,7 +195,8 @@ export function MallOrderShowList2() {
             </div>
           </div>
         )}
-        {!_resultHideFlag && (
+        {results.failed && <LoadFailed onRetry={results.reload} />}
+        {!_resultHideFlag && !results.failed && (
           <PullToRefresh onRefresh={() => search(text)}>
             <div data-testid="order-results" style={{ minHeight: rpx(1180) }}>
               {results.rows.length === 0 ? (

@@ -123,6 +123,25 @@ describe('the page', () => {
   });
 });
 
+it('draws only the goods and recommended cards near the screen of lists of 10,000', async () => {
+  const goods = Array.from({ length: 10_000 }, (_, i) => ({
+    product_id: i + 1,
+    product_name: `商品${i + 1}`,
+  }));
+  const recommended = Array.from({ length: 10_000 }, (_, i) => ({
+    product_id: i + 1,
+    detail: `推荐${i + 1}`,
+  }));
+  await openDetail(
+    detailReply({ shop_kbn: 10 }, { _dProductList: goods, _dRecomendProductList: recommended }),
+  );
+  const row = await screen.findByTestId('new-goods', {}, { timeout: 5000 });
+  await screen.findByTestId('recommend-products', {}, { timeout: 5000 });
+  await waitFor(() => expect(document.querySelectorAll('[data-recommend-card]').length).toBeGreaterThan(0));
+  expect(row.querySelectorAll('button').length).toBeLessThan(20);
+  expect(document.querySelectorAll('[data-recommend-card]').length).toBeLessThan(60);
+});
+
 describe('the favourite', () => {
   it('keeps the id the add answered and takes the favourite away with it', async () => {
     const { user } = await openDetail(detailReply(), [

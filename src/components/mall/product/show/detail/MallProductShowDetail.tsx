@@ -123,6 +123,11 @@ interface ListProps {
   descriptionRef: RefObject<HTMLDivElement>;
   onEpisodes: () => void;
   onBuy: () => void;
+  /**
+   * The page's scroller: the long lists under the name draw only what is near the screen in it. Read
+   * when the lower sections draw, slices after the scroller itself is on screen.
+   */
+  scrollerRef: RefObject<HTMLDivElement | null>;
 }
 
 /**
@@ -243,7 +248,10 @@ function DetailRest(p: ListProps & { shop: boolean; facts: boolean }) {
       {slices >= RECOMMENDED && (
         // Room below to scroll the last cards clear of the back-to-top button.
         <div style={{ padding: `0 ${rpx(20)}px ${rpx(210)}px` }}>
-          <VELKRecommendProduct productsList={p.data.recommendedProducts} />
+          <VELKRecommendProduct
+            productsList={p.data.recommendedProducts}
+            scrollParent={p.scrollerRef.current}
+          />
         </div>
       )}
     </>
@@ -304,7 +312,7 @@ export function MallProductShowDetail() {
   const [view, setView] = useState<ScrollView>(NO_SCROLL);
   const [flight, setFlight] = useState(0);
   const [failed, setFailed] = useState(false);
-  const listRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement | null>(null);
   const mediaRef = useRef<HTMLDivElement>(null);
   const reviewRef = useRef<HTMLDivElement>(null);
   const descriptionRef = useRef<HTMLDivElement>(null);
@@ -470,6 +478,7 @@ export function MallProductShowDetail() {
             descriptionRef={descriptionRef}
             onEpisodes={onEpisodes}
             onBuy={openSheet}
+            scrollerRef={listRef}
           />
         </div>
         {slices >= BARS && info.num_left_txt != null && (

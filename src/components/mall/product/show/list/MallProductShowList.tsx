@@ -57,7 +57,7 @@ export function MallProductShowList() {
   const hotProducts = useRef<JsonMap[]>([]);
   const history = useRef<string[]>(SearchInputs.readHistory() ?? []);
 
-  const { paging, bottomShadow, hideFooter } = useSearchPaging(context, search, (reply) => {
+  const { paging, bottomShadow } = useSearchPaging(context, search, (reply) => {
     setTabNo(undefined);
     if (reply === null) return;
     hotProducts.current = listOf(reply._mHotProducts);
@@ -144,10 +144,7 @@ export function MallProductShowList() {
         <CategoryTabRow
           labels={tabs.map((t) => (t.category_name == null ? '' : String(t.category_name)))}
           index={tabIndex}
-          onTap={(i) => {
-            setTabNo(tabs[i]?.category_sort_no);
-            hideFooter();
-          }}
+          onTap={(i) => setTabNo(tabs[i]?.category_sort_no)}
         />
       )}
       <SortBar

@@ -193,10 +193,16 @@ function EmojiPanel({
       </div>
     );
   return (
-    <div data-testid="emoji-panel" style={{ position: 'relative', height: 220, background: Color.white }}>
+    // The keys sit in a strip of their own under the grid, so that no emoji lies beneath them.
+    <div
+      data-testid="emoji-panel"
+      style={{ height: 220, background: Color.white, display: 'flex', flexDirection: 'column' }}
+    >
       <div
+        data-testid="emoji-grid"
         style={{
-          height: '100%',
+          flex: 1,
+          minHeight: 0,
           overflowY: 'auto',
           display: 'grid',
           gridTemplateColumns: 'repeat(8, 1fr)',
@@ -227,12 +233,11 @@ function EmojiPanel({
       </div>
       <div
         style={{
-          position: 'absolute',
-          right: '5%',
-          bottom: '5%',
-          width: rpx(220),
+          flex: 'none',
           display: 'flex',
-          justifyContent: 'space-between',
+          justifyContent: 'flex-end',
+          gap: rpx(20),
+          padding: `${rpx(10)}px 5% ${rpx(10)}px 0`,
         }}
       >
         <Tap

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../../../types';
 import { rowsOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
+import type { PictureLimit } from '../../../../common/pickPicture';
 
 /** Where the chat was opened from: 10 a product, 20 an order, 30 in general; null without a context. */
 export type MessageContext = number | null;
@@ -13,6 +14,9 @@ export const OFF_HOURS_TEXT =
 export const CONNECTING_TEXT = '您的留言我们已经收到，正在连线客服，请稍候。';
 export const SEND_FAILED = '消息发送失败，请稍后再试。';
 export const UPLOAD_REFUSED = '上传文件大小上限为20MB。';
+
+/** The chat's own photo limit, checked at the pick. */
+export const PHOTO_LIMIT: PictureLimit = { maxBytes: 20 * 1024 * 1024, tooLargeText: UPLOAD_REFUSED };
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;
 

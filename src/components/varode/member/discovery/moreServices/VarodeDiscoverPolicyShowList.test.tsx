@@ -5,6 +5,8 @@ import { renderScreen } from '../../../../../testing/renderScreen';
 import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
+import { withRefusalText } from '../../../../../utils/reply';
+import { Toast } from '../../../../common/Toast';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -43,6 +45,24 @@ it.each<[string, Array<JsonMap | null>, number[], number[]]>([
   expect(cards).toEqual(shown);
   // Past the last page the footer goes.
   expect(screen.queryByTestId('await-bottom')).toBeNull();
+});
+
+it.each<[string, JsonMap | null, string[]]>([
+  [
+    'a refusal says what the server said',
+    withRefusalText(refused(), '企业认证尚未完成。'),
+    ['企业认证尚未完成。'],
+  ],
+  ['a refusal without a message says nothing', refused(), []],
+  ['no answer says nothing', null, []],
+])('the first load: %s', async (_, answer, toasts) => {
+  const toast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
+  const replies = scriptedReplies();
+  replies.answer(POLICY.list, answer);
+  await renderScreen('VarodeDiscoverPolicyShowList');
+  await waitFor(() => expect(replies.sent(POLICY.list)).toHaveLength(1));
+  await settle();
+  expect(toast.mock.calls.map((c) => c[1])).toEqual(toasts);
 });
 
 it('an empty result shows the two lines and the recommended products', async () => {

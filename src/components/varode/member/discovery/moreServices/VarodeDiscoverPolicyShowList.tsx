@@ -5,7 +5,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { hasData, listOf } from '../../../../../utils/reply';
+import { hasData, listOf, refusalText } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { PolicyInfo } from '../../../../../widgets/commonWidgets/PolicyInfo';
 import { PolicyList } from '../../../../../widgets/commonWidgets/PolicyList';
@@ -15,6 +15,7 @@ import { KitIcons } from '../../../../common/KitIcons';
 import { resolveImageUrl } from '../../../../common/NetworkImage';
 import { RecommendHeading } from '../../../../common/RecommendHeading';
 import { Tap } from '../../../../common/Tap';
+import { Toast } from '../../../../common/Toast';
 import { usePaging } from '../../../../common/usePaging';
 import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
 import { CommunityIcons } from '../parts/CommunityIcons';
@@ -33,7 +34,6 @@ export function VarodeDiscoverPolicyShowList() {
   const [search] = useState(() => new PolicySearch(route));
   const [, setTick] = useState(0);
   const [noResult, setNoResult] = useState(false);
-  const [bottomShadowOpen, setBottomShadowOpen] = useState(false);
   const [showReturnTop, setShowReturnTop] = useState(false);
   const scrollEl = useRef<HTMLElement | null>(null);
   // A newer first page makes the replies of every earlier request stale.
@@ -46,32 +46,32 @@ export function VarodeDiscoverPolicyShowList() {
       if (page === 1) {
         const mine = ++seq.current;
         const reply = await SFW.request(POLICY.list, search.freshParams(), context);
-        if (!context.mounted || mine !== seq.current || !hasData(reply)) return null;
+        if (!context.mounted || mine !== seq.current) return null;
+        if (!hasData(reply)) {
+          // A refusal says why (an enterprise not yet certified), rather than leaving the page blank.
+          const text = refusalText(reply);
+          if (text !== '') void Toast.errorToast(context, text);
+          return null;
+        }
         const rows = search.takeFresh(reply);
         setNoResult(rows.length === 0);
-        return { rows, hasMore: true };
+        return { rows, hasMore: search.hasNextPage() };
       }
       const params = search.nextParams();
-      if (params === null) {
-        setBottomShadowOpen(false);
-        return null;
-      }
-      setBottomShadowOpen(true);
+      if (params === null) return { rows: [], hasMore: false };
       const mine = seq.current;
       const reply = await SFW.request(POLICY.list, params, context);
       if (!context.mounted || mine !== seq.current) return null;
       if (!hasData(reply)) {
         search.stepBack();
-        setBottomShadowOpen(false);
         return null;
       }
       search.takePageCount(reply);
       const rows = listOf(reply._dPolicyList_data);
-      return { rows, hasMore: true };
+      return { rows, hasMore: search.hasNextPage() };
     },
     [context, search],
   );
-  // Whether a further page exists is the request map's to say: the pager always may ask.
   const paging = usePaging<JsonMap>({ fetchPage });
   const info = useMemo(() => new PolicyInfo(paging.rows), [paging.rows]);
 
@@ -232,7 +232,7 @@ export function VarodeDiscoverPolicyShowList() {
           <PolicyList
             policyInfo={info}
             nextPageCallback={onScroll}
-            bottomShowFlag={bottomShadowOpen}
+            bottomShowFlag={paging.nextLoading}
             scrollController={setScroll}
             style={{ flex: 1, minHeight: 0, paddingTop: rpx(20) }}
           />

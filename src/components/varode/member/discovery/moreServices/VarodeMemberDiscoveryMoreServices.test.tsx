@@ -21,7 +21,7 @@ afterEach(() => {
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
-it.each<[string, JsonMap | null, 'list' | 'dialog' | 'nothing', boolean?]>([
+it.each<[string, JsonMap | null, 'list' | 'dialog' | 'nothing']>([
   ['1: the policy list', { isOK_Company: 1 }, 'list'],
   ['0: the certification dialog', { isOK_Company: 0 }, 'dialog'],
   ['2: nothing', { isOK_Company: 2 }, 'nothing'],
@@ -29,10 +29,7 @@ it.each<[string, JsonMap | null, 'list' | 'dialog' | 'nothing', boolean?]>([
   ['a text: nothing', { isOK_Company: '1' }, 'nothing'],
   ['refused: nothing', refused({ isOK_Company: 1 }), 'nothing'],
   ['no answer: nothing', null, 'nothing'],
-  // A guest goes to the policy list through the router's gate, which shows the login page first.
-  ['0 for a guest: the policy list', { isOK_Company: 0 }, 'list', true],
-])('"isOK_Company" %s', async (_, reply, outcome, guest = false) => {
-  if (guest) LocalStorage.remove(TOKEN_KEY);
+])('"isOK_Company" %s', async (_, reply, outcome) => {
   const replies = scriptedReplies();
   replies.answer(POLICY.loadCertification, reply);
   const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
@@ -56,6 +53,34 @@ it.each<[string, JsonMap | null, 'list' | 'dialog' | 'nothing', boolean?]>([
   expect(next).toHaveBeenCalledWith(expect.anything(), 'MallEntryDynamicForm', {
     param: { form_kbn: 'FORM_KBN108' },
   });
+});
+
+// A guest logs in first; the member's certification, asked again after the login, then decides.
+it.each<[string, boolean, JsonMap, string[], boolean]>([
+  ['a certified member: the policy list', true, { isOK_Company: 1 }, ['VarodeDiscoverPolicyShowList'], false],
+  ['a member not certified: the dialog', true, { isOK_Company: 0 }, [], true],
+  ['the login page left without a login: nothing', false, { isOK_Company: 1 }, [], false],
+])('a guest\'s "政策查询" → login → %s', async (_, loggedIn, after, pages, dialog) => {
+  LocalStorage.remove(TOKEN_KEY);
+  const replies = scriptedReplies();
+  replies.answer(POLICY.loadCertification, { isOK_Company: 0 }, after);
+  const login = vi.spyOn(BaseRouter, 'logInFirst').mockImplementation(async () => {
+    if (loggedIn) LocalStorage.set(TOKEN_KEY, 'member-token');
+    return loggedIn;
+  });
+  const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
+  await renderScreen(VarodeMemberDiscoveryMoreServices);
+  await waitFor(() => expect(replies.sent(POLICY.loadCertification)).toHaveLength(1));
+  await settle();
+  fireEvent.click(screen.getByText('政策查询'));
+  await settle();
+  await settle();
+  expect([
+    login.mock.calls.length,
+    replies.sent(POLICY.loadCertification).length,
+    next.mock.calls.map((c) => c[1]),
+    screen.queryByText('关于企业认证') !== null,
+  ]).toEqual([1, loggedIn ? 2 : 1, pages, dialog]);
 });
 
 it('"成果评估评价" is not built yet, whatever the flag', async () => {

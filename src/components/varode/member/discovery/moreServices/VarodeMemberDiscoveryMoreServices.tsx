@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { POLICY } from '../../../../../api/policy';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
@@ -24,22 +24,32 @@ export function VarodeMemberDiscoveryMoreServices() {
   const context = usePageContext();
   const [isOkCompany, setIsOkCompany] = useState<number | null>(null);
 
-  // Asked once per creation of the tab's body, after its first frame.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void SFW.request(POLICY.loadCertification, {}, context).then((reply) => {
-        const flag = certificationFlag(reply);
-        if (flag !== null && context.mounted) setIsOkCompany(flag);
-      });
-    }, 0);
-    return () => clearTimeout(timer);
+  const loadFlag = useCallback(async () => {
+    const flag = certificationFlag(await SFW.request(POLICY.loadCertification, {}, context));
+    if (flag !== null && context.mounted) setIsOkCompany(flag);
+    return flag;
   }, [context]);
 
-  const policySearch = () => {
-    // A guest logs in first: the router's gate opens the login page, then the policy list.
-    if (isOkCompany === 1 || BaseRouter.isGuest())
-      BaseRouter.nextForm(context, 'VarodeDiscoverPolicyShowList', { param: {} });
-    else if (isOkCompany === 0) setTimeout(() => void polocyAgreementAlertWidget(context), 0);
+  // Asked once per creation of the tab's body, after its first frame.
+  useEffect(() => {
+    const timer = setTimeout(() => void loadFlag(), 0);
+    return () => clearTimeout(timer);
+  }, [loadFlag]);
+
+  const openByFlag = (flag: number | null) => {
+    if (flag === 1) BaseRouter.nextForm(context, 'VarodeDiscoverPolicyShowList', { param: {} });
+    else if (flag === 0) setTimeout(() => void polocyAgreementAlertWidget(context), 0);
+  };
+
+  const policySearch = async () => {
+    if (!BaseRouter.isGuest()) {
+      openByFlag(isOkCompany);
+      return;
+    }
+    // A guest logs in first; the member's own certification then decides, as for any member.
+    if (!(await BaseRouter.logInFirst(context)) || !context.mounted) return;
+    const flag = await loadFlag();
+    if (context.mounted) openByFlag(flag);
   };
 
   const card = (title: string, onTap: () => void) => (
@@ -75,7 +85,7 @@ export function VarodeMemberDiscoveryMoreServices() {
         background: Color.pageBackground,
       }}
     >
-      {card('政策查询', policySearch)}
+      {card('政策查询', () => void policySearch())}
       {card('成果评估评价', () => void Toast.errorToast(context, '建设中，敬请期待。'))}
     </div>
   );

@@ -10,6 +10,7 @@ import { SFW } from '../../../../../utils/SFW';
 import { Browser } from '../../../../../widgets/commonWidgets/Browser';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
+import { linkPressable } from '../../../../common/pressable';
 import { RecommendHeading } from '../../../../common/RecommendHeading';
 import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
 import { PolicyIcons } from './parts/PolicyIcons';
@@ -123,9 +124,8 @@ export function VarodeMemberDiscoveryPolicyDetail() {
           <div style={{ marginTop: rpx(12), fontSize: rpx(26), fontWeight: 700, overflowWrap: 'anywhere' }}>
             <span data-field="lead">{`${dash(p.policies_from_txt2)}  `}</span>
             <span
-              role="link"
+              {...linkPressable(openSource)}
               data-testid="source-link"
-              onClick={openSource}
               style={{ color: LINK_RED, textDecoration: 'underline', cursor: 'pointer' }}
             >
               {link.text}

@@ -61,7 +61,8 @@ export function VarodeMemberInfoFeedback() {
     try {
       reply =
         photos.length > 0
-          ? await SFW.doActionWithFile(...keyArgs(FEEDBACK.upload), map, context)
+          ? // A lost login opens the login page, as the request without photos does.
+            await SFW.doActionWithFile(...keyArgs(FEEDBACK.upload), map, context, { relogin: true })
           : await SFW.request(FEEDBACK.save, map);
     } finally {
       sending.current = false;

@@ -9,6 +9,7 @@ import type { JsonMap } from '../../../../../types';
 import { hasData, mapOrEmpty } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { Browser } from '../../../../../widgets/commonWidgets/Browser';
+import { LoadFailed } from '../../../../../widgets/commonWidgets/LoadFailed';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { NetworkImage, resolveImageUrl } from '../../../../common/NetworkImage';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
@@ -171,10 +172,15 @@ export function VarodeMemberInfoIndex1() {
   // The recommended grid draws only the lines near the screen of this scroller.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
+  // The last load got nothing: before any figures came, that is said rather than empty figures shown.
+  const [failed, setFailed] = useState(false);
   const _initPage = async () => {
     const reply = await SFW.request(MEMBER_INFO.loadIndex, {}, context);
-    if (alive() && hasData(reply)) setS(homeStateOf(reply));
+    if (!alive()) return;
+    setFailed(!hasData(reply));
+    if (hasData(reply)) setS(homeStateOf(reply));
   };
+  const loadFailed = failed && s === INITIAL;
   const alive = useScreenLoad(_initPage);
 
   const open = (name: string, param?: JsonMap) => BaseRouter.nextForm(context, name, { param });
@@ -392,7 +398,11 @@ export function VarodeMemberInfoIndex1() {
       <div ref={setScroller} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         <div style={{ position: 'relative' }}>
           {header}
-          <div style={{ background: Color.pageBackground, paddingTop: rpx(45), paddingBottom: rpx(40) }}>
+          {loadFailed && <LoadFailed onRetry={_initPage} />}
+          <div
+            hidden={loadFailed}
+            style={{ background: Color.pageBackground, paddingTop: rpx(45), paddingBottom: rpx(40) }}
+          >
             <div style={card}>
               {CommonStyle.velkText('我的订单', { size: 28, fontWeight: 600, maxLines: 1 })}
               <div style={{ display: 'flex', marginTop: rpx(30) }}>

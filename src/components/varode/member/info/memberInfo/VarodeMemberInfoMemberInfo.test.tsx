@@ -9,6 +9,7 @@ import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
+import { SEND_FAILED } from '../../../../common/review/reviewRules';
 import { Toast } from '../../../../common/Toast';
 import {
   birthdaySave,
@@ -172,11 +173,29 @@ describe('the page', () => {
     expect(screen.queryByText('漕溪北路88号')).toBeNull();
   });
 
-  it.each<[string, File | null, JsonMap | null, string | null]>([
-    ['a cancelled pick', null, null, null],
-    ['a picture without a path', new File(['x'], ''), null, '未能成功取得头像。'],
-    ['a refused upload', new File(['x'], 'a.png'), refused(), '上传文件大小上限为5MB。'],
-  ])('the avatar: %s', async (_, file, reply, message) => {
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const png = (name: string, size = 16) => new File([PNG, new Uint8Array(size - PNG.length)], name);
+  it.each<[string, File | null, JsonMap | null, boolean, string | null]>([
+    ['a cancelled pick', null, null, false, null],
+    ['a picture without a path', png(''), null, false, '未能成功取得头像。'],
+    [
+      'a text renamed .jpg is no picture',
+      new File(['<html>not a picture</html>'], 'a.jpg'),
+      {},
+      false,
+      '请上传图片。',
+    ],
+    [
+      'a picture over 5 MB stays on the phone',
+      png('a.png', 6 * 1024 * 1024),
+      {},
+      false,
+      '上传文件大小上限为5MB。',
+    ],
+    ['a refused upload', png('a.png'), refused(), true, SEND_FAILED],
+    ['an upload without an answer (a 413)', png('a.png'), null, true, SEND_FAILED],
+    ['an accepted upload', png('a.png'), {}, true, null],
+  ])('the avatar: %s', async (_, file, reply, sent, message) => {
     replies.answer(MEMBER_INFO.loadProfile, record());
     replies.answer(MEMBER_INFO.uploadAvatar, reply);
     ImagePicker.use(new FakeImagePicker([file]));
@@ -188,10 +207,11 @@ describe('the page', () => {
       fireEvent.click(await screen.findByText('选择照片'));
     });
     await waitFor(() => expect(nav.stack).toHaveLength(1));
-    expect(upload).toHaveBeenCalledTimes(file?.name ? 1 : 0);
-    if (file?.name)
-      expect(upload.mock.calls[0]?.[5]).toEqual({ 'FileName:head_img1': file, isExistFile1: 1 });
-    expect(errorToast.mock.calls.map((c: unknown[]) => c[1])).toEqual(message ? [message] : []);
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(sent ? 1 : 0));
+    if (sent) expect(upload.mock.calls[0]?.[5]).toEqual({ 'FileName:head_img1': file, isExistFile1: 1 });
+    await waitFor(() =>
+      expect(errorToast.mock.calls.map((c: unknown[]) => c[1])).toEqual(message ? [message] : []),
+    );
   });
 
   it('calls its deactivate callback once its entry is removed', async () => {

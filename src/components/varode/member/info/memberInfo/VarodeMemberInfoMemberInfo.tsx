@@ -1,18 +1,20 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { MEMBER_INFO } from '../../../../../api/member';
 import { keyArgs } from '../../../../../api/RequestKey';
-import { ImagePicker, type ImageSource } from '../../../../../platform/ImagePicker';
+import type { ImageSource } from '../../../../../platform/ImagePicker';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { hasData, mapOrEmpty, refused, textOf } from '../../../../../utils/reply';
+import { accepted, hasData, mapOrEmpty, refused, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { PickerWheel } from '../../../../common/PickerWheel';
+import { pickPicture } from '../../../../common/pickPicture';
+import { SEND_FAILED } from '../../../../common/review/reviewRules';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { Toast } from '../../../../common/Toast';
 import { VelkCupertinoDatePicker } from '../../../../common/VelkCupertinoDatePicker';
@@ -279,7 +281,7 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
 
   function PhotoMethod() {
     const pick = (source: ImageSource) => async (sheet: PageContext) => {
-      const file = await ImagePicker.pickImage(source);
+      const file = await pickPicture(context, source);
       sheet.pop();
       if (!file) return;
       if (!file.name) {
@@ -302,9 +304,9 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
       { 'FileName:head_img1': file, isExistFile1: 1 },
       context,
     );
-    if (!reply) return;
-    if (refused(reply)) {
-      void Toast.errorToast(context, '上传文件大小上限为5MB。');
+    // The size and the kind were checked at the pick, so a refusal or no answer has another reason.
+    if (!accepted(reply)) {
+      void Toast.errorToast(context, SEND_FAILED);
       return;
     }
     void _initData();

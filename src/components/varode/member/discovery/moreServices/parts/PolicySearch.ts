@@ -162,6 +162,11 @@ export class PolicySearch {
     return { ...p };
   }
 
+  /** Whether the last answer's page count leaves a page after the current one. */
+  hasNextPage(): boolean {
+    return this.numPage !== null && Number(this.searchParams.currentPage) < this.numPage;
+  }
+
   /** A further page failed: the next scroll to the end asks for it again. */
   stepBack(): void {
     this.searchParams.currentPage = Number(this.searchParams.currentPage) - 1;
