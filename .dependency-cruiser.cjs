@@ -1,10 +1,11 @@
 // Imports run one way: a module may import from its own layer and the layers below it, never above.
 // Tests may reach any layer (they assemble screens with the app's tables).
 const layers = [
-  { name: 'config', path: '^src/(config\\.ts|types\\.ts|vite-env\\.d\\.ts|api/)' },
+  { name: 'config', path: '^src/(config\\.ts|types\\.ts|vite-env\\.d\\.ts|api/(?!requests/))' },
   { name: 'toolkit', path: '^src/toolkit/' },
   { name: 'platform', path: '^src/platform/' },
   { name: 'utils', path: '^src/(utils|models|generated)/' },
+  { name: 'requests', path: '^src/api/requests/' },
   { name: 'navigation', path: '^src/routers/navigation/' },
   { name: 'kit', path: '^src/(components/common|widgets)/' },
   { name: 'screens', path: '^src/components/(mall|varode)/' },

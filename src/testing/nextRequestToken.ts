@@ -3,7 +3,7 @@ import { ENTRY } from '../api/entry';
 import { SFW } from '../utils/SFW';
 
 // The gateway's own quiet request, taken before any test replaces it (`scriptedReplies` does).
-const quietRequest = SFW.doAction2.bind(SFW);
+const send = SFW.call.bind(SFW);
 
 /**
  * The login token the gateway puts on its next request, read off the wire: what the server would
@@ -18,8 +18,7 @@ export async function nextRequestToken(): Promise<unknown> {
   const real = globalThis.fetch;
   globalThis.fetch = fetchStub as unknown as typeof fetch;
   try {
-    const k = ENTRY.login;
-    await quietRequest(k.site, k.menu, k.submenu, k.page, k.action, {});
+    await send(ENTRY.login, {}, null, { quiet: true });
   } finally {
     globalThis.fetch = real;
   }

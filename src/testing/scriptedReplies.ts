@@ -1,6 +1,9 @@
 import { vi } from 'vitest';
-import { type KeyArgs, keyText, type RequestKey } from '../api/RequestKey';
+import { type KeyArgs, keyArgs, keyText, type RequestKey } from '../api/RequestKey';
+import type { PageContext } from '../toolkit/PageContext';
 import type { JsonMap } from '../types';
+import { type Answer, answered, refusedWith } from '../utils/Answer';
+import { refusalText, refused } from '../utils/reply';
 import { SFW } from '../utils/SFW';
 
 /**
@@ -12,12 +15,23 @@ export type ScriptedReply = JsonMap | null | ((param: JsonMap) => JsonMap | null
 /** A request's parameters as a test reads them (none sent reads as an empty map). */
 const params = (p: unknown): JsonMap => (p ?? {}) as JsonMap;
 
+/** A scripted map as the one sender's outcome: none, a refusal's marker, or data. */
+function asAnswer(r: JsonMap | null): Answer<JsonMap | null> {
+  if (r === null) return refusedWith(null);
+  if (!refused(r)) return answered(r);
+  const { 'VELK-CHECK-ERROR': _, ...checks } = r;
+  return refusedWith({ code: '', message: refusalText(r), checks });
+}
+
 /**
- * Replaces every way the gateway sends with scripted answers: `request`, `doAction`, the quiet
- * `doAction2`, the upload `doActionWithFile` (all by key) and the fixed-path posts of `doCommonAction`
- * (by path). `answer(key, ...replies)` sets the next answers of a key or path (the last repeats;
- * `otherwise`, an empty map unless given, for a key without any); `sent(key)` lists the parameters each request of that key went with, of any
- * kind, in the order they were sent, and `contexts(key)` the page context each went with.
+ * Replaces the gateway's one sender (`SFW.call`) with scripted answers, written as maps (a refusal's
+ * marker, null for none): by key, or by path for the fixed-path posts. Each kind of request goes
+ * through a mock of its own, which a test may give answers of its own: `request` (a key's request,
+ * also `doAction`), `quiet` (the chat poll's), `withFile` (uploads, called with the key's five texts
+ * first) and `common` (by path). `answer(key, ...replies)` sets the next answers of a key or path (the
+ * last repeats; `otherwise`, an empty map unless given, for a key without any); `sent(key)` lists the
+ * parameters each request of that key went with, of any kind, in the order they were sent, and
+ * `contexts(key)` the page context each went with.
  */
 export function scriptedReplies(otherwise: JsonMap | null = {}) {
   const replies = new Map<string, ScriptedReply[]>();
@@ -26,39 +40,36 @@ export function scriptedReplies(otherwise: JsonMap | null = {}) {
     const r = (list.length > 1 ? list.shift() : list[0]) ?? null;
     return typeof r === 'function' ? r(params(param)) : r;
   };
-  const byKey = (...a: [...KeyArgs, ...unknown[]]) => next(keyText(a[0], a[1], a[2], a[3], a[4]), a[5]);
-  const request = vi
-    .spyOn(SFW, 'request')
-    .mockImplementation((key: RequestKey, param) => next(key.id, param));
-  const doAction = vi.spyOn(SFW, 'doAction').mockImplementation(byKey);
-  const quiet = vi.spyOn(SFW, 'doAction2').mockImplementation(byKey);
-  const withFile = vi.spyOn(SFW, 'doActionWithFile').mockImplementation(byKey);
-  const common = vi
-    .spyOn(SFW, 'doCommonAction')
-    .mockImplementation((path: string, param) => next(path, param));
-  // A test may give one of the spies an implementation of its own: what was sent is read from the calls.
-  const calls = () => [
-    ...request.mock.calls.map((c, i) => ({
-      id: c[0].id,
+  type ByKey = (
+    key: RequestKey,
+    param?: JsonMap | null,
+    context?: PageContext | null,
+  ) => Promise<JsonMap | null>;
+  type ByArgs = (...a: [...KeyArgs, (JsonMap | null)?, (PageContext | null)?]) => Promise<JsonMap | null>;
+  const request = vi.fn<ByKey>((key, param) => next(key.id, param));
+  const byArgs: ByArgs = (...a) => next(keyText(a[0], a[1], a[2], a[3], a[4]), a[5]);
+  const quiet = vi.fn<ByArgs>(byArgs);
+  const withFile = vi.fn<ByArgs>(byArgs);
+  const common = vi.fn((path: string, param?: JsonMap | null) => next(path, param));
+  // As the screen called: a context or map it left out is no argument (`toHaveBeenCalledWith`).
+  const given = <T extends unknown[]>(...a: T): T => {
+    let n = a.length;
+    while (n > 0 && a[n - 1] === undefined) n--;
+    return a.slice(0, n) as T;
+  };
+  const sender = vi.spyOn(SFW, 'call').mockImplementation(async (target, param, context, options = {}) => {
+    if (typeof target === 'string') return asAnswer(await common(...given(target, param)));
+    if (options.upload) return asAnswer(await withFile(...given(...keyArgs(target), param, context)));
+    if (options.quiet) return asAnswer(await quiet(...given(...keyArgs(target), param, context)));
+    return asAnswer(await request(...given(target, param, context)));
+  });
+  const calls = () =>
+    sender.mock.calls.map((c, i) => ({
+      id: typeof c[0] === 'string' ? c[0] : c[0].id,
       param: c[1],
       context: c[2],
-      at: request.mock.invocationCallOrder[i]!,
-    })),
-    ...[doAction, quiet, withFile].flatMap((spy) =>
-      spy.mock.calls.map((c, i) => ({
-        id: keyText(c[0], c[1], c[2], c[3], c[4]),
-        param: c[5],
-        context: c[6],
-        at: spy.mock.invocationCallOrder[i]!,
-      })),
-    ),
-    ...common.mock.calls.map((c, i) => ({
-      id: c[0],
-      param: c[1],
-      context: undefined,
-      at: common.mock.invocationCallOrder[i]!,
-    })),
-  ];
+      at: sender.mock.invocationCallOrder[i]!,
+    }));
   const callsOf = (key: RequestKey | string) => {
     const id = typeof key === 'string' ? key : key.id;
     return calls()
@@ -67,7 +78,7 @@ export function scriptedReplies(otherwise: JsonMap | null = {}) {
   };
   return {
     request,
-    doAction,
+    doAction: request,
     quiet,
     withFile,
     common,

@@ -176,6 +176,23 @@ it("a refusal's marker gives the server's first message through refusalText, an 
   expect(refusalText({ a: 1 })).toBe('');
 });
 
+describe('the one sender', () => {
+  const key = { site: 'velk', menu: 'm', submenu: '-', page: 'p', action: 'a', id: 'velk/m/-/p/a' };
+  it.each<[string, ScenarioReply, unknown]>([
+    ['data', { kind: 'data', data: { n: 1 } }, { ok: true, data: { n: 1 } }],
+    [
+      'a refusal with its code, message and checks',
+      { kind: 'error', code: 'PLC001', message: '企业认证尚未完成。', chk: { tel: '必须' } },
+      { ok: false, refusal: { code: 'PLC001', message: '企业认证尚未完成。', checks: { tel: '必须' } } },
+    ],
+    ['an error status: no answer', { kind: 'status', status: 500 }, { ok: false, refusal: null }],
+    ['no envelope: no answer', { kind: 'malformed', variant: 'noKeys' }, { ok: false, refusal: null }],
+  ])('%s', async (_, reply, outcome) => {
+    scenario(reply);
+    expect(await SFW.call(key, {})).toEqual(outcome);
+  });
+});
+
 describe('fields the gateway adds', () => {
   it('an absent map sends exactly the four added fields; a guest sends "acctoken" null', async () => {
     await SFW.doAction('velk', 'm', '-', 'p', 'a', null);

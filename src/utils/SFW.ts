@@ -1,9 +1,10 @@
-import type { RequestKey } from '../api/RequestKey';
+import { keyText, type RequestKey } from '../api/RequestKey';
 import { config } from '../config';
 import { LocalFile } from '../platform/LocalFile';
 import { LoadingOverlay } from '../toolkit/LoadingOverlay';
 import type { PageContext } from '../toolkit/PageContext';
 import type { JsonMap } from '../types';
+import { type Answer, answered, refusedWith } from './Answer';
 import { HttpClient, type HttpReply } from './HttpClient';
 import { LocalStorage, TOKEN_KEY } from './LocalStorage';
 import { parseJson } from './parseJson';
@@ -32,17 +33,15 @@ class EnvelopeError extends Error {
   }
 }
 
-type Unwrapped = { kind: 'data'; data: JsonMap | null } | { kind: 'error'; code: string; marker: JsonMap };
-
 function isMap(v: unknown): v is JsonMap {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 /** Reads the reply envelope; anything that is not the envelope throws. */
-async function unwrap(reply: HttpReply): Promise<Unwrapped | null> {
+async function unwrap(reply: HttpReply): Promise<Answer<JsonMap | null>> {
   if (reply.status !== 200) {
     VELK_Logger.error(' ==== 请求失败 ==== ');
-    return null;
+    return refusedWith(null);
   }
   VELK_Logger.info(' ==== 请求成功 ==== ');
   const env: unknown = await parseJson(reply.body);
@@ -51,9 +50,9 @@ async function unwrap(reply: HttpReply): Promise<Unwrapped | null> {
   if (env._ERROR_CNT === 0) {
     VELK_Logger.info(' ==== 响应数据 ==== ');
     VELK_Logger.info(env._DATA ?? null);
-    if (env._DATA === undefined || env._DATA === null) return { kind: 'data', data: null };
+    if (env._DATA === undefined || env._DATA === null) return answered(null);
     if (!isMap(env._DATA)) throw new EnvelopeError('"_DATA" is not an object');
-    return { kind: 'data', data: env._DATA };
+    return answered(env._DATA);
   }
   const first = Array.isArray(env._ERRORLIST) ? env._ERRORLIST[0] : undefined;
   if (!Array.isArray(first) || first.length < 3) throw new EnvelopeError('no complete "_ERRORLIST" entry');
@@ -61,15 +60,71 @@ async function unwrap(reply: HttpReply): Promise<Unwrapped | null> {
   if (chk !== null && !isMap(chk)) throw new EnvelopeError('"_CHK" is not an object');
   VELK_Logger.error(`后台处理发生错误: 详情: ${first[0]}：${first[2]}`);
   VELK_Logger.warning(chk === null ? 'null' : JSON.stringify(chk));
-  const marker = { ...(chk ?? {}), 'VELK-CHECK-ERROR': true };
-  // The first error's message, for the screens that show what the server said (`refusalText`).
-  return { kind: 'error', code: String(first[0]), marker: withRefusalText(marker, String(first[2] ?? '')) };
+  return refusedWith({ code: String(first[0]), message: String(first[2] ?? ''), checks: chk ?? {} });
 }
 
-function failed(e: unknown): null {
+/** The map form of an outcome the untyped senders give: the data, a refusal's marker, or none. */
+export function legacyReply(a: Answer<JsonMap | null>): JsonMap | null {
+  if (a.ok) return a.data;
+  if (!a.refusal) return null;
+  const marker = { ...a.refusal.checks, 'VELK-CHECK-ERROR': true };
+  return withRefusalText(marker, a.refusal.message);
+}
+
+function failed(e: unknown): Answer<never> {
   VELK_Logger.error(' ==== 请求失败 ==== ');
   VELK_Logger.error(`发送POST请求时发生错误: ${e instanceof Error ? e.message : String(e)}`);
-  return null;
+  return refusedWith(null);
+}
+
+/** How `call` is told to send. */
+export interface SendOptions {
+  quiet?: boolean;
+  upload?: boolean;
+  relogin?: boolean;
+}
+
+// Unchecked: the untyped senders take any five texts, an empty action included.
+const asKey = (site: string, menu: string, submenu: string, page: string, action: string): RequestKey => ({
+  site,
+  menu,
+  submenu,
+  page,
+  action,
+  id: keyText(site, menu, submenu, page, action),
+});
+
+/**
+ * The multipart body of an upload. A key "FileName:photo" names the file for the field "photo": its
+ * value is a picked file or the path text of a local file, opened here. Every other present value
+ * travels as text, the "FileName:" keys included.
+ */
+async function uploadForm(map: JsonMap): Promise<FormData> {
+  const files = new Map<string, { blob: Blob; name: string }>();
+  for (const key of Object.keys(map)) {
+    if (!key.startsWith('FileName:')) continue;
+    const field = key.slice('FileName:'.length).split(':')[0];
+    const value = map[key] as UploadFile | null | undefined;
+    if (value === null || value === undefined || value === '') continue;
+    if (typeof value === 'string') {
+      files.set(field, { blob: await LocalFile.open(value), name: fileName(value) });
+    } else {
+      files.set(field, { blob: value, name: value instanceof File ? value.name : 'blob' });
+    }
+  }
+  const form = new FormData();
+  for (const [key, value] of Object.entries(map)) {
+    if (files.has(key) || value === null || value === undefined) continue;
+    form.append(
+      key,
+      value instanceof Blob ? (value instanceof File ? value.name : 'blob') : fieldText(value),
+    );
+  }
+  // Every file part goes as application/octet-stream, whatever the picker said it holds.
+  for (const [field, f] of files) {
+    form.append(field, new Blob([f.blob], { type: 'application/octet-stream' }), f.name);
+  }
+  return form;
 }
 
 function fileName(path: string): string {
@@ -176,22 +231,58 @@ export class SFW {
     return LocalStorage._prefs?.has(key) ? LocalStorage.get(key) : null;
   }
 
-  private static async post(
-    url: string,
-    param: JsonMap,
-    relogin: PageContext | null | false,
-  ): Promise<JsonMap | null> {
-    VELK_Logger.info(' ==== 请求参数 ==== ');
-    VELK_Logger.info(param);
-    const reply = await (await SFW.client()).post(url, JSON.stringify(param));
-    return SFW.result(await unwrap(reply), relogin);
-  }
-
-  private static result(out: Unwrapped | null, relogin: PageContext | null | false): JsonMap | null {
-    if (!out) return null;
-    if (out.kind === 'data') return out.data;
-    if (relogin !== false && RELOGIN_CODES.has(out.code)) SFW.reLogin(relogin);
-    return out.marker;
+  /**
+   * The one sender: posts to a key of src/api (or a fixed path on the service's host) and gives the
+   * outcome. The token and language go with every request. A key's request also carries the city,
+   * holds the loading overlay while a context is given and opens the login page when the server says
+   * the login is gone; `quiet` (the chat poll) sends neither the city nor holds the overlay; a fixed
+   * path gets neither and never opens the login page. `upload` sends multipart (`uploadForm`): no
+   * login page unless `relogin` asks for it (a screen whose lost login must open it, as its requests
+   * without files do). Failures never reach the caller as errors.
+   */
+  static async call(
+    target: RequestKey | string,
+    param?: JsonMap | null,
+    context?: PageContext | null,
+    { quiet = false, upload = false, relogin = !upload }: SendOptions = {},
+  ): Promise<Answer<JsonMap | null>> {
+    const isPath = typeof target === 'string';
+    const release = isPath || quiet ? () => {} : SFW._openShadow(context);
+    try {
+      const uri = isPath
+        ? SFW.serviceOrigin() + target
+        : (upload ? SFW.uploadFileUrl : SFW.baseUrl) +
+          SFW.getURI(target.site, target.menu, target.submenu, target.page, target.action);
+      const client = await SFW.client();
+      await SFW.loadToken();
+      VELK_Logger.info(upload ? ' ==== 发送上传文件请求 ==== ' : ' ==== 发送请求 ==== ');
+      VELK_Logger.info(`请求的地址: ${uri}`);
+      // A copy: a map the caller keeps afterwards never carries the token.
+      const map: JsonMap = { ...param };
+      map.acctoken = SFW._token;
+      let body: string | FormData;
+      if (upload) {
+        body = await uploadForm(map);
+      } else {
+        map.nlcd = SFW.stored('VELK-USER-NLCD');
+        if (!isPath && !quiet) {
+          map._area_code = SFW.stored('area_code');
+          map._area_name = SFW.stored('area_name');
+        }
+        VELK_Logger.info(' ==== 请求参数 ==== ');
+        VELK_Logger.info(map);
+        body = JSON.stringify(map);
+      }
+      const out = await unwrap(await client.post(uri, body));
+      if (!out.ok && out.refusal && !isPath && relogin && RELOGIN_CODES.has(out.refusal.code))
+        SFW.reLogin(context ?? null);
+      return out;
+    } catch (e) {
+      // Also a file that cannot be opened: the screen gets none and its overlay goes away.
+      return failed(e);
+    } finally {
+      release();
+    }
   }
 
   /** The login is gone: forget the token and let the navigation open the login page. */
@@ -200,35 +291,7 @@ export class SFW {
     SFW.hooks.loginLost(context);
   }
 
-  /**
-   * Posts the map as JSON after adding the token and language (and the city when `withArea`);
-   * `relogin` is the context for the login page, or false where the codes only give the marker.
-   */
-  private static async send(
-    url: string,
-    param: JsonMap | null | undefined,
-    withArea: boolean,
-    relogin: PageContext | null | false,
-  ): Promise<JsonMap | null> {
-    try {
-      await SFW.loadToken();
-      VELK_Logger.info(' ==== 发送请求 ==== ');
-      VELK_Logger.info(`请求的地址: ${url}`);
-      // A copy: a map the caller keeps afterwards never carries the token.
-      const map: JsonMap = { ...param };
-      map.acctoken = SFW._token;
-      map.nlcd = SFW.stored('VELK-USER-NLCD');
-      if (withArea) {
-        map._area_code = SFW.stored('area_code');
-        map._area_name = SFW.stored('area_name');
-      }
-      return await SFW.post(url, map, relogin);
-    } catch (e) {
-      return failed(e);
-    }
-  }
-
-  /** A request to site, menu, submenu, page and action; the overlay shows while a context is given. */
+  /** `call`'s untyped form for site, menu, submenu, page and action. */
   static async doAction(
     site: string,
     menu: string,
@@ -238,30 +301,20 @@ export class SFW {
     param?: JsonMap | null,
     context?: PageContext | null,
   ): Promise<JsonMap | null> {
-    const release = SFW._openShadow(context);
-    try {
-      return await SFW.send(
-        SFW.baseUrl + SFW.getURI(site, menu, submenu, page, action),
-        param,
-        true,
-        context ?? null,
-      );
-    } finally {
-      release();
-    }
+    return legacyReply(await SFW.call(asKey(site, menu, submenu, page, action), param, context));
   }
 
-  /** `doAction` for a key of src/api: `SFW.request(ENTRY.login, param, context)`. */
-  static request(
+  /** `call`'s untyped form for a key of src/api: `SFW.request(ENTRY.login, param, context)`. */
+  static async request(
     key: RequestKey,
     param?: JsonMap | null,
     context?: PageContext | null,
   ): Promise<JsonMap | null> {
-    return SFW.doAction(key.site, key.menu, key.submenu, key.page, key.action, param, context);
+    return legacyReply(await SFW.call(key, param, context));
   }
 
   /** The chat poll's quiet request: no overlay, only "acctoken" and "nlcd" added. */
-  static doAction2(
+  static async doAction2(
     site: string,
     menu: string,
     submenu: string,
@@ -270,25 +323,17 @@ export class SFW {
     param?: JsonMap | null,
     context?: PageContext | null,
   ): Promise<JsonMap | null> {
-    return SFW.send(
-      SFW.baseUrl + SFW.getURI(site, menu, submenu, page, action),
-      param,
-      false,
-      context ?? null,
+    return legacyReply(
+      await SFW.call(asKey(site, menu, submenu, page, action), param, context, { quiet: true }),
     );
   }
 
   /** A post to a fixed path on the service's host ("/restCommon/pc/payment/order"); no re-login. */
-  static doCommonAction(path: string, param?: JsonMap | null): Promise<JsonMap | null> {
-    return SFW.send(SFW.serviceOrigin() + path, param, false, false);
+  static async doCommonAction(path: string, param?: JsonMap | null): Promise<JsonMap | null> {
+    return legacyReply(await SFW.call(path, param));
   }
 
-  /**
-   * A multipart upload. A key "FileName:photo" names the file for the field "photo": its value is a
-   * picked file or the path text of a local file, opened here. Every other present value travels as
-   * text, the "FileName:" keys included. No re-login, unless `relogin` asks for it (a screen whose
-   * lost login must open the login page, as its requests without files do).
-   */
+  /** `call`'s untyped upload (see `uploadForm`). */
   static async doActionWithFile(
     site: string,
     menu: string,
@@ -299,47 +344,9 @@ export class SFW {
     context?: PageContext | null,
     { relogin = false }: { relogin?: boolean } = {},
   ): Promise<JsonMap | null> {
-    const release = SFW._openShadow(context);
-    try {
-      const url = SFW.uploadFileUrl + SFW.getURI(site, menu, submenu, page, action);
-      const client = await SFW.client();
-      await SFW.loadToken();
-      VELK_Logger.info(' ==== 发送上传文件请求 ==== ');
-      VELK_Logger.info(`请求的地址: ${url}`);
-      const map: JsonMap = { ...param };
-      map.acctoken = SFW._token;
-      const files = new Map<string, { blob: Blob; name: string }>();
-      for (const key of Object.keys(map)) {
-        if (!key.startsWith('FileName:')) continue;
-        const field = key.slice('FileName:'.length).split(':')[0];
-        const value = map[key] as UploadFile | null | undefined;
-        if (value === null || value === undefined || value === '') continue;
-        if (typeof value === 'string') {
-          files.set(field, { blob: await LocalFile.open(value), name: fileName(value) });
-        } else {
-          files.set(field, { blob: value, name: value instanceof File ? value.name : 'blob' });
-        }
-      }
-      const form = new FormData();
-      for (const [key, value] of Object.entries(map)) {
-        if (files.has(key) || value === null || value === undefined) continue;
-        form.append(
-          key,
-          value instanceof Blob ? (value instanceof File ? value.name : 'blob') : fieldText(value),
-        );
-      }
-      // Every file part goes as application/octet-stream, whatever the picker said it holds.
-      for (const [field, f] of files) {
-        form.append(field, new Blob([f.blob], { type: 'application/octet-stream' }), f.name);
-      }
-      const reply = await client.post(url, form);
-      return SFW.result(await unwrap(reply), relogin ? (context ?? null) : false);
-    } catch (e) {
-      // Also a file that cannot be opened: the screen gets none and its overlay goes away.
-      return failed(e);
-    } finally {
-      release();
-    }
+    return legacyReply(
+      await SFW.call(asKey(site, menu, submenu, page, action), param, context, { upload: true, relogin }),
+    );
   }
 
   /** Log-out: forget the token and show the first tab with nothing to go back to. */

@@ -58,3 +58,10 @@ export const intOf = (v: unknown): number => {
   const n = Number(v);
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 };
+
+/** An id the server gave, sent back exactly as it came (text or number). */
+export type Id = string | number;
+
+/** An id field as it came; anything but a text or a finite number is none. */
+export const idOrNull = (v: unknown): Id | null =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : null;

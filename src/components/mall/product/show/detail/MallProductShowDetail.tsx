@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { PRODUCT } from '../../../../../api/product';
+import { addFavourite, removeFavourite } from '../../../../../api/requests/product';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { useRouteLoad } from '../../../../../routers/navigation/RouteLoad';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
@@ -16,7 +16,7 @@ import { type PageContext, usePageContext } from '../../../../../toolkit/PageCon
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { accepted, hasData, listOf, mapOrEmpty } from '../../../../../utils/reply';
+import { hasData, type Id, idOrNull, listOf, mapOrEmpty } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -278,19 +278,18 @@ async function toggleFavourite(
   context: PageContext,
   info: JsonMap,
   isFaver: boolean,
-  faverId: unknown,
-): Promise<{ isFaver: boolean; faverId: unknown } | null> {
+  faverId: Id | null,
+): Promise<{ isFaver: boolean; faverId: Id | null } | null> {
   if (isFaver) {
-    if (SFW.isEmpty(faverId)) return null;
-    const r = await SFW.request(PRODUCT.removeFavourite, { faver_id: faverId }, context);
-    if (!accepted(r)) return null;
+    if (faverId === null || SFW.isEmpty(faverId)) return null;
+    if (!(await removeFavourite(faverId, context)).ok) return null;
     void Toast.toast(context, '取消收藏');
     return { isFaver: false, faverId: null };
   }
-  const r = await SFW.request(PRODUCT.addFavourite, { product_id: info.product_id }, context);
-  if (!accepted(r)) return null;
+  const added = await addFavourite(info.product_id, context);
+  if (!added.ok) return null;
   void Toast.toast(context, '已加入收藏夹');
-  return { isFaver: true, faverId: r.faver_id ?? null };
+  return { isFaver: true, faverId: added.data.faver_id };
 }
 
 /** One product: media, price, name, reviews, shop, description and recommendations, with its bars. */
@@ -302,7 +301,7 @@ export function MallProductShowDetail() {
   // Sent by the navigation while this code was on its way, when the page row does so.
   const started = useRouteLoad();
   const [data, setData] = useState<Loaded | null>(null);
-  const [favourite, setFavourite] = useState<{ isFaver: boolean; faverId: unknown }>({
+  const [favourite, setFavourite] = useState<{ isFaver: boolean; faverId: Id | null }>({
     isFaver: false,
     faverId: null,
   });
@@ -336,7 +335,9 @@ export function MallProductShowDetail() {
       setData(loaded);
       setCartCount(reply._MCartNum);
       setFavourite(
-        SFW.isEmpty(faver) ? { isFaver: false, faverId: null } : { isFaver: true, faverId: faver.faver_id },
+        SFW.isEmpty(faver)
+          ? { isFaver: false, faverId: null }
+          : { isFaver: true, faverId: idOrNull(faver.faver_id) },
       );
       if (first)
         setVideo({
