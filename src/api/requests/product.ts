@@ -1,6 +1,7 @@
 import type { PageContext } from '../../toolkit/PageContext';
-import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull } from '../../utils/reply';
+import type { JsonMap } from '../../types';
+import { type Answer, readAnswer, refusedWith } from '../../utils/Answer';
+import { type Id, idOrNull, mapOf, rowsOf, textOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { PRODUCT } from '../product';
 
@@ -21,4 +22,285 @@ export async function addFavourite(
 /** Takes a favourite away by its id; the answer carries nothing to read. */
 export async function removeFavourite(faverId: Id, context: PageContext | null): Promise<Answer<null>> {
   return readAnswer(await SFW.call(PRODUCT.removeFavourite, { faver_id: faverId }, context), () => null);
+}
+
+/**
+ * A product card of a list reply. The kit's product widgets draw it field by field as the server
+ * sent it, so it stays the server's record here.
+ */
+export type ProductCardRow = Readonly<JsonMap>;
+
+/** A shown value of the server's: a text or a number as it came, or none. */
+export type Shown = Id | null;
+
+/** A shop of the drawer's "店铺" section. */
+export interface ShopChoice {
+  shop_code: Id | null;
+  shop_name: string;
+}
+export interface CarrierTypeChoice {
+  carrier_type_code: Id | null;
+  carrier_type_name: string;
+}
+export interface LabelChoice {
+  label_id: Id | null;
+  label_id_name: string;
+}
+export interface TechMaturityChoice {
+  tech_maturity_name: Id | null;
+}
+export interface PatentNumberChoice {
+  patentnumber_code: Id | null;
+  patentnumber_name: string;
+}
+export interface TradeTypeChoice {
+  trade_type_name: Id | null;
+}
+export interface NeedsTypeChoice {
+  needs_type_name: Id | null;
+}
+
+/** A hot word of the search overlay. */
+export interface HotWord {
+  keyword: string;
+  keyword_ext: string;
+  category_id: Id | null;
+  category_name: string;
+}
+
+/** A hot product of the search overlay. */
+export interface HotProduct {
+  product_id: Id | null;
+  detail: string;
+  image_url: string;
+  follow_count: string;
+}
+
+/** The shop block and facts of the shop page ("_dBrandInfo"). */
+export interface ShopInfo {
+  shop_code: Shown;
+  shop_kbn: Shown;
+  name_show: Shown;
+  shop_image_logo: string | null;
+  image_logo_cmt: Shown;
+  brand_tracking_cnt: Shown;
+  brand_product_cnt: Shown;
+  track_flg: Shown;
+  addr_detail: Shown;
+  build_around: Shown;
+  carrier_policy: Shown;
+  company_num: Shown;
+  complete_date: Shown;
+  establish_date: Shown;
+  features: Shown;
+  group_honor: Shown;
+  group_industry: Shown;
+  group_type: Shown;
+  housekeeper_Photo: string | null;
+  housekeeper_name: Shown;
+  housekeeper_phone: Shown;
+  isableappointment: Shown;
+  property: Shown;
+  total_area: Shown;
+  unit_price: Shown;
+}
+
+/** A category landing's head ("_dHeadCategoryInfo"). */
+export interface HeadCategoryInfo {
+  category_id: Id | null;
+  image_top: string | null;
+}
+
+/** A tab of a category landing ("_dTagChuCategory"). */
+export interface CategoryTag {
+  tag_name: string;
+  category_id: Id | null;
+}
+
+/** One page of the product list or of a shop's products; page 1 also carries the masters and heads. */
+export interface ProductListPage {
+  _area_code: Id | null;
+  _area_name: string | null;
+  _dProductList_data: ProductCardRow[];
+  /** 0 when missing. */
+  _dProductList_numPage: number;
+  _mBrand: ShopChoice[];
+  _mB0301_Types: CarrierTypeChoice[];
+  _mB0301_Labels: LabelChoice[];
+  _mB0302_Labels: LabelChoice[];
+  _mB04_tech_maturity: TechMaturityChoice[];
+  _mB04_patentnumber: PatentNumberChoice[];
+  _mB04_trade_type: TradeTypeChoice[];
+  _mB05_needs_type: NeedsTypeChoice[];
+  /** Digits as text on the wire; none when empty or not a number. */
+  display_category_id: number | null;
+  display_category_name: string;
+  _dBrandInfo: ShopInfo | null;
+  _dHeadCategoryInfo: HeadCategoryInfo | null;
+  _dStoreTopImgInfo: { image_top: string | null }[];
+  _dTagChuCategory: CategoryTag[];
+  _dRecomendProductList: ProductCardRow[];
+  _mHotProducts: HotProduct[];
+  _mHotKeywords: HotWord[];
+}
+
+/** The reply of the hot-word refresh: none when it carries no list. */
+export interface HotWordsReply {
+  _mKeywords: HotWord[] | null;
+}
+
+const SHOP_FIELDS = [
+  'shop_code',
+  'shop_kbn',
+  'name_show',
+  'image_logo_cmt',
+  'brand_tracking_cnt',
+  'brand_product_cnt',
+  'track_flg',
+  'addr_detail',
+  'build_around',
+  'carrier_policy',
+  'company_num',
+  'complete_date',
+  'establish_date',
+  'features',
+  'group_honor',
+  'group_industry',
+  'group_type',
+  'housekeeper_name',
+  'housekeeper_phone',
+  'isableappointment',
+  'property',
+  'total_area',
+  'unit_price',
+] as const satisfies readonly Exclude<keyof ShopInfo, 'shop_image_logo' | 'housekeeper_Photo'>[];
+
+function shopInfo(v: unknown): ShopInfo | null {
+  const m = mapOf(v);
+  if (m === null) return null;
+  const out = {} as Record<(typeof SHOP_FIELDS)[number], Shown>;
+  for (const k of SHOP_FIELDS) out[k] = idOrNull(m[k]);
+  return {
+    ...out,
+    shop_image_logo: textOrNull(m.shop_image_logo),
+    housekeeper_Photo: textOrNull(m.housekeeper_Photo),
+  };
+}
+
+/** A hot-word entry as the overlay keeps it. */
+export const hotWord = (w: JsonMap): HotWord => ({
+  keyword: textOf(w.keyword),
+  keyword_ext: textOf(w.keyword_ext),
+  category_id: idOrNull(w.category_id),
+  category_name: textOf(w.category_name),
+});
+
+/** The hot words of a list field. */
+export const hotWordsOf = (v: unknown): HotWord[] => rowsOf(v).map(hotWord);
+
+/** The hot products of a list field. */
+export const hotProductsOf = (v: unknown): HotProduct[] =>
+  rowsOf(v).map((p) => ({
+    product_id: idOrNull(p.product_id),
+    detail: textOf(p.detail),
+    image_url: textOf(p.image_url),
+    follow_count: textOf(p.follow_count),
+  }));
+
+/** A page count; anything that is no finite number reads 0. */
+export const pageCount = (v: unknown): number => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+function categoryId(v: unknown): number | null {
+  if (v == null || v === '') return null;
+  const n = Number.parseInt(String(v), 10);
+  return Number.isNaN(n) ? null : n;
+}
+
+/** An empty reply holds nothing to show: for these screens it is the same as none. */
+export const withData = (a: Answer<JsonMap | null>): Answer<JsonMap> =>
+  a.ok && (a.data === null || Object.keys(a.data).length === 0) ? refusedWith(null) : (a as Answer<JsonMap>);
+
+/** A list page's fields, read once. */
+export const readListPage = (d: JsonMap): ProductListPage => ({
+  _area_code: idOrNull(d._area_code),
+  _area_name: textOrNull(d._area_name),
+  _dProductList_data: rowsOf(d._dProductList_data),
+  _dProductList_numPage: pageCount(d._dProductList_numPage),
+  _mBrand: rowsOf(d._mBrand).map((b) => ({
+    shop_code: idOrNull(b.shop_code),
+    shop_name: textOf(b.shop_name),
+  })),
+  _mB0301_Types: rowsOf(d._mB0301_Types).map((t) => ({
+    carrier_type_code: idOrNull(t.carrier_type_code),
+    carrier_type_name: textOf(t.carrier_type_name),
+  })),
+  _mB0301_Labels: rowsOf(d._mB0301_Labels).map(label),
+  _mB0302_Labels: rowsOf(d._mB0302_Labels).map(label),
+  _mB04_tech_maturity: rowsOf(d._mB04_tech_maturity).map((t) => ({
+    tech_maturity_name: idOrNull(t.tech_maturity_name),
+  })),
+  _mB04_patentnumber: rowsOf(d._mB04_patentnumber).map((p) => ({
+    patentnumber_code: idOrNull(p.patentnumber_code),
+    patentnumber_name: textOf(p.patentnumber_name),
+  })),
+  _mB04_trade_type: rowsOf(d._mB04_trade_type).map((t) => ({ trade_type_name: idOrNull(t.trade_type_name) })),
+  _mB05_needs_type: rowsOf(d._mB05_needs_type).map((t) => ({ needs_type_name: idOrNull(t.needs_type_name) })),
+  display_category_id: categoryId(d.display_category_id),
+  display_category_name: textOf(d.display_category_name),
+  _dBrandInfo: shopInfo(d._dBrandInfo),
+  _dHeadCategoryInfo: ((h) =>
+    h === null ? null : { category_id: idOrNull(h.category_id), image_top: textOrNull(h.image_top) })(
+    mapOf(d._dHeadCategoryInfo),
+  ),
+  _dStoreTopImgInfo: rowsOf(d._dStoreTopImgInfo).map((t) => ({ image_top: textOrNull(t.image_top) })),
+  _dTagChuCategory: rowsOf(d._dTagChuCategory).map((t) => ({
+    tag_name: textOf(t.tag_name),
+    category_id: idOrNull(t.category_id),
+  })),
+  _dRecomendProductList: rowsOf(d._dRecomendProductList),
+  _mHotProducts: hotProductsOf(d._mHotProducts),
+  _mHotKeywords: hotWordsOf(d._mHotKeywords),
+});
+
+function label(l: JsonMap): LabelChoice {
+  return { label_id: idOrNull(l.label_id), label_id_name: textOf(l.label_id_name) };
+}
+
+/** One page of the product list or a shop's products for the page's request map. */
+export async function loadProductList(
+  search: JsonMap,
+  context: PageContext | null,
+): Promise<Answer<ProductListPage>> {
+  return readAnswer(withData(await SFW.call(PRODUCT.list, search, context)), readListPage);
+}
+
+/** New hot words for the search overlay. */
+export async function refreshHotWords(context: PageContext | null): Promise<Answer<HotWordsReply>> {
+  const a = withData(await SFW.call(PRODUCT.listHotWords, {}, context));
+  return readAnswer(a, (d) => ({
+    _mKeywords: Array.isArray(d._mKeywords) ? hotWordsOf(d._mKeywords) : null,
+  }));
+}
+
+/** Tells the server a product flew to the cart from a list; nothing of the answer is read. */
+export async function countCartFlight(context: PageContext | null): Promise<Answer<null>> {
+  return readAnswer(await SFW.call(PRODUCT.listCartCount, {}, context), () => null);
+}
+
+/** Follows or unfollows the shop of the shop page; the answer carries nothing the page reads. */
+export async function followShop(
+  shop: { store_id: unknown; store_kbn: unknown },
+  context: PageContext | null,
+): Promise<Answer<null>> {
+  return readAnswer(
+    await SFW.call(
+      PRODUCT.followShop,
+      { store_id: shop.store_id, store_kbn: shop.store_kbn } as JsonMap,
+      context,
+    ),
+    () => null,
+  );
 }

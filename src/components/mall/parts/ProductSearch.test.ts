@@ -1,20 +1,36 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { readListPage } from '../../../api/requests/product';
 import type { JsonMap } from '../../../types';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import {
+  beforeFirstPage,
   categoryTabs,
+  choose,
+  clear,
   drawerSections,
   groupPrice,
+  hasFilters,
   housingAreas,
   nextSort,
-  ProductSearch,
+  type ProductSearch,
   priceOnBlur,
   priceValue,
+  productSearch,
   seedSearch,
   shownCount,
+  takeReply as takeListPage,
+  toggle,
+  toggleStrict,
+  typePrice,
 } from './ProductSearch';
 
 beforeAll(() => LocalStorage.initLocalStorage());
+
+const noArea = { code: null, name: null };
+/** The rule with the reply read as the request module reads it. */
+function takeReply(s: ProductSearch, reply: JsonMap): ProductSearch {
+  return takeListPage(s, readListPage(reply));
+}
 
 const shops = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ shop_code: i + 1, shop_name: `店${i + 1}` }));
@@ -84,8 +100,8 @@ describe('price fields', () => {
     ['', '', 0],
     ['00012', '12', 12],
   ])('typing %j shows %j and sends %i', (typed, shown, value) => {
-    const s = new ProductSearch({}, 'list');
-    expect(s.typePrice('priceFrom', typed)).toBe(shown);
+    const s = typePrice(productSearch({}, 'list'), 'priceFrom', typed);
+    expect(s.priceFromText).toBe(shown);
     expect(s.dSearch.priceFrom).toBe(value);
     expect(priceValue(shown)).toBe(value);
     expect(groupPrice(typed)).toBe(shown);
@@ -98,9 +114,7 @@ describe('price fields', () => {
   ])('leaving %j shows %j', (text, want) => expect(priceOnBlur(text)).toBe(want));
 
   it('a stored price is written back with 元 at the next load; 0 leaves the field alone', () => {
-    const s = new ProductSearch({ _dSearch: { priceFrom: 5000, priceTo: 0 } }, 'list');
-    s.priceToText = '';
-    s.beforeFirstPage();
+    const s = beforeFirstPage(productSearch({ _dSearch: { priceFrom: 5000, priceTo: 0 } }, 'list'), noArea);
     expect(s.priceFromText).toBe('5000元');
     expect(s.priceToText).toBe('');
   });
@@ -108,20 +122,19 @@ describe('price fields', () => {
 
 describe('collect and re-mark', () => {
   it('route store_ids survive while the shop master is empty, and come back marked', () => {
-    const s = new ProductSearch({ _dSearch: { store_ids: [2, 4] } }, 'list');
-    expect(s.beforeFirstPage().store_ids).toEqual([2, 4]);
-    s.takeReply({ _mBrand: shops(5) });
+    let s = beforeFirstPage(productSearch({ _dSearch: { store_ids: [2, 4] } }, 'list'), noArea);
+    expect(s.dSearch.store_ids).toEqual([2, 4]);
+    s = takeReply(s, { _mBrand: shops(5) });
     expect(s.brandList.filter((b) => b.isChoose).map((b) => b.shop_code)).toEqual([2, 4]);
-    s.brandList[0].isChoose = true;
-    s.brandList[1].isChoose = false;
-    expect(s.beforeFirstPage().store_ids).toEqual([1, 4]);
-    for (const b of s.brandList) b.isChoose = false;
-    expect(s.beforeFirstPage().store_ids).toEqual([]);
+    s = toggle(toggle(s, 'brand', 0), 'brand', 1);
+    expect(beforeFirstPage(s, noArea).dSearch.store_ids).toEqual([1, 4]);
+    s = toggle(toggle(s, 'brand', 0), 'brand', 3);
+    expect(beforeFirstPage(s, noArea).dSearch.store_ids).toEqual([]);
   });
 
   it('marks one-choice items by plain equality and rebuilds the areas per category', () => {
-    const s = new ProductSearch({ _dSearch: { room_area_code: '30', patentnumber_code: '20' } }, 'list');
-    s.takeReply({
+    let s = productSearch({ _dSearch: { room_area_code: '30', patentnumber_code: '20' } }, 'list');
+    s = takeReply(s, {
       display_category_id: '10040100',
       _mB04_patentnumber: [
         { patentnumber_code: '10' },
@@ -131,19 +144,18 @@ describe('collect and re-mark', () => {
     });
     expect(s.patentNumberList.map((i) => i.isChoose)).toEqual([false, true, false]);
     expect(s.housingAreaList.find((a) => a.isChoose)?.areaName).toBe('200-300㎡');
-    s.takeReply({ display_category_id: '10030600' });
+    s = takeReply(s, { display_category_id: '10030600' });
     expect(s.housingAreaList).toHaveLength(6);
     expect(s.housingAreaList.some((a) => a.isChoose)).toBe(false);
     expect(housingAreas(null)).toHaveLength(7);
   });
 
   it('the label list follows 10030100 and stays for another category', () => {
-    const s = new ProductSearch({}, 'list');
     const labels = [{ label_id: 'P1' }];
-    s.takeReply({ display_category_id: '10030100', _mB0301_Labels: labels });
-    expect(s.labelList).toBe(s.b0301LabelList);
-    s.takeReply({ display_category_id: '10040100' });
-    expect(s.labelList).toEqual(labels);
+    let s = takeReply(productSearch({}, 'list'), { display_category_id: '10030100', _mB0301_Labels: labels });
+    expect(s.labelList.map((l) => l.label_id)).toEqual(s.b0301LabelList.map((l) => l.label_id));
+    s = takeReply(s, { display_category_id: '10040100' });
+    expect(s.labelList.map((l) => l.label_id)).toEqual(['P1']);
   });
 
   it.each([
@@ -176,10 +188,8 @@ describe('collect and re-mark', () => {
       category_id: 10010100,
       _dSearch: { store_ids: [1], store_kbn: 10, store_id: 1 },
     };
-    const s = new ProductSearch(route, host);
-    s.takeReply({ _mBrand: shops(3) });
-    s.priceFromText = '12';
-    s.clear();
+    let s = takeReply(productSearch(route, host), { _mBrand: shops(3) });
+    s = clear(typePrice(s, 'priceFrom', '12'));
     expect(s.dSearch).toEqual(want);
     expect(s.brandList.some((b) => b.isChoose)).toBe(false);
     expect(s.priceFromText).toBe('');
@@ -189,8 +199,7 @@ describe('collect and re-mark', () => {
 
 describe('drawer sections', () => {
   const withMasters = (id: string | null) => {
-    const s = new ProductSearch({}, 'list');
-    s.takeReply({
+    const s = takeReply(productSearch({}, 'list'), {
       display_category_id: id ?? '',
       _mBrand: shops(2),
       _mB0301_Types: [{ carrier_type_code: 'C' }],
@@ -216,17 +225,16 @@ describe('drawer sections', () => {
   ])('category %s', (id, want) => expect(withMasters(id)).toEqual(want));
 
   it('one-choice taps mark one item or none; 严选 toggles 1 and null', () => {
-    const s = new ProductSearch({}, 'list');
-    const [a, b] = s.housingAreaList;
-    s.choose(s.housingAreaList, a, 'room_area_code', 'room_area_code');
-    s.choose(s.housingAreaList, b, 'room_area_code', 'room_area_code');
-    expect(s.housingAreaList.filter((x) => x.isChoose)).toEqual([b]);
+    let s = productSearch({}, 'list');
+    s = choose(choose(s, 'housingArea', 0), 'housingArea', 1);
+    expect(s.housingAreaList.filter((x) => x.isChoose).map((x) => x.areaName)).toEqual(['100-200㎡']);
     expect(s.dSearch.room_area_code).toBe('20');
-    s.choose(s.housingAreaList, b, 'room_area_code', 'room_area_code');
+    s = choose(s, 'housingArea', 1);
     expect(s.dSearch.room_area_code).toBeNull();
-    s.toggleStrict();
+    expect(s.housingAreaList.some((x) => x.isChoose)).toBe(false);
+    s = toggleStrict(s);
     expect(s.dSearch.strict_select_flg).toBe(1);
-    s.toggleStrict();
+    s = toggleStrict(s);
     expect(s.dSearch.strict_select_flg).toBeNull();
   });
 
@@ -236,7 +244,6 @@ describe('drawer sections', () => {
     [{ decorate_degree: '清水', strict_select_flg: 1, room_area_code: '10' }, false],
     [{ stock_Kbn: 1 }, true],
   ])('the red dot for %j: %s', (d, want) => {
-    const s = new ProductSearch({ _dSearch: d }, 'list');
-    expect(s.hasFilters()).toBe(want);
+    expect(hasFilters(productSearch({ _dSearch: d }, 'list'))).toBe(want);
   });
 });

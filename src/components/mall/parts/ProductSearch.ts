@@ -1,6 +1,16 @@
+import type {
+  CarrierTypeChoice,
+  LabelChoice,
+  NeedsTypeChoice,
+  PatentNumberChoice,
+  ProductCardRow,
+  ProductListPage,
+  ShopChoice,
+  TechMaturityChoice,
+  TradeTypeChoice,
+} from '../../../api/requests/product';
 import type { JsonMap } from '../../../types';
 import { LocalStorage } from '../../../utils/LocalStorage';
-import { listOf } from '../../../utils/reply';
 import { ValueFormat } from '../../../utils/ValueFormat';
 
 const { isEmpty, isNotEmpty } = ValueFormat;
@@ -8,23 +18,32 @@ const { isEmpty, isNotEmpty } = ValueFormat;
 /** Which page hosts the drawer: they differ in what "清除" keeps. */
 export type SearchHost = 'list' | 'shop';
 
-/** A several-choice master: its items' value field and the request key the marks go to. */
-interface Master {
-  field: string;
-  key: string;
+/** A choice of the drawer with its mark. */
+export type Marked<T> = T & { readonly isChoose: boolean };
+
+interface MasterItems {
+  brand: ShopChoice;
+  carrierType: CarrierTypeChoice;
+  label: LabelChoice;
+  techMaturity: TechMaturityChoice;
+  tradeType: TradeTypeChoice;
+  needsType: NeedsTypeChoice;
 }
 
-export const MASTERS = {
-  brand: { field: 'shop_code', key: 'store_ids' },
-  carrierType: { field: 'carrier_type_code', key: 'carrier_type_codes' },
-  // The server spells it without the l.
-  label: { field: 'label_id', key: 'abel_ids' },
-  techMaturity: { field: 'tech_maturity_name', key: 'tech_maturity_names' },
-  tradeType: { field: 'trade_type_name', key: 'trade_type_names' },
-  needsType: { field: 'needs_type_name', key: 'needs_type_names' },
-} as const satisfies Record<string, Master>;
+/** A several-choice master: the request key its marks go to and each item's value there. */
+type Master<T> = { key: string; value: (item: T) => unknown };
 
-export type MasterName = keyof typeof MASTERS;
+export const MASTERS: { [K in keyof MasterItems]: Master<MasterItems[K]> } = {
+  brand: { key: 'store_ids', value: (i) => i.shop_code },
+  carrierType: { key: 'carrier_type_codes', value: (i) => i.carrier_type_code },
+  // The server spells it without the l.
+  label: { key: 'abel_ids', value: (i) => i.label_id },
+  techMaturity: { key: 'tech_maturity_names', value: (i) => i.tech_maturity_name },
+  tradeType: { key: 'trade_type_names', value: (i) => i.trade_type_name },
+  needsType: { key: 'needs_type_names', value: (i) => i.needs_type_name },
+};
+
+export type MasterName = keyof MasterItems;
 
 /** Drawer sections that fold at 9 and unfold to 17. */
 export type FoldName = MasterName | 'patentNumber';
@@ -54,14 +73,24 @@ const stored = (key: string): string | null => {
   return v === null || v === undefined ? null : String(v);
 };
 
+/** The stored area ("area_code", "area_name") the drawer's 定位 shows. */
+export const storedArea = (): Area => ({ code: stored('area_code'), name: stored('area_name') });
+
+export interface Area {
+  code: string | null;
+  name: string | null;
+}
+
+/** A housing-area option: its label and the code its category's request key takes. */
+export interface HousingArea {
+  areaName: string;
+  code: string;
+}
+
 /** The housing-area options of a display category, all unmarked. */
-export function housingAreas(categoryId: number | null): JsonMap[] {
+export function housingAreas(categoryId: number | null): Marked<HousingArea>[] {
   const big = categoryId === BIG_AREA_CATEGORY;
-  return (big ? BIG_AREAS : SMALL_AREAS).map(([areaName, code]) => ({
-    areaName,
-    [big ? 'big_room_area_code' : 'room_area_code']: code,
-    isChoose: false,
-  }));
+  return (big ? BIG_AREAS : SMALL_AREAS).map(([areaName, code]) => ({ areaName, code, isChoose: false }));
 }
 
 /** The request key of the housing-area choice for a display category. */
@@ -78,18 +107,28 @@ export function seedSearch(route: JsonMap): JsonMap {
 }
 
 /** The tab groups of the loaded products, ascending by "category_sort_no". */
-export function categoryTabs(products: JsonMap[]): JsonMap[] {
-  const tabs: JsonMap[] = [];
+export interface CategoryTab {
+  category_name: string;
+  category_sort_no: unknown;
+  dataList: ProductCardRow[];
+}
+
+export function categoryTabs(products: readonly ProductCardRow[]): CategoryTab[] {
+  const tabs: CategoryTab[] = [];
   for (const p of products) {
     const no = p.category_sort_no;
     let tab = tabs.find((t) => t.category_sort_no === no);
     if (!tab) {
-      tab = { category_name: p.category_name, category_sort_no: no, dataList: [] };
+      tab = {
+        category_name: p.category_name == null ? '' : String(p.category_name),
+        category_sort_no: no,
+        dataList: [],
+      };
       tabs.push(tab);
     }
-    (tab.dataList as JsonMap[]).push(p);
+    tab.dataList.push(p);
   }
-  const key = (t: JsonMap) => Number(t.category_sort_no);
+  const key = (t: CategoryTab) => Number(t.category_sort_no);
   return tabs.sort((a, b) => {
     const d = key(a) - key(b);
     return Number.isNaN(d) ? 0 : d;
@@ -129,6 +168,322 @@ export function priceOnBlur(text: string, unit = '元'): string {
   return text === '' || text.includes(unit) ? text : `${text}${unit}`;
 }
 
+/** The decoration options, all unmarked. */
+export interface Decoration {
+  decorate_degree: string;
+}
+
+/**
+ * The request map of the product list or the shop page and the drawer's choices around it: the marks
+ * go into the map before each first page and come back from it after each reply. A value: the page
+ * and its drawer share it in a `ValueStore` and change it only through the rules below.
+ */
+export interface ProductSearch {
+  readonly host: SearchHost;
+  /** The request map every product-list request sends (the drawer writes one-choice keys at once). */
+  readonly dSearch: Readonly<JsonMap>;
+  readonly brandList: readonly Marked<ShopChoice>[];
+  readonly carrierTypeList: readonly Marked<CarrierTypeChoice>[];
+  readonly labelList: readonly Marked<LabelChoice>[];
+  readonly b0301LabelList: readonly LabelChoice[];
+  readonly b0302LabelList: readonly LabelChoice[];
+  readonly techMaturityList: readonly Marked<TechMaturityChoice>[];
+  readonly patentNumberList: readonly Marked<PatentNumberChoice>[];
+  readonly tradeTypeList: readonly Marked<TradeTypeChoice>[];
+  readonly needsTypeList: readonly Marked<NeedsTypeChoice>[];
+  readonly housingAreaList: readonly Marked<HousingArea>[];
+  readonly decorationDegreeList: readonly Marked<Decoration>[];
+  readonly displayCategoryId: number | null;
+  readonly displayCategoryName: string;
+  readonly areaCode: string | null;
+  readonly areaName: string | null;
+  /** Expanded drawer sections. */
+  readonly expanded: Readonly<Partial<Record<FoldName, boolean>>>;
+  readonly priceFromText: string;
+  readonly priceToText: string;
+}
+
+const LISTS: { [K in MasterName]: keyof ProductSearch } = {
+  brand: 'brandList',
+  carrierType: 'carrierTypeList',
+  label: 'labelList',
+  techMaturity: 'techMaturityList',
+  tradeType: 'tradeTypeList',
+  needsType: 'needsTypeList',
+};
+
+const unmarked = <T>(items: readonly T[]): Marked<T>[] => items.map((i) => ({ ...i, isChoose: false }));
+const allOff = <T>(items: readonly Marked<T>[]): Marked<T>[] =>
+  items.some((i) => i.isChoose) ? items.map((i) => ({ ...i, isChoose: false })) : [...items];
+
+/** A master's items with their marks. */
+export function master<K extends MasterName>(s: ProductSearch, name: K): readonly Marked<MasterItems[K]>[] {
+  return s[LISTS[name]] as readonly Marked<MasterItems[K]>[];
+}
+
+/** The page's search as the route asks for it. */
+export function productSearch(route: JsonMap, host: SearchHost): ProductSearch {
+  return {
+    host,
+    dSearch: seedSearch(route),
+    brandList: [],
+    carrierTypeList: [],
+    labelList: [],
+    b0301LabelList: [],
+    b0302LabelList: [],
+    techMaturityList: [],
+    patentNumberList: [],
+    tradeTypeList: [],
+    needsTypeList: [],
+    housingAreaList: housingAreas(null),
+    decorationDegreeList: unmarked(['清水', '基础装修', '精装修'].map((d) => ({ decorate_degree: d }))),
+    displayCategoryId: null,
+    displayCategoryName: '',
+    areaCode: null,
+    areaName: null,
+    expanded: {},
+    priceFromText: '',
+    priceToText: '',
+  };
+}
+
+/** Before a first-page request: prices shown again, the stored area, the marks into the map, page 1. */
+export function beforeFirstPage(s: ProductSearch, area: Area): ProductSearch {
+  const d: JsonMap = { ...s.dSearch };
+  for (const name of Object.keys(MASTERS) as MasterName[]) {
+    const items = master(s, name);
+    // An empty master keeps what the route or an earlier load put under its key.
+    if (items.length === 0) continue;
+    const { key, value } = MASTERS[name] as Master<unknown>;
+    d[key] = items.filter((i) => i.isChoose === true).map(value);
+  }
+  d.currentPage = 1;
+  return {
+    ...s,
+    dSearch: d,
+    priceFromText: isNotEmpty(d.priceFrom) ? `${d.priceFrom}元` : s.priceFromText,
+    priceToText: isNotEmpty(d.priceTo) ? `${d.priceTo}元` : s.priceToText,
+    areaCode: area.code,
+    areaName: area.name,
+  };
+}
+
+/** A further page's map; `page - 1` again when it failed. */
+export const atPage = (s: ProductSearch, page: number): ProductSearch => ({
+  ...s,
+  dSearch: { ...s.dSearch, currentPage: page },
+});
+
+/** A usable first-page reply: area, masters, display category, then the marks again from the map. */
+export function takeReply(s: ProductSearch, reply: ProductListPage): ProductSearch {
+  const id = reply.display_category_id;
+  const b0301 = reply._mB0301_Labels;
+  const b0302 = reply._mB0302_Labels;
+  const labels = id === 10030100 ? unmarked(b0301) : id === 10030200 ? unmarked(b0302) : s.labelList;
+  return remark({
+    ...s,
+    areaCode: reply._area_code == null ? null : String(reply._area_code),
+    areaName: reply._area_name,
+    brandList: unmarked(reply._mBrand),
+    carrierTypeList: unmarked(reply._mB0301_Types),
+    b0301LabelList: b0301,
+    b0302LabelList: b0302,
+    techMaturityList: unmarked(reply._mB04_tech_maturity),
+    patentNumberList: unmarked(reply._mB04_patentnumber),
+    tradeTypeList: unmarked(reply._mB04_trade_type),
+    needsTypeList: unmarked(reply._mB05_needs_type),
+    displayCategoryId: id,
+    labelList: labels,
+    housingAreaList: housingAreas(id),
+    displayCategoryName: reply.display_category_name,
+  });
+}
+
+/** Marks every master item the request map names. */
+function remark(s: ProductSearch): ProductSearch {
+  const d = s.dSearch;
+  const out: Record<string, unknown> = { ...s };
+  for (const name of Object.keys(MASTERS) as MasterName[]) {
+    const { key, value } = MASTERS[name] as Master<unknown>;
+    const wanted = Array.isArray(d[key]) ? (d[key] as unknown[]) : null;
+    out[LISTS[name]] = master(s, name).map((item) => ({
+      ...item,
+      isChoose: wanted?.includes(value(item)) === true,
+    }));
+  }
+  const key = areaKey(s.displayCategoryId);
+  return {
+    ...(out as unknown as ProductSearch),
+    patentNumberList: s.patentNumberList.map((item) => ({
+      ...item,
+      isChoose: d.patentnumber_code != null && item.patentnumber_code === d.patentnumber_code,
+    })),
+    housingAreaList: s.housingAreaList.map((item) => ({
+      ...item,
+      isChoose: d[key] != null && item.code === d[key],
+    })),
+  };
+}
+
+/** A several-choice pill: only its mark flips; the map takes it at the next load. */
+export function toggle(s: ProductSearch, name: MasterName, index: number): ProductSearch {
+  const items = master(s, name);
+  return {
+    ...s,
+    [LISTS[name]]: items.map((item, i) =>
+      i === index ? { ...item, isChoose: item.isChoose !== true } : item,
+    ),
+  };
+}
+
+/** A one-choice list of the drawer: the patent numbers, the housing areas or the decorations. */
+export type OneChoice = 'patentNumber' | 'housingArea' | 'decoration';
+
+/** A one-choice pill: it alone is marked, or nothing; its value goes to the map at once. */
+export function choose(s: ProductSearch, list: OneChoice, index: number): ProductSearch {
+  const pick = <T>(items: readonly Marked<T>[], value: (item: T) => unknown, key: string) => {
+    const item = items[index];
+    if (!item) return null;
+    const on = item.isChoose !== true;
+    return {
+      items: items.map((x, i) => ({ ...x, isChoose: i === index && on })),
+      dSearch: { ...s.dSearch, [key]: on ? value(item) : null },
+    };
+  };
+  if (list === 'patentNumber') {
+    const r = pick(s.patentNumberList, (i) => i.patentnumber_code, 'patentnumber_code');
+    return r ? { ...s, patentNumberList: r.items, dSearch: r.dSearch } : s;
+  }
+  if (list === 'housingArea') {
+    const r = pick(s.housingAreaList, (i) => i.code, areaKey(s.displayCategoryId));
+    return r ? { ...s, housingAreaList: r.items, dSearch: r.dSearch } : s;
+  }
+  const r = pick(s.decorationDegreeList, (i) => i.decorate_degree, 'decorate_degree');
+  return r ? { ...s, decorationDegreeList: r.items, dSearch: r.dSearch } : s;
+}
+
+export const toggleStrict = (s: ProductSearch): ProductSearch => ({
+  ...s,
+  dSearch: { ...s.dSearch, strict_select_flg: isEmpty(s.dSearch.strict_select_flg) ? 1 : null },
+});
+
+/** A folding section opened or closed. */
+export const toggleExpanded = (s: ProductSearch, name: FoldName): ProductSearch => ({
+  ...s,
+  expanded: { ...s.expanded, [name]: s.expanded[name] !== true },
+});
+
+/** The category picker's choice; the label list follows the category, unmarked. */
+export function pickCategory(s: ProductSearch, id: number, name: string): ProductSearch {
+  return {
+    ...s,
+    dSearch: { ...s.dSearch, category_id: id },
+    displayCategoryId: id,
+    labelList:
+      id === 10030100 ? unmarked(s.b0301LabelList) : id === 10030200 ? unmarked(s.b0302LabelList) : [],
+    displayCategoryName: name,
+  };
+}
+
+/** The shop page's category tab: page 1 of that category with the default sort. */
+export const pickTab = (s: ProductSearch, id: unknown): ProductSearch =>
+  pickCategory(
+    { ...s, dSearch: { ...s.dSearch, category_id: id, currentPage: 1, sortKbn: '0', numPerPage: 20 } },
+    Number(id),
+    s.displayCategoryName,
+  );
+
+export const clearCategory = (s: ProductSearch): ProductSearch => ({
+  ...s,
+  dSearch: { ...s.dSearch, category_id: null },
+  displayCategoryId: null,
+  displayCategoryName: '',
+});
+
+/** A price field's edit: the grouped text it shows; the value goes to the map. */
+export function typePrice(s: ProductSearch, which: 'priceFrom' | 'priceTo', text: string): ProductSearch {
+  const shown = groupPrice(text);
+  return {
+    ...s,
+    ...(which === 'priceFrom' ? { priceFromText: shown } : { priceToText: shown }),
+    dSearch: { ...s.dSearch, [which]: priceValue(shown) },
+  };
+}
+
+export const blurPrice = (s: ProductSearch, which: 'priceFrom' | 'priceTo'): ProductSearch =>
+  which === 'priceFrom'
+    ? { ...s, priceFromText: priceOnBlur(s.priceFromText) }
+    : { ...s, priceToText: priceOnBlur(s.priceToText) };
+
+/** The area the city page stored. */
+export const withArea = (s: ProductSearch, area: Area): ProductSearch => ({
+  ...s,
+  areaCode: area.code,
+  areaName: area.name,
+});
+
+/** "清除": the paging defaults only, every mark off; the shop page keeps its shop. */
+export function clear(s: ProductSearch): ProductSearch {
+  const { store_kbn, store_id } = s.dSearch;
+  const base =
+    s.host === 'list'
+      ? { currentPage: 1, sortKbn: '0', numPerPage: 20, store_kbn: null, store_id: null }
+      : { currentPage: 1, sortKbn: '0', numPerPage: 20, stock_Kbn: null, store_kbn, store_id };
+  return {
+    ...s,
+    displayCategoryName: '',
+    dSearch: { ...base, strict_select_flg: null },
+    priceFromText: '',
+    priceToText: '',
+    brandList: allOff(s.brandList),
+    techMaturityList: allOff(s.techMaturityList),
+    patentNumberList: allOff(s.patentNumberList),
+    tradeTypeList: allOff(s.tradeTypeList),
+    needsTypeList: allOff(s.needsTypeList),
+    carrierTypeList: allOff(s.carrierTypeList),
+    labelList: allOff(s.labelList),
+    housingAreaList: allOff(s.housingAreaList),
+    decorationDegreeList: allOff(s.decorationDegreeList),
+    displayCategoryId: null,
+    areaCode: null,
+    areaName: null,
+  };
+}
+
+/** The map without its shop: the shop the list was opened with no longer binds the search. */
+export const withoutShop = (s: ProductSearch): ProductSearch => ({
+  ...s,
+  dSearch: { ...s.dSearch, store_kbn: null, store_id: null },
+});
+
+/** The drawer closed: on the list the shop it was opened with no longer binds the search; the shop
+ * page's drawer narrows that shop's products. */
+export const closeDrawer = (s: ProductSearch): ProductSearch => (s.host === 'shop' ? s : withoutShop(s));
+
+/** A card's shop on the list: a carrier narrows to itself; a shop ticks exactly itself among the
+ * shops. None for an empty shop code. */
+export function searchByShop(s: ProductSearch, storeId: number, storeKbn: number): ProductSearch | null {
+  if (Number(storeKbn) === 30) return { ...s, dSearch: { ...s.dSearch, store_kbn: 30, store_id: storeId } };
+  if (isEmpty(storeId)) return null;
+  return {
+    ...s,
+    brandList: s.brandList.map((b) => ({ ...b, isChoose: b.shop_code === storeId })),
+    dSearch: { ...s.dSearch, store_kbn: storeKbn, store_id: storeId },
+  };
+}
+
+/** Any other keys of the map (the sort bar's "sortKbn", the shop page's keyword). */
+export const withSearch = (s: ProductSearch, keys: JsonMap): ProductSearch => ({
+  ...s,
+  dSearch: { ...s.dSearch, ...keys },
+});
+
+/** The filter icon's red dot. */
+export function hasFilters(s: ProductSearch): boolean {
+  const d = s.dSearch;
+  return ['store_ids', 'stock_Kbn', 'category_id', 'priceFrom', 'priceTo'].some((k) => isNotEmpty(d[k]));
+}
+
 /** The drawer's sections, in order, for a display category and the masters of the last reply. */
 export function drawerSections(s: ProductSearch): string[] {
   const id = s.displayCategoryId;
@@ -151,214 +506,4 @@ export function drawerSections(s: ProductSearch): string[] {
   if (label || (id !== null && HOUSING.includes(id))) out.push('strict');
   out.push('location');
   return out;
-}
-
-/**
- * The request map of the product list or the shop page and the drawer's choices around it: the marks
- * go into the map before each first page and come back from it after each reply.
- */
-export class ProductSearch {
-  dSearch: JsonMap;
-  brandList: JsonMap[] = [];
-  carrierTypeList: JsonMap[] = [];
-  labelList: JsonMap[] = [];
-  b0301LabelList: JsonMap[] = [];
-  b0302LabelList: JsonMap[] = [];
-  techMaturityList: JsonMap[] = [];
-  patentNumberList: JsonMap[] = [];
-  tradeTypeList: JsonMap[] = [];
-  needsTypeList: JsonMap[] = [];
-  housingAreaList: JsonMap[] = housingAreas(null);
-  decorationDegreeList: JsonMap[] = ['清水', '基础装修', '精装修'].map((d) => ({
-    decorate_degree: d,
-    isChoose: false,
-  }));
-  displayCategoryId: number | null = null;
-  displayCategoryName = '';
-  areaCode: string | null = null;
-  areaName: string | null = null;
-  /** Expanded drawer sections. */
-  expanded: Partial<Record<FoldName, boolean>> = {};
-  priceFromText = '';
-  priceToText = '';
-  // The open drawer draws again when a reply changes the masters under it.
-  private readonly listeners = new Set<() => void>();
-
-  constructor(
-    route: JsonMap,
-    readonly host: SearchHost,
-  ) {
-    this.dSearch = seedSearch(route);
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  changed(): void {
-    for (const l of [...this.listeners]) l();
-  }
-
-  master(name: MasterName): JsonMap[] {
-    switch (name) {
-      case 'brand':
-        return this.brandList;
-      case 'carrierType':
-        return this.carrierTypeList;
-      case 'label':
-        return this.labelList;
-      case 'techMaturity':
-        return this.techMaturityList;
-      case 'tradeType':
-        return this.tradeTypeList;
-      case 'needsType':
-        return this.needsTypeList;
-    }
-  }
-
-  /** Before a first-page request: prices shown again, the stored area, the marks into the map, page 1. */
-  beforeFirstPage(): JsonMap {
-    const d = this.dSearch;
-    if (isNotEmpty(d.priceFrom)) this.priceFromText = `${d.priceFrom}元`;
-    if (isNotEmpty(d.priceTo)) this.priceToText = `${d.priceTo}元`;
-    this.areaCode = stored('area_code');
-    this.areaName = stored('area_name');
-    for (const name of Object.keys(MASTERS) as MasterName[]) {
-      const items = this.master(name);
-      // An empty master keeps what the route or an earlier load put under its key.
-      if (items.length === 0) continue;
-      const { field, key } = MASTERS[name];
-      d[key] = items.filter((i) => i.isChoose === true).map((i) => i[field]);
-    }
-    d.currentPage = 1;
-    return { ...d };
-  }
-
-  /** A usable first-page reply: area, masters, display category, then the marks again from the map. */
-  takeReply(reply: JsonMap): void {
-    if (reply._area_code != null) LocalStorage.set('area_code', reply._area_code);
-    if (reply._area_name != null) LocalStorage.set('area_name', reply._area_name);
-    this.areaCode = reply._area_code == null ? null : String(reply._area_code);
-    this.areaName = reply._area_name == null ? null : String(reply._area_name);
-    this.brandList = listOf(reply._mBrand);
-    this.carrierTypeList = listOf(reply._mB0301_Types);
-    this.b0301LabelList = listOf(reply._mB0301_Labels);
-    this.b0302LabelList = listOf(reply._mB0302_Labels);
-    this.techMaturityList = listOf(reply._mB04_tech_maturity);
-    this.patentNumberList = listOf(reply._mB04_patentnumber);
-    this.tradeTypeList = listOf(reply._mB04_trade_type);
-    this.needsTypeList = listOf(reply._mB05_needs_type);
-    const id = reply.display_category_id;
-    const parsed = isEmpty(id) ? Number.NaN : Number.parseInt(String(id), 10);
-    this.displayCategoryId = Number.isNaN(parsed) ? null : parsed;
-    if (this.displayCategoryId === 10030100) this.labelList = this.b0301LabelList;
-    if (this.displayCategoryId === 10030200) this.labelList = this.b0302LabelList;
-    this.housingAreaList = housingAreas(this.displayCategoryId);
-    this.displayCategoryName = reply.display_category_name == null ? '' : String(reply.display_category_name);
-    this.remark();
-    this.changed();
-  }
-
-  /** Marks every master item the request map names. */
-  remark(): void {
-    const d = this.dSearch;
-    for (const name of Object.keys(MASTERS) as MasterName[]) {
-      const { field, key } = MASTERS[name];
-      const wanted = Array.isArray(d[key]) ? (d[key] as unknown[]) : null;
-      for (const item of this.master(name)) item.isChoose = wanted !== null && wanted.includes(item[field]);
-    }
-    for (const item of this.patentNumberList)
-      item.isChoose = d.patentnumber_code != null && item.patentnumber_code === d.patentnumber_code;
-    const key = areaKey(this.displayCategoryId);
-    for (const item of this.housingAreaList) item.isChoose = d[key] != null && item[key] === d[key];
-  }
-
-  /** A several-choice pill: only its mark flips; the map takes it at the next load. */
-  toggle(item: JsonMap): void {
-    item.isChoose = item.isChoose !== true;
-  }
-
-  /** A one-choice pill: it alone is marked, or nothing; its value goes to the map at once. */
-  choose(items: JsonMap[], item: JsonMap, key: string, field: string): void {
-    const on = item.isChoose !== true;
-    for (const i of items) i.isChoose = false;
-    item.isChoose = on;
-    this.dSearch[key] = on ? item[field] : null;
-  }
-
-  toggleStrict(): void {
-    this.dSearch.strict_select_flg = isEmpty(this.dSearch.strict_select_flg) ? 1 : null;
-  }
-
-  /** The category picker's choice; the label list follows the category, unmarked. */
-  pickCategory(id: number, name: string): void {
-    this.dSearch.category_id = id;
-    this.displayCategoryId = id;
-    this.labelList = id === 10030100 ? this.b0301LabelList : id === 10030200 ? this.b0302LabelList : [];
-    for (const l of this.labelList) l.isChoose = false;
-    this.displayCategoryName = name;
-  }
-
-  clearCategory(): void {
-    this.dSearch.category_id = null;
-    this.displayCategoryId = null;
-    this.displayCategoryName = '';
-  }
-
-  /** A price field's edit: the grouped text it shows; the value goes to the map. */
-  typePrice(which: 'priceFrom' | 'priceTo', text: string): string {
-    const shown = groupPrice(text);
-    if (which === 'priceFrom') this.priceFromText = shown;
-    else this.priceToText = shown;
-    this.dSearch[which] = priceValue(shown);
-    return shown;
-  }
-
-  blurPrice(which: 'priceFrom' | 'priceTo'): void {
-    if (which === 'priceFrom') this.priceFromText = priceOnBlur(this.priceFromText);
-    else this.priceToText = priceOnBlur(this.priceToText);
-  }
-
-  /** "清除": the paging defaults only, every mark off; the shop page keeps its shop. */
-  clear(): void {
-    this.displayCategoryName = '';
-    const { store_kbn, store_id } = this.dSearch;
-    this.dSearch =
-      this.host === 'list'
-        ? { currentPage: 1, sortKbn: '0', numPerPage: 20, store_kbn: null, store_id: null }
-        : { currentPage: 1, sortKbn: '0', numPerPage: 20, stock_Kbn: null, store_kbn, store_id };
-    this.priceFromText = '';
-    this.priceToText = '';
-    for (const l of [
-      this.brandList,
-      this.techMaturityList,
-      this.patentNumberList,
-      this.tradeTypeList,
-      this.needsTypeList,
-      this.carrierTypeList,
-      this.labelList,
-      this.housingAreaList,
-      this.decorationDegreeList,
-    ])
-      for (const i of l) i.isChoose = false;
-    this.displayCategoryId = null;
-    this.dSearch.strict_select_flg = null;
-    this.areaCode = null;
-    this.areaName = null;
-  }
-
-  /** The drawer closed: on the list the shop it was opened with no longer binds the search; the shop
-   * page's drawer narrows that shop's products. */
-  closeDrawer(): void {
-    if (this.host === 'shop') return;
-    this.dSearch.store_kbn = null;
-    this.dSearch.store_id = null;
-  }
-
-  /** The filter icon's red dot. */
-  hasFilters(): boolean {
-    const d = this.dSearch;
-    return ['store_ids', 'stock_Kbn', 'category_id', 'priceFrom', 'priceTo'].some((k) => isNotEmpty(d[k]));
-  }
 }

@@ -1,3 +1,4 @@
+import type { HotWord } from '../../../api/requests/product';
 import type { JsonMap } from '../../../types';
 import { LocalStorage } from '../../../utils/LocalStorage';
 
@@ -22,6 +23,12 @@ export const SearchInputs = {
         category_name: w?.category_name,
       });
     }
+  },
+
+  /** The same refill with words a typed request has read. */
+  fillHotWords(hotWords: HotWord[], words: readonly HotWord[]): void {
+    hotWords.length = 0;
+    for (const w of words) hotWords.push({ ...w });
   },
 
   /**

@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
+import { useValue, type ValueStore } from '../../../../utils/ValueStore';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { DrawerParts } from '../../../common/DrawerParts';
 import { MyDrawer } from '../../../common/MyDrawer';
@@ -14,18 +14,30 @@ import { Tap } from '../../../common/Tap';
 import { MallProductShowIndexCategory } from '../../entry/index/MallProductShowIndexCategory';
 import { ListIcons } from '../../parts/ListIcons';
 import {
-  areaKey,
+  blurPrice,
+  choose,
+  clear,
+  clearCategory,
   drawerSections,
   type FoldName,
+  type Marked,
+  type MasterName,
+  master,
+  type OneChoice,
   type ProductSearch,
+  pickCategory,
   shownCount,
+  storedArea,
+  toggle,
+  toggleExpanded,
+  toggleStrict,
+  typePrice,
+  withArea,
 } from '../../parts/ProductSearch';
 
 export interface DrawerActions {
   /** "清除": the page loads page 1 at once; the drawer stays open. */
   onClear: () => void;
-  /** A choice changed what the page shows (its filter dot). */
-  onChange: () => void;
 }
 
 const bold = (text: string) => CommonStyle.velkText(text, { size: 28, fontWeight: 700, maxLines: 1 });
@@ -59,22 +71,17 @@ function CategorySheet({ onPick }: { onPick: (id: number, name: string) => void 
 }
 
 /** The drawer's panel: its sections for the page's search, "清除" and "搜索". */
-function DrawerPanel({ search, actions }: { search: ProductSearch; actions: DrawerActions }) {
+function DrawerPanel({ store, actions }: { store: ValueStore<ProductSearch>; actions: DrawerActions }) {
   const context = usePageContext();
-  const [, setTick] = useState(0);
-  const redraw = () => {
-    setTick((t) => t + 1);
-    actions.onChange();
-  };
-  useEffect(() => search.subscribe(() => setTick((t) => t + 1)), [search]);
+  const search = useValue(store);
   const d = search.dSearch;
 
-  const fold = (
+  const fold = <T,>(
     name: FoldName,
     title: string,
-    items: JsonMap[],
-    labelField: string,
-    tap: (i: JsonMap) => void,
+    items: readonly Marked<T>[],
+    label: (item: T) => unknown,
+    tap: (index: number) => void,
   ) => {
     const expanded = search.expanded[name] === true;
     const foldable = items.length >= 10;
@@ -86,10 +93,7 @@ function DrawerPanel({ search, actions }: { search: ProductSearch; actions: Draw
           foldable && (
             <Tap
               label={expanded ? '收起' : '展开'}
-              onTap={() => {
-                search.expanded[name] = !expanded;
-                redraw();
-              }}
+              onTap={() => store.update((s) => toggleExpanded(s, name))}
               style={{ padding: rpx(10) }}
             >
               <ListIcons.Triangle up={expanded} width={rpx(26)} height={rpx(14)} />
@@ -100,21 +104,19 @@ function DrawerPanel({ search, actions }: { search: ProductSearch; actions: Draw
         <DrawerParts.Pills>
           {items.slice(0, shownCount(items.length, expanded)).map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: server items carry no common id
-            <DrawerParts.Pill
-              key={i}
-              label={item[labelField]}
-              on={item.isChoose === true}
-              onTap={() => tap(item)}
-            />
+            <DrawerParts.Pill key={i} label={label(item)} on={item.isChoose === true} onTap={() => tap(i)} />
           ))}
         </DrawerParts.Pills>
       </DrawerParts.Section>
     );
   };
-  const several = (item: JsonMap) => {
-    search.toggle(item);
-    redraw();
-  };
+  const several = (name: MasterName) => (index: number) => store.update((s) => toggle(s, name, index));
+  const one = (list: OneChoice) => (index: number) => store.update((s) => choose(s, list, index));
+  const foldMaster = <K extends MasterName>(
+    name: K,
+    title: string,
+    label: (item: ReturnType<typeof master<K>>[number]) => unknown,
+  ) => fold(name, title, master(search, name), label, several(name));
 
   const priceField = (which: 'priceFrom' | 'priceTo', hint: string) => (
     <input
@@ -124,13 +126,10 @@ function DrawerPanel({ search, actions }: { search: ProductSearch; actions: Draw
       value={which === 'priceFrom' ? search.priceFromText : search.priceToText}
       onChange={(e) => {
         if (e.target.value.includes('.')) return;
-        search.typePrice(which, e.target.value);
-        redraw();
+        const text = e.target.value;
+        store.update((s) => typePrice(s, which, text));
       }}
-      onBlur={() => {
-        search.blurPrice(which);
-        redraw();
-      }}
+      onBlur={() => store.update((s) => blurPrice(s, which))}
       style={{
         width: rpx(180),
         height: rpx(48),
@@ -146,14 +145,7 @@ function DrawerPanel({ search, actions }: { search: ProductSearch; actions: Draw
 
   const openCategory = () => {
     void context.push(
-      () => (
-        <CategorySheet
-          onPick={(id, name) => {
-            search.pickCategory(id, name);
-            redraw();
-          }}
-        />
-      ),
+      () => <CategorySheet onPick={(id, name) => store.update((s) => pickCategory(s, id, name))} />,
       { kind: 'sheet', barrierColor: 'transparent' },
     );
   };
@@ -162,13 +154,7 @@ function DrawerPanel({ search, actions }: { search: ProductSearch; actions: Draw
     LocalStorage.set('searchPageFlag', true);
     void context
       .push(() => BaseRouter._getPage('MallEntryLocation', null))
-      .then(() => {
-        const code = LocalStorage.get('area_code');
-        const name = LocalStorage.get('area_name');
-        search.areaCode = code == null ? null : String(code);
-        search.areaName = name == null ? null : String(name);
-        redraw();
-      });
+      .then(() => store.update((s) => withArea(s, storedArea())));
   };
 
   const build: Record<string, () => ReactNode> = {
@@ -182,7 +168,7 @@ function DrawerPanel({ search, actions }: { search: ProductSearch; actions: Draw
         </div>
       </DrawerParts.Section>
     ),
-    brand: () => fold('brand', '店铺', search.brandList, 'shop_name', several),
+    brand: () => foldMaster('brand', '店铺', (i) => i.shop_name),
     category: () => (
       <section key="category" data-section="分类" style={{ padding: `${rpx(30)}px 0 ${rpx(10)}px` }}>
         <div
@@ -231,8 +217,7 @@ function DrawerPanel({ search, actions }: { search: ProductSearch; actions: Draw
                   aria-label="清除分类"
                   onClick={(e) => {
                     e.stopPropagation();
-                    search.clearCategory();
-                    redraw();
+                    store.update(clearCategory);
                   }}
                   style={{
                     border: 'none',
@@ -251,38 +236,35 @@ function DrawerPanel({ search, actions }: { search: ProductSearch; actions: Draw
         </div>
       </section>
     ),
-    techMaturity: () =>
-      fold('techMaturity', '技术成熟度', search.techMaturityList, 'tech_maturity_name', several),
+    techMaturity: () => foldMaster('techMaturity', '技术成熟度', (i) => i.tech_maturity_name),
     patentNumber: () =>
-      fold('patentNumber', '技术类型', search.patentNumberList, 'patentnumber_name', (item) => {
-        search.choose(search.patentNumberList, item, 'patentnumber_code', 'patentnumber_code');
-        redraw();
-      }),
-    tradeType: () => fold('tradeType', '交易方式', search.tradeTypeList, 'trade_type_name', several),
-    needsType: () => fold('needsType', '合作方式', search.needsTypeList, 'needs_type_name', several),
-    carrierType: () => fold('carrierType', '载体类型', search.carrierTypeList, 'carrier_type_name', several),
-    label: () =>
       fold(
+        'patentNumber',
+        '技术类型',
+        search.patentNumberList,
+        (i) => i.patentnumber_name,
+        one('patentNumber'),
+      ),
+    tradeType: () => foldMaster('tradeType', '交易方式', (i) => i.trade_type_name),
+    needsType: () => foldMaster('needsType', '合作方式', (i) => i.needs_type_name),
+    carrierType: () => foldMaster('carrierType', '载体类型', (i) => i.carrier_type_name),
+    label: () =>
+      foldMaster(
         'label',
         search.displayCategoryId === 10030100 ? '入驻政策' : '特色标签',
-        search.labelList,
-        'label_id_name',
-        several,
+        (i) => i.label_id_name,
       ),
     housingArea: () => {
-      const key = areaKey(search.displayCategoryId);
+      const area = one('housingArea');
       return (
         <DrawerParts.Section key="housingArea" title="房源面积">
           <DrawerParts.Pills>
-            {search.housingAreaList.map((item) => (
+            {search.housingAreaList.map((item, i) => (
               <DrawerParts.Pill
-                key={String(item[key])}
+                key={item.code}
                 label={item.areaName}
                 on={item.isChoose === true}
-                onTap={() => {
-                  search.choose(search.housingAreaList, item, key, key);
-                  redraw();
-                }}
+                onTap={() => area(i)}
               />
             ))}
           </DrawerParts.Pills>
@@ -292,15 +274,12 @@ function DrawerPanel({ search, actions }: { search: ProductSearch; actions: Draw
     decoration: () => (
       <DrawerParts.Section key="decoration" title="装修程度">
         <DrawerParts.Pills>
-          {search.decorationDegreeList.map((item) => (
+          {search.decorationDegreeList.map((item, i) => (
             <DrawerParts.Pill
-              key={String(item.decorate_degree)}
+              key={item.decorate_degree}
               label={item.decorate_degree}
               on={item.isChoose === true}
-              onTap={() => {
-                search.choose(search.decorationDegreeList, item, 'decorate_degree', 'decorate_degree');
-                redraw();
-              }}
+              onTap={() => one('decoration')(i)}
             />
           ))}
         </DrawerParts.Pills>
@@ -312,10 +291,7 @@ function DrawerPanel({ search, actions }: { search: ProductSearch; actions: Draw
           <DrawerParts.Pill
             label="严选"
             on={d.strict_select_flg === 1}
-            onTap={() => {
-              search.toggleStrict();
-              redraw();
-            }}
+            onTap={() => store.update(toggleStrict)}
           />
         </DrawerParts.Pills>
       </DrawerParts.Section>
@@ -341,8 +317,7 @@ function DrawerPanel({ search, actions }: { search: ProductSearch; actions: Draw
   return (
     <MyDrawer.Panel
       onClear={() => {
-        search.clear();
-        redraw();
+        store.update(clear);
         actions.onClear();
       }}
     >
@@ -354,7 +329,7 @@ function DrawerPanel({ search, actions }: { search: ProductSearch; actions: Draw
 /** The filter drawer of the product list and the shop page, from the right edge. */
 export const ProductFilterDrawer = {
   /** Opens the drawer; the promise settles at every close (button, shade, swipe, back). */
-  open(context: PageContext, search: ProductSearch, actions: DrawerActions): Promise<unknown> {
-    return MyDrawer.open(context, () => <DrawerPanel search={search} actions={actions} />);
+  open(context: PageContext, store: ValueStore<ProductSearch>, actions: DrawerActions): Promise<unknown> {
+    return MyDrawer.open(context, () => <DrawerPanel store={store} actions={actions} />);
   },
 };

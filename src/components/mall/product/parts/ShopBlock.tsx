@@ -1,6 +1,6 @@
+import type { ShopInfo } from '../../../../api/requests/product';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -9,7 +9,7 @@ import { Tap } from '../../../common/Tap';
 import { ListIcons } from '../../parts/ListIcons';
 
 /** The follower line under a shop's name: followers and products, or the product count alone for a carrier. */
-export function followLine(info: JsonMap): string {
+export function followLine(info: ShopInfo): string {
   const products = info.brand_product_cnt == null ? '' : String(info.brand_product_cnt);
   if (String(info.shop_kbn) === '30') return products;
   return `${SFW.formatNum(info.brand_tracking_cnt as number)}人关注　❘  ${products}`;
@@ -22,7 +22,7 @@ export function ShopBlock({
   onExpand,
   onFollow,
 }: {
-  info: JsonMap;
+  info: ShopInfo;
   expanded: boolean;
   onExpand: () => void;
   onFollow: () => void;

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import type { ShopInfo } from '../../../../api/requests/product';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
@@ -61,7 +62,7 @@ function Cell({ label, v }: { label: string; v: string }) {
 }
 
 /** The operator of a building or carrier, with the booking button when visits can be booked. */
-function Operator({ info, carrier, search }: { info: JsonMap; carrier: boolean; search: JsonMap }) {
+function Operator({ info, carrier, search }: { info: ShopInfo; carrier: boolean; search: JsonMap }) {
   const context = usePageContext();
   const label = carrier ? '预约访问' : '预约看房';
   return (
@@ -110,7 +111,7 @@ export function ShopFacts({
   search,
   onHeight,
 }: {
-  info: JsonMap;
+  info: ShopInfo;
   search: JsonMap;
   onHeight?: (h: number) => void;
 }) {

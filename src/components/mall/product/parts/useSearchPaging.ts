@@ -1,58 +1,60 @@
 import { useCallback, useRef } from 'react';
-import { PRODUCT } from '../../../../api/product';
+import { loadProductList, type ProductCardRow, type ProductListPage } from '../../../../api/requests/product';
 import type { PageContext } from '../../../../toolkit/PageContext';
-import type { JsonMap } from '../../../../types';
-import { hasData, listOf } from '../../../../utils/reply';
-import { SFW } from '../../../../utils/SFW';
+import { LocalStorage } from '../../../../utils/LocalStorage';
+import type { ValueStore } from '../../../../utils/ValueStore';
 import { usePaging } from '../../../common/usePaging';
-import type { ProductSearch } from '../../parts/ProductSearch';
+import { useScreenLoad } from '../../../common/useScreenLoad';
+import {
+  atPage,
+  beforeFirstPage,
+  type ProductSearch,
+  storedArea,
+  takeReply,
+} from '../../parts/ProductSearch';
 
 /**
  * The product pages of a request map: page 1 carries the drawer's marks out and the reply's masters
- * back (`onFirstPage` gets the usable reply); further pages step "currentPage", with the "加载更多"
- * footer under the last row while one loads.
+ * back (`onFirstPage` gets the usable reply, or null); further pages step "currentPage", with the
+ * "加载更多" footer under the last row while one loads. Page 1 first loads after the first frame.
  */
 export function useSearchPaging(
   context: PageContext,
-  search: ProductSearch,
-  onFirstPage: (reply: JsonMap | null) => void,
-  auto = true,
+  store: ValueStore<ProductSearch>,
+  onFirstPage: (reply: ProductListPage | null) => void,
 ) {
   const numPage = useRef(0);
   // A newer first page makes every earlier reply stale.
   const seq = useRef(0);
   const first = useRef(onFirstPage);
   first.current = onFirstPage;
+  const alive = useScreenLoad(() => paging.reload());
 
   const fetchPage = useCallback(
     async (page: number) => {
-      const d = search.dSearch;
-      let params: JsonMap;
       if (page === 1) seq.current += 1;
       const mine = seq.current;
-      if (page === 1) params = search.beforeFirstPage();
-      else {
-        d.currentPage = page;
-        params = { ...d };
-      }
-      const reply = await SFW.request(PRODUCT.list, params, context);
-      if (!context.mounted || mine !== seq.current) return null;
-      if (!hasData(reply)) {
+      const s = store.update((x) => (page === 1 ? beforeFirstPage(x, storedArea()) : atPage(x, page)));
+      const reply = await loadProductList({ ...s.dSearch }, context);
+      if (!alive() || mine !== seq.current) return null;
+      if (!reply.ok) {
         if (page === 1) first.current(null);
-        else d.currentPage = page - 1;
+        else store.update((x) => atPage(x, page - 1));
         return null;
       }
-      const pages = Number(reply._dProductList_numPage);
-      numPage.current = Number.isFinite(pages) ? pages : 0;
+      const data = reply.data;
+      numPage.current = data._dProductList_numPage;
       if (page === 1) {
-        search.takeReply(reply);
-        first.current(reply);
+        if (data._area_code != null) LocalStorage.set('area_code', data._area_code);
+        if (data._area_name != null) LocalStorage.set('area_name', data._area_name);
+        store.update((x) => takeReply(x, data));
+        first.current(data);
       }
-      return { rows: listOf(reply._dProductList_data), hasMore: page < numPage.current };
+      return { rows: data._dProductList_data, hasMore: page < numPage.current };
     },
-    [context, search],
+    [context, store, alive],
   );
 
-  const paging = usePaging<JsonMap>({ fetchPage, auto });
+  const paging = usePaging<ProductCardRow>({ fetchPage, auto: false });
   return { paging, bottomShadow: paging.nextLoading };
 }

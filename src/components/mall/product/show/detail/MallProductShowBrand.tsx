@@ -1,5 +1,11 @@
 import { useMemo, useState } from 'react';
-import { PRODUCT } from '../../../../../api/product';
+import {
+  type CategoryTag,
+  followShop,
+  type HeadCategoryInfo,
+  type ProductCardRow,
+  type ShopInfo,
+} from '../../../../../api/requests/product';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { usePageVisible } from '../../../../../routers/navigation/usePageVisible';
@@ -7,9 +13,8 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
-import type { JsonMap } from '../../../../../types';
-import { listOf, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
+import { useValue, ValueStore } from '../../../../../utils/ValueStore';
 import { ProductBlock } from '../../../../../widgets/commonWidgets/ProductBlock';
 import { ProductInfo } from '../../../../../widgets/commonWidgets/ProductInfo';
 import { ProductList } from '../../../../../widgets/commonWidgets/ProductList';
@@ -22,7 +27,14 @@ import { BannerCarousel } from '../../../parts/BannerCarousel';
 import { EntryIcons } from '../../../parts/EntryIcons';
 import { FilterIcon } from '../../../parts/FilterIcon';
 import { ListIcons } from '../../../parts/ListIcons';
-import { ProductSearch } from '../../../parts/ProductSearch';
+import {
+  closeDrawer,
+  hasFilters,
+  pickTab,
+  productSearch,
+  withoutShop,
+  withSearch,
+} from '../../../parts/ProductSearch';
 import { SortBar } from '../../../parts/SortBar';
 import { useScrolledAway } from '../../../parts/useScrolledAway';
 import { CategoryTabRow } from '../../parts/CategoryTabRow';
@@ -40,11 +52,19 @@ const TITLE_BAND = 100;
 const HEADINGS: Record<string, string> = { '10': '旗下商品', '20': '旗下房源', '30': '旗下楼宇' };
 
 interface Head {
-  brandInfo: JsonMap | null;
-  headCategoryInfo: JsonMap | null;
-  topImages: JsonMap[];
-  tags: JsonMap[];
-  recommended: JsonMap[];
+  brandInfo: ShopInfo | null;
+  headCategoryInfo: HeadCategoryInfo | null;
+  topImages: { image_top: string | null }[];
+  tags: CategoryTag[];
+  recommended: ProductCardRow[];
+}
+
+/** The shop after a follow or an unfollow: its mark flipped and its count stepped. */
+function followFlipped(b: ShopInfo): ShopInfo {
+  const count = Number(b.brand_tracking_cnt) || 0;
+  return b.track_flg === 0
+    ? { ...b, track_flg: 1, brand_tracking_cnt: count + 1 }
+    : { ...b, track_flg: 0, brand_tracking_cnt: count - 1 };
 }
 
 /** A shop, a building, a carrier or a category landing, with its products under the same bars as the list. */
@@ -52,9 +72,8 @@ export function MallProductShowBrand() {
   const context = usePageContext();
   const visible = usePageVisible();
   const route = useRouteParam();
-  const [search] = useState(() => new ProductSearch({ _dSearch: route._dSearch }, 'shop'));
-  const [, setTick] = useState(0);
-  const redraw = () => setTick((t) => t + 1);
+  const [store] = useState(() => new ValueStore(productSearch({ _dSearch: route._dSearch }, 'shop')));
+  const search = useValue(store);
   const [head, setHead] = useState<Head | null>(null);
   const [blockFlag, setBlockFlag] = useState(false);
   const [descExpanded, setDescExpanded] = useState(false);
@@ -63,29 +82,29 @@ export function MallProductShowBrand() {
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
   const d = search.dSearch;
 
-  const { paging, bottomShadow } = useSearchPaging(context, search, (reply) => {
+  const { paging, bottomShadow } = useSearchPaging(context, store, (reply) => {
     if (reply === null) return;
-    const brandInfo = (reply._dBrandInfo as JsonMap | undefined) ?? null;
-    const headCategoryInfo = (reply._dHeadCategoryInfo as JsonMap | undefined) ?? null;
+    const brandInfo = reply._dBrandInfo;
+    const headCategoryInfo = reply._dHeadCategoryInfo;
     if (brandInfo === null && headCategoryInfo === null) {
-      search.dSearch.store_kbn = null;
-      search.dSearch.store_id = null;
-      BaseRouter.pushReplacement(context, 'MallProductShowList', { param: { _dSearch: search.dSearch } });
+      const left = store.update(withoutShop);
+      BaseRouter.pushReplacement(context, 'MallProductShowList', {
+        param: { _dSearch: { ...left.dSearch } },
+      });
       return;
     }
     setHead({
       brandInfo,
       headCategoryInfo,
-      topImages: listOf(reply._dStoreTopImgInfo),
-      tags: listOf(reply._dTagChuCategory),
-      recommended: listOf(reply._dRecomendProductList),
+      topImages: reply._dStoreTopImgInfo,
+      tags: reply._dTagChuCategory,
+      recommended: reply._dRecomendProductList,
     });
   });
   const goTop = useScrolledAway(scrollEl);
   const info = useMemo(() => new ProductInfo(paging.rows), [paging.rows]);
 
   const initPage = () => {
-    redraw();
     if (scrollEl) scrollEl.scrollTop = 0;
     void paging.reload();
   };
@@ -93,11 +112,12 @@ export function MallProductShowBrand() {
   const back = () => {
     if (route.formPage === 'MallProductShowList') {
       // The shop chips go too: a single one would name the shop again and bounce the list back here.
-      d.category_id = null;
-      d.store_kbn = null;
-      d.store_id = null;
-      d.store_ids = null;
-      BaseRouter.pushReplacement(context, 'MallProductShowList', { param: { _dSearch: d } });
+      const left = store.update((s) =>
+        withSearch(s, { category_id: null, store_kbn: null, store_id: null, store_ids: null }),
+      );
+      BaseRouter.pushReplacement(context, 'MallProductShowList', {
+        param: { _dSearch: { ...left.dSearch } },
+      });
     } else if (route.formPage === 'MallProductShowIndex') BaseRouter.replaceAllWithTabs(context, 0);
     else context.pop();
   };
@@ -113,43 +133,30 @@ export function MallProductShowBrand() {
   };
 
   const follow = async () => {
-    const reply = await SFW.request(
-      PRODUCT.followShop,
-      { store_id: d.store_id, store_kbn: d.store_kbn },
-      context,
-    );
-    if (!context.mounted || reply === null || head?.brandInfo == null) return;
-    if (refused(reply)) {
+    const answer = await followShop({ store_id: d.store_id, store_kbn: d.store_kbn }, context);
+    if (!context.mounted || (!answer.ok && answer.refusal === null) || head?.brandInfo == null) return;
+    if (!answer.ok) {
       void Toast.errorToast(context, '未能成功添加关注。');
       return;
     }
-    const b = head.brandInfo;
-    const count = Number(b.brand_tracking_cnt) || 0;
-    if (b.track_flg === 0) {
-      b.track_flg = 1;
-      b.brand_tracking_cnt = count + 1;
-    } else {
-      b.track_flg = 0;
-      b.brand_tracking_cnt = count - 1;
-    }
-    setHead({ ...head });
+    const b = followFlipped(head.brandInfo);
+    setHead({ ...head, brandInfo: b });
     void Toast.toast(context, b.track_flg === 0 ? '已取消关注。' : '关注成功。');
   };
 
   const openDrawer = () => {
-    void ProductFilterDrawer.open(context, search, { onClear: initPage, onChange: redraw }).then(() => {
-      search.closeDrawer();
+    void ProductFilterDrawer.open(context, store, { onClear: initPage }).then(() => {
+      store.update(closeDrawer);
       setTimeout(() => {
         if (context.mounted) initPage();
       }, 0);
     });
   };
 
-  const tabTap = (tag: JsonMap) => {
-    const id = tag.category_id;
+  const tabTap = (tag: CategoryTag | undefined) => {
+    const id = tag?.category_id;
     if (SFW.isEmpty(id) || id === search.displayCategoryId) return;
-    Object.assign(d, { category_id: id, currentPage: 1, sortKbn: '0', numPerPage: 20 });
-    search.pickCategory(Number(id), search.displayCategoryName);
+    store.update((s) => pickTab(s, id));
     initPage();
   };
 
@@ -212,7 +219,7 @@ export function MallProductShowBrand() {
               style={{ flex: 1, display: 'flex' }}
               onSubmit={(e) => {
                 e.preventDefault();
-                d.keyword = keyword;
+                store.update((s) => withSearch(s, { keyword }));
                 initPage();
               }}
             >
@@ -248,7 +255,7 @@ export function MallProductShowBrand() {
             )}
           </div>
           <div style={{ borderRadius: '50%', background: Color.shopButtonVeil }}>
-            <FilterIcon marked={search.hasFilters()} onTap={openDrawer} />
+            <FilterIcon marked={hasFilters(search)} onTap={openDrawer} />
           </div>
         </>
       )}
@@ -290,7 +297,7 @@ export function MallProductShowBrand() {
           sortKbn={d.sortKbn}
           blockFlag={blockFlag}
           onSort={(k) => {
-            d.sortKbn = k;
+            store.update((s) => withSearch(s, { sortKbn: k }));
             initPage();
           }}
           onLayout={() => setBlockFlag((b) => !b)}
@@ -322,9 +329,9 @@ export function MallProductShowBrand() {
         ) : (
           head.tags.length > 0 && (
             <CategoryTabRow
-              labels={head.tags.map((t) => (t.tag_name == null ? '' : String(t.tag_name)))}
+              labels={head.tags.map((t) => t.tag_name)}
               index={tabIndex}
-              onTap={(i) => tabTap(head.tags[i] ?? {})}
+              onTap={(i) => tabTap(head.tags[i])}
             />
           )
         )}

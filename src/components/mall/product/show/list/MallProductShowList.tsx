@@ -1,14 +1,17 @@
 import { useMemo, useRef, useState } from 'react';
-import { PRODUCT } from '../../../../../api/product';
+import {
+  countCartFlight,
+  type HotProduct,
+  type HotWord,
+  type ProductCardRow,
+} from '../../../../../api/requests/product';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { listOf } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { ValueFormat } from '../../../../../utils/ValueFormat';
+import { useValue, ValueStore } from '../../../../../utils/ValueStore';
 import { ProductBlock } from '../../../../../widgets/commonWidgets/ProductBlock';
 import { ProductInfo } from '../../../../../widgets/commonWidgets/ProductInfo';
 import { ProductList } from '../../../../../widgets/commonWidgets/ProductList';
@@ -18,7 +21,14 @@ import { Tap } from '../../../../common/Tap';
 import { EntryIcons } from '../../../parts/EntryIcons';
 import { FilterIcon } from '../../../parts/FilterIcon';
 import { ListIcons } from '../../../parts/ListIcons';
-import { categoryTabs, ProductSearch } from '../../../parts/ProductSearch';
+import {
+  categoryTabs,
+  closeDrawer,
+  hasFilters,
+  productSearch,
+  searchByShop,
+  withSearch,
+} from '../../../parts/ProductSearch';
 import { SearchInputs } from '../../../parts/SearchInputs';
 import { SortBar } from '../../../parts/SortBar';
 import { useScrolledAway } from '../../../parts/useScrolledAway';
@@ -42,31 +52,30 @@ const cartFlight: FlightPath = (t) => {
 export function MallProductShowList() {
   const context = usePageContext();
   const route = useRouteParam();
-  const [search] = useState(() => new ProductSearch(route, 'list'));
-  const [, setTick] = useState(0);
-  const redraw = () => setTick((t) => t + 1);
+  const [store] = useState(() => new ValueStore(productSearch(route, 'list')));
+  const search = useValue(store);
   const [emptyFlag, setEmptyFlag] = useState(false);
-  const [recommended, setRecommended] = useState<JsonMap[]>([]);
+  const [recommended, setRecommended] = useState<ProductCardRow[]>([]);
   const [blockFlag, setBlockFlag] = useState(false);
   // The chosen tab by its "category_sort_no", so it keeps its category when a page adds tabs.
   const [tabNo, setTabNo] = useState<unknown>(undefined);
   const [flight, setFlight] = useState({ n: 0, image: '' });
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
   // One list for the page's life: the search overlay refills it in place.
-  const [hotWords] = useState<JsonMap[]>(() => []);
-  const hotProducts = useRef<JsonMap[]>([]);
+  const [hotWords] = useState<HotWord[]>(() => []);
+  const hotProducts = useRef<HotProduct[]>([]);
   const history = useRef<string[]>(SearchInputs.readHistory() ?? []);
 
-  const { paging, bottomShadow } = useSearchPaging(context, search, (reply) => {
+  const { paging, bottomShadow } = useSearchPaging(context, store, (reply) => {
     setTabNo(undefined);
     if (reply === null) return;
-    hotProducts.current = listOf(reply._mHotProducts);
-    SearchInputs.refillHotWords(hotWords, reply);
-    setRecommended(listOf(reply._dRecomendProductList));
-    setEmptyFlag(ValueFormat.isEmpty(reply._dProductList_data));
+    hotProducts.current = reply._mHotProducts;
+    SearchInputs.fillHotWords(hotWords, reply._mHotKeywords);
+    setRecommended(reply._dRecomendProductList);
+    setEmptyFlag(reply._dProductList_data.length === 0);
     if (reply._dBrandInfo != null || reply._dHeadCategoryInfo != null)
       BaseRouter.pushReplacement(context, 'MallProductShowBrand', {
-        param: { _dSearch: search.dSearch, formPage: PAGE },
+        param: { _dSearch: { ...store.get().dSearch }, formPage: PAGE },
       });
   });
   const goTop = useScrolledAway(scrollEl);
@@ -74,12 +83,11 @@ export function MallProductShowList() {
   const tabs = useMemo(() => categoryTabs(paging.rows), [paging.rows]);
   const found = tabs.findIndex((t) => t.category_sort_no === tabNo);
   const tabIndex = found === -1 ? 0 : found;
-  const shown = tabs.length > 0 ? listOf(tabs[tabIndex]?.dataList) : paging.rows;
+  const shown = tabs.length > 0 ? (tabs[tabIndex]?.dataList ?? []) : paging.rows;
   const info = useMemo(() => new ProductInfo(shown), [shown]);
 
   // A new search starts at the top of its results.
   const initPage = () => {
-    redraw();
     if (scrollEl) scrollEl.scrollTop = 0;
     void paging.reload();
   };
@@ -87,13 +95,10 @@ export function MallProductShowList() {
   const openSearch = (query: string | null) => {
     const h = SearchInputs.readHistory();
     if (h) history.current = h;
-    redraw();
     showSearchA(
       PAGE,
       context,
-      searchBarDelegate(PAGE, hotWords, history.current, hotProducts.current, (reply) =>
-        SearchInputs.refillHotWords(hotWords, reply),
-      ),
+      searchBarDelegate(PAGE, hotWords, history.current, hotProducts.current),
       history.current,
       query === null ? {} : { query },
     );
@@ -101,23 +106,16 @@ export function MallProductShowList() {
 
   // A row's shop logo, or a carrier or building card, narrows the search to that shop.
   const searchByShopCodeFun = (storeId: number, storeKbn: number) => {
-    const d = search.dSearch;
-    if (Number(storeKbn) === 30) {
-      d.store_kbn = 30;
-      d.store_id = storeId;
-    } else {
-      if (ValueFormat.isEmpty(storeId)) return;
-      for (const b of search.brandList) b.isChoose = b.shop_code === storeId;
-      d.store_kbn = storeKbn;
-      d.store_id = storeId;
-    }
+    const next = searchByShop(store.get(), storeId, storeKbn);
+    if (next === null) return;
+    store.update(() => next);
     initPage();
   };
 
   // Every close of the drawer searches once, right after the frame it closed in.
   const openDrawer = () => {
-    void ProductFilterDrawer.open(context, search, { onClear: initPage, onChange: redraw }).then(() => {
-      search.closeDrawer();
+    void ProductFilterDrawer.open(context, store, { onClear: initPage }).then(() => {
+      store.update(closeDrawer);
       setTimeout(() => {
         if (context.mounted) initPage();
       }, 0);
@@ -125,16 +123,15 @@ export function MallProductShowList() {
   };
 
   const onSort = (sortKbn: string) => {
-    search.dSearch.sortKbn = sortKbn;
+    store.update((s) => withSearch(s, { sortKbn }));
     initPage();
   };
 
   const runAnimation = (added: boolean, { image }: { image: string }) => {
     setFlight((f) => ({ n: added ? f.n + 1 : f.n, image }));
     if (!added) return;
-    void SFW.request(PRODUCT.listCartCount, {}, context).then(() => {
-      if (context.mounted) redraw();
-    });
+    // Nothing of the answer is kept, so the page has nothing to draw again.
+    void countCartFlight(context);
   };
 
   const keyword = search.dSearch.keyword;
@@ -142,7 +139,7 @@ export function MallProductShowList() {
     <>
       {tabs.length > 0 && (
         <CategoryTabRow
-          labels={tabs.map((t) => (t.category_name == null ? '' : String(t.category_name)))}
+          labels={tabs.map((t) => t.category_name)}
           index={tabIndex}
           onTap={(i) => setTabNo(tabs[i]?.category_sort_no)}
         />
@@ -289,7 +286,7 @@ export function MallProductShowList() {
             </span>
           )}
         </div>
-        <FilterIcon marked={search.hasFilters()} onTap={openDrawer} />
+        <FilterIcon marked={hasFilters(search)} onTap={openDrawer} />
       </header>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         {body}
