@@ -400,20 +400,35 @@ export const clearCategory = (s: ProductSearch): ProductSearch => ({
   displayCategoryName: '',
 });
 
-/** A price field's edit: the grouped text it shows; the value goes to the map. */
-export function typePrice(s: ProductSearch, which: 'priceFrom' | 'priceTo', text: string): ProductSearch {
+/** The two price fields' shown texts. */
+export interface PriceTexts {
+  readonly priceFromText: string;
+  readonly priceToText: string;
+}
+export type PriceField = 'priceFrom' | 'priceTo';
+
+/** A price field's edit: the grouped text it shows, and the value its map key takes. */
+export function priceEdit(which: PriceField, text: string): { texts: Partial<PriceTexts>; value: number } {
   const shown = groupPrice(text);
   return {
-    ...s,
-    ...(which === 'priceFrom' ? { priceFromText: shown } : { priceToText: shown }),
-    dSearch: { ...s.dSearch, [which]: priceValue(shown) },
+    texts: which === 'priceFrom' ? { priceFromText: shown } : { priceToText: shown },
+    value: priceValue(shown),
   };
 }
 
-export const blurPrice = (s: ProductSearch, which: 'priceFrom' | 'priceTo'): ProductSearch =>
+/** A price field left: its text with the unit after a non-empty number. */
+export const priceLeft = <T extends PriceTexts>(s: T, which: PriceField, unit?: string): T =>
   which === 'priceFrom'
-    ? { ...s, priceFromText: priceOnBlur(s.priceFromText) }
-    : { ...s, priceToText: priceOnBlur(s.priceToText) };
+    ? { ...s, priceFromText: priceOnBlur(s.priceFromText, unit) }
+    : { ...s, priceToText: priceOnBlur(s.priceToText, unit) };
+
+/** A price field's edit: the grouped text it shows; the value goes to the map. */
+export function typePrice(s: ProductSearch, which: PriceField, text: string): ProductSearch {
+  const { texts, value } = priceEdit(which, text);
+  return { ...s, ...texts, dSearch: { ...s.dSearch, [which]: value } };
+}
+
+export const blurPrice = (s: ProductSearch, which: PriceField): ProductSearch => priceLeft(s, which);
 
 /** The area the city page stored. */
 export const withArea = (s: ProductSearch, area: Area): ProductSearch => ({

@@ -1,9 +1,20 @@
-import type { JsonMap } from '../../../types';
+import type { KeywordBrand } from '../../../api/requests/search';
+import type { Id } from '../../../utils/reply';
+import type { Marked } from './ProductSearch';
+
+/** A brand as the picker shows and picks it. */
+export interface BrandPick {
+  brand_id: Id | null;
+  name: string;
+  imageUrl: string | null;
+  indexLetter: string;
+  choose: boolean;
+}
 
 /** One letter of the brand picker: its brands as the picker's own items. */
 export interface BrandGroup {
   title: string;
-  userList: JsonMap[];
+  userList: BrandPick[];
 }
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
@@ -12,7 +23,7 @@ const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
  * The brands under the letters A to Z by their exact "sort_no" (a lower-case letter, a digit or a
  * sign belongs to none), in list order; letters without brands are left out.
  */
-export function brandGroups(brandList: JsonMap[]): BrandGroup[] {
+export function brandGroups(brandList: readonly Marked<KeywordBrand>[]): BrandGroup[] {
   const groups: BrandGroup[] = [];
   for (const title of LETTERS) {
     const userList = brandList
@@ -37,7 +48,7 @@ export function brandJumpOffset(groups: BrandGroup[], n: number): number {
 }
 
 /** The groups with one brand's choice flipped; the other groups and brands stay as they were. */
-export function flipBrand(groups: BrandGroup[], item: JsonMap): BrandGroup[] {
+export function flipBrand(groups: BrandGroup[], item: BrandPick): BrandGroup[] {
   return groups.map((g) =>
     g.userList.includes(item)
       ? { ...g, userList: g.userList.map((b) => (b === item ? { ...b, choose: b.choose !== true } : b)) }

@@ -1,14 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { PRODUCT } from '../../../../api/product';
-import { SEARCH } from '../../../../api/search';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ProductCardRow, refreshHotWords } from '../../../../api/requests/product';
+import {
+  keywordInit,
+  keywordPaging,
+  keywordSearch as keywordSearchPage,
+} from '../../../../api/requests/search';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { hasData, listOf } from '../../../../utils/reply';
+import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
+import { useValue, ValueStore } from '../../../../utils/ValueStore';
 import { BottomClipper } from '../../../../widgets/commonWidgets/BottomClipper';
 import { ProductBlock } from '../../../../widgets/commonWidgets/ProductBlock';
 import { ProductInfo } from '../../../../widgets/commonWidgets/ProductInfo';
@@ -19,6 +24,7 @@ import { MyDrawer } from '../../../common/MyDrawer';
 import { Tap } from '../../../common/Tap';
 import { textWidth } from '../../../common/textWidth';
 import { usePaging } from '../../../common/usePaging';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { VornSliverHeaderDelegate } from '../../../common/VornSliverHeaderDelegate';
 import { EntryIcons } from '../../parts/EntryIcons';
 import { FilterIcon } from '../../parts/FilterIcon';
@@ -26,7 +32,29 @@ import { ListIcons } from '../../parts/ListIcons';
 import { SortBar } from '../../parts/SortBar';
 import { useScrolledAway } from '../../parts/useScrolledAway';
 import { KeywordDrawer } from '../parts/KeywordDrawer';
-import { KeywordSearch, stripOffset } from '../parts/KeywordSearch';
+import {
+  atNextPage,
+  chips as chipsOf,
+  chooseCategory as chooseCategoryRule,
+  chooseChip,
+  conditionMap,
+  currencyText,
+  filterSet,
+  initSearch,
+  keywordSearch,
+  nextMap,
+  saveCurrency,
+  searchParams,
+  sort,
+  storedCurrencies,
+  stripOffset,
+  takeBrands,
+  takeHotWords,
+  takeInit,
+  toggleCurrency,
+  toggleLayout,
+  withHistory,
+} from '../parts/KeywordSearch';
 
 const HEADER = 350;
 const BAR = 75;
@@ -34,66 +62,78 @@ const CART_TAB = 3;
 const clipper = new BottomClipper();
 const stripWidth = (t: string) => textWidth(t, 22);
 
-type FirstPage = { key: typeof SEARCH.keywordInit | typeof SEARCH.keywordSearch; params: JsonMap | null };
+/** Where page 1 comes from: the route's keyword ("init") or a chip, sort or filter search. */
+type FirstPage = { kind: 'init' } | { kind: 'search'; params: JsonMap };
 
 /** The keyword search page: a keyword of a category, its chips, sorting, the filter drawer and paging. */
 export function MallProductShowIndexKeywordSearch() {
   const context = usePageContext();
   const route = useRouteParam();
-  const [s] = useState(() => new KeywordSearch(route));
-  useSyncExternalStore(s.subscribe, s.snapshot);
+  const [store] = useState(() => new ValueStore(keywordSearch(route)));
+  const s = useValue(store);
   const strip = useRef<HTMLDivElement>(null);
   const [outer, setOuter] = useState<HTMLDivElement | null>(null);
   const [inner, setInner] = useState<HTMLElement | null>(null);
   const [innerScrolls, setInnerScrolls] = useState(false);
   const [viewHeight, setViewHeight] = useState(0);
-  const first = useRef<FirstPage>({ key: SEARCH.keywordInit, params: null });
+  const first = useRef<FirstPage>({ kind: 'init' });
   const numPage = useRef(0);
 
+  // The strip scrolls for the value as it stands when asked, after the frame of a reply.
   const scrollStrip = useCallback(() => {
-    const labels = s._keywordGroups.map((g) => String(g.keyword ?? ''));
+    const v = store.get();
+    const labels = v._keywordGroups.map((g) => g.keyword);
     strip.current?.scrollTo?.({
-      left: rpx(stripOffset(labels, s._categoryIndex, stripWidth)),
+      left: rpx(stripOffset(labels, v._categoryIndex, stripWidth)),
       behavior: 'smooth',
     });
-  }, [s]);
+  }, [store]);
+
+  const _initPage2 = useCallback(
+    () => store.update((v) => withHistory(v, LocalStorage.getJson('keywordsRecordsList'))),
+    [store],
+  );
+
+  // Page 1 of the route's keyword and the history, after the first frame.
+  const alive = useScreenLoad(() => {
+    if (store.get().routeKeyword !== null) void paging.reload();
+    _initPage2();
+  });
 
   const _refreshHotWords = useCallback(async () => {
-    const reply = await SFW.request(PRODUCT.listHotWords, {}, context);
-    if (hasData(reply)) s.takeHotWords(reply);
-  }, [context, s]);
+    const reply = await refreshHotWords(context);
+    if (reply.ok) store.update((v) => takeHotWords(v, reply.data._mKeywords ?? []));
+  }, [context, store]);
 
   const fetchPage = useCallback(
     async (page: number) => {
       if (page === 1) {
-        const { key } = first.current;
-        const params = key === SEARCH.keywordInit ? s.initParams() : first.current.params;
-        if (!params) return null;
-        const reply = await SFW.request(key, params, context);
-        if (!context.mounted || !hasData(reply)) return null;
-        if (key === SEARCH.keywordInit) {
+        const from = first.current;
+        if (from.kind === 'init') {
+          if (store.get().routeKeyword === null) return null;
+          const reply = await keywordInit(conditionMap(store.update(initSearch)), context);
+          if (!alive() || !reply.ok) return null;
           void _refreshHotWords();
-          s.takeInit(reply);
+          store.update((v) => takeInit(v, reply.data, storedCurrencies()));
           setTimeout(scrollStrip, 0);
-        } else s.takeBrands(reply);
-        numPage.current = Number(reply._dProductList_numPage) || 0;
-        return { rows: listOf(reply._dProductList_data), hasMore: numPage.current > 1 };
+          numPage.current = reply.data._dProductList_numPage;
+          return { rows: reply.data._dProductList_data, hasMore: numPage.current > 1 };
+        }
+        const reply = await keywordSearchPage(from.params, context);
+        if (!alive() || !reply.ok) return null;
+        store.update((v) => takeBrands(v, reply.data));
+        numPage.current = reply.data._dProductList_numPage;
+        return { rows: reply.data._dProductList_data, hasMore: numPage.current > 1 };
       }
-      const reply = await SFW.request(SEARCH.keywordPaging, s.nextParams(page));
-      if (!context.mounted || !hasData(reply)) return null;
-      numPage.current = Number(reply._dProductList_numPage) || 0;
-      return { rows: listOf(reply._dProductList_data), hasMore: page < numPage.current };
+      const reply = await keywordPaging(nextMap(store.update((v) => atNextPage(v, page))));
+      if (!alive() || !reply.ok) return null;
+      numPage.current = reply.data._dProductList_numPage;
+      return { rows: reply.data._dProductList_data, hasMore: page < numPage.current };
     },
-    [context, s, _refreshHotWords, scrollStrip],
+    [context, store, alive, _refreshHotWords, scrollStrip],
   );
-  const paging = usePaging<JsonMap>({ fetchPage, auto: s.routeKeyword !== null });
+  const paging = usePaging<ProductCardRow>({ fetchPage, auto: false });
   const info = useMemo(() => new ProductInfo(paging.rows), [paging.rows]);
-
-  // The history is read after the first frame; nothing here shows it.
-  useEffect(() => {
-    const timer = setTimeout(() => s._initPage2(), 0);
-    return () => clearTimeout(timer);
-  }, [s]);
 
   // The list scrolls once the header has gone; until then a drag moves the page.
   useEffect(() => {
@@ -119,16 +159,17 @@ export function MallProductShowIndexKeywordSearch() {
     [paging.scrollRef],
   );
 
-  const search = (sort: boolean) => {
-    const params = s.searchParams(sort);
-    if (!params) return;
-    first.current = { key: SEARCH.keywordSearch, params };
+  const search = (sorted: boolean) => {
+    const next = searchParams(store.get(), sorted);
+    if (!next) return;
+    store.update(() => next);
+    first.current = { kind: 'search', params: conditionMap(next) };
     void paging.reload();
   };
   const _selectCategory = () => search(false);
 
   const chooseCategory = (i: number) => {
-    s.chooseCategory(i);
+    store.update((v) => chooseCategoryRule(v, i));
     scrollStrip();
     _selectCategory();
   };
@@ -136,9 +177,9 @@ export function MallProductShowIndexKeywordSearch() {
   const openDrawer = () => {
     void MyDrawer.open(context, () => (
       <KeywordDrawer
-        search={s}
+        store={store}
         onClear={() => {
-          first.current = { key: SEARCH.keywordInit, params: null };
+          first.current = { kind: 'init' };
           void paging.reload();
         }}
       />
@@ -155,7 +196,7 @@ export function MallProductShowIndexKeywordSearch() {
     outer?.scrollTo({ top: 0, behavior: 'smooth' });
   };
 
-  const chips = s.chips;
+  const chips = chipsOf(s);
   const headerChild = (
     <div style={{ position: 'relative', height: rpx(HEADER) }}>
       <div
@@ -192,7 +233,7 @@ export function MallProductShowIndexKeywordSearch() {
                 whiteSpace: 'nowrap',
               }}
             >
-              <span data-chosen={i === s._categoryIndex ? 'true' : 'false'}>{String(g.keyword ?? '')}</span>
+              <span data-chosen={i === s._categoryIndex ? 'true' : 'false'}>{g.keyword}</span>
             </Tap>
           ))}
         </div>
@@ -220,7 +261,7 @@ export function MallProductShowIndexKeywordSearch() {
                 <Tap
                   key={i}
                   onTap={() => {
-                    s.chooseChip(i);
+                    store.update((v) => chooseChip(v, i));
                     _selectCategory();
                   }}
                   style={{
@@ -235,8 +276,8 @@ export function MallProductShowIndexKeywordSearch() {
                     textOverflow: 'ellipsis',
                   }}
                 >
-                  <span data-chip={String(c.keyword ?? '')} aria-pressed={on}>
-                    {String(c.keyword ?? '')}
+                  <span data-chip={c.keyword} aria-pressed={on}>
+                    {c.keyword}
                   </span>
                 </Tap>
               );
@@ -272,13 +313,13 @@ export function MallProductShowIndexKeywordSearch() {
             sortKbn={s._sortKbn}
             blockFlag={s._blockLayout}
             onSort={(k) => {
-              s.sort(k === '0' ? 'recommend' : k === '30' ? 'review' : 'price');
+              store.update((v) => sort(v, k === '0' ? 'recommend' : k === '30' ? 'review' : 'price'));
               search(true);
             }}
-            onLayout={() => s.toggleLayout()}
+            onLayout={() => store.update(toggleLayout)}
             currency={{
-              text: s.currencyText,
-              onTap: () => s.toggleCurrency(),
+              text: currencyText(s),
+              onTap: () => saveCurrency(store.update(toggleCurrency)),
             }}
           />
         </div>
@@ -361,7 +402,7 @@ export function MallProductShowIndexKeywordSearch() {
         </Tap>
         <Tap
           label="输入商品名搜索"
-          onTap={() => s._initPage2()}
+          onTap={_initPage2}
           style={{
             flex: 1,
             margin: `0 ${rpx(1)}px`,
@@ -380,7 +421,7 @@ export function MallProductShowIndexKeywordSearch() {
           {CommonStyle.velkText('输入商品名搜索', { color: Color.hintText, maxLines: 1 })}
         </Tap>
         <span style={{ marginLeft: rpx(20), marginRight: rpx(42) }}>
-          <FilterIcon marked={s.filterSet} onTap={openDrawer} color={Color.white} />
+          <FilterIcon marked={filterSet(s)} onTap={openDrawer} color={Color.white} />
         </span>
       </div>
       <div ref={setOuter} data-testid="keyword-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

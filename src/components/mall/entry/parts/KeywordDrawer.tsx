@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
+import { useValue, type ValueStore } from '../../../../utils/ValueStore';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { DrawerParts } from '../../../common/DrawerParts';
 import { type FocusNode, useFocusNode } from '../../../common/FocusNode';
@@ -12,11 +12,23 @@ import { MyDrawer } from '../../../common/MyDrawer';
 import { Tap } from '../../../common/Tap';
 import { UIHandler } from '../../../common/UIHandler';
 import { MallProductShowBrandList } from '../../product/show/list/MallProductShowBrandList';
-import type { KeywordSearch } from './KeywordSearch';
+import {
+  blurPrice,
+  brandShowList,
+  callBrandBack,
+  clear,
+  type KeywordSearch,
+  showAllBrands,
+  toggleBrand,
+  toggleBrandsOpen,
+  toggleFlag,
+  toggleStatus,
+  typePrice,
+} from './KeywordSearch';
 
 export interface KeywordDrawerProps {
-  search: KeywordSearch;
-  /** "清除": the page reloads; the drawer stays open. */
+  store: ValueStore<KeywordSearch>;
+  /** "清除"": the page reloads; the drawer stays open. */
   onClear: () => void;
 }
 
@@ -75,9 +87,9 @@ function PriceField({
 }
 
 /** The keyword page's filter drawer: price and campaign, status, brands, stock. */
-export function KeywordDrawer({ search: s, onClear }: KeywordDrawerProps) {
+export function KeywordDrawer({ store, onClear }: KeywordDrawerProps) {
   const context = usePageContext();
-  useSyncExternalStore(s.subscribe, s.snapshot);
+  const s = useValue(store);
   const lower = useFocusNode();
   const upper = useFocusNode();
   const bar = useMemo(
@@ -100,7 +112,7 @@ export function KeywordDrawer({ search: s, onClear }: KeywordDrawerProps) {
         <div style={{ height: SFW._windowHeight || window.innerHeight, background: Color.white }}>
           <MallProductShowBrandList
             brandList={s._brandList}
-            callBack={(groups) => s._callBrandBack(groups)}
+            callBack={(groups) => store.update((v) => callBrandBack(v, groups))}
           />
         </div>
       ),
@@ -108,12 +120,12 @@ export function KeywordDrawer({ search: s, onClear }: KeywordDrawerProps) {
     );
   };
 
-  const brands = s._brandShowList;
+  const brands = brandShowList(s);
   return (
     <MyDrawer.Panel
       testId="keyword-drawer"
       onClear={() => {
-        s.clear();
+        store.update(clear);
         onClear();
       }}
     >
@@ -127,8 +139,8 @@ export function KeywordDrawer({ search: s, onClear }: KeywordDrawerProps) {
               hint="０ JPY"
               value={s.priceFromText}
               node={lower}
-              onType={(t) => s.typePrice('priceFrom', t)}
-              onLeave={() => s.blurPrice('priceFrom')}
+              onType={(t) => store.update((v) => typePrice(v, 'priceFrom', t))}
+              onLeave={() => store.update((v) => blurPrice(v, 'priceFrom'))}
             />
             <span>~</span>
             <PriceField
@@ -136,8 +148,8 @@ export function KeywordDrawer({ search: s, onClear }: KeywordDrawerProps) {
               hint="无上限"
               value={s.priceToText}
               node={upper}
-              onType={(t) => s.typePrice('priceTo', t)}
-              onLeave={() => s.blurPrice('priceTo')}
+              onType={(t) => store.update((v) => typePrice(v, 'priceTo', t))}
+              onLeave={() => store.update((v) => blurPrice(v, 'priceTo'))}
             />
           </div>
           <div style={{ marginTop: rpx(30) }}>
@@ -145,15 +157,17 @@ export function KeywordDrawer({ search: s, onClear }: KeywordDrawerProps) {
               width={204}
               label="优惠活动"
               on={c.sale_flg === 1}
-              onTap={() => s.toggleFlag('sale_flg')}
+              onTap={() => store.update((v) => toggleFlag(v, 'sale_flg'))}
             />
           </div>
         </section>
         <section data-section="商品状态" style={{ marginTop: rpx(50) }}>
           {title('商品状态')}
           <div style={{ display: 'flex', gap: rpx(32), marginTop: rpx(24), overflowX: 'auto' }}>
-            {s._proStatusList.map((st: JsonMap, i) =>
-              pill(i, st.name, c.item_status === st.keyval, () => s.toggleStatus(st.keyval)),
+            {s._proStatusList.map((st, i) =>
+              pill(i, st.name, c.item_status === st.keyval, () =>
+                store.update((v) => toggleStatus(v, st.keyval)),
+              ),
             )}
           </div>
         </section>
@@ -161,7 +175,7 @@ export function KeywordDrawer({ search: s, onClear }: KeywordDrawerProps) {
           <section data-section="品牌" style={{ marginTop: rpx(50) }}>
             <Tap
               label="品牌"
-              onTap={() => s.toggleBrandsOpen()}
+              onTap={() => store.update(toggleBrandsOpen)}
               style={{
                 width: '100%',
                 display: 'flex',
@@ -184,10 +198,12 @@ export function KeywordDrawer({ search: s, onClear }: KeywordDrawerProps) {
               )}
             </Tap>
             <DrawerParts.Pills>
-              {brands.map((b) =>
-                pill(String(b.brand_id), b.brand_name, b.isChoose === true, () => s.toggleBrand(b)),
+              {brands.map((b, i) =>
+                pill(String(b.brand_id), b.brand_name, b.isChoose === true, () =>
+                  store.update((v) => toggleBrand(v, i)),
+                ),
               )}
-              {s.showAllBrands && (
+              {showAllBrands(s) && (
                 <DrawerParts.Pill label="全部品牌" on={false} outlined onTap={openBrands} />
               )}
             </DrawerParts.Pills>
@@ -199,7 +215,7 @@ export function KeywordDrawer({ search: s, onClear }: KeywordDrawerProps) {
             <DrawerParts.Pill
               label="有货商品"
               on={c.stock_Kbn === 1}
-              onTap={() => s.toggleFlag('stock_Kbn')}
+              onTap={() => store.update((v) => toggleFlag(v, 'stock_Kbn'))}
             />
           </div>
         </section>

@@ -1,8 +1,37 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { readInitPage, readSearchPage } from '../../../../api/requests/search';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { brandGroups, brandJumpOffset } from '../../parts/brandGroups';
-import { KeywordSearch, stripOffset } from './KeywordSearch';
+import {
+  atNextPage,
+  blurPrice,
+  brandShowList,
+  callBrandBack,
+  chips,
+  chooseChip,
+  clear,
+  conditionMap,
+  currencyText,
+  filterSet,
+  initSearch,
+  type KeywordSearch,
+  keywordSearch,
+  nextMap,
+  saveCurrency,
+  searchParams,
+  showAllBrands,
+  sort,
+  storedCurrencies,
+  stripOffset,
+  takeBrands,
+  takeInit,
+  toggleBrand,
+  toggleCurrency,
+  toggleFlag,
+  toggleStatus,
+  typePrice,
+} from './KeywordSearch';
 
 const route = { keyword: { keyword: 'B', keyword_ext: 'B1', category_id: 5 } };
 const groups = (): JsonMap[] => [
@@ -24,12 +53,15 @@ const groups = (): JsonMap[] => [
 ];
 const brands = (n: number) => Array.from({ length: n }, (_, i) => ({ brand_id: i + 1, brand_name: `b${i}` }));
 
-function loaded(extra: JsonMap = {}) {
-  const s = new KeywordSearch(route);
-  s.initParams();
-  s.takeInit({ _mKeywords: groups(), _mBrand: brands(3), _mProStatus: [], ...extra });
-  return s;
+function loaded(extra: JsonMap = {}): KeywordSearch {
+  const s = initSearch(keywordSearch(route));
+  return takeInit(
+    s,
+    readInitPage({ _mKeywords: groups(), _mBrand: brands(3), _mProStatus: [], ...extra }),
+    storedCurrencies(),
+  );
 }
+const sent = (s: KeywordSearch | null) => (s === null ? null : conditionMap(s));
 
 beforeAll(async () => {
   await LocalStorage.initLocalStorage();
@@ -41,51 +73,59 @@ beforeEach(() => {
 
 describe('KeywordSearch request maps', () => {
   it('asks page 1 with the route category and search text', () => {
-    expect(new KeywordSearch(route).initParams()).toEqual({
+    expect(conditionMap(initSearch(keywordSearch(route)))).toEqual({
       currentPage: 1,
       sortKbn: '0',
       numPerPage: 20,
       category_id: 5,
       keyword: 'B1',
     });
-    expect(new KeywordSearch({}).initParams()).toBeNull();
+    expect(keywordSearch({}).routeKeyword).toBeNull();
+    expect(conditionMap(initSearch(keywordSearch({})))).toEqual({
+      currentPage: 1,
+      sortKbn: '0',
+      numPerPage: 20,
+    });
   });
 
   it('chooses the route category (a text id never matches) and puts the route keyword first', () => {
     const s = loaded();
     expect(s._categoryIndex).toBe(1);
-    expect(s.chips.map((c) => c.keyword)).toEqual(['B', 'A', 'C']);
+    expect(chips(s).map((c) => c.keyword)).toEqual(['B', 'A', 'C']);
   });
 
   it('sorts 10, 20, 10, then 0 and 30', () => {
-    const s = loaded();
-    const sent = (['price', 'price', 'price', 'recommend', 'review'] as const).map((t) => {
-      s.sort(t);
-      return s.searchParams(true)?.sortKbn;
+    let s = loaded();
+    const kbns = (['price', 'price', 'price', 'recommend', 'review'] as const).map((t) => {
+      s = sort(s, t);
+      return sent(searchParams(s, true))?.sortKbn;
     });
-    expect(sent).toEqual(['10', '20', '10', '0', '30']);
+    expect(kbns).toEqual(['10', '20', '10', '0', '30']);
   });
 
   it('pages on with the category and text of the search that gave page 1', () => {
-    const s = loaded();
-    s._keywordIndex = 1;
-    expect(s.searchParams(false)).toMatchObject({ category_id: 7, keyword: 'A1', currentPage: 1 });
-    expect(s.nextParams(2)).toMatchObject({ category_id: 7, keyword: 'A1', currentPage: 2, sortKbn: '0' });
+    const s = searchParams(chooseChip(loaded(), 1), false);
+    expect(sent(s)).toMatchObject({ category_id: 7, keyword: 'A1', currentPage: 1 });
+    expect(s && nextMap(atNextPage(s, 2))).toMatchObject({
+      category_id: 7,
+      keyword: 'A1',
+      currentPage: 2,
+      sortKbn: '0',
+    });
   });
 
   it('sends nothing without a chosen chip', () => {
-    const s = loaded();
-    s._categoryIndex = 2;
-    expect(s.searchParams(false)).toBeNull();
+    const s = { ...loaded(), _categoryIndex: 2 };
+    expect(searchParams(s, false)).toBeNull();
   });
 
   it('sends the chosen brands once: the reply unchooses them', () => {
-    const s = loaded();
-    s._brandList[0]!.isChoose = true;
-    s._callBrandBack([{ title: 'A', userList: [{ brand_id: 3, choose: true }] }]);
-    expect(s.searchParams(false)?.brand_ids).toEqual([1, 3]);
-    s.takeBrands({ _mBrand: brands(3) });
-    expect(s.searchParams(true)?.brand_ids).toEqual([]);
+    let s = toggleBrand(loaded(), 0);
+    const pick = { brand_id: 3, name: '', imageUrl: null, indexLetter: 'A', choose: true };
+    s = callBrandBack(s, [{ title: 'A', userList: [pick] }]);
+    expect(sent(searchParams(s, false))?.brand_ids).toEqual([1, 3]);
+    s = takeBrands(s, readSearchPage({ _mBrand: brands(3) }));
+    expect(sent(searchParams(s, true))?.brand_ids).toEqual([]);
   });
 });
 
@@ -96,10 +136,9 @@ describe('KeywordSearch drawer', () => {
     [17, true, 17, false],
     [18, true, 17, true],
   ])('%i brands, expanded %s: %i chips, "全部品牌" %s', (n, expanded, shown, all) => {
-    const s = loaded({ _mBrand: brands(n) });
-    s._brandExpanded = expanded;
-    expect(s._brandShowList).toHaveLength(shown);
-    expect(s.showAllBrands).toBe(all);
+    const s = { ...loaded({ _mBrand: brands(n) }), _brandExpanded: expanded };
+    expect(brandShowList(s)).toHaveLength(shown);
+    expect(showAllBrands(s)).toBe(all);
   });
 
   it.each([
@@ -108,31 +147,23 @@ describe('KeywordSearch drawer', () => {
     ['', '', 0],
     ['12a3', '123', 123],
   ])('typing %j shows %j and sends %i', (typed, shown, sent) => {
-    const s = loaded();
-    s.typePrice('priceFrom', typed);
+    const s = typePrice(loaded(), 'priceFrom', typed);
     expect(s.priceFromText).toBe(shown);
     expect(s._condition.priceFrom).toBe(sent);
   });
 
   it('adds 円 once on leaving a price field, and a "." changes nothing', () => {
-    const s = loaded();
-    s.typePrice('priceTo', '1234');
-    s.blurPrice('priceTo');
-    s.blurPrice('priceTo');
+    let s = blurPrice(blurPrice(typePrice(loaded(), 'priceTo', '1234'), 'priceTo'), 'priceTo');
     expect(s.priceToText).toBe('1,234円');
-    s.typePrice('priceTo', '1,234円5');
+    s = typePrice(s, 'priceTo', '1,234円5');
     expect([s.priceToText, s._condition.priceTo]).toEqual(['12,345', 12345]);
-    s.typePrice('priceTo', '1.5');
-    expect(s._condition.priceTo).toBe(12345);
+    expect(typePrice(s, 'priceTo', '1.5')).toBe(s);
   });
 
   it('turns the campaign chip to null and a status chip off again', () => {
-    const s = loaded();
-    s.toggleFlag('sale_flg');
-    s.toggleFlag('sale_flg');
+    let s = toggleFlag(toggleFlag(loaded(), 'sale_flg'), 'sale_flg');
     expect('sale_flg' in s._condition && s._condition.sale_flg === null).toBe(true);
-    s.toggleStatus('10');
-    s.toggleStatus('10');
+    s = toggleStatus(toggleStatus(s, '10'), '10');
     expect(s._condition.item_status).toBeNull();
   });
 
@@ -142,16 +173,11 @@ describe('KeywordSearch drawer', () => {
     [{ priceFrom: 0, brand_ids: [], sale_flg: null }, false],
     [{ stock_Kbn: 1 }, true],
   ])('the dot for %j: %s', (condition, dot) => {
-    const s = new KeywordSearch(route);
-    s._condition = condition;
-    expect(s.filterSet).toBe(dot);
+    expect(filterSet({ ...keywordSearch(route), _condition: condition })).toBe(dot);
   });
 
   it('"清除" keeps only the paging defaults and the first sort', () => {
-    const s = loaded();
-    s.sort('review');
-    s.typePrice('priceFrom', '5');
-    s.clear();
+    const s = clear(typePrice(sort(loaded(), 'review'), 'priceFrom', '5'));
     expect([s._condition, s._sortKbn, s.priceFromText]).toEqual([
       { currentPage: 1, sortKbn: '0', numPerPage: 20 },
       '0',
@@ -160,12 +186,14 @@ describe('KeywordSearch drawer', () => {
   });
 
   it('switches the currency to the stored user currency and back to JPY', () => {
-    const s = loaded();
-    expect(s.currencyText).toBe('JPY');
-    s.toggleCurrency();
+    let s = loaded();
+    expect(currencyText(s)).toBe('JPY');
+    s = toggleCurrency(s);
+    saveCurrency(s);
     expect([s._displayCurrency, LocalStorage.get('VELK-USER-DISPLAY-EXCHANGE')]).toEqual(['JPY', 'JPY']);
-    expect(s.currencyText).toBe('');
-    s.toggleCurrency();
+    expect(currencyText(s)).toBe('');
+    s = toggleCurrency(s);
+    saveCurrency(s);
     expect(s._displayCurrency).toBeNull();
     expect(LocalStorage.get('VELK-USER-DISPLAY-EXCHANGE')).toBe('JPY');
   });
@@ -178,19 +206,22 @@ describe('strip and brand picker geometry', () => {
   });
 
   it('groups brands A–Z by exact letter, in input order, and jumps to a section', () => {
-    const g = brandGroups([
-      { brand_id: 1, sort_no: 'B' },
-      { brand_id: 2, sort_no: 'A' },
-      { brand_id: 3, sort_no: 'B', isChoose: true },
-      { brand_id: 4, sort_no: 'a' },
-      { brand_id: 5, sort_no: '#' },
-    ]);
+    const b = (brand_id: number, sort_no: string, isChoose = false) => ({
+      brand_id,
+      sort_no,
+      isChoose,
+      brand_name: '',
+      name_show: '',
+      image_logo: null,
+    });
+    const g = brandGroups([b(1, 'B'), b(2, 'A'), b(3, 'B', true), b(4, 'a'), b(5, '#')]);
     expect(g.map((x) => [x.title, x.userList.map((i) => i.brand_id)])).toEqual([
       ['A', [2]],
       ['B', [1, 3]],
     ]);
     expect(g[1]?.userList[1]?.choose).toBe(true);
-    const sized = [2, 3, 1].map((n, k) => ({ title: 'ABC'[k] as string, userList: Array(n).fill({}) }));
+    const pick = { brand_id: 0, name: '', imageUrl: null, indexLetter: '', choose: false };
+    const sized = [2, 3, 1].map((n, k) => ({ title: 'ABC'[k] as string, userList: Array(n).fill(pick) }));
     expect(brandJumpOffset(sized, 2)).toBe(970);
   });
 });

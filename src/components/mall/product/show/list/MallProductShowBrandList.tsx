@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import type { KeywordBrand } from '../../../../../api/requests/search';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import { AppBar } from '../../../../common/AppBar';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { KitIcons } from '../../../../common/KitIcons';
@@ -10,10 +10,11 @@ import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
 import { type BrandGroup, brandGroups, brandJumpOffset, flipBrand } from '../../../parts/brandGroups';
+import type { Marked } from '../../../parts/ProductSearch';
 
 export interface BrandListProps {
   /** The drawer's brands; the picker never writes into them. */
-  brandList: JsonMap[];
+  brandList: readonly Marked<KeywordBrand>[];
   /** "确定": the groups with each brand's "choose". */
   callBack: (groups: BrandGroup[]) => void;
 }
