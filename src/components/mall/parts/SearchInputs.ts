@@ -26,7 +26,7 @@ export const SearchInputs = {
   },
 
   /** The same refill with words a typed request has read. */
-  fillHotWords(hotWords: HotWord[], words: readonly HotWord[]): void {
+  fillHotWords(hotWords: JsonMap[], words: readonly HotWord[]): void {
     hotWords.length = 0;
     for (const w of words) hotWords.push({ ...w });
   },

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorController } from '../../../toolkit/Navigator';
 import { PageContext } from '../../../toolkit/PageContext';
 import { SearchInputs } from '../parts/SearchInputs';
+import { withQuery } from './parts/SearchDelegateA';
 import { searchBarDelegate, showSearchA } from './showSearchA';
 
 describe('showSearchA', () => {
@@ -12,10 +13,10 @@ describe('showSearchA', () => {
   ])('%s', (_name, opts, shown) => {
     const nav = new NavigatorController();
     const d = searchBarDelegate('MallProductShowList', [], [], [], () => {}, { beforePage: 'X' });
-    d.query = 'old';
+    d.store.update((v) => withQuery(v, 'old'));
     showSearchA('MallProductShowList', new PageContext(nav, 0), d, [], opts);
-    expect(d.query).toBe(shown);
-    expect(d._currentBody).toBe('suggestions');
+    expect(d.store.get().query).toBe(shown);
+    expect(d.store.get().body).toBe('suggestions');
     expect(d.beforePage).toBe('X');
     expect(nav.stack).toHaveLength(1);
   });

@@ -1,8 +1,10 @@
 import { Suspense } from 'react';
+import { hotProductsOf, hotWordsOf } from '../../../api/requests/product';
 import type { PageContext } from '../../../toolkit/PageContext';
 import { preloadable } from '../../../toolkit/preloadable';
 import type { JsonMap } from '../../../types';
-import { SearchBarDelegate } from './parts/SearchDelegateA';
+import { ValueStore } from '../../../utils/ValueStore';
+import { type SearchBarDelegate, searchOverlay, withBody, withQuery } from './parts/SearchDelegateA';
 
 /**
  * The mall's search delegate. A refresh function given in fifth place (older callers) is not used:
@@ -17,7 +19,15 @@ export function searchBarDelegate(
   opts: { beforePage?: string } = {},
 ): SearchBarDelegate {
   const named = typeof refreshOrOpts === 'object' ? refreshOrOpts : opts;
-  return new SearchBarDelegate(pageName, hotWords, history, hotProducts, named.beforePage ?? null);
+  const list = history ?? [];
+  return {
+    pageName,
+    beforePage: named.beforePage ?? null,
+    mHotProducts: hotProductsOf(hotProducts),
+    hotWords,
+    history: list,
+    store: new ValueStore(searchOverlay(hotWordsOf(hotWords), list.slice())),
+  };
 }
 
 // The page's code comes with the first opening.
@@ -36,15 +46,13 @@ export function showSearchA(
   opts: { query?: string | null } = {},
 ): void {
   const query = opts.query === undefined ? '' : opts.query;
-  if (query !== null) delegate.query = query;
-  delegate._currentBody = 'suggestions';
+  if (query !== null) delegate.store.update((v) => withQuery(v, query));
+  delegate.store.update((v) => withBody(v, 'suggestions'));
   void context
     .push(() => (
       <Suspense fallback={null}>
         <SearchPage pageName={pageName} delegate={delegate} keywordsRecordsList={history} />
       </Suspense>
     ))
-    .then(() => {
-      delegate._currentBody = null;
-    });
+    .then(() => delegate.store.update((v) => withBody(v, null)));
 }

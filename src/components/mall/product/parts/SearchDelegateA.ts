@@ -1,68 +1,50 @@
+import type { HotProduct, HotWord } from '../../../../api/requests/product';
 import type { JsonMap } from '../../../../types';
-import { ScreenStore } from '../../../../utils/ScreenStore';
-import type { FocusNode } from '../../../common/FocusNode';
-import { TextEditingController } from '../../../common/TextEditingController';
-import { SearchInputs } from '../../parts/SearchInputs';
+import type { ValueStore } from '../../../../utils/ValueStore';
 
 export type SearchBody = 'suggestions' | null;
 
-/**
- * What a search page shows and holds for one opening: the query text, which body shows and the
- * field's focus (lent by the page while it shows the delegate). The page reads it as a
- * `ScreenStore`: every change of the body or the lists tells its readers.
- */
-export class SearchDelegateA extends ScreenStore {
-  readonly queryController = new TextEditingController();
-  focusNode: FocusNode | null = null;
-  private body: SearchBody = null;
-
-  get query(): string {
-    return this.queryController.text;
-  }
-
-  set query(text: string) {
-    this.queryController.text = text;
-  }
-
-  get _currentBody(): SearchBody {
-    return this.body;
-  }
-
-  set _currentBody(body: SearchBody) {
-    this.body = body;
-    this.changed();
-  }
-
-  showSuggestions(): void {
-    this.focusNode?.requestFocus();
-    this._currentBody = 'suggestions';
-  }
+/** What the search page shows for one opening: the query, which body shows, the hot words and the history. */
+export interface SearchOverlay {
+  readonly query: string;
+  readonly body: SearchBody;
+  readonly hotWords: readonly HotWord[];
+  readonly history: readonly string[];
 }
 
-/** The mall's search: history, hot words and hot products while the field is empty, and "取消". */
-export class SearchBarDelegate extends SearchDelegateA {
-  constructor(
-    readonly pageName: string,
-    /** The caller's list: a refresh refills it in place. */
-    readonly hotWords: JsonMap[],
-    /** The caller's history, newest first: the list `showSearchA` is given too. */
-    public keywordsRecordsList: string[] | null,
-    readonly mHotProducts: JsonMap[],
-    readonly beforePage: string | null = null,
-  ) {
-    super();
-  }
+/**
+ * The mall's search for one opening: the page's value in a store, and the caller's two lists, which
+ * the page writes in place where it changes them (the refresh refills the hot words, a search records
+ * the history), so that the caller opens its next search with them.
+ */
+export interface SearchBarDelegate {
+  readonly pageName: string;
+  readonly beforePage: string | null;
+  readonly mHotProducts: readonly HotProduct[];
+  /** The caller's hot words. */
+  readonly hotWords: JsonMap[];
+  /** The caller's history, newest first (a list of the delegate's own when the caller had none). */
+  readonly history: string[];
+  readonly store: ValueStore<SearchOverlay>;
+}
 
-  /** New hot words, refilled into the caller's list. */
-  refillHotWords(reply: JsonMap): void {
-    SearchInputs.refillHotWords(this.hotWords, reply);
-    this.changed();
-  }
+export function searchOverlay(hotWords: readonly HotWord[], history: readonly string[]): SearchOverlay {
+  return { query: '', body: null, hotWords, history };
+}
 
-  /** Empties the history in place (the caller and the page keep seeing the one list) and stores "[]". */
-  clearHistory(): void {
-    if (this.keywordsRecordsList) SearchInputs.clear(this.keywordsRecordsList);
-    else this.keywordsRecordsList = SearchInputs.clear([]);
-    this.changed();
-  }
+export const withQuery = (v: SearchOverlay, query: string): SearchOverlay =>
+  v.query === query ? v : { ...v, query };
+
+export const withBody = (v: SearchOverlay, body: SearchBody): SearchOverlay =>
+  v.body === body ? v : { ...v, body };
+
+export const withHotWords = (v: SearchOverlay, hotWords: readonly HotWord[]): SearchOverlay => ({
+  ...v,
+  hotWords,
+});
+
+/** The history as the caller's list now holds it; the same entries keep the value. */
+export function withHistory(v: SearchOverlay, history: readonly string[]): SearchOverlay {
+  const same = history.length === v.history.length && history.every((w, i) => w === v.history[i]);
+  return same ? v : { ...v, history: [...history] };
 }

@@ -6,6 +6,7 @@ import { renderScreen } from '../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { searchBarDelegate } from '../showSearchA';
+import { withBody, withQuery } from './SearchDelegateA';
 import { SearchPage } from './SearchPage';
 
 const KEY = 'keywordsRecordsListForMall';
@@ -24,7 +25,7 @@ async function open(history: string[], beforePage?: string) {
     products,
     beforePage ? { beforePage } : {},
   );
-  d._currentBody = 'suggestions';
+  d.store.update((v) => withBody(v, 'suggestions'));
   const r = await renderScreen(() => (
     <SearchPage pageName="MallProductShowList" delegate={d} keywordsRecordsList={history} />
   ));
@@ -77,10 +78,10 @@ describe('SearchPage', () => {
     const toTabs = vi.spyOn(BaseRouter, 'replaceAllWithTabs').mockImplementation(() => {});
     const { user, d } = await open([], before);
     act(() => {
-      d.query = 'abc';
+      d.store.update((v) => withQuery(v, 'abc'));
     });
     await user.click(screen.getByText('取消'));
-    expect(d.query).toBe('');
+    expect(d.store.get().query).toBe('');
     expect(toTabs).toHaveBeenCalledWith(expect.anything(), tab);
   });
 

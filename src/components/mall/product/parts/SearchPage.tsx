@@ -1,14 +1,15 @@
-import { type KeyboardEvent, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
+import { useValue } from '../../../../utils/ValueStore';
 import { useFocusNode } from '../../../common/FocusNode';
 import { Tap } from '../../../common/Tap';
 import { EntryIcons } from '../../parts/EntryIcons';
 import { SearchInputs } from '../../parts/SearchInputs';
-import type { SearchBarDelegate } from './SearchDelegateA';
+import { type SearchBarDelegate, withBody, withHistory, withQuery } from './SearchDelegateA';
 import { SearchSuggestions } from './SearchSuggestions';
 
 const FADE_MS = 300;
@@ -27,20 +28,14 @@ export function SearchPage({ pageName, delegate, keywordsRecordsList }: SearchPa
   const [shown, setShown] = useState(false);
   const history = useRef(keywordsRecordsList);
   const input = useRef<HTMLInputElement>(null);
-  // Uncovered again (back from the list), the page draws again: the history shows its latest order.
-  usePageVisible();
-  const query = useSyncExternalStore(
-    (l) => delegate.queryController.addListener(l),
-    () => delegate.query,
-  );
-  const body = useSyncExternalStore(delegate.subscribe, () => delegate._currentBody);
-
-  useEffect(() => {
-    delegate.focusNode = focusNode;
-    return () => {
-      if (delegate.focusNode === focusNode) delegate.focusNode = null;
-    };
-  }, [delegate, focusNode]);
+  const { store } = delegate;
+  const { query, body } = useValue(store);
+  // A search recorded its word in the caller's history as the next page opened over this one; the
+  // new order shows once the page is uncovered again, before that frame is painted.
+  const visible = usePageVisible();
+  useLayoutEffect(() => {
+    if (visible) store.update((v) => withHistory(v, delegate.history));
+  }, [visible, store, delegate]);
 
   useEffect(() => {
     focusNode.attach(input.current);
@@ -51,13 +46,13 @@ export function SearchPage({ pageName, delegate, keywordsRecordsList }: SearchPa
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
     const timer = setTimeout(() => {
-      if (delegate._currentBody === 'suggestions') focusNode.requestFocus();
+      if (store.get().body === 'suggestions') focusNode.requestFocus();
     }, FADE_MS);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [delegate, focusNode]);
+  }, [store, focusNode]);
 
   const submit = (text: string) => {
     history.current = SearchInputs.record(history.current, text, true);
@@ -67,7 +62,7 @@ export function SearchPage({ pageName, delegate, keywordsRecordsList }: SearchPa
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
     e.preventDefault();
-    submit(delegate.query);
+    submit(store.get().query);
   };
 
   return (
@@ -114,12 +109,13 @@ export function SearchPage({ pageName, delegate, keywordsRecordsList }: SearchPa
               placeholder="搜索热门关键字"
               enterKeyHint="search"
               onChange={(e) => {
-                delegate.query = e.target.value;
+                const text = e.target.value;
+                store.update((v) => withQuery(v, text));
               }}
               onKeyDown={onKeyDown}
               onFocus={() => {
                 focusNode.setFocused(true);
-                if (body !== 'suggestions') delegate.showSuggestions();
+                if (body !== 'suggestions') store.update((v) => withBody(v, 'suggestions'));
               }}
               onBlur={() => focusNode.setFocused(false)}
               style={{
@@ -141,9 +137,7 @@ export function SearchPage({ pageName, delegate, keywordsRecordsList }: SearchPa
                 // Keeps the focus in the field while the mark is pressed.
                 onPointerDown={(e) => e.preventDefault()}
                 onMouseDown={(e) => e.preventDefault()}
-                onClick={() => {
-                  delegate.query = '';
-                }}
+                onClick={() => store.update((v) => withQuery(v, ''))}
                 style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
               >
                 <img
@@ -157,7 +151,7 @@ export function SearchPage({ pageName, delegate, keywordsRecordsList }: SearchPa
         </div>
         <Tap
           onTap={() => {
-            delegate.query = '';
+            store.update((v) => withQuery(v, ''));
             BaseRouter.replaceAllWithTabs(
               context,
               delegate.beforePage === 'MallProductShowIndexCategory' ? 1 : 0,

@@ -1,19 +1,18 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
-import { PRODUCT } from '../../../../api/product';
+import type { ReactNode } from 'react';
+import type { HotWord } from '../../../../api/requests/product';
+import { refreshHotWords } from '../../../../api/requests/product';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
-import { hasData, textOf } from '../../../../utils/reply';
-import { SFW } from '../../../../utils/SFW';
+import { useValue } from '../../../../utils/ValueStore';
 import { CommonDialogs } from '../../../common/CommonDialogs';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
 import { SearchInputs } from '../../parts/SearchInputs';
 import { searchBarDelegate1 } from '../searchBarDelegate1';
-import type { SearchBarDelegate } from './SearchDelegateA';
+import { type SearchBarDelegate, withHistory, withHotWords } from './SearchDelegateA';
 import { SearchIcons } from './SearchIcons';
 
 function Header({ title, action }: { title: ReactNode; action?: ReactNode }) {
@@ -37,18 +36,21 @@ const bold = (t: string) => CommonStyle.velkText(t, { size: 28, fontWeight: 700,
 /** "搜索发现": the delegate's hot words, which its refresh replaces. */
 function HotWords({ delegate }: { delegate: SearchBarDelegate }) {
   const context = usePageContext();
+  const { hotWords } = useValue(delegate.store);
 
   const _refreshHotWords = async () => {
-    const reply = await SFW.request(PRODUCT.listHotWords, {}, context);
+    const reply = await refreshHotWords(context);
     // A reply without its list keeps the words shown.
-    if (!hasData(reply) || !Array.isArray(reply._mKeywords)) return;
-    // The reply's own list name differs from the screens' first replies.
-    delegate.refillHotWords({ _mHotKeywords: reply._mKeywords });
+    const words = reply.ok ? reply.data._mKeywords : null;
+    if (words === null) return;
+    SearchInputs.fillHotWords(delegate.hotWords, words);
+    delegate.store.update((v) => withHotWords(v, words));
   };
 
-  const open = (w: JsonMap) => {
-    const word = textOf(w.keyword_ext);
-    delegate.keywordsRecordsList = SearchInputs.record(delegate.keywordsRecordsList, word, true);
+  // The word goes first in the caller's history; the page shows the new order once uncovered.
+  const open = (w: HotWord) => {
+    const word = w.keyword_ext;
+    SearchInputs.record(delegate.history, word, true);
     BaseRouter.nextForm(context, delegate.pageName, { param: { keywords: word } });
   };
 
@@ -63,9 +65,9 @@ function HotWords({ delegate }: { delegate: SearchBarDelegate }) {
         }
       />
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: rpx(24) }}>
-        {delegate.hotWords.map((w, i) => (
+        {hotWords.map((w, i) => (
           <Tap key={i} onTap={() => open(w)} style={{ width: rpx(340), textAlign: 'left' }}>
-            <span data-hot-word={textOf(w.keyword)}>
+            <span data-hot-word={w.keyword}>
               {CommonStyle.velkText(w.keyword, { size: 26, maxLines: 1, color: Color.detailGrey })}
             </span>
           </Tap>
@@ -90,17 +92,17 @@ function HotProducts({ delegate }: { delegate: SearchBarDelegate }) {
             }
             style={{ display: 'flex', gap: rpx(20), textAlign: 'left', alignItems: 'flex-start' }}
           >
-            {textOf(p.image_url) === '' ? (
+            {p.image_url === '' ? (
               <div style={{ width: rpx(80), height: rpx(80), flex: 'none' }} />
             ) : (
-              <NetworkImage src={textOf(p.image_url)} width={rpx(80)} height={rpx(80)} fit="cover" />
+              <NetworkImage src={p.image_url} width={rpx(80)} height={rpx(80)} fit="cover" />
             )}
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(8) }}>
                 {CommonStyle.velkText(p.detail, { size: 26, maxLines: 2 })}
                 {i < 3 && <SearchIcons.Flame width={rpx(24)} height={rpx(30)} />}
               </div>
-              {CommonStyle.velkText(`人气值${textOf(p.follow_count)}`, {
+              {CommonStyle.velkText(`人气值${p.follow_count}`, {
                 color: Color.hintText,
                 maxLines: 1,
               })}
@@ -115,15 +117,17 @@ function HotProducts({ delegate }: { delegate: SearchBarDelegate }) {
 /** What the search page shows under an empty field: the history, hot words and hot products. */
 export function SearchSuggestions({ delegate }: { delegate: SearchBarDelegate }) {
   const context = usePageContext();
-  useSyncExternalStore(delegate.subscribe, delegate.snapshot);
-  const history = delegate.keywordsRecordsList;
+  const { history } = useValue(delegate.store);
 
   const clear = () =>
     void CommonDialogs.openSimpleDialog(context, {
       message: '确定删除搜索记录？',
       cancel: '返回',
       confirm: '确定',
-      confirmCallback: () => delegate.clearHistory(),
+      confirmCallback: () => {
+        SearchInputs.clear(delegate.history);
+        delegate.store.update((v) => withHistory(v, delegate.history));
+      },
     });
 
   return (
@@ -131,7 +135,7 @@ export function SearchSuggestions({ delegate }: { delegate: SearchBarDelegate })
       data-testid="search-suggestions"
       style={{ background: Color.white, padding: `0 ${rpx(20)}px ${rpx(40)}px` }}
     >
-      {history && history.length > 0 && (
+      {history.length > 0 && (
         <section data-testid="search-history">
           <Header
             title={bold('搜索历史')}
@@ -145,7 +149,8 @@ export function SearchSuggestions({ delegate }: { delegate: SearchBarDelegate })
               </Tap>
             }
           />
-          {searchBarDelegate1(delegate.pageName, history)}
+          {/* The chips record a tapped word in the caller's list themselves. */}
+          {searchBarDelegate1(delegate.pageName, delegate.history)}
         </section>
       )}
       <HotWords delegate={delegate} />
