@@ -102,8 +102,8 @@ export function MallProductShowIndexKeywordSearch() {
 
   const _refreshHotWords = useCallback(async () => {
     const reply = await refreshHotWords(context);
-    if (reply.ok) store.update((v) => takeHotWords(v, reply.data._mKeywords ?? []));
-  }, [context, store]);
+    if (reply.ok && alive()) store.update((v) => takeHotWords(v, reply.data._mKeywords ?? []));
+  }, [context, store, alive]);
 
   const fetchPage = useCallback(
     async (page: number) => {
@@ -186,7 +186,7 @@ export function MallProductShowIndexKeywordSearch() {
     )).then(() => {
       // After the frame the drawer closed in, and only while the page is still there.
       requestAnimationFrame(() => {
-        if (context.mounted) _selectCategory();
+        if (alive()) _selectCategory();
       });
     });
   };

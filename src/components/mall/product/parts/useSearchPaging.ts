@@ -16,7 +16,8 @@ import {
 /**
  * The product pages of a request map: page 1 carries the drawer's marks out and the reply's masters
  * back (`onFirstPage` gets the usable reply, or null); further pages step "currentPage", with the
- * "加载更多" footer under the last row while one loads. Page 1 first loads after the first frame.
+ * "加载更多" footer under the last row while one loads. Page 1 first loads after the first frame;
+ * `alive()` says whether the page is still there for its later requests.
  */
 export function useSearchPaging(
   context: PageContext,
@@ -56,5 +57,5 @@ export function useSearchPaging(
   );
 
   const paging = usePaging<ProductCardRow>({ fetchPage, auto: false });
-  return { paging, bottomShadow: paging.nextLoading };
+  return { paging, bottomShadow: paging.nextLoading, alive };
 }

@@ -82,7 +82,7 @@ export function MallProductShowBrand() {
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
   const d = search.dSearch;
 
-  const { paging, bottomShadow } = useSearchPaging(context, store, (reply) => {
+  const { paging, bottomShadow, alive } = useSearchPaging(context, store, (reply) => {
     if (reply === null) return;
     const brandInfo = reply._dBrandInfo;
     const headCategoryInfo = reply._dHeadCategoryInfo;
@@ -134,7 +134,7 @@ export function MallProductShowBrand() {
 
   const follow = async () => {
     const answer = await followShop({ store_id: d.store_id, store_kbn: d.store_kbn }, context);
-    if (!context.mounted || (!answer.ok && answer.refusal === null) || head?.brandInfo == null) return;
+    if (!alive() || (!answer.ok && answer.refusal === null) || head?.brandInfo == null) return;
     if (!answer.ok) {
       void Toast.errorToast(context, '未能成功添加关注。');
       return;
@@ -148,7 +148,7 @@ export function MallProductShowBrand() {
     void ProductFilterDrawer.open(context, store, { onClear: initPage }).then(() => {
       store.update(closeDrawer);
       setTimeout(() => {
-        if (context.mounted) initPage();
+        if (alive()) initPage();
       }, 0);
     });
   };

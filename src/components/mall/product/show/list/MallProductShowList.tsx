@@ -66,7 +66,7 @@ export function MallProductShowList() {
   const hotProducts = useRef<HotProduct[]>([]);
   const history = useRef<string[]>(SearchInputs.readHistory() ?? []);
 
-  const { paging, bottomShadow } = useSearchPaging(context, store, (reply) => {
+  const { paging, bottomShadow, alive } = useSearchPaging(context, store, (reply) => {
     setTabNo(undefined);
     if (reply === null) return;
     hotProducts.current = reply._mHotProducts;
@@ -117,7 +117,7 @@ export function MallProductShowList() {
     void ProductFilterDrawer.open(context, store, { onClear: initPage }).then(() => {
       store.update(closeDrawer);
       setTimeout(() => {
-        if (context.mounted) initPage();
+        if (alive()) initPage();
       }, 0);
     });
   };
