@@ -52,6 +52,28 @@ describe('SearchPage', () => {
     });
   });
 
+  it.each([
+    [
+      ['a', 'b'],
+      ['Y', 'a', 'b'],
+    ],
+    [[], ['Y']],
+  ])('after a hot word search from %j, the page is back with the history %j', async (before, after) => {
+    const history = [...before];
+    vi.spyOn(BaseRouter, 'nextForm').mockImplementation((ctx) => void ctx?.push(() => <p>list</p>));
+    const { user, nav } = await open(history);
+    const chips = () =>
+      [...(screen.queryByTestId('history-chips')?.querySelectorAll('[data-chip]') ?? [])].map(
+        (c) => c.textContent,
+      );
+    expect(chips()).toEqual(before);
+    await user.click(screen.getByText('X'));
+    await screen.findByText('list');
+    act(() => nav.pop());
+    await waitFor(() => expect(chips()).toEqual(after));
+    expect(history).toEqual(after);
+  });
+
   it('typing empties the body; deleting brings it back; flames on the first three only', async () => {
     const { user } = await open([]);
     expect(screen.queryByText('搜索历史')).toBeNull();
