@@ -4,8 +4,8 @@ import { type Answer, readAnswer } from '../../utils/Answer';
 import { type Id, idOrNull, mapOf, numOf, rowsOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { POLICY } from '../policy';
+import { withData, withReply } from './presentAnswers';
 import { type RecommendedProduct, recommendedOf } from './recommended';
-import { withData } from './withData';
 
 /** The more-services tab's answer: the member's enterprise certification, an integer only. */
 export interface Certification {
@@ -153,4 +153,136 @@ export async function loadPolicyDetail(
     _dPolicyProduct: rowsOf(d?._dPolicyProduct),
     _dRecomendProductList: recommendedOf(d?._dRecomendProductList),
   }));
+}
+
+/** An option of a choice or checkbox field. */
+export interface FormOption {
+  /** The value sent; "" when the option has none. */
+  keyval: string;
+  name: string | null;
+  /** A type-100 option's page. */
+  biko: string | null;
+  /** The option's picture in the choice sheet. */
+  image_url: string | null;
+}
+
+/** A field descriptor of "_dLblList"; a type or flag that is no number is none. */
+export interface FormFieldDescriptor {
+  lbl_type: number | null;
+  lbl_name: string | null;
+  lbl_must: number | null;
+  lbl_length: number | null;
+  lbl_placeholder: string | null;
+  /** A read-only field's value, sent back as it came. */
+  lbl_val: unknown;
+  listVals: FormOption[];
+  form_name: string | null;
+  header_image: string | null;
+}
+
+/** A row of the region tables. */
+export interface AreaRow {
+  area_code: string | null;
+  area_name: string | null;
+  parent_id: string | null;
+}
+
+/** The region lists as the kit's region picker reads them (it marks its rows itself). */
+export type RegionTables = JsonMap;
+
+/** The form's load: its fields, the member's stored submission and the region tables. */
+export interface FormLoad {
+  _dLblList: FormFieldDescriptor[];
+  /** The stored submission: its "status", "status_proposal" and "val1"… as texts; none when empty. */
+  _dDynamicFormData: Readonly<Record<string, string | null>> | null;
+  _dProvinceAreaList: AreaRow[];
+  _dCityAreaList: AreaRow[];
+  _dAreaList: AreaRow[];
+  regionTables: RegionTables;
+}
+
+/** A server value as text: a map or list as its JSON, none for null and absent. */
+export function valueText(v: unknown): string | null {
+  if (v === null || v === undefined) return null;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+const numberOrNull = (v: unknown): number | null => (typeof v === 'number' ? v : null);
+
+const formOption = (o: JsonMap): FormOption => ({
+  keyval: valueText(o.keyval) ?? '',
+  name: valueText(o.name),
+  biko: valueText(o.biko),
+  image_url: typeof o.image_url === 'string' ? o.image_url : null,
+});
+
+const descriptor = (d: JsonMap): FormFieldDescriptor => ({
+  lbl_type: numberOrNull(d.lbl_type),
+  lbl_name: valueText(d.lbl_name),
+  lbl_must: numberOrNull(d.lbl_must),
+  lbl_length: numberOrNull(d.lbl_length),
+  lbl_placeholder: valueText(d.lbl_placeholder),
+  lbl_val: d.lbl_val ?? null,
+  listVals: rowsOf(d.listVals).map(formOption),
+  form_name: valueText(d.form_name),
+  header_image: valueText(d.header_image),
+});
+
+const areaRows = (v: unknown): AreaRow[] =>
+  rowsOf(v).map((r) => ({
+    area_code: valueText(r.area_code),
+    area_name: valueText(r.area_name),
+    parent_id: valueText(r.parent_id),
+  }));
+
+function storedSubmission(v: unknown): Readonly<Record<string, string | null>> | null {
+  const m = mapOf(v);
+  if (m === null || Object.keys(m).length === 0) return null;
+  return Object.fromEntries(Object.entries(m).map(([k, x]) => [k, valueText(x)]));
+}
+
+/** A form load's reply as the form reads it. */
+export function formLoadOf(d: JsonMap): FormLoad {
+  return {
+    _dLblList: rowsOf(d._dLblList).map(descriptor),
+    _dDynamicFormData: storedSubmission(d._dDynamicFormData),
+    _dProvinceAreaList: areaRows(d._dProvinceAreaList),
+    _dCityAreaList: areaRows(d._dCityAreaList),
+    _dAreaList: areaRows(d._dAreaList),
+    regionTables: {
+      _dProvinceAreaList: d._dProvinceAreaList,
+      _dCityAreaList: d._dCityAreaList,
+      _dAreaList: d._dAreaList,
+      _dHotCityList: d._dHotCityList,
+    },
+  };
+}
+
+/** A form's fields by its kind ({"form_kbn"} and the stored record's keys); no reply counts as none. */
+export async function loadForm(params: JsonMap, context: PageContext | null): Promise<Answer<FormLoad>> {
+  return readAnswer(withReply(await SFW.call(POLICY.loadForm, params, context)), formLoadOf);
+}
+
+/** A submitted form's answer: a fresh login token when the form made the member anew. */
+export interface FormSaved {
+  acctoken: string | null;
+}
+
+/**
+ * Sends a filled form: as a multipart upload when it carries files ("FileName:form_img1"…), else as
+ * a plain request; no reply counts as none.
+ */
+export async function submitForm(
+  params: JsonMap,
+  upload: boolean,
+  context: PageContext | null,
+): Promise<Answer<FormSaved>> {
+  const a = withReply(
+    upload
+      ? await SFW.call(POLICY.uploadForm, params, context, { upload: true })
+      : await SFW.call(POLICY.saveForm, params, context),
+  );
+  return readAnswer(a, (d) => ({ acctoken: typeof d.acctoken === 'string' ? d.acctoken : null }));
 }
