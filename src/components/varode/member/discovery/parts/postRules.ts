@@ -1,3 +1,4 @@
+import type { LinkedProduct, UserTopic } from '../../../../../api/requests/community';
 import { config } from '../../../../../config';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
@@ -21,7 +22,7 @@ export function communityShareLink({ idKey, id }: ShareSubject, webBase = config
 }
 
 /** A topic's WeChat title: its name, two spaces, its subject. */
-export function topicShareTitle(topic: JsonMap): string {
+export function topicShareTitle(topic: Pick<UserTopic, 'topic_name' | 'topic_subject'>): string {
   return `${textOf(topic.topic_name)}  ${textOf(topic.topic_subject)}`;
 }
 
@@ -36,8 +37,11 @@ export const MAX_POST_TEXT = 1000;
 /** How many products a post links at most. */
 export const MAX_PICKS = 3;
 
+/** A product row as the picker hands it back: ticked or not. */
+export type PickedRow = LinkedProduct & { readonly chooseFlag: boolean };
+
 /** The rows a product row list counts as picked. */
-export const pickedRows = (rows: readonly JsonMap[]): JsonMap[] => rows.filter((r) => r.chooseFlag === true);
+export const pickedRows = (rows: readonly PickedRow[]): PickedRow[] => rows.filter((r) => r.chooseFlag);
 
 /** The first check a post fails, as its label key, or none. */
 export function composerRefusal(
@@ -59,7 +63,7 @@ export function postUploadMap(
   topicId: unknown,
   typed: string,
   photos: readonly File[],
-  rows: readonly JsonMap[],
+  rows: readonly PickedRow[],
 ): JsonMap {
   const out: JsonMap = { topic_id: topicId ?? null, review_cmt: typed };
   for (let n = 1; n <= 5; n++) out[`isExistFile${n}`] = photos.length >= n ? 1 : 0;

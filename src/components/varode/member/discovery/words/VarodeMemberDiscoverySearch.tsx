@@ -14,6 +14,7 @@ import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { Tap } from '../../../../common/Tap';
 import { searchBarDelegate1 } from '../../../../mall/product/searchBarDelegate1';
 import { CommunityIcons } from '../parts/CommunityIcons';
+import type { PickedRow } from '../parts/postRules';
 import { historyOnOpen, recordSearch } from '../parts/postRules';
 import { SearchKeyField } from '../parts/SearchKeyField';
 
@@ -29,7 +30,7 @@ const RelationProduct = preloadable(() =>
  * The product search of the composer: a word searched by name, the import from the member's orders,
  * and the words searched here as chips. Each opens the picker above; its "完成" goes to `done`.
  */
-export function VarodeMemberDiscoverySearch({ done }: { done: (rows: JsonMap[]) => void }) {
+export function VarodeMemberDiscoverySearch({ done }: { done: (rows: PickedRow[]) => void }) {
   const context = usePageContext();
   const s = S.of(context);
   // The chips reorder this same list in place; a redraw shows what it holds then.
@@ -141,7 +142,8 @@ export function VarodeMemberDiscoverySearch({ done }: { done: (rows: JsonMap[]) 
                 />
               </Tap>
             </div>
-            {searchBarDelegate1(PICKER, history.current, done)}
+            {/* The history's chips open the same picker, which hands back its picked rows. */}
+            {searchBarDelegate1(PICKER, history.current, (rows: JsonMap[]) => done(rows as PickedRow[]))}
           </div>
         )}
       </div>
