@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../types';
+import type { HomeProduct } from '../../../../api/requests/home';
 import { textOf } from '../../../../utils/reply';
 import { ValueFormat } from '../../../../utils/ValueFormat';
 
@@ -14,7 +14,7 @@ const amount = (v: unknown): string =>
 /** The home card's tab-dependent lines. */
 export const HomeCardText = {
   /** The grey second line; tab 3 gives its two ends. */
-  subhead(tab: number, p: JsonMap): string | [string, string] {
+  subhead(tab: number, p: HomeProduct): string | [string, string] {
     switch (tab) {
       case 0:
         return `已有 ${textOf(p.buy_count ?? 0)} 人购买`;
@@ -28,7 +28,7 @@ export const HomeCardText = {
   },
 
   /** The price lines of a card; tab 3 has none (and no cart icon). */
-  priceLines(tab: number, p: JsonMap): PriceRun[][] {
+  priceLines(tab: number, p: HomeProduct): PriceRun[][] {
     if (tab === 0 || tab === 2) return [[{ figure: `￥${amount(p.current_price_sell)}`, unit: '' }]];
     if (tab === 1)
       return [
