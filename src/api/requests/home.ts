@@ -226,3 +226,75 @@ export async function loadNextPage(code: TabCode, currentPage: number): Promise<
   const a = withData(await SFW.call(NEXT_PAGE[code], { currentPage }, null));
   return readAnswer(a, (d) => tabPageOf(d, code));
 }
+
+/** A top category of the category page's rail. */
+export interface CategoryDai {
+  category_id: number | null;
+  category_dai: Id | null;
+  category_dai_name: string | null;
+  form_flag: number | null;
+  form_kbn: Id | null;
+  form_btn_name: string | null;
+}
+
+/** A sub-category, under the top category of the same "category_dai". */
+export interface CategoryChu {
+  category_id: number | null;
+  category_dai: Id | null;
+  category_chu_name: string | null;
+  image_url: string | null;
+  form_flag: number | null;
+  form_kbn: Id | null;
+}
+
+/** The category tab's load: the two levels, their banners, the area, messages and hot words. */
+export interface CategoriesLoad {
+  _area_code: Id | null;
+  _area_name: Id | null;
+  _mCategoryDai: CategoryDai[];
+  _mCategoryChu: CategoryChu[];
+  /** Banners of a top category: its "category_id" in the decimal "display_title". */
+  _mCategoryBanners: RotationChart[];
+  msgCount: number;
+  _mHotKeywords: HotWord[] | null;
+  _mHotProducts: HotProduct[];
+}
+
+/** The category tab's load reply as the page reads it. */
+export function categoriesLoadOf(d: JsonMap): CategoriesLoad {
+  const home = homeLoadOf({
+    _dTopRotationCharts: d._mCategoryBanners,
+    _dMsgnfo: d._dMsgnfo,
+    _mHotKeywords: d._mHotKeywords,
+    _mHotProducts: d._mHotProducts,
+  });
+  return {
+    _area_code: idOrNull(d._area_code),
+    _area_name: idOrNull(d._area_name),
+    _mCategoryDai: rows(d._mCategoryDai, (c) => ({
+      category_id: numberOrNull(c.category_id),
+      category_dai: idOrNull(c.category_dai),
+      category_dai_name: textOrNull(c.category_dai_name),
+      form_flag: numberOrNull(c.form_flag),
+      form_kbn: idOrNull(c.form_kbn),
+      form_btn_name: textOrNull(c.form_btn_name),
+    })),
+    _mCategoryChu: rows(d._mCategoryChu, (c) => ({
+      category_id: numberOrNull(c.category_id),
+      category_dai: idOrNull(c.category_dai),
+      category_chu_name: textOrNull(c.category_chu_name),
+      image_url: textOrNull(c.image_url),
+      form_flag: numberOrNull(c.form_flag),
+      form_kbn: idOrNull(c.form_kbn),
+    })),
+    _mCategoryBanners: home._dTopRotationCharts,
+    msgCount: home.msgCount,
+    _mHotKeywords: home._mHotKeywords,
+    _mHotProducts: home._mHotProducts,
+  };
+}
+
+/** The category tab's load; an empty answer counts as none. */
+export async function loadCategories(context: PageContext | null): Promise<Answer<CategoriesLoad>> {
+  return readAnswer(withData(await SFW.call(HOME.loadCategories, {}, context)), categoriesLoadOf);
+}
