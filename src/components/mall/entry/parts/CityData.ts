@@ -1,5 +1,4 @@
 import type { CityRow } from '../../../../api/requests/home';
-import { textOf } from '../../../../utils/reply';
 import { regionInitial } from '../../../../widgets/commonWidgets/RegionTree';
 
 export const CURRENT_CITY = '当前城市';
@@ -20,8 +19,8 @@ export interface DistrictEntry {
 /** The city picker's grouping, district panel, search and the road after a pick. */
 export const CityData = {
   /** The upper-case first letter of the first syllable, the whole name read; an empty name gives none. */
-  initialOf(name: unknown): string | null {
-    const n = textOf(name);
+  initialOf(name: string | null): string | null {
+    const n = name ?? '';
     return n === '' ? null : regionInitial(n) || null;
   },
 
@@ -47,7 +46,7 @@ export const CityData = {
 
   /** Whether the current area has districts in the list (the "切换区县" control). */
   hasDistricts(rows: CityRow[], code: string): boolean {
-    return rows.some((r) => textOf(r.parent_id) === code);
+    return rows.some((r) => (r.parent_id ?? '') === code);
   },
 
   /** "全城" for the area itself, then its districts, each shown without the area's name. */
@@ -55,8 +54,8 @@ export const CityData = {
     if (rows.length === 0) return [];
     const entries: DistrictEntry[] = [{ area_code: code, show_name: WHOLE_CITY, area_name: name }];
     for (const row of rows) {
-      if (textOf(row.parent_id) !== code) continue;
-      const full = textOf(row.area_name);
+      if ((row.parent_id ?? '') !== code) continue;
+      const full = row.area_name ?? '';
       const show_name = name === '' ? full : full.replaceAll(name, '');
       entries.push({ area_code: row.area_code, area_name: row.area_name, show_name });
     }
@@ -65,7 +64,7 @@ export const CityData = {
 
   /** Rows whose name holds the text as it stands (hidden rows too), in list order. */
   search(rows: CityRow[], query: string): CityRow[] {
-    return rows.filter((r) => textOf(r.area_name).includes(query));
+    return rows.filter((r) => (r.area_name ?? '').includes(query));
   },
 
   /** A flag left by a pushed picker closes it; else the shell on the tab the picker came from. */

@@ -1,5 +1,4 @@
 import type { HomeProduct } from '../../../../api/requests/home';
-import { textOf } from '../../../../utils/reply';
 import { ValueFormat } from '../../../../utils/ValueFormat';
 
 /** One run of a price line: the figure in red and bold, the unit after it plain. */
@@ -17,13 +16,13 @@ export const HomeCardText = {
   subhead(tab: number, p: HomeProduct): string | [string, string] {
     switch (tab) {
       case 0:
-        return `已有 ${textOf(p.buy_count ?? 0)} 人购买`;
+        return `已有 ${p.buy_count ?? 0} 人购买`;
       case 1:
-        return textOf(p.building_addr);
+        return p.building_addr ?? '';
       case 2:
-        return textOf(p.origin);
+        return p.origin ?? '';
       default:
-        return [textOf(p.start_date), `${textOf(p.follow_count ?? 0)}关注`];
+        return [p.start_date ?? '', `${p.follow_count ?? 0}关注`];
     }
   },
 

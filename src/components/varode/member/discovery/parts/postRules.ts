@@ -2,7 +2,6 @@ import type { LinkedProduct, UserTopic } from '../../../../../api/requests/commu
 import { config } from '../../../../../config';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { textOf } from '../../../../../utils/reply';
 
 /** The red heart when the member has liked the post ("isAblePraise" 0), else the grey one. */
 export function heartImage(isAblePraise: unknown): string {
@@ -23,7 +22,7 @@ export function communityShareLink({ idKey, id }: ShareSubject, webBase = config
 
 /** A topic's WeChat title: its name, two spaces, its subject. */
 export function topicShareTitle(topic: Pick<UserTopic, 'topic_name' | 'topic_subject'>): string {
-  return `${textOf(topic.topic_name)}  ${textOf(topic.topic_subject)}`;
+  return `${topic.topic_name ?? ''}  ${topic.topic_subject ?? ''}`;
 }
 
 /** The comment to send, or none for an exactly empty field (spaces are sent). */

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
@@ -12,10 +12,10 @@ import { CommonStyle } from '../../../../common/CommonStyle';
 import { resolveImageUrl } from '../../../../common/NetworkImage';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { Tap } from '../../../../common/Tap';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { searchBarDelegate1 } from '../../../../mall/product/searchBarDelegate1';
 import { CommunityIcons } from '../parts/CommunityIcons';
-import type { PickedRow } from '../parts/postRules';
-import { historyOnOpen, recordSearch } from '../parts/postRules';
+import { historyOnOpen, type PickedRow, recordSearch } from '../parts/postRules';
 import { SearchKeyField } from '../parts/SearchKeyField';
 
 const HISTORY_KEY = 'keywordsRecordsList';
@@ -37,13 +37,10 @@ export function VarodeMemberDiscoverySearch({ done }: { done: (rows: PickedRow[]
   const history = useRef<string[] | null>([]);
   const [, redraw] = useState(0);
 
-  useEffect(() => {
-    const t = setTimeout(() => {
-      history.current = historyOnOpen(LocalStorage.get(HISTORY_KEY), LocalStorage.getJson(HISTORY_KEY));
-      redraw((n) => n + 1);
-    }, 0);
-    return () => clearTimeout(t);
-  }, []);
+  useScreenLoad(() => {
+    history.current = historyOnOpen(LocalStorage.get(HISTORY_KEY), LocalStorage.getJson(HISTORY_KEY));
+    redraw((n) => n + 1);
+  });
 
   const _searchProduct = (keyword?: string) =>
     void SettingCommonMethod.openSheet(
