@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { homeLoad } from '../components/mall/entry/index/homeLoad';
+import { homeLoad } from '../api/requests/home';
 import { detailLoad } from '../components/mall/product/show/detail/detailLoad';
 import { PageTable, page } from './PageTable';
 

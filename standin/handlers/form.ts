@@ -1,4 +1,5 @@
 import { POLICY } from '../../src/api/policy';
+import type { FormSaved } from '../../src/api/requests/policy';
 import { INVOICE_TITLE_FIELDS, type SeedField } from '../fixtures/forms';
 import { regionLists } from '../fixtures/regions';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
@@ -89,7 +90,8 @@ function save(input: HandlerInput): HandlerResult {
     });
     input.state.wallet.of(memberId).invoiceTitles.push(title);
   }
-  return { data: { acctoken: input.state.account.issueToken(memberId) } };
+  const answer: FormSaved = { acctoken: input.state.account.issueToken(memberId) };
+  return { data: answer };
 }
 
 /** The stored record the load names: a submission of the form kind, or one of the wallet's invoice titles. */

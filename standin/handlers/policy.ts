@@ -1,4 +1,5 @@
 import { POLICY } from '../../src/api/policy';
+import type { Certification } from '../../src/api/requests/policy';
 import { absolute } from '../absolute';
 import { INDUSTRIES, ITEM_TYPES, ORIGINS, OWN_ENTERPRISE, type PolicyRecord } from '../fixtures/policy';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
@@ -53,7 +54,10 @@ const recommended = (input: HandlerInput) => input.state.catalogue.homeList(10).
 /** The more-services tab's certification flag, the policy search and the policy detail. */
 export function registerPolicy(router: Router): void {
   // Guests may open the tab: they count as not certified.
-  router.on(POLICY.loadCertification, (input) => ({ data: { isOK_Company: certified(input) ? 1 : 0 } }));
+  router.on(POLICY.loadCertification, (input) => {
+    const flag: Certification = { isOK_Company: certified(input) ? 1 : 0 };
+    return { data: flag };
+  });
 
   router.member(POLICY.list, (input) => {
     if (!certified(input)) return refused;

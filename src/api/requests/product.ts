@@ -4,6 +4,7 @@ import { type Answer, readAnswer, refusedWith } from '../../utils/Answer';
 import { type Id, idOrNull, mapOf, rowsOf, textOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { PRODUCT } from '../product';
+import { withReply } from './presentAnswers';
 
 /** What "faver" answers: the new favourite's id, when the server gives one. */
 export interface FavouriteAdded {
@@ -303,4 +304,10 @@ export async function followShop(
     ),
     () => null,
   );
+}
+
+/** Takes on the product of a saved service order; the answer carries nothing to read, no reply is none. */
+export async function undertakeProduct(productId: Id, context: PageContext | null): Promise<Answer<null>> {
+  const a = withReply(await SFW.call(PRODUCT.undertake, { product_id: productId }, context));
+  return readAnswer(a, () => null);
 }

@@ -1,10 +1,9 @@
-import { ENTRY } from '../../../api/entry';
+import { registerPush } from '../../../api/requests/entry';
 import { config } from '../../../config';
 import { DevicePlatform } from '../../../platform/DevicePlatform';
 import { Push, type PushLayer, type PushMessage } from '../../../platform/Push';
 import { BaseRouter } from '../../../routers/navigation/BaseRouter';
 import { LocalStorage } from '../../../utils/LocalStorage';
-import { SFW } from '../../../utils/SFW';
 import { VELK_Logger } from '../../../utils/VELK_Logger';
 import { type PushPlatform, pushRoute } from './pushRoute';
 
@@ -82,7 +81,7 @@ export class PushHandler {
   }
 
   private static register(rid: string, platform: number, storageKey: string): void {
-    void SFW.request(ENTRY.registerPush, { appToken: rid, platform });
+    void registerPush(rid, platform);
     LocalStorage.set(storageKey, rid);
   }
 

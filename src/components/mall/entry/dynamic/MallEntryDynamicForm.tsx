@@ -1,7 +1,6 @@
-import { useState, useSyncExternalStore } from 'react';
-import { POLICY } from '../../../../api/policy';
-import { PRODUCT } from '../../../../api/product';
-import { keyArgs } from '../../../../api/RequestKey';
+import { useState } from 'react';
+import { loadForm, submitForm } from '../../../../api/requests/policy';
+import { undertakeProduct } from '../../../../api/requests/product';
 import { FilePicker } from '../../../../platform/FilePicker';
 import { UrlLauncher } from '../../../../platform/UrlLauncher';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
@@ -12,8 +11,8 @@ import { PageContext, usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { refused } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
+import { useValue, ValueStore } from '../../../../utils/ValueStore';
 import { CommonSelectDelivery } from '../../../../widgets/commonWidgets/CommonSelectDelivery';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -27,7 +26,9 @@ import { useScreenLoad } from '../../../common/useScreenLoad';
 import { VelkCupertinoDatePicker } from '../../../common/VelkCupertinoDatePicker';
 import { VelkCupertinoDatePickerMode } from '../../../common/VelkCupertinoDatePickerMode';
 import { WheelSheet } from '../../../common/WheelSheet';
-import { DynamicFormModel, FieldType, valueText } from './parts/DynamicFormModel';
+import * as rules from './parts/dynamicForm';
+import { FieldType } from './parts/dynamicForm';
+import { type FieldInput, fieldInput } from './parts/FieldInput';
 import type { FormActions } from './parts/FormActions';
 import { FormField } from './parts/FormField';
 
@@ -37,7 +38,7 @@ const INVOICE_TITLES = 'VarodeMemberInfoInvoice';
 const MEMBER_TAB = 4;
 const STORED_FILE_HEADER = '维岚表单上传文件链接';
 
-const failed = (r: JsonMap | null): r is null => r === null || refused(r);
+const KNOWN = new Set<unknown>(Object.values(FieldType));
 
 /** Closes the form and puts the named page in place of the page beneath it. */
 function replaceBeneath(context: PageContext, pageName: string, param?: JsonMap) {
@@ -63,33 +64,34 @@ function replaceBeneath(context: PageContext, pageName: string, param?: JsonMap)
 export function MallEntryDynamicForm() {
   const context = usePageContext();
   const routeParam = useRouteParam();
-  const [model] = useState(() => new DynamicFormModel(routeParam));
-  useSyncExternalStore(model.subscribe, model.snapshot);
+  // Shared with the sheets the form opens, whose answers change it after they close.
+  const [store] = useState(() => new ValueStore(rules.dynamicFormOf(routeParam)));
+  const form = useValue(store);
+  const [inputs, setInputs] = useState<readonly FieldInput[]>([]);
   const [barItems, setBarItems] = useState<readonly KeyboardActionsItem[]>([]);
 
   useKeyboardActionBar(barItems);
 
   const alive = useScreenLoad(async (alive) => {
-    const reply = await SFW.request(POLICY.loadForm, model.loadParams(), context);
-    if (!alive()) return;
-    if (failed(reply)) return;
-    if (!model.load(reply)) return;
+    const params = rules.loadParams(store.update(rules.withRouteValues));
+    const answer = await loadForm(params, context);
+    if (!alive() || !answer.ok) return;
+    const fields = answer.data._dLblList;
+    const made = fields.map(() => fieldInput());
+    setInputs(made);
+    store.update((s) => rules.withLoad(s, answer.data));
+    if (fields.length === 0) return;
     setBarItems(
-      model.lblList.flatMap((d, i) =>
+      fields.flatMap((d, i) =>
         d.lbl_type === FieldType.multiline || d.lbl_type === FieldType.multiline2
-          ? [
-              {
-                focusNode: model.controllerList[i]!.focusNode,
-                toolbarButtons: UIHandler.listToolbarButtons('完成'),
-              },
-            ]
+          ? [{ focusNode: made[i]!.focusNode, toolbarButtons: UIHandler.listToolbarButtons('完成') }]
           : [],
       ),
     );
   });
 
   const unFocusFunction = () => {
-    for (const m of model.controllerList) m.focusNode.unfocus();
+    for (const m of inputs) m.focusNode.unfocus();
   };
 
   const _launchInBrowser = async (url: string | null) => {
@@ -102,9 +104,8 @@ export function MallEntryDynamicForm() {
   const actions: FormActions = {
     openDate(i) {
       unFocusFunction();
-      const m = model.controllerList[i]!;
       // Only "完成" takes the wheels' date; before a change they hold the start.
-      let working = m.dateTime ?? new Date();
+      let working = form.dates[i] ?? new Date();
       void WheelSheet.open(
         context,
         <VelkCupertinoDatePicker
@@ -116,19 +117,18 @@ export function MallEntryDynamicForm() {
             working = d;
           }}
         />,
-        () => model.setDate(i, working),
+        () => store.update((s) => rules.setDate(s, i, working)),
       );
     },
     openChoice(i) {
       unFocusFunction();
-      model.choiceFieldIndex = i;
-      const options = model.options(i);
+      const options = rules.options(form, i);
       if (options.length === 0) return;
       void CommonSelectDelivery.open(context, {
         options,
-        onSelect: (k) => model.selectChoice(k),
-        selectedIndex: model.choiceMap?.get(i) ?? 0,
-        title: valueText(model.lblList[i]!.lbl_placeholder) ?? '',
+        onSelect: (k) => store.update((s) => rules.selectChoice(s, i, k)),
+        selectedIndex: form.choiceMap?.get(i) ?? 0,
+        title: form.lblList[i]!.lbl_placeholder ?? '',
       });
     },
     openRegion() {
@@ -136,29 +136,28 @@ export function MallEntryDynamicForm() {
       void VELKProvinceAndCityAndAreaPicker.open(
         context,
         null,
-        (code, name) => model.setRegion(code, name),
-        model.initResponse,
+        (code, name) => store.update((s) => rules.setRegion(s, code, name)),
+        form.initResponse?.regionTables ?? {},
       );
     },
     chooseCheckBox(i, keyval) {
       unFocusFunction();
-      model.flipCheck(i, keyval);
+      store.update((s) => rules.flipCheck(s, i, keyval));
     },
     linkClick(name, url) {
       unFocusFunction();
-      const u = valueText(url);
-      if (u) void UrlLauncher.launch(u, { headers: { qo_header_key: name } });
+      if (url) void UrlLauncher.launch(url, { headers: { qo_header_key: name } });
     },
     async getImage(i) {
       const f = await pickPicture(context, 'library');
-      if (f && alive()) model.keepFile(i, f);
+      if (f && alive()) store.update((s) => rules.keepFile(s, i, f));
     },
     async getFile(i) {
       const f = await FilePicker.pickFile();
-      if (f && alive()) model.keepFile(i, f);
+      if (f && alive()) store.update((s) => rules.keepFile(s, i, f));
     },
     removeFile(i) {
-      model.removeFile(i);
+      store.update((s) => rules.removeFile(s, i));
     },
     openEnclosureUrl(url) {
       void CommonWidget.openSimpleDialog(context, {
@@ -170,72 +169,77 @@ export function MallEntryDynamicForm() {
     },
   };
 
-  const _inputReset = () => model.reset();
+  const _inputReset = () => {
+    for (const m of inputs) m.editingController.text = '';
+    store.update(rules.reset);
+  };
 
   const undertake = async (): Promise<boolean> => {
-    const reply = await SFW.request(PRODUCT.undertake, { product_id: model.productId }, context);
-    model.undertakePending = failed(reply);
-    if (model.undertakePending || !context.mounted) return false;
-    replaceBeneath(context, 'MallProductShowDetail', { product_id: model.productId });
+    const { productId } = store.get();
+    const answer = await undertakeProduct(productId, context);
+    store.update((s) => rules.withUndertakePending(s, !answer.ok));
+    if (!answer.ok || !context.mounted) return false;
+    replaceBeneath(context, 'MallProductShowDetail', { product_id: productId });
     return true;
   };
 
   const _inputSave = async () => {
-    if (model.undertakePending) {
+    if (form.undertakePending) {
       await undertake();
       return;
     }
-    const out = model.submission();
+    const out = rules.submission(
+      form,
+      inputs.map((m) => m.editingController.text),
+    );
     if (out.kind === 'refused') {
       void Toast.errorToast(context, out.message);
       return;
     }
-    const reply =
-      out.kind === 'upload'
-        ? await SFW.doActionWithFile(...keyArgs(POLICY.uploadForm), out.params, context)
-        : await SFW.request(POLICY.saveForm, out.params, context);
-    if (failed(reply)) {
+    const answer = await submitForm(out.params, out.kind === 'upload', context);
+    if (!answer.ok) {
       // The pictures were checked at the pick: a refused or unanswered upload has another reason.
       if (out.kind === 'upload' && context.mounted) void Toast.errorToast(context, SEND_FAILED);
       return;
     }
-    const token = reply.acctoken;
-    if (typeof token === 'string' && token !== '') SFW.setToken(token);
+    const token = answer.data.acctoken;
+    if (token !== null && token !== '') SFW.setToken(token);
     void Toast.toast(context, '提交成功');
     if (!context.mounted) return;
-    if (model.formKbn === SERVICE_ORDER) await undertake();
-    else if (model.routeParam.pageUrl === INVOICE_TITLES) replaceBeneath(context, INVOICE_TITLES);
+    if (form.formKbn === SERVICE_ORDER) await undertake();
+    else if (form.routeParam.pageUrl === INVOICE_TITLES) replaceBeneath(context, INVOICE_TITLES);
     else BaseRouter.replaceAllWithTabs(context, MEMBER_TAB);
   };
 
   const resubmit = () => {
-    BaseRouter.nextForm(context, FORM_PAGE, { param: { form_kbn: model.formKbn, resubmit_flag: 1 } });
+    BaseRouter.nextForm(context, FORM_PAGE, { param: { form_kbn: form.formKbn, resubmit_flag: 1 } });
   };
 
-  const rows = model.lblList;
+  const readOnly = rules.isReadOnly(form);
+  const rows = form.lblList;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white }}>
-      {CommonWidget.appBar(context, model.titleName)}
+      {CommonWidget.appBar(context, form.titleName)}
       <div data-testid="form-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.length > 0 && (
           <>
-            {!SFW.isEmpty(model.headerImage) && (
+            {!SFW.isEmpty(form.headerImage) && (
               <img
-                src={model.headerImage as string}
+                src={form.headerImage as string}
                 alt=""
                 loading="lazy"
                 style={{ display: 'block', maxWidth: '100%' }}
               />
             )}
-            {model.readOnly && (
+            {readOnly && (
               <AuditBanner
-                status={valueText(model.dynamicFormData.status) ?? ''}
-                proposal={valueText(model.dynamicFormData.status_proposal) ?? ''}
-                onResubmit={model.canResubmit ? resubmit : null}
+                status={form.dynamicFormData?.status ?? ''}
+                proposal={form.dynamicFormData?.status_proposal ?? ''}
+                onResubmit={rules.canResubmit(form) ? resubmit : null}
               />
             )}
             {rows.map((d, i) => {
-              const known = Object.values(FieldType).includes(d.lbl_type);
+              const known = KNOWN.has(d.lbl_type);
               return (
                 <div
                   key={i}
@@ -249,11 +253,11 @@ export function MallEntryDynamicForm() {
                       : undefined
                   }
                 >
-                  <FormField model={model} i={i} actions={actions} />
+                  <FormField form={form} input={inputs[i]} i={i} actions={actions} />
                 </div>
               );
             })}
-            {!model.readOnly && (
+            {!readOnly && (
               <div
                 style={{
                   display: 'flex',

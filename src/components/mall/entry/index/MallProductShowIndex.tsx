@@ -1,4 +1,13 @@
 import { Suspense, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type HomeIcon,
+  type HomeLoad,
+  type HomeProduct,
+  type HotProduct,
+  type HotWord,
+  homeLoad,
+  type RotationChart,
+} from '../../../../api/requests/home';
 import { AppExit } from '../../../../platform/AppExit';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteLoad } from '../../../../routers/navigation/RouteLoad';
@@ -9,12 +18,11 @@ import { preloadImage } from '../../../../toolkit/preloadImage';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
 import { whenSized } from '../../../../toolkit/whenSized';
-import type { JsonMap } from '../../../../types';
+import type { Answer } from '../../../../utils/Answer';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { hasData, listOf } from '../../../../utils/reply';
-import { SFW } from '../../../../utils/SFW';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { pressable } from '../../../common/pressable';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { ActionPress } from '../../parts/ActionPress';
 import { commonAction } from '../../parts/commonAction';
 import { SearchInputs } from '../../parts/SearchInputs';
@@ -30,7 +38,6 @@ import { KindContent } from '../parts/KindContent';
 import { NoticeTicker } from '../parts/NoticeTicker';
 import { PictureCards } from '../parts/PictureCards';
 import { useHomeTabPaging } from '../parts/useHomeTabPaging';
-import { homeLoad } from './homeLoad';
 
 /** The product the first-login picture opens. */
 const FIRST_LOGIN_PRODUCT = 1000348;
@@ -53,11 +60,11 @@ interface HomeState {
   _areaCode: string | null;
   _areaName: string | null;
   _msgCount: number;
-  _iconPages: JsonMap[][];
-  _banners: JsonMap[];
-  _notices: JsonMap[];
-  _cardBlocks: JsonMap[];
-  _wideImage: JsonMap;
+  _iconPages: HomeIcon[][];
+  _banners: RotationChart[];
+  _notices: RotationChart[];
+  _cardBlocks: RotationChart[];
+  _wideImage: RotationChart | null;
   _wideImageHeight: number;
   /** The data has said whether there is a wide picture, and its height is known (or given up on). */
   _wideSettled: boolean;
@@ -80,14 +87,14 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     _banners: [],
     _notices: [],
     _cardBlocks: [],
-    _wideImage: {},
+    _wideImage: null,
     _wideImageHeight: 0,
     _wideSettled: false,
     _tabsReady: false,
   }));
   // One list for the screen's life: the search overlay refills it in place.
-  const [_hotWords] = useState<JsonMap[]>(() => []);
-  const _hotProducts = useRef<JsonMap[]>([]);
+  const [_hotWords] = useState<HotWord[]>(() => []);
+  const _hotProducts = useRef<HotProduct[]>([]);
   const [_searchHistory, setSearchHistory] = useState<string[]>([]);
   const [tabIndex, setTabIndex] = useState(0);
   const scrollerRef = useRef<HTMLDivElement | null>(null);
@@ -99,7 +106,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const tabBarRef = useRef<HTMLDivElement | null>(null);
   const [guard] = useState(() => new BackPressGuard());
   // The first load, when the launch screen sent it with the shell; a later load (a new city) sends its own.
-  const started = useRef(useRouteLoad());
+  const started = useRef(useRouteLoad<Answer<HomeLoad>>());
 
   const tabs = [
     useHomeTabPaging(HomeData.tabs[0], context),
@@ -121,25 +128,26 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     return history;
   }, []);
 
-  const _initPageData = useCallback(async () => {
+  const _initPageData = async (alive: () => boolean) => {
     const pending = started.current;
     started.current = null;
-    const reply = await (pending ?? homeLoad({}, context));
-    if (!context.mounted) return;
-    if (!hasData(reply)) {
+    const answer = await (pending ?? homeLoad({}, context));
+    if (!alive()) return;
+    if (!answer.ok) {
       setS((x) => ({ ...x, _wideSettled: true }));
       return;
     }
+    const reply = answer.data;
     const areaCode = reply._area_code;
     const areaName = reply._area_name;
     LocalStorage.set('area_code', areaCode);
     LocalStorage.set('area_name', areaName);
     imagesUrlList.length = 0;
-    if (Array.isArray(reply._dConvenientIconList)) imagesUrlList.push(...reply._dConvenientIconList);
+    imagesUrlList.push(...reply._dConvenientIconList);
     const charts = HomeData.rotationCharts(reply._dTopRotationCharts);
     // The pictures the first screen shows go out before the carousels' code.
-    const wideUrl = charts.wideImage.image_url;
-    const hasWide = typeof wideUrl === 'string' && wideUrl !== '';
+    const wideUrl = charts.wideImage?.image_url ?? null;
+    const hasWide = wideUrl !== null && wideUrl !== '';
     const firstBanner = charts.banners[0]?.image_url;
     if (typeof firstBanner === 'string' && firstBanner !== '') void preloadImage(firstBanner);
     // A picture's fetch starts a moment after its address is set; the code waits for that turn.
@@ -149,23 +157,24 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     if (hasWide)
       whenSized(wideUrl, WIDE_WAIT_MS, (h) => {
         // The grid shows with it: drawn in slices too.
-        if (context.mounted)
-          startTransition(() => setS((x) => ({ ...x, _wideImageHeight: h, _wideSettled: true })));
+        if (alive()) startTransition(() => setS((x) => ({ ...x, _wideImageHeight: h, _wideSettled: true })));
         carousels();
       });
     else carousels();
     SearchInputs.refillHotWords(_hotWords, reply);
-    _hotProducts.current = listOf(reply._mHotProducts);
+    _hotProducts.current = reply._mHotProducts;
     // The whole page fills at once: drawn in slices, so that a tap or a frame is never held up long.
     startTransition(() => {
-      for (const fill of fills.current) fill(reply);
+      fills.current.forEach((fill, i) => {
+        fill(reply._dTopProductList[HomeData.tabs[i]!.code]);
+      });
       setS((x) => ({
         ...x,
-        _isOkCompany: typeof reply.isOK_Company === 'number' ? reply.isOK_Company : 0,
-        _areaCode: areaCode === undefined || areaCode === null ? null : String(areaCode),
-        _areaName: areaName === undefined || areaName === null ? null : String(areaName),
+        _isOkCompany: reply.isOK_Company,
+        _areaCode: areaCode === null ? null : String(areaCode),
+        _areaName: areaName === null ? null : String(areaName),
         _iconPages: HomeData.iconPages(reply._dConvenientIconList),
-        _msgCount: typeof reply._dMsgnfo?.count === 'number' ? reply._dMsgnfo.count : 0,
+        _msgCount: reply.msgCount,
         _wideImage: charts.wideImage,
         _notices: charts.notices,
         _banners: charts.banners,
@@ -174,27 +183,24 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
         ...(hasWide ? {} : { _wideImageHeight: 0, _wideSettled: true }),
       }));
     });
-  }, [context, _hotWords]);
+  };
 
   // After the first frame: the load, the first-login picture, the search history.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void _initPageData();
-      void HomeParts.preloadGrid().catch(() => {});
-      // Only after the launch screen, which has fetched the dialog's code already.
-      if (launchFlag === true)
-        void import('../../../../widgets/alertWidgets/CommonAlertWidget').then(({ CommonAlertWidget }) => {
-          if (!context.mounted) return;
-          void CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(context, () =>
-            BaseRouter.nextForm(context, 'MallProductShowDetail', {
-              param: { product_id: FIRST_LOGIN_PRODUCT },
-            }),
-          );
-        });
-      _initPage2();
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [_initPageData, _initPage2, launchFlag, context]);
+  useScreenLoad((alive) => {
+    void _initPageData(alive);
+    void HomeParts.preloadGrid().catch(() => {});
+    // Only after the launch screen, which has fetched the dialog's code already.
+    if (launchFlag === true)
+      void import('../../../../widgets/alertWidgets/CommonAlertWidget').then(({ CommonAlertWidget }) => {
+        if (!alive()) return;
+        void CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(context, () =>
+          BaseRouter.nextForm(context, 'MallProductShowDetail', {
+            param: { product_id: FIRST_LOGIN_PRODUCT },
+          }),
+        );
+      });
+    _initPage2();
+  });
 
   // Two back presses within a second leave the app; one alone is swallowed.
   useWillPop(context, () => {
@@ -274,11 +280,11 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   };
 
   const openProduct = useCallback(
-    (p: JsonMap) =>
+    (p: HomeProduct) =>
       BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } }),
     [context],
   );
-  const act = (entry: JsonMap) => commonAction(context, entry);
+  const act = (entry: Parameters<typeof commonAction>[1]) => commonAction(context, entry);
   const wide = s._wideImage;
   const shown = tabs[tabIndex];
 
@@ -331,7 +337,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
               padding: `0 ${rpx(20)}px`,
             }}
           >
-            {SFW.isNotEmpty(wide) && (
+            {wide !== null && (
               <ActionPress entry={wide}>
                 <div role="button" aria-label="广告" {...pressable(() => act(wide))}>
                   <NetworkImage

@@ -1,25 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { HOME } from '../../../../api/home';
+import { type ComponentProps, useRef, useState } from 'react';
+import {
+  type CategoryChu,
+  type HotProduct,
+  type HotWord,
+  loadCategories,
+  type RotationChart,
+} from '../../../../api/requests/home';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { hasData, listOf } from '../../../../utils/reply';
-import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { SearchInputs } from '../../parts/SearchInputs';
 import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
 import { BannerSlot } from '../parts/BannerSlot';
-import { CategoryData, type CategoryTap } from '../parts/CategoryData';
+import { CategoryData, type CategoryTap, type TopCategory } from '../parts/CategoryData';
 import { EntryTopBar } from '../parts/EntryTopBar';
 
 const PAGE = 'MallProductShowIndexCategory';
+
+/** A banner's tap, as the carousel hands its entry back. */
+type BannerTap = ComponentProps<typeof BannerSlot>['onTap'];
 const BACKGROUND = 'images/qo_background.png';
 const RAIL = 200;
 const RAIL_ROW = 100;
@@ -48,41 +55,36 @@ export function MallProductShowIndexCategory({
   const visible = usePageVisible();
   const pick = selectFlag === true;
   const [_areaName, setAreaName] = useState<string | null>(() => storedText('area_name'));
-  const [_categoryDaiList, setDai] = useState<JsonMap[]>([]);
+  const [_categoryDaiList, setDai] = useState<TopCategory[]>([]);
   const [_daiIndex, setDaiIndex] = useState(0);
   const [_msgCount, setMsgCount] = useState(0);
   // One list for the screen's life: the search overlay refills it in place.
-  const [_hotWords] = useState<JsonMap[]>(() => []);
-  const _hotProducts = useRef<JsonMap[]>([]);
+  const [_hotWords] = useState<HotWord[]>(() => []);
+  const _hotProducts = useRef<HotProduct[]>([]);
   const _searchHistory = useRef<string[]>([]);
   // A new carousel at every redraw: it starts again at its first banner.
   const redraws = useRef(0);
   redraws.current += 1;
 
-  const _initData = useCallback(async () => {
-    const reply = await SFW.request(HOME.loadCategories, {}, context);
-    if (!context.mounted || !hasData(reply)) return;
+  useScreenLoad(async (alive) => {
+    const answer = await loadCategories(context);
+    if (!alive() || !answer.ok) return;
+    const reply = answer.data;
     LocalStorage.set('area_code', reply._area_code);
     LocalStorage.set('area_name', reply._area_name);
-    const dai = listOf(reply._mCategoryDai);
-    CategoryData.formatData(dai, listOf(reply._mCategoryChu), listOf(reply._mCategoryBanners));
+    const dai = CategoryData.formatData(reply._mCategoryDai, reply._mCategoryChu, reply._mCategoryBanners);
     SearchInputs.refillHotWords(_hotWords, reply);
-    _hotProducts.current = listOf(reply._mHotProducts);
+    _hotProducts.current = reply._mHotProducts;
     const name = reply._area_name;
-    setAreaName(name === undefined || name === null ? null : String(name));
-    const count = reply._dMsgnfo?.count;
-    setMsgCount(typeof count === 'number' ? count : 0);
+    setAreaName(name === null ? null : String(name));
+    setMsgCount(reply.msgCount);
     setDai(dai);
-  }, [context, _hotWords]);
-
-  useEffect(() => {
-    const timer = setTimeout(() => void _initData(), 0);
-    return () => clearTimeout(timer);
-  }, [_initData]);
+  });
 
   const run = (tap: CategoryTap) => {
     if (tap.kind === 'page') BaseRouter.nextForm(context, tap.page, { param: tap.param });
-    else if (tap.kind === 'pick') callCategoryBack?.(tap.id, tap.name);
+    // The picker's caller takes the row's id and name as the server gave them.
+    else if (tap.kind === 'pick') callCategoryBack?.(tap.id as number, tap.name as string);
     else if (tap.kind === 'toast') void Toast.errorToast(context, tap.text);
   };
 
@@ -178,7 +180,7 @@ export function MallProductShowIndexCategory({
           })}
         </div>
         <div data-testid="category-column" style={{ flex: 1, minWidth: 0, overflowY: 'auto' }}>
-          {selected && listOf(selected.chuCategoryList).length > 0 && (
+          {selected && selected.chuCategoryList.length > 0 && (
             <ChuColumn
               carousel={redraws.current}
               dai={selected}
@@ -205,18 +207,18 @@ function ChuColumn({
 }: {
   /** Changes at every redraw of the screen: a new carousel. */
   carousel: number;
-  dai: JsonMap;
+  dai: TopCategory;
   playing: boolean;
-  onSub: (chu: JsonMap) => void;
-  onBanner: (banner: JsonMap) => void;
+  onSub: (chu: CategoryChu) => void;
+  onBanner: BannerTap;
   onForm: () => void;
 }) {
-  const chu = listOf(dai.chuCategoryList);
+  const chu = dai.chuCategoryList;
   const id = dai.category_id;
   const formName = dai.form_btn_name;
   return (
     <div style={{ padding: rpx(20) }}>
-      <ImageBanner key={carousel} banners={listOf(dai.banner)} playing={playing} onTap={onBanner} />
+      <ImageBanner key={carousel} banners={dai.banner} playing={playing} onTap={onBanner} />
       {CategoryData.pictureRows(id) ? (
         chu.map((c, i) => (
           <Tap
@@ -271,7 +273,7 @@ function ChuColumn({
                 >
                   {CategoryData.naturalSize(id) ? (
                     <img
-                      src={c.image_url}
+                      src={c.image_url ?? undefined}
                       alt=""
                       loading="lazy"
                       style={{ display: 'block', maxWidth: '100%' }}
@@ -298,9 +300,9 @@ function ImageBanner({
   playing,
   onTap,
 }: {
-  banners: JsonMap[];
+  banners: RotationChart[];
   playing: boolean;
-  onTap: (banner: JsonMap) => void;
+  onTap: BannerTap;
 }) {
   const height = rpx(BANNER);
   return (

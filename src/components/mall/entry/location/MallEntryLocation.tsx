@@ -1,19 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { HOME } from '../../../../api/home';
+import { useEffect, useRef, useState } from 'react';
+import { type CityRow, loadCities } from '../../../../api/requests/home';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { AppBar } from '../../../common/AppBar';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { EntryIcons } from '../../parts/EntryIcons';
-import { CityData, CURRENT_CITY, HOT_CITIES } from '../parts/CityData';
+import { CityData, CURRENT_CITY, type DistrictEntry, HOT_CITIES } from '../parts/CityData';
 import { type DragSelectedInfo, DragStatus, VerticalGuideView } from '../parts/VerticalGuideView';
 
 const SEARCH_PAGE_FLAG = 'searchPageFlag';
@@ -60,7 +59,7 @@ function Chip({ label, onTap }: { label: unknown; onTap: () => void }) {
   );
 }
 
-function CityRow({ row, onTap }: { row: JsonMap; onTap: () => void }) {
+function CityButton({ row, onTap }: { row: CityRow; onTap: () => void }) {
   return (
     <Tap
       onTap={onTap}
@@ -89,12 +88,12 @@ function CityRow({ row, onTap }: { row: JsonMap; onTap: () => void }) {
 export function MallEntryLocation() {
   const context = usePageContext();
   const routeParam = useRouteParam();
-  const [areaRows, setAreaRows] = useState<JsonMap[]>([]);
-  const [hotCityRows, setHotCityRows] = useState<JsonMap[]>([]);
-  const [cityGroups, setCityGroups] = useState<Map<string, JsonMap[]>>(() => new Map());
+  const [areaRows, setAreaRows] = useState<CityRow[]>([]);
+  const [hotCityRows, setHotCityRows] = useState<CityRow[]>([]);
+  const [cityGroups, setCityGroups] = useState<Map<string, CityRow[]>>(() => new Map());
   const [indexEntries, setIndexEntries] = useState<string[]>([]);
   const [current, setCurrent] = useState({ name: '', code: '' });
-  const [districtEntries, setDistrictEntries] = useState<JsonMap[]>([]);
+  const [districtEntries, setDistrictEntries] = useState<DistrictEntry[]>([]);
   const [districtPanelClosed, setDistrictPanelClosed] = useState(true);
   const [guideText, setGuideText] = useState('');
   const [guideShown, setGuideShown] = useState(false);
@@ -105,23 +104,18 @@ export function MallEntryLocation() {
   const showAllCities = SFW.isEmpty(query);
   const searchResults = showAllCities ? [] : CityData.search(areaRows, query);
 
-  const _initData = useCallback(async () => {
+  useScreenLoad(async (alive) => {
     setCurrent({ name: storedText('area_name'), code: storedText('area_code') });
-    const reply = await SFW.request(HOME.loadCities, {}, context);
-    if (!context.mounted || !hasData(reply)) return;
-    const rows = listOf(reply._dCityList);
+    const answer = await loadCities(context);
+    if (!alive() || !answer.ok) return;
+    const rows = answer.data._dCityList;
     setAreaRows(rows);
-    setHotCityRows(listOf(reply._dHotCityList));
+    setHotCityRows(answer.data._dHotCityList);
     if (rows.length === 0) return;
     const grouped = CityData.group(rows);
     setCityGroups(grouped.cityGroups);
     setIndexEntries(grouped.indexEntries);
-  }, [context]);
-
-  useEffect(() => {
-    const timer = setTimeout(() => void _initData(), 0);
-    return () => clearTimeout(timer);
-  }, [_initData]);
+  });
 
   // Left without a pick, the flag goes too: the next pick from a tab rebuilds the shell.
   useEffect(
@@ -131,9 +125,9 @@ export function MallEntryLocation() {
     [],
   );
 
-  const pickArea = (row: JsonMap) => {
-    const name = row.area_name === undefined || row.area_name === null ? '' : String(row.area_name);
-    const code = row.area_code === undefined || row.area_code === null ? '' : String(row.area_code);
+  const pickArea = (row: CityRow | DistrictEntry) => {
+    const name = row.area_name ?? '';
+    const code = row.area_code ?? '';
     LocalStorage.set('area_code', code);
     LocalStorage.set('area_name', name);
     const route = CityData.pickRoute(LocalStorage.get(SEARCH_PAGE_FLAG), routeParam.beforePage);
@@ -292,7 +286,7 @@ export function MallEntryLocation() {
                     {(cityGroups.get(entry) ?? [])
                       .filter((row) => row.isDisplay === 1)
                       .map((row, i) => (
-                        <CityRow key={i} row={row} onTap={() => pickArea(row)} />
+                        <CityButton key={i} row={row} onTap={() => pickArea(row)} />
                       ))}
                   </section>
                 );
@@ -304,7 +298,7 @@ export function MallEntryLocation() {
               style={{ height: '100%', overflowY: 'auto', background: Color.white }}
             >
               {searchResults.map((row, i) => (
-                <CityRow key={i} row={row} onTap={() => pickArea(row)} />
+                <CityButton key={i} row={row} onTap={() => pickArea(row)} />
               ))}
             </div>
           ) : (

@@ -1,35 +1,49 @@
 import { describe, expect, it } from 'vitest';
+import { categoriesLoadOf } from '../../../../api/requests/home';
+import type { JsonMap } from '../../../../types';
 import { CategoryData } from './CategoryData';
+
+// The rules take the reply as the request module reads it.
+const read = (reply: JsonMap) => categoriesLoadOf(reply);
+const chuOf = (chu: JsonMap) => read({ _mCategoryChu: [chu] })._mCategoryChu[0]!;
+const daiOf = (dai: JsonMap) => read({ _mCategoryDai: [dai] })._mCategoryDai[0]!;
 
 describe('CategoryData.formatData', () => {
   it('groups sub-categories by category_dai and banners by the decimal display_title', () => {
     const dai = [
       { category_id: 10010000, category_dai: 'A' },
       { category_id: 10020000, category_dai: 'B' },
-    ] as Record<string, unknown>[];
+    ];
     const chu = [
       { category_dai: 'B', category_id: 1 },
       { category_dai: 'A', category_id: 2 },
       { category_dai: 'B', category_id: 3 },
     ];
+    // Each banner is told apart by its picture.
     const banners = [
-      { display_title: '10020000', id: 'b1' },
-      { display_title: '1001.0000', id: 'fraction' },
-      { display_title: '10010000', id: 'a1' },
-      { display_title: 10020000, id: 'b2' },
-      { id: 'none' },
-      { display_title: '99999999', id: 'nobody' },
+      { display_title: '10020000', image_url: 'b1' },
+      { display_title: '1001.0000', image_url: 'fraction' },
+      { display_title: '10010000', image_url: 'a1' },
+      { display_title: 10020000, image_url: 'b2' },
+      { image_url: 'none' },
+      { display_title: '99999999', image_url: 'nobody' },
     ];
-    CategoryData.formatData(dai, chu, banners);
-    expect((dai[0].chuCategoryList as { category_id: number }[]).map((c) => c.category_id)).toEqual([2]);
-    expect((dai[1].chuCategoryList as { category_id: number }[]).map((c) => c.category_id)).toEqual([1, 3]);
-    expect((dai[0].banner as { id: string }[]).map((b) => b.id)).toEqual(['a1']);
-    expect((dai[1].banner as { id: string }[]).map((b) => b.id)).toEqual(['b1', 'b2']);
+    const r = read({ _mCategoryDai: dai, _mCategoryChu: chu, _mCategoryBanners: banners });
+    const top = CategoryData.formatData(r._mCategoryDai, r._mCategoryChu, r._mCategoryBanners);
+    expect(top[0]!.chuCategoryList.map((c) => c.category_id)).toEqual([2]);
+    expect(top[1]!.chuCategoryList.map((c) => c.category_id)).toEqual([1, 3]);
+    expect(top[0]!.banner.map((b) => b.image_url)).toEqual(['a1']);
+    expect(top[1]!.banner.map((b) => b.image_url)).toEqual(['b1', 'b2']);
   });
 });
 
 describe('CategoryData taps', () => {
-  const dai = { category_id: 10020000, category_dai_name: '企业服务', form_flag: 1, form_kbn: 'FORM_KBN101' };
+  const dai = daiOf({
+    category_id: 10020000,
+    category_dai_name: '企业服务',
+    form_flag: 1,
+    form_kbn: 'FORM_KBN101',
+  });
   const brand = (id: unknown) => ({
     kind: 'page',
     page: 'MallProductShowBrand',
@@ -51,7 +65,7 @@ describe('CategoryData taps', () => {
     ],
     ['pick without callback', { form_flag: 0, category_id: 5 }, true, false, { kind: 'none' }],
   ])('sub-category: %s', (_, chu, pick, cb, out) => {
-    expect(CategoryData.subCategoryTap(chu, pick, cb)).toEqual(out);
+    expect(CategoryData.subCategoryTap(chuOf(chu), pick, cb)).toEqual(out);
   });
 
   it('banner: its params when browsing, the top category itself when picking', () => {

@@ -1,9 +1,16 @@
+import type { CategoryChu, CategoryDai, RotationChart } from '../../../../api/requests/home';
 import type { JsonMap } from '../../../../types';
+
+/** A top category with its sub-categories and banners. */
+export interface TopCategory extends CategoryDai {
+  readonly chuCategoryList: readonly CategoryChu[];
+  readonly banner: RotationChart[];
+}
 
 /** What a tap on the category page does. */
 export type CategoryTap =
   | { kind: 'page'; page: string; param: JsonMap }
-  | { kind: 'pick'; id: number; name: string }
+  | { kind: 'pick'; id: number | null; name: string | null }
   | { kind: 'toast'; text: string }
   | { kind: 'none' };
 
@@ -25,18 +32,23 @@ function form(formKbn: unknown): CategoryTap {
 /** The category page's grouping and its tap rules for browsing and for picking. */
 export const CategoryData = {
   /**
-   * Writes into each top category its "chuCategoryList" (sub-categories of its "category_dai") and its
+   * Each top category with its "chuCategoryList" (sub-categories of its "category_dai") and its
    * "banner" list (banners whose decimal "display_title" is its "category_id"), both in reply order.
    */
-  formatData(dai: JsonMap[], chu: JsonMap[], banners: JsonMap[]): void {
-    for (const d of dai) {
-      d.chuCategoryList = chu.filter((c) => c?.category_dai === d.category_dai);
-      d.banner = banners.filter((b) => {
-        const t = b?.display_title;
+  formatData(
+    dai: readonly CategoryDai[],
+    chu: readonly CategoryChu[],
+    banners: readonly RotationChart[],
+  ): TopCategory[] {
+    return dai.map((d) => ({
+      ...d,
+      chuCategoryList: chu.filter((c) => c.category_dai === d.category_dai),
+      banner: banners.filter((b) => {
+        const t = b.display_title;
         const text = typeof t === 'number' ? String(t) : typeof t === 'string' ? t.trim() : '';
         return WHOLE.test(text) && Number.parseInt(text, 10) === d.category_id;
-      });
-    }
+      }),
+    }));
   },
 
   pictureRows(categoryId: unknown): boolean {
@@ -48,7 +60,7 @@ export const CategoryData = {
   },
 
   /** A sub-category: its form, its category page, or (picking) the category itself. */
-  subCategoryTap(chu: JsonMap, pick: boolean, hasCallback: boolean): CategoryTap {
+  subCategoryTap(chu: CategoryChu, pick: boolean, hasCallback: boolean): CategoryTap {
     if (pick)
       return hasCallback
         ? { kind: 'pick', id: chu.category_id, name: chu.category_chu_name }
@@ -59,7 +71,12 @@ export const CategoryData = {
   },
 
   /** A banner opens its "params" category; picking, it hands back the selected top category. */
-  bannerTap(banner: JsonMap, dai: JsonMap, pick: boolean, hasCallback: boolean): CategoryTap {
+  bannerTap(
+    banner: { readonly params?: unknown },
+    dai: CategoryDai,
+    pick: boolean,
+    hasCallback: boolean,
+  ): CategoryTap {
     if (pick)
       return hasCallback
         ? { kind: 'pick', id: dai.category_id, name: dai.category_dai_name }
@@ -67,7 +84,7 @@ export const CategoryData = {
     return brand(banner.params);
   },
 
-  formButtonTap(dai: JsonMap, pick: boolean): CategoryTap {
+  formButtonTap(dai: CategoryDai, pick: boolean): CategoryTap {
     if (pick) return { kind: 'toast', text: '请选择分类' };
     return dai.form_flag === 1 ? form(dai.form_kbn) : { kind: 'none' };
   },

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { homeLoadOf } from '../../../../api/requests/home';
 import { HomeBanners } from './HomeBanners';
 
 describe('HomeBanners', () => {
   it('shows the first banner alone, tappable, until the carousel has arrived, then every banner', async () => {
     const onTap = vi.fn();
-    const banners = [{ image_url: 'http://x/1.png' }, { image_url: 'http://x/2.png' }];
+    const banners = homeLoadOf({
+      _dTopRotationCharts: [{ image_url: 'http://x/1.png' }, { image_url: 'http://x/2.png' }],
+    })._dTopRotationCharts;
     render(<HomeBanners banners={banners} onTap={onTap} playing={false} />);
     const still = screen.getAllByRole('button', { name: '广告' });
     expect(still).toHaveLength(1);

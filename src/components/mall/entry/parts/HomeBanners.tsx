@@ -1,6 +1,7 @@
+import type { ComponentProps } from 'react';
+import type { RotationChart } from '../../../../api/requests/home';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { BannerSlot } from './BannerSlot';
 
 /** The home's banner carousel: 320 design units, looping every 5 s; empty banners leave the block blank. */
@@ -9,8 +10,8 @@ export function HomeBanners({
   onTap,
   playing,
 }: {
-  banners: JsonMap[];
-  onTap: (banner: JsonMap) => void;
+  banners: RotationChart[];
+  onTap: ComponentProps<typeof BannerSlot>['onTap'];
   /** False while the page is covered or in the background: the carousel holds still. */
   playing: boolean;
 }) {

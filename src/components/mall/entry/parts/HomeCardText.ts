@@ -1,5 +1,4 @@
-import type { JsonMap } from '../../../../types';
-import { textOf } from '../../../../utils/reply';
+import type { HomeProduct } from '../../../../api/requests/home';
 import { ValueFormat } from '../../../../utils/ValueFormat';
 
 /** One run of a price line: the figure in red and bold, the unit after it plain. */
@@ -14,21 +13,21 @@ const amount = (v: unknown): string =>
 /** The home card's tab-dependent lines. */
 export const HomeCardText = {
   /** The grey second line; tab 3 gives its two ends. */
-  subhead(tab: number, p: JsonMap): string | [string, string] {
+  subhead(tab: number, p: HomeProduct): string | [string, string] {
     switch (tab) {
       case 0:
-        return `已有 ${textOf(p.buy_count ?? 0)} 人购买`;
+        return `已有 ${p.buy_count ?? 0} 人购买`;
       case 1:
-        return textOf(p.building_addr);
+        return p.building_addr ?? '';
       case 2:
-        return textOf(p.origin);
+        return p.origin ?? '';
       default:
-        return [textOf(p.start_date), `${textOf(p.follow_count ?? 0)}关注`];
+        return [p.start_date ?? '', `${p.follow_count ?? 0}关注`];
     }
   },
 
   /** The price lines of a card; tab 3 has none (and no cart icon). */
-  priceLines(tab: number, p: JsonMap): PriceRun[][] {
+  priceLines(tab: number, p: HomeProduct): PriceRun[][] {
     if (tab === 0 || tab === 2) return [[{ figure: `￥${amount(p.current_price_sell)}`, unit: '' }]];
     if (tab === 1)
       return [

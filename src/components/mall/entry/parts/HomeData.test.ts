@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { type HomeIcon, homeLoadOf, tabPageOf } from '../../../../api/requests/home';
 import { HomeCardText } from './HomeCardText';
 import { HomeData } from './HomeData';
 
+// The rules take the reply as the request module reads it.
+const icons = (list: unknown) => homeLoadOf({ _dConvenientIconList: list })._dConvenientIconList;
+const charts = (list: unknown) => homeLoadOf({ _dTopRotationCharts: list })._dTopRotationCharts;
+const product = (p: object) => tabPageOf({ _dTopProductList10_data: [p] }, 10).rows[0]!;
+
 const icon = (name: string) => ({ category_chu_name: name });
-const names = (pages: Record<string, unknown>[][]) => pages.map((p) => p.map((i) => i.category_chu_name));
+const names = (pages: HomeIcon[][]) => pages.map((p) => p.map((i) => i.category_chu_name));
 const some = (n: number, from = 0) => Array.from({ length: n }, (_, i) => icon(`i${from + i}`));
 
 describe('HomeData.iconPages', () => {
@@ -20,13 +26,13 @@ describe('HomeData.iconPages', () => {
       [['a', '成果转化', '政策服务', 'b'], []],
     ],
     ['none at all', undefined, [[], []]],
-  ])('%s', (_, icons, pages) => {
-    expect(names(HomeData.iconPages(icons))).toEqual(pages);
+  ])('%s', (_, list, pages) => {
+    expect(names(HomeData.iconPages(icons(list)))).toEqual(pages);
   });
 
   it('ten icons or fewer leave the second page empty; the rest go to it', () => {
-    expect(HomeData.iconPages(some(10))[1]).toEqual([]);
-    const [first, second] = HomeData.iconPages(some(12));
+    expect(HomeData.iconPages(icons(some(10)))[1]).toEqual([]);
+    const [first, second] = HomeData.iconPages(icons(some(12)));
     expect(first).toHaveLength(10);
     expect(names([second])).toEqual([['i10', 'i11']]);
   });
@@ -34,24 +40,26 @@ describe('HomeData.iconPages', () => {
 
 describe('HomeData.rotationCharts', () => {
   it('sorts by site_kbn: the last wide picture wins, 0 and other kinds are dropped', () => {
-    const c = (site_kbn: unknown, id: string) => ({ site_kbn, id });
-    const out = HomeData.rotationCharts([
-      c(0, 'splash'),
-      c(1, 'w1'),
-      c(3, 'b1'),
-      c(2, 'n1'),
-      c(4, 'k1'),
-      c(1, 'w2'),
-      c(3, 'b2'),
-      c('3', 'text'),
-      c(5, 'other'),
-    ]);
-    expect(out.wideImage.id).toBe('w2');
-    expect(out.notices.map((x) => x.id)).toEqual(['n1']);
-    expect(out.banners.map((x) => x.id)).toEqual(['b1', 'b2']);
-    expect(out.cardBlocks.map((x) => x.id)).toEqual(['k1']);
-    expect(HomeData.rotationCharts(null)).toEqual({
-      wideImage: {},
+    const c = (site_kbn: unknown, id: string) => ({ site_kbn, image_url: id });
+    const out = HomeData.rotationCharts(
+      charts([
+        c(0, 'splash'),
+        c(1, 'w1'),
+        c(3, 'b1'),
+        c(2, 'n1'),
+        c(4, 'k1'),
+        c(1, 'w2'),
+        c(3, 'b2'),
+        c('3', 'text'),
+        c(5, 'other'),
+      ]),
+    );
+    expect(out.wideImage?.image_url).toBe('w2');
+    expect(out.notices.map((x) => x.image_url)).toEqual(['n1']);
+    expect(out.banners.map((x) => x.image_url)).toEqual(['b1', 'b2']);
+    expect(out.cardBlocks.map((x) => x.image_url)).toEqual(['k1']);
+    expect(HomeData.rotationCharts(charts(null))).toEqual({
+      wideImage: null,
       notices: [],
       banners: [],
       cardBlocks: [],
@@ -59,15 +67,14 @@ describe('HomeData.rotationCharts', () => {
   });
 
   it('a missing tab list is empty and a missing page count is 1', () => {
-    expect(HomeData.listOf({}, 20)).toEqual([]);
-    expect(HomeData.numPageOf({}, 20)).toBe(1);
-    expect(HomeData.numPageOf({ _dTopProductList20_numPage: 3 }, 20)).toBe(3);
+    expect(tabPageOf({}, 20)).toEqual({ rows: [], numPage: 1 });
+    expect(tabPageOf({ _dTopProductList20_numPage: 3 }, 20).numPage).toBe(3);
   });
 });
 
 describe('HomeCardText', () => {
   const figures = (tab: number, p: object) =>
-    HomeCardText.priceLines(tab, p).map((line) => line.map((r) => r.figure + r.unit).join(''));
+    HomeCardText.priceLines(tab, product(p)).map((line) => line.map((r) => r.figure + r.unit).join(''));
 
   it.each([
     [0, { current_price_sell: 1200.0 }, ['￥1200']],
@@ -91,6 +98,6 @@ describe('HomeCardText', () => {
     [2, { origin: '复旦大学' }, '复旦大学'],
     [3, { start_date: '2026-05-01', follow_count: 8 }, ['2026-05-01', '8关注']],
   ])('tab %i second line', (tab, p, line) => {
-    expect(HomeCardText.subhead(tab, p)).toEqual(line);
+    expect(HomeCardText.subhead(tab, product(p))).toEqual(line);
   });
 });

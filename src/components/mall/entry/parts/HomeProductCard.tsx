@@ -1,7 +1,7 @@
 import { memo } from 'react';
+import type { HomeProduct } from '../../../../api/requests/home';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { linkPressable } from '../../../common/pressable';
@@ -31,8 +31,8 @@ export const HomeProductCard = memo(function HomeProductCard({
   onOpen,
 }: {
   tab: number;
-  product: JsonMap;
-  onOpen: (product: JsonMap) => void;
+  product: HomeProduct;
+  onOpen: (product: HomeProduct) => void;
 }) {
   const sub = HomeCardText.subhead(tab, product);
   const lines = HomeCardText.priceLines(tab, product);

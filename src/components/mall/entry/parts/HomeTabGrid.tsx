@@ -1,7 +1,7 @@
+import type { HomeProduct } from '../../../../api/requests/home';
 import { usePagePreload } from '../../../../routers/navigation/usePagePreload';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { AwaitBottomWidget } from '../../../../widgets/commonWidgets/AwaitBottomWidget';
 import { HomeProductCard, homeCardHeight } from './HomeProductCard';
 import { useRowWindow } from './useRowWindow';
@@ -21,13 +21,13 @@ export function HomeTabGrid({
   onOpen,
 }: {
   tab: number;
-  rows: JsonMap[];
+  rows: HomeProduct[];
   /** The "加载更多" footer under the cards. */
   footer: boolean;
   scroller: HTMLElement | null;
   /** Where the grid starts inside the scroller, in CSS pixels. */
   top: number;
-  onOpen: (product: JsonMap) => void;
+  onOpen: (product: HomeProduct) => void;
 }) {
   const rowHeight = rpx(homeCardHeight(tab) + GAP);
   const count = Math.ceil(rows.length / 2);

@@ -1,13 +1,13 @@
 import { Swiper } from 'antd-mobile';
+import type { HomeIcon } from '../../../../api/requests/home';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { SwiperDots } from '../../../common/SwiperDots';
 import { Tap } from '../../../common/Tap';
 
-function IconCell({ icon, onTap }: { icon: JsonMap; onTap: () => void }) {
+function IconCell({ icon, onTap }: { icon: HomeIcon; onTap: () => void }) {
   return (
     <Tap
       onTap={onTap}
@@ -31,7 +31,13 @@ function IconCell({ icon, onTap }: { icon: JsonMap; onTap: () => void }) {
 }
 
 /** The home's icon pages of five columns, swiped between; no turning by itself, no wrap. */
-export function IconPager({ iconPages, onTap }: { iconPages: JsonMap[][]; onTap: (icon: JsonMap) => void }) {
+export function IconPager({
+  iconPages,
+  onTap,
+}: {
+  iconPages: HomeIcon[][];
+  onTap: (icon: HomeIcon) => void;
+}) {
   return (
     <Swiper
       loop={false}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { homeLoadOf } from '../../../../api/requests/home';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../testing/renderScreen';
 import type { JsonMap } from '../../../../types';
@@ -43,7 +44,8 @@ describe('iconRoute: the rules in their order', () => {
       { kind: 'page', page: 'MallProductShowList' },
     ],
   ])('%s', (_, icon, isOkCompany, route) => {
-    expect(iconRoute(icon, isOkCompany)).toEqual(route);
+    const [read] = homeLoadOf({ _dConvenientIconList: [icon] })._dConvenientIconList;
+    expect(iconRoute(read!, isOkCompany)).toEqual(route);
   });
 });
 
@@ -52,7 +54,11 @@ describe('the certification dialog', () => {
   beforeAll(async () => {
     await HomeParts.IconPager.preload();
   }, 15000);
-  const pages: JsonMap[][] = [[{ category_chu_name: '政策服务', icon_image_url: '' }], []];
+  const pages = [
+    homeLoadOf({ _dConvenientIconList: [{ category_chu_name: '政策服务', icon_image_url: '' }] })
+      ._dConvenientIconList,
+    [],
+  ];
 
   it('a certified member goes straight to the policy search', async () => {
     const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});

@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import type { HomeIcon } from '../../../../api/requests/home';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
@@ -11,13 +12,13 @@ import { HomeParts } from './HomeParts';
 export type IconRoute =
   { kind: 'policy' } | { kind: 'certify' } | { kind: 'page'; page: string; param?: JsonMap };
 
-export function iconRoute(icon: JsonMap, isOkCompany: number): IconRoute {
+export function iconRoute(icon: HomeIcon, isOkCompany: number): IconRoute {
   if (icon.category_chu_name === '政策服务')
     return isOkCompany === 1 ? { kind: 'policy' } : { kind: 'certify' };
   if (icon.form_flag !== 0)
     return { kind: 'page', page: 'MallEntryDynamicForm', param: { form_kbn: icon.form_kbn } };
   const c = icon.category_id;
-  if (c !== undefined && c !== null && c !== '')
+  if (c !== null && c !== '')
     return {
       kind: 'page',
       page: 'MallProductShowBrand',
@@ -27,14 +28,14 @@ export function iconRoute(icon: JsonMap, isOkCompany: number): IconRoute {
 }
 
 export interface KindContentProps {
-  iconPages: JsonMap[][];
+  iconPages: HomeIcon[][];
   isOkCompany: number;
 }
 
 /** The home's icon pages: a swipe between pages of five columns, no turning by itself, no wrap. */
 export function KindContent({ iconPages, isOkCompany }: KindContentProps) {
   const context = usePageContext();
-  const tap = (icon: JsonMap) => {
+  const tap = (icon: HomeIcon) => {
     const r = iconRoute(icon, isOkCompany);
     if (r.kind === 'policy') BaseRouter.nextForm(context, 'VarodeDiscoverPolicyShowList', { param: {} });
     else if (r.kind === 'certify') setTimeout(() => void polocyAgreementAlertWidget(context), 0);

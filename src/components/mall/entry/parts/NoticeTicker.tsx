@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import type { RotationChart } from '../../../../api/requests/home';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
 import { ActionPress } from '../../parts/ActionPress';
@@ -20,8 +20,8 @@ export function NoticeTicker({
   onTap,
   playing,
 }: {
-  notices: JsonMap[];
-  onTap: (notice: JsonMap) => void;
+  notices: RotationChart[];
+  onTap: (notice: RotationChart) => void;
   playing: boolean;
 }) {
   const lineHeight = rpx(80);

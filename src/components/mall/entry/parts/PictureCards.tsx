@@ -1,6 +1,6 @@
+import type { RotationChart } from '../../../../api/requests/home';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
@@ -10,7 +10,13 @@ import { ActionPress } from '../../parts/ActionPress';
  * The row of picture cards spread over the width, the first at the left edge, the last at the right; a
  * press fetches the code of the page the card opens.
  */
-export function PictureCards({ cards, onTap }: { cards: JsonMap[]; onTap: (card: JsonMap) => void }) {
+export function PictureCards({
+  cards,
+  onTap,
+}: {
+  cards: RotationChart[];
+  onTap: (card: RotationChart) => void;
+}) {
   return (
     <div
       data-testid="picture-cards"

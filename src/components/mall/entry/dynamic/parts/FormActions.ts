@@ -9,7 +9,7 @@ export interface FormActions {
   /** Flips one option of a checkbox field. */
   chooseCheckBox(i: number, keyval: string): void;
   /** Opens an option's page outside the app. */
-  linkClick(name: string, url: unknown): void;
+  linkClick(name: string, url: string | null): void;
   getImage(i: number): void;
   getFile(i: number): void;
   removeFile(i: number): void;

@@ -1,10 +1,9 @@
+import type { FormOption } from '../../../../../api/requests/policy';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Tap } from '../../../../common/Tap';
-import { valueText } from './DynamicFormModel';
 import type { FormActions } from './FormActions';
 
 const row = { display: 'flex', alignItems: 'center', gap: rpx(16), padding: `${rpx(10)}px 0` } as const;
@@ -21,7 +20,7 @@ export function FormCheckList({
   actions,
 }: {
   i: number;
-  options: JsonMap[];
+  options: readonly FormOption[];
   links: boolean;
   isChecked: (keyval: string) => boolean;
   actions: FormActions;
@@ -29,8 +28,8 @@ export function FormCheckList({
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {options.map((o, k) => {
-        const keyval = valueText(o.keyval) ?? '';
-        const name = valueText(o.name) ?? '';
+        const keyval = o.keyval;
+        const name = o.name ?? '';
         const checked = isChecked(keyval);
         const mark = (
           <span data-checked={checked} style={{ lineHeight: 0 }}>

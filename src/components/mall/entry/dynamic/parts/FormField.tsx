@@ -1,11 +1,23 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { valueText } from '../../../../../api/requests/policy';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { KitTextField } from '../../../../common/Fields';
 import { Tap } from '../../../../common/Tap';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
-import { DynamicFormModel, FieldType, valueText } from './DynamicFormModel';
+import {
+  areaName,
+  chosen,
+  type DynamicForm,
+  FieldType,
+  isChecked,
+  isReadOnly,
+  optionName,
+  options,
+  stored as storedValue,
+} from './dynamicForm';
+import type { FieldInput } from './FieldInput';
 import type { FormActions } from './FormActions';
 import { FormAttachment } from './FormAttachment';
 import { FormCheckList } from './FormCheckList';
@@ -23,8 +35,8 @@ const panel: CSSProperties = {
   display: 'flex',
 };
 
-function limit(length: unknown): TextInputFormatter[] {
-  return typeof length === 'number' && length >= 0 ? [TextInputFormatter.lengthLimit(length)] : [];
+function limit(length: number | null): TextInputFormatter[] {
+  return length !== null && length >= 0 ? [TextInputFormatter.lengthLimit(length)] : [];
 }
 
 /** A stored text in a field that cannot be edited: it shows in the hint grey. */
@@ -87,22 +99,25 @@ const dateText = (d: Date) => `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDat
  * the stored submission. A type the app does not know draws nothing.
  */
 export function FormField({
-  model,
+  form,
+  input,
   i,
   actions,
 }: {
-  model: DynamicFormModel;
+  form: DynamicForm;
+  /** The field's text and focus; none before the load made them. */
+  input: FieldInput | undefined;
   i: number;
   actions: FormActions;
 }) {
-  const d = model.lblList[i]!;
+  const d = form.lblList[i]!;
   const type = d.lbl_type;
-  if (!KNOWN.has(type)) return null;
-  const m = model.controllerList[i]!;
-  const readOnly = model.readOnly;
-  const stored = readOnly ? valueText(model.stored(i)) : null;
-  const placeholder = valueText(d.lbl_placeholder) ?? '';
-  const name = valueText(d.lbl_name) ?? '';
+  if (!KNOWN.has(type) || !input) return null;
+  const readOnly = isReadOnly(form);
+  const stored = readOnly ? storedValue(form, i) : null;
+  const placeholder = d.lbl_placeholder ?? '';
+  const name = d.lbl_name ?? '';
+  const dateTime = form.dates[i] ?? null;
   let control: ReactNode = null;
   switch (type) {
     case FieldType.text:
@@ -114,8 +129,8 @@ export function FormField({
         <StoredText value={stored} lines={lines} />
       ) : (
         <KitTextField
-          controller={m.editingController}
-          focusNode={m.focusNode}
+          controller={input.editingController}
+          focusNode={input.focusNode}
           hint={placeholder}
           formatters={limit(d.lbl_length)}
           textStyle={TEXT}
@@ -131,13 +146,13 @@ export function FormField({
     }
     case FieldType.choice: {
       if (readOnly) {
-        const value = stored === null ? null : DynamicFormModel._returnList(model.options(i), stored);
+        const value = stored === null ? null : optionName(options(form, i), stored);
         control = <PickerRow value={value} placeholder={placeholder} />;
       } else {
-        const o = model.chosen(i);
+        const o = chosen(form, i);
         control = (
           <PickerRow
-            value={o ? (valueText(o.name) ?? '') : null}
+            value={o ? (o.name ?? '') : null}
             placeholder={placeholder}
             onTap={() => actions.openChoice(i)}
           />
@@ -154,7 +169,7 @@ export function FormField({
         />
       ) : (
         <PickerRow
-          value={m.dateTime ? dateText(m.dateTime) : null}
+          value={dateTime ? dateText(dateTime) : null}
           placeholder={placeholder}
           onTap={() => actions.openDate(i)}
           dateRow
@@ -167,9 +182,9 @@ export function FormField({
       control = (
         <FormCheckList
           i={i}
-          options={model.options(i)}
+          options={options(form, i)}
           links={type === FieldType.linkCheckboxes}
-          isChecked={(k) => model.isChecked(i, k, storedText)}
+          isChecked={(k) => isChecked(form, i, k, storedText)}
           actions={actions}
         />
       );
@@ -177,10 +192,10 @@ export function FormField({
     }
     case FieldType.region:
       control = readOnly ? (
-        <PickerRow value={stored ? model._returnAreaName(stored) : null} placeholder={placeholder} />
+        <PickerRow value={stored ? areaName(form, stored) : null} placeholder={placeholder} />
       ) : (
         <PickerRow
-          value={model.areaCode ? (model.areaName ?? '') : null}
+          value={form.areaCode ? (form.areaName ?? '') : null}
           placeholder={placeholder}
           onTap={() => actions.openRegion(i)}
         />
@@ -194,7 +209,7 @@ export function FormField({
             i={i}
             kind={type === FieldType.image ? 'image' : 'file'}
             storedPath={stored ?? ''}
-            file={model.fileMap.get(i)}
+            file={form.fileMap.get(i)}
             actions={actions}
           />
         </div>

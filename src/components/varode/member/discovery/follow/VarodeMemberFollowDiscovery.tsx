@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, type MouseEvent, Suspense, useRef, useState } from 'react';
-import { FOLLOWS } from '../../../../../api/member';
+import { loadFollows } from '../../../../../api/requests/member';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
@@ -53,7 +53,7 @@ export function VarodeMemberFollowDiscovery() {
     setShown(i);
     if (i === currentTab.current) return;
     currentTab.current = i;
-    if (i === FOLLOW) setTimeout(() => void SFW.request(FOLLOWS.load, {}, context), 0);
+    if (i === FOLLOW) setTimeout(() => void loadFollows(context), 0);
   };
   const onLabelTap = (e: MouseEvent) => {
     const tab = (e.target as Element).closest?.('.adm-tabs-tab-wrapper');

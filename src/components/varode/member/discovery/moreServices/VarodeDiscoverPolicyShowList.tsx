@@ -1,12 +1,10 @@
-import { type PointerEvent, type UIEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { POLICY } from '../../../../../api/policy';
+import { type PointerEvent, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
+import { loadPolicies, type PolicyRow } from '../../../../../api/requests/policy';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { hasData, listOf, refusalText } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
+import { useValue } from '../../../../../utils/ValueStore';
 import { PolicyInfo } from '../../../../../widgets/commonWidgets/PolicyInfo';
 import { PolicyList } from '../../../../../widgets/commonWidgets/PolicyList';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -21,7 +19,8 @@ import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
 import { CommunityIcons } from '../parts/CommunityIcons';
 import { PolicyFilterDrawer } from './parts/PolicyFilterDrawer';
 import { PolicyIcons } from './parts/PolicyIcons';
-import { PolicySearch } from './parts/PolicySearch';
+import { hasFilter, hasNextPage } from './parts/PolicySearch';
+import { PolicySearchSession } from './parts/PolicySearchSession';
 
 // A swipe that starts this close to the right edge and runs this far left opens the drawer.
 const EDGE = 24;
@@ -31,54 +30,52 @@ const SWIPE = 40;
 export function VarodeDiscoverPolicyShowList() {
   const context = usePageContext();
   const route = useRouteParam();
-  const [search] = useState(() => new PolicySearch(route));
-  const [, setTick] = useState(0);
+  const [session] = useState(() => new PolicySearchSession(route));
+  const search = useValue(session.store);
   const [noResult, setNoResult] = useState(false);
   const [showReturnTop, setShowReturnTop] = useState(false);
   const scrollEl = useRef<HTMLElement | null>(null);
   // A newer first page makes the replies of every earlier request stale.
   const seq = useRef(0);
 
-  useEffect(() => search.subscribe(() => setTick((t) => t + 1)), [search]);
-
   const fetchPage = useCallback(
     async (page: number) => {
       if (page === 1) {
         const mine = ++seq.current;
-        const reply = await SFW.request(POLICY.list, search.freshParams(), context);
+        const answer = await loadPolicies(session.firstPage(), context);
         if (!context.mounted || mine !== seq.current) return null;
-        if (!hasData(reply)) {
+        if (!answer.ok) {
           // A refusal says why (an enterprise not yet certified), rather than leaving the page blank.
-          const text = refusalText(reply);
+          const text = answer.refusal?.message ?? '';
           if (text !== '') void Toast.errorToast(context, text);
           return null;
         }
-        const rows = search.takeFresh(reply);
+        session.tookFirstPage(answer.data);
+        const rows = answer.data._dPolicyList_data;
         setNoResult(rows.length === 0);
-        return { rows, hasMore: search.hasNextPage() };
+        return { rows, hasMore: hasNextPage(session.store.get()) };
       }
-      const params = search.nextParams();
+      const params = session.nextPage();
       if (params === null) return { rows: [], hasMore: false };
       const mine = seq.current;
-      const reply = await SFW.request(POLICY.list, params, context);
+      const answer = await loadPolicies(params, context);
       if (!context.mounted || mine !== seq.current) return null;
-      if (!hasData(reply)) {
-        search.stepBack();
+      if (!answer.ok) {
+        session.stepBack();
         return null;
       }
-      search.takePageCount(reply);
-      const rows = listOf(reply._dPolicyList_data);
-      return { rows, hasMore: search.hasNextPage() };
+      session.tookPageCount(answer.data._dPolicyList_numPage);
+      return { rows: answer.data._dPolicyList_data, hasMore: hasNextPage(session.store.get()) };
     },
-    [context, search],
+    [context, session],
   );
-  const paging = usePaging<JsonMap>({ fetchPage });
+  const paging = usePaging<PolicyRow>({ fetchPage });
   const info = useMemo(() => new PolicyInfo(paging.rows), [paging.rows]);
 
   const initPage = () => void paging.reload();
 
   const openDrawer = () => {
-    void PolicyFilterDrawer.open(context, search, initPage).then(() => {
+    void PolicyFilterDrawer.open(context, session, initPage).then(() => {
       // Once the drawer is down.
       requestAnimationFrame(() => {
         if (context.mounted) initPage();
@@ -120,7 +117,7 @@ export function VarodeDiscoverPolicyShowList() {
       role="search"
       onSubmit={(e) => {
         e.preventDefault();
-        search.searchParams.keywords = search.keywordField.text;
+        session.submitKeywords();
         initPage();
       }}
       style={{
@@ -139,7 +136,7 @@ export function VarodeDiscoverPolicyShowList() {
     >
       {CommunityIcons.Search()}
       <KitTextField
-        controller={search.keywordField}
+        controller={session.keywordField}
         hint="按政策名或企业名"
         textStyle={{ fontSize: rpx(24) }}
         hintStyle={{ fontSize: rpx(24) }}
@@ -187,7 +184,7 @@ export function VarodeDiscoverPolicyShowList() {
         {keyword}
         <Tap onTap={openDrawer} label="筛选" style={{ position: 'relative', padding: rpx(8) }}>
           <PolicyIcons.Filter width={rpx(36)} height={rpx(36)} />
-          {search.hasFilter && (
+          {hasFilter(search) && (
             <span
               data-testid="filter-dot"
               style={{

@@ -1,40 +1,29 @@
-import { useCallback, useEffect, useState } from 'react';
-import { POLICY } from '../../../../../api/policy';
+import { useState } from 'react';
+import { loadCertification } from '../../../../../api/requests/policy';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { hasData } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { polocyAgreementAlertWidget } from '../../../../../widgets/alertWidgets/polocyAgreementAlertWidget';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { pressable } from '../../../../common/pressable';
 import { Toast } from '../../../../common/Toast';
-
-/** The certification flag of an answer: an integer only, else unset. */
-export function certificationFlag(reply: JsonMap | null): number | null {
-  if (!hasData(reply)) return null;
-  const v = reply.isOK_Company;
-  return typeof v === 'number' && Number.isInteger(v) ? v : null;
-}
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 
 /** "更多服务": policy search for certified enterprises, the certification dialog for the others. */
 export function VarodeMemberDiscoveryMoreServices() {
   const context = usePageContext();
   const [isOkCompany, setIsOkCompany] = useState<number | null>(null);
 
-  const loadFlag = useCallback(async () => {
-    const flag = certificationFlag(await SFW.request(POLICY.loadCertification, {}, context));
-    if (flag !== null && context.mounted) setIsOkCompany(flag);
+  const loadFlag = async (alive: () => boolean) => {
+    const answer = await loadCertification(context);
+    const flag = answer.ok ? answer.data.isOK_Company : null;
+    if (flag !== null && alive()) setIsOkCompany(flag);
     return flag;
-  }, [context]);
+  };
 
   // Asked once per creation of the tab's body, after its first frame.
-  useEffect(() => {
-    const timer = setTimeout(() => void loadFlag(), 0);
-    return () => clearTimeout(timer);
-  }, [loadFlag]);
+  const alive = useScreenLoad(loadFlag);
 
   const openByFlag = (flag: number | null) => {
     if (flag === 1) BaseRouter.nextForm(context, 'VarodeDiscoverPolicyShowList', { param: {} });
@@ -47,9 +36,9 @@ export function VarodeMemberDiscoveryMoreServices() {
       return;
     }
     // A guest logs in first; the member's own certification then decides, as for any member.
-    if (!(await BaseRouter.logInFirst(context)) || !context.mounted) return;
-    const flag = await loadFlag();
-    if (context.mounted) openByFlag(flag);
+    if (!(await BaseRouter.logInFirst(context)) || !alive()) return;
+    const flag = await loadFlag(alive);
+    if (alive()) openByFlag(flag);
   };
 
   const card = (title: string, onTap: () => void) => (

@@ -1,17 +1,16 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { POLICY } from '../../../../../api/policy';
+import { type ReactNode, useState } from 'react';
+import { loadPolicyDetail, type PolicyDetail, type PolicyProduct } from '../../../../../api/requests/policy';
+import type { RecommendedProduct } from '../../../../../api/requests/recommended';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { hasData, listOf, mapOrEmpty } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { Browser } from '../../../../../widgets/commonWidgets/Browser';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { linkPressable } from '../../../../common/pressable';
 import { RecommendHeading } from '../../../../common/RecommendHeading';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
 import { PolicyIcons } from './parts/PolicyIcons';
 import { PolicyProductCard } from './parts/PolicyProductCard';
@@ -46,25 +45,21 @@ function titled(title: string, value: string): ReactNode {
 export function VarodeMemberDiscoveryPolicyDetail() {
   const context = usePageContext();
   const route = useRouteParam();
-  const [data, setData] = useState({
-    policy: {} as JsonMap,
-    products: [] as JsonMap[],
-    recommended: [] as JsonMap[],
-  });
+  const [data, setData] = useState<{
+    policy: PolicyDetail | null;
+    products: PolicyProduct[];
+    recommended: RecommendedProduct[];
+  }>({ policy: null, products: [], recommended: [] });
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void SFW.request(POLICY.detail, { policies_id: route.policies_id }, context).then((reply) => {
-        if (!context.mounted || !hasData(reply)) return;
-        setData({
-          recommended: listOf(reply._dRecomendProductList),
-          policy: mapOrEmpty(reply._dPolicyDetail),
-          products: listOf(reply._dPolicyProduct),
-        });
-      });
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [context, route]);
+  useScreenLoad(async (alive) => {
+    const answer = await loadPolicyDetail(route.policies_id, context);
+    if (!alive() || !answer.ok) return;
+    setData({
+      recommended: answer.data._dRecomendProductList,
+      policy: answer.data._dPolicyDetail,
+      products: answer.data._dPolicyProduct,
+    });
+  });
 
   const p = data.policy;
   const link = sourceLink(p);
@@ -72,7 +67,7 @@ export function VarodeMemberDiscoveryPolicyDetail() {
     if (link.url !== null) void context.push(() => <Browser url={link.url as string} title="项目来源" />);
   };
 
-  const policyBlock = SFW.isNotEmpty(p) && (
+  const policyBlock = p !== null && (
     <div data-testid="policy-block" style={{ background: Color.white, padding: `0 ${rpx(30)}px` }}>
       {group(
         'head',

@@ -1,5 +1,5 @@
+import type { Article } from '../../../../../api/requests/community';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 
@@ -14,7 +14,7 @@ const icon = (name: string, w: number, h: number) => (
 const count = (v: unknown) => SFW.formatNum(Number.isFinite(Number(v)) && v != null ? Number(v) : 0);
 
 /** An article's view and share counts, each after its icon; an absent count is 0. */
-export function ArticleCounts({ article }: { article: JsonMap }) {
+export function ArticleCounts({ article }: { article: Article }) {
   return (
     <span data-testid="article-counts" style={{ display: 'inline-flex', alignItems: 'center', gap: rpx(10) }}>
       {icon('_B04_eye_74x44_dark.png', 37, 22)}

@@ -1,8 +1,8 @@
+import type { ArticleProduct } from '../../../../../api/requests/community';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { NetworkImage } from '../../../../common/NetworkImage';
@@ -15,14 +15,14 @@ export function articlePrice(price: unknown): string {
 }
 
 /** The products an article links to; the picture and the icon open the product. */
-export function ArticleProducts({ products }: { products: JsonMap[] }) {
+export function ArticleProducts({ products }: { products: readonly (ArticleProduct | null)[] }) {
   const context = usePageContext();
-  const open = (p: JsonMap) =>
+  const open = (p: ArticleProduct) =>
     BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } });
   return (
     <div data-testid="article-products">
       {products.map((p, i) =>
-        SFW.isEmpty(p) ? null : (
+        p === null ? null : (
           <div
             key={i}
             data-testid="article-product"

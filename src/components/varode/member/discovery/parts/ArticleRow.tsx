@@ -1,7 +1,6 @@
+import type { Article } from '../../../../../api/requests/community';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { ArticleCounts } from './ArticleCounts';
@@ -13,13 +12,14 @@ export function ArticleRow({
   gapAbove = false,
   onOpen,
 }: {
-  article: JsonMap;
+  /** None for an empty entry, which draws nothing. */
+  article: Article | null;
   last: boolean;
   /** The topic list's first row starts lower. */
   gapAbove?: boolean;
   onOpen: () => void;
 }) {
-  if (SFW.isEmpty(article)) return null;
+  if (article === null) return null;
   const image = String(article.topic_review_image ?? '');
   return (
     <div

@@ -1,5 +1,5 @@
+import type { Article, ArticleProduct } from '../../../../../api/requests/community';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import { SFW } from '../../../../../utils/SFW';
 import { ServerHtml } from '../../../../common/ServerHtml';
 import { ArticleProducts } from './ArticleProducts';
@@ -11,8 +11,8 @@ export function ArticleTail({
   products,
   testId,
 }: {
-  article: JsonMap;
-  products: JsonMap[];
+  article: Article;
+  products: readonly (ArticleProduct | null)[];
   testId: string;
 }) {
   return (

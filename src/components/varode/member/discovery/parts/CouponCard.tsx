@@ -1,6 +1,6 @@
+import type { SaleCoupon } from '../../../../../api/requests/community';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import { CommonStyle } from '../../../../common/CommonStyle';
 
 const BG = 'images/B03_bg_660‚˜260.png';
@@ -32,7 +32,7 @@ export function CouponCard({
   claimable,
   onClaim,
 }: {
-  coupon: JsonMap;
+  coupon: SaleCoupon;
   claimable: boolean;
   onClaim: () => void;
 }) {

@@ -1,8 +1,8 @@
+import type { FeedReview } from '../../../../../api/requests/community';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { MyPainter } from '../../../../common/MyPainter';
@@ -31,11 +31,10 @@ function Photos({ urls }: { urls: string[] }) {
 }
 
 /** One order review of the feed: reviewer, service, rating, text, photos, reply, product and like. */
-export function FeedReviewCard({ review, onLike }: { review: JsonMap; onLike: () => void }) {
+export function FeedReviewCard({ review, onLike }: { review: FeedReview; onLike: () => void }) {
   const context = usePageContext();
   const badge = feedBadge(review.service_kbn);
   const photos = photoRows(review.review_imgs);
-  const like = review.like_count == null ? 0 : review.like_count;
   return (
     <div
       data-testid="feed-review"
@@ -168,7 +167,9 @@ export function FeedReviewCard({ review, onLike }: { review: JsonMap; onLike: ()
             style={{ width: rpx(31), height: rpx(28.5), display: 'block' }}
           />
         </Tap>
-        <span data-testid="feed-likes">{CommonStyle.velkText(String(like), { size: 22, maxLines: 1 })}</span>
+        <span data-testid="feed-likes">
+          {CommonStyle.velkText(String(review.like_count), { size: 22, maxLines: 1 })}
+        </span>
       </div>
     </div>
   );

@@ -1,21 +1,19 @@
+import type { LinkedProduct } from '../../../../../api/requests/community';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { NetworkImage } from '../../../../common/NetworkImage';
 
-const num = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : null);
-
 /** A product a post links: its square picture, then brand, name and price in " JPY", one line each. */
-export function JpyProduct({ row, image, radius }: { row: JsonMap; image: number; radius?: number }) {
+export function JpyProduct({ row, image, radius }: { row: LinkedProduct; image: number; radius?: number }) {
   return (
     <>
       <NetworkImage src={row.image_url} width={rpx(image)} height={rpx(image)} radius={radius} />
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
         {CommonStyle.velkText(row.brand_name, { size: 24, color: Color.hintText, maxLines: 1 })}
         {CommonStyle.velkText(row.product_name, { size: 26, maxLines: 1 })}
-        {CommonStyle.velkText(`${SFW.formatNum(num(row.price_sell))} JPY`, {
+        {CommonStyle.velkText(`${SFW.formatNum(row.price_sell)} JPY`, {
           size: 26,
           fontWeight: 700,
           color: Color.brand,

@@ -1,14 +1,14 @@
 import { memo } from 'react';
+import type { PostTile as Post } from '../../../../../api/requests/community';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 import { HeartButton } from './HeartButton';
 
 /** A post's tile, 340 × 570: picture and text open the post, the heart likes it; author and name are inert. */
-function PostTile({ post, onOpen, onLike }: { post: JsonMap; onOpen: () => void; onLike: () => void }) {
+function PostTile({ post, onOpen, onLike }: { post: Post; onOpen: () => void; onLike: () => void }) {
   return (
     <div
       data-testid="post-tile"
@@ -62,10 +62,10 @@ function PostTile({ post, onOpen, onLike }: { post: JsonMap; onOpen: () => void;
 export const POST_TILE_ROW_HEIGHT = 590;
 
 interface RowProps {
-  first: JsonMap;
-  second?: JsonMap;
-  onOpen: (post: JsonMap) => void;
-  onLike: (post: JsonMap) => void;
+  first: Post;
+  second?: Post | undefined;
+  onOpen: (post: Post) => void;
+  onLike: (post: Post) => void;
 }
 
 /**

@@ -1,10 +1,6 @@
-import type { JsonMap } from '../../../../../types';
-import { hasData, listOf } from '../../../../../utils/reply';
 import type { PageReply } from '../../../../common/usePaging';
 
-/** One page of a community list under its reply names `${name}_data` and `${name}_numPage`; null when it failed. */
-export function pageFrom(reply: JsonMap | null, name: string, page: number): PageReply<JsonMap> | null {
-  if (!hasData(reply)) return null;
-  const count = Number(reply[`${name}_numPage`]);
-  return { rows: listOf(reply[`${name}_data`]), hasMore: Number.isFinite(count) && page < count };
+/** A page of a community list: its rows, and whether the page count leaves one after `page`. */
+export function pageFrom<T>(rows: T[], numPage: number | null, page: number): PageReply<T> {
+  return { rows, hasMore: numPage !== null && page < numPage };
 }

@@ -1,10 +1,33 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { COMMUNITY } from '../../../../../api/community';
+import { loadReviewFeed, loadTopicArticles } from '../../../../../api/requests/community';
+import { claimCoupon } from '../../../../../api/requests/wallet';
+import { WALLET } from '../../../../../api/wallet';
 import { refused } from '../../../../../testing/replies/common';
+import { scriptedReplies } from '../../../../../testing/scriptedReplies';
+import type { JsonMap } from '../../../../../types';
 import { sanitizeServerHtml } from '../../../../common/ServerHtml';
 import { topicTitle } from '../share/VarodeMemberDiscoveryShareWords';
 import { articlePrice } from './ArticleProducts';
 import { claimOutcome } from './couponClaim';
 import { feedBadge, photoRows, toggledLike } from './feedLike';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Rows as the request module reads them from a reply's list. */
+async function articles(rows: JsonMap[]) {
+  scriptedReplies().answer(COMMUNITY.loadTopicArticles, { _dOneBfjTopicReviews_data: rows });
+  const a = await loadTopicArticles(1, 1, null);
+  return a.ok ? a.data._dOneBfjTopicReviews_data : [];
+}
+async function feedReview(row: JsonMap) {
+  scriptedReplies().answer(COMMUNITY.loadReviewFeed, { _dProductReviews_data: [row] });
+  const a = await loadReviewFeed(null, null);
+  if (!a.ok) throw new Error('no feed');
+  return a.data._dProductReviews_data[0]!;
+}
 
 describe('community rules', () => {
   it.each([
@@ -16,8 +39,8 @@ describe('community rules', () => {
     ['an empty entry skipped', [{}, { review_title: '动态' }], '动态'],
     ['no title at all', [{ topic_review_id: 1 }, { review_title: '' }], ''],
     ['no articles', [], ''],
-  ])('the topic title: %s', (_, rows, title) => {
-    expect(topicTitle(rows)).toBe(title);
+  ])('the topic title: %s', async (_, rows, title) => {
+    expect(topicTitle(await articles(rows))).toBe(title);
   });
 
   it.each([
@@ -36,8 +59,9 @@ describe('community rules', () => {
     ['another refusal', refused(), 'refused'],
     ['an empty "coupon" check', refused({ coupon: '' }), 'refused'],
     ['no answer', null, 'refused'],
-  ])('a claim with %s: %s', (_, reply, outcome) => {
-    expect(claimOutcome(reply)).toBe(outcome);
+  ])('a claim with %s: %s', async (_, reply, outcome) => {
+    scriptedReplies().answer(WALLET.claimCoupon, reply);
+    expect(claimOutcome(await claimCoupon(1))).toBe(outcome);
   });
 
   it.each([
@@ -46,8 +70,8 @@ describe('community rules', () => {
     ['liked, 5', { isLiked: 0, like_count: 5 }, { isLiked: 1, like_count: 4 }],
     ['not liked, no count', { isLiked: 1 }, { isLiked: 0, like_count: 1 }],
     ['liked, no count', { isLiked: 0 }, { isLiked: 1, like_count: 0 }],
-  ])('a like, %s', (_, before, after) => {
-    expect(toggledLike(before)).toMatchObject(after);
+  ])('a like, %s', async (_, before, after) => {
+    expect(toggledLike(await feedReview(before))).toMatchObject(after);
   });
 
   it.each([
@@ -67,8 +91,8 @@ describe('community rules', () => {
     ['five photos: four, a gap, one', [1, 2, 3, 4, 5].map(img), ['u1', 'u2', 'u3', 'u4'], ['u5'], true],
     ['an empty entry among four', [img(1), { image_url: '' }, img(3), img(4)], ['u1', 'u3', 'u4'], [], false],
     ['none', undefined, [], [], false],
-  ])('photos, %s', (_, imgs, first, rest, gap) => {
-    expect(photoRows(imgs)).toEqual({ first, rest, gap });
+  ])('photos, %s', async (_, imgs, first, rest, gap) => {
+    expect(photoRows((await feedReview({ review_imgs: imgs })).review_imgs)).toEqual({ first, rest, gap });
   });
 
   it.each([

@@ -1,9 +1,8 @@
-import type { JsonMap } from '../../../../../types';
+import type { FeedReview } from '../../../../../api/requests/community';
 
 /** A review after a good like answer: "isLiked" 1 (not liked yet) likes, anything else unlikes; never below 0. */
-export function toggledLike(review: JsonMap): JsonMap {
-  const count =
-    Number.isFinite(Number(review.like_count)) && review.like_count != null ? Number(review.like_count) : 0;
+export function toggledLike(review: FeedReview): FeedReview {
+  const count = review.like_count;
   return review.isLiked === 1
     ? { ...review, isLiked: 0, like_count: count + 1 }
     : { ...review, isLiked: 1, like_count: Math.max(0, count - 1) };
@@ -21,10 +20,7 @@ export function feedBadge(
 }
 
 /** The photos of a review in its two rows: entries 1 to 4, then the rest; empty entries are left out. */
-export function photoRows(imgs: unknown): { first: string[]; rest: string[]; gap: boolean } {
-  const all = Array.isArray(imgs) ? imgs : [];
-  const url = (e: unknown) =>
-    e != null && typeof e === 'object' ? String((e as JsonMap).image_url ?? '') : '';
-  const keep = (list: unknown[]) => list.map(url).filter((u) => u !== '');
-  return { first: keep(all.slice(0, 4)), rest: keep(all.slice(4)), gap: all.length >= 5 };
+export function photoRows(urls: readonly string[]): { first: string[]; rest: string[]; gap: boolean } {
+  const keep = (list: readonly string[]) => list.filter((u) => u !== '');
+  return { first: keep(urls.slice(0, 4)), rest: keep(urls.slice(4)), gap: urls.length >= 5 };
 }

@@ -96,7 +96,14 @@ describe('the composer', () => {
   });
 
   it('picks at rows 2 and 5 are sent as products 1 and 2', () => {
-    const rows = [1, 2, 3, 4, 5].map((n) => ({ product_id: n * 10, chooseFlag: n === 2 || n === 5 }));
+    const rows = [1, 2, 3, 4, 5].map((n) => ({
+      product_id: n * 10,
+      image_url: null,
+      brand_name: null,
+      product_name: null,
+      price_sell: null,
+      chooseFlag: n === 2 || n === 5,
+    }));
     const map = postUploadMap(1, 't', files(1), rows);
     expect(Object.entries(map).filter(([k]) => k.startsWith('product_id'))).toEqual([
       ['product_id1', 20],

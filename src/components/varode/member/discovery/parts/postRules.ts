@@ -1,7 +1,7 @@
+import type { LinkedProduct, UserTopic } from '../../../../../api/requests/community';
 import { config } from '../../../../../config';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { textOf } from '../../../../../utils/reply';
 
 /** The red heart when the member has liked the post ("isAblePraise" 0), else the grey one. */
 export function heartImage(isAblePraise: unknown): string {
@@ -21,8 +21,8 @@ export function communityShareLink({ idKey, id }: ShareSubject, webBase = config
 }
 
 /** A topic's WeChat title: its name, two spaces, its subject. */
-export function topicShareTitle(topic: JsonMap): string {
-  return `${textOf(topic.topic_name)}  ${textOf(topic.topic_subject)}`;
+export function topicShareTitle(topic: Pick<UserTopic, 'topic_name' | 'topic_subject'>): string {
+  return `${topic.topic_name ?? ''}  ${topic.topic_subject ?? ''}`;
 }
 
 /** The comment to send, or none for an exactly empty field (spaces are sent). */
@@ -36,8 +36,11 @@ export const MAX_POST_TEXT = 1000;
 /** How many products a post links at most. */
 export const MAX_PICKS = 3;
 
+/** A product row as the picker hands it back: ticked or not. */
+export type PickedRow = LinkedProduct & { readonly chooseFlag: boolean };
+
 /** The rows a product row list counts as picked. */
-export const pickedRows = (rows: readonly JsonMap[]): JsonMap[] => rows.filter((r) => r.chooseFlag === true);
+export const pickedRows = (rows: readonly PickedRow[]): PickedRow[] => rows.filter((r) => r.chooseFlag);
 
 /** The first check a post fails, as its label key, or none. */
 export function composerRefusal(
@@ -59,7 +62,7 @@ export function postUploadMap(
   topicId: unknown,
   typed: string,
   photos: readonly File[],
-  rows: readonly JsonMap[],
+  rows: readonly PickedRow[],
 ): JsonMap {
   const out: JsonMap = { topic_id: topicId ?? null, review_cmt: typed };
   for (let n = 1; n <= 5; n++) out[`isExistFile${n}`] = photos.length >= n ? 1 : 0;

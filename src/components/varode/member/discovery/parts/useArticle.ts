@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import type { RequestKey } from '../../../../../api/RequestKey';
-import type { PageContext } from '../../../../../toolkit/PageContext';
-import type { JsonMap } from '../../../../../types';
-import { hasData, listOf, mapOrEmpty } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
+import type { ArticleReply } from '../../../../../api/requests/community';
+import type { Answer } from '../../../../../utils/Answer';
+import type { Id } from '../../../../../utils/reply';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
 
 /**
@@ -11,21 +9,16 @@ import { useScreenLoad } from '../../../../common/useScreenLoad';
  * (a missing part counts empty). A reply after the page went is dropped; `alive` guards the page's
  * later requests the same way.
  */
-export function useArticle(key: RequestKey, context: PageContext, id: unknown) {
-  const [state, setState] = useState<{ reply: JsonMap | null; article: JsonMap; products: JsonMap[] }>({
-    reply: null,
-    article: {},
-    products: [],
+export function useArticle<T extends ArticleReply>(load: (id: Id) => Promise<Answer<T>>, id: Id) {
+  const [reply, setReply] = useState<T | null>(null);
+  const alive = useScreenLoad(async (alive) => {
+    const answer = await load(id);
+    if (alive() && answer.ok) setReply(answer.data);
   });
-  const load = async () => {
-    const reply = await SFW.request(key, { topic_review_id: id }, context);
-    if (!alive() || !hasData(reply)) return;
-    setState({
-      reply,
-      article: mapOrEmpty(reply._dOneBfjTopicReview),
-      products: listOf(reply._dBfjProductFromTopicReview),
-    });
+  return {
+    reply,
+    article: reply?._dOneBfjTopicReview ?? null,
+    products: reply?._dBfjProductFromTopicReview ?? [],
+    alive,
   };
-  const alive = useScreenLoad(load);
-  return { ...state, alive };
 }

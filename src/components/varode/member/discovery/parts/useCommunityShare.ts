@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
-import { COMMUNITY } from '../../../../../api/community';
+import { logShare, type ShareKind } from '../../../../../api/requests/community';
 import { Clipboard } from '../../../../../platform/Clipboard';
 import { WeChat } from '../../../../../platform/WeChat';
 import type { PageContext } from '../../../../../toolkit/PageContext';
-import { hasData, listOf } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { type ShareAction, ShareSheet } from '../../../../common/ShareSheet';
 import { Toast } from '../../../../common/Toast';
 import { communityShareLink, type ShareSubject } from './postRules';
@@ -47,8 +45,8 @@ export function useCommunityShare(context: PageContext, texts: ShareTexts) {
 
   const share = useCallback(
     async (action: ShareAction, content: ShareContent) => {
-      const logged = await SFW.request(COMMUNITY.logShare, { sns_kbn: CODE[action] }, context);
-      const link = hasData(logged) ? communityShareLink(content) : null;
+      const logged = await logShare(CODE[action], context);
+      const link = logged.ok ? communityShareLink(content) : null;
       if (link == null) {
         void Toast.errorToast(context, texts.failed);
         return;
@@ -76,9 +74,8 @@ export function useCommunityShare(context: PageContext, texts: ShareTexts) {
 
   /** Opens the sheet for the kinds the page loaded; none loaded opens nothing. */
   return useCallback(
-    (kinds: unknown, content: ShareContent) => {
-      const channels = listOf(kinds);
-      if (SFW.isEmpty(channels)) return;
+    (channels: ShareKind[], content: ShareContent) => {
+      if (channels.length === 0) return;
       ShareSheet.show(context, {
         channels,
         rowHeight: ROW_HEIGHT,

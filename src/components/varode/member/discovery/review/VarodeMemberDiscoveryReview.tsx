@@ -1,11 +1,8 @@
 import { useRef, useState } from 'react';
-import { COMMUNITY } from '../../../../../api/community';
+import { type FeedReview, likeReview, loadReviewFeed } from '../../../../../api/requests/community';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { hasData, refused } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { usePaging } from '../../../../common/usePaging';
 import { WindowedList } from '../../../../common/WindowedList';
 import { pageFrom } from '../parts/articlePages';
@@ -18,29 +15,28 @@ export function VarodeMemberDiscoveryReview() {
   // The first answer says which page it delivered; later pages count on from it.
   const offset = useRef(0);
   // Likes change the shown review in place, by its place in the feed.
-  const [changed, setChanged] = useState<Map<number, JsonMap>>(new Map());
-  const feed = usePaging<JsonMap>({
+  const [changed, setChanged] = useState<Map<number, FeedReview>>(new Map());
+  const feed = usePaging<FeedReview>({
     fetchPage: async (page) => {
       const first = page === 1;
-      const reply = await SFW.request(
-        COMMUNITY.loadReviewFeed,
-        first ? {} : { currentPage: page + offset.current },
-        first ? context : undefined,
-      );
-      if (first && hasData(reply)) {
-        const delivered = Number(reply._dProductReviews_currentPage);
-        offset.current = Number.isInteger(delivered) && delivered > 1 ? delivered - 1 : 0;
+      const answer = await loadReviewFeed(first ? null : page + offset.current, first ? context : null);
+      if (!answer.ok) return null;
+      const d = answer.data;
+      if (first) {
+        const delivered = d._dProductReviews_currentPage;
+        offset.current =
+          delivered !== null && Number.isInteger(delivered) && delivered > 1 ? delivered - 1 : 0;
         setChanged(new Map());
       }
-      return pageFrom(reply, '_dProductReviews', page + offset.current);
+      return pageFrom(d._dProductReviews_data, d._dProductReviews_numPage, page + offset.current);
     },
   });
   const reviews = feed.rows;
 
   const like = async (i: number) => {
-    const review = changed.get(i) ?? (reviews[i] as JsonMap);
-    const answer = await SFW.request(COMMUNITY.likeReview, { review_id: review.review_id }, context);
-    if (answer == null || refused(answer)) return;
+    const review = changed.get(i) ?? (reviews[i] as FeedReview);
+    const answer = await likeReview(review.review_id, context);
+    if (!answer.ok) return;
     setChanged((m) => new Map(m).set(i, toggledLike(m.get(i) ?? review)));
   };
 
@@ -51,7 +47,7 @@ export function VarodeMemberDiscoveryReview() {
         count={reviews.length}
         estimateSize={rpx(600)}
         renderRow={(i) => (
-          <FeedReviewCard review={changed.get(i) ?? (reviews[i] as JsonMap)} onLike={() => void like(i)} />
+          <FeedReviewCard review={changed.get(i) ?? (reviews[i] as FeedReview)} onLike={() => void like(i)} />
         )}
         footer={
           <>

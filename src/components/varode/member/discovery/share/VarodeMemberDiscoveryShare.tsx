@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { COMMUNITY } from '../../../../../api/community';
+import { type Article, loadNews, type NewsTopic } from '../../../../../api/requests/community';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { NetworkImage } from '../../../../common/NetworkImage';
@@ -14,7 +13,7 @@ import { ArticleRow } from '../parts/ArticleRow';
 import { pageFrom } from '../parts/articlePages';
 
 type Item =
-  { kind: 'heading'; text: string } | { kind: 'topic'; topic: JsonMap } | { kind: 'article'; at: number };
+  { kind: 'heading'; text: string } | { kind: 'topic'; topic: NewsTopic } | { kind: 'article'; at: number };
 
 const heading = (text: string) => (
   <div style={{ background: Color.white, padding: `${rpx(30)}px ${rpx(30)}px ${rpx(10)}px` }}>
@@ -25,17 +24,14 @@ const heading = (text: string) => (
 /** "社群资讯": the news topics as tiles over the articles of all topics, paged at the end. */
 export function VarodeMemberDiscoveryShare() {
   const context = usePageContext();
-  const [topics, setTopics] = useState<JsonMap[]>([]);
-  const news = usePaging<JsonMap>({
+  const [topics, setTopics] = useState<NewsTopic[]>([]);
+  const news = usePaging<Article | null>({
     fetchPage: async (page) => {
-      const reply = await SFW.request(
-        COMMUNITY.loadNews,
-        page === 1 ? {} : { currentPage: page },
-        page === 1 ? context : undefined,
-      );
-      const got = pageFrom(reply, '_dAllBfjTopicReviews', page);
-      if (got && page === 1 && reply && Array.isArray(reply._dAllBFJTopic)) setTopics(reply._dAllBFJTopic);
-      return got;
+      const answer = await loadNews(page, page === 1 ? context : null);
+      if (!answer.ok) return null;
+      const d = answer.data;
+      if (page === 1 && d._dAllBFJTopic !== null) setTopics(d._dAllBFJTopic);
+      return pageFrom(d._dAllBfjTopicReviews_data, d._dAllBfjTopicReviews_numPage, page);
     },
   });
   const articles = news.rows;
@@ -43,14 +39,14 @@ export function VarodeMemberDiscoveryShare() {
   const items: Item[] = [];
   if (topics.length > 0) {
     items.push({ kind: 'heading', text: '资讯一览' });
-    for (const topic of topics) if (SFW.isNotEmpty(topic)) items.push({ kind: 'topic', topic });
+    for (const topic of topics) items.push({ kind: 'topic', topic });
   }
   if (articles.length > 0) {
     items.push({ kind: 'heading', text: '资讯详情' });
     for (let at = 0; at < articles.length; at++) items.push({ kind: 'article', at });
   }
 
-  const tile = (t: JsonMap) => (
+  const tile = (t: NewsTopic) => (
     <div style={{ background: Color.white, padding: `${rpx(10)}px ${rpx(30)}px` }}>
       <div
         data-testid="topic-tile"
@@ -98,14 +94,14 @@ export function VarodeMemberDiscoveryShare() {
     const item = items[i] as Item;
     if (item.kind === 'heading') return heading(item.text);
     if (item.kind === 'topic') return tile(item.topic);
-    const a = articles[item.at] as JsonMap;
+    const a = articles[item.at] ?? null;
     return (
       <ArticleRow
         article={a}
         last={item.at === articles.length - 1}
         onOpen={() =>
           BaseRouter.nextForm(context, 'VarodeMemberDiscoveryShareWordsInfo', {
-            param: { topic_review_id: a.topic_review_id },
+            param: { topic_review_id: a?.topic_review_id },
           })
         }
       />

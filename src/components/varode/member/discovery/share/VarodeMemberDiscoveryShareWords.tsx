@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { COMMUNITY } from '../../../../../api/community';
+import { type Article, loadTopicArticles } from '../../../../../api/requests/community';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { usePaging } from '../../../../common/usePaging';
@@ -14,9 +13,9 @@ import { ArticleRow } from '../parts/ArticleRow';
 import { pageFrom } from '../parts/articlePages';
 
 /** The topic's title: the first article's "review_title" that is not empty, else none. */
-export function topicTitle(articles: JsonMap[]): string {
-  const a = articles.find((x) => SFW.isNotEmpty(x) && SFW.isNotEmpty(x.review_title));
-  return a ? String(a.review_title) : '';
+export function topicTitle(articles: readonly (Article | null)[]): string {
+  const a = articles.find((x) => SFW.isNotEmpty(x?.review_title));
+  return a?.review_title ?? '';
 }
 
 /** One news topic's articles, paged at the end; the title comes from the articles. */
@@ -24,16 +23,13 @@ export function VarodeMemberDiscoveryShareWords() {
   const context = usePageContext();
   const routeParam = useRouteParam();
   const [pageTitle, setTitle] = useState('');
-  const list = usePaging<JsonMap>({
+  const list = usePaging<Article | null>({
     fetchPage: async (page) => {
-      const reply = await SFW.request(
-        COMMUNITY.loadTopicArticles,
-        page === 1 ? { topic_id: routeParam.topic_id } : { topic_id: routeParam.topic_id, currentPage: page },
-        page === 1 ? context : undefined,
-      );
-      const got = pageFrom(reply, '_dOneBfjTopicReviews', page);
-      if (got && page === 1) setTitle(topicTitle(got.rows));
-      return got;
+      const answer = await loadTopicArticles(routeParam.topic_id, page, page === 1 ? context : null);
+      if (!answer.ok) return null;
+      const d = answer.data;
+      if (page === 1) setTitle(topicTitle(d._dOneBfjTopicReviews_data));
+      return pageFrom(d._dOneBfjTopicReviews_data, d._dOneBfjTopicReviews_numPage, page);
     },
   });
   const rows = list.rows;
@@ -47,7 +43,7 @@ export function VarodeMemberDiscoveryShareWords() {
           count={rows.length}
           estimateSize={rpx(262)}
           renderRow={(i) => {
-            const a = rows[i] as JsonMap;
+            const a = rows[i] ?? null;
             return (
               <ArticleRow
                 article={a}
@@ -55,7 +51,7 @@ export function VarodeMemberDiscoveryShareWords() {
                 gapAbove={i === 0}
                 onOpen={() =>
                   BaseRouter.nextForm(context, 'VarodeMemberDiscoveryShareWordsInfo', {
-                    param: { topic_review_id: a.topic_review_id },
+                    param: { topic_review_id: a?.topic_review_id },
                   })
                 }
               />

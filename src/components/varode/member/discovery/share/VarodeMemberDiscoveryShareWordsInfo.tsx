@@ -1,4 +1,4 @@
-import { COMMUNITY } from '../../../../../api/community';
+import { countArticleShare, loadArticle } from '../../../../../api/requests/community';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
@@ -17,21 +17,17 @@ export function VarodeMemberDiscoveryShareWordsInfo() {
   const context = usePageContext();
   const routeParam = useRouteParam();
   const id = routeParam.topic_review_id;
-  const { article, products } = useArticle(COMMUNITY.loadArticle, context, id);
+  const { article, products } = useArticle((id) => loadArticle(id, context), id);
   // A share finished anywhere while this page lives counts for this article.
-  useShareAnswers(
-    context,
-    () => void SFW.request(COMMUNITY.countArticleShare, { topic_review_id: id }, context),
-  );
+  useShareAnswers(context, () => void countArticleShare(id, context));
 
-  const empty = SFW.isEmpty(article);
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
     >
-      {CommonWidget.appBar(context, article.review_title ?? '')}
+      {CommonWidget.appBar(context, article?.review_title ?? '')}
       <div data-testid="article-page" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
-        {!empty && (
+        {article !== null && (
           <div style={{ background: Color.white, padding: `${rpx(30)}px 0` }}>
             {SFW.isNotEmpty(article.topic_review_image) && (
               <NetworkImage

@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { COMMUNITY } from '../../../../../api/community';
-import { WALLET } from '../../../../../api/wallet';
+import { loadThemeActivity, type SaleCoupon } from '../../../../../api/requests/community';
+import { claimCoupon } from '../../../../../api/requests/wallet';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { listOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -24,26 +22,25 @@ export function VarodeMemberDiscoveryThemeActivities() {
   const context = usePageContext();
   const routeParam = useRouteParam();
   const { reply, article, products, alive } = useArticle(
-    COMMUNITY.loadThemeActivity,
-    context,
+    (id) => loadThemeActivity(id, context),
     routeParam.topic_review_id,
   );
-  const [coupons, setCoupons] = useState<JsonMap[]>([]);
+  const [coupons, setCoupons] = useState<SaleCoupon[]>([]);
   // One flag per coupon, however many the campaign offers.
   const [claimable, setClaimable] = useState<boolean[]>([]);
   const running = useRef(new Set<number>());
 
   useEffect(() => {
-    const list = listOf(reply?._dTempSaleCoupon);
+    const list = reply?._dTempSaleCoupon ?? [];
     setCoupons(list);
     setClaimable(list.map(claimableAtLoad));
   }, [reply]);
 
-  const claim = async (coupon: JsonMap, i: number) => {
+  const claim = async (coupon: SaleCoupon, i: number) => {
     // A card takes no second tap while its claim runs.
     if (running.current.has(i)) return;
     running.current.add(i);
-    const answer = await SFW.request(WALLET.claimCoupon, { coupon_id: coupon.coupon_id });
+    const answer = await claimCoupon(coupon.coupon_id);
     running.current.delete(i);
     if (!alive()) return;
     const outcome = claimOutcome(answer);
@@ -54,12 +51,13 @@ export function VarodeMemberDiscoveryThemeActivities() {
     setClaimable((c) => c.map((v, k) => (k === i ? false : v)));
   };
 
-  const title = SFW.isNotEmpty(article.review_title) ? article.review_title : '投融资专场';
+  const title =
+    article !== null && SFW.isNotEmpty(article.review_title) ? article.review_title : '投融资专场';
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
       {CommonWidget.appBar(context, title)}
       <div data-testid="theme-page" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
-        {SFW.isEmpty(article) ? (
+        {article === null ? (
           <div
             data-testid="theme-empty"
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(200) }}

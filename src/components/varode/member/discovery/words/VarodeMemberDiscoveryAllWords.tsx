@@ -1,13 +1,10 @@
 import { useState } from 'react';
-import { COMMUNITY } from '../../../../../api/community';
+import { loadAllTopics, type UserTopic } from '../../../../../api/requests/community';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { hasData, listOf } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { NetworkImage } from '../../../../common/NetworkImage';
@@ -18,7 +15,7 @@ import { CommunityIcons } from '../parts/CommunityIcons';
 
 const CARD = 400;
 
-function TopicCard({ topic, onOpen }: { topic: JsonMap; onOpen: () => void }) {
+function TopicCard({ topic, onOpen }: { topic: UserTopic; onOpen: () => void }) {
   return (
     <div style={{ padding: `${rpx(20)}px ${rpx(20)}px 0` }}>
       <Tap
@@ -63,12 +60,12 @@ function TopicCard({ topic, onOpen }: { topic: JsonMap; onOpen: () => void }) {
 /** "全部话题": every user topic as a picture card; a card opens its topic. Loaded once. */
 export function VarodeMemberDiscoveryAllWords() {
   const context = usePageContext();
-  const [topicList, setTopicList] = useState<JsonMap[]>([]);
+  const [topicList, setTopicList] = useState<UserTopic[]>([]);
 
   const _initData = async () => {
-    const reply = await SFW.request(COMMUNITY.loadAllTopics, {}, context);
-    if (!alive() || !hasData(reply)) return;
-    setTopicList(listOf(reply._dAllUserTopic));
+    const answer = await loadAllTopics(context);
+    if (!alive() || !answer.ok) return;
+    setTopicList(answer.data._dAllUserTopic);
   };
   const alive = useScreenLoad(_initData);
 
@@ -80,7 +77,7 @@ export function VarodeMemberDiscoveryAllWords() {
         count={topicList.length}
         estimateSize={rpx(CARD + 20)}
         renderRow={(i) => {
-          const topic = topicList[i] as JsonMap;
+          const topic = topicList[i] as UserTopic;
           return (
             <TopicCard
               topic={topic}

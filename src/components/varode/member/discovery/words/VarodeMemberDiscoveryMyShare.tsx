@@ -1,6 +1,5 @@
 import { Suspense, useMemo, useState } from 'react';
-import { COMMUNITY } from '../../../../../api/community';
-import { keyArgs } from '../../../../../api/RequestKey';
+import { openComposer, uploadPost } from '../../../../../api/requests/community';
 import { S } from '../../../../../generated/S';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { useKeyboardActionBar } from '../../../../../toolkit/KeyboardActionBar';
@@ -8,9 +7,6 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { preloadable } from '../../../../../toolkit/preloadable';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { accepted } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { emojiFilter } from '../../../../common/emojiFilter';
@@ -31,6 +27,7 @@ import {
   composerRefusal,
   MAX_POST_PHOTOS,
   MAX_POST_TEXT,
+  type PickedRow,
   pickedRows,
   postUploadMap,
 } from '../parts/postRules';
@@ -42,7 +39,7 @@ const ProductSearch = preloadable(() =>
 
 const TEXT_FILTERS = [emojiFilter, TextInputFormatter.lengthLimit(MAX_POST_TEXT)];
 
-function PickedProduct({ row }: { row: JsonMap }) {
+function PickedProduct({ row }: { row: PickedRow }) {
   return (
     <div data-testid="picked-product" style={{ display: 'flex', gap: rpx(20), padding: `${rpx(16)}px 0` }}>
       <JpyProduct row={row} image={120} />
@@ -63,7 +60,7 @@ export function VarodeMemberDiscoveryMyShare() {
   const [loaded, setLoaded] = useState(false);
   const [photos, setPhotos] = useState<PhotoEntry[]>([]);
   // None until the picker has handed rows back.
-  const [productRows, setProductRows] = useState<JsonMap[] | null>(null);
+  const [productRows, setProductRows] = useState<PickedRow[] | null>(null);
   const controller = useTextEditingController();
   const focus = useFocusNode();
   const bar = useMemo(
@@ -73,7 +70,7 @@ export function VarodeMemberDiscoveryMyShare() {
   useKeyboardActionBar(bar);
 
   const _initData = async () => {
-    await SFW.request(COMMUNITY.openComposer, {}, context);
+    await openComposer(context);
     if (alive()) setLoaded(true);
   };
   const alive = useScreenLoad(_initData);
@@ -81,7 +78,7 @@ export function VarodeMemberDiscoveryMyShare() {
   const picks = pickedRows(productRows ?? []);
 
   // The picker's "完成": its rows replace the earlier ones; the picker and the search close.
-  const _callbackRelationProductList = (rows: JsonMap[]) => {
+  const _callbackRelationProductList = (rows: PickedRow[]) => {
     setProductRows(rows);
     const nav = context.navigator;
     for (let top = nav.stack.at(-1); top && top.id !== context.entryId; top = nav.stack.at(-1))
@@ -108,9 +105,9 @@ export function VarodeMemberDiscoveryMyShare() {
       photos.map((p) => p.imgUrl),
       productRows ?? [],
     );
-    const reply = await SFW.doActionWithFile(...keyArgs(COMMUNITY.uploadPost), map, context);
+    const answer = await uploadPost(map, context);
     // Pictures over the size limit never leave the phone, so a refusal has another reason.
-    if (!accepted(reply)) {
+    if (!answer.ok) {
       void Toast.errorToast(context, SEND_FAILED);
       return;
     }

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { COMMUNITY } from '../../../../../api/community';
+import {
+  type LinkedProduct,
+  productsFromOrders,
+  searchProducts,
+} from '../../../../../api/requests/community';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { hasData, listOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { AwaitBottomWidget } from '../../../../../widgets/commonWidgets/AwaitBottomWidget';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -14,16 +16,16 @@ import { Tap } from '../../../../common/Tap';
 import { usePaging } from '../../../../common/usePaging';
 import { WindowedList } from '../../../../common/WindowedList';
 import { JpyProduct } from '../parts/JpyProduct';
-import { MAX_PICKS, toggledPick } from '../parts/postRules';
+import { MAX_PICKS, type PickedRow, toggledPick } from '../parts/postRules';
 
 export interface RelationProductProps {
   /** The word the search was made with ("" for the order import). */
   keyword: string;
   /** Hands the loaded rows back, each with its "chooseFlag". */
-  done: (rows: JsonMap[]) => void;
+  done: (rows: PickedRow[]) => void;
 }
 
-function ProductRow({ row, ticked, onTap }: { row: JsonMap; ticked: boolean; onTap: () => void }) {
+function ProductRow({ row, ticked, onTap }: { row: LinkedProduct; ticked: boolean; onTap: () => void }) {
   return (
     <Tap
       onTap={onTap}
@@ -68,14 +70,14 @@ export function VarodeMemberDiscoveryRelationProduct({ keyword, done }: Relation
   // The footer shows from a scroll to the end that found a further page until one that finds none.
   const [bottomShadowOpen, setBottomShadowOpen] = useState(false);
 
-  const products = usePaging<JsonMap>({
+  const products = usePaging<LinkedProduct>({
     fetchPage: async (page) => {
-      const reply = byWord
-        ? await SFW.request(COMMUNITY.searchProducts, { keyword, currentPage: page }, context)
-        : await SFW.request(COMMUNITY.productsFromOrders, {}, context);
-      if (!hasData(reply)) return null;
-      const numPage = Number(reply._dAllProductForWord_numPage ?? 0);
-      return { rows: listOf(reply._dAllProductForWord_data), hasMore: byWord && page < numPage };
+      const answer = byWord
+        ? await searchProducts(keyword, page, context)
+        : await productsFromOrders(context);
+      if (!answer.ok) return null;
+      const d = answer.data;
+      return { rows: d._dAllProductForWord_data, hasMore: byWord && page < d._dAllProductForWord_numPage };
     },
   });
   const productList = products.rows;
@@ -102,7 +104,7 @@ export function VarodeMemberDiscoveryRelationProduct({ keyword, done }: Relation
           estimateSize={rpx(188)}
           renderRow={(i) => (
             <ProductRow
-              row={productList[i] as JsonMap}
+              row={productList[i] as LinkedProduct}
               ticked={picks.has(i)}
               onTap={() => setPicks((p) => toggledPick(p, i))}
             />

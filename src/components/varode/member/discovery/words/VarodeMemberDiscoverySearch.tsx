@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
@@ -12,9 +12,10 @@ import { CommonStyle } from '../../../../common/CommonStyle';
 import { resolveImageUrl } from '../../../../common/NetworkImage';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { Tap } from '../../../../common/Tap';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { searchBarDelegate1 } from '../../../../mall/product/searchBarDelegate1';
 import { CommunityIcons } from '../parts/CommunityIcons';
-import { historyOnOpen, recordSearch } from '../parts/postRules';
+import { historyOnOpen, type PickedRow, recordSearch } from '../parts/postRules';
 import { SearchKeyField } from '../parts/SearchKeyField';
 
 const HISTORY_KEY = 'keywordsRecordsList';
@@ -29,20 +30,17 @@ const RelationProduct = preloadable(() =>
  * The product search of the composer: a word searched by name, the import from the member's orders,
  * and the words searched here as chips. Each opens the picker above; its "完成" goes to `done`.
  */
-export function VarodeMemberDiscoverySearch({ done }: { done: (rows: JsonMap[]) => void }) {
+export function VarodeMemberDiscoverySearch({ done }: { done: (rows: PickedRow[]) => void }) {
   const context = usePageContext();
   const s = S.of(context);
   // The chips reorder this same list in place; a redraw shows what it holds then.
   const history = useRef<string[] | null>([]);
   const [, redraw] = useState(0);
 
-  useEffect(() => {
-    const t = setTimeout(() => {
-      history.current = historyOnOpen(LocalStorage.get(HISTORY_KEY), LocalStorage.getJson(HISTORY_KEY));
-      redraw((n) => n + 1);
-    }, 0);
-    return () => clearTimeout(t);
-  }, []);
+  useScreenLoad(() => {
+    history.current = historyOnOpen(LocalStorage.get(HISTORY_KEY), LocalStorage.getJson(HISTORY_KEY));
+    redraw((n) => n + 1);
+  });
 
   const _searchProduct = (keyword?: string) =>
     void SettingCommonMethod.openSheet(
@@ -141,7 +139,8 @@ export function VarodeMemberDiscoverySearch({ done }: { done: (rows: JsonMap[]) 
                 />
               </Tap>
             </div>
-            {searchBarDelegate1(PICKER, history.current, done)}
+            {/* The history's chips open the same picker, which hands back its picked rows. */}
+            {searchBarDelegate1(PICKER, history.current, (rows: JsonMap[]) => done(rows as PickedRow[]))}
           </div>
         )}
       </div>

@@ -1,12 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
-import { COMMUNITY } from '../../../../../api/community';
+import {
+  likePost,
+  loadTopic,
+  loadTopicPage,
+  type PostTile,
+  type ShareKind,
+  type UserTopic,
+} from '../../../../../api/requests/community';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { hasData, listOf, mapOrEmpty } from '../../../../../utils/reply';
+import type { Id } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -22,13 +28,22 @@ import { TOPIC_SHARE_TEXTS, useCommunityShare } from '../parts/useCommunityShare
 
 const HEADER = 484;
 
+// Until the topic has come, the header draws nothing of it.
+const NO_TOPIC: UserTopic = {
+  topic_id: null,
+  topic_name: null,
+  topic_subject: null,
+  image_top: null,
+  count: null,
+};
+
 function Header({
   topic,
   onBack,
   onShare,
   onPost,
 }: {
-  topic: JsonMap;
+  topic: UserTopic;
   onBack: () => void;
   onShare: () => void;
   onPost: () => void;
@@ -101,37 +116,32 @@ function Header({
 export function VarodeMemberDiscoveryWordInfo() {
   const context = usePageContext();
   const routeParam = useRouteParam();
-  const [topicInfo, setTopicInfo] = useState<JsonMap>({});
-  const [snsKbnList, setSnsKbnList] = useState<JsonMap[]>([]);
+  const [topicInfo, setTopicInfo] = useState<UserTopic>(NO_TOPIC);
+  const [snsKbnList, setSnsKbnList] = useState<ShareKind[]>([]);
   // The loaded topic's id, which later pages ask with.
-  const topicId = useRef<unknown>(null);
+  const topicId = useRef<Id | null>(null);
   const showShareBottom = useCommunityShare(context, TOPIC_SHARE_TEXTS);
 
-  const topicReviews = usePaging<JsonMap>({
+  const topicReviews = usePaging<PostTile>({
     fetchPage: async (page) => {
       if (page === 1) {
-        const reply = await SFW.request(COMMUNITY.loadTopic, { topic_id: routeParam.topic_id }, context);
-        if (!hasData(reply)) return null;
-        const info = mapOrEmpty(reply._dUserTopicInfo);
-        topicId.current = info.topic_id;
-        setTopicInfo(info);
-        setSnsKbnList(listOf(reply._dMetaSNSKbn));
-        const current = Number(reply._dUserTopicReviews_currentPage ?? 1);
+        const answer = await loadTopic(routeParam.topic_id, context);
+        if (!answer.ok) return null;
+        const d = answer.data;
+        topicId.current = d._dUserTopicInfo.topic_id;
+        setTopicInfo(d._dUserTopicInfo);
+        setSnsKbnList(d._dMetaSNSKbn);
         return {
-          rows: listOf(reply._dUserTopicReviews_data),
-          hasMore: current < Number(reply._dUserTopicReviews_numPage ?? 0),
+          rows: d._dUserTopicReviews_data,
+          hasMore: d._dUserTopicReviews_currentPage < d._dUserTopicReviews_numPage,
         };
       }
-      const reply = await SFW.request(
-        COMMUNITY.loadTopicPage,
-        { currentPage: page, topic_id: topicId.current },
-        context,
-      );
+      const answer = await loadTopicPage(page, topicId.current, context);
       // A failed page ends the paging until the next load; the grid keeps its cards.
-      if (!hasData(reply)) return { rows: [], hasMore: false };
+      if (!answer.ok) return { rows: [], hasMore: false };
       return {
-        rows: listOf(reply._dNextUserTopicReviews_data),
-        hasMore: page < Number(reply._dNextUserTopicReviews_numPage ?? 0),
+        rows: answer.data._dNextUserTopicReviews_data,
+        hasMore: page < answer.data._dNextUserTopicReviews_numPage,
       };
     },
   });
@@ -139,14 +149,14 @@ export function VarodeMemberDiscoveryWordInfo() {
 
   const reload = topicReviews.reload;
   const like = useCallback(
-    async (post: JsonMap) => {
-      await SFW.request(COMMUNITY.likePost, { topic_review_id: post.topic_review_id }, context);
+    async (post: PostTile) => {
+      await likePost(post.topic_review_id, context);
       await reload();
     },
     [context, reload],
   );
   const open = useCallback(
-    (post: JsonMap) =>
+    (post: PostTile) =>
       BaseRouter.nextForm(context, 'VarodeMemberDiscoveryWordReviewInfo', {
         param: { topic_review_id: post.topic_review_id },
       }),
@@ -184,7 +194,7 @@ export function VarodeMemberDiscoveryWordInfo() {
             />
           ) : (
             <PostTileRow
-              first={posts[(i - 1) * 2] as JsonMap}
+              first={posts[(i - 1) * 2] as PostTile}
               second={posts[(i - 1) * 2 + 1]}
               onOpen={open}
               onLike={like}

@@ -1,19 +1,28 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { COMMUNITY } from '../../../../../api/community';
+import { useRef, useState } from 'react';
+import {
+  commentPost,
+  type LinkedProduct as LinkedRow,
+  likePost,
+  loadPost,
+  type Post,
+  type PostComment,
+  type PostTile,
+  type ShareKind,
+} from '../../../../../api/requests/community';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { hasData, listOf, mapOrEmpty, refused } from '../../../../../utils/reply';
+import type { Id } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { KitIcons } from '../../../../common/KitIcons';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { RecommendHeading } from '../../../../common/RecommendHeading';
 import { Tap } from '../../../../common/Tap';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { WindowedList } from '../../../../common/WindowedList';
 import { CommunityIcons } from '../parts/CommunityIcons';
 import { HeartButton } from '../parts/HeartButton';
@@ -22,30 +31,41 @@ import { commentToSend } from '../parts/postRules';
 import { SearchKeyField } from '../parts/SearchKeyField';
 import { type ShareTexts, useCommunityShare } from '../parts/useCommunityShare';
 
-const num = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : null);
-
 /** How many comments show while folded. */
 const FOLDED = 3;
 /** The longest comment, in characters. */
 const MAX_COMMENT = 64;
 
 interface PostData {
-  topicReview: JsonMap;
-  userTopicReviews: JsonMap[];
-  linkedProducts: JsonMap[];
-  comments: JsonMap[];
-  snsKbnList: JsonMap[];
+  topicReview: Post;
+  userTopicReviews: PostTile[];
+  linkedProducts: LinkedRow[];
+  comments: PostComment[];
+  snsKbnList: ShareKind[];
 }
 
+// Until the post has come, the page draws nothing of it.
+const NO_POST: Post = {
+  topic_review_id: null,
+  topic_review_subject: null,
+  topic_review_image: null,
+  profile_photo: null,
+  nick_name: null,
+  isAblePraise: null,
+  praise_count: null,
+  crttmsp: null,
+  review_review_count: null,
+};
+
 const EMPTY: PostData = {
-  topicReview: {},
+  topicReview: NO_POST,
   userTopicReviews: [],
   linkedProducts: [],
   comments: [],
   snsKbnList: [],
 };
 
-function Comment({ c, first }: { c: JsonMap; first: boolean }) {
+function Comment({ c, first }: { c: PostComment; first: boolean }) {
   return (
     <div
       data-testid="post-comment"
@@ -72,7 +92,7 @@ function Comment({ c, first }: { c: JsonMap; first: boolean }) {
   );
 }
 
-function LinkedProduct({ p, onOpen }: { p: JsonMap; onOpen: () => void }) {
+function LinkedProduct({ p, onOpen }: { p: LinkedRow; onOpen: () => void }) {
   return (
     <Tap
       onTap={onOpen}
@@ -96,7 +116,7 @@ function LinkedProduct({ p, onOpen }: { p: JsonMap; onOpen: () => void }) {
           {CommonStyle.velkText(p.brand_name, { size: 24, color: Color.hintText, maxLines: 1 })}
           {CommonStyle.velkText(p.product_name, { size: 26, maxLines: 1 })}
           <span data-testid="post-product-price">
-            {CommonStyle.velkText(`${SFW.formatNum(num(p.price_sell))}${S.of().APP_l10n_lbl0018}`, {
+            {CommonStyle.velkText(`${SFW.formatNum(p.price_sell)}${S.of().APP_l10n_lbl0018}`, {
               size: 28,
               fontWeight: 700,
               color: Color.brand,
@@ -131,53 +151,39 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
 
   // The answer of the load asked last fills the page.
   const seq = useRef(0);
-  const _initData = useCallback(async () => {
+  const _initData = async () => {
     const mine = ++seq.current;
-    const reply = await SFW.request(
-      COMMUNITY.loadPost,
-      { topic_review_id: routeParam.topic_review_id },
-      context,
-    );
-    if (mine !== seq.current || !context.mounted || !hasData(reply)) return;
+    const answer = await loadPost(routeParam.topic_review_id, context);
+    if (mine !== seq.current || !alive() || !answer.ok) return;
+    const d = answer.data;
     setData({
-      topicReview: mapOrEmpty(reply._dOneUserTopicReviews),
-      userTopicReviews: listOf(reply._dUserTopicReviews),
-      linkedProducts: listOf(reply._dProductFromTopicReviews),
-      comments: listOf(reply._dReviewFromTopicReviews),
-      snsKbnList: listOf(reply._dMetaSNSKbn),
+      topicReview: d._dOneUserTopicReviews,
+      userTopicReviews: d._dUserTopicReviews,
+      linkedProducts: d._dProductFromTopicReviews,
+      comments: d._dReviewFromTopicReviews,
+      snsKbnList: d._dMetaSNSKbn,
     });
-  }, [context, routeParam]);
+  };
+  const alive = useScreenLoad(_initData);
 
-  useEffect(() => {
-    const t = setTimeout(() => void _initData(), 0);
-    return () => {
-      clearTimeout(t);
-      seq.current += 1;
-    };
-  }, [_initData]);
-
-  const like = async (post: JsonMap) => {
-    await SFW.request(COMMUNITY.likePost, { topic_review_id: post.topic_review_id }, context);
+  const like = async (post: PostTile) => {
+    await likePost(post.topic_review_id, context);
     await _initData();
   };
 
   /** Sends the comment; the field empties only once the server took it. The page loads again anyway. */
-  const submitReview = async (id: unknown, typed: string): Promise<boolean> => {
+  const submitReview = async (id: Id | null, typed: string): Promise<boolean> => {
     const subject = commentToSend(typed);
     if (subject == null) return false;
-    const reply = await SFW.request(
-      COMMUNITY.commentPost,
-      { topic_review_id: id, review_subject: subject },
-      context,
-    );
+    const answer = await commentPost(id, subject, context);
     void _initData();
     // The answer's fields are not read: any answer without the error marker took the comment.
-    return reply != null && !refused(reply);
+    return answer.ok;
   };
 
   const { topicReview: post, comments, linkedProducts, userTopicReviews } = data;
   const shown = showAllComments ? comments : comments.slice(0, FOLDED);
-  const openPost = (p: JsonMap) =>
+  const openPost = (p: PostTile) =>
     BaseRouter.nextForm(context, 'VarodeMemberDiscoveryWordReviewInfo', {
       param: { topic_review_id: p.topic_review_id },
     });
@@ -260,11 +266,11 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
           </div>
           <HeartButton isAblePraise={post.isAblePraise} onTap={() => void like(post)} />
           <span data-testid="post-praise-count">
-            {CommonStyle.velkText(SFW.formatNum(num(post.praise_count)), { size: 22, maxLines: 1 })}
+            {CommonStyle.velkText(SFW.formatNum(post.praise_count), { size: 22, maxLines: 1 })}
           </span>
           <CommunityIcons.Comment />
           <span data-testid="post-comment-count">
-            {CommonStyle.velkText(SFW.formatNum(num(post.review_review_count)), { size: 22, maxLines: 1 })}
+            {CommonStyle.velkText(SFW.formatNum(post.review_review_count), { size: 22, maxLines: 1 })}
           </span>
         </div>
         <div style={{ height: 1, background: Color.pageBackground, margin: `${rpx(10)}px 0` }} />
@@ -312,7 +318,7 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
             top
           ) : (
             <PostTileRow
-              first={userTopicReviews[(i - 1) * 2] as JsonMap}
+              first={userTopicReviews[(i - 1) * 2] as PostTile}
               second={userTopicReviews[(i - 1) * 2 + 1]}
               onOpen={openPost}
               onLike={(p) => void like(p)}

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { BaseRouter } from '../../../../../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../../toolkit/PageContext';
 import { Color } from '../../../../../../toolkit/palette';
 import { rpx } from '../../../../../../toolkit/rpx';
 import { LocalStorage } from '../../../../../../utils/LocalStorage';
+import { useValue } from '../../../../../../utils/ValueStore';
 import { CommonStyle } from '../../../../../common/CommonStyle';
 import { DrawerParts } from '../../../../../common/DrawerParts';
 import { KitTextField } from '../../../../../common/Fields';
@@ -13,19 +13,34 @@ import { pressable } from '../../../../../common/pressable';
 import { Tap } from '../../../../../common/Tap';
 import { TextInputFormatter } from '../../../../../common/TextInputFormatter';
 import { Toast } from '../../../../../common/Toast';
-import { type ChipGroup, GROUP_ORDER, GROUPS, type PolicySearch, shownChips } from './PolicySearch';
+import {
+  type ChipGroup,
+  chipField,
+  GROUP_ORDER,
+  GROUPS,
+  otherChosen,
+  ownChosen,
+  type PolicySearch,
+  shownChips,
+} from './PolicySearch';
+import type { PolicySearchSession } from './PolicySearchSession';
 
 const NAME_LIMIT = [TextInputFormatter.lengthLimit(64)];
 
-function ChipGroupSection({ search, group }: { search: PolicySearch; group: ChipGroup }) {
+function ChipGroupSection({
+  session,
+  search,
+  group,
+}: {
+  session: PolicySearchSession;
+  search: PolicySearch;
+  group: ChipGroup;
+}) {
   const chips = search.chips[group];
   const facts = GROUPS[group];
   const expanded = search.expanded[group];
   const foldable = chips.length >= 10;
-  const flip = () => {
-    search.expanded[group] = !expanded;
-    search.changed();
-  };
+  const flip = () => session.flipGroup(group);
   return (
     <div data-group={group}>
       {/* The whole title row flips the group; with 9 chips or fewer that shows nothing. */}
@@ -51,9 +66,9 @@ function ChipGroupSection({ search, group }: { search: PolicySearch; group: Chip
         {chips.slice(0, shownChips(chips.length, expanded)).map((chip, i) => (
           <DrawerParts.Pill
             key={i}
-            label={chip[facts.label]}
-            on={chip.isChoose === true}
-            onTap={() => search.toggleChip(chip)}
+            label={chipField(chip, facts.label)}
+            on={chip.isChoose}
+            onTap={() => session.toggleChip(group, i)}
           />
         ))}
       </DrawerParts.Pills>
@@ -61,17 +76,17 @@ function ChipGroupSection({ search, group }: { search: PolicySearch; group: Chip
   );
 }
 
-function EnterpriseSection({ search }: { search: PolicySearch }) {
+function EnterpriseSection({ session, search }: { session: PolicySearchSession; search: PolicySearch }) {
   const context = usePageContext();
   return (
     <DrawerParts.Section title="企业名称">
       <DrawerParts.Pills>
-        <DrawerParts.Pill label="本企业" on={search.ownChosen} onTap={() => search.tapOwn()} />
+        <DrawerParts.Pill label="本企业" on={ownChosen(search)} onTap={() => session.tapOwn()} />
         <DrawerParts.Pill
           label="其他企业 "
-          on={search.otherChosen}
+          on={otherChosen(search)}
           onTap={() => {
-            if (!search.tapOther()) void Toast.errorToast(context, '请先输入企业名！');
+            if (!session.tapOther()) void Toast.errorToast(context, '请先输入企业名！');
           }}
         />
         <div
@@ -88,7 +103,7 @@ function EnterpriseSection({ search }: { search: PolicySearch }) {
           }}
         >
           <KitTextField
-            controller={search.nameField}
+            controller={session.nameField}
             hint="请输入"
             formatters={NAME_LIMIT}
             textStyle={{ fontSize: rpx(22) }}
@@ -103,17 +118,12 @@ function EnterpriseSection({ search }: { search: PolicySearch }) {
   );
 }
 
-function AreaSection({ search }: { search: PolicySearch }) {
+function AreaSection({ session, search }: { session: PolicySearchSession; search: PolicySearch }) {
   const context = usePageContext();
   // The picker comes back here (the flag), whichever way it closes; the drawer then shows the stored area.
   const choose = () => {
     LocalStorage.set('searchPageFlag', true);
-    void context
-      .push(() => BaseRouter._getPage('MallEntryLocation', null))
-      .then(() => {
-        search.readArea();
-        search.changed();
-      });
+    void context.push(() => BaseRouter._getPage('MallEntryLocation', null)).then(() => session.readArea());
   };
   return (
     <DrawerParts.Section
@@ -136,22 +146,21 @@ function AreaSection({ search }: { search: PolicySearch }) {
   );
 }
 
-function DrawerContent({ search, onClear }: { search: PolicySearch; onClear: () => void }) {
-  const [, setTick] = useState(0);
-  useEffect(() => search.subscribe(() => setTick((t) => t + 1)), [search]);
+function DrawerContent({ session, onClear }: { session: PolicySearchSession; onClear: () => void }) {
+  const search = useValue(session.store);
   return (
     <MyDrawer.Panel
       onClear={() => {
-        search.clear();
+        session.clear();
         onClear();
       }}
       testId="policy-drawer"
     >
       {GROUP_ORDER.filter((g) => search.chips[g].length > 0).map((g) => (
-        <ChipGroupSection key={g} search={search} group={g} />
+        <ChipGroupSection key={g} session={session} search={search} group={g} />
       ))}
-      <EnterpriseSection search={search} />
-      <AreaSection search={search} />
+      <EnterpriseSection session={session} search={search} />
+      <AreaSection session={session} search={search} />
     </MyDrawer.Panel>
   );
 }
@@ -161,7 +170,7 @@ function DrawerContent({ search, onClear }: { search: PolicySearch; onClear: () 
  * promise settles at every close (button, shade, swipe, back).
  */
 export const PolicyFilterDrawer = {
-  open(context: PageContext, search: PolicySearch, onClear: () => void): Promise<unknown> {
-    return MyDrawer.open(context, () => <DrawerContent search={search} onClear={onClear} />);
+  open(context: PageContext, session: PolicySearchSession, onClear: () => void): Promise<unknown> {
+    return MyDrawer.open(context, () => <DrawerContent session={session} onClear={onClear} />);
   },
 };

@@ -1,10 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { PolicyPage } from '../../../../../../api/requests/policy';
 import type { JsonMap } from '../../../../../../types';
 import { LocalStorage } from '../../../../../../utils/LocalStorage';
-import { PolicySearch, shownChips } from './PolicySearch';
+import { hasFilter, otherChosen, ownChosen, shownChips } from './PolicySearch';
+import { PolicySearchSession } from './PolicySearchSession';
 
-const answer = (extra: JsonMap = {}): JsonMap => ({
-  _dPolicyList_data: [{ policies_id: 1 }],
+// As the request module reads it: a field the server left out is an empty list or none.
+const answer = (extra: Partial<PolicyPage> = {}): PolicyPage => ({
+  _dRecomendProductList: [],
+  _dPolicyList_data: [
+    { policies_id: 1, policies_name: null, origin: null, policy_area_name: null, display_date_txt: null },
+  ],
   _dPolicyList_numPage: 3,
   _mIndustrytpye_cords: [
     { industrytpye_cord: 'A', industrytpye_cord_name: '甲' },
@@ -19,11 +25,12 @@ const answer = (extra: JsonMap = {}): JsonMap => ({
 
 /** A search after its first good answer. */
 function loaded(route: JsonMap = {}) {
-  const s = new PolicySearch(route);
-  s.freshParams();
-  s.takeFresh(answer());
+  const s = new PolicySearchSession(route);
+  s.firstPage();
+  s.tookFirstPage(answer());
   return s;
 }
+const value = (s: PolicySearchSession) => s.store.get();
 
 beforeEach(() => {
   LocalStorage.set('area_code', '310000');
@@ -32,52 +39,54 @@ beforeEach(() => {
 
 describe('opening and the first page', () => {
   it('"_dSearch" entries come first, the paging keys after; its codes choose their chips', () => {
-    const s = new PolicySearch({ _dSearch: { currentPage: 5, numPerPage: 5, industrytpye_cords: ['B'] } });
-    const sent = s.freshParams();
+    const s = new PolicySearchSession({
+      _dSearch: { currentPage: 5, numPerPage: 5, industrytpye_cords: ['B'] },
+    });
+    const sent = s.firstPage();
     expect(sent).toMatchObject({ currentPage: 1, sortKbn: '0', numPerPage: 20, industrytpye_cords: ['B'] });
-    expect(s.searchAreaName).toBe('上海市');
-    s.takeFresh(answer());
-    expect(s.chips.industry.map((c) => c.isChoose)).toEqual([false, true]);
-    expect(s.freshParams()).toMatchObject({ industrytpye_cords: ['B'], itemtpye_cords: [], origins: [] });
+    expect(value(s).searchAreaName).toBe('上海市');
+    s.tookFirstPage(answer());
+    expect(value(s).chips.industry.map((c) => c.isChoose)).toEqual([false, true]);
+    expect(s.firstPage()).toMatchObject({ industrytpye_cords: ['B'], itemtpye_cords: [], origins: [] });
   });
 
   it('an answer stores its area; one without it leaves the store as it was', () => {
     const s = loaded();
     expect(LocalStorage.get('area_name')).toBe('杭州市');
-    s.takeFresh(answer({ _area_code: undefined, _area_name: undefined }));
-    expect(s.searchAreaName).toBeNull();
+    s.tookFirstPage(answer({ _area_code: null, _area_name: null }));
+    expect(value(s).searchAreaName).toBeNull();
     expect(LocalStorage.get('area_name')).toBe('杭州市');
   });
 });
 
 describe('further pages', () => {
-  it.each<[string, unknown, number[]]>([
+  it.each<[string, number | null, number[]]>([
     ['one page: nothing', 1, []],
     ['three pages: 2, 3, then nothing', 3, [2, 3]],
-    ['count unknown: nothing', undefined, []],
+    ['count unknown: nothing', null, []],
   ])('%s', (_, numPage, asked) => {
-    const s = new PolicySearch({});
-    s.freshParams();
-    s.takeFresh(answer({ _dPolicyList_numPage: numPage }));
+    const s = new PolicySearchSession({});
+    s.firstPage();
+    s.tookFirstPage(answer({ _dPolicyList_numPage: numPage }));
     const pages: unknown[] = [];
-    for (let k = 0; k < 3; k++) pages.push(s.nextParams()?.currentPage);
+    for (let k = 0; k < 3; k++) pages.push(s.nextPage()?.currentPage);
     expect(pages.filter((p) => p !== undefined)).toEqual(asked);
   });
 
   it('a failure steps back, so the same page is asked again', () => {
     const s = loaded();
-    expect(s.nextParams()?.currentPage).toBe(2);
+    expect(s.nextPage()?.currentPage).toBe(2);
     s.stepBack();
-    expect(s.nextParams()?.currentPage).toBe(2);
+    expect(s.nextPage()?.currentPage).toBe(2);
   });
 
   it('the own enterprise: the text "10" on the first page, the integer 10 after', () => {
     const s = loaded();
     s.tapOwn();
-    expect(s.freshParams().company_flg).toBe('10');
-    s.takeFresh(answer());
-    expect(s.nextParams()?.company_flg).toBe(10);
-    expect(s.ownChosen).toBe(true);
+    expect(s.firstPage().company_flg).toBe('10');
+    s.tookFirstPage(answer());
+    expect(s.nextPage()?.company_flg).toBe(10);
+    expect(ownChosen(value(s))).toBe(true);
   });
 });
 
@@ -92,17 +101,17 @@ describe('the drawer', () => {
 
   it('a chip tap flips its mark only; the codes go out at the next first page', () => {
     const s = loaded();
-    s.toggleChip(s.chips.industry[1] as JsonMap);
-    expect(s.searchParams.industrytpye_cords).toBeUndefined();
-    expect(s.hasFilter).toBe(false);
-    expect(s.freshParams().industrytpye_cords).toEqual(['B']);
-    expect(s.hasFilter).toBe(true);
+    s.toggleChip('industry', 1);
+    expect(value(s).searchParams.industrytpye_cords).toBeUndefined();
+    expect(hasFilter(value(s))).toBe(false);
+    expect(s.firstPage().industrytpye_cords).toEqual(['B']);
+    expect(hasFilter(value(s))).toBe(true);
   });
 
-  const type = (s: PolicySearch) => {
+  const type = (s: PolicySearchSession) => {
     s.nameField.text = '云栖';
   };
-  it.each<[string, (s: PolicySearch) => unknown, JsonMap, boolean]>([
+  it.each<[string, (s: PolicySearchSession) => unknown, JsonMap, boolean]>([
     ['nothing chosen', () => undefined, { company_flg: null }, false],
     ['"本企业"', (s) => s.tapOwn(), { company_flg: '10' }, true],
     [
@@ -147,34 +156,34 @@ describe('the drawer', () => {
     const s = loaded();
     const result = act(s);
     if (typeof result === 'boolean') expect(result).toBe(false);
-    const params = s.freshParams();
+    const params = s.firstPage();
     expect(params).toMatchObject(sent);
     if (sent.company_flg !== '20') expect(params).not.toHaveProperty('company_name');
-    expect(s.hasFilter).toBe(dot);
+    expect(hasFilter(value(s))).toBe(dot);
   });
 
   it('a name applied by an answer comes back in the field', () => {
     const s = loaded();
     s.nameField.text = '云栖';
-    s.freshParams();
+    s.firstPage();
     s.nameField.text = '';
-    s.takeFresh(answer());
+    s.tookFirstPage(answer());
     expect(s.nameField.text).toBe('云栖');
-    expect(s.otherChosen).toBe(true);
+    expect(otherChosen(value(s))).toBe(true);
   });
 
   it('"清除": only the paging keys and no enterprise; chips off, fields empty; the area stays', () => {
     const s = loaded({ _dSearch: { extra: 1 } });
-    s.toggleChip(s.chips.origin[0] as JsonMap);
+    s.toggleChip('origin', 0);
     s.keywordField.text = '补贴';
-    s.searchParams.keywords = '补贴';
+    s.submitKeywords();
     s.nameField.text = '云栖';
-    s.freshParams();
+    s.firstPage();
     s.clear();
-    expect(s.chips.origin[0]?.isChoose).toBe(false);
+    expect(value(s).chips.origin[0]?.isChoose).toBe(false);
     expect([s.keywordField.text, s.nameField.text]).toEqual(['', '']);
-    expect(s.hasFilter).toBe(false);
-    expect(s.freshParams()).toEqual({
+    expect(hasFilter(value(s))).toBe(false);
+    expect(s.firstPage()).toEqual({
       currentPage: 1,
       sortKbn: '0',
       numPerPage: 20,
@@ -183,6 +192,6 @@ describe('the drawer', () => {
       itemtpye_cords: [],
       origins: [],
     });
-    expect(s.searchAreaName).toBe('杭州市');
+    expect(value(s).searchAreaName).toBe('杭州市');
   });
 });

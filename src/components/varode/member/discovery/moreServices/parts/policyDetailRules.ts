@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../../../types';
+import type { PolicyDetail } from '../../../../../../api/requests/policy';
 import { SFW } from '../../../../../../utils/SFW';
 import { isBrowsableUrl } from '../../../../../../widgets/commonWidgets/Browser';
 
@@ -8,7 +8,10 @@ export function dash(value: unknown): string {
 }
 
 /** The source link: its text, and the address it opens (only http(s); else the tap does nothing). */
-export function sourceLink(policy: JsonMap): { text: string; url: string | null } {
-  const url = policy.origin_url;
-  return { text: dash(policy.policies_from_txt3), url: isBrowsableUrl(url) ? String(url) : null };
+export function sourceLink(policy: Partial<Pick<PolicyDetail, 'policies_from_txt3' | 'origin_url'>> | null): {
+  text: string;
+  url: string | null;
+} {
+  const url = policy?.origin_url;
+  return { text: dash(policy?.policies_from_txt3), url: isBrowsableUrl(url) ? String(url) : null };
 }
