@@ -4,6 +4,7 @@ import { type Answer, type Refusal, readAnswer } from '../../utils/Answer';
 import { type Id, idOrNull, mapOf, mapOrEmpty, numOf, rowsOf, textOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { ORDER } from '../order';
+import type { ServerRow } from './product';
 
 declare const echoed: unique symbol;
 /**
@@ -344,4 +345,33 @@ export function saveRefusalOf(r: Refusal): SaveRefusal {
     offerEnded: mapOf(first?.productsaleinfo)?.stock === true,
     cart: c.cart != null,
   };
+}
+
+/** What the payment screen loads, drawn by the payment chooser as the server gave it. */
+export interface PaymentLoad {
+  _dPaymentList: ServerRow[];
+  _dOrderPay: ServerRow;
+  _dOrderMap: ServerRow[];
+}
+
+/** The payment kinds, the amount and the orders to pay; null: an empty answer. */
+export async function loadPayment(
+  orderId: Id | null,
+  context: PageContext,
+): Promise<Answer<PaymentLoad | null>> {
+  const a = await SFW.call(ORDER.loadPayment, { order_id: orderId }, context);
+  return readAnswer(a, (d) =>
+    d === null || Object.keys(d).length === 0
+      ? null
+      : {
+          _dPaymentList: rowsOf(d._dPaymentList),
+          _dOrderPay: mapOrEmpty(d._dOrderPay),
+          _dOrderMap: rowsOf(d._dOrderMap),
+        },
+  );
+}
+
+/** Tells the server the order-done screen was shown; the answer is not read. */
+export async function loadDone(orderId: Id | null, context: PageContext): Promise<Answer<null>> {
+  return readAnswer(await SFW.call(ORDER.loadDone, { order_id: orderId }, context), () => null);
 }
