@@ -1,9 +1,20 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, type Refusal, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, mapOf, mapOrEmpty, numOf, rowsOf, textOf, textOrNull } from '../../utils/reply';
+import {
+  type Id,
+  idOrNull,
+  intOf,
+  mapOf,
+  mapOrEmpty,
+  numOf,
+  rowsOf,
+  textOf,
+  textOrNull,
+} from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
-import { ORDER } from '../order';
+import { ValueFormat } from '../../utils/ValueFormat';
+import { ORDER, REVIEW } from '../order';
 import type { ServerRow } from './product';
 
 declare const echoed: unique symbol;
@@ -374,4 +385,220 @@ export async function loadPayment(
 /** Tells the server the order-done screen was shown; the answer is not read. */
 export async function loadDone(orderId: Id | null, context: PageContext): Promise<Answer<null>> {
   return readAnswer(await SFW.call(ORDER.loadDone, { order_id: orderId }, context), () => null);
+}
+
+/** An order as its card, its detail and its buttons read it; the rest of its fields are drawn as they came. */
+export interface OrderRow extends ServerRow {
+  order_id: Id | null;
+  /** The status code (55 unpaid … 99 cancelled); any other value matches no status. */
+  status: number | null;
+  /** The detail's header: 1 gives its button the list's first action. */
+  isBtn_1: number | null;
+  /** The order's items, drawn by the product list. */
+  products: ServerRow[];
+}
+
+const orderRowOf = (o: JsonMap): OrderRow => ({
+  ...o,
+  order_id: idOrNull(o.order_id),
+  status: numOrNull(o.status),
+  isBtn_1: numOrNull(o.isBtn_1),
+  products: rowsOf(o.products),
+});
+
+/** The five tabs of the order list, by the prefix of their fields in the first load. */
+export const ORDER_TABS = ['_dOrder', '_dOrder55', '_dOrder60', '_dOrder65', '_dOrder70'] as const;
+export type OrderTab = (typeof ORDER_TABS)[number];
+
+/** One tab's first page in the first load ("<prefix>_data", "_numPage", "_numCount"). */
+export interface OrderTabPage {
+  data: OrderRow[];
+  numPage: number;
+  numCount: number;
+}
+
+/** The order list's first load: every tab's first page with its counts. */
+export type OrderLists = Record<OrderTab, OrderTabPage>;
+
+/** Every tab's first page; null: an empty answer. */
+export async function loadOrderLists(context: PageContext): Promise<Answer<OrderLists | null>> {
+  const a = await SFW.call(ORDER.loadOrderLists, { currentPage: 1 }, context);
+  return readAnswer(a, (d) => {
+    if (d === null || Object.keys(d).length === 0) return null;
+    const tab = (p: OrderTab): OrderTabPage => ({
+      data: rowsOf(d[`${p}_data`]).map(orderRowOf),
+      numPage: intOf(d[`${p}_numPage`]),
+      numCount: intOf(d[`${p}_numCount`]),
+    });
+    return {
+      _dOrder: tab('_dOrder'),
+      _dOrder55: tab('_dOrder55'),
+      _dOrder60: tab('_dOrder60'),
+      _dOrder65: tab('_dOrder65'),
+      _dOrder70: tab('_dOrder70'),
+    };
+  });
+}
+
+/** A later page of a list of orders; its page number when the server gives one. */
+export interface OrderPage {
+  _dOrderList_data: OrderRow[];
+  _dOrderList_currentPage: number | null;
+  _dOrderList_numPage: number;
+}
+
+const orderPageOf = (d: JsonMap | null): OrderPage | null =>
+  d === null || Object.keys(d).length === 0
+    ? null
+    : {
+        _dOrderList_data: rowsOf(d._dOrderList_data).map(orderRowOf),
+        _dOrderList_currentPage: d._dOrderList_currentPage == null ? null : intOf(d._dOrderList_currentPage),
+        _dOrderList_numPage: intOf(d._dOrderList_numPage),
+      };
+
+const PAGE_KEYS = {
+  _dOrder: ORDER.pageAllOrders,
+  _dOrder55: ORDER.pageUnpaidOrders,
+  _dOrder60: ORDER.pageToServeOrders,
+  _dOrder65: ORDER.pageToFinishOrders,
+  _dOrder70: ORDER.pageDoneOrders,
+} as const;
+
+/** A tab's next page; null: an empty answer. */
+export async function pageOrders(tab: OrderTab, page: number): Promise<Answer<OrderPage | null>> {
+  return readAnswer(await SFW.call(PAGE_KEYS[tab], { currentPage: page }), orderPageOf);
+}
+
+/** Orders by product name, address or status text; the first page holds the overlay, later ones none. */
+export async function searchOrders(
+  keyword: string,
+  page: number,
+  context: PageContext | null,
+): Promise<Answer<OrderPage | null>> {
+  const param = page === 1 ? { keyword } : { keyword, currentPage: page };
+  return readAnswer(await SFW.call(ORDER.searchOrders, param, context), orderPageOf);
+}
+
+/** Cancels an unpaid order; the answer carries nothing to read. */
+export async function cancelOrder(orderId: Id | null, context: PageContext): Promise<Answer<null>> {
+  return readAnswer(await SFW.call(ORDER.cancelOrder, { order_id: orderId }, context), () => null);
+}
+
+/** One order with its items (each drawn with its 规格 lines) and its related orders. */
+export interface OrderDetail {
+  _dOrder: OrderRow;
+  /** None when the answer has no such list. */
+  _dProducts: ServerRow[] | null;
+  _dOrderMap: ServerRow[] | null;
+}
+
+/** The order; null: an empty answer. */
+export async function loadOrderDetail(orderId: Id | null): Promise<Answer<OrderDetail | null>> {
+  const a = await SFW.call(ORDER.loadOrderDetail, { order_id: orderId });
+  return readAnswer(a, (d) =>
+    d === null || Object.keys(d).length === 0
+      ? null
+      : {
+          _dOrder: orderRowOf(mapOrEmpty(d._dOrder)),
+          _dProducts: Array.isArray(d._dProducts) ? rowsOf(d._dProducts) : null,
+          _dOrderMap: Array.isArray(d._dOrderMap) ? rowsOf(d._dOrderMap) : null,
+        },
+  );
+}
+
+/** Buy again's first check: the order's items are all sold out, or some. */
+export interface BuyAgainCheck {
+  allSoldOut: boolean;
+  someSoldOut: boolean;
+}
+
+const stockOf = (v: unknown) => mapOf(v)?.stock === true;
+
+/** Buy again reads its fields from a refusal's checks too, as from an answer. */
+const mapsOf = (a: Answer<JsonMap | null>): Readonly<JsonMap> | null =>
+  a.ok ? a.data : (a.refusal?.checks ?? null);
+
+/** Whether the order's items are sold out; a failed check reads as none sold out. */
+export async function checkBuyAgain(orderId: Id | null, context: PageContext): Promise<BuyAgainCheck> {
+  const a = await SFW.call(ORDER.checkBuyAgain, { order_id: orderId }, context);
+  const d = mapsOf(a);
+  return { allSoldOut: stockOf(d?.baggage_product), someSoldOut: stockOf(d?.some_baggage_product) };
+}
+
+/** A sold-out item buy again names. */
+export interface SoldOutItem {
+  seq: number | null;
+  item_img: string;
+  item_name: string | null;
+}
+
+/** Buy again's items: the sold-out ones and those that go into the cart (sent back as they came). */
+export interface BuyAgainList {
+  _dNoProducts: SoldOutItem[];
+  readonly products: Echo | null;
+}
+
+/** The sold-out items and those still to be bought; a failed request reads as neither. */
+export async function listBuyAgain(orderId: Id | null, context: PageContext): Promise<BuyAgainList> {
+  const a = await SFW.call(ORDER.listBuyAgain, { order_id: orderId }, context);
+  const d = mapsOf(a);
+  return {
+    _dNoProducts: rowsOf(d?._dNoProducts).map((i) => ({
+      seq: numOrNull(i.seq),
+      item_img: textOf(i.item_img),
+      item_name: textOrNull(i.item_name),
+    })),
+    products: d?._dProducts === undefined ? null : echo({ value: d._dProducts }),
+  };
+}
+
+/** How buy again's add ended: in the cart, the cart full ("cart" "stock" "iserr" 1), or another refusal. */
+export interface BuyAgainAdded {
+  cartFull: boolean;
+  /** Some other "cart" answer: nothing happens. */
+  cartNotice: boolean;
+}
+
+/** The items that can still be bought go into the cart. */
+export async function addBuyAgain(list: BuyAgainList, context: PageContext): Promise<Answer<BuyAgainAdded>> {
+  const products = list.products === null ? undefined : echoed_(list.products).value;
+  const a = await SFW.call(ORDER.addBuyAgain, { _dProducts: products }, context);
+  return readAnswer(a, buyAgainAddedOf);
+}
+
+export function buyAgainAddedOf(d: JsonMap | null): BuyAgainAdded {
+  const cart = d?.cart;
+  const full = mapOf(mapOf(cart)?.stock)?.iserr === 1;
+  return {
+    cartFull: ValueFormat.isNotEmpty(cart) && full,
+    cartNotice: ValueFormat.isNotEmpty(cart) && !full,
+  };
+}
+
+/** A product of the done order to review. */
+export interface ReviewProduct {
+  product_id: Id | null;
+  name: string | null;
+  item_img: string | null;
+  order_date: string | null;
+}
+
+/** The mall order's products to review; null: an empty answer. */
+export async function loadMallReview(
+  orderId: unknown,
+  context: PageContext,
+): Promise<Answer<{ _dProductInfos: ReviewProduct[] } | null>> {
+  const a = await SFW.call(REVIEW.loadMall, { order_id: orderId }, context);
+  return readAnswer(a, (d) =>
+    d === null || Object.keys(d).length === 0
+      ? null
+      : {
+          _dProductInfos: rowsOf(d._dProductInfos).map((p) => ({
+            product_id: idOrNull(p.product_id),
+            name: textOrNull(p.name),
+            item_img: textOrNull(p.item_img),
+            order_date: textOrNull(p.order_date),
+          })),
+        },
+  );
 }

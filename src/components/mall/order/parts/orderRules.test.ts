@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { buyAgainAddedOf } from '../../../../api/requests/order';
 import { refused } from '../../../../testing/replies/common';
+import { answered, refusedWith } from '../../../../utils/Answer';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { amountRows, paymentSlots } from '../show/detail/orderDetailRules';
 import { startTab, tabLabel } from '../show/list/MallOrderShowList1';
@@ -45,7 +47,15 @@ describe('buy again', () => {
     [{ cart: {} }, 'cart'],
     [{ cart: { stock: { iserr: 1 } } }, 'full'],
     [{ cart: { stock: { iserr: 0 } } }, 'stay'],
-  ])('an add reply %o ends as %s', (reply, outcome) => expect(addOutcome(reply)).toBe(outcome));
+  ])('an add reply %o ends as %s', (reply, outcome) => {
+    const answer =
+      reply === null
+        ? refusedWith(null)
+        : 'VELK-CHECK-ERROR' in reply
+          ? refusedWith({ code: 'X', message: '', checks: {} })
+          : answered(buyAgainAddedOf(reply));
+    expect(addOutcome(answer)).toBe(outcome);
+  });
 
   it.each([
     ['list', '售罄'],
