@@ -8,6 +8,7 @@ import {
   mapOf,
   mapOrEmpty,
   numOf,
+  numOrNull,
   rowsOf,
   textOf,
   textOrNull,
@@ -25,9 +26,6 @@ declare const echoed: unique symbol;
 export type Echo = { readonly [echoed]: true };
 const echo = (m: JsonMap): Echo => m as unknown as Echo;
 const echoed_ = (e: Echo): JsonMap => e as unknown as JsonMap;
-
-/** A number the server may leave out; none when it is no finite number. */
-const numOrNull = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
 /** The cart lines the confirmation was opened with: a list of ids or one, sent as they came. */
 export type CartIds = Id | readonly Id[] | null;

@@ -8,6 +8,7 @@ import {
   mapOf,
   mapOrEmpty,
   numOf,
+  numOrNull,
   rowsOf,
   textOf,
   textOrNull,
@@ -41,7 +42,6 @@ export async function removeFavourite(faverId: Id, context: PageContext | null):
 export type ServerRow = Readonly<Record<string, unknown>>;
 
 const rowOrEmpty = (v: unknown): ServerRow => mapOrEmpty(v);
-const numOrNull = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
 /** The product as the detail's sections draw it, with the fields the screen reads itself. */
 export interface DetailInfo extends ServerRow {
