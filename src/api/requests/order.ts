@@ -482,12 +482,70 @@ export async function cancelOrder(orderId: Id | null, context: PageContext): Pro
   return readAnswer(await SFW.call(ORDER.cancelOrder, { order_id: orderId }, context), () => null);
 }
 
-/** One order with its items (each drawn with its 规格 lines) and its related orders. */
+/** One of the order's payment records (a fixed slot: "1", "2", "3", "3_1", "4"), each with its labels. */
+export interface PaymentRecord {
+  slot: string;
+  amount_label: string;
+  amount: number;
+  /** Empty when the server gave none (nor a zero). */
+  method_label: string;
+  method: string;
+  date_label: string;
+  date: string;
+}
+
+/** The order of the detail: its amounts, payment records and tracking, beside what its header draws. */
+export interface OrderDetailInfo extends OrderRow {
+  /** 1: the balance of a staged order is not yet priced. */
+  isPay_Two_NoSetPrice: number;
+  /** 1: the payable shown is the advance. */
+  isDisplay_Advance_Pay: number;
+  product_total: number;
+  amount_point: number;
+  amount_coupon: number;
+  amount_deposit: number;
+  diplay_total_payment: number;
+  /** The slots whose kind ("pay_kbn<slot>") is set, in their fixed order. */
+  payments: PaymentRecord[];
+  track_url: string | null;
+  dlv_to_trackno: string | null;
+}
+
+/** One order with its items and its related orders. */
 export interface OrderDetail {
-  _dOrder: OrderRow;
+  _dOrder: OrderDetailInfo;
   /** None when the answer has no such list. */
   _dProducts: ServerRow[] | null;
   _dOrderMap: ServerRow[] | null;
+}
+
+const SLOTS = ['1', '2', '3', '3_1', '4'];
+/** An amount as the price format takes it: none is 0, a text is its number. */
+const amountOf = (v: unknown): number => (v == null ? 0 : Number(v));
+const filledText = (v: unknown): string => (ValueFormat.isEmpty(v) ? '' : String(v));
+
+export function orderDetailInfoOf(o: JsonMap): OrderDetailInfo {
+  return {
+    ...orderRowOf(o),
+    isPay_Two_NoSetPrice: numOf(o.isPay_Two_NoSetPrice),
+    isDisplay_Advance_Pay: numOf(o.isDisplay_Advance_Pay),
+    product_total: amountOf(o.product_total),
+    amount_point: amountOf(o.amount_point),
+    amount_coupon: amountOf(o.amount_coupon),
+    amount_deposit: amountOf(o.amount_deposit),
+    diplay_total_payment: amountOf(o.diplay_total_payment),
+    payments: SLOTS.filter((s) => !ValueFormat.isEmpty(o[`pay_kbn${s}`])).map((s) => ({
+      slot: s,
+      amount_label: textOf(o[`payment_amount_label${s}`]),
+      amount: amountOf(o[`payment_amount${s}`]),
+      method_label: textOf(o[`payment_method_label${s}`]),
+      method: filledText(o[`payment_method${s}`]),
+      date_label: textOf(o[`payment_date_label${s}`]),
+      date: filledText(o[`payment_date${s}`]),
+    })),
+    track_url: typeof o.track_url === 'string' ? o.track_url : null,
+    dlv_to_trackno: textOrNull(o.dlv_to_trackno),
+  };
 }
 
 /** The order; null: an empty answer. */
@@ -497,7 +555,7 @@ export async function loadOrderDetail(orderId: Id | null): Promise<Answer<OrderD
     d === null || Object.keys(d).length === 0
       ? null
       : {
-          _dOrder: orderRowOf(mapOrEmpty(d._dOrder)),
+          _dOrder: orderDetailInfoOf(mapOrEmpty(d._dOrder)),
           _dProducts: Array.isArray(d._dProducts) ? rowsOf(d._dProducts) : null,
           _dOrderMap: Array.isArray(d._dOrderMap) ? rowsOf(d._dOrderMap) : null,
         },

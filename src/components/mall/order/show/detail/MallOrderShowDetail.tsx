@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { loadOrderDetail, type OrderRow } from '../../../../../api/requests/order';
+import { loadOrderDetail, type OrderDetailInfo, orderDetailInfoOf } from '../../../../../api/requests/order';
 import type { ServerRow } from '../../../../../api/requests/product';
 import { AddressInfoModel } from '../../../../../models/AddressInfoModel';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
@@ -29,14 +29,15 @@ const row = (left: ReactNode, right: ReactNode, key?: string) => (
 );
 const font = (v: unknown) => CommonStyle.font(v == null ? null : String(v), { numberFlag: false });
 const gap = () => CommonWidget.graySpacing();
-const NO_ORDER: OrderRow = { order_id: null, status: null, isBtn_1: null, products: [] };
+// What the page draws before its first answer: only the status band, empty.
+const NO_ORDER = orderDetailInfoOf({});
 
 /** One mall order: status, delivery, shop and items, information, amounts and payment records. */
 export function MallOrderShowDetail() {
   const context = usePageContext();
   const routeParam = useRouteParam();
   // None until the first answer: only the status band shows.
-  const [loaded, setOrder] = useState<OrderRow | null>(null);
+  const [loaded, setOrder] = useState<OrderDetailInfo | null>(null);
   const [items, setItems] = useState<ServerRow[] | null>(null);
   const [related, setRelated] = useState<ServerRow[] | null>(null);
   const [address, setAddress] = useState(() => new AddressInfoModel());
