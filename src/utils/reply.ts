@@ -53,6 +53,10 @@ export const textOrNull = (v: unknown): string | null => (v == null ? null : Str
 /** A number field; anything that is no finite number reads 0. */
 export const numOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
+/** A number field the server may leave out; anything that is no finite number is none. */
+export const numOrNull = (v: unknown): number | null =>
+  typeof v === 'number' && Number.isFinite(v) ? v : null;
+
 /** A whole count, from a number or its text ("12", 12.7 → 12); anything else reads 0. */
 export const intOf = (v: unknown): number => {
   const n = Number(v);

@@ -1,5 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ORDER } from '../../../../api/order';
+import {
+  type ConfirmLine,
+  loadConfirm,
+  recalculateFee,
+  saveOrder,
+  saveRefusalOf,
+  sendToOf,
+} from '../../../../api/requests/order';
 import { AddressInfoModel } from '../../../../models/AddressInfoModel';
 import { UrlLauncher } from '../../../../platform/UrlLauncher';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
@@ -8,9 +15,8 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
-import type { JsonMap } from '../../../../types';
-import { listOf, refused, textOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
+import { useValue, ValueStore } from '../../../../utils/ValueStore';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
 import { AddressInfoWidget } from '../../../../widgets/commonWidgets/AddressInfoWidget';
@@ -19,22 +25,43 @@ import { CommonSelectDelivery } from '../../../../widgets/commonWidgets/CommonSe
 import { VELKRules } from '../../../../widgets/commonWidgets/VELKRules';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
+import { FocusNode } from '../../../common/FocusNode';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { linkPressable, pressable } from '../../../common/pressable';
 import { SettingCommonMethod } from '../../../common/SettingCommonMethod';
 import { Tap } from '../../../common/Tap';
+import { TextEditingController } from '../../../common/TextEditingController';
 import { Toast } from '../../../common/Toast';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { VarodeAddressAddrDefault } from '../../../varode/member/address/addressDefault/VarodeAddressAddrDefault';
-import { AmountSheet } from '../parts/AmountSheet';
+import { type AmountField, AmountSheet } from '../parts/AmountSheet';
+import { CouponSheet } from '../parts/CouponSheet';
 import {
   type AmountKind,
-  ConfirmState,
+  agreementFlipped,
+  couponChosen,
+  couponSum,
+  couponUnchosen,
+  discountsOpen,
+  feeChoices,
+  feeSent,
+  feeTaken,
+  feeTakes,
+  initialConfirm,
+  loaded,
   nextScreen,
+  orderToSave,
+  payableAmount,
+  prefillText,
   price,
   REMARK_FORMATTERS,
   refusalMessage,
-} from '../parts/ConfirmState';
-import { CouponSheet } from '../parts/CouponSheet';
+  submitAmount,
+  submitCheck,
+  withPlan,
+  withRemarkEditing,
+  withSendTo,
+} from '../parts/confirmRules';
 
 const ARROW = 'images/common_right_gray.jpg';
 const gap = <div style={{ height: rpx(20) }} />;
@@ -72,7 +99,15 @@ const chip = (t: string) => (
 export function MallOrderAddS2Confirm() {
   const context = usePageContext();
   const routeParams = useRouteParam();
-  const [state] = useState(() => new ConfirmState(routeParams));
+  const [store] = useState(() => new ValueStore(initialConfirm(routeParams.cart_id)));
+  const state = useValue(store);
+  // The fields' texts and focus live as long as the screen: a sheet opened again shows the last text.
+  const [fields] = useState(() => ({
+    point: { focus: new FocusNode(), controller: new TextEditingController() } satisfies AmountField,
+    deposit: { focus: new FocusNode(), controller: new TextEditingController() } satisfies AmountField,
+    remarkFocus: new FocusNode(),
+    remark: new TextEditingController(),
+  }));
   const [addressInfo] = useState(() => new AddressInfoModel());
   // From 提交订单 until the order is refused or the page it opens is closed again: the phone's back is
   // held as the overlay holds taps, and a second press that lands after the reply but before that page
@@ -81,54 +116,55 @@ export function MallOrderAddS2Confirm() {
   useWillPop(context, () => {
     if (!submitting.current) context.pop();
   });
-  useSyncExternalStore(state.subscribe, state.snapshot);
   useSyncExternalStore(
-    (l) => state.remarkController.addListener(l),
-    () => state.remarkController.text,
+    (l) => fields.remark.addListener(l),
+    () => fields.remark.text,
   );
 
   useEffect(() => {
-    const focus = state.remarkFocus;
+    const focus = fields.remarkFocus;
     let had = focus.hasFocus;
-    const off = focus.addListener(() => {
-      if (had && !focus.hasFocus && state.remarkController.text.length > 0) state.setRemarkEditing(false);
+    return focus.addListener(() => {
+      if (had && !focus.hasFocus && fields.remark.text.length > 0)
+        store.update((s) => withRemarkEditing(s, false));
       had = focus.hasFocus;
     });
-    const t = setTimeout(async () => {
-      const reply = await SFW.request(ORDER.loadConfirm, { cart_id: state.routeParams.cart_id });
-      VELK_Logger.info('初始化调用');
-      if (state.load(reply)) {
-        addressInfo.fromMap(state.sendTo);
-        VELK_Logger.info('初始化完成');
-      }
-    }, 0);
-    return () => {
-      off();
-      clearTimeout(t);
-    };
-  }, [state, addressInfo]);
+  }, [fields, store]);
+
+  const alive = useScreenLoad(async (alive) => {
+    const answer = await loadConfirm(store.get().cartId);
+    VELK_Logger.info('初始化调用');
+    if (!alive() || !answer.ok || answer.data._dProducts.length === 0) return;
+    store.update((s) => loaded(s, answer.data));
+    addressInfo.fromMap(store.get().sendTo);
+    VELK_Logger.info('初始化完成');
+  });
 
   /** The recalculation; true when its answer was taken (a later request's answer wins). */
   const recalc = async (): Promise<boolean> => {
-    const seq = state.nextFee();
-    const reply = await SFW.request(ORDER.recalculateFee, state.feeParams());
-    return state.takeFee(seq, reply);
+    const seq = store.update(feeSent).feeSeq;
+    const answer = await recalculateFee(feeChoices(store.get()));
+    if (!alive()) return false;
+    const fee = answer.ok ? answer.data : null;
+    const taken = feeTakes(store.get(), seq, fee);
+    store.update((s) => feeTaken(s, seq, fee));
+    return taken;
   };
 
-  const blurRemark = () => state.remarkFocus.unfocus();
+  const blurRemark = () => fields.remarkFocus.unfocus();
 
   const sheet = (build: () => ReactNode) =>
     context.push(build, { kind: 'sheet', barrierDismissible: true, barrierColor: Color.sheetBarrier });
 
   const _selectAddress = () => {
     blurRemark();
-    const id = state.sendTo.mbr_address_id;
+    const id = store.get().sendTo.mbr_address_id;
     void SettingCommonMethod.openSheet(
       context,
       <VarodeAddressAddrDefault
         callback={(address) => {
           addressInfo.fromMap(address);
-          state.setSendTo(address);
+          store.update((s) => withSendTo(s, sendToOf(address)));
         }}
         mbrAddressId={typeof id === 'number' ? id : null}
       />,
@@ -141,28 +177,35 @@ export function MallOrderAddS2Confirm() {
       options: state.advanceKbns,
       selectedIndex: state.payPlan,
       title: '方案',
-      onSelect: (i) => state.selectPayTwo(i),
+      onSelect: (i) => {
+        store.update((s) => withPlan(s, i));
+        if (i === 1) {
+          fields.point.controller.text = '0';
+          fields.deposit.controller.text = '0';
+        }
+      },
     });
   };
 
   const openAmount = (kind: AmountKind) => {
     blurRemark();
-    state.prefill(kind);
-    void sheet(() => <AmountSheet state={state} kind={kind} recalc={recalc} />);
+    const text = prefillText(store.get(), kind);
+    if (text !== null) fields[kind].controller.text = text;
+    void sheet(() => <AmountSheet store={store} kind={kind} field={fields[kind]} recalc={recalc} />);
   };
 
   const openCoupons = (index: number) => {
     blurRemark();
     void sheet(() => (
       <CouponSheet
-        state={state}
+        store={store}
         index={index}
         choose={(j) => {
-          state.chooseCoupon(index, j);
+          store.update((s) => couponChosen(s, index, j));
           void recalc().finally(blurRemark);
         }}
         unchoose={async () => {
-          state.unchooseCoupon(index);
+          store.update((s) => couponUnchosen(s, index));
           await recalc();
         }}
       />
@@ -171,25 +214,25 @@ export function MallOrderAddS2Confirm() {
 
   const nextPage = async () => {
     if (submitting.current) return;
-    const stop = state.submitCheck();
+    const stop = submitCheck(store.get());
     if (stop) return void Toast.errorToast(context, stop);
     submitting.current = true;
     try {
-      const reply = await SFW.request(ORDER.saveOrder, state.saveParams(), context);
-      if (!reply) return;
-      if (refused(reply)) {
-        const message = refusalMessage(reply);
+      const saved = await saveOrder(orderToSave(store.get(), fields.remark.text), context);
+      if (!saved.ok) {
+        const message = saved.refusal && refusalMessage(saveRefusalOf(saved.refusal));
         if (message) void Toast.errorToast(context, message);
         return;
       }
-      const [page, param] = nextScreen(reply, state.submitAmount);
+      if (!saved.data) return;
+      const [page, param] = nextScreen(saved.data, submitAmount(store.get()));
       await BaseRouter.nextFormForResult(context, page, { param });
     } finally {
       submitting.current = false;
     }
   };
 
-  const open = state.discountsOpen;
+  const open = discountsOpen(state);
 
   const openStagedHelp = () =>
     void CommonAlertWidget.varaziCartAddvAlertWidget(context, {
@@ -223,7 +266,7 @@ export function MallOrderAddS2Confirm() {
             >
               <AppIcon src="images/MallProductCartCart002.png" width={30} height={30} />
             </div>
-            {CommonStyle.velkText(textOf(state.advanceKbns[state.payPlan]?.name), { maxLines: 1 })}
+            {CommonStyle.velkText(state.advanceKbns[state.payPlan]?.name ?? '', { maxLines: 1 })}
             {arrow()}
           </Line>
         )
@@ -263,16 +306,16 @@ export function MallOrderAddS2Confirm() {
     </div>
   );
 
-  const toDetail = (p: JsonMap) =>
+  const toDetail = (p: ConfirmLine) =>
     BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } });
 
-  const checkBoxLinkList = (name: unknown, url: unknown, i: number) => (
+  const checkBoxLinkList = (name: string, url: string, i: number) => (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(20) }} data-testid="agreement-row">
       {/* The box and its words tick alike; the press area reaches 44 px high around the 51-unit
           box, its margins taking the extra back so that the row keeps its height. */}
       <Tap
         label="勾选协议"
-        onTap={() => state.flipAgreement(i)}
+        onTap={() => store.update((s) => agreementFlipped(s, i))}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -288,9 +331,7 @@ export function MallOrderAddS2Confirm() {
         {CommonStyle.velkText('我已阅读并同意')}
       </Tap>
       <div
-        {...linkPressable(
-          () => void UrlLauncher.launch(textOf(url), { headers: { qo_header_key: textOf(name) } }),
-        )}
+        {...linkPressable(() => void UrlLauncher.launch(url, { headers: { qo_header_key: name } }))}
         style={{
           color: Color.secondaryAction,
           textDecoration: 'underline',
@@ -298,18 +339,16 @@ export function MallOrderAddS2Confirm() {
           cursor: 'pointer',
         }}
       >
-        {textOf(name)}
+        {name}
       </div>
     </div>
   );
 
-  const couponRow = (p: JsonMap, i: number) => (
+  const couponRow = (p: ConfirmLine, i: number) => (
     <Line label={CommonStyle.velkText('使用优惠券')} onTap={() => openCoupons(i)}>
-      {chip(
-        p.couponChooseFlag === true ? textOf(p.coupon_name) : `优惠券：${listOf(p._dCouponList).length}张`,
-      )}
+      {chip(p.couponChooseFlag ? (p.coupon?.coupon_name ?? '') : `优惠券：${p._dCouponList.length}张`)}
       <div style={{ flex: 1 }} />
-      {CommonStyle.velkText(p.couponChooseFlag === true ? `￥${price(p.amount_coupon)}` : '不使用')}
+      {CommonStyle.velkText(p.couponChooseFlag ? `￥${price(p.coupon?.amount_coupon ?? 0)}` : '不使用')}
       {arrow()}
     </Line>
   );
@@ -321,11 +360,11 @@ export function MallOrderAddS2Confirm() {
         {first ? (
           <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), marginBottom: rpx(20) }}>
             <div style={{ width: rpx(40), height: rpx(40), flex: 'none' }}>
-              {textOf(first.shop_image_logo) !== '' ? (
-                <NetworkImage src={textOf(first.shop_image_logo)} width={rpx(40)} height={rpx(40)} />
+              {first.shop_image_logo !== '' ? (
+                <NetworkImage src={first.shop_image_logo} width={rpx(40)} height={rpx(40)} />
               ) : null}
             </div>
-            {CommonStyle.velkText(textOf(first.shop_name), { maxLines: 1, fontWeight: 600 })}
+            {CommonStyle.velkText(first.shop_name ?? '', { maxLines: 1, fontWeight: 600 })}
           </div>
         ) : null}
         {state.products.map((p, i) => (
@@ -337,8 +376,8 @@ export function MallOrderAddS2Confirm() {
                 {...pressable(() => toDetail(p))}
                 style={{ width: rpx(150), height: rpx(150), flex: 'none', background: Color.pageBackground }}
               >
-                {!SFW.isEmpty(p.image_url) ? (
-                  <NetworkImage src={textOf(p.image_url)} width={rpx(150)} height={rpx(150)} />
+                {p.image_url !== '' ? (
+                  <NetworkImage src={p.image_url} width={rpx(150)} height={rpx(150)} />
                 ) : null}
               </div>
               <div style={{ flex: 1, minWidth: 0 }}>
@@ -350,9 +389,9 @@ export function MallOrderAddS2Confirm() {
                   {p.item_kbn === 20 ? CommonWidget.gift() : null}
                   {CommonStyle.velkText(p.name, { maxLines: p.item_kbn === 20 ? 2 : 10 })}
                 </div>
-                {listOf(p.kikaku).map((k, j) => (
+                {p.kikaku.map((k, j) => (
                   <div key={j}>
-                    {CommonStyle.velkText(`${textOf(k.name)}：${textOf(k.value)}；`, {
+                    {CommonStyle.velkText(`${k.name}：${k.value}；`, {
                       size: 22,
                       color: Color.hintText,
                     })}
@@ -360,8 +399,8 @@ export function MallOrderAddS2Confirm() {
                 ))}
               </div>
               <div style={{ textAlign: 'right', flex: 'none' }}>
-                {CommonStyle.font(`￥${textOf(p.price_sell)}`)}
-                {CommonStyle.velkText(`×${textOf(p.num)}`, { color: Color.hintText })}
+                {CommonStyle.font(`￥${p.price_sell}`)}
+                {CommonStyle.velkText(`×${p.num}`, { color: Color.hintText })}
               </div>
             </div>
             {p.use_coupon_flg === 1 && open ? couponRow(p, i) : null}
@@ -376,8 +415,8 @@ export function MallOrderAddS2Confirm() {
 
   // The label and the shown remark both open the field; the focus follows once it is drawn.
   const editRemark = () => {
-    state.setRemarkEditing(true);
-    setTimeout(() => state.remarkFocus.requestFocus(), 0);
+    store.update((s) => withRemarkEditing(s, true));
+    setTimeout(() => fields.remarkFocus.requestFocus(), 0);
   };
 
   const orderBeik = () => (
@@ -388,9 +427,9 @@ export function MallOrderAddS2Confirm() {
       <div style={{ width: rpx(580) }}>
         {state.remarkEditing ? (
           CommonWidget.textFiled(
-            state.remarkFocus,
+            fields.remarkFocus,
             '如果对此订单有任何要求，请在此处留言。',
-            state.remarkController,
+            fields.remark,
             {
               fontSize: 24,
               textAlign: 'end',
@@ -405,7 +444,7 @@ export function MallOrderAddS2Confirm() {
             {...pressable(editRemark)}
             style={{ display: 'flex', justifyContent: 'flex-end', cursor: 'pointer' }}
           >
-            {CommonStyle.velkText(state.remarkController.text, { maxLines: 10000 })}
+            {CommonStyle.velkText(fields.remark.text, { maxLines: 10000 })}
           </div>
         )}
       </div>
@@ -413,9 +452,9 @@ export function MallOrderAddS2Confirm() {
   );
 
   const oderAmount = () => {
-    const couponSum = state.couponSum();
+    const coupons = couponSum(state);
     const anyCoupon = state.products.some((p) => p.use_coupon_flg === 1);
-    const anyChosen = state.products.some((p) => p.couponChooseFlag === true);
+    const anyChosen = state.products.some((p) => p.couponChooseFlag);
     const row = (label: string, value: string, strong = false) => (
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${rpx(10)}px 0` }}>
         {CommonStyle.velkText(label, { fontWeight: strong ? 700 : 400 })}
@@ -435,7 +474,7 @@ export function MallOrderAddS2Confirm() {
           {open && state.pointAllowed
             ? row('使用维岚币', `￥${state.pointUsed ? price(state.pointInfo.amount_point) : '0'}`)
             : null}
-          {open && anyCoupon ? row('使用优惠券', anyChosen ? `￥${price(couponSum)}` : '￥0') : null}
+          {open && anyCoupon ? row('使用优惠券', anyChosen ? `￥${price(coupons)}` : '￥0') : null}
           {open && state.depositAllowed
             ? row('使用岚贝', `￥${state.depositUsed ? price(state.depositInfo.amount_deposit) : '0'}`)
             : null}
@@ -444,7 +483,7 @@ export function MallOrderAddS2Confirm() {
         <div style={{ background: Color.white, padding: `${rpx(10)}px ${rpx(30)}px` }}>
           {row(
             state.payPlan === 1 ? '支付金额（预付款）' : '支付金额',
-            `￥${price(state.payPlan === 1 ? state.sumFirstPriceSell : state.payableAmount)}`,
+            `￥${price(state.payPlan === 1 ? state.sumFirstPriceSell : payableAmount(state))}`,
             true,
           )}
         </div>
@@ -455,7 +494,7 @@ export function MallOrderAddS2Confirm() {
   const total =
     state.payPlan === 1
       ? `￥${price(state.sumFirstPriceSell)}`
-      : `￥${SFW.formatPrice(state.payableAmount).toFixed(2)}`;
+      : `￥${SFW.formatPrice(payableAmount(state)).toFixed(2)}`;
 
   return (
     <div

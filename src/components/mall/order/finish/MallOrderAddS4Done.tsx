@@ -1,16 +1,15 @@
-import { useEffect } from 'react';
-import { ORDER } from '../../../../api/order';
+import { loadDone } from '../../../../api/requests/order';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
-import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { KitIcons } from '../../../common/KitIcons';
 import { Tap } from '../../../common/Tap';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 
 /** Order submitted: the order number and its detail; back always leads to the home tab. */
 export function MallOrderAddS4Done() {
@@ -18,10 +17,7 @@ export function MallOrderAddS4Done() {
   const routeParams = useRouteParam();
   const orderId = routeParams.order_id;
 
-  useEffect(() => {
-    const t = setTimeout(() => void SFW.request(ORDER.loadDone, { order_id: orderId }, context), 0);
-    return () => clearTimeout(t);
-  }, [context, orderId]);
+  useScreenLoad(() => loadDone(orderId, context));
 
   const back = () => BaseRouter.replaceAllWithTabs(context, 0);
   useWillPop(context, back);

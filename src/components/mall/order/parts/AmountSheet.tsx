@@ -1,15 +1,36 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
+import { useValue, type ValueStore } from '../../../../utils/ValueStore';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
+import type { FocusNode } from '../../../common/FocusNode';
 import { pressable } from '../../../common/pressable';
+import type { TextEditingController } from '../../../common/TextEditingController';
 import { Toast } from '../../../common/Toast';
 import { UIHandler } from '../../../common/UIHandler';
 import { ConfirmSheetFrame } from './ConfirmSheetFrame';
-import { AMOUNT_FORMATTERS, type AmountKind, type ConfirmState, price } from './ConfirmState';
+import {
+  AMOUNT_FORMATTERS,
+  type AmountKind,
+  afterFocusLost,
+  amountConfirmed,
+  amountTaken,
+  type Confirm,
+  isUsed,
+  overMost,
+  price,
+  readAmount,
+  withoutAmount,
+} from './confirmRules';
+
+/** An amount's field: the screen owns it, so a sheet opened again shows the last text. */
+export interface AmountField {
+  focus: FocusNode;
+  controller: TextEditingController;
+}
 
 const TEXTS = {
   point: {
@@ -47,21 +68,22 @@ const option = (selected: boolean) => ({
  * confirms. `recalc` sends the recalculation and says whether its answer was taken.
  */
 export function AmountSheet({
-  state,
+  store,
   kind,
+  field,
   recalc,
 }: {
-  state: ConfirmState;
+  store: ValueStore<Confirm>;
   kind: AmountKind;
+  field: AmountField;
   recalc: () => Promise<boolean>;
 }) {
   const context = usePageContext();
-  useSyncExternalStore(state.subscribe, state.snapshot);
+  const confirmValue = useValue(store);
   const t = TEXTS[kind];
   const isPoint = kind === 'point';
-  const focus = isPoint ? state.pointFocus : state.depositFocus;
-  const controller = isPoint ? state.pointController : state.depositController;
-  const used = state.isUsed(kind);
+  const { focus, controller } = field;
+  const used = isUsed(confirmValue, kind);
   const close = () => {
     if (context.mounted) context.pop();
   };
@@ -73,8 +95,15 @@ export function AmountSheet({
   useKeyboardActionBar(bar);
 
   const clean = () => {
-    state.clean(kind);
+    store.update((s) => withoutAmount(s, kind));
+    controller.text = '';
     void recalc();
+  };
+
+  /** An amount over the most is shown as that most. */
+  const showWithin = (when: 'confirm' | 'focus') => {
+    const shown = overMost(store.get(), kind, controller.text, when);
+    if (shown !== null) controller.text = shown;
   };
 
   useEffect(() => {
@@ -83,34 +112,42 @@ export function AmountSheet({
       const has = focus.hasFocus;
       if (has === had) return;
       had = has;
-      if (has) return state.focusGained(kind);
-      const next = state.focusLost(kind);
+      if (has) return showWithin('focus');
+      const next = afterFocusLost(store.get(), kind, controller.text);
       if (next === 'clean') clean();
-      else if (next === 'close') close();
+      else if (next === 'close') {
+        const text = controller.text;
+        showWithin('confirm');
+        store.update((s) => amountTaken(s, kind, text));
+        close();
+      }
     });
   });
 
   const confirm = async () => {
-    if (!state.confirm(kind)) return void Toast.errorToast(context, t.zero);
+    const text = controller.text;
+    if (readAmount(text) === 0) return void Toast.errorToast(context, t.zero);
+    showWithin('confirm');
+    store.update((s) => amountConfirmed(s, kind, text));
     if (await recalc()) close();
   };
 
-  const info = isPoint ? state.pointInfo : state.depositInfo;
+  const { pointInfo, depositInfo } = confirmValue;
   return (
     <ConfirmSheetFrame title={t.title} testId={`${kind}-sheet`}>
       <div style={{ background: Color.white, padding: `${rpx(10)}px ${rpx(30)}px` }}>
         {isPoint ? (
           <>
-            <Row label="现有维岚币" value={price(info.point_useable)} bold />
-            <Row label="其中，期间限定维岚币：" value={price(info.point_useable_limit_3m)} />
+            <Row label="现有维岚币" value={price(pointInfo.point_useable)} bold />
+            <Row label="其中，期间限定维岚币：" value={price(pointInfo.point_useable_limit_3m)} />
             <div style={{ height: 1, background: Color.pageBackground }} />
-            <Row label="本次可用维岚币：" value={price(info.max_amount_point)} red />
+            <Row label="本次可用维岚币：" value={price(pointInfo.max_amount_point)} red />
           </>
         ) : (
           <>
-            <Row label="现有岚贝" value={price(info.amount_useable)} bold />
+            <Row label="现有岚贝" value={price(depositInfo.amount_useable)} bold />
             <div style={{ height: 1, background: Color.pageBackground }} />
-            <Row label="本次可用岚贝：" value={price(info.max_amount_deposit)} red />
+            <Row label="本次可用岚贝：" value={price(depositInfo.max_amount_deposit)} red />
           </>
         )}
       </div>

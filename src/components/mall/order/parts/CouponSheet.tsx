@@ -1,19 +1,18 @@
-import { useSyncExternalStore } from 'react';
+import type { ConfirmCoupon } from '../../../../api/requests/order';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
-import { listOf, textOf } from '../../../../utils/reply';
+import { useValue, type ValueStore } from '../../../../utils/ValueStore';
 import { AppIcon } from '../../../../widgets/commonWidgets/AppIcon';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { pressable } from '../../../common/pressable';
 import { ConfirmSheetFrame } from './ConfirmSheetFrame';
-import type { ConfirmState } from './ConfirmState';
+import { type Confirm, couponDetailFlipped, couponDetailsClosed } from './confirmRules';
 
-function discount(c: JsonMap): string {
-  if (c.off_kbn === 10) return `￥${textOf(c.off_minus)}`;
-  if (c.off_kbn === 20) return `${textOf(c.off_rate)}%`;
+function discount(c: ConfirmCoupon): string {
+  if (c.off_kbn === 10) return `￥${c.off_minus}`;
+  if (c.off_kbn === 20) return `${c.off_rate}%`;
   return '';
 }
 
@@ -22,25 +21,25 @@ function discount(c: JsonMap): string {
  * `unchoose` change the state and send the recalculation; the sheet closes as each asks.
  */
 export function CouponSheet({
-  state,
+  store,
   index,
   choose,
   unchoose,
 }: {
-  state: ConfirmState;
+  store: ValueStore<Confirm>;
   index: number;
   choose: (j: number) => void;
   unchoose: () => Promise<void>;
 }) {
   const context = usePageContext();
-  useSyncExternalStore(state.subscribe, state.snapshot);
-  const coupons = listOf(state.products[index]?._dCouponList);
+  const confirm = useValue(store);
+  const coupons = confirm.products[index]?._dCouponList ?? [];
   const close = () => {
     if (context.mounted) context.pop();
   };
 
-  const flipDetail = (c: JsonMap) => state.flipCouponDetail(c);
-  const card = (c: JsonMap, j: number) => (
+  const flipDetail = (j: number) => store.update((s) => couponDetailFlipped(s, index, j));
+  const card = (c: ConfirmCoupon, j: number) => (
     <div
       key={j}
       role="button"
@@ -51,8 +50,7 @@ export function CouponSheet({
       })}
       style={{
         margin: `${rpx(20)}px ${rpx(20)}px 0`,
-        border:
-          c.chooseFlag === true ? `${rpx(1.5)}px solid ${Color.brand}` : `${rpx(1.5)}px solid transparent`,
+        border: c.chooseFlag ? `${rpx(1.5)}px solid ${Color.brand}` : `${rpx(1.5)}px solid transparent`,
         cursor: 'pointer',
       }}
     >
@@ -88,13 +86,13 @@ export function CouponSheet({
         >
           {CommonStyle.velkText(c.coupon_name, { fontWeight: 600, maxLines: 2 })}
           <div>
-            {CommonStyle.velkText(`${textOf(c.valid_date_from)} ～　${textOf(c.valid_date_to)}`, {
+            {CommonStyle.velkText(`${c.valid_date_from} ～　${c.valid_date_to}`, {
               size: 22,
               color: Color.hintText,
             })}
             <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: rpx(10) }}>
               <div style={{ border: `1px solid ${Color.brand}`, padding: `0 ${rpx(8)}px` }}>
-                {CommonStyle.velkText(state.shopName ?? '', {
+                {CommonStyle.velkText(confirm.shopName ?? '', {
                   size: 20,
                   color: Color.brand,
                   fontWeight: 600,
@@ -104,19 +102,19 @@ export function CouponSheet({
               <div
                 role="button"
                 data-testid="coupon-detail-toggle"
-                {...pressable(() => flipDetail(c))}
+                {...pressable(() => flipDetail(j))}
                 onClick={(e) => {
                   e.stopPropagation();
-                  flipDetail(c);
+                  flipDetail(j);
                 }}
                 style={{ display: 'flex', alignItems: 'center', gap: rpx(6), cursor: 'pointer' }}
               >
-                {CommonStyle.velkText(c.detailFlag === true ? '关闭' : '查看详情', {
+                {CommonStyle.velkText(c.detailFlag ? '关闭' : '查看详情', {
                   size: 22,
                   color: Color.hintText,
                 })}
                 <AppIcon
-                  src={c.detailFlag === true ? 'images/_icon_up_34x18.png' : 'images/_icon_down_34x18.png'}
+                  src={c.detailFlag ? 'images/_icon_up_34x18.png' : 'images/_icon_down_34x18.png'}
                   width={22}
                   height={12}
                 />
@@ -125,10 +123,10 @@ export function CouponSheet({
           </div>
         </div>
       </div>
-      {c.detailFlag === true ? (
+      {c.detailFlag ? (
         <div style={{ background: Color.white, padding: rpx(20), borderTop: `1px dashed ${Color.divider}` }}>
-          {CommonStyle.velkText(textOf(c.coupon_summary), { size: 22, maxLines: 11 })}
-          {textOf(c.coupon_detail) !== '' ? (
+          {CommonStyle.velkText(c.coupon_summary, { size: 22, maxLines: 11 })}
+          {c.coupon_detail !== '' ? (
             <>
               <div style={{ height: rpx(12) }} />
               {CommonStyle.velkText(c.coupon_detail, { size: 22, maxLines: 11 })}
@@ -143,7 +141,7 @@ export function CouponSheet({
     <ConfirmSheetFrame
       title="使用优惠券"
       testId="coupon-sheet"
-      onClose={() => state.closeCouponDetails(index)}
+      onClose={() => store.update((s) => couponDetailsClosed(s, index))}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${rpx(24)}px ${rpx(30)}px 0` }}>
         <div

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
+import type { OrderRow } from '../../../../api/requests/order';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePagePreload } from '../../../../routers/navigation/usePagePreload';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
-import { listOf } from '../../../../utils/reply';
 import { ProductShowListMode } from '../../../../widgets/commonWidgets/ProductShowListMode';
 import { ProductShowListWidget } from '../../../../widgets/commonWidgets/ProductShowListWidget';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -32,7 +31,7 @@ function button(label: unknown, look: unknown, onTap: () => void): ReactElement 
 }
 
 /** One order of the list or the search: time and status, items, amount, the server's buttons. */
-export function OrderCard({ order, host }: { order: JsonMap; host: OrderHost }) {
+export function OrderCard({ order, host }: { order: OrderRow; host: OrderHost }) {
   const act = (b: OrderButton) => () => void runOrderAction(host, b, order);
   const search = host.screen === 'search';
   const press = usePagePreload('MallOrderShowDetail');
@@ -67,7 +66,7 @@ export function OrderCard({ order, host }: { order: JsonMap; host: OrderHost }) 
             maxLines: 1,
           })}
         </div>
-        <ProductShowListWidget mode={ProductShowListMode.varaziList} itemList={listOf(order.products)} />
+        <ProductShowListWidget mode={ProductShowListMode.varaziList} itemList={order.products} />
         <div
           style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: rpx(20) }}
         >

@@ -1,10 +1,16 @@
-import { ORDER } from '../../../../api/order';
+import {
+  addBuyAgain,
+  type BuyAgainAdded,
+  type BuyAgainList,
+  checkBuyAgain,
+  listBuyAgain,
+  type OrderRow,
+  type SoldOutItem,
+} from '../../../../api/requests/order';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
-import { listOf, refused } from '../../../../utils/reply';
-import { SFW } from '../../../../utils/SFW';
+import type { Answer } from '../../../../utils/Answer';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { AlertDialog, showDialog } from '../../../common/custom_dialog';
@@ -24,17 +30,11 @@ export function soldOutTitles(screen: OrderScreen): { all: string; some: string 
   };
 }
 
-const stockOf = (v: unknown) => (v != null && typeof v === 'object' ? (v as JsonMap).stock === true : false);
-
-/** How an add reply ends: the cart tab, the cart-full dialog, nothing, or a failure the member is told of. */
-export function addOutcome(reply: JsonMap | null): 'cart' | 'full' | 'stay' | 'failed' {
-  if (!reply || refused(reply)) return 'failed';
-  const cart = reply.cart;
-  if (SFW.isNotEmpty(cart)) {
-    const stock = (cart as JsonMap).stock as JsonMap | undefined;
-    return stock?.iserr === 1 ? 'full' : 'stay';
-  }
-  return 'cart';
+/** How an add ends: the cart tab, the cart-full dialog, nothing, or a failure the member is told of. */
+export function addOutcome(added: Answer<BuyAgainAdded>): 'cart' | 'full' | 'stay' | 'failed' {
+  if (!added.ok) return 'failed';
+  if (added.data.cartFull) return 'full';
+  return added.data.cartNotice ? 'stay' : 'cart';
 }
 
 function title(text: string) {
@@ -65,9 +65,8 @@ function pop_1(context: PageContext, screen: OrderScreen): void {
 }
 
 /** Sends the add request and ends the road as its reply says. */
-async function add(context: PageContext, products: unknown): Promise<void> {
-  const reply = await SFW.request(ORDER.addBuyAgain, { _dProducts: products }, context);
-  switch (addOutcome(reply)) {
+async function add(context: PageContext, list: BuyAgainList): Promise<void> {
+  switch (addOutcome(await addBuyAgain(list, context))) {
     case 'cart':
       BaseRouter.replaceAllWithTabs(context, CART_TAB);
       return;
@@ -87,7 +86,7 @@ async function add(context: PageContext, products: unknown): Promise<void> {
   }
 }
 
-function pop_2(context: PageContext, screen: OrderScreen, soldOut: JsonMap[], products: unknown): void {
+function pop_2(context: PageContext, screen: OrderScreen, soldOut: SoldOutItem[], list: BuyAgainList): void {
   void showDialog(
     context,
     (dialog) => (
@@ -106,7 +105,7 @@ function pop_2(context: PageContext, screen: OrderScreen, soldOut: JsonMap[], pr
                     marginBottom: item.seq === soldOut.length ? 0 : rpx(20),
                   }}
                 >
-                  <NetworkImage src={String(item.item_img ?? '')} width={rpx(100)} height={rpx(100)} />
+                  <NetworkImage src={item.item_img} width={rpx(100)} height={rpx(100)} />
                   {CommonStyle.velkText(item.item_name)}
                 </div>
               ))}
@@ -115,7 +114,7 @@ function pop_2(context: PageContext, screen: OrderScreen, soldOut: JsonMap[], pr
               <Tap onTap={() => dialog.pop()} label="返回">
                 {CommonWidget.borderButton('返回')}
               </Tap>
-              <Tap onTap={() => void add(context, products)} label="确定">
+              <Tap onTap={() => void add(context, list)} label="确定">
                 {CommonWidget.button('确定')}
               </Tap>
             </div>
@@ -128,14 +127,10 @@ function pop_2(context: PageContext, screen: OrderScreen, soldOut: JsonMap[], pr
 }
 
 /** Buys an order's items again: the sold-out checks, then the cart. */
-export async function buyAgain(context: PageContext, screen: OrderScreen, order: JsonMap): Promise<void> {
-  const param = { order_id: order.order_id };
-  const check = await SFW.request(ORDER.checkBuyAgain, param, context);
-  if (stockOf(check?.baggage_product)) return pop_1(context, screen);
-  const list = await SFW.request(ORDER.listBuyAgain, param, context);
-  if (stockOf(check?.some_baggage_product)) {
-    const soldOut = listOf(list?._dNoProducts);
-    return pop_2(context, screen, soldOut, list?._dProducts);
-  }
-  await add(context, list?._dProducts);
+export async function buyAgain(context: PageContext, screen: OrderScreen, order: OrderRow): Promise<void> {
+  const check = await checkBuyAgain(order.order_id, context);
+  if (check.allSoldOut) return pop_1(context, screen);
+  const list = await listBuyAgain(order.order_id, context);
+  if (check.someSoldOut) return pop_2(context, screen, list._dNoProducts, list);
+  await add(context, list);
 }

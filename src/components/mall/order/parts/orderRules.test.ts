@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { buyAgainAddedOf, orderDetailInfoOf } from '../../../../api/requests/order';
 import { refused } from '../../../../testing/replies/common';
+import { answered, refusedWith } from '../../../../utils/Answer';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { amountRows, paymentSlots } from '../show/detail/orderDetailRules';
 import { startTab, tabLabel } from '../show/list/MallOrderShowList1';
@@ -45,7 +47,15 @@ describe('buy again', () => {
     [{ cart: {} }, 'cart'],
     [{ cart: { stock: { iserr: 1 } } }, 'full'],
     [{ cart: { stock: { iserr: 0 } } }, 'stay'],
-  ])('an add reply %o ends as %s', (reply, outcome) => expect(addOutcome(reply)).toBe(outcome));
+  ])('an add reply %o ends as %s', (reply, outcome) => {
+    const answer =
+      reply === null
+        ? refusedWith(null)
+        : 'VELK-CHECK-ERROR' in reply
+          ? refusedWith({ code: 'X', message: '', checks: {} })
+          : answered(buyAgainAddedOf(reply));
+    expect(addOutcome(answer)).toBe(outcome);
+  });
 
   it.each([
     ['list', '售罄'],
@@ -105,26 +115,28 @@ describe('order detail', () => {
     ],
     [{ isPay_Two_NoSetPrice: '1', isDisplay_Advance_Pay: 1 }, '商品合计', '￥0', '支付金额（预付款）', '￥0'],
   ])('amounts of %o', (o, firstLabel, firstAmount, lastLabel, lastAmount) => {
-    const rows = amountRows(o);
+    const rows = amountRows(orderDetailInfoOf(o));
     expect(rows).toHaveLength(5);
     expect(rows[0]).toEqual([firstLabel, firstAmount]);
     expect(rows[4]).toEqual([lastLabel, lastAmount]);
   });
 
   it('shows the record slots whose kind is set, in their fixed order, with "--" for empty texts', () => {
-    const slots = paymentSlots({
-      pay_kbn3_1: 30,
-      payment_amount_label3_1: '尾款',
-      payment_amount3_1: 70.0,
-      payment_method_label3_1: '支付方式',
-      payment_method3_1: '',
-      payment_date_label3_1: '支付时间',
-      pay_kbn1: 10,
-      payment_amount_label1: '预付款',
-      pay_kbn2: 0,
-      payment_amount2: 5,
-      payment_amount_label4: 'x',
-    });
+    const slots = paymentSlots(
+      orderDetailInfoOf({
+        pay_kbn3_1: 30,
+        payment_amount_label3_1: '尾款',
+        payment_amount3_1: 70.0,
+        payment_method_label3_1: '支付方式',
+        payment_method3_1: '',
+        payment_date_label3_1: '支付时间',
+        pay_kbn1: 10,
+        payment_amount_label1: '预付款',
+        pay_kbn2: 0,
+        payment_amount2: 5,
+        payment_amount_label4: 'x',
+      }),
+    );
     expect(slots.map((s) => s.slot)).toEqual(['1', '3_1']);
     expect(slots[1]?.lines).toEqual([
       ['尾款', '￥70'],

@@ -1,11 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { ORDER } from '../../../../api/order';
+import { cancelOrder, type OrderRow } from '../../../../api/requests/order';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../../../toolkit/PageContext';
-import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { refused } from '../../../../utils/reply';
-import { SFW } from '../../../../utils/SFW';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { Toast } from '../../../common/Toast';
 import { buyAgain } from './buyAgain';
@@ -24,7 +21,7 @@ export interface OrderHost {
 }
 
 /** Runs what an order's button does on its screen. */
-export async function runOrderAction(host: OrderHost, button: OrderButton, order: JsonMap): Promise<void> {
+export async function runOrderAction(host: OrderHost, button: OrderButton, order: OrderRow): Promise<void> {
   const { context } = host;
   const param = { order_id: order.order_id };
   const action = orderAction(host.screen, button, order);
@@ -37,8 +34,7 @@ export async function runOrderAction(host: OrderHost, button: OrderButton, order
         cancel: '取消',
         confirm: '确认',
         confirmCallback: async () => {
-          const reply = await SFW.request(ORDER.cancelOrder, param, context);
-          if (!reply || refused(reply)) return;
+          if (!(await cancelOrder(order.order_id, context)).ok) return;
           void Toast.toast(context, '取消成功');
           host._initPage();
         },

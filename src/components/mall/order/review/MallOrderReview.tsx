@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { REVIEW } from '../../../../api/order';
+import { loadMallReview, type ReviewProduct } from '../../../../api/requests/order';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { hasData, listOf } from '../../../../utils/reply';
-import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { FocusNode } from '../../../common/FocusNode';
@@ -24,12 +22,13 @@ import {
 import { submitReviews } from '../../../common/review/submitReviews';
 import { Tap } from '../../../common/Tap';
 import { TextEditingController } from '../../../common/TextEditingController';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 
 /** One product of the order as the form edits it. */
 interface ProductReview {
   /** Its place in the load's list. */
   id: number;
-  product: JsonMap;
+  product: ReviewProduct;
   lit: number;
   imgUrlList: PhotoEntry[];
   controller: TextEditingController;
@@ -56,12 +55,11 @@ export function MallOrderReview() {
   const accepted = useRef(new Set<number>());
   const saving = useRef(false);
 
-  const initPage = useCallback(async () => {
-    const reply = await SFW.request(REVIEW.loadMall, request, context);
-    if (!context.mounted || !hasData(reply)) return;
-    const list = listOf(reply._dProductInfos);
+  useScreenLoad(async (alive) => {
+    const answer = await loadMallReview(request.order_id, context);
+    if (!alive() || !answer.ok || !answer.data) return;
     setProducts(
-      list.map((product, id) => ({
+      answer.data._dProductInfos.map((product, id) => ({
         id,
         product,
         lit: 5,
@@ -70,12 +68,7 @@ export function MallOrderReview() {
         focusNode: new FocusNode(),
       })),
     );
-  }, [context, request]);
-
-  useEffect(() => {
-    const t = setTimeout(() => void initPage(), 0);
-    return () => clearTimeout(t);
-  }, [initPage]);
+  });
 
   const update = (i: number, change: (p: ProductReview) => ProductReview) =>
     setProducts((list) => list.map((p, j) => (j === i ? change(p) : p)));
@@ -141,7 +134,7 @@ export function MallOrderReview() {
               }
             >
               {CommonWidget.circusImg(
-                <NetworkImage src={p.product.item_img as string | null} width={rpx(140)} height={rpx(140)} />,
+                <NetworkImage src={p.product.item_img} width={rpx(140)} height={rpx(140)} />,
               )}
             </Tap>
             <div style={{ flex: 1, minWidth: 0 }}>

@@ -1,12 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
-import { CART } from '../../../../api/cart';
+import { useCallback, useState } from 'react';
+import {
+  checkoutRefusalOf,
+  deleteCartLines,
+  loadCart,
+  moveLineToFavourites,
+  saveCheckout,
+  updateCartLine,
+} from '../../../../api/requests/cart';
+import type { ServerRow } from '../../../../api/requests/product';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { hasData, listOf, refused } from '../../../../utils/reply';
+import { listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { ChangeNumber } from '../../../../widgets/commonWidgets/ChangeNumber';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -18,6 +26,7 @@ import { RecommendHeading } from '../../../common/RecommendHeading';
 import { SwipeRows } from '../../../common/SwipeRows';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { useTapGuard } from '../../../common/useTapGuard';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
 import { VelkKikakuBottomSheet } from '../../../common/VelkKikakuBottomSheet';
@@ -45,22 +54,20 @@ export function MallProductCartCart() {
   const routeParams = useRouteParam();
   const hideBackButton = routeParams.service != null;
   const [cartShops, setCartShops] = useState<JsonMap[]>([]);
-  const [recommendProducts, setRecommend] = useState<JsonMap[] | null>(null);
+  const [recommendProducts, setRecommend] = useState<ServerRow[] | null>(null);
   const [isManageMode, setManage] = useState(false);
   const checkoutGuard = useTapGuard(GUARD_MS);
 
-  const _initData = useCallback(async () => {
-    const reply = await SFW.request(CART.loadCart, {}, context);
-    if (hasData(reply)) {
-      setCartShops(prepareGroups(listOf(reply._dCart)));
-      setRecommend(Array.isArray(reply._dRecomendProductList) ? reply._dRecomendProductList : null);
-    }
-  }, [context]);
-
-  useEffect(() => {
-    const t = setTimeout(() => void _initData(), 0);
-    return () => clearTimeout(t);
-  }, [_initData]);
+  const _initData = useCallback(
+    async (alive: () => boolean) => {
+      const answer = await loadCart(context);
+      if (!alive() || !answer.ok || answer.data === null) return;
+      setCartShops(prepareGroups(answer.data._dCart));
+      setRecommend(answer.data._dRecomendProductList);
+    },
+    [context],
+  );
+  const alive = useScreenLoad(_initData);
 
   // The group mark changes the group it was drawn with; a line's change (a sheet's or dialog's answer
   // may come after a delete's reply) finds the line's group by cart id as the groups stand then.
@@ -75,20 +82,21 @@ export function MallProductCartCart() {
 
   // Delete and move find their line by cart id when the reply comes, wherever it stands by then.
   const _del = async (line: JsonMap) => {
-    const reply = await SFW.request(CART.deleteLines, { cart_id: [line.cart_id] });
-    if (!reply) return;
-    if (refused(reply)) return void Toast.errorToast(context, '刪除失败');
+    const answer = await deleteCartLines([line.cart_id]);
+    if (!answer.ok) {
+      if (answer.refusal) void Toast.errorToast(context, '刪除失败');
+      return;
+    }
     setCartShops((gs) => removeLine(gs, line.cart_id, false));
   };
 
   const varAziMovefaver = async (line: JsonMap) => {
     void Toast.toast(context, '移入收藏夹');
-    const reply = await SFW.request(CART.moveToFavourites, {
-      cart_id: line.cart_id,
-      product_id: line.product_id,
-    });
-    if (!reply) return;
-    if (refused(reply)) return void Toast.errorToast(context, '移动失败');
+    const answer = await moveLineToFavourites(line.cart_id, line.product_id);
+    if (!answer.ok) {
+      if (answer.refusal) void Toast.errorToast(context, '移动失败');
+      return;
+    }
     setCartShops((gs) => removeLine(gs, line.cart_id, true));
     void Toast.toast(context, '移动到收藏夹');
   };
@@ -103,26 +111,25 @@ export function MallProductCartCart() {
       velkPOPCount: Number(line.num),
       productNumPerOrder: Number(line.num_per_order),
       callback: async (answer) => {
-        const reply = await SFW.request(CART.updateLine, { _dCartProducts: [updatedCopy(line, answer)] });
-        if (!reply || refused(reply)) return;
-        changeLine(line, (x) => applyUpdate(x, line, answer, reply));
+        const updated = await updateCartLine(updatedCopy(line, answer));
+        if (!updated.ok) return;
+        changeLine(line, (x) => applyUpdate(x, line, answer, updated.data));
       },
     });
   };
 
   const callBack = async (lines: JsonMap[]) => {
-    const reply = await SFW.request(CART.saveCheckout, { _dCartProducts: lines }, context);
-    if (hasData(reply)) {
+    const saved = await saveCheckout(lines, context);
+    if (saved.ok && saved.data) {
       BaseRouter.nextForm(context, 'MallOrderAddS2Confirm', {
         param: { cart_id: lines.map((l) => l.cart_id) },
       });
       return;
     }
-    const refusal = reply as JsonMap | null;
-    if (!refusal || !refused(refusal)) return;
-    const line = (listOf(refusal._dCartProducts)[0] ?? {}) as JsonMap;
-    if (line.product != null) void Toast.errorToast(context, '非常抱歉，该商品已售罄。');
-    if (line.cart != null) void Toast.errorToast(context, '该订单已存在，请勿重复提交。');
+    if (saved.ok || !saved.refusal) return;
+    const why = checkoutRefusalOf(saved.refusal);
+    if (why.soldOut) void Toast.errorToast(context, '非常抱歉，该商品已售罄。');
+    if (why.exists) void Toast.errorToast(context, '该订单已存在，请勿重复提交。');
   };
 
   const run = (step: CheckoutStep): void => {
@@ -301,7 +308,7 @@ export function MallProductCartCart() {
       {recommendProducts && recommendProducts.length > 0 && (
         <div style={{ background: Color.pageBackground, marginTop: rpx(50), paddingBottom: rpx(30) }}>
           <RecommendHeading size={26} />
-          <VELKRecommendProduct productsList={recommendProducts} cartCallBack={() => void _initData()} />
+          <VELKRecommendProduct productsList={recommendProducts} cartCallBack={() => void _initData(alive)} />
         </div>
       )}
     </div>

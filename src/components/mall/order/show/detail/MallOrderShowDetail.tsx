@@ -1,13 +1,12 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ORDER } from '../../../../../api/order';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { loadOrderDetail, type OrderDetailInfo, orderDetailInfoOf } from '../../../../../api/requests/order';
+import type { ServerRow } from '../../../../../api/requests/product';
 import { AddressInfoModel } from '../../../../../models/AddressInfoModel';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { hasData } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { AddressInfoWidget } from '../../../../../widgets/commonWidgets/AddressInfoWidget';
 import { ProductShowListMode } from '../../../../../widgets/commonWidgets/ProductShowListMode';
@@ -20,6 +19,7 @@ import { LabelValueRow } from '../../../../common/LabelValueRow';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { runOrderAction } from '../../parts/runOrderAction';
 import { amountRows, kikakuPairs, paymentSlots, trackUrl } from './orderDetailRules';
 
@@ -29,41 +29,42 @@ const row = (left: ReactNode, right: ReactNode, key?: string) => (
 );
 const font = (v: unknown) => CommonStyle.font(v == null ? null : String(v), { numberFlag: false });
 const gap = () => CommonWidget.graySpacing();
+// What the page draws before its first answer: only the status band, empty.
+const NO_ORDER = orderDetailInfoOf({});
 
 /** One mall order: status, delivery, shop and items, information, amounts and payment records. */
 export function MallOrderShowDetail() {
   const context = usePageContext();
   const routeParam = useRouteParam();
-  const [order, setOrder] = useState<JsonMap>({});
-  const [items, setItems] = useState<JsonMap[] | null>(null);
-  const [related, setRelated] = useState<JsonMap[] | null>(null);
+  // None until the first answer: only the status band shows.
+  const [loaded, setOrder] = useState<OrderDetailInfo | null>(null);
+  const [items, setItems] = useState<ServerRow[] | null>(null);
+  const [related, setRelated] = useState<ServerRow[] | null>(null);
   const [address, setAddress] = useState(() => new AddressInfoModel());
   const latest = useRef(0);
 
-  const _initPage = useCallback(async () => {
-    const ask = ++latest.current;
-    const reply = await SFW.request(ORDER.loadOrderDetail, { order_id: routeParam.order_id });
-    // The later load wins; a closed page takes nothing.
-    if (ask !== latest.current || !context.mounted || !hasData(reply)) return;
-    const o = { ...((reply._dOrder as JsonMap | null) ?? {}) };
-    o.track_url = trackUrl(o);
-    const a = new AddressInfoModel();
-    a.fromDetailMap(o);
-    const products = Array.isArray(reply._dProducts)
-      ? (reply._dProducts as JsonMap[]).map((it) => ({ ...it, kikaku: kikakuPairs(it) }))
-      : null;
-    setOrder(o);
-    setAddress(a);
-    setItems(products);
-    setRelated(Array.isArray(reply._dOrderMap) ? (reply._dOrderMap as JsonMap[]) : null);
-  }, [context, routeParam.order_id]);
+  const _initPage = useCallback(
+    async (alive: () => boolean) => {
+      const ask = ++latest.current;
+      const answer = await loadOrderDetail(routeParam.order_id);
+      // The later load wins; a closed page takes nothing.
+      if (ask !== latest.current || !alive() || !answer.ok || !answer.data) return;
+      const reply = answer.data;
+      const o = { ...reply._dOrder, track_url: trackUrl(reply._dOrder) };
+      const a = new AddressInfoModel();
+      a.fromDetailMap(o);
+      setOrder(o);
+      setAddress(a);
+      setItems(reply._dProducts?.map((it) => ({ ...it, kikaku: kikakuPairs(it) })) ?? null);
+      setRelated(reply._dOrderMap);
+    },
+    [routeParam.order_id],
+  );
+  const alive = useScreenLoad(_initPage);
 
-  useEffect(() => {
-    void _initPage();
-  }, [_initPage]);
-
-  const empty = SFW.isEmpty(order);
-  const host = { context, screen: 'detail' as const, _initPage: () => void _initPage() };
+  const empty = loaded === null;
+  const order = loaded ?? NO_ORDER;
+  const host = { context, screen: 'detail' as const, _initPage: () => void _initPage(alive) };
   const white = (v: unknown, size = 24) => CommonStyle.velkText(v, { color: Color.white, size });
 
   const _status = (

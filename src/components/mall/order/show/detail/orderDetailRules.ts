@@ -1,14 +1,15 @@
-import type { JsonMap } from '../../../../../types';
+import type { OrderDetailInfo } from '../../../../../api/requests/order';
 import { SFW } from '../../../../../utils/SFW';
 import { kikakuLines } from '../../../../common/kikakuLines';
 
 /** 规格 pairs of an order line. */
-export const kikakuPairs = (item: JsonMap) => kikakuLines(item.kikaku_name, item.kikaku_value);
+export const kikakuPairs = (item: { kikaku_name?: unknown; kikaku_value?: unknown }) =>
+  kikakuLines(item.kikaku_name, item.kikaku_value);
 
-const money = (v: unknown) => `￥${SFW.formatPrice(v as number)}`;
+const money = (v: number) => `￥${SFW.formatPrice(v)}`;
 
 /** The amount rows: label and amount; deductions carry no sign. */
-export function amountRows(o: JsonMap): [string, string][] {
+export function amountRows(o: OrderDetailInfo): [string, string][] {
   return [
     [o.isPay_Two_NoSetPrice === 1 ? '商品合计（尾款未确定）' : '商品合计', money(o.product_total)],
     ['使用维岚币', money(o.amount_point)],
@@ -18,24 +19,23 @@ export function amountRows(o: JsonMap): [string, string][] {
   ];
 }
 
-const SLOTS = ['1', '2', '3', '3_1', '4'];
-const orDash = (v: unknown) => (SFW.isEmpty(v) ? '--' : String(v));
+const orDash = (v: string) => (v === '' ? '--' : v);
 
-/** The payment records shown: the fixed slots whose kind is not empty, three lines each. */
-export function paymentSlots(o: JsonMap): { slot: string; lines: [string, string][] }[] {
-  return SLOTS.filter((s) => !SFW.isEmpty(o[`pay_kbn${s}`])).map((s) => ({
-    slot: s,
+/** The payment records shown, three lines each. */
+export function paymentSlots(o: OrderDetailInfo): { slot: string; lines: [string, string][] }[] {
+  return o.payments.map((p) => ({
+    slot: p.slot,
     lines: [
-      [String(o[`payment_amount_label${s}`] ?? ''), money(o[`payment_amount${s}`])],
-      [String(o[`payment_method_label${s}`] ?? ''), orDash(o[`payment_method${s}`])],
-      [String(o[`payment_date_label${s}`] ?? ''), orDash(o[`payment_date${s}`])],
+      [p.amount_label, money(p.amount)],
+      [p.method_label, orDash(p.method)],
+      [p.date_label, orDash(p.date)],
     ],
   }));
 }
 
 /** The tracking page with the order's tracking number in place of "{{trackNo}}". */
-export function trackUrl(o: JsonMap): unknown {
+export function trackUrl(o: OrderDetailInfo): string | null {
   const url = o.track_url;
-  if (typeof url !== 'string' || !url.includes('{{trackNo}}') || o.dlv_to_trackno == null) return url;
-  return url.replaceAll('{{trackNo}}', String(o.dlv_to_trackno));
+  if (url === null || !url.includes('{{trackNo}}') || o.dlv_to_trackno === null) return url;
+  return url.replaceAll('{{trackNo}}', o.dlv_to_trackno);
 }

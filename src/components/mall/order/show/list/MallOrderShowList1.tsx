@@ -1,31 +1,35 @@
 import { PullToRefresh } from 'antd-mobile';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ORDER } from '../../../../../api/order';
-import type { RequestKey } from '../../../../../api/RequestKey';
+import {
+  loadOrderLists,
+  type OrderLists,
+  type OrderRow,
+  type OrderTab,
+  pageOrders,
+} from '../../../../../api/requests/order';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { hasData, listOf } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { LoadFailed } from '../../../../../widgets/commonWidgets/LoadFailed';
 import { NoOrderList } from '../../../../../widgets/commonWidgets/NoOrderList';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { UnderlineTabBar } from '../../../../common/UnderlineTabBar';
 import { type PageReply, usePaging } from '../../../../common/usePaging';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { WindowedList } from '../../../../common/WindowedList';
 import { OrderCard } from '../../parts/OrderCard';
 import { SearchIcon } from '../../parts/SearchIcon';
 
 /** The five tabs: label, the first load's key prefix, the next page's request. */
-const TABS: [string, string, RequestKey][] = [
-  ['全部', '_dOrder', ORDER.pageAllOrders],
-  ['待付款', '_dOrder55', ORDER.pageUnpaidOrders],
-  ['待服务', '_dOrder60', ORDER.pageToServeOrders],
-  ['待完成', '_dOrder65', ORDER.pageToFinishOrders],
-  ['已完成', '_dOrder70', ORDER.pageDoneOrders],
+const TABS: [string, OrderTab][] = [
+  ['全部', '_dOrder'],
+  ['待付款', '_dOrder55'],
+  ['待服务', '_dOrder60'],
+  ['待完成', '_dOrder65'],
+  ['已完成', '_dOrder70'],
 ];
 
 /** A card of two items with its buttons, in design units: the rows' first guess before they are measured. */
@@ -48,13 +52,13 @@ export function MallOrderShowList1() {
   const context = usePageContext();
   const routeParam = useRouteParam();
   const [tab, setTab] = useState(() => startTab(routeParam));
-  const [counts, setCounts] = useState<unknown[]>([0, 0, 0, 0, 0]);
+  const [counts, setCounts] = useState<number[]>([0, 0, 0, 0, 0]);
   const [_initFlag, setInitFlag] = useState(false);
   // The last load got nothing; shown only until lists have been drawn (a failed pull keeps them).
   const [failed, setFailed] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   // The first load feeds every tab's first page; a reload replaces it.
-  const first = useRef<Promise<JsonMap | null>>(Promise.resolve(null));
+  const first = useRef<Promise<OrderLists | null>>(Promise.resolve(null));
   // Page counts come from the first load only.
   const numPage = useRef<number[]>([0, 0, 0, 0, 0]);
   // Each tab keeps its own place in its list, as a page of its own would; a new tab starts at its top.
@@ -71,45 +75,43 @@ export function MallOrderShowList1() {
     if (scroller) scroller.scrollTop = offsets.current[tab] ?? 0;
   }, [tab, scroller]);
 
-  const pagings = TABS.map(([, prefix, pageKey], i) =>
+  const pagings = TABS.map(([, tabKey], i) =>
     // The tab list is fixed, so these hooks always run in the same order.
-    usePaging<JsonMap>({
+    usePaging<OrderRow>({
       auto: false,
-      fetchPage: async (page): Promise<PageReply<JsonMap> | null> => {
+      fetchPage: async (page): Promise<PageReply<OrderRow> | null> => {
         if (page === 1) {
-          const reply = await first.current;
-          if (!reply) return null;
-          return { rows: listOf(reply[`${prefix}_data`]), hasMore: 1 < numPage.current[i]! };
+          const lists = await first.current;
+          if (!lists) return null;
+          return { rows: lists[tabKey].data, hasMore: 1 < numPage.current[i]! };
         }
-        const reply = await SFW.request(pageKey, { currentPage: page });
-        if (!hasData(reply)) return null;
-        const current = Number(reply._dOrderList_currentPage ?? page);
-        return { rows: listOf(reply._dOrderList_data), hasMore: current < numPage.current[i]! };
+        const answer = await pageOrders(tabKey, page);
+        if (!answer.ok || !answer.data) return null;
+        const current = answer.data._dOrderList_currentPage ?? page;
+        return { rows: answer.data._dOrderList_data, hasMore: current < numPage.current[i]! };
       },
     }),
   );
   const reloads = useRef(pagings.map((p) => p.reload));
   reloads.current = pagings.map((p) => p.reload);
 
-  const _initPage = useCallback(async () => {
-    const loading = SFW.request(ORDER.loadOrderLists, { currentPage: 1 }, context).then((r) =>
-      hasData(r) ? r : null,
-    );
-    const reply = await loading;
-    setFailed(!reply);
-    if (!reply) return;
-    first.current = loading;
-    numPage.current = TABS.map(([, prefix]) => Number(reply[`${prefix}_numPage`]) || 0);
-    setCounts(TABS.map(([, prefix]) => reply[`${prefix}_numCount`]));
-    await Promise.all(reloads.current.map((reload) => reload()));
-    // The first draw of the tabs and cards may be spread over several tasks.
-    startTransition(() => setInitFlag(true));
-  }, [context]);
-
-  useEffect(() => {
-    const t = setTimeout(() => void _initPage(), 0);
-    return () => clearTimeout(t);
-  }, [_initPage]);
+  const _initPage = useCallback(
+    async (alive: () => boolean) => {
+      const loading = loadOrderLists(context).then((a) => (a.ok ? a.data : null));
+      const lists = await loading;
+      if (!alive()) return;
+      setFailed(!lists);
+      if (!lists) return;
+      first.current = loading;
+      numPage.current = TABS.map(([, tabKey]) => lists[tabKey].numPage);
+      setCounts(TABS.map(([, tabKey]) => lists[tabKey].numCount));
+      await Promise.all(reloads.current.map((reload) => reload()));
+      // The first draw of the tabs and cards may be spread over several tasks.
+      if (alive()) startTransition(() => setInitFlag(true));
+    },
+    [context],
+  );
+  const alive = useScreenLoad(_initPage);
 
   const shownRows = pagings.map((p) => p.rows.length > 0);
   useEffect(() => {
@@ -118,7 +120,7 @@ export function MallOrderShowList1() {
     });
   }, [tab, scroller, ...shownRows]);
 
-  const host = { context, screen: 'list' as const, _initPage: () => void _initPage(), tabIndex: tab };
+  const host = { context, screen: 'list' as const, _initPage: () => void _initPage(alive), tabIndex: tab };
   const shown = pagings[tab]!;
 
   return (
@@ -149,9 +151,9 @@ export function MallOrderShowList1() {
         </div>
       )}
       <div ref={setScroller} data-testid="order-scroll" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
-        {failed && !_initFlag && <LoadFailed onRetry={_initPage} />}
+        {failed && !_initFlag && <LoadFailed onRetry={() => _initPage(alive)} />}
         {_initFlag && (
-          <PullToRefresh onRefresh={_initPage}>
+          <PullToRefresh onRefresh={() => _initPage(alive)}>
             <div data-testid={`order-tab-${tab}`} style={{ minHeight: rpx(1150) }}>
               {shown.rows.length === 0 ? (
                 <NoOrderList />

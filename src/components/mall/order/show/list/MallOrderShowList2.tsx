@@ -1,13 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ORDER } from '../../../../../api/order';
+import { type OrderRow, searchOrders } from '../../../../../api/requests/order';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { hasData, listOf } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { LoadFailed } from '../../../../../widgets/commonWidgets/LoadFailed';
 import { NoOrderSearchList } from '../../../../../widgets/commonWidgets/NoOrderSearchList';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -31,21 +28,14 @@ export function MallOrderShowList2() {
   // The next page asks with the keyword of the last search, not what the field holds now.
   const keyword = useRef('');
 
-  const results = usePaging<JsonMap>({
+  const results = usePaging<OrderRow>({
     auto: false,
     fetchPage: async (page) => {
-      const reply = await SFW.request(
-        ORDER.searchOrders,
-        page === 1 ? { keyword: keyword.current } : { keyword: keyword.current, currentPage: page },
-        page === 1 ? context : null,
-      );
-      if (!hasData(reply)) return null;
+      const answer = await searchOrders(keyword.current, page, page === 1 ? context : null);
+      if (!answer.ok || !answer.data) return null;
       if (page === 1) setResultHide(false);
-      const current = Number(reply._dOrderList_currentPage ?? page);
-      return {
-        rows: listOf(reply._dOrderList_data),
-        hasMore: current < Number(reply._dOrderList_numPage ?? 0),
-      };
+      const current = answer.data._dOrderList_currentPage ?? page;
+      return { rows: answer.data._dOrderList_data, hasMore: current < answer.data._dOrderList_numPage };
     },
   });
 

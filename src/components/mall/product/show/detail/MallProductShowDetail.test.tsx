@@ -6,6 +6,7 @@ import { S } from '../../../../../generated/S';
 import { Clipboard, RecordingClipboard } from '../../../../../platform/Clipboard';
 import { SimulatedWeChat, WeChat } from '../../../../../platform/WeChat';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { RouteLoadScope } from '../../../../../routers/navigation/RouteLoad';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
@@ -14,6 +15,8 @@ import { LocalStorage } from '../../../../../utils/LocalStorage';
 import { Toast } from '../../../../common/Toast';
 import { VelkKikakuBottomSheet } from '../../../../common/VelkKikakuBottomSheet';
 import { DetailPrice } from '../../parts/DetailPrice';
+import { detailLoad } from './detailLoad';
+import { MallProductShowDetail } from './MallProductShowDetail';
 
 let replies: ReturnType<typeof scriptedReplies>;
 let request: ReturnType<typeof scriptedReplies>['request'];
@@ -102,6 +105,24 @@ describe('the page', () => {
     expect(await screen.findByTestId('detail-failed')).toBeTruthy();
     expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
     expect(screen.queryByTestId('detail-bottom-bar')).toBeNull();
+  });
+
+  it.each([
+    ['the answer the navigation started is drawn, and nothing is sent again', true],
+    ['without one the page sends its load itself, with its overlay', false],
+  ])('%s', async (_, startedByRouter) => {
+    answer([[PRODUCT.detail, detailReply()]]);
+    const started = startedByRouter ? detailLoad({ product_id: 7 }) : null;
+    const Routed = () => (
+      <RouteLoadScope.Provider value={started}>
+        <MallProductShowDetail />
+      </RouteLoadScope.Provider>
+    );
+    await renderScreen(Routed, { product_id: 7 });
+    expect(await screen.findByText('商标注册', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(replies.sent(PRODUCT.detail)).toEqual([{ product_id: 7, currentPage: 1, numPerPage: 2 }]);
+    const [context] = replies.contexts(PRODUCT.detail);
+    expect(context === null).toBe(startedByRouter);
   });
 
   it('shows no action button over a stock notice, and the notice instead', async () => {

@@ -8,15 +8,22 @@ import {
   useRef,
   useState,
 } from 'react';
-import { addFavourite, removeFavourite } from '../../../../../api/requests/product';
+import {
+  addFavourite,
+  type CartMember,
+  type DetailInfo,
+  type DetailVideo,
+  type ProductDetail,
+  removeFavourite,
+  type ServerRow,
+} from '../../../../../api/requests/product';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { useRouteLoad } from '../../../../../routers/navigation/RouteLoad';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { hasData, type Id, idOrNull, listOf, mapOrEmpty } from '../../../../../utils/reply';
+import type { Id } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -52,38 +59,38 @@ import {
 import { EpisodeSheet } from '../../parts/EpisodeSheet';
 import { FlyingImage } from '../../parts/FlyingImage';
 import { useProductShare } from '../../parts/useProductShare';
-import { detailLoad } from './detailLoad';
+import { type DetailAnswer, detailLoad } from './detailLoad';
 
 /** What one good load gives; it does not change while the page lives. */
 interface Loaded {
-  info: JsonMap;
-  videos: JsonMap[];
-  images: JsonMap[];
-  cartMembers: JsonMap[];
-  resultInfo: JsonMap;
-  techneedsInfo: JsonMap;
-  shareKinds: JsonMap[];
-  reviews: JsonMap[];
-  newGoods: JsonMap[];
-  recommendedProducts: JsonMap[];
+  info: DetailInfo;
+  videos: DetailVideo[];
+  images: ServerRow[];
+  cartMembers: CartMember[];
+  resultInfo: ServerRow;
+  techneedsInfo: ServerRow;
+  shareKinds: ServerRow[];
+  reviews: ServerRow[];
+  newGoods: ServerRow[];
+  recommendedProducts: ServerRow[];
   formVals: unknown[];
   isResult: boolean;
   isTechneeds: boolean;
 }
 
 /** The page's data from a usable reply. */
-export function loadedOf(reply: JsonMap, productId: unknown): Loaded {
+export function loadedOf(reply: ProductDetail, productId: unknown): Loaded {
   return {
-    info: mapOrEmpty(reply._dProductDetailInfo),
-    videos: listOf(reply._dProductDetailVideos),
-    images: listOf(reply._dProductDetailImgs),
-    cartMembers: listOf(reply._dProductCartMbrInfo),
-    resultInfo: mapOrEmpty(reply._dProduct_Info_result),
-    techneedsInfo: mapOrEmpty(reply._dProduct_Info_techneeds),
-    shareKinds: listOf(reply._dMetaSNSKbn),
-    reviews: listOf(reply._dProductReviews_data),
-    newGoods: listOf(reply._dProductList),
-    recommendedProducts: listOf(reply._dRecomendProductList),
+    info: reply._dProductDetailInfo,
+    videos: reply._dProductDetailVideos,
+    images: reply._dProductDetailImgs,
+    cartMembers: reply._dProductCartMbrInfo,
+    resultInfo: reply._dProduct_Info_result,
+    techneedsInfo: reply._dProduct_Info_techneeds,
+    shareKinds: reply._dMetaSNSKbn,
+    reviews: reply._dProductReviews_data,
+    newGoods: reply._dProductList,
+    recommendedProducts: reply._dRecomendProductList,
     formVals: formValsOf(reply, productId),
     isResult: reply.isResult === 1,
     isTechneeds: reply.isTechneeds === 1,
@@ -145,7 +152,7 @@ const DESCRIPTION = 7;
 const RECOMMENDED = 8;
 
 /** The photos before they join: their box stays empty. */
-const NO_IMAGES: JsonMap[] = [];
+const NO_IMAGES: ServerRow[] = [];
 
 /**
  * How many slices of the sections under the first screen are drawn: one more a frame after the one
@@ -276,7 +283,7 @@ function scrollTo(el: HTMLElement | null, top: number, smooth = false) {
 /** Favourite toggle: the "faver_id" the add answers is kept, so the same visit can take it away. */
 async function toggleFavourite(
   context: PageContext,
-  info: JsonMap,
+  info: DetailInfo,
   isFaver: boolean,
   faverId: Id | null,
 ): Promise<{ isFaver: boolean; faverId: Id | null } | null> {
@@ -299,7 +306,7 @@ export function MallProductShowDetail() {
   const productId = routeParam.product_id;
   const topicReviewId = routeParam.topic_review_id;
   // Sent by the navigation while this code was on its way, when the page row does so.
-  const started = useRouteLoad();
+  const started = useRouteLoad<DetailAnswer>();
   const [data, setData] = useState<Loaded | null>(null);
   const [favourite, setFavourite] = useState<{ isFaver: boolean; faverId: Id | null }>({
     isFaver: false,
@@ -324,9 +331,10 @@ export function MallProductShowDetail() {
 
   useScreenLoad(async (alive) => {
     void registerWeChat().catch(() => {});
-    const reply = await (started ?? detailLoad(routeParam, context));
+    const answer = await (started ?? detailLoad(routeParam, context));
     if (!alive()) return;
-    if (!hasData(reply)) return setFailed(true);
+    if (!answer.ok || answer.data === null) return setFailed(true);
+    const reply = answer.data;
     const loaded = loadedOf(reply, productId);
     const faver = reply._dCheckFaverId;
     const first = loaded.videos[0];
@@ -335,15 +343,13 @@ export function MallProductShowDetail() {
       setData(loaded);
       setCartCount(reply._MCartNum);
       setFavourite(
-        SFW.isEmpty(faver)
-          ? { isFaver: false, faverId: null }
-          : { isFaver: true, faverId: idOrNull(faver.faver_id) },
+        faver === null ? { isFaver: false, faverId: null } : { isFaver: true, faverId: faver.faver_id },
       );
       if (first)
         setVideo({
           index: 0,
-          url: String(first.video_url ?? ''),
-          name: String(first.catalogue_name ?? ''),
+          url: first.video_url,
+          name: first.catalogue_name,
         });
     });
     // A second later the sections have settled: their tops are read once and the bars follow the scroll.
@@ -411,8 +417,8 @@ export function MallProductShowDetail() {
       videos: data.videos,
       current: video.index,
       onChoose: (i) => {
-        const v = data.videos[i] ?? {};
-        setVideo({ index: i, url: String(v.video_url ?? ''), name: String(v.catalogue_name ?? '') });
+        const v = data.videos[i];
+        setVideo({ index: i, url: v?.video_url ?? '', name: v?.catalogue_name ?? '' });
       },
     });
   }, [context, data, video.index]);

@@ -1,20 +1,16 @@
 import { useCallback } from 'react';
-import { PRODUCT } from '../../../../../api/product';
+import { likeReview, type ReviewRow, reviewPage } from '../../../../../api/requests/product';
 import { S } from '../../../../../generated/S';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { hasData, listOf, refused } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { usePaging } from '../../../../common/usePaging';
 import { likeAction, starImage } from '../../parts/detailRules';
 import { ReviewCard } from '../../parts/ReviewCard';
-
-const usable = (r: JsonMap | null): r is JsonMap => hasData(r);
 
 /** Every review of one product, page by page, with photos, the shop's replies and likes. */
 export function MallProductShowDetailReview() {
@@ -25,26 +21,20 @@ export function MallProductShowDetailReview() {
 
   const fetchPage = useCallback(
     async (page: number) => {
-      const r = await SFW.request(
-        PRODUCT.reviews,
-        { product_id: info.product_id, currentPage: page },
-        context,
-      );
-      if (!usable(r)) return null;
-      const rows: JsonMap[] = listOf(r._dProductReviews_data);
-      return { rows, hasMore: page < Number(r._dProductReviews_numPage ?? 0) };
+      const r = await reviewPage(info.product_id, page, context);
+      if (!r.ok || r.data === null) return null;
+      return { rows: r.data._dProductReviews_data, hasMore: page < r.data._dProductReviews_numPage };
     },
     [context, info.product_id],
   );
-  const paging = usePaging<JsonMap>({ fetchPage });
+  const paging = usePaging<ReviewRow>({ fetchPage });
 
-  const like = async (review: JsonMap) => {
+  const like = async (review: ReviewRow) => {
     const action = likeAction(review.isLiked);
     if (action === null) return;
-    const key = action === 'like' ? PRODUCT.likeReview : PRODUCT.unlikeReview;
-    const r = await SFW.request(key, { review_id: review.review_id }, context);
+    const r = await likeReview(review.review_id, action === 'like', context);
     // The pages shown come back with the new heart and count.
-    if (r !== null && !refused(r)) void paging.refresh();
+    if (r.ok) void paging.refresh();
   };
 
   return (

@@ -1,17 +1,16 @@
-import { PRODUCT } from '../../../../../api/product';
+import { type ProductDetail, productDetail } from '../../../../../api/requests/product';
 import type { PageContext } from '../../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../../types';
-import { SFW } from '../../../../../utils/SFW';
+import type { Answer } from '../../../../../utils/Answer';
+
+/** The detail's first answer: the product, none for an empty answer, or the refusal. */
+export type DetailAnswer = Answer<ProductDetail | null>;
 
 /**
  * The product detail's one load, with the context whose loading overlay shows while it runs. Its page
  * row sends it (without a context: the router holds the overlay) as the page is pushed, so it travels
  * beside the screen's code.
  */
-export function detailLoad(param: JsonMap, context: PageContext | null = null): Promise<JsonMap | null> {
-  return SFW.request(
-    PRODUCT.detail,
-    { product_id: param.product_id, currentPage: 1, numPerPage: 2 },
-    context,
-  );
+export function detailLoad(param: JsonMap, context: PageContext | null = null): Promise<DetailAnswer> {
+  return productDetail(param.product_id, context);
 }

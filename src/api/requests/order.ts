@@ -1,0 +1,660 @@
+import type { PageContext } from '../../toolkit/PageContext';
+import type { JsonMap } from '../../types';
+import { type Answer, type Refusal, readAnswer } from '../../utils/Answer';
+import {
+  type Id,
+  idOrNull,
+  intOf,
+  mapOf,
+  mapOrEmpty,
+  numOf,
+  numOrNull,
+  rowsOf,
+  textOf,
+  textOrNull,
+} from '../../utils/reply';
+import { SFW } from '../../utils/SFW';
+import { ValueFormat } from '../../utils/ValueFormat';
+import { ORDER, REVIEW } from '../order';
+import type { ServerRow } from './product';
+
+declare const echoed: unique symbol;
+/**
+ * A server map that goes back to the server as it came (the confirmation's lines, coupons and
+ * address), with the client's keys on top; only this module reads or writes it.
+ */
+export type Echo = { readonly [echoed]: true };
+const echo = (m: JsonMap): Echo => m as unknown as Echo;
+const echoed_ = (e: Echo): JsonMap => e as unknown as JsonMap;
+
+/** The cart lines the confirmation was opened with: a list of ids or one, sent as they came. */
+export type CartIds = Id | readonly Id[] | null;
+
+/** One of a line's coupons; "chooseFlag" and "detailFlag" are the client's, sent back with it. */
+export interface ConfirmCoupon {
+  readonly echo: Echo;
+  mbr_coupon_id: Id | null;
+  /** What the coupon takes off, negative or zero. */
+  amount_coupon: number;
+  coupon_name: string | null;
+  /** 10: a fixed amount ("off_minus"), 20: a rate ("off_rate"). */
+  off_kbn: number;
+  off_minus: string;
+  off_rate: string;
+  valid_date_from: string;
+  valid_date_to: string;
+  coupon_summary: string;
+  coupon_detail: string;
+  chooseFlag: boolean;
+  detailFlag: boolean;
+}
+
+/** The coupon a line took, as the choice writes it into the line (cleared: null, 0, null). */
+export interface LineCoupon {
+  mbr_coupon_id: Id | null;
+  amount_coupon: number;
+  coupon_name: string | null;
+}
+
+/** One order line of the confirmation, with the client's keys that travel back with it. */
+export interface ConfirmLine {
+  readonly echo: Echo;
+  product_id: Id | null;
+  name: string;
+  image_url: string;
+  /** 20: a gift line. */
+  item_kbn: number;
+  price_sell: string;
+  num: string;
+  shop_name: string | null;
+  shop_image_logo: string;
+  kikaku_name: string | null;
+  kikaku_value: string | null;
+  /** Flags, 1 = yes; a text "1" reads 0. */
+  isPay_Two: number;
+  isPay_Two_NoSetPrice: number;
+  use_point_flg: number;
+  use_deposit_flg: number;
+  use_coupon_flg: number;
+  agreement_name: string | null;
+  agreement_url: string | null;
+  _dCouponList: ConfirmCoupon[];
+  /** Client keys: a coupon is chosen, the 规格 lines, and the coupon fields once a choice wrote them. */
+  couponChooseFlag: boolean;
+  kikaku: { name: string; value: string }[];
+  coupon: LineCoupon | null;
+}
+
+/** The confirmation's totals; only the load's figures are drawn. */
+export interface ProductTotal {
+  sum_price_sell: number;
+  sum_first_price_sell: number;
+}
+
+/** A payment plan of the chooser. */
+export interface AdvanceKbn {
+  name: string;
+  image_url: string;
+}
+
+/** The delivery address; an empty one is none. It goes back as it came (or as the address book gave it). */
+export interface SendTo {
+  readonly echo: Echo;
+  empty: boolean;
+  mbr_address_id: Id | null;
+  /** None when absent: the address block then asks for an address. */
+  name: string | null;
+  tel_no: string | null;
+  addr: string | null;
+}
+
+/** Coins: the member's, this order's most, the rate ("point_to_current_p" coins are "…_c" yuan), the choice. */
+export interface PointInfo {
+  point_useable: number;
+  point_useable_limit_3m: number;
+  max_amount_point: number;
+  point_to_current_c: number;
+  point_to_current_p: number;
+  point_num: number | null;
+  /** The chosen coins' value, zero or negative. */
+  amount_point: number | null;
+}
+
+/** Stored value: the balance, this order's most, the amount chosen (zero or negative; none while unchosen). */
+export interface DepositInfo {
+  amount_useable: number;
+  max_amount_deposit: number;
+  amount_deposit: number | null;
+}
+
+/** What "s2Confirm/init" answers. */
+export interface ConfirmLoad {
+  _dProducts: ConfirmLine[];
+  _dMallProductTotal: ProductTotal;
+  _dAdvanceKbns: AdvanceKbn[];
+  _dSendTo: SendTo;
+  _dPointInfo: PointInfo;
+  _dDepositSum: DepositInfo;
+}
+
+/** What "afterChangeFee" answers; a map it leaves out is null (the held one stays). */
+export interface FeeAnswer {
+  _dMallProductTotal: ProductTotal | null;
+  _dPointInfo: PointInfo | null;
+  _dDepositSum: DepositInfo | null;
+}
+
+const couponOf = (c: JsonMap): ConfirmCoupon => ({
+  echo: echo(c),
+  mbr_coupon_id: idOrNull(c.mbr_coupon_id),
+  amount_coupon: numOf(c.amount_coupon),
+  coupon_name: textOrNull(c.coupon_name),
+  off_kbn: numOf(c.off_kbn),
+  off_minus: textOf(c.off_minus),
+  off_rate: textOf(c.off_rate),
+  valid_date_from: textOf(c.valid_date_from),
+  valid_date_to: textOf(c.valid_date_to),
+  coupon_summary: textOf(c.coupon_summary),
+  coupon_detail: textOf(c.coupon_detail),
+  chooseFlag: false,
+  detailFlag: false,
+});
+
+const lineOf = (p: JsonMap): ConfirmLine => ({
+  echo: echo(p),
+  product_id: idOrNull(p.product_id),
+  name: textOf(p.name),
+  image_url: textOf(p.image_url),
+  item_kbn: numOf(p.item_kbn),
+  price_sell: textOf(p.price_sell),
+  num: textOf(p.num),
+  shop_name: textOrNull(p.shop_name),
+  shop_image_logo: textOf(p.shop_image_logo),
+  kikaku_name: textOrNull(p.kikaku_name),
+  kikaku_value: textOrNull(p.kikaku_value),
+  isPay_Two: numOf(p.isPay_Two),
+  isPay_Two_NoSetPrice: numOf(p.isPay_Two_NoSetPrice),
+  use_point_flg: numOf(p.use_point_flg),
+  use_deposit_flg: numOf(p.use_deposit_flg),
+  use_coupon_flg: numOf(p.use_coupon_flg),
+  agreement_name: textOrNull(p.agreement_name),
+  agreement_url: textOrNull(p.agreement_url),
+  _dCouponList: rowsOf(p._dCouponList).map(couponOf),
+  couponChooseFlag: false,
+  kikaku: [],
+  coupon: null,
+});
+
+const totalOf = (m: JsonMap): ProductTotal => ({
+  sum_price_sell: numOf(m.sum_price_sell),
+  sum_first_price_sell: numOf(m.sum_first_price_sell),
+});
+
+const pointOf = (m: JsonMap): PointInfo => ({
+  point_useable: numOf(m.point_useable),
+  point_useable_limit_3m: numOf(m.point_useable_limit_3m),
+  max_amount_point: numOf(m.max_amount_point),
+  point_to_current_c: numOf(m.point_to_current_c),
+  point_to_current_p: numOf(m.point_to_current_p),
+  point_num: numOrNull(m.point_num),
+  amount_point: numOrNull(m.amount_point),
+});
+
+const depositOf = (m: JsonMap): DepositInfo => ({
+  amount_useable: numOf(m.amount_useable),
+  max_amount_deposit: numOf(m.max_amount_deposit),
+  amount_deposit: numOrNull(m.amount_deposit),
+});
+
+/** An address map, from the load or the address book. */
+export const sendToOf = (m: JsonMap): SendTo => ({
+  echo: echo(m),
+  empty: Object.keys(m).length === 0,
+  mbr_address_id: idOrNull(m.mbr_address_id),
+  name: textOrNull(m.name),
+  tel_no: textOrNull(m.tel_no),
+  addr: textOrNull(m.addr),
+});
+
+/** A load's answer read; an empty one reads as no lines. */
+export const confirmLoadOf = (d: JsonMap | null): ConfirmLoad => ({
+  _dProducts: rowsOf(d?._dProducts).map(lineOf),
+  _dMallProductTotal: totalOf(mapOrEmpty(d?._dMallProductTotal)),
+  _dAdvanceKbns: rowsOf(d?._dAdvanceKbns).map((k) => ({
+    name: textOf(k.name),
+    image_url: textOf(k.image_url),
+  })),
+  _dSendTo: sendToOf(mapOrEmpty(d?._dSendTo)),
+  _dPointInfo: pointOf(mapOrEmpty(d?._dPointInfo)),
+  _dDepositSum: depositOf(mapOrEmpty(d?._dDepositSum)),
+});
+
+/** The confirmation's lines and balances. */
+export async function loadConfirm(cartId: CartIds): Promise<Answer<ConfirmLoad>> {
+  return readAnswer(await SFW.call(ORDER.loadConfirm, { cart_id: cartId }), confirmLoadOf);
+}
+
+/** The lines as the server gave them, with the client's keys written in. */
+const linesSent = (lines: readonly ConfirmLine[]): JsonMap[] =>
+  lines.map((l) => {
+    const server = echoed_(l.echo);
+    return {
+      ...server,
+      kikakuShowFlag: true,
+      ngShowFlag: false,
+      couponChooseFlag: l.couponChooseFlag,
+      kikaku: l.kikaku,
+      ...(l.coupon ?? {}),
+      ...('_dCouponList' in server
+        ? {
+            _dCouponList: l._dCouponList.map((c) => ({
+              ...echoed_(c.echo),
+              chooseFlag: c.chooseFlag,
+              detailFlag: c.detailFlag,
+            })),
+          }
+        : {}),
+    };
+  });
+
+/** The member's choices the recalculation and the save both carry. */
+export interface FeeChoices {
+  cartId: CartIds;
+  lines: readonly ConfirmLine[];
+  mbrCouponIds: readonly (Id | null)[];
+  pointNum: number | null;
+  amountPoint: number | null;
+  /** Sent as the integer 0 when none. */
+  amountDeposit: number | null;
+}
+
+/** The amounts again after a change of coupons, coins or stored value; null: an empty answer. */
+export async function recalculateFee(c: FeeChoices): Promise<Answer<FeeAnswer | null>> {
+  const a = await SFW.call(ORDER.recalculateFee, {
+    cart_id: c.cartId,
+    _dProducts: linesSent(c.lines),
+    mbr_coupon_ids: c.mbrCouponIds,
+    point_num: c.pointNum,
+    amount_point: c.amountPoint,
+    amount_deposit: c.amountDeposit ?? 0,
+  });
+  return readAnswer(a, feeAnswerOf);
+}
+
+/** A recalculation's answer read; null for an empty one. */
+export function feeAnswerOf(d: JsonMap | null): FeeAnswer | null {
+  if (d === null || Object.keys(d).length === 0) return null;
+  const total = mapOf(d._dMallProductTotal);
+  const point = mapOf(d._dPointInfo);
+  const deposit = mapOf(d._dDepositSum);
+  return {
+    _dMallProductTotal: total && totalOf(total),
+    _dPointInfo: point && pointOf(point),
+    _dDepositSum: deposit && depositOf(deposit),
+  };
+}
+
+/** The order to place: the address, the remark, the plan ("10" in full, "20" staged) and the choices. */
+export interface OrderToSave extends FeeChoices {
+  sendTo: SendTo;
+  remark: string;
+  advanceKbn: '10' | '20';
+}
+
+/** What an accepted save answers: the new order, and "isNopay" 1 when nothing is due. */
+export interface OrderSaved {
+  isNopay: number;
+  _dOrderInfo: { order_id: Id | null };
+}
+
+/** Places the order; null: an answer with nothing in it. */
+export async function saveOrder(o: OrderToSave, context: PageContext): Promise<Answer<OrderSaved | null>> {
+  const a = await SFW.call(
+    ORDER.saveOrder,
+    {
+      _dSendTo: echoed_(o.sendTo.echo),
+      _dOrder: { biko: o.remark },
+      advance_kbn: o.advanceKbn,
+      _dProducts: linesSent(o.lines),
+      mbr_coupon_ids: o.mbrCouponIds,
+      cart_id: o.cartId,
+      amount_point: o.amountPoint,
+      point_num: o.pointNum,
+      amount_deposit: o.amountDeposit,
+    },
+    context,
+  );
+  return readAnswer(a, orderSavedOf);
+}
+
+export const orderSavedOf = (d: JsonMap | null): OrderSaved | null =>
+  d === null
+    ? null
+    : { isNopay: numOf(d.isNopay), _dOrderInfo: { order_id: idOrNull(mapOf(d._dOrderInfo)?.order_id) } };
+
+/** Which of the save's checks refused the order (its "_CHK" keys). */
+export interface SaveRefusal {
+  point: boolean;
+  coupon: boolean;
+  deposit: boolean;
+  /** The first line's "product" / "productsaleinfo" "stock": sold out, or its offer ended. */
+  soldOut: boolean;
+  offerEnded: boolean;
+  cart: boolean;
+}
+
+export function saveRefusalOf(r: Refusal): SaveRefusal {
+  const c = r.checks;
+  const first = Array.isArray(c._dProducts) ? mapOf(c._dProducts[0]) : null;
+  return {
+    point: c.point != null,
+    coupon: c.coupon != null,
+    deposit: c.deposit != null,
+    soldOut: mapOf(first?.product)?.stock === true,
+    offerEnded: mapOf(first?.productsaleinfo)?.stock === true,
+    cart: c.cart != null,
+  };
+}
+
+/** What the payment screen loads, drawn by the payment chooser as the server gave it. */
+export interface PaymentLoad {
+  _dPaymentList: ServerRow[];
+  _dOrderPay: ServerRow;
+  _dOrderMap: ServerRow[];
+}
+
+/** The payment kinds, the amount and the orders to pay; null: an empty answer. */
+export async function loadPayment(
+  orderId: Id | null,
+  context: PageContext,
+): Promise<Answer<PaymentLoad | null>> {
+  const a = await SFW.call(ORDER.loadPayment, { order_id: orderId }, context);
+  return readAnswer(a, (d) =>
+    d === null || Object.keys(d).length === 0
+      ? null
+      : {
+          _dPaymentList: rowsOf(d._dPaymentList),
+          _dOrderPay: mapOrEmpty(d._dOrderPay),
+          _dOrderMap: rowsOf(d._dOrderMap),
+        },
+  );
+}
+
+/** Tells the server the order-done screen was shown; the answer is not read. */
+export async function loadDone(orderId: Id | null, context: PageContext): Promise<Answer<null>> {
+  return readAnswer(await SFW.call(ORDER.loadDone, { order_id: orderId }, context), () => null);
+}
+
+/** An order as its card, its detail and its buttons read it; the rest of its fields are drawn as they came. */
+export interface OrderRow extends ServerRow {
+  order_id: Id | null;
+  /** The status code (55 unpaid … 99 cancelled); any other value matches no status. */
+  status: number | null;
+  /** The detail's header: 1 gives its button the list's first action. */
+  isBtn_1: number | null;
+  /** The order's items, drawn by the product list. */
+  products: ServerRow[];
+}
+
+const orderRowOf = (o: JsonMap): OrderRow => ({
+  ...o,
+  order_id: idOrNull(o.order_id),
+  status: numOrNull(o.status),
+  isBtn_1: numOrNull(o.isBtn_1),
+  products: rowsOf(o.products),
+});
+
+/** The five tabs of the order list, by the prefix of their fields in the first load. */
+export const ORDER_TABS = ['_dOrder', '_dOrder55', '_dOrder60', '_dOrder65', '_dOrder70'] as const;
+export type OrderTab = (typeof ORDER_TABS)[number];
+
+/** One tab's first page in the first load ("<prefix>_data", "_numPage", "_numCount"). */
+export interface OrderTabPage {
+  data: OrderRow[];
+  numPage: number;
+  numCount: number;
+}
+
+/** The order list's first load: every tab's first page with its counts. */
+export type OrderLists = Record<OrderTab, OrderTabPage>;
+
+/** Every tab's first page; null: an empty answer. */
+export async function loadOrderLists(context: PageContext): Promise<Answer<OrderLists | null>> {
+  const a = await SFW.call(ORDER.loadOrderLists, { currentPage: 1 }, context);
+  return readAnswer(a, (d) => {
+    if (d === null || Object.keys(d).length === 0) return null;
+    const tab = (p: OrderTab): OrderTabPage => ({
+      data: rowsOf(d[`${p}_data`]).map(orderRowOf),
+      numPage: intOf(d[`${p}_numPage`]),
+      numCount: intOf(d[`${p}_numCount`]),
+    });
+    return {
+      _dOrder: tab('_dOrder'),
+      _dOrder55: tab('_dOrder55'),
+      _dOrder60: tab('_dOrder60'),
+      _dOrder65: tab('_dOrder65'),
+      _dOrder70: tab('_dOrder70'),
+    };
+  });
+}
+
+/** A later page of a list of orders; its page number when the server gives one. */
+export interface OrderPage {
+  _dOrderList_data: OrderRow[];
+  _dOrderList_currentPage: number | null;
+  _dOrderList_numPage: number;
+}
+
+const orderPageOf = (d: JsonMap | null): OrderPage | null =>
+  d === null || Object.keys(d).length === 0
+    ? null
+    : {
+        _dOrderList_data: rowsOf(d._dOrderList_data).map(orderRowOf),
+        _dOrderList_currentPage: d._dOrderList_currentPage == null ? null : intOf(d._dOrderList_currentPage),
+        _dOrderList_numPage: intOf(d._dOrderList_numPage),
+      };
+
+const PAGE_KEYS = {
+  _dOrder: ORDER.pageAllOrders,
+  _dOrder55: ORDER.pageUnpaidOrders,
+  _dOrder60: ORDER.pageToServeOrders,
+  _dOrder65: ORDER.pageToFinishOrders,
+  _dOrder70: ORDER.pageDoneOrders,
+} as const;
+
+/** A tab's next page; null: an empty answer. */
+export async function pageOrders(tab: OrderTab, page: number): Promise<Answer<OrderPage | null>> {
+  return readAnswer(await SFW.call(PAGE_KEYS[tab], { currentPage: page }), orderPageOf);
+}
+
+/** Orders by product name, address or status text; the first page holds the overlay, later ones none. */
+export async function searchOrders(
+  keyword: string,
+  page: number,
+  context: PageContext | null,
+): Promise<Answer<OrderPage | null>> {
+  const param = page === 1 ? { keyword } : { keyword, currentPage: page };
+  return readAnswer(await SFW.call(ORDER.searchOrders, param, context), orderPageOf);
+}
+
+/** Cancels an unpaid order; the answer carries nothing to read. */
+export async function cancelOrder(orderId: Id | null, context: PageContext): Promise<Answer<null>> {
+  return readAnswer(await SFW.call(ORDER.cancelOrder, { order_id: orderId }, context), () => null);
+}
+
+/** One of the order's payment records (a fixed slot: "1", "2", "3", "3_1", "4"), each with its labels. */
+export interface PaymentRecord {
+  slot: string;
+  amount_label: string;
+  amount: number;
+  /** Empty when the server gave none (nor a zero). */
+  method_label: string;
+  method: string;
+  date_label: string;
+  date: string;
+}
+
+/** The order of the detail: its amounts, payment records and tracking, beside what its header draws. */
+export interface OrderDetailInfo extends OrderRow {
+  /** 1: the balance of a staged order is not yet priced. */
+  isPay_Two_NoSetPrice: number;
+  /** 1: the payable shown is the advance. */
+  isDisplay_Advance_Pay: number;
+  product_total: number;
+  amount_point: number;
+  amount_coupon: number;
+  amount_deposit: number;
+  diplay_total_payment: number;
+  /** The slots whose kind ("pay_kbn<slot>") is set, in their fixed order. */
+  payments: PaymentRecord[];
+  track_url: string | null;
+  dlv_to_trackno: string | null;
+}
+
+/** One order with its items and its related orders. */
+export interface OrderDetail {
+  _dOrder: OrderDetailInfo;
+  /** None when the answer has no such list. */
+  _dProducts: ServerRow[] | null;
+  _dOrderMap: ServerRow[] | null;
+}
+
+const SLOTS = ['1', '2', '3', '3_1', '4'];
+/** An amount as the price format takes it: none is 0, a text is its number. */
+const amountOf = (v: unknown): number => (v == null ? 0 : Number(v));
+const filledText = (v: unknown): string => (ValueFormat.isEmpty(v) ? '' : String(v));
+
+export function orderDetailInfoOf(o: JsonMap): OrderDetailInfo {
+  return {
+    ...orderRowOf(o),
+    isPay_Two_NoSetPrice: numOf(o.isPay_Two_NoSetPrice),
+    isDisplay_Advance_Pay: numOf(o.isDisplay_Advance_Pay),
+    product_total: amountOf(o.product_total),
+    amount_point: amountOf(o.amount_point),
+    amount_coupon: amountOf(o.amount_coupon),
+    amount_deposit: amountOf(o.amount_deposit),
+    diplay_total_payment: amountOf(o.diplay_total_payment),
+    payments: SLOTS.filter((s) => !ValueFormat.isEmpty(o[`pay_kbn${s}`])).map((s) => ({
+      slot: s,
+      amount_label: textOf(o[`payment_amount_label${s}`]),
+      amount: amountOf(o[`payment_amount${s}`]),
+      method_label: textOf(o[`payment_method_label${s}`]),
+      method: filledText(o[`payment_method${s}`]),
+      date_label: textOf(o[`payment_date_label${s}`]),
+      date: filledText(o[`payment_date${s}`]),
+    })),
+    track_url: typeof o.track_url === 'string' ? o.track_url : null,
+    dlv_to_trackno: textOrNull(o.dlv_to_trackno),
+  };
+}
+
+/** The order; null: an empty answer. */
+export async function loadOrderDetail(orderId: Id | null): Promise<Answer<OrderDetail | null>> {
+  const a = await SFW.call(ORDER.loadOrderDetail, { order_id: orderId });
+  return readAnswer(a, (d) =>
+    d === null || Object.keys(d).length === 0
+      ? null
+      : {
+          _dOrder: orderDetailInfoOf(mapOrEmpty(d._dOrder)),
+          _dProducts: Array.isArray(d._dProducts) ? rowsOf(d._dProducts) : null,
+          _dOrderMap: Array.isArray(d._dOrderMap) ? rowsOf(d._dOrderMap) : null,
+        },
+  );
+}
+
+/** Buy again's first check: the order's items are all sold out, or some. */
+export interface BuyAgainCheck {
+  allSoldOut: boolean;
+  someSoldOut: boolean;
+}
+
+const stockOf = (v: unknown) => mapOf(v)?.stock === true;
+
+/** Buy again reads its fields from a refusal's checks too, as from an answer. */
+const mapsOf = (a: Answer<JsonMap | null>): Readonly<JsonMap> | null =>
+  a.ok ? a.data : (a.refusal?.checks ?? null);
+
+/** Whether the order's items are sold out; a failed check reads as none sold out. */
+export async function checkBuyAgain(orderId: Id | null, context: PageContext): Promise<BuyAgainCheck> {
+  const a = await SFW.call(ORDER.checkBuyAgain, { order_id: orderId }, context);
+  const d = mapsOf(a);
+  return { allSoldOut: stockOf(d?.baggage_product), someSoldOut: stockOf(d?.some_baggage_product) };
+}
+
+/** A sold-out item buy again names. */
+export interface SoldOutItem {
+  seq: number | null;
+  item_img: string;
+  item_name: string | null;
+}
+
+/** Buy again's items: the sold-out ones and those that go into the cart (sent back as they came). */
+export interface BuyAgainList {
+  _dNoProducts: SoldOutItem[];
+  readonly products: Echo | null;
+}
+
+/** The sold-out items and those still to be bought; a failed request reads as neither. */
+export async function listBuyAgain(orderId: Id | null, context: PageContext): Promise<BuyAgainList> {
+  const a = await SFW.call(ORDER.listBuyAgain, { order_id: orderId }, context);
+  const d = mapsOf(a);
+  return {
+    _dNoProducts: rowsOf(d?._dNoProducts).map((i) => ({
+      seq: numOrNull(i.seq),
+      item_img: textOf(i.item_img),
+      item_name: textOrNull(i.item_name),
+    })),
+    products: d?._dProducts === undefined ? null : echo({ value: d._dProducts }),
+  };
+}
+
+/** How buy again's add ended: in the cart, the cart full ("cart" "stock" "iserr" 1), or another refusal. */
+export interface BuyAgainAdded {
+  cartFull: boolean;
+  /** Some other "cart" answer: nothing happens. */
+  cartNotice: boolean;
+}
+
+/** The items that can still be bought go into the cart. */
+export async function addBuyAgain(list: BuyAgainList, context: PageContext): Promise<Answer<BuyAgainAdded>> {
+  const products = list.products === null ? undefined : echoed_(list.products).value;
+  const a = await SFW.call(ORDER.addBuyAgain, { _dProducts: products }, context);
+  return readAnswer(a, buyAgainAddedOf);
+}
+
+export function buyAgainAddedOf(d: JsonMap | null): BuyAgainAdded {
+  const cart = d?.cart;
+  const full = mapOf(mapOf(cart)?.stock)?.iserr === 1;
+  return {
+    cartFull: ValueFormat.isNotEmpty(cart) && full,
+    cartNotice: ValueFormat.isNotEmpty(cart) && !full,
+  };
+}
+
+/** A product of the done order to review. */
+export interface ReviewProduct {
+  product_id: Id | null;
+  name: string | null;
+  item_img: string | null;
+  order_date: string | null;
+}
+
+/** The mall order's products to review; null: an empty answer. */
+export async function loadMallReview(
+  orderId: unknown,
+  context: PageContext,
+): Promise<Answer<{ _dProductInfos: ReviewProduct[] } | null>> {
+  const a = await SFW.call(REVIEW.loadMall, { order_id: orderId }, context);
+  return readAnswer(a, (d) =>
+    d === null || Object.keys(d).length === 0
+      ? null
+      : {
+          _dProductInfos: rowsOf(d._dProductInfos).map((p) => ({
+            product_id: idOrNull(p.product_id),
+            name: textOrNull(p.name),
+            item_img: textOrNull(p.item_img),
+            order_date: textOrNull(p.order_date),
+          })),
+        },
+  );
+}
