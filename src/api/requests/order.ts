@@ -318,8 +318,9 @@ export async function saveOrder(o: OrderToSave, context: PageContext): Promise<A
       _dProducts: linesSent(o.lines),
       mbr_coupon_ids: o.mbrCouponIds,
       cart_id: o.cartId,
-      amount_point: o.amountPoint,
-      point_num: o.pointNum,
+      // Left out, as before, when the load gave none.
+      amount_point: o.amountPoint ?? undefined,
+      point_num: o.pointNum ?? undefined,
       amount_deposit: o.amountDeposit,
     },
     context,
