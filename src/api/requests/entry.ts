@@ -1,8 +1,8 @@
 import type { PageContext } from '../../toolkit/PageContext';
+import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
 import { type Id, idOrNull, mapOrEmpty, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
-import type { JsonMap } from '../../types';
 import { ENTRY } from '../entry';
 
 /** What a login or a registration answers: the new login token. */
@@ -19,8 +19,7 @@ export interface ResetAccount {
 
 /** How the login form logs in: account and password, or phone and SMS code. */
 export type LoginParam =
-  | { username: string; password: string }
-  | { email: string; hashcd: string; phoneFlag: true };
+  { username: string; password: string } | { email: string; hashcd: string; phoneFlag: true };
 
 /** The registration form's fields. */
 export interface RegisterParam {
@@ -59,7 +58,10 @@ export async function checkRegisterCode(
   phone: string,
   context: PageContext | null,
 ): Promise<Answer<null>> {
-  return readAnswer(await SFW.call(ENTRY.checkRegisterCode, { hashcd: code, email: phone }, context), nothing);
+  return readAnswer(
+    await SFW.call(ENTRY.checkRegisterCode, { hashcd: code, email: phone }, context),
+    nothing,
+  );
 }
 
 /** Registration step 2: the new member, logged in. */
@@ -73,7 +75,10 @@ export async function sendResetMail(email: string, context: PageContext | null):
 }
 
 /** Password reset step 1: the code typed comes back with its account. */
-export async function checkResetCode(code: string, context: PageContext | null): Promise<Answer<ResetAccount>> {
+export async function checkResetCode(
+  code: string,
+  context: PageContext | null,
+): Promise<Answer<ResetAccount>> {
   return readAnswer(await SFW.call(ENTRY.checkResetCode, { hashcd: code }, context), (d) => {
     const data = mapOrEmpty(d?._dData);
     return { user_id: idOrNull(data.user_id), email: textOrNull(data.email) };

@@ -43,6 +43,9 @@ export interface PasswordChange {
 }
 
 /** Password change: the code and the new password. */
-export async function changePassword(param: PasswordChange, context: PageContext | null): Promise<Answer<null>> {
+export async function changePassword(
+  param: PasswordChange,
+  context: PageContext | null,
+): Promise<Answer<null>> {
   return readAnswer(await SFW.call(MEMBER.changePassword, { ...param }, context), nothing);
 }

@@ -4,7 +4,8 @@ import { Toast } from '../Toast';
 import type { CheckResult } from './AccountChecks';
 
 /** An answer the server gave: its data, or its refusal. */
-export type Heard<T> = { readonly ok: true; readonly data: T } | { readonly ok: false; readonly refusal: Refusal };
+export type Heard<T> =
+  { readonly ok: true; readonly data: T } | { readonly ok: false; readonly refusal: Refusal };
 
 /** The request road of the account forms. */
 export const AccountRequest = {

@@ -57,7 +57,8 @@ export function VarodeEntryLoginLogin() {
     );
     if (!reply) return;
     if (!reply.ok) {
-      if ('email' in reply.refusal.checks) void Toast.errorToast(context, '您输入的手机号码未注册，请先注册！');
+      if ('email' in reply.refusal.checks)
+        void Toast.errorToast(context, '您输入的手机号码未注册，请先注册！');
       return;
     }
     countdown.start(60);
