@@ -1,8 +1,9 @@
 import type { PageContext } from '../../toolkit/PageContext';
+import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
 import { mapOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
-import { MEMBER } from '../member';
+import { MEMBER, MEMBER_INFO } from '../member';
 
 const nothing = () => null;
 
@@ -48,4 +49,38 @@ export async function changePassword(
   context: PageContext | null,
 ): Promise<Answer<null>> {
   return readAnswer(await SFW.call(MEMBER.changePassword, { ...param }, context), nothing);
+}
+
+/** How many notification switches a device keeps ("sub_notice_flg1" … "sub_notice_flg7"). */
+export const NOTICE_COUNT = 7;
+
+/** The switches of a reply block: on only for the number 1 under its key. */
+export function noticeValues(info: JsonMap): boolean[] {
+  return Array.from({ length: NOTICE_COUNT }, (_, i) => info[`sub_notice_flg${i + 1}`] === 1);
+}
+
+/** The notification switches of this device, in order; null when the reply holds none. */
+export interface NoticeSwitches {
+  _dMbrPushInfo: boolean[] | null;
+}
+
+/** The notification switches of this device; sent without a context. */
+export async function loadNotice(appToken: string | null, allowed: boolean): Promise<Answer<NoticeSwitches>> {
+  const a = await SFW.call(MEMBER_INFO.loadNotice, { appToken, notice_flg: allowed ? 1 : 0 });
+  return readAnswer(a, (d) => {
+    // An empty reply counts as none, like one without the block.
+    const info = d && Object.keys(d).length > 0 ? mapOf(d._dMbrPushInfo) : null;
+    return { _dMbrPushInfo: info && noticeValues(info) };
+  });
+}
+
+/** One notification switch (0-based) of this device; sent without a context. */
+export async function saveNotice(appToken: string | null, index: number, on: boolean): Promise<Answer<null>> {
+  const a = await SFW.call(MEMBER_INFO.saveNotice, { appToken, [`sub_notice_flg${index + 1}`]: on ? 1 : 0 });
+  return readAnswer(a, nothing);
+}
+
+/** Closes the member's account; sent without a context. */
+export async function deleteAccount(): Promise<Answer<null>> {
+  return readAnswer(await SFW.call(MEMBER_INFO.deleteAccount, {}), nothing);
 }
