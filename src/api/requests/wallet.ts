@@ -1,0 +1,102 @@
+import type { PageContext } from '../../toolkit/PageContext';
+import { type Answer, readAnswer } from '../../utils/Answer';
+import { type Id, idOrNull, rowsOf, textOrNull } from '../../utils/reply';
+import { SFW } from '../../utils/SFW';
+import { WALLET } from '../wallet';
+
+const nothing = () => null;
+
+/** One of the member's invoice titles ("_dInvoice_Data"). */
+export interface InvoiceTitle {
+  mbr_form_detail_id: Id | null;
+  form_kbn: string | null;
+  invoice_title: string | null;
+  invoice_type: string | null;
+  invoice_status: string | null;
+}
+
+/** A kind of invoice title a form adds ("_mInvoice_Type"). */
+export interface InvoiceType {
+  name: string | null;
+  form_kbn: string | null;
+}
+
+/** The invoice titles page's load; an empty reply is none. */
+export interface InvoiceTitles {
+  _dInvoice_Data: InvoiceTitle[];
+  _mInvoice_Type: InvoiceType[];
+}
+
+/** A title an invoice request can name ("_dInvoices"); "isadd" 1 is the entry that adds one. */
+export interface InvoiceChoice {
+  mbr_form_detail_id: Id | null;
+  form_kbn: string | null;
+  isadd: number | null;
+  invoice_title: string | null;
+  invoice_type: string | null;
+  invoice_identification: string | null;
+  invoice_bank: string | null;
+  invoice_bank_number: string | null;
+  invoice_addr: string | null;
+  invoice_phone: string | null;
+  invoice_email: string | null;
+}
+
+/** The member's invoice titles and the kinds of title; null for an empty reply. */
+export async function loadInvoiceTitles(context: PageContext | null): Promise<Answer<InvoiceTitles | null>> {
+  return readAnswer(await SFW.call(WALLET.loadInvoiceTitles, {}, context), (d) =>
+    d && Object.keys(d).length > 0
+      ? {
+          _dInvoice_Data: rowsOf(d._dInvoice_Data).map((r) => ({
+            mbr_form_detail_id: idOrNull(r.mbr_form_detail_id),
+            form_kbn: textOrNull(r.form_kbn),
+            invoice_title: textOrNull(r.invoice_title),
+            invoice_type: textOrNull(r.invoice_type),
+            invoice_status: textOrNull(r.invoice_status),
+          })),
+          _mInvoice_Type: rowsOf(d._mInvoice_Type).map((r) => ({
+            name: textOrNull(r.name),
+            form_kbn: textOrNull(r.form_kbn),
+          })),
+        }
+      : null,
+  );
+}
+
+/** Deletes an invoice title. */
+export async function deleteInvoiceTitle(id: Id | null, context: PageContext | null): Promise<Answer<null>> {
+  return readAnswer(await SFW.call(WALLET.deleteInvoiceTitle, { mbr_form_detail_id: id }, context), nothing);
+}
+
+/** The titles an invoice request can name. */
+export async function loadInvoiceChoices(
+  context: PageContext | null,
+): Promise<Answer<{ _dInvoices: InvoiceChoice[] }>> {
+  return readAnswer(await SFW.call(WALLET.loadInvoiceChoices, {}, context), (d) => ({
+    _dInvoices: rowsOf(d?._dInvoices).map((r) => ({
+      mbr_form_detail_id: idOrNull(r.mbr_form_detail_id),
+      form_kbn: textOrNull(r.form_kbn),
+      isadd: typeof r.isadd === 'number' ? r.isadd : null,
+      invoice_title: textOrNull(r.invoice_title),
+      invoice_type: textOrNull(r.invoice_type),
+      invoice_identification: textOrNull(r.invoice_identification),
+      invoice_bank: textOrNull(r.invoice_bank),
+      invoice_bank_number: textOrNull(r.invoice_bank_number),
+      invoice_addr: textOrNull(r.invoice_addr),
+      invoice_phone: textOrNull(r.invoice_phone),
+      invoice_email: textOrNull(r.invoice_email),
+    })),
+  }));
+}
+
+/** Requests an invoice for an order under a title. */
+export async function requestInvoice(
+  titleId: Id | null,
+  orderId: unknown,
+  context: PageContext | null,
+): Promise<Answer<null>> {
+  return readAnswer(
+    await SFW.call(WALLET.requestInvoice, { mbr_form_detail_id: titleId, order_id: orderId }, context),
+    nothing,
+  );
+}
