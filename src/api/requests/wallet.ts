@@ -1,6 +1,7 @@
 import type { PageContext } from '../../toolkit/PageContext';
+import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, rowsOf, textOrNull } from '../../utils/reply';
+import { type Id, idOrNull, mapOrEmpty, rowsOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { WALLET } from '../wallet';
 
@@ -99,4 +100,36 @@ export async function requestInvoice(
     await SFW.call(WALLET.requestInvoice, { mbr_form_detail_id: titleId, order_id: orderId }, context),
     nothing,
   );
+}
+
+/** What a booked voucher answers: the message to show, when there is one. */
+export interface VoucherBooked {
+  su_msg: string | null;
+}
+
+/** Books a voucher to the member's coins or stored value. */
+export async function topUpByVoucher(
+  cardId: string,
+  password: string,
+  context: PageContext | null,
+): Promise<Answer<VoucherBooked>> {
+  const a = await SFW.call(
+    WALLET.topUpByVoucher,
+    { deposit_card_id: cardId, deposit_card_pw: password },
+    context,
+  );
+  return readAnswer(a, (d) => ({ su_msg: textOrNull(d?.su_msg) }));
+}
+
+/**
+ * The messages of a refused voucher, from the refusal's checks ("deposit_card"), in the order they
+ * are shown; a later one replaces an earlier one.
+ */
+export function voucherRefusals(checks: Readonly<JsonMap>): string[] {
+  const card = mapOrEmpty(checks.deposit_card);
+  const out: string[] = [];
+  if (card.exists === true) out.push('优惠券无效，请确认卡号和密码。');
+  if (card.timepass === true) out.push('优惠券已经过期。');
+  if (card.usered === true) out.push('优惠券已经使用了。');
+  return out;
 }
