@@ -278,3 +278,83 @@ export async function loadMemberRank(context: PageContext | null): Promise<Answe
     };
   });
 }
+
+/** A text field kept only when it came as text (a code compared as text). */
+const textOnly = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** The member's personal data ("_dMbrInfo" of the personal-data load). */
+export interface ProfileInfo {
+  nick_name: string;
+  profile_photo: string;
+  name: string;
+  /** 10 female, 20 male; null when none is set. */
+  sex: number | null;
+  post_no: string;
+  tel_no: string;
+  /** ISO date text as stored. */
+  birthday: string | null;
+  /** Null when the member has no region. */
+  area_code: string | null;
+  area_names: string;
+  addr1: string;
+  /** "20": under review, the data is locked. */
+  id_status: string | null;
+}
+
+/** The personal-data load. */
+export interface MemberProfile {
+  _dMbrInfo: ProfileInfo;
+  /**
+   * The reply as the kit's region picker takes it (it reads the four region lists and rewrites their
+   * "selected" marks); null when it holds no "_dProvinceAreaList".
+   */
+  regionLists: JsonMap | null;
+}
+
+/** The personal data with the region lists; null for an empty reply. */
+export async function loadProfile(context: PageContext | null): Promise<Answer<MemberProfile | null>> {
+  return readAnswer(await SFW.call(MEMBER_INFO.loadProfile, {}, context), (d) => {
+    if (!d || Object.keys(d).length === 0) return null;
+    const info = mapOrEmpty(d._dMbrInfo);
+    return {
+      _dMbrInfo: {
+        nick_name: textOf(info.nick_name),
+        profile_photo: textOf(info.profile_photo),
+        name: textOf(info.name),
+        sex: typeof info.sex === 'number' ? info.sex : null,
+        post_no: textOf(info.post_no),
+        tel_no: textOf(info.tel_no),
+        birthday: textOnly(info.birthday),
+        area_code: textOrNull(info.area_code),
+        area_names: textOf(info.area_names),
+        addr1: textOf(info.addr1),
+        id_status: textOnly(info.id_status),
+      },
+      regionLists: Array.isArray(d._dProvinceAreaList) ? d : null,
+    };
+  });
+}
+
+/** What a saved item of personal data answers; null for an empty reply. */
+export interface ProfileSaved {
+  /** 1: the change waits for a review. */
+  isUpdateStatus: number | null;
+}
+
+/** Saves one item of personal data (the map of its fields). */
+export async function saveProfile(
+  fields: JsonMap,
+  context: PageContext | null,
+): Promise<Answer<ProfileSaved | null>> {
+  return readAnswer(await SFW.call(MEMBER_INFO.saveProfile, fields, context), (d) =>
+    d && Object.keys(d).length > 0
+      ? { isUpdateStatus: typeof d.isUpdateStatus === 'number' ? d.isUpdateStatus : null }
+      : null,
+  );
+}
+
+/** The avatar picture, uploaded as "head_img1". */
+export async function uploadAvatar(file: File, context: PageContext | null): Promise<Answer<null>> {
+  const form = { 'FileName:head_img1': file, isExistFile1: 1 };
+  return readAnswer(await SFW.call(MEMBER_INFO.uploadAvatar, form, context, { upload: true }), nothing);
+}
