@@ -4,6 +4,7 @@ import { type Answer, readAnswer } from '../../utils/Answer';
 import { type Id, idOrNull, mapOf, mapOrEmpty, numOf, rowsOf, textOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { FEEDBACK, MEMBER, MEMBER_INFO } from '../member';
+import { readFilled } from './readFilled';
 
 const nothing = () => null;
 
@@ -150,8 +151,7 @@ export interface GroundPush {
 
 /** The ground-promotion results; null for an empty reply. */
 export async function loadGroundPush(context: PageContext | null): Promise<Answer<GroundPush | null>> {
-  return readAnswer(await SFW.call(MEMBER_INFO.loadGroundPush, {}, context), (d) => {
-    if (!d || Object.keys(d).length === 0) return null;
+  return readFilled(await SFW.call(MEMBER_INFO.loadGroundPush, {}, context), (d) => {
     const info = mapOrEmpty(d._dGroundpush_MbrInfo);
     return {
       _dGroundpush_Mbr: rowsOf(d._dGroundpush_Mbr).map((m) => ({
@@ -225,9 +225,7 @@ export function memberHomeOf(d: JsonMap): MemberHome {
 
 /** The "我的" tab's summary; null for an empty reply. */
 export async function loadMemberHome(context: PageContext | null): Promise<Answer<MemberHome | null>> {
-  return readAnswer(await SFW.call(MEMBER_INFO.loadIndex, {}, context), (d) =>
-    d && Object.keys(d).length > 0 ? memberHomeOf(d) : null,
-  );
+  return readFilled(await SFW.call(MEMBER_INFO.loadIndex, {}, context), memberHomeOf);
 }
 
 /** The member centre's load: the rank card, the balances and the recommended products. */
@@ -259,8 +257,7 @@ const amountOf = (v: unknown): number => {
 
 /** The member centre's rank card and balances; null for an empty reply. */
 export async function loadMemberRank(context: PageContext | null): Promise<Answer<MemberRank | null>> {
-  return readAnswer(await SFW.call(MEMBER_INFO.loadRank, {}, context), (d) => {
-    if (!d || Object.keys(d).length === 0) return null;
+  return readFilled(await SFW.call(MEMBER_INFO.loadRank, {}, context), (d) => {
     const mbr = mapOrEmpty(d._dMbrInfo);
     return {
       _dMbrInfo: {
@@ -313,8 +310,7 @@ export interface MemberProfile {
 
 /** The personal data with the region lists; null for an empty reply. */
 export async function loadProfile(context: PageContext | null): Promise<Answer<MemberProfile | null>> {
-  return readAnswer(await SFW.call(MEMBER_INFO.loadProfile, {}, context), (d) => {
-    if (!d || Object.keys(d).length === 0) return null;
+  return readFilled(await SFW.call(MEMBER_INFO.loadProfile, {}, context), (d) => {
     const info = mapOrEmpty(d._dMbrInfo);
     return {
       _dMbrInfo: {
@@ -346,11 +342,9 @@ export async function saveProfile(
   fields: JsonMap,
   context: PageContext | null,
 ): Promise<Answer<ProfileSaved | null>> {
-  return readAnswer(await SFW.call(MEMBER_INFO.saveProfile, fields, context), (d) =>
-    d && Object.keys(d).length > 0
-      ? { isUpdateStatus: typeof d.isUpdateStatus === 'number' ? d.isUpdateStatus : null }
-      : null,
-  );
+  return readFilled(await SFW.call(MEMBER_INFO.saveProfile, fields, context), (d) => ({
+    isUpdateStatus: typeof d.isUpdateStatus === 'number' ? d.isUpdateStatus : null,
+  }));
 }
 
 /** The avatar picture, uploaded as "head_img1". */

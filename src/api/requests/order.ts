@@ -5,6 +5,7 @@ import { type Id, idOrNull, mapOf, mapOrEmpty, numOf, rowsOf, textOf, textOrNull
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
 import { FORWARDING, REVIEW } from '../order';
+import { readFilled } from './readFilled';
 
 /** The forwarding order a review is written for ("_dOrder"). */
 export interface ReviewedOrder {
@@ -17,11 +18,9 @@ export async function loadForwardingReview(
   request: { order_id: unknown; siteFlg: unknown },
   context: PageContext | null,
 ): Promise<Answer<{ _dOrder: ReviewedOrder } | null>> {
-  return readAnswer(await SFW.call(REVIEW.loadForwarding, { ...request }, context), (d) =>
-    d && Object.keys(d).length > 0
-      ? { _dOrder: { service_kbn: idOrNull(mapOf(d._dOrder)?.service_kbn) } }
-      : null,
-  );
+  return readFilled(await SFW.call(REVIEW.loadForwarding, { ...request }, context), (d) => ({
+    _dOrder: { service_kbn: idOrNull(mapOf(d._dOrder)?.service_kbn) },
+  }));
 }
 
 /** A line whose unit price the member enters ("_dProducts" of the price edit). */
@@ -42,20 +41,16 @@ export async function loadPriceLines(
   orderId: unknown,
   context: PageContext | null,
 ): Promise<Answer<{ _dProducts: PriceLine[] } | null>> {
-  return readAnswer(await SFW.call(FORWARDING.loadPrices, { order_id: orderId }, context), (d) =>
-    d && Object.keys(d).length > 0
-      ? {
-          _dProducts: rowsOf(d._dProducts).map((l) => ({
-            product_label_name: textOf(l.product_label_name),
-            category_product_name: textOf(l.category_product_name),
-            num: idOrNull(l.num),
-            price: idOrNull(l.price),
-            product_total: numOf(l.product_total),
-            sent: { ...l },
-          })),
-        }
-      : null,
-  );
+  return readFilled(await SFW.call(FORWARDING.loadPrices, { order_id: orderId }, context), (d) => ({
+    _dProducts: rowsOf(d._dProducts).map((l) => ({
+      product_label_name: textOf(l.product_label_name),
+      category_product_name: textOf(l.category_product_name),
+      num: idOrNull(l.num),
+      price: idOrNull(l.price),
+      product_total: numOf(l.product_total),
+      sent: { ...l },
+    })),
+  }));
 }
 
 /** The lines back with their prices; sent without a context. */

@@ -4,6 +4,7 @@ import { type Answer, readAnswer } from '../../utils/Answer';
 import { type Id, idOrNull, mapOrEmpty, rowsOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { WALLET } from '../wallet';
+import { readFilled } from './readFilled';
 
 const nothing = () => null;
 
@@ -45,23 +46,19 @@ export interface InvoiceChoice {
 
 /** The member's invoice titles and the kinds of title; null for an empty reply. */
 export async function loadInvoiceTitles(context: PageContext | null): Promise<Answer<InvoiceTitles | null>> {
-  return readAnswer(await SFW.call(WALLET.loadInvoiceTitles, {}, context), (d) =>
-    d && Object.keys(d).length > 0
-      ? {
-          _dInvoice_Data: rowsOf(d._dInvoice_Data).map((r) => ({
-            mbr_form_detail_id: idOrNull(r.mbr_form_detail_id),
-            form_kbn: textOrNull(r.form_kbn),
-            invoice_title: textOrNull(r.invoice_title),
-            invoice_type: textOrNull(r.invoice_type),
-            invoice_status: textOrNull(r.invoice_status),
-          })),
-          _mInvoice_Type: rowsOf(d._mInvoice_Type).map((r) => ({
-            name: textOrNull(r.name),
-            form_kbn: textOrNull(r.form_kbn),
-          })),
-        }
-      : null,
-  );
+  return readFilled(await SFW.call(WALLET.loadInvoiceTitles, {}, context), (d) => ({
+    _dInvoice_Data: rowsOf(d._dInvoice_Data).map((r) => ({
+      mbr_form_detail_id: idOrNull(r.mbr_form_detail_id),
+      form_kbn: textOrNull(r.form_kbn),
+      invoice_title: textOrNull(r.invoice_title),
+      invoice_type: textOrNull(r.invoice_type),
+      invoice_status: textOrNull(r.invoice_status),
+    })),
+    _mInvoice_Type: rowsOf(d._mInvoice_Type).map((r) => ({
+      name: textOrNull(r.name),
+      form_kbn: textOrNull(r.form_kbn),
+    })),
+  }));
 }
 
 /** Deletes an invoice title. */
