@@ -1,7 +1,7 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, mapOrEmpty, rowsOf, textOrNull } from '../../utils/reply';
+import { type Id, idOrNull, mapOf, mapOrEmpty, rowsOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { WALLET } from '../wallet';
 import { readFilled } from './readFilled';
@@ -129,4 +129,64 @@ export function voucherRefusals(checks: Readonly<JsonMap>): string[] {
   if (card.timepass === true) out.push('优惠券已经过期。');
   if (card.usered === true) out.push('优惠券已经使用了。');
   return out;
+}
+
+/** A figure as the server gave it, text or number (the screens format both). */
+type Figure = string | number;
+
+/** The stored-value summary ("_dDepositSum"). */
+export interface DepositSum {
+  amount_total: Figure | null;
+  amount_used: Figure | null;
+  amount_useable: Figure | null;
+}
+
+/** A stored-value movement ("_dDepositHist_data"): a top-up has no service. */
+export interface DepositMove {
+  service_kbn: Id | null;
+  deposit_date: string | null;
+  order_id: Id | null;
+  amount: Figure | null;
+}
+
+/** One page of the stored-value history, the first with the summary. */
+export interface StoredValuePage {
+  /** Null when the reply holds no summary map. */
+  _dDepositSum: DepositSum | null;
+  _dDepositHist_data: DepositMove[];
+  /** How many pages the history has; 0 when the reply does not say. */
+  _dDepositHist_numPage: number;
+}
+
+const pageCount = (v: unknown): number => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/**
+ * The stored value: the first load (no page) with the loading overlay, later pages of the history
+ * ("currentPage") without a context; null for an empty reply.
+ */
+export async function loadStoredValue(
+  page: number | null,
+  context: PageContext | null,
+): Promise<Answer<StoredValuePage | null>> {
+  const a = await SFW.call(WALLET.loadStoredValue, page === null ? {} : { currentPage: page }, context);
+  return readFilled(a, (d) => {
+    const sum = mapOf(d._dDepositSum);
+    return {
+      _dDepositSum: sum && {
+        amount_total: idOrNull(sum.amount_total),
+        amount_used: idOrNull(sum.amount_used),
+        amount_useable: idOrNull(sum.amount_useable),
+      },
+      _dDepositHist_data: rowsOf(d._dDepositHist_data).map((r) => ({
+        service_kbn: idOrNull(r.service_kbn),
+        deposit_date: textOrNull(r.deposit_date),
+        order_id: idOrNull(r.order_id),
+        amount: idOrNull(r.amount),
+      })),
+      _dDepositHist_numPage: pageCount(d._dDepositHist_numPage),
+    };
+  });
 }
