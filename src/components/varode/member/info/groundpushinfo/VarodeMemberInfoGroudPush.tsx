@@ -8,7 +8,6 @@ import {
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import { textOf } from '../../../../../utils/reply';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
 import { ProductShowListMode } from '../../../../../widgets/commonWidgets/ProductShowListMode';
 import { ProductShowListWidget } from '../../../../../widgets/commonWidgets/ProductShowListWidget';
@@ -39,8 +38,8 @@ function mbrListViewContnet(m: PromotedMember, i: number): ReactNode {
       data-testid="promoted-member"
       style={{ ...card, display: 'flex', flexDirection: 'column', gap: rpx(12) }}
     >
-      {CommonStyle.velkText(`用户名：${textOf(m.user_name)}`, { size: 26, maxLines: 1 })}
-      {CommonStyle.velkText(`注册时间: ${textOf(m.user_crttmsp)}`, { color: Color.hintText, maxLines: 1 })}
+      {CommonStyle.velkText(`用户名：${m.user_name ?? ''}`, { size: 26, maxLines: 1 })}
+      {CommonStyle.velkText(`注册时间: ${m.user_crttmsp ?? ''}`, { color: Color.hintText, maxLines: 1 })}
     </div>
   );
 }
@@ -131,7 +130,7 @@ export function VarodeMemberInfoGroudPush() {
     };
   }, [context]);
 
-  const imageUrl = textOf(promoter?.image_url);
+  const imageUrl = promoter?.image_url ?? '';
   const openPicture = () => {
     if (imageUrl === '') return;
     void context.push(() => <PictureSheet url={imageUrl} />, {

@@ -212,9 +212,9 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
             {white(order.app_status_act_name1)}
           </div>
           {order.btn_text != null && (
-            <Tap label={textOf(order.btn_text)} onTap={() => void onStatusTap()}>
+            <Tap label={order.btn_text} onTap={() => void onStatusTap()}>
               {CommonWidget.customButton(
-                textOf(order.btn_text),
+                order.btn_text,
                 Color.white,
                 Color.accentBlue,
                 Color.white,
@@ -285,7 +285,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
             row(
               font('运单号'),
               <span style={{ display: 'flex', alignItems: 'center', gap: rpx(25) }}>
-                {CommonStyle.velkText(textOf(order.dlv_to_trackno))}
+                {CommonStyle.velkText(order.dlv_to_trackno)}
                 <Tap label="追踪" onTap={track}>
                   {CommonWidget.velkButton('追踪', { border: true, width: 78, height: 26, fontSize: 18 })}
                 </Tap>
@@ -318,7 +318,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
       <div style={{ margin: `${rpx(10)}px 0` }}>
         {CommonStyle.velkText(
           `日本国内运单号：${order.dlv_from_kbn_name} ${order.dlv_from_trackno}${
-            order.dlv_from_date != null ? `  到货日：${textOf(order.dlv_from_date)}` : ''
+            order.dlv_from_date != null ? `  到货日：${order.dlv_from_date}` : ''
           }`,
           { size: 22, color: Color.hintText, maxLines: 10 },
         )}
@@ -557,7 +557,7 @@ function TrackingSheet({ order, events }: { order: ForwardingOrder; events: Deli
     >
       <div style={{ height: rpx(100), display: 'flex', alignItems: 'center', padding: `0 ${rpx(20)}px` }}>
         <div style={{ flex: 1 }}>
-          {CommonStyle.velkText(textOf(order.dlv_to_kbn_name), { fontWeight: 700 })}
+          {CommonStyle.velkText(order.dlv_to_kbn_name ?? '', { fontWeight: 700 })}
         </div>
         <Tap label="关闭" onTap={() => context.pop()}>
           <AppIcon src="images/close.png" width={24} height={24} />
