@@ -1,5 +1,6 @@
 import { ENTRY } from '../../src/api/entry';
 import { MEMBER } from '../../src/api/member';
+import type { LoggedIn } from '../../src/api/requests/entry';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
 import {
   type AccountStore,
@@ -20,7 +21,7 @@ const refuse = (code: string, message: string, chk: Json = {}): HandlerResult =>
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
 function issueToken({ state }: HandlerInput, memberId: string): HandlerResult {
-  return ok({ acctoken: state.account.issueToken(memberId) });
+  return ok({ acctoken: state.account.issueToken(memberId) } satisfies LoggedIn);
 }
 
 function store(input: HandlerInput): AccountStore {

@@ -1,4 +1,5 @@
 import { MEMBER_INFO, MESSAGE_KINDS, messageListKey } from '../../src/api/member';
+import type { MemberRank } from '../../src/api/requests/member';
 import { COUNTERS, GROUND_PUSH, MESSAGE_KIND_NAMES, RANKS, type SeedProfile } from '../fixtures/member';
 import { CITIES, DISTRICTS, PROVINCES, regionLists } from '../fixtures/regions';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
@@ -140,7 +141,7 @@ export function registerMember(router: Router): void {
       _dPointSum: { point_total: wallet(input).point_total },
       _dRecomendProductList: recommended(input),
       isGroundpushs: p.isGroundpushs,
-    });
+    } satisfies MemberRank);
   });
 
   router.member(MEMBER_INFO.loadGroundPush, (input) => {

@@ -1,3 +1,4 @@
+import type { ContactMatch } from '../../src/api/requests/rewards';
 import { FRIENDS, REWARDS } from '../../src/api/rewards';
 import {
   COUPON_STREAK,
@@ -156,7 +157,12 @@ export function registerRewards(router: Router): void {
     const matches: Json[] = [];
     for (const phone of new Set(sent.map(String))) {
       const p = rewards.person(phone);
-      if (p) matches.push({ phone_cd: phone, btnKbn: rewards.standing(c, p.mbr_id), mbr_id: p.mbr_id });
+      if (p)
+        matches.push({
+          phone_cd: phone,
+          btnKbn: rewards.standing(c, p.mbr_id),
+          mbr_id: p.mbr_id,
+        } satisfies ContactMatch);
     }
     return ok({ _dContactsList: matches });
   });

@@ -1,28 +1,29 @@
 import type { PageContext } from '../../../toolkit/PageContext';
-import type { JsonMap } from '../../../types';
-import { refused } from '../../../utils/reply';
+import type { Answer, Refusal } from '../../../utils/Answer';
 import { Toast } from '../Toast';
 import type { CheckResult } from './AccountChecks';
+
+/** An answer the server gave: its data, or its refusal. */
+export type Heard<T> =
+  { readonly ok: true; readonly data: T } | { readonly ok: false; readonly refusal: Refusal };
 
 /** The request road of the account forms. */
 export const AccountRequest = {
   /**
-   * A failed check shows its toast and sends nothing; otherwise the request runs. Gives the reply,
+   * A failed check shows its toast and sends nothing; otherwise the request runs. Gives the answer,
    * or null when there is none (the gateway has logged why) or the screen has gone meanwhile.
    */
-  async checked(
+  async checked<T>(
     context: PageContext,
     failed: CheckResult,
-    request: () => Promise<JsonMap | null>,
-  ): Promise<JsonMap | null> {
+    request: () => Promise<Answer<T>>,
+  ): Promise<Heard<T> | null> {
     if (failed) {
       void Toast.errorToast(context, failed);
       return null;
     }
-    const reply = await request();
-    return reply && context.mounted ? reply : null;
+    const a = await request();
+    if (!context.mounted) return null;
+    return a.ok ? a : a.refusal ? { ok: false, refusal: a.refusal } : null;
   },
-
-  /** A business refusal: the gateway's error marker. */
-  refused,
 };

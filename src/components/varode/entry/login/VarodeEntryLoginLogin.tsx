@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ENTRY } from '../../../../api/entry';
+import { type LoginParam, logIn, sendLoginCode } from '../../../../api/requests/entry';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -53,11 +53,12 @@ export function VarodeEntryLoginLogin() {
     const reply = await AccountRequest.checked(
       context,
       AccountChecks.phoneForCode(phone.controller.text),
-      () => SFW.request(ENTRY.sendLoginCode, { email: phone.controller.text }, context),
+      () => sendLoginCode(phone.controller.text, context),
     );
     if (!reply) return;
-    if (AccountRequest.refused(reply)) {
-      if ('email' in reply) void Toast.errorToast(context, '您输入的手机号码未注册，请先注册！');
+    if (!reply.ok) {
+      if ('email' in reply.refusal.checks)
+        void Toast.errorToast(context, '您输入的手机号码未注册，请先注册！');
       return;
     }
     countdown.start(60);
@@ -74,22 +75,22 @@ export function VarodeEntryLoginLogin() {
       code: code.controller.text,
       agreed,
     };
-    const param =
+    const param: LoginParam =
       mode === 0
         ? { username: f.account, password: f.password }
         : { email: f.phone, hashcd: f.code, phoneFlag: true };
     loginRunning.current = true;
     const reply = await AccountRequest.checked(context, AccountChecks.login(mode, f), () =>
-      SFW.request(ENTRY.login, param),
+      logIn(param),
     ).finally(() => {
       loginRunning.current = false;
     });
     if (!reply || shownMode.current !== mode) return;
-    if (AccountRequest.refused(reply)) {
+    if (!reply.ok) {
       void Toast.errorToast(context, mode === 0 ? '账号或者密码输入错误。' : '验证码输入错误。');
       return;
     }
-    if (!SFW.setToken(reply.acctoken)) return;
+    if (!SFW.setToken(reply.data.acctoken)) return;
     BaseRouter.routeToLoginBeforeUrl(context, routeParam);
   }
 

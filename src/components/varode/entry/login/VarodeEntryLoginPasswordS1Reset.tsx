@@ -1,10 +1,9 @@
-import { ENTRY } from '../../../../api/entry';
+import { checkResetCode, sendResetMail } from '../../../../api/requests/entry';
 import { S } from '../../../../generated/S';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import { SFW } from '../../../../utils/SFW';
 import { AccountChecks } from '../../../common/account/AccountChecks';
 import { AccountPage } from '../../../common/account/AccountPage';
 import { AccountRequest } from '../../../common/account/AccountRequest';
@@ -30,7 +29,7 @@ export function VarodeEntryLoginPasswordS1Reset() {
   const code = useAccountField();
   const countdown = useCountdown();
 
-  const sendMail = (address: string) => SFW.request(ENTRY.sendResetMail, { email: address }, context);
+  const sendMail = (address: string) => sendResetMail(address, context);
 
   async function _checkEmail() {
     const address = email.controller.text;
@@ -38,7 +37,7 @@ export function VarodeEntryLoginPasswordS1Reset() {
       sendMail(address),
     );
     if (!reply) return;
-    if (AccountRequest.refused(reply)) {
+    if (!reply.ok) {
       void Toast.errorToast(context, s.APP_l10n_lbl1435);
       return;
     }
@@ -53,18 +52,18 @@ export function VarodeEntryLoginPasswordS1Reset() {
       sendMail(address),
     );
     if (!sent) return;
-    if (AccountRequest.refused(sent)) void Toast.errorToast(context, s.APP_l10n_lbl1435);
+    if (!sent.ok) void Toast.errorToast(context, s.APP_l10n_lbl1435);
     const reply = await AccountRequest.checked(context, AccountChecks.resetCode(hashcd), () =>
-      SFW.request(ENTRY.checkResetCode, { hashcd }, context),
+      checkResetCode(hashcd, context),
     );
     if (!reply) return;
-    if (AccountRequest.refused(reply)) {
+    if (!reply.ok) {
       void Toast.errorToast(context, s.APP_l10n_lbl1436);
       return;
     }
-    const data = (reply._dData ?? {}) as { user_id?: number; email?: string };
+    const { user_id, email: mail } = reply.data;
     BaseRouter.nextForm(context, 'VarodeEntryLoginPasswordS2Input', {
-      param: { hashcd, user_id: data.user_id, email: data.email },
+      param: { hashcd, user_id, email: mail },
     });
   }
 

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { ENTRY } from '../../../../api/entry';
+import { saveResetPassword } from '../../../../api/requests/entry';
 import { S } from '../../../../generated/S';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import { SFW } from '../../../../utils/SFW';
 import { AccountChecks } from '../../../common/account/AccountChecks';
 import { AccountPage } from '../../../common/account/AccountPage';
 import { AccountRequest } from '../../../common/account/AccountRequest';
@@ -33,9 +32,9 @@ export function VarodeEntryLoginPasswordS2Input() {
   async function _inputSave() {
     const [p1, p2] = [passwd.controller.text, passwd2.controller.text];
     const reply = await AccountRequest.checked(context, AccountChecks.resetSave(p1, p2), () =>
-      SFW.request(ENTRY.saveResetPassword, { hashcd, passwd: p1, passwd2: p2 }, context),
+      saveResetPassword(hashcd, p1, p2, context),
     );
-    if (!reply || AccountRequest.refused(reply)) return;
+    if (!reply?.ok) return;
     void Toast.toast(context, '密码修改成功，请重新登录。');
     BaseRouter.nextForm(context, 'VarodeEntryLoginLogin');
   }

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ENTRY } from '../../../../api/entry';
+import { checkRegisterCode, sendRegisterCode } from '../../../../api/requests/entry';
 import { InstallAttribution, type InstallParams } from '../../../../platform/InstallAttribution';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { AccountChecks } from '../../../common/account/AccountChecks';
 import { AccountPage } from '../../../common/account/AccountPage';
@@ -71,11 +70,11 @@ export function VarodeEntryRegisterS1mail() {
   async function _checkPhone() {
     const email = phone.controller.text;
     const reply = await AccountRequest.checked(context, AccountChecks.phoneForCode(email), () =>
-      SFW.request(ENTRY.sendRegisterCode, { email }, context),
+      sendRegisterCode(email, context),
     );
     if (!reply) return;
-    if (AccountRequest.refused(reply)) {
-      if ('email' in reply) void Toast.errorToast(context, PHONE_TAKEN);
+    if (!reply.ok) {
+      if ('email' in reply.refusal.checks) void Toast.errorToast(context, PHONE_TAKEN);
       return;
     }
     countdown.start(60);
@@ -85,11 +84,11 @@ export function VarodeEntryRegisterS1mail() {
     const hashcd = code.controller.text;
     const email = phone.controller.text;
     const reply = await AccountRequest.checked(context, AccountChecks.registerNext(email, hashcd), () =>
-      SFW.request(ENTRY.checkRegisterCode, { hashcd, email }, context),
+      checkRegisterCode(hashcd, email, context),
     );
     if (!reply) return;
-    if (AccountRequest.refused(reply)) {
-      void Toast.errorToast(context, 'email' in reply ? PHONE_TAKEN : '验证码无效。');
+    if (!reply.ok) {
+      void Toast.errorToast(context, 'email' in reply.refusal.checks ? PHONE_TAKEN : '验证码无效。');
       return;
     }
     // Only an invitation code left as the install gave it goes on to step 2.

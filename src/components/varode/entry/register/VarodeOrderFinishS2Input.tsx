@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { ENTRY } from '../../../../api/entry';
+import { type RegisterParam, register } from '../../../../api/requests/entry';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -55,7 +55,7 @@ export function VarodeOrderFinishS2Input() {
       passwd: passwd.controller.text,
       passwd2: passwd2.controller.text,
     };
-    const param = {
+    const param: RegisterParam = {
       hashcd,
       name_cn: f.name,
       name_nick: f.nick,
@@ -65,10 +65,10 @@ export function VarodeOrderFinishS2Input() {
       service_mbr_code: referrer.text,
     };
     const reply = await AccountRequest.checked(context, AccountChecks.registerSave(f), () =>
-      SFW.request(ENTRY.register, param, context),
+      register(param, context),
     );
-    if (!reply || AccountRequest.refused(reply)) return;
-    if (!SFW.setToken(reply.acctoken)) return;
+    if (!reply?.ok) return;
+    if (!SFW.setToken(reply.data.acctoken)) return;
     BaseRouter.replaceAllWithTabs(context, 0);
   }
 

@@ -1,7 +1,7 @@
+import type { DepositMove } from '../../../../api/requests/wallet';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { LedgerArrow } from './LedgerArrow';
@@ -16,7 +16,7 @@ export function _formatAmount(amount: unknown): string {
 }
 
 /** One stored-value movement: a top-up (no service) or a payment for an order. */
-export function DepositRow({ row, index }: { row: JsonMap; index: number }) {
+export function DepositRow({ row, index }: { row: DepositMove; index: number }) {
   const context = usePageContext();
   const topUp = row.service_kbn == null;
   return (

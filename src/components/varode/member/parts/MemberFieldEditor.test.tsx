@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MEMBER_INFO } from '../../../../api/member';
+import type { ProfileSaved } from '../../../../api/requests/member';
 import { S } from '../../../../generated/S';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { refused } from '../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
+import { type Answer, answered, refusedWith } from '../../../../utils/Answer';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
@@ -63,15 +65,16 @@ describe('the request maps and the replies', () => {
     expect(Object.entries(member(k).params('T'))).toEqual(Object.entries(params));
   });
 
-  it.each<[Key, JsonMap | null, boolean]>([
-    ['name', {}, true],
-    ['name', refused(), false],
-    ['name', null, false],
-    ['residence', {}, false],
-    ['residence', { isUpdateStatus: 0 }, true],
-    ['residence', refused(), false],
-  ])('%s counts %j as saved: %s', (k, reply, saved) => {
-    expect(member(k).saved(reply)).toBe(saved);
+  const refusal = refusedWith({ code: 'E', message: '', checks: {} });
+  it.each<[Key, Answer<ProfileSaved | null>, boolean]>([
+    ['name', answered(null), true],
+    ['name', refusal, false],
+    ['name', refusedWith(null), false],
+    ['residence', answered(null), false],
+    ['residence', answered({ isUpdateStatus: 0 }), true],
+    ['residence', refusal, false],
+  ])('%s counts %j as saved: %s', (k, answer, saved) => {
+    expect(member(k).saved(answer)).toBe(saved);
   });
 
   it.each<[Key, Parameters<SavedCallback>]>([

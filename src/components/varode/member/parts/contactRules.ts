@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../../../types';
+import type { ContactMatch } from '../../../../api/requests/rewards';
+import type { Id } from '../../../../utils/reply';
 
 /** The friends pages' failure text: a refused request, or a list that did not load. */
 export const FRIEND_FAILED = '通过失败，请稍后再试';
@@ -16,11 +17,11 @@ export function cleanNumber(phone: string): string {
 
 /** The last match entry for the number wins; a number no entry names is invited (10). */
 export function contactMatch(
-  matches: readonly JsonMap[],
+  matches: readonly ContactMatch[],
   cleaned: string,
-): { code: unknown; mbrId: unknown } {
-  let code: unknown = 10;
-  let mbrId: unknown = null;
+): { code: number | null; mbrId: Id | null } {
+  let code: number | null = 10;
+  let mbrId: Id | null = null;
   for (const m of matches) {
     if (m.phone_cd === cleaned) {
       code = m.btnKbn;

@@ -1,21 +1,6 @@
 import type { JsonMap } from '../../../../types';
 import type { PhotoEntry } from '../../../common/review/reviewRules';
 
-const CODES = ['10', '20', '30'] as const;
-
-/**
- * The names of the three kinds of feedback, in the order of the codes "10", "20", "30". A map without
- * one of the codes, or an entry without a name, still gives three places (an empty name), so that each
- * place keeps its code; an empty or missing map gives none.
- */
-export function kindNames(kinds: unknown): string[] {
-  if (kinds == null || typeof kinds !== 'object' || Object.keys(kinds).length === 0) return [];
-  return CODES.map((c) => {
-    const name = ((kinds as JsonMap)[c] as JsonMap | null | undefined)?.name;
-    return name == null ? '' : String(name);
-  });
-}
-
 /** The kind sent for the chosen place: 10 for the first, 20 for the second, 30 for any other. */
 export function categoryKbn(index: number): number {
   return index === 0 ? 10 : index === 1 ? 20 : 30;

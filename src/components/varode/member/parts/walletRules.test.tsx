@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { voucherRefusals } from '../../../../api/requests/wallet';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { refused } from '../../../../testing/replies/common';
 import { rootContext } from '../../../../toolkit/PageContext';
 import { couponTab } from '../coupon/VarodeMemberCoupon';
 import { depositFigures } from '../info/depositList/VarodeMemberInfoDepositList';
 import { detailRows } from '../info/invoice/VarodeMemberInfoRequestInvoice';
-import { voucherRefusals } from '../info/recharge/VarodeMemberInfoRechargeList';
 import { initialTab, pointFigures } from '../point/VarodeMemberPointList';
 import { bannerAddress } from './bannerAddress';
 import { _validCode } from './CoinRow';

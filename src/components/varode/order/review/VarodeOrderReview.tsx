@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { REVIEW } from '../../../../api/order';
+import { loadForwardingReview, type ReviewedOrder } from '../../../../api/requests/order';
 import { S } from '../../../../generated/S';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
-import { hasData } from '../../../../utils/reply';
-import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { useFocusNode } from '../../../common/FocusNode';
@@ -20,6 +18,7 @@ import {
 } from '../../../common/review/reviewRules';
 import { submitReviews } from '../../../common/review/submitReviews';
 import { useTextEditingController } from '../../../common/TextEditingController';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 
 const KEYS = { upload: REVIEW.uploadForwarding, save: REVIEW.saveForwarding };
 const FORWARDING_REVIEW_KBN = 10;
@@ -33,7 +32,7 @@ export function VarodeOrderReview() {
     order_id: LocalStorage.get('order_id'),
     siteFlg: LocalStorage.get('siteFlg'),
   }));
-  const [order, setOrder] = useState<JsonMap>({});
+  const [order, setOrder] = useState<ReviewedOrder>({ service_kbn: null });
   // Stars and photos come with the load; before it the row is empty and there is no photo area.
   const [lit, setLit] = useState<number | null>(null);
   const [imgUrlList, setImgUrlList] = useState<PhotoEntry[] | null>(null);
@@ -43,18 +42,13 @@ export function VarodeOrderReview() {
   const accepted = useRef(new Set<number>());
   const saving = useRef(false);
 
-  const initPage = useCallback(async () => {
-    const reply = await SFW.request(REVIEW.loadForwarding, request, context);
-    if (!context.mounted || !hasData(reply)) return;
-    setOrder((reply._dOrder as JsonMap | null) ?? {});
+  const alive = useScreenLoad(async () => {
+    const reply = await loadForwardingReview(request, context);
+    if (!alive() || !reply.ok || !reply.data) return;
+    setOrder(reply.data._dOrder);
     setLit(5);
     setImgUrlList([]);
-  }, [context, request]);
-
-  useEffect(() => {
-    const t = setTimeout(() => void initPage(), 0);
-    return () => clearTimeout(t);
-  }, [initPage]);
+  });
 
   function save() {
     if (saving.current || lit == null) return;

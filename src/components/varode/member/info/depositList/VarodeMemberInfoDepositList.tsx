@@ -1,24 +1,22 @@
 import { useEffect, useState } from 'react';
-import { WALLET } from '../../../../../api/wallet';
+import { type DepositMove, type DepositSum, loadStoredValue } from '../../../../../api/requests/wallet';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Tap } from '../../../../common/Tap';
 import { usePaging } from '../../../../common/usePaging';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { DepositRow } from '../../parts/DepositRow';
 import { LedgerFrame } from '../../parts/LedgerFrame';
-import { useFirstLoad } from '../../parts/useFirstLoad';
-import { walletPage } from '../../parts/walletPage';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 
 /** The header's figures; a positive used total shows negated. */
-export function depositFigures(sum: JsonMap) {
+export function depositFigures(sum: Partial<DepositSum>) {
   const empty = SFW.isEmpty(sum);
   return {
     balance: empty ? 0 : SFW.formatPrice(sum.amount_total as number),
@@ -30,7 +28,7 @@ export function depositFigures(sum: JsonMap) {
 const white = (v: unknown, size: number, bold = false) =>
   CommonStyle.velkText(String(v), { color: Color.white, size, fontWeight: bold ? 700 : 300, maxLines: 1 });
 
-function Header({ sum }: { sum: JsonMap }) {
+function Header({ sum }: { sum: Partial<DepositSum> }) {
   const context = usePageContext();
   const f = depositFigures(sum);
   const row = { display: 'flex', justifyContent: 'center', alignItems: 'center' } as const;
@@ -128,25 +126,21 @@ function Empty() {
 /** The stored value: balance, used total and usable balance, the top-up, and the paged history. */
 export function VarodeMemberInfoDepositList() {
   const context = usePageContext();
-  const { first, alive } = useFirstLoad(WALLET.loadStoredValue, context);
-  const [summary, setSummary] = useState<JsonMap>({});
+  const [summary, setSummary] = useState<Partial<DepositSum>>({});
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
-  useEffect(() => {
-    void first.then((reply) => {
-      const sum = reply?._dDepositSum;
-      if (alive() && sum && typeof sum === 'object') setSummary(sum as JsonMap);
-    });
-  }, [first, alive]);
-
-  const history = usePaging<JsonMap>({
-    fetchPage: async (page) =>
-      walletPage(
-        page === 1 ? await first : await SFW.request(WALLET.loadStoredValue, { currentPage: page }),
-        '_dDepositHist',
-        page,
-      ),
+  // The first page comes with the summary, under the loading overlay; later pages come alone.
+  const history = usePaging<DepositMove>({
+    auto: false,
+    fetchPage: async (page) => {
+      const reply = await loadStoredValue(page === 1 ? null : page, page === 1 ? context : null);
+      if (!reply.ok || !reply.data) return null;
+      const { _dDepositSum: sum, _dDepositHist_data: rows, _dDepositHist_numPage: pages } = reply.data;
+      if (page === 1 && sum && alive()) setSummary(sum);
+      return { rows, hasMore: page < pages };
+    },
   });
+  const alive = useScreenLoad(() => history.reload());
   const hasRows = history.rows.length > 0;
   useEffect(() => history.scrollRef(hasRows ? scroller : null), [hasRows, scroller, history.scrollRef]);
 

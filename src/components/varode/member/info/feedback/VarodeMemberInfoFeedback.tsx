@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FEEDBACK } from '../../../../../api/member';
-import { keyArgs } from '../../../../../api/RequestKey';
+import { useMemo, useRef, useState } from 'react';
+import { loadFeedbackKinds, sendFeedback } from '../../../../../api/requests/member';
 import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { accepted, hasData } from '../../../../../utils/reply';
+import type { Answer } from '../../../../../utils/Answer';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -17,7 +15,8 @@ import { Tap } from '../../../../common/Tap';
 import { useTextEditingController } from '../../../../common/TextEditingController';
 import { Toast } from '../../../../common/Toast';
 import { UIHandler } from '../../../../common/UIHandler';
-import { feedbackParams, kindNames } from '../../parts/feedbackRules';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
+import { feedbackParams } from '../../parts/feedbackRules';
 
 const EMPTY_TEXT = '请填写具体内容';
 
@@ -38,16 +37,11 @@ export function VarodeMemberInfoFeedback() {
   );
   useKeyboardActionBar(bar);
 
-  const _initData = useCallback(async () => {
-    const reply = await SFW.request(FEEDBACK.load, {}, context);
-    if (!context.mounted) return;
-    setNames(hasData(reply) ? kindNames(reply._mAppReviewKbn) : []);
-  }, [context]);
-
-  useEffect(() => {
-    const t = setTimeout(() => void _initData(), 0);
-    return () => clearTimeout(t);
-  }, [_initData]);
+  const alive = useScreenLoad(async () => {
+    const reply = await loadFeedbackKinds(context);
+    if (!alive()) return;
+    setNames(reply.ok ? reply.data._mAppReviewKbn : []);
+  });
 
   async function sendFileDate() {
     if (sending.current) return;
@@ -57,18 +51,14 @@ export function VarodeMemberInfoFeedback() {
     }
     const map = feedbackParams(selected, controller.text, photos);
     sending.current = true;
-    let reply: JsonMap | null;
+    let reply: Answer<null>;
     try {
-      reply =
-        photos.length > 0
-          ? // A lost login opens the login page, as the request without photos does.
-            await SFW.doActionWithFile(...keyArgs(FEEDBACK.upload), map, context, { relogin: true })
-          : await SFW.request(FEEDBACK.save, map);
+      reply = await sendFeedback(map, photos.length > 0, context);
     } finally {
       sending.current = false;
     }
     // Pictures over the size limit never leave the phone, so a refusal has another reason.
-    if (!accepted(reply)) {
+    if (!reply.ok) {
       void Toast.errorToast(context, SEND_FAILED);
       return;
     }

@@ -1,15 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { FRIENDS } from '../../../../../api/rewards';
+import {
+  acceptFriend,
+  type ContactMatch,
+  matchContacts,
+  addFriend as sendFriendRequest,
+} from '../../../../../api/requests/rewards';
 import { Contacts, type PhoneContact } from '../../../../../platform/Contacts';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
-import type { JsonMap } from '../../../../../types';
 import { GetItClass } from '../../../../../utils/GetItClass';
-import { accepted, listOf, refused } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
+import type { Id } from '../../../../../utils/reply';
 import { TelAndSmsService } from '../../../../../utils/TelAndSmsService';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Toast } from '../../../../common/Toast';
@@ -24,7 +27,7 @@ import { openAppSettings } from '../../parts/openAppSettings';
 export function VarodeMemberInfoAdressBook() {
   const context = usePageContext();
   const [contacts, setContacts] = useState<PhoneContact[]>([]);
-  const [matches, setMatches] = useState<JsonMap[]>([]);
+  const [matches, setMatches] = useState<ContactMatch[]>([]);
   const numbers = useRef<string[]>([]);
   const [tel] = useState(() => GetItClass.getIt.get(TelAndSmsService));
   const live = useRef(true);
@@ -34,9 +37,9 @@ export function VarodeMemberInfoAdressBook() {
   const loadMatches = async () => {
     matchSeq.current += 1;
     const mine = matchSeq.current;
-    const reply = await SFW.request(FRIENDS.contacts, { phone_cds: [...numbers.current] });
-    if (!live.current || mine !== matchSeq.current || !accepted(reply)) return;
-    setMatches(listOf(reply._dContactsList));
+    const reply = await matchContacts(numbers.current);
+    if (!live.current || mine !== matchSeq.current || !reply.ok) return;
+    setMatches(reply.data._dContactsList);
   };
 
   const _getContactData = async () => {
@@ -74,10 +77,10 @@ export function VarodeMemberInfoAdressBook() {
     void CommonWidget.openSimpleDialog(context, {
       message: '确定发送好友申请？',
       confirmCallback: async () => {
-        const reply = await SFW.request(FRIENDS.add, { user_phone: cleaned });
+        const reply = await sendFriendRequest(cleaned);
         if (!live.current) return;
         // Without a reply the request may not have arrived: nothing to show as sent.
-        if (reply == null || refused(reply)) {
+        if (!reply.ok) {
           void Toast.errorToast(context, FRIEND_FAILED);
           return;
         }
@@ -86,10 +89,10 @@ export function VarodeMemberInfoAdressBook() {
       },
     });
 
-  const accept = async (mbrId: unknown) => {
-    const reply = await SFW.request(FRIENDS.accept, { user_mbr_id: mbrId });
+  const accept = async (mbrId: Id | null) => {
+    const reply = await acceptFriend(mbrId);
     if (!live.current) return;
-    if (refused(reply)) void Toast.errorToast(context, FRIEND_FAILED);
+    if (!reply.ok && reply.refusal) void Toast.errorToast(context, FRIEND_FAILED);
     else void loadMatches();
   };
 

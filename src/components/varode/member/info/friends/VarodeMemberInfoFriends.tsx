@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { FRIENDS } from '../../../../../api/rewards';
+import { type FriendEntry, loadFriends } from '../../../../../api/requests/rewards';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { accepted, listOf } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Tap } from '../../../../common/Tap';
@@ -30,17 +27,17 @@ const TILES = [
 /** "维岚好友": the ways to find friends, and the member's friends. */
 export function VarodeMemberInfoFriends() {
   const context = usePageContext();
-  const [friends, setFriends] = useState<JsonMap[]>([]);
+  const [friends, setFriends] = useState<FriendEntry[]>([]);
 
   const _initData = async () => {
-    const reply = await SFW.request(FRIENDS.list, {});
+    const reply = await loadFriends();
     if (!alive()) return;
     // A list that did not load is not an empty one: the empty view stays, with the failure text.
-    if (!accepted(reply)) {
+    if (!reply.ok) {
       void Toast.errorToast(context, FRIEND_FAILED);
       return;
     }
-    setFriends(listOf(reply._dFriendList));
+    setFriends(reply.data._dFriendList);
   };
   const alive = useScreenLoad(_initData);
 

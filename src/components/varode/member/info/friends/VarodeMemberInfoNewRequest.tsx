@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
-import { FRIENDS } from '../../../../../api/rewards';
+import { acceptFriend, type FriendEntry, loadFriendRequests } from '../../../../../api/requests/rewards';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
-import type { JsonMap } from '../../../../../types';
-import { accepted, listOf, refused } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
+import type { Id } from '../../../../../utils/reply';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Toast } from '../../../../common/Toast';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
@@ -18,20 +16,20 @@ import { NoFriendsState } from '../../parts/NoFriendsState';
 /** "新的好友": the members who asked to be friends, each with "通过申请". */
 export function VarodeMemberInfoNewRequest() {
   const context = usePageContext();
-  const [requests, setRequests] = useState<JsonMap[] | null>(null);
+  const [requests, setRequests] = useState<FriendEntry[] | null>(null);
   const seq = useRef(0);
 
   // The later request wins; no reply or a refusal keeps the list and says the load failed.
   const initData = async () => {
     seq.current += 1;
     const mine = seq.current;
-    const reply = await SFW.request(FRIENDS.requests, {});
+    const reply = await loadFriendRequests();
     if (!alive() || mine !== seq.current) return;
-    if (!accepted(reply)) {
+    if (!reply.ok) {
       void Toast.errorToast(context, FRIEND_FAILED);
       return;
     }
-    setRequests(listOf(reply._dReqFriendList));
+    setRequests(reply.data._dReqFriendList);
   };
 
   const alive = useScreenLoad(initData);
@@ -39,10 +37,10 @@ export function VarodeMemberInfoNewRequest() {
   const _onWillPop = () => BaseRouter.pushReplacement(context, 'VarodeMemberInfoFriends');
   useWillPop(context, _onWillPop);
 
-  const accept = async (mbrId: unknown) => {
-    const reply = await SFW.request(FRIENDS.accept, { user_mbr_id: mbrId });
+  const accept = async (mbrId: Id | null) => {
+    const reply = await acceptFriend(mbrId);
     if (!alive()) return;
-    if (refused(reply)) void Toast.errorToast(context, FRIEND_FAILED);
+    if (!reply.ok && reply.refusal) void Toast.errorToast(context, FRIEND_FAILED);
     else void initData();
   };
 

@@ -1,11 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { MEMBER_INFO } from '../../../../../api/member';
+import {
+  type GroundPush,
+  loadGroundPush,
+  type PromotedMember,
+  type PromotedOrder,
+} from '../../../../../api/requests/member';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { hasData, mapOrEmpty, rowsOf, textOf } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
 import { ProductShowListMode } from '../../../../../widgets/commonWidgets/ProductShowListMode';
 import { ProductShowListWidget } from '../../../../../widgets/commonWidgets/ProductShowListWidget';
@@ -29,30 +31,30 @@ const card = {
   padding: rpx(24),
 } as const;
 
-function mbrListViewContnet(m: JsonMap, i: number): ReactNode {
+function mbrListViewContnet(m: PromotedMember, i: number): ReactNode {
   return (
     <div
       key={i}
       data-testid="promoted-member"
       style={{ ...card, display: 'flex', flexDirection: 'column', gap: rpx(12) }}
     >
-      {CommonStyle.velkText(`用户名：${textOf(m.user_name)}`, { size: 26, maxLines: 1 })}
-      {CommonStyle.velkText(`注册时间: ${textOf(m.user_crttmsp)}`, { color: Color.hintText, maxLines: 1 })}
+      {CommonStyle.velkText(`用户名：${m.user_name ?? ''}`, { size: 26, maxLines: 1 })}
+      {CommonStyle.velkText(`注册时间: ${m.user_crttmsp ?? ''}`, { color: Color.hintText, maxLines: 1 })}
     </div>
   );
 }
 
-function orderListViewContnet(o: JsonMap, i: number): ReactNode {
+function orderListViewContnet(o: PromotedOrder, i: number): ReactNode {
   return (
     <div key={i} data-testid="promoted-order" style={card}>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: rpx(16) }}>
-        {CommonStyle.font(o.order_date == null ? '' : String(o.order_date), { numberFlag: false })}
+        {CommonStyle.font(o.order_date ?? '', { numberFlag: false })}
         {CommonStyle.velkText(o.status_name ?? '', {
           color: o.status === 99 ? Color.hintText : Color.brand,
           maxLines: 1,
         })}
       </div>
-      <ProductShowListWidget mode={ProductShowListMode.varaziList} itemList={rowsOf(o.products)} />
+      <ProductShowListWidget mode={ProductShowListMode.varaziList} itemList={o.products} />
       <div
         style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: rpx(16) }}
       >
@@ -106,29 +108,29 @@ function PictureSheet({ url }: { url: string }) {
 /** "我的地推业绩": the promoter, and the members and orders he or she brought in. */
 export function VarodeMemberInfoGroudPush() {
   const context = usePageContext();
-  const [members, setMembers] = useState<JsonMap[]>([]);
-  const [orders, setOrders] = useState<JsonMap[]>([]);
-  const [promoter, setPromoter] = useState<JsonMap>({});
+  const [members, setMembers] = useState<PromotedMember[]>([]);
+  const [orders, setOrders] = useState<PromotedOrder[]>([]);
+  const [promoter, setPromoter] = useState<GroundPush['_dGroundpush_MbrInfo']>(null);
   const [tab, setTab] = useState(0);
   const touchX = useRef<number | null>(null);
 
   useEffect(() => {
     let live = true;
     (async function _initData() {
-      const reply = await SFW.request(MEMBER_INFO.loadGroundPush, {}, context);
-      if (!live || !hasData(reply)) return;
-      setMembers(rowsOf(reply._dGroundpush_Mbr));
-      setOrders(rowsOf(reply._dGroundpush_Order));
-      const info = mapOrEmpty(reply._dGroundpush_MbrInfo);
+      const reply = await loadGroundPush(context);
+      if (!live || !reply.ok || !reply.data) return;
+      setMembers(reply.data._dGroundpush_Mbr);
+      setOrders(reply.data._dGroundpush_Order);
+      const info = reply.data._dGroundpush_MbrInfo;
       setPromoter(info);
-      VELK_Logger.info(info.image_url ?? null);
+      VELK_Logger.info(info?.image_url ?? null);
     })();
     return () => {
       live = false;
     };
   }, [context]);
 
-  const imageUrl = textOf(promoter.image_url);
+  const imageUrl = promoter?.image_url ?? '';
   const openPicture = () => {
     if (imageUrl === '') return;
     void context.push(() => <PictureSheet url={imageUrl} />, {
@@ -144,7 +146,7 @@ export function VarodeMemberInfoGroudPush() {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
     >
       {CommonWidget.appBar(context, '我的地推业绩')}
-      {SFW.isNotEmpty(promoter) && (
+      {promoter !== null && (
         <div
           data-testid="ground-push-header"
           style={{

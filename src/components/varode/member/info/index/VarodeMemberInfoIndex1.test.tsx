@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MEMBER_INFO } from '../../../../../api/member';
+import { memberHomeOf } from '../../../../../api/requests/member';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
@@ -51,8 +52,8 @@ it.each([
 });
 
 it('reads counts that are absent, and blocks that are missing, as 0', () => {
-  const s = homeStateOf({ _dMbrInfo: { nick_name: 'x' }, _dOrderCountInfo: {} });
-  expect(s).toMatchObject({ noPayCount: 0, msgCount: 0, pointTotal: 0, couponCount: 0, rankKbn: undefined });
+  const s = homeStateOf(memberHomeOf({ _dMbrInfo: { nick_name: 'x' }, _dOrderCountInfo: {} }));
+  expect(s).toMatchObject({ noPayCount: 0, msgCount: 0, pointTotal: 0, couponCount: 0, rankKbn: null });
 });
 
 describe('the page', () => {

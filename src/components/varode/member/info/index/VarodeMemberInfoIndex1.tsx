@@ -1,12 +1,12 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { MEMBER_INFO } from '../../../../../api/member';
+import { loadMemberHome, type MemberHome } from '../../../../../api/requests/member';
 import { config } from '../../../../../config';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { hasData, mapOrEmpty } from '../../../../../utils/reply';
+import type { Id } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { Browser } from '../../../../../widgets/commonWidgets/Browser';
 import { LoadFailed } from '../../../../../widgets/commonWidgets/LoadFailed';
@@ -17,7 +17,6 @@ import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
-import { productList } from '../../parts/productList';
 
 export const USER_GUIDE_PATH = '/static/cn/QOHelp.html';
 
@@ -25,12 +24,6 @@ export const USER_GUIDE_PATH = '/static/cn/QOHelp.html';
 export function homeBadgeText(count: number): string | null {
   if (!(count >= 1)) return null;
   return count > 99 ? '99+' : String(count);
-}
-
-/** A count from a reply block: a number, or 0 when it is absent or not one. */
-function countOf(block: JsonMap, key: string): number {
-  const v = block[key];
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
 }
 
 interface HomeState {
@@ -43,12 +36,12 @@ interface HomeState {
   brandProductCount: number;
   readProductCount: number;
   couponCount: number;
-  rankName: unknown;
-  rankKbn: unknown;
-  nickName: unknown;
+  rankName: string | null;
+  rankKbn: Id | null;
+  nickName: string | null;
   msgCount: number;
-  profilePhoto: unknown;
-  recommendProductList: unknown;
+  profilePhoto: string | null;
+  recommendProductList: JsonMap[] | null;
 }
 
 const INITIAL: HomeState = {
@@ -61,34 +54,34 @@ const INITIAL: HomeState = {
   brandProductCount: 0,
   readProductCount: 0,
   couponCount: 0,
-  rankName: undefined,
+  rankName: null,
   rankKbn: 10,
-  nickName: undefined,
+  nickName: null,
   msgCount: 0,
   profilePhoto: '',
   recommendProductList: [],
 };
 
-/** The state a good summary reply gives; a missing block reads as empty. */
-export function homeStateOf(reply: JsonMap): HomeState {
-  const mbr = mapOrEmpty(reply._dMbrInfo);
-  const orders = mapOrEmpty(reply._dOrderCountInfo);
+/** The state a good summary gives. */
+export function homeStateOf(home: MemberHome): HomeState {
+  const mbr = home._dMbrInfo;
+  const orders = home._dOrderCountInfo;
   return {
     rankName: mbr.rank_kbn_name,
     rankKbn: mbr.rank_kbn,
     nickName: mbr.nick_name,
-    msgCount: countOf(mapOrEmpty(reply._dMsgnfo), 'count'),
+    msgCount: home._dMsgnfo.count,
     profilePhoto: mbr.profile_photo,
-    pointTotal: countOf(mapOrEmpty(reply._dPointSum), 'point_total'),
-    faverProductCount: countOf(mapOrEmpty(reply._dFaverProductInfo), 'faverProductCount'),
-    brandProductCount: countOf(mapOrEmpty(reply._dBrandProductInfo), 'brandProductCount'),
-    readProductCount: countOf(mapOrEmpty(reply._dReadProductList), 'readProductCount'),
-    couponCount: countOf(mapOrEmpty(reply._dCouponSum), 'cnt_total'),
-    noPayCount: countOf(orders, 'no_pay_count'),
-    payCount: countOf(orders, 'pay_count'),
-    overCount: countOf(orders, 'over_count'),
-    reviewCount: countOf(orders, 'review_count'),
-    recommendProductList: reply._dRecomendProductList,
+    pointTotal: home._dPointSum.point_total,
+    faverProductCount: home._dFaverProductInfo.faverProductCount,
+    brandProductCount: home._dBrandProductInfo.brandProductCount,
+    readProductCount: home._dReadProductList.readProductCount,
+    couponCount: home._dCouponSum.cnt_total,
+    noPayCount: orders.no_pay_count,
+    payCount: orders.pay_count,
+    overCount: orders.over_count,
+    reviewCount: orders.review_count,
+    recommendProductList: home._dRecomendProductList,
   };
 }
 
@@ -175,17 +168,18 @@ export function VarodeMemberInfoIndex1() {
   // The last load got nothing: before any figures came, that is said rather than empty figures shown.
   const [failed, setFailed] = useState(false);
   const _initPage = async () => {
-    const reply = await SFW.request(MEMBER_INFO.loadIndex, {}, context);
+    const reply = await loadMemberHome(context);
     if (!alive()) return;
-    setFailed(!hasData(reply));
-    if (hasData(reply)) setS(homeStateOf(reply));
+    const home = reply.ok ? reply.data : null;
+    setFailed(home === null);
+    if (home) setS(homeStateOf(home));
   };
   const loadFailed = failed && s === INITIAL;
   const alive = useScreenLoad(_initPage);
 
   const open = (name: string, param?: JsonMap) => BaseRouter.nextForm(context, name, { param });
   const badge = homeBadgeText(s.msgCount);
-  const avatar = SFW.isEmpty(s.profilePhoto) ? '' : String(s.profilePhoto);
+  const avatar = s.profilePhoto == null || SFW.isEmpty(s.profilePhoto) ? '' : s.profilePhoto;
 
   const header = (
     <div style={{ position: 'relative', height: rpx(508) }}>
@@ -452,10 +446,7 @@ export function VarodeMemberInfoIndex1() {
               <div style={{ flex: 1, height: 1, background: Color.divider }} />
             </div>
             <div style={{ paddingLeft: rpx(20) }}>
-              <VELKRecommendProduct
-                productsList={productList(s.recommendProductList)}
-                scrollParent={scroller}
-              />
+              <VELKRecommendProduct productsList={s.recommendProductList} scrollParent={scroller} />
             </div>
           </div>
           {invitation}

@@ -1,43 +1,39 @@
-import { useCallback, useEffect, useState } from 'react';
-import { WALLET } from '../../../../../api/wallet';
+import { useState } from 'react';
+import {
+  deleteInvoiceTitle,
+  type InvoiceTitle,
+  type InvoiceType,
+  loadInvoiceTitles,
+} from '../../../../../api/requests/wallet';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { accepted, hasData, listOf } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { FailureText } from '../../parts/failureTexts';
 import { openInvoiceSheet } from '../../parts/InvoiceSheet';
 
 /** The member's invoice titles: add one by its type's form, open one, delete one. */
 export function VarodeMemberInfoInvoice() {
   const context = usePageContext();
-  const [titles, setTitles] = useState<JsonMap[]>([]);
-  const [types, setTypes] = useState<JsonMap[]>([]);
+  const [titles, setTitles] = useState<InvoiceTitle[]>([]);
+  const [types, setTypes] = useState<InvoiceType[]>([]);
 
-  const _initData = useCallback(async () => {
-    const reply = await SFW.request(WALLET.loadInvoiceTitles, {}, context);
-    if (!context.mounted || !hasData(reply)) return;
-    setTitles(listOf(reply._dInvoice_Data));
-    setTypes(listOf(reply._mInvoice_Type));
-  }, [context]);
+  const _initData = async () => {
+    const reply = await loadInvoiceTitles(context);
+    if (!alive() || !reply.ok || !reply.data) return;
+    setTitles(reply.data._dInvoice_Data);
+    setTypes(reply.data._mInvoice_Type);
+  };
+  const alive = useScreenLoad(_initData);
 
-  useEffect(() => {
-    void _initData();
-  }, [_initData]);
-
-  const delInvoice = async (title: JsonMap) => {
-    const reply = await SFW.request(
-      WALLET.deleteInvoiceTitle,
-      { mbr_form_detail_id: title.mbr_form_detail_id },
-      context,
-    );
-    if (!accepted(reply)) void Toast.errorToast(context, FailureText.delete);
+  const delInvoice = async (title: InvoiceTitle) => {
+    const reply = await deleteInvoiceTitle(title.mbr_form_detail_id, context);
+    if (!reply.ok) void Toast.errorToast(context, FailureText.delete);
     void _initData();
   };
 

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
-import { WALLET } from '../../../../../api/wallet';
+import { type InvoiceChoice, loadInvoiceChoices, requestInvoice } from '../../../../../api/requests/wallet';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { listOf, refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -17,8 +15,8 @@ import { openInvoiceSheet } from '../../parts/InvoiceSheet';
 import { LedgerArrow } from '../../parts/LedgerArrow';
 
 /** The read-only rows a chosen title shows, by its form kind. */
-export function detailRows(title: JsonMap): [string, unknown][] {
-  if (SFW.isEmpty(title)) return [];
+export function detailRows(title: Partial<InvoiceChoice> | null): [string, unknown][] {
+  if (title === null || SFW.isEmpty(title)) return [];
   const rows: [string, unknown][] = [
     ['发票类型', title.invoice_type],
     ['纳税人识别号', title.invoice_identification],
@@ -40,14 +38,15 @@ const empty = (v: unknown) => v == null || v === '';
 export function VarodeMemberInfoRequestInvoice() {
   const context = usePageContext();
   const routeParam = useRouteParam();
-  const [titles, setTitles] = useState<JsonMap[]>([]);
-  const [selected, setSelected] = useState<JsonMap>({});
+  const [titles, setTitles] = useState<InvoiceChoice[]>([]);
+  const [selected, setSelected] = useState<InvoiceChoice | null>(null);
 
   useEffect(() => {
     let live = true;
-    void SFW.request(WALLET.loadInvoiceChoices, {}, context).then((reply) => {
-      if (!live || !reply || refused(reply)) return;
-      setTitles(listOf(reply._dInvoices));
+    // Asked at once, in the mount's own task.
+    void loadInvoiceChoices(context).then((reply) => {
+      if (!live || !reply.ok) return;
+      setTitles(reply.data._dInvoices);
     });
     return () => {
       live = false;
@@ -67,12 +66,8 @@ export function VarodeMemberInfoRequestInvoice() {
     );
 
   const _save = async () => {
-    const reply = await SFW.request(
-      WALLET.requestInvoice,
-      { mbr_form_detail_id: selected.mbr_form_detail_id, order_id: routeParam.order_id },
-      context,
-    );
-    if (!reply || refused(reply)) return;
+    const reply = await requestInvoice(selected?.mbr_form_detail_id ?? null, routeParam.order_id, context);
+    if (!reply.ok) return;
     void Toast.toast(context, '申请发票成功');
     const nav = context.navigator;
     context.pop();
@@ -100,7 +95,7 @@ export function VarodeMemberInfoRequestInvoice() {
         >
           {CommonStyle.font('发票抬头')}
           <span style={{ flex: 1, textAlign: 'right', minWidth: 0 }}>
-            {CommonStyle.velkText(SFW.isEmpty(selected) ? '请选择发票抬头' : selected.invoice_title, {
+            {CommonStyle.velkText(selected === null ? '请选择发票抬头' : selected.invoice_title, {
               maxLines: 1,
               textAlign: 'right',
             })}
@@ -129,7 +124,7 @@ export function VarodeMemberInfoRequestInvoice() {
             </span>
           </div>
         ))}
-        {!SFW.isEmpty(selected) && (
+        {selected !== null && (
           <div style={{ padding: `${rpx(80)}px ${rpx(30)}px` }}>
             <Tap onTap={() => void _save()} label="保存" style={{ width: '100%' }}>
               {CommonWidget.maxButton('保存')}

@@ -1,13 +1,16 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { MEMBER_INFO } from '../../../../../api/member';
-import { keyArgs } from '../../../../../api/RequestKey';
+import {
+  loadProfile,
+  type MemberProfile,
+  type ProfileInfo,
+  saveProfile,
+  uploadAvatar,
+} from '../../../../../api/requests/member';
 import type { ImageSource } from '../../../../../platform/ImagePicker';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { accepted, hasData, mapOrEmpty, refused, textOf } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -17,6 +20,7 @@ import { pickPicture } from '../../../../common/pickPicture';
 import { SEND_FAILED } from '../../../../common/review/reviewRules';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { Toast } from '../../../../common/Toast';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { VelkCupertinoDatePicker } from '../../../../common/VelkCupertinoDatePicker';
 import { VelkCupertinoDatePickerMode } from '../../../../common/VelkCupertinoDatePickerMode';
 import { WheelSheet } from '../../../../common/WheelSheet';
@@ -75,7 +79,7 @@ interface Profile {
   nickName: string;
   profilePhoto: string;
   name: string;
-  sex: unknown;
+  sex: number | null;
   postNo: string;
   telNo: string;
   birthday: string;
@@ -102,23 +106,23 @@ const EMPTY: Profile = {
 };
 
 /** The profile a good load reply gives over the one held. */
-function profileOf(info: JsonMap, held: Profile): Profile {
+function profileOf(info: ProfileInfo, held: Profile): Profile {
   const birthday = parseBirthday(info.birthday);
-  const hasArea = 'area_code' in info && info.area_code != null;
-  const areaNames = hasArea ? textOf(info.area_names) : held.areaNames;
+  const hasArea = info.area_code !== null;
+  const areaNames = hasArea ? info.area_names : held.areaNames;
   return {
     ...held,
-    nickName: textOf(info.nick_name),
-    profilePhoto: textOf(info.profile_photo),
-    name: textOf(info.name),
+    nickName: info.nick_name,
+    profilePhoto: info.profile_photo,
+    name: info.name,
     sex: info.sex,
-    postNo: textOf(info.post_no),
-    telNo: textOf(info.tel_no),
+    postNo: info.post_no,
+    telNo: info.tel_no,
     birthday: birthday ? dateText(birthday) : '',
-    storedAreaCode: hasArea ? textOf(info.area_code) : null,
-    areaCode: hasArea ? textOf(info.area_code) : held.areaCode,
+    storedAreaCode: info.area_code,
+    areaCode: hasArea ? info.area_code : held.areaCode,
     areaNames,
-    addr1: textOf(info.addr1),
+    addr1: info.addr1,
     residenceFlag: areaNames !== '',
   };
 }
@@ -135,7 +139,7 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
   const [canUpdate, setCanUpdate] = useState(true);
   // The address line is shown until a region other than "JPN" is saved, and again after its own save.
   const [addrVisible, setAddrVisible] = useState(true);
-  const [lastReply, setLastReply] = useState<JsonMap | null>(null);
+  const [lastLoad, setLastLoad] = useState<MemberProfile | null>(null);
   const latestLoad = useRef(0);
   const held = useRef(p);
   held.current = p;
@@ -145,12 +149,12 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
     opts: { msg?: string; residenceChange?: boolean; showToast?: boolean } = {},
   ) {
     const seq = ++latestLoad.current;
-    const reply = await SFW.request(MEMBER_INFO.loadProfile, {}, context);
-    if (!context.mounted) return;
+    const reply = await loadProfile(context);
+    if (!alive()) return;
     // A later load wins over this one.
-    if (seq === latestLoad.current && hasData(reply)) {
-      const info = mapOrEmpty(reply._dMbrInfo);
-      setLastReply(reply);
+    if (seq === latestLoad.current && reply.ok && reply.data) {
+      const info = reply.data._dMbrInfo;
+      setLastLoad(reply.data);
       if (info.id_status === '20') setCanUpdate(false);
       setP(profileOf(info, held.current));
     }
@@ -159,10 +163,7 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
   }
   const reload: SavedCallback = (status, opts) => void _initData(status, opts);
 
-  useEffect(() => {
-    const t = setTimeout(() => void _initData(), 0);
-    return () => clearTimeout(t);
-  }, []);
+  const alive = useScreenLoad(() => _initData());
 
   // Leaving the screen tells the opener (the identity upload reloads); a remount in place does not.
   const onLeave = useRef(deactivateCallback);
@@ -178,9 +179,10 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
 
   /** Sends one save and reloads 100 ms after a reply without the error marker. */
   async function _save(params: JsonMap, msg: string): Promise<boolean> {
-    const reply = await SFW.request(MEMBER_INFO.saveProfile, { ...params, updateStatusInfo: 1 }, context);
-    if (!reply || refused(reply)) return false;
-    setTimeout(() => void _initData(reply.isUpdateStatus, { showToast: true, msg }), 100);
+    const reply = await saveProfile({ ...params, updateStatusInfo: 1 }, context);
+    if (!reply.ok) return false;
+    const status = reply.data?.isUpdateStatus ?? null;
+    setTimeout(() => void _initData(status, { showToast: true, msg }), 100);
     return true;
   }
 
@@ -226,7 +228,7 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
       context,
       <VelkCupertinoDatePicker
         mode={VelkCupertinoDatePickerMode.date}
-        initialDateTime={parseBirthday(lastReply?._dMbrInfo?.birthday) ?? today}
+        initialDateTime={parseBirthday(lastLoad?._dMbrInfo.birthday) ?? today}
         minimumYear={1950}
         maximumYear={today.getFullYear()}
         onDateTimeChanged={(d) => {
@@ -244,12 +246,13 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
   function CellClickLocal() {
     if (!canUpdate) return locked();
     // The picker needs the region lists of a load.
-    if (!lastReply || !Array.isArray(lastReply._dProvinceAreaList)) return;
+    const regions = lastLoad?.regionLists;
+    if (!regions) return;
     void VELKProvinceAndCityAndAreaPicker.open(
       context,
       p.areaCode,
       (code, names) => void _countryAndCityAndAreaPickerCallback(code, names),
-      lastReply,
+      regions,
     );
   }
 
@@ -299,13 +302,9 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
   }
 
   async function upload(file: File) {
-    const reply = await SFW.doActionWithFile(
-      ...keyArgs(MEMBER_INFO.uploadAvatar),
-      { 'FileName:head_img1': file, isExistFile1: 1 },
-      context,
-    );
+    const reply = await uploadAvatar(file, context);
     // The size and the kind were checked at the pick, so a refusal or no answer has another reason.
-    if (!accepted(reply)) {
+    if (!reply.ok) {
       void Toast.errorToast(context, SEND_FAILED);
       return;
     }

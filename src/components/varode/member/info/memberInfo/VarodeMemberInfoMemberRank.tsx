@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { MEMBER_INFO } from '../../../../../api/member';
+import { loadMemberRank, type MemberRank } from '../../../../../api/requests/member';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
-import { hasData, mapOrEmpty } from '../../../../../utils/reply';
+import type { Id } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -15,7 +15,6 @@ import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
-import { productList } from '../../parts/productList';
 
 /** The card and colours of a rank: codes 20, 30 and 40 have their own, every other code the first. */
 export interface RankStyle {
@@ -102,15 +101,15 @@ const radius = (r: { left: boolean; right: boolean }) => {
 
 interface RankState {
   nickName: string;
-  rankKbn: number | unknown;
+  rankKbn: Id;
   rankName: string;
   consumed: number;
-  target: unknown;
-  amount: unknown;
-  deposit: unknown;
-  points: unknown;
-  groundPush: unknown;
-  recommended: unknown;
+  target: number;
+  amount: number;
+  deposit: number;
+  points: number;
+  groundPush: number | null;
+  recommended: JsonMap[] | null;
 }
 
 const INITIAL: RankState = {
@@ -118,31 +117,28 @@ const INITIAL: RankState = {
   rankKbn: 10,
   rankName: '',
   consumed: 0,
-  target: undefined,
+  target: 0,
   amount: 1,
-  deposit: undefined,
-  points: undefined,
+  deposit: 0,
+  points: 0,
   groundPush: 0,
   recommended: [],
 };
 
-const textOr = (v: unknown, d: string) => (v == null ? d : String(v));
-
-/** The state a good rank reply gives. */
-export function rankStateOf(reply: JsonMap): RankState {
-  const mbr = mapOrEmpty(reply._dMbrInfo);
-  const consumed = Number(mbr.amount_consumed_period);
+/** The state a good rank load gives. */
+function rankStateOf(rank: MemberRank): RankState {
+  const mbr = rank._dMbrInfo;
   return {
-    nickName: textOr(mbr.nick_name, ''),
-    rankKbn: mbr.rank_kbn ?? 10,
-    rankName: textOr(mbr.rank_kbn_name, ''),
-    consumed: Number.isFinite(consumed) ? consumed : 0,
+    nickName: mbr.nick_name,
+    rankKbn: mbr.rank_kbn,
+    rankName: mbr.rank_kbn_name,
+    consumed: mbr.amount_consumed_period,
     target: mbr.consumption_amount,
-    amount: mbr.amount ?? 1,
-    deposit: mapOrEmpty(reply._dDepositSum).amount_total,
-    points: mapOrEmpty(reply._dPointSum).point_total,
-    groundPush: reply.isGroundpushs,
-    recommended: reply._dRecomendProductList,
+    amount: mbr.amount,
+    deposit: rank._dDepositSum.amount_total,
+    points: rank._dPointSum.point_total,
+    groundPush: rank.isGroundpushs,
+    recommended: rank._dRecomendProductList,
   };
 }
 
@@ -212,7 +208,7 @@ function LevelCart({ s }: { s: RankState }) {
               data-testid="rank-target"
               style={{ position: 'absolute', left: rpx(190), color: style.color1, fontSize: rpx(20) }}
             >
-              {`${SFW.formatPrice(typeof s.target === 'number' ? s.target : 0)}元`}
+              {`${SFW.formatPrice(s.target)}元`}
             </span>
           </div>
         </div>
@@ -221,7 +217,7 @@ function LevelCart({ s }: { s: RankState }) {
             <>
               <span style={{ color: style.color5 }}>再消费</span>
               <span style={{ color: style.color6, letterSpacing: 1 }}>
-                {String(SFW.formatPrice(typeof s.amount === 'number' ? s.amount : 1))}
+                {String(SFW.formatPrice(s.amount))}
               </span>
               <span style={{ color: style.color5 }}>元，即可升级。</span>
             </>
@@ -277,8 +273,8 @@ export function VarodeMemberInfoMemberRank() {
   const [s, setS] = useState<RankState>(INITIAL);
 
   const _initData = async () => {
-    const reply = await SFW.request(MEMBER_INFO.loadRank, {}, context);
-    if (alive() && hasData(reply)) setS(rankStateOf(reply));
+    const reply = await loadMemberRank(context);
+    if (alive() && reply.ok && reply.data) setS(rankStateOf(reply.data));
   };
   const alive = useScreenLoad(_initData);
 
@@ -292,7 +288,7 @@ export function VarodeMemberInfoMemberRank() {
     ['VarodeMemberInfoMyB06', '我购买的课程', { category_dai: 'B06' }],
   ];
   if (s.groundPush === 1) links.push(['VarodeMemberInfoGroudPush', '我的地推业绩', {}]);
-  const balance = (v: unknown) => String(SFW.formatPrice(typeof v === 'number' ? v : 0));
+  const balance = (v: number) => String(SFW.formatPrice(v));
 
   return (
     <div
@@ -387,7 +383,7 @@ export function VarodeMemberInfoMemberRank() {
           </div>
           {heading('为您推荐', 'images/VarodeMemberInfoMemberRank_line002.png')}
           <div style={{ paddingLeft: rpx(20) }}>
-            <VELKRecommendProduct productsList={productList(s.recommended)} />
+            <VELKRecommendProduct productsList={s.recommended} />
           </div>
         </div>
       </div>

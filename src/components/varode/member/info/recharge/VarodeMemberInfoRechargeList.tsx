@@ -1,10 +1,8 @@
-import { WALLET } from '../../../../../api/wallet';
+import { topUpByVoucher, voucherRefusals } from '../../../../../api/requests/wallet';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -26,16 +24,6 @@ const NOTES = [
   '2、岚贝币使用劵方式：输入优惠劵编号id、密码进行添加。',
   '3、每张劵只能使用一次。',
 ];
-
-/** The refusal messages of a voucher, in the order they are shown; a later one replaces an earlier one. */
-export function voucherRefusals(reply: JsonMap): string[] {
-  const card = (reply.deposit_card ?? {}) as JsonMap;
-  const out: string[] = [];
-  if (card.exists === true) out.push('优惠券无效，请确认卡号和密码。');
-  if (card.timepass === true) out.push('优惠券已经过期。');
-  if (card.usered === true) out.push('优惠券已经使用了。');
-  return out;
-}
 
 function addressTextFiled(
   hint: string,
@@ -82,20 +70,17 @@ export function VarodeMemberInfoRechargeList() {
   const submit = async () => {
     if (SFW.isEmpty(id.text)) return Toast.errorToast(context, '请输入优惠券的ID');
     if (SFW.isEmpty(pw.text)) return Toast.errorToast(context, '请输入优惠券密码');
-    const reply = await SFW.request(
-      WALLET.topUpByVoucher,
-      { deposit_card_id: id.text, deposit_card_pw: pw.text },
-      context,
-    );
-    if (!reply) return void Toast.errorToast(context, FailureText.submit);
-    if (refused(reply)) {
-      const refusals = voucherRefusals(reply);
+    const reply = await topUpByVoucher(id.text, pw.text, context);
+    if (!reply.ok) {
+      if (!reply.refusal) return void Toast.errorToast(context, FailureText.submit);
+      const refusals = voucherRefusals(reply.refusal.checks);
       // A refusal without any of the voucher's flags still says the booking did not happen.
       for (const msg of refusals.length > 0 ? refusals : [FailureText.submit])
         void Toast.errorToast(context, msg);
       return;
     }
-    if (reply.su_msg != null && reply.su_msg !== '') void Toast.toast(context, String(reply.su_msg));
+    const { su_msg } = reply.data;
+    if (su_msg != null && su_msg !== '') void Toast.toast(context, su_msg);
     BaseRouter.replaceAllWithTabs(context, 4);
   };
 

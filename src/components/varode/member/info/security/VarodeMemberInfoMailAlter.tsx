@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { MEMBER } from '../../../../../api/member';
+import { sendMailChangeCode } from '../../../../../api/requests/member';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
-import { SFW } from '../../../../../utils/SFW';
 import { AccountChecks } from '../../../../common/account/AccountChecks';
 import { AccountPage } from '../../../../common/account/AccountPage';
 import { AccountRequest } from '../../../../common/account/AccountRequest';
@@ -49,10 +48,10 @@ export function VarodeMemberInfoMailAlter({ email }: { email?: string | null } =
     const reply = await AccountRequest.checked(
       context,
       AccountChecks.mailAlter(address, confirm.controller.text, current),
-      () => SFW.request(MEMBER.sendMailChangeCode, { email: address }, context),
+      () => sendMailChangeCode(address, context),
     );
     if (!reply) return;
-    if (AccountRequest.refused(reply)) {
+    if (!reply.ok) {
       void Toast.errorToast(context, s.APP_l10n_lbl0458);
       return;
     }

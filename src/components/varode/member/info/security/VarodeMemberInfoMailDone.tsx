@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { MEMBER } from '../../../../../api/member';
+import { confirmMailChange, sendMailChangeCode } from '../../../../../api/requests/member';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import { SFW } from '../../../../../utils/SFW';
 import { AccountChecks } from '../../../../common/account/AccountChecks';
 import { AccountPage } from '../../../../common/account/AccountPage';
 import { AccountRequest } from '../../../../common/account/AccountRequest';
@@ -49,7 +48,7 @@ export function VarodeMemberInfoMailDone({
   async function _send() {
     if (countdown.seconds > 0) return;
     code.clear();
-    await SFW.request(MEMBER.sendMailChangeCode, { email: address }, context);
+    await sendMailChangeCode(address, context);
     // The countdown restarts whatever the answer was.
     if (context.mounted) start(300);
   }
@@ -57,10 +56,10 @@ export function VarodeMemberInfoMailDone({
   async function _checkCode() {
     const hashcd = code.text;
     const reply = await AccountRequest.checked(context, AccountChecks.mailCode(hashcd), () =>
-      SFW.request(MEMBER.confirmMailChange, { hashcd }, context),
+      confirmMailChange(hashcd, context),
     );
     if (!reply) return;
-    if (AccountRequest.refused(reply)) {
+    if (!reply.ok) {
       void Toast.errorToast(context, s.APP_l10n_lbl0473);
       return;
     }

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { MEMBER } from '../../../../../api/member';
+import { changePassword, type PasswordChange, sendPasswordCode } from '../../../../../api/requests/member';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
-import { SFW } from '../../../../../utils/SFW';
 import { AccountChecks } from '../../../../common/account/AccountChecks';
 import { AccountPage } from '../../../../common/account/AccountPage';
 import { AccountRequest } from '../../../../common/account/AccountRequest';
@@ -38,10 +37,10 @@ export function VarodeMemberInfoPasswdAlter() {
   async function _checkPhone() {
     const email = phone.controller.text;
     const reply = await AccountRequest.checked(context, AccountChecks.passwdPhone(email), () =>
-      SFW.request(MEMBER.sendPasswordCode, { email }, context),
+      sendPasswordCode(email, context),
     );
     if (!reply) return;
-    if (AccountRequest.refused(reply)) {
+    if (!reply.ok) {
       void Toast.errorToast(context, BAD_PHONE);
       return;
     }
@@ -55,12 +54,12 @@ export function VarodeMemberInfoPasswdAlter() {
       passwd: passwd.controller.text,
       passwd2: passwd2.controller.text,
     };
-    const param = { email: f.phone, hashcd: f.code, newpassword: f.passwd };
+    const param: PasswordChange = { email: f.phone, hashcd: f.code, newpassword: f.passwd };
     const reply = await AccountRequest.checked(context, AccountChecks.passwdSave(f), () =>
-      SFW.request(MEMBER.changePassword, param, context),
+      changePassword(param, context),
     );
     if (!reply) return;
-    if (AccountRequest.refused(reply)) {
+    if (!reply.ok) {
       void Toast.errorToast(context, '验证码无效。');
       return;
     }

@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { MEMBER } from '../../../../../api/member';
+import { loadSecurity } from '../../../../../api/requests/member';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
-import { refused } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { AccountPage } from '../../../../common/account/AccountPage';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
@@ -21,11 +19,10 @@ export function VarodeMemberInfoSecurity() {
   const [email, setEmail] = useState<string | null>('');
 
   const _initData = async () => {
-    const reply = await SFW.request(MEMBER.loadSecurity, {}, context);
-    if (!alive() || !reply || refused(reply)) return;
-    const info = reply._dMbrInfo;
-    if (info == null || typeof info !== 'object') return;
-    setEmail(info.email == null ? null : String(info.email));
+    const reply = await loadSecurity(context);
+    if (!alive() || !reply.ok) return;
+    const info = reply.data._dMbrInfo;
+    if (info) setEmail(info.email);
   };
   const alive = useScreenLoad(_initData);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MEMBER_INFO } from '../../../../../api/member';
+import { noticeValues } from '../../../../../api/requests/member';
 import { S } from '../../../../../generated/S';
 import { AppLifecycle } from '../../../../../platform/AppLifecycle';
 import { DevicePlatform, FixedDevicePlatform } from '../../../../../platform/DevicePlatform';
@@ -11,7 +12,7 @@ import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
 import { VarodeMemberInfoPrivacy } from '../general/VarodeMemberInfoPrivacy';
-import { NOTICE_LABELS, noticeBody, noticeValues, VarodeMemberInfoNotice } from './VarodeMemberInfoNotice';
+import { NOTICE_LABELS, noticeBody, VarodeMemberInfoNotice } from './VarodeMemberInfoNotice';
 
 let replies: ReturnType<typeof scriptedReplies>;
 let request: ReturnType<typeof scriptedReplies>['request'];

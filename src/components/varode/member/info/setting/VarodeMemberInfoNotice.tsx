@@ -1,15 +1,12 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { MEMBER_INFO } from '../../../../../api/member';
+import { loadNotice, saveNotice } from '../../../../../api/requests/member';
 import { AppLifecycle } from '../../../../../platform/AppLifecycle';
 import { Permissions } from '../../../../../platform/Permissions';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import { deviceToken } from '../../../../../utils/deviceToken';
-import { hasData, mapOrEmpty, refused } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
@@ -27,11 +24,6 @@ export const NOTICE_LABELS = [
   '促销通知',
   '消息通知',
 ] as const;
-
-/** The seven switches of a reply block: on only for the number 1 under its key. */
-export function noticeValues(info: JsonMap): boolean[] {
-  return NOTICE_LABELS.map((_, i) => info[`sub_notice_flg${i + 1}`] === 1);
-}
 
 /** What the body shows, by the load, the permission and (while both hold) the seven switches. */
 export function noticeBody(loaded: boolean, granted: boolean): 'empty' | 'hint' | 'switches' {
@@ -61,12 +53,12 @@ export function VarodeMemberInfoNotice() {
     if (!live.current || seq !== latestLoad.current) return;
     grantedRef.current = answer;
     setGranted(answer);
-    const reply = await SFW.request(MEMBER_INFO.loadNotice, { appToken, notice_flg: answer ? 1 : 0 });
+    const reply = await loadNotice(appToken, answer);
     // A later load (after a permission change) wins over this one.
     if (!live.current || seq !== latestLoad.current) return;
-    const info = reply?._dMbrPushInfo;
-    if (hasData(reply) && info === mapOrEmpty(info)) {
-      setValues(noticeValues(info));
+    const switches = reply.ok ? reply.data._dMbrPushInfo : null;
+    if (switches) {
+      setValues(switches);
       setLoaded(true);
     }
   }
@@ -96,12 +88,9 @@ export function VarodeMemberInfoNotice() {
 
   async function save(value: boolean, index: number) {
     setValues((v) => v.map((x, i) => (i === index ? value : x)));
-    const reply = await SFW.request(MEMBER_INFO.saveNotice, {
-      appToken,
-      [`sub_notice_flg${index + 1}`]: value ? 1 : 0,
-    });
+    const reply = await saveNotice(appToken, index, value);
     // A refused or unanswered save turns the switch back and says so.
-    if (live.current && (!reply || refused(reply))) {
+    if (live.current && !reply.ok) {
       setValues((v) => v.map((x, i) => (i === index ? !value : x)));
       void Toast.errorToast(context, FailureText.change);
     }

@@ -1,11 +1,10 @@
 import { useRef } from 'react';
-import { MEMBER_INFO } from '../../../../../api/member';
+import { deleteAccount } from '../../../../../api/requests/member';
 import { CacheDir, type CacheEntry } from '../../../../../platform/CacheDir';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import { refused } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
@@ -90,10 +89,9 @@ export function VarodeMemberInfoSetting() {
     if (deleting.current) return;
     deleting.current = true;
     try {
-      const reply = await SFW.request(MEMBER_INFO.deleteAccount, {});
-      if (!reply) return;
-      if (refused(reply)) {
-        void Toast.errorToast(sheet, '账号注销失败！请联系客服');
+      const reply = await deleteAccount();
+      if (!reply.ok) {
+        if (reply.refusal) void Toast.errorToast(sheet, '账号注销失败！请联系客服');
         return;
       }
       SFW.cleanUserToken(sheet);

@@ -1,5 +1,13 @@
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { FORWARDING } from '../../../../../api/order';
+import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
+import {
+  type DeliveryEvent,
+  type ForwardingDetail,
+  type ForwardingOrder,
+  loadForwardingDetail,
+  type OtherFee,
+  type RelatedOrder,
+  saveForwardingOptions,
+} from '../../../../../api/requests/order';
 import { AddressInfoModel } from '../../../../../models/AddressInfoModel';
 import { UrlLauncher } from '../../../../../platform/UrlLauncher';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
@@ -9,7 +17,7 @@ import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { mapOrEmpty, numOf, refused, rowsOf, textOf } from '../../../../../utils/reply';
+import { type Id, idOrNull, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
 import { AddressInfoWidget } from '../../../../../widgets/commonWidgets/AddressInfoWidget';
@@ -25,6 +33,7 @@ import { LabelValueRow } from '../../../../common/LabelValueRow';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import {
   amountRows,
   forwardingTrackUrl,
@@ -61,47 +70,45 @@ const gap = () => CommonWidget.graySpacing();
 const pad = { padding: `${rpx(23)}px ${rpx(30)}px` };
 
 interface Detail {
-  order: JsonMap;
+  order: ForwardingOrder;
   status: number;
   products: JsonMap[];
-  related: JsonMap[];
-  feeOther: JsonMap[];
+  related: RelatedOrder[];
+  feeOther: OtherFee[];
   productsAmount: number;
-  sendTo: JsonMap;
+  sendTo: { id: Id | null };
   undecided: boolean;
   address: AddressInfoModel;
   fee: JsonMap;
-  events: JsonMap[];
+  events: DeliveryEvent[];
   photos: JsonMap[];
   mOptionSts: JsonMap;
   mOptionImg: JsonMap;
   loadedOptions: JsonMap;
 }
 
-/** Reads the detail's reply; none when it is not good. */
-function readDetail(reply: JsonMap | null, photosBefore: JsonMap[]): Detail | null {
-  if (!reply || refused(reply) || reply._dOrder == null) return null;
-  const order = { ...mapOrEmpty(reply._dOrder) };
-  order.track_url = forwardingTrackUrl(order);
-  const products = rowsOf(reply._dProducts);
+/** The page's view of a loaded detail; the photos of an earlier load stay when this one has none. */
+function readDetail(loaded: ForwardingDetail, photosBefore: JsonMap[]): Detail {
+  const order = { ...loaded._dOrder, track_url: forwardingTrackUrl(loaded._dOrder) };
+  const products = loaded._dProducts;
   const address = new AddressInfoModel();
-  address.fromMap(order);
-  const photos = rowsOf(reply._dImgs);
+  address.fromMap({ name: order.name, tel_no: order.tel_no, addr: order.addr });
+  const photos = loaded._dImgs;
   return {
     order,
-    status: numOf(order.status),
+    status: order.status,
     products,
-    related: rowsOf(reply._dOrderMap),
-    feeOther: rowsOf(reply._dFeeOther),
-    productsAmount: numOf(order.product_total) + numOf(order.gift_total),
-    sendTo: { ...mapOrEmpty(reply._dSendTo) },
+    related: loaded._dOrderMap,
+    feeOther: loaded._dFeeOther,
+    productsAmount: order.product_total + order.gift_total,
+    sendTo: loaded._dSendTo,
     undecided: priceUndecided(products),
     address,
-    fee: mapOrEmpty(reply._dFee),
-    events: rowsOf(reply._dDlvList),
+    fee: loaded._dFee,
+    events: loaded._dDlvList,
     photos: photos.length > 0 ? photos : photosBefore,
-    mOptionSts: mapOrEmpty(reply._mOptionSts),
-    mOptionImg: mapOrEmpty(reply._mOptionImg),
+    mOptionSts: loaded._mOptionSts,
+    mOptionImg: loaded._mOptionImg,
     loadedOptions: optionMap(order),
   };
 }
@@ -119,22 +126,19 @@ export function VarodeOrderShowDetail1() {
   const latest = useRef(0);
   const photos = useRef<JsonMap[]>([]);
 
-  const _initPage = useCallback(async () => {
+  const _initPage = async () => {
     const ask = ++latest.current;
-    const reply = await SFW.request(FORWARDING.loadDetail, { order_id: routeParam.order_id }, context);
+    const reply = await loadForwardingDetail(routeParam.order_id, context);
     // Overlapping loads: the later request wins; a closed page takes nothing.
-    if (ask !== latest.current || !context.mounted) return;
-    const next = readDetail(reply, photos.current);
-    if (!next) return;
+    if (ask !== latest.current || !alive()) return;
+    if (!reply.ok || !reply.data) return;
+    const next = readDetail(reply.data, photos.current);
     photos.current = next.photos;
     working.current = optionMap(next.order);
     setD(next);
-  }, [context, routeParam.order_id]);
+  };
 
-  useEffect(() => {
-    const t = setTimeout(() => void _initPage(), 0);
-    return () => clearTimeout(t);
-  }, [_initPage]);
+  const alive = useScreenLoad(_initPage);
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
@@ -208,9 +212,9 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
             {white(order.app_status_act_name1)}
           </div>
           {order.btn_text != null && (
-            <Tap label={textOf(order.btn_text)} onTap={() => void onStatusTap()}>
+            <Tap label={order.btn_text} onTap={() => void onStatusTap()}>
               {CommonWidget.customButton(
-                textOf(order.btn_text),
+                order.btn_text,
                 Color.white,
                 Color.accentBlue,
                 Color.white,
@@ -235,7 +239,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
     const picked = (address: JsonMap) => {
       const a = new AddressInfoModel();
       a.fromMap(address);
-      const id = address.id ?? address.mbr_address_id;
+      const id = idOrNull(address.id ?? address.mbr_address_id);
       setD((cur) => cur && { ...cur, address: a, sendTo: { ...cur.sendTo, id } });
     };
     await SettingCommonMethod.openSheet(
@@ -281,7 +285,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
             row(
               font('运单号'),
               <span style={{ display: 'flex', alignItems: 'center', gap: rpx(25) }}>
-                {CommonStyle.velkText(textOf(order.dlv_to_trackno))}
+                {CommonStyle.velkText(order.dlv_to_trackno)}
                 <Tap label="追踪" onTap={track}>
                   {CommonWidget.velkButton('追踪', { border: true, width: 78, height: 26, fontSize: 18 })}
                 </Tap>
@@ -290,7 +294,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
           {latestEvent && (
             <div style={{ textAlign: 'right', marginTop: rpx(20) }}>
               {CommonStyle.velkText(
-                `${textOf(latestEvent.last_date)} [${textOf(latestEvent.tracking_addr)}] ${textOf(latestEvent.tracking_msg)}`,
+                `${latestEvent.last_date} [${latestEvent.tracking_addr}] ${latestEvent.tracking_msg}`,
                 { size: 22, color: Color.hintText, maxLines: 2, textAlign: 'right' },
               )}
               <Tap
@@ -310,11 +314,11 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
 
   const _product = (
     <div style={pad}>
-      {CommonStyle.velkText(textOf(order.dlv_from_addr), { maxLines: 2 })}
+      {CommonStyle.velkText(order.dlv_from_addr, { maxLines: 2 })}
       <div style={{ margin: `${rpx(10)}px 0` }}>
         {CommonStyle.velkText(
-          `日本国内运单号：${textOf(order.dlv_from_kbn_name)} ${textOf(order.dlv_from_trackno)}${
-            order.dlv_from_date != null ? `  到货日：${textOf(order.dlv_from_date)}` : ''
+          `日本国内运单号：${order.dlv_from_kbn_name} ${order.dlv_from_trackno}${
+            order.dlv_from_date != null ? `  到货日：${order.dlv_from_date}` : ''
           }`,
           { size: 22, color: Color.hintText, maxLines: 10 },
         )}
@@ -346,7 +350,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
 
   const optionsClosed = async (options: JsonMap) => {
     const saves = optionSaves(order.order_id, options, d.loadedOptions);
-    await Promise.all(saves.map((params) => SFW.request(FORWARDING.saveOptions, params)));
+    await Promise.all(saves.map((params) => saveForwardingOptions(params)));
     // After the saves have answered, so the reload shows them; a closed page does nothing.
     setTimeout(() => {
       if (context.mounted) reload();
@@ -370,7 +374,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
           style={{ display: 'flex', alignItems: 'center', gap: rpx(10) }}
         >
           <div style={{ width: rpx(480), textAlign: 'right' }}>
-            {CommonStyle.velkText(textOf(order.option_kbn_comment), { maxLines: 1, textAlign: 'right' })}
+            {CommonStyle.velkText(order.option_kbn_comment, { maxLines: 1, textAlign: 'right' })}
           </div>
           <AppIcon src="images/common_right_gray.jpg" width={12} height={22} />
         </Tap>
@@ -410,7 +414,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
           style={{ background: Color.pageBackground, borderRadius: rpx(8), padding: rpx(16) }}
         >
           {d.related.map((r, i) => {
-            const label = `${textOf(r.name)}:${textOf(r.show_order_id)}`;
+            const label = `${r.name}:${textOf(r.show_order_id)}`;
             return (
               <Tap
                 key={i}
@@ -431,16 +435,14 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
       {order.b_weight != null && (
         <div style={{ display: 'flex', padding: `${rpx(10)}px 0` }}>
           {font('重量：')}
-          {font(`${SFW.formatNum(numOf(order.b_weight))}g`)}
+          {font(`${SFW.formatNum(order.b_weight)}g`)}
         </div>
       )}
       {order.b_length != null && (
         <div style={{ display: 'flex', padding: `${rpx(10)}px 0` }}>
           {font('尺寸：')}
           {font(
-            [order.b_length, order.b_width, order.b_height]
-              .map((v) => `${SFW.formatNum(numOf(v))}cm`)
-              .join(' / '),
+            [order.b_length, order.b_width, order.b_height].map((v) => `${SFW.formatNum(v)}cm`).join(' / '),
           )}
         </div>
       )}
@@ -539,7 +541,7 @@ const MARKERS = {
 } as const;
 
 /** The delivery events, latest first, each with its marker on the timeline. */
-function TrackingSheet({ order, events }: { order: JsonMap; events: JsonMap[] }) {
+function TrackingSheet({ order, events }: { order: ForwardingOrder; events: DeliveryEvent[] }) {
   const context = usePageContext();
   return (
     <div
@@ -555,7 +557,7 @@ function TrackingSheet({ order, events }: { order: JsonMap; events: JsonMap[] })
     >
       <div style={{ height: rpx(100), display: 'flex', alignItems: 'center', padding: `0 ${rpx(20)}px` }}>
         <div style={{ flex: 1 }}>
-          {CommonStyle.velkText(textOf(order.dlv_to_kbn_name), { fontWeight: 700 })}
+          {CommonStyle.velkText(order.dlv_to_kbn_name ?? '', { fontWeight: 700 })}
         </div>
         <Tap label="关闭" onTap={() => context.pop()}>
           <AppIcon src="images/close.png" width={24} height={24} />
@@ -573,8 +575,8 @@ function TrackingSheet({ order, events }: { order: JsonMap; events: JsonMap[] })
               style={{ display: 'flex', alignItems: 'stretch' }}
             >
               <div style={{ width: rpx(170), textAlign: 'right', paddingRight: rpx(20) }}>
-                {CommonStyle.velkText(textOf(e.send_date), { size: 22 })}
-                {CommonStyle.velkText(textOf(e.send_time), { size: 22, color: Color.hintText })}
+                {CommonStyle.velkText(e.send_date, { size: 22 })}
+                {CommonStyle.velkText(e.send_time, { size: 22, color: Color.hintText })}
               </div>
               <div style={{ width: rpx(30), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                 {marker === 'dot' ? (
@@ -595,10 +597,8 @@ function TrackingSheet({ order, events }: { order: JsonMap; events: JsonMap[] })
                 )}
               </div>
               <div style={{ width: rpx(470), paddingLeft: rpx(20), paddingBottom: rpx(30) }}>
-                {CommonStyle.velkText(`[${textOf(e.tracking_addr)}]`)}
-                <div style={{ marginTop: rpx(10) }}>
-                  {CommonStyle.velkText(textOf(e.tracking_msg), { size: 22 })}
-                </div>
+                {CommonStyle.velkText(`[${e.tracking_addr}]`)}
+                <div style={{ marginTop: rpx(10) }}>{CommonStyle.velkText(e.tracking_msg, { size: 22 })}</div>
               </div>
             </div>
           );
@@ -608,6 +608,6 @@ function TrackingSheet({ order, events }: { order: JsonMap; events: JsonMap[] })
   );
 }
 
-function openTracking(context: PageContext, order: JsonMap, events: JsonMap[]) {
+function openTracking(context: PageContext, order: ForwardingOrder, events: DeliveryEvent[]) {
   return context.push(() => <TrackingSheet order={order} events={events} />, { kind: 'sheet' });
 }

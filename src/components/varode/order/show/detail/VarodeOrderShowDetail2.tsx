@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FORWARDING } from '../../../../../api/order';
+import { useMemo, useRef, useState } from 'react';
+import { loadPriceLines, type PriceLine, savePriceLines } from '../../../../../api/requests/order';
 import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { hasData, refused, textOf } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
+import { textOf } from '../../../../../utils/reply';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -15,6 +13,7 @@ import { FocusNode } from '../../../../common/FocusNode';
 import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
 import { UIHandler } from '../../../../common/UIHandler';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { priceEntry, saveCheck } from './priceEntry';
 
 const line = { borderBottom: `${rpx(1)}px solid ${Color.pageBackground}` };
@@ -29,32 +28,25 @@ const cell = {
 /** "编辑商品单价": the member enters every line's unit price; the order's id comes from local storage. */
 export function VarodeOrderShowDetail2() {
   const context = usePageContext();
-  const [lines, setLines] = useState<JsonMap[]>([]);
+  const [lines, setLines] = useState<PriceLine[]>([]);
   const [texts, setTexts] = useState<string[]>([]);
   const [nodes, setNodes] = useState<FocusNode[]>([]);
   const orderId = useRef<unknown>(null);
   const saving = useRef(false);
 
-  const _initPage = useCallback(async () => {
-    const params = { order_id: LocalStorage.get('order_id') };
-    VELK_Logger.info(`order_id: ${textOf(params.order_id)}`);
-    const reply = await SFW.request(FORWARDING.loadPrices, params, context);
+  const alive = useScreenLoad(async () => {
+    const stored = LocalStorage.get('order_id');
+    VELK_Logger.info(`order_id: ${textOf(stored)}`);
+    const reply = await loadPriceLines(stored, context);
     // A refused or empty load leaves the page without lines.
-    if (!context.mounted || !hasData(reply)) return;
-    const list = Array.isArray(reply._dProducts)
-      ? (reply._dProducts as unknown[]).filter((r): r is JsonMap => r !== null && typeof r === 'object')
-      : [];
+    if (!alive() || !reply.ok || !reply.data) return;
+    const list = reply.data._dProducts;
     orderId.current = LocalStorage.get('order_id');
-    setLines(list.map((l) => ({ ...l })));
+    setLines(list);
     // The fields start empty whatever price a line holds.
     setTexts(list.map(() => ''));
     setNodes(list.map(() => new FocusNode()));
-  }, [context]);
-
-  useEffect(() => {
-    const t = setTimeout(() => void _initPage(), 0);
-    return () => clearTimeout(t);
-  }, [_initPage]);
+  });
 
   const bar = useMemo<KeyboardActionsItem[]>(
     () => nodes.map((focusNode) => ({ focusNode, toolbarButtons: UIHandler.listToolbarButtons('完成') })),
@@ -73,12 +65,10 @@ export function VarodeOrderShowDetail2() {
     if (saving.current || lines.length === 0) return;
     const problem = saveCheck(lines, texts);
     if (problem) return void Toast.errorToast(context, problem);
-    const params = { order_id: orderId.current, _dProducts: lines };
-    VELK_Logger.info(JSON.stringify(params));
     saving.current = true;
     try {
-      const reply = await SFW.request(FORWARDING.savePrices, params as JsonMap);
-      if (reply && !refused(reply) && context.mounted) context.pop();
+      const reply = await savePriceLines(orderId.current, lines);
+      if (reply.ok && alive()) context.pop();
     } finally {
       saving.current = false;
     }
@@ -115,7 +105,7 @@ export function VarodeOrderShowDetail2() {
                 justifyContent: 'center',
               }}
             >
-              {CommonStyle.velkText(textOf(l.product_label_name), {
+              {CommonStyle.velkText(l.product_label_name, {
                 color: Color.white,
                 size: 22,
                 maxLines: 1,
@@ -125,7 +115,7 @@ export function VarodeOrderShowDetail2() {
               <div style={{ ...cell, ...line }}>
                 {CommonStyle.velkText('商品分类')}
                 <div style={{ minWidth: 0, textAlign: 'right' }}>
-                  {CommonStyle.velkText(textOf(l.category_product_name), { maxLines: 1, textAlign: 'right' })}
+                  {CommonStyle.velkText(l.category_product_name, { maxLines: 1, textAlign: 'right' })}
                 </div>
               </div>
               <div style={{ ...cell, ...line }}>

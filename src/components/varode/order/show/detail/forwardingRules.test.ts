@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { OtherFee } from '../../../../../api/requests/order';
 import type { JsonMap } from '../../../../../types';
 import {
   amountRows,
@@ -11,7 +12,7 @@ import {
   trackMarker,
 } from './forwardingRules';
 
-const rowText = (status: number, o: JsonMap, other: JsonMap[] = []) =>
+const rowText = (status: number, o: JsonMap, other: OtherFee[] = []) =>
   Object.fromEntries(
     amountRows(status, o, other).map((r) => [
       r.label,

@@ -1,12 +1,13 @@
+import type { ForwardingOrder, OtherFee } from '../../../../../api/requests/order';
 import type { JsonMap } from '../../../../../types';
 import { numOf, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 
 /** The tracking page with the delivery's number, URL-encoded, in every "{{trackNo}}". */
-export function forwardingTrackUrl(o: JsonMap): unknown {
+export function forwardingTrackUrl(o: Pick<ForwardingOrder, 'track_url' | 'dlv_to_trackno'>): string | null {
   const url = o.track_url;
-  if (typeof url !== 'string' || o.dlv_to_trackno == null || !url.includes('{{trackNo}}')) return url;
-  return url.split('{{trackNo}}').join(encodeURIComponent(String(o.dlv_to_trackno)));
+  if (url === null || o.dlv_to_trackno === null || !url.includes('{{trackNo}}')) return url;
+  return url.split('{{trackNo}}').join(encodeURIComponent(o.dlv_to_trackno));
 }
 
 /** Some line's unit price is not decided yet: missing, null, 0 (0.0 too) or an empty text. */
@@ -27,10 +28,10 @@ export const OPTION_FIELDS: ReadonlyArray<[code: string, field: string, saved: b
 const ON = 30;
 
 /** Code → {"val", "switchSelected"} from the order's option fields; 30 and above count as on. */
-export function optionMap(order: JsonMap): JsonMap {
+export function optionMap(order: Partial<ForwardingOrder>): JsonMap {
   const map: JsonMap = {};
   for (const [code, field] of OPTION_FIELDS) {
-    const val = numOf(order[field]);
+    const val = numOf(order[field as keyof ForwardingOrder]);
     map[code] = { val, switchSelected: val >= ON };
   }
   return map;
@@ -72,7 +73,11 @@ const fee = (label: string, v: unknown): AmountRow => ({ label, value: { kind: '
 const service = (name: string) => `增值服务手续费(${name})`;
 
 /** The amount block's rows between the heading and the separator, in order, with their conditions. */
-export function amountRows(status: number, o: JsonMap, feeOther: readonly JsonMap[]): AmountRow[] {
+export function amountRows(
+  status: number,
+  o: Partial<ForwardingOrder>,
+  feeOther: readonly OtherFee[],
+): AmountRow[] {
   const rows: AmountRow[] = [];
   // The exchange goods' amount shows as sent, without grouping.
   if (numOf(o.gift_total) !== 0)
@@ -96,10 +101,11 @@ export function amountRows(status: number, o: JsonMap, feeOther: readonly JsonMa
 }
 
 /** "支付金额": "--" while nothing is to pay. */
-export const paymentAmount = (o: JsonMap) => (numOf(o.total_payment) === 0 ? '--円' : yen(o.total_payment));
+export const paymentAmount = (o: Partial<ForwardingOrder>) =>
+  numOf(o.total_payment) === 0 ? '--円' : yen(o.total_payment);
 
 /** The second payment record's three rows, or none while "pay_kbn4" is empty. */
-export function secondPayment(o: JsonMap): [string, string][] | null {
+export function secondPayment(o: Partial<ForwardingOrder>): [string, string][] | null {
   if (SFW.isEmpty(o.pay_kbn4)) return null;
   const orDash = (v: unknown) => (SFW.isEmpty(v) ? '--' : String(v));
   return [

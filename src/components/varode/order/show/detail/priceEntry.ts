@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../../types';
+import type { PriceLine } from '../../../../../api/requests/order';
 import { numOf } from '../../../../../utils/reply';
 
 /** The most digits a unit price takes: 999,999 yen. */
@@ -28,14 +28,17 @@ export function priceEntry(typed: string, before: string): { text: string; price
 }
 
 /** What stops a save: the first line without a price (by position from 1), or the bound; else null. */
-export function saveCheck(lines: readonly JsonMap[], texts: readonly string[]): string | null {
+export function saveCheck(
+  lines: readonly Pick<PriceLine, 'price' | 'num' | 'product_total'>[],
+  texts: readonly string[],
+): string | null {
   let total = 0;
   for (const [i, line] of lines.entries()) {
     const t = texts[i] ?? '';
     if (t === '' || t === '0') return `请输入商品${i + 1}的单价。`;
     total += numOf(line.price) * numOf(line.num);
   }
-  if (total > PRICE_BOUND - numOf(lines[0]?.product_total))
+  if (total > PRICE_BOUND - (lines[0]?.product_total ?? 0))
     return '您的订单金额已超过配送限度（9,000,000円）。';
   return null;
 }

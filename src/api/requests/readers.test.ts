@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { scriptedReplies } from '../../testing/scriptedReplies';
+import { answered, refusedWith } from '../../utils/Answer';
+import { MEMBER_INFO } from '../member';
+import { FORWARDING } from '../order';
+import { FRIENDS } from '../rewards';
+import { loadProfile } from './member';
+import { loadPriceLines, savePriceLines } from './order';
+import { readFilled } from './readFilled';
+import { matchContacts } from './rewards';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('an answer that counts only with fields', () => {
+  it.each([
+    ['no data', answered(null), answered(null)],
+    ['an empty map', answered({}), answered(null)],
+    ['fields', answered({ a: 1 }), answered(1)],
+    ['a refusal', refusedWith(null), refusedWith(null)],
+  ])('%s', (_, a, want) => {
+    expect(readFilled(a, (d) => d.a)).toEqual(want);
+  });
+});
+
+describe('unit-price lines go back as they came', () => {
+  it('with the entered price only where one was entered, keys in place', async () => {
+    const replies = scriptedReplies();
+    const lines = [
+      { price: '500', num: 2, keep: 'x' },
+      { keep: 'y', num: 1 },
+      { price: null, num: 1 },
+    ];
+    replies.answer(FORWARDING.loadPrices, { _dProducts: lines });
+    const loaded = await loadPriceLines('F1', null);
+    if (!loaded.ok || !loaded.data) throw new Error('no lines');
+    const [a, b, c] = loaded.data._dProducts;
+    await savePriceLines('F1', [a!, b!, { ...c!, price: 300 }]);
+    const sent = replies.sent(FORWARDING.savePrices)[0]!;
+    expect(sent).toEqual({ order_id: 'F1', _dProducts: [lines[0], lines[1], { price: 300, num: 1 }] });
+    expect(Object.keys(sent._dProducts[2])).toEqual(['price', 'num']);
+  });
+});
+
+describe('codes the screens compare keep their kind', () => {
+  it('a contact standing that is no number names no button; numbers stay as they came', async () => {
+    const replies = scriptedReplies();
+    replies.answer(FRIENDS.contacts, {
+      _dContactsList: [
+        { phone_cd: '139', btnKbn: 20, mbr_id: 7 },
+        { phone_cd: '138', btnKbn: '30', mbr_id: '8' },
+      ],
+    });
+    const a = await matchContacts(['139', '138']);
+    expect(a).toEqual(
+      answered({
+        _dContactsList: [
+          { phone_cd: '139', btnKbn: 20, mbr_id: 7 },
+          { phone_cd: '138', btnKbn: null, mbr_id: '8' },
+        ],
+      }),
+    );
+  });
+
+  it.each([
+    ['20', '20'],
+    [20, null],
+  ])('a review lock "id_status" %j reads %j', async (status, want) => {
+    const replies = scriptedReplies();
+    replies.answer(MEMBER_INFO.loadProfile, { _dMbrInfo: { id_status: status } });
+    const a = await loadProfile(null);
+    expect(a.ok && a.data?._dMbrInfo.id_status).toBe(want);
+  });
+});
