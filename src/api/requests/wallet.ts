@@ -4,6 +4,7 @@ import { type Answer, type Refusal, readAnswer } from '../../utils/Answer';
 import { type Id, idOrNull, listOf, mapOf, numOf, rowsOf, textOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { WALLET } from '../wallet';
+import { pageCount } from './pageCount';
 import { withData } from './withData';
 
 /** One page of a wallet list ("<name>_data" and "<name>_numPage"). */
@@ -13,13 +14,8 @@ export interface WalletList<T> {
   numPage: number | null;
 }
 
-const countOrNull = (v: unknown): number | null => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
-};
-
 function walletList<T>(d: JsonMap | null, name: string, read: (row: JsonMap) => T): WalletList<T> {
-  return { rows: rowsOf(d?.[`${name}_data`]).map(read), numPage: countOrNull(d?.[`${name}_numPage`]) };
+  return { rows: rowsOf(d?.[`${name}_data`]).map(read), numPage: pageCount(d?.[`${name}_numPage`]) };
 }
 
 /** A money or coin figure, from a number or its text; anything else reads 0. */

@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { MEMBER } from '../../../../api/member';
-import { PAYMENT } from '../../../../api/payment';
+import { type CardFormSettings, loadCardForm } from '../../../../api/requests/member';
+import { saveCard } from '../../../../api/requests/payment';
 import { S } from '../../../../generated/S';
 import { CardTokenPage } from '../../../../platform/CardTokenPage';
 import { useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
@@ -9,7 +9,6 @@ import { type PageContext, usePageContext } from '../../../../toolkit/PageContex
 import { Color } from '../../../../toolkit/palette';
 import { frameHeight, rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
-import { accepted, hasData, textOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
@@ -33,15 +32,6 @@ import { VarodeMemberAccountCard } from './parts/VarodeMemberAccountCard';
 export enum CardMode {
   add = 'add',
   edit = 'edit',
-}
-
-/** What the form's load gives. */
-interface FormSettings {
-  memberId: string;
-  cardCount: number;
-  merchantId: string;
-  serviceId: string;
-  tokenPageUrl: string;
 }
 
 const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
@@ -110,7 +100,7 @@ export function VarodeMemberAccountCardAddOrEdit({
   const codeNode = useFocusNode();
   const [expiry, setExpiry] = useState<Date | null>(record.cardDate);
   const [isDefault, setIsDefault] = useState(record.isDefault);
-  const [settings, setSettings] = useState<FormSettings | null>(null);
+  const [settings, setSettings] = useState<CardFormSettings | null>(null);
   // The earliest expiry the wheel offers: unset until the load arrives.
   const [dateTime, setDateTime] = useState<Date | null>(null);
   const pending = useRef<Date>(record.cardDate ?? new Date());
@@ -134,17 +124,10 @@ export function VarodeMemberAccountCardAddOrEdit({
   useKeyboardActionBar(toolbar);
 
   const _initData = async () => {
-    const reply = await SFW.request(MEMBER.cardFormInit, {}, context);
-    if (!alive() || !hasData(reply) || reply._dMbrInfo == null) return;
-    const info = reply._mSbpaymentInfo ?? {};
+    const reply = await loadCardForm(context);
+    if (!alive() || !reply.ok) return;
     setDateTime(new Date());
-    setSettings({
-      memberId: textOf(reply._dMbrInfo.mbr_id),
-      cardCount: Number(reply._dCardCount?.cardCount ?? 0) || 0,
-      merchantId: textOf(info.merchantId),
-      serviceId: textOf(info.serviceId),
-      tokenPageUrl: textOf(info.cardgettoken_url),
-    });
+    setSettings(reply.data);
   };
   const alive = useScreenLoad(_initData);
 
@@ -246,7 +229,7 @@ export function VarodeMemberAccountCardAddOrEdit({
   }
 
   async function _saveDataToDB(
-    f: FormSettings,
+    f: CardFormSettings,
     closeShade: () => void,
     t: { cardKbnNo: number | null; cardNo: string; token: string; tokenKey: string },
   ) {
@@ -263,10 +246,10 @@ export function VarodeMemberAccountCardAddOrEdit({
       tokenKey: t.tokenKey,
     };
     VELK_Logger.info(add ? 'card添加。' : 'card编辑。');
-    const reply = await SFW.doCommonAction(add ? PAYMENT.addCard : PAYMENT.editCard, param);
+    const reply = await saveCard(add, param);
     if (attempt.current?.signal.aborted) return;
     // No answer at all counts as a failed save: the card may not be stored.
-    if (!accepted(reply)) {
+    if (!reply.ok) {
       void Toast.errorToast(context, add ? s.APP_l10n_lbl0230 : s.APP_l10n_lbl0232);
       closeShade();
       return;

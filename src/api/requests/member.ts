@@ -1,0 +1,405 @@
+import type { PageContext } from '../../toolkit/PageContext';
+import type { JsonMap } from '../../types';
+import { type Answer, readAnswer, refusedWith } from '../../utils/Answer';
+import { type Id, idOrNull, mapOf, mapOrEmpty, rowsOf, textOf, textOrNull } from '../../utils/reply';
+import { SFW } from '../../utils/SFW';
+import { FOLLOWS, MEMBER, MEMBER_INFO, MEMBER_LISTS, messageListKey } from '../member';
+import type { RequestKey } from '../RequestKey';
+import { pageCount } from './pageCount';
+import { withData } from './withData';
+
+/** One page of a member list. */
+export interface MemberListPage<T> {
+  rows: T[];
+  /** Null when the count is missing or no number: the paging stops. */
+  numPage: number | null;
+}
+
+/** A product of the favourites or the history. */
+export interface ListedProduct {
+  product_id: Id | null;
+  image_url: string;
+  /** Stock left; null when the server gave no number. */
+  num_left: number | null;
+  /** 20: taken off sale. */
+  sell_status: number | null;
+  /** The record as the kit's product card draws it (price, shop, reviews). */
+  card: JsonMap;
+}
+
+export interface Favourite extends ListedProduct {
+  faver_id: Id | null;
+}
+
+export interface HistoryEntry extends ListedProduct {
+  read_id: Id | null;
+  /** The day it was looked at ("2026/12/26"). */
+  time: string;
+}
+
+const numberOrNull = (v: unknown): number | null => (typeof v === 'number' ? v : null);
+
+const readListed = (r: JsonMap): ListedProduct => ({
+  product_id: idOrNull(r.product_id),
+  image_url: textOf(r.image_url),
+  num_left: numberOrNull(r.num_left),
+  sell_status: numberOrNull(r.sell_status),
+  card: r,
+});
+
+export const readFavourite = (r: JsonMap): Favourite => ({
+  ...readListed(r),
+  faver_id: idOrNull(r.faver_id),
+});
+
+export const readHistoryEntry = (r: JsonMap): HistoryEntry => ({
+  ...readListed(r),
+  read_id: idOrNull(r.read_id),
+  time: textOf(r.time),
+});
+
+/** One page of favourites (an empty reply counts as none); the first page also names the sort. */
+export async function loadFavourites(
+  page: number,
+  context: PageContext,
+): Promise<Answer<MemberListPage<Favourite>>> {
+  const param = page === 1 ? { currentPage: 1, sortKbn: 0 } : { currentPage: page };
+  const a = withData(await SFW.call(MEMBER_LISTS.loadFavourites, param, context));
+  return readAnswer(a, (d) => ({
+    rows: rowsOf(d._dFaverProductInfo_data).map(readFavourite),
+    numPage: pageCount(d._dFaverProductInfo_numPage),
+  }));
+}
+
+/** Takes favourites away; only a reply with data counts. */
+export async function deleteFavourites(faverIds: (Id | null)[]): Promise<Answer<null>> {
+  return readAnswer(
+    withData(await SFW.call(MEMBER_LISTS.deleteFavourites, { faver_ids: faverIds })),
+    () => null,
+  );
+}
+
+export interface HistoryPage extends MemberListPage<HistoryEntry> {
+  /** Recommended products (the first page), as the kit's recommended grid draws them. */
+  _dRecomendProductList: JsonMap[];
+}
+
+/** One page of the browsing history (an empty reply counts as none). */
+export async function loadHistory(page: number, context: PageContext): Promise<Answer<HistoryPage>> {
+  const a = withData(await SFW.call(MEMBER_LISTS.loadHistory, { currentPage: page }, context));
+  return readAnswer(a, (d) => ({
+    rows: rowsOf(d._dReadProductInfo_data).map(readHistoryEntry),
+    numPage: pageCount(d._dReadProductInfo_numPage),
+    _dRecomendProductList: rowsOf(d._dRecomendProductList),
+  }));
+}
+
+/** Deletes history entries; null deletes the whole history. Only a reply with data counts. */
+export async function deleteHistory(readIds: (Id | null)[] | null): Promise<Answer<null>> {
+  return readAnswer(withData(await SFW.call(MEMBER_LISTS.deleteHistory, { read_ids: readIds })), () => null);
+}
+
+/** A product tile of the follows page. */
+export interface FollowProduct {
+  product_id: Id | null;
+  image_url: string;
+  /** Null when the server names none. */
+  product_name: string | null;
+  /** Null for no price. */
+  price_sell: number | null;
+  crttmsp: string;
+}
+
+/** A shop (10) or building (20), as the follows page names it. */
+export interface StoreRef {
+  store_kbn: Id | null;
+  store_id: Id | null;
+}
+
+export interface FollowedStore extends StoreRef {
+  brand_name: string;
+  image_logo: string;
+  image_logo_cmt: string;
+  brand_tracking_cnt: number;
+  brand_product_cnt: number;
+}
+
+export interface RecommendedStore extends StoreRef {
+  shop_name: string;
+  shop_image_logo: string;
+  Products: FollowProduct[];
+}
+
+export interface Follows {
+  _dNewProducts: FollowProduct[];
+  _dAllFollowBrands: FollowedStore[];
+  _dRecomendBrands: RecommendedStore[];
+}
+
+const priceOrNull = (v: unknown): number | null => (v == null || v === '' ? null : Number(v));
+const count = (v: unknown): number => Number(v ?? 0);
+
+export const readFollowProduct = (p: JsonMap): FollowProduct => ({
+  product_id: idOrNull(p.product_id),
+  image_url: textOf(p.image_url),
+  product_name: textOrNull(p.product_name),
+  price_sell: priceOrNull(p.price_sell),
+  crttmsp: textOf(p.crttmsp),
+});
+
+const storeRef = (e: JsonMap): StoreRef => ({
+  store_kbn: idOrNull(e.store_kbn),
+  store_id: idOrNull(e.store_id),
+});
+
+export const readFollowedStore = (e: JsonMap): FollowedStore => ({
+  ...storeRef(e),
+  brand_name: textOf(e.brand_name),
+  image_logo: textOf(e.image_logo),
+  image_logo_cmt: textOf(e.image_logo_cmt),
+  brand_tracking_cnt: count(e.brand_tracking_cnt),
+  brand_product_cnt: count(e.brand_product_cnt),
+});
+
+/** The followed shops and buildings, their new products and recommendations (an empty reply counts as none). */
+export async function loadFollows(context: PageContext): Promise<Answer<Follows>> {
+  const a = withData(await SFW.call(FOLLOWS.load, {}, context));
+  return readAnswer(a, (d) => ({
+    _dNewProducts: rowsOf(d._dNewProducts).map(readFollowProduct),
+    _dAllFollowBrands: rowsOf(d._dAllFollowBrands).map(readFollowedStore),
+    _dRecomendBrands: rowsOf(d._dRecomendBrands).map((e) => ({
+      ...storeRef(e),
+      shop_name: textOf(e.shop_name),
+      shop_image_logo: textOf(e.shop_image_logo),
+      Products: rowsOf(e.Products).map(readFollowProduct),
+    })),
+  }));
+}
+
+/** Follows a shop or building, or stops following it (the server flips it). */
+export async function toggleFollow(store: StoreRef, context: PageContext): Promise<Answer<null>> {
+  const param = { store_kbn: Number(store.store_kbn), store_id: Number(store.store_id) };
+  return readAnswer(await SFW.call(FOLLOWS.toggle, param, context), () => null);
+}
+
+/** One of the member's listings (results, requirements, courses). */
+export interface Listing {
+  product_id: Id | null;
+  /** 1: a listed product, 0: a product not shown, -1: a submitted form; null for anything else. */
+  isProduct: number | null;
+  mbr_form_detail_id: Id | null;
+  /** The listing's status text ("<kind>_status"). */
+  status: string;
+  /** The withdraw button's text; empty for none. */
+  btn_name: string;
+  image_url: string;
+  /** The record as the kit's product card draws it. */
+  card: JsonMap;
+}
+
+export const readListing = (kind: string, r: JsonMap): Listing => ({
+  product_id: idOrNull(r.product_id),
+  isProduct: numberOrNull(r.isProduct),
+  mbr_form_detail_id: idOrNull(r.mbr_form_detail_id),
+  status: textOf(r[`${kind}_status`]),
+  btn_name: textOf(r.btn_name),
+  image_url: textOf(r.image_url),
+  card: r,
+});
+
+export interface Listings {
+  rows: Listing[];
+  /** Recommended products, as the kit's recommended grid draws them. */
+  _dRecomendProductList: JsonMap[];
+  /** The banners' pictures. */
+  _dHeadCategoryInfo: { image_top: string }[];
+}
+
+/** The member's listings of one kind (`key`: its load), asked with the page's own parameters. */
+export async function loadListings(
+  key: RequestKey,
+  kind: string,
+  routeParam: JsonMap,
+  context: PageContext,
+): Promise<Answer<Listings>> {
+  const a = withData(await SFW.call(key, routeParam, context));
+  return readAnswer(a, (d) => ({
+    rows: rowsOf(d[`_dProductInfo_my_${kind}`]).map((r) => readListing(kind, r)),
+    _dRecomendProductList: rowsOf(d._dRecomendProductList),
+    _dHeadCategoryInfo: rowsOf(d._dHeadCategoryInfo).map((b) => ({ image_top: textOf(b.image_top) })),
+  }));
+}
+
+/** A withdraw of a listed product or a submitted form; the page loads again whatever it answers. */
+export async function withdrawListing(
+  key: RequestKey,
+  param: { product_id: Id | null } | { mbr_form_detail_id: Id | null },
+  context: PageContext,
+): Promise<Answer<null>> {
+  return readAnswer(await SFW.call(key, param, context), () => null);
+}
+
+/** One saved payment card ("_dCardList"), its texts with null and "null" read as empty. */
+export interface SavedCardRow {
+  card_id: number | null;
+  /** The masked number. */
+  card_no: string;
+  card_acc_name: string;
+  /** "yyyy/m". */
+  card_expire_date: string;
+  /** 1 for the default settlement card. */
+  default_flg: number | null;
+  card_kbn_name: string;
+  card_kbn: number | null;
+}
+
+/** A whole number, or its text; anything else is none. */
+function wholeOrNull(v: unknown): number | null {
+  if (typeof v === 'number') return v;
+  if (typeof v !== 'string' || !/^-?\d+$/.test(v.trim())) return null;
+  return Number.parseInt(v, 10);
+}
+
+/** Null, empty and the text "null" read as the empty text. */
+const cardText = (v: unknown): string =>
+  v === null || v === undefined || v === '' || v === 'null' ? '' : String(v);
+
+export const readSavedCard = (r: JsonMap): SavedCardRow => ({
+  card_id: wholeOrNull(r.card_id),
+  card_no: cardText(r.card_no),
+  card_acc_name: cardText(r.card_acc_name),
+  card_expire_date: typeof r.card_expire_date === 'string' ? r.card_expire_date : '',
+  default_flg: numberOrNull(r.default_flg),
+  card_kbn_name: cardText(r.card_kbn_name),
+  card_kbn: wholeOrNull(r.card_kbn),
+});
+
+export interface SavedCards {
+  _dCardList: SavedCardRow[];
+  /** The member the cards belong to, as the server gave the id; null for none. */
+  mbr_id: Id | null;
+}
+
+/** Saved payment cards and the member id they belong to (an empty reply counts as none). */
+export async function loadSavedCards(context: PageContext): Promise<Answer<SavedCards>> {
+  const a = withData(await SFW.call(MEMBER.cardList, {}, context));
+  return readAnswer(a, (d) => ({
+    _dCardList: rowsOf(d._dCardList).map(readSavedCard),
+    mbr_id: idOrNull(mapOf(d._dMbrInfo)?.mbr_id),
+  }));
+}
+
+/** Makes a saved card the default settlement card. */
+export async function setDefaultCard(cardId: number, memberId: Id | null): Promise<Answer<null>> {
+  return readAnswer(await SFW.call(MEMBER.setDefaultCard, { card_id: cardId, mbr_id: memberId }), () => null);
+}
+
+/** The card form's settings: the member, the card count and the card gateway's ids and token page. */
+export interface CardFormSettings {
+  memberId: string;
+  cardCount: number;
+  merchantId: string;
+  serviceId: string;
+  tokenPageUrl: string;
+}
+
+/** The card form's settings; none without the member's data (or for an empty reply). */
+export async function loadCardForm(context: PageContext): Promise<Answer<CardFormSettings>> {
+  const a = withData(await SFW.call(MEMBER.cardFormInit, {}, context));
+  if (a.ok && a.data._dMbrInfo == null) return refusedWith(null);
+  return readAnswer(a, (d) => {
+    const info = mapOrEmpty(d._mSbpaymentInfo);
+    return {
+      memberId: textOf(mapOrEmpty(d._dMbrInfo).mbr_id),
+      cardCount: Number(mapOf(d._dCardCount)?.cardCount ?? 0) || 0,
+      merchantId: textOf(info.merchantId),
+      serviceId: textOf(info.serviceId),
+      tokenPageUrl: textOf(info.cardgettoken_url),
+    };
+  });
+}
+
+/** A message kind of the message centre, with its latest message. */
+export interface MessageKind {
+  cdval: Id | null;
+  cdname: string;
+  /** The latest message's subject and time. */
+  subject: string;
+  crttmsp: string;
+  /** Unread messages; 0 when the server gave no number. */
+  notReadCount: number;
+}
+
+/** A text the centre shows; null, empty and 0 show nothing. */
+const centreText = (v: unknown): string => (SFW.isEmpty(v) ? '' : String(v));
+
+export const readMessageKind = (r: JsonMap): MessageKind => ({
+  cdval: idOrNull(r.cdval),
+  cdname: centreText(r.cdname),
+  subject: centreText(r.subject),
+  crttmsp: centreText(r.crttmsp),
+  notReadCount: typeof r.notReadCount === 'number' ? r.notReadCount : 0,
+});
+
+/** The message kinds with their latest message and unread count (an empty reply counts as none). */
+export async function loadMessageKinds(
+  appToken: string | null,
+  noticeFlg: number,
+): Promise<Answer<MessageKind[]>> {
+  const a = withData(await SFW.call(MEMBER_INFO.loadMessageKinds, { appToken, notice_flg: noticeFlg }));
+  return readAnswer(a, (d) => rowsOf(d._dMbrPushMsgList).map(readMessageKind));
+}
+
+export async function markAllMessagesRead(): Promise<Answer<null>> {
+  return readAnswer(await SFW.call(MEMBER_INFO.markAllRead, {}), () => null);
+}
+
+/** One message of a kind's list. */
+export interface PushMessage {
+  /** What it leads to, with the kind; null when the server gave no number. */
+  sub_msg_kbn: number | null;
+  order_id: Id | null;
+  /** "10" forwarding, "20"/"30" proxy purchase, "40" mall. */
+  service_kbn: Id | null;
+  subject: string;
+  body: string;
+  crttmsp: string;
+  image_url: string;
+  /** The link's values, as the server gave them. */
+  val1: Id | null;
+  val2: Id | null;
+  val3: Id | null;
+  val4: Id | null;
+}
+
+export const readPushMessage = (m: JsonMap): PushMessage => ({
+  sub_msg_kbn: numberOrNull(m.sub_msg_kbn),
+  order_id: idOrNull(m.order_id),
+  service_kbn: idOrNull(m.service_kbn),
+  subject: textOf(m.subject),
+  body: textOf(m.body),
+  crttmsp: textOf(m.crttmsp),
+  image_url: textOf(m.image_url),
+  val1: idOrNull(m.val1),
+  val2: idOrNull(m.val2),
+  val3: idOrNull(m.val3),
+  val4: idOrNull(m.val4),
+});
+
+/** One page of a kind's messages: the first with the page's overlay, later ones without (an empty reply counts as none). */
+export async function loadMessages(
+  kind: number,
+  page: number,
+  context: PageContext,
+): Promise<Answer<MemberListPage<PushMessage>>> {
+  const a = withData(
+    page === 1
+      ? await SFW.call(messageListKey(kind, 'index'), {}, context)
+      : await SFW.call(messageListKey(kind, 'pagging'), { currentPage: page }),
+  );
+  const list = `_dMbrPushMsgList${kind}`;
+  return readAnswer(a, (d) => ({
+    rows: rowsOf(d[`${list}_data`]).map(readPushMessage),
+    numPage: Number(d[`${list}_numPage`]) || 0,
+  }));
+}
