@@ -377,7 +377,7 @@ export function VarodeMemberCustomerDetail() {
           latest.current.questions as unknown as JsonMap[],
           _questionBClk,
         ),
-      openImage: (picture) => void context.push(() => <VarodeMemberCustomerImage picture={picture} />),
+      openImage: (picture) => void VarodeMemberCustomerImage.show(context, picture),
     }),
     [context, _sendQuestionAMessage, _questionBClk],
   );
