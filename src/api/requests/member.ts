@@ -486,3 +486,21 @@ export interface IdVerifyUpload {
 export async function uploadIdVerify(param: IdVerifyUpload, context: PageContext): Promise<Answer<null>> {
   return readAnswer(await SFW.call(ID_VERIFY.upload, param, context, { upload: true }), () => null);
 }
+
+/** What saving one item of the personal data answers. */
+export interface ProfileSaved {
+  /** Whether the change waits for a review, handed to the editor's opener as the server gave it. */
+  isUpdateStatus: unknown;
+  /** The answer carried any field at all. */
+  filled: boolean;
+}
+
+export const readProfileSaved = (d: JsonMap | null): ProfileSaved => ({
+  isUpdateStatus: d?.isUpdateStatus,
+  filled: SFW.isNotEmpty(d),
+});
+
+/** One item of the personal data; the editor builds the map. */
+export async function saveProfile(param: JsonMap, context: PageContext): Promise<Answer<ProfileSaved>> {
+  return readAnswer(await SFW.call(MEMBER_INFO.saveProfile, param, context), readProfileSaved);
+}

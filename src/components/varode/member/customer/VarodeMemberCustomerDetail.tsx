@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CHAT } from '../../../../api/chat';
 import { ORDER } from '../../../../api/order';
 import { keyArgs } from '../../../../api/RequestKey';
+import type { ChatOrder } from '../../../../api/requests/chat';
 import type { ImageSource } from '../../../../platform/ImagePicker';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -354,7 +355,7 @@ export function VarodeMemberCustomerDetail() {
   );
 
   const _chooseOrderCallBackFunc = useCallback(
-    (order: JsonMap) => {
+    (order: ChatOrder) => {
       context.navigator.pop();
       apply({ type: 'orderPicked', orderId: order.order_id });
       setTimeout(() => {

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MEMBER_INFO } from '../../../../api/member';
+import { readProfileSaved } from '../../../../api/requests/member';
 import { S } from '../../../../generated/S';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { refused } from '../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
+import { answered, refusedWith } from '../../../../utils/Answer';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
@@ -63,15 +65,19 @@ describe('the request maps and the replies', () => {
     expect(Object.entries(member(k).params('T'))).toEqual(Object.entries(params));
   });
 
-  it.each<[Key, JsonMap | null, boolean]>([
+  // A refusal and no answer, as the gateway gives them.
+  const REFUSED = refusedWith({ code: 'E', message: '', checks: {} });
+  const NONE = refusedWith(null);
+  it.each<[Key, JsonMap | 'refused' | null, boolean]>([
     ['name', {}, true],
-    ['name', refused(), false],
+    ['name', 'refused', false],
     ['name', null, false],
     ['residence', {}, false],
     ['residence', { isUpdateStatus: 0 }, true],
-    ['residence', refused(), false],
+    ['residence', 'refused', false],
   ])('%s counts %j as saved: %s', (k, reply, saved) => {
-    expect(member(k).saved(reply)).toBe(saved);
+    const answer = reply === 'refused' ? REFUSED : reply === null ? NONE : answered(readProfileSaved(reply));
+    expect(member(k).saved(answer)).toBe(saved);
   });
 
   it.each<[Key, Parameters<SavedCallback>]>([
@@ -81,7 +87,7 @@ describe('the request maps and the replies', () => {
     ['residence', [1, { showToast: true, msg: '已保存', residenceChange: true }]],
     ['telephone', [null, { showToast: true, msg: '已保存' }]],
   ])('%s calls back with %j', (k, args) => {
-    expect(member(k).callbackArgs({ isUpdateStatus: 1 })).toEqual(args);
+    expect(member(k).callbackArgs(readProfileSaved({ isUpdateStatus: 1 }))).toEqual(args);
   });
 });
 

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { MEMBER_INFO } from '../../../../api/member';
+import { type ProfileSaved, saveProfile } from '../../../../api/requests/member';
 import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
 import type { JsonMap } from '../../../../types';
-import { refused } from '../../../../utils/reply';
-import { SFW } from '../../../../utils/SFW';
+import type { Answer } from '../../../../utils/Answer';
 import { MaxButtonTap } from '../../../common/account/MaxButtonTap';
 import { SwitchRow } from '../../../common/account/SwitchRow';
 import { useAccountField } from '../../../common/account/useAccountField';
@@ -49,14 +48,14 @@ export interface EditorMember {
   /** The save-time rule of 2 to 8 UTF-16 units, with its message. */
   lengthMessage: string | null;
   params: (text: string) => JsonMap;
-  /** Whether a reply counts as saved. */
-  saved: (reply: JsonMap | null) => boolean;
+  /** Whether an answer counts as saved. */
+  saved: (reply: Answer<ProfileSaved>) => boolean;
   /** Shown when a reply came that does not count as saved. */
   failMessage: string | null;
-  callbackArgs: (reply: JsonMap) => Parameters<SavedCallback>;
+  callbackArgs: (reply: ProfileSaved) => Parameters<SavedCallback>;
 }
 
-const present = (r: JsonMap | null) => r !== null && !refused(r);
+const present = (r: Answer<ProfileSaved>) => r.ok;
 const savedMsg = { showToast: true, msg: '已保存' };
 const NAME_NOTE = '2-8个字符、仅限汉字、字母或数字';
 
@@ -126,7 +125,7 @@ export const EDITORS = {
     emptyMessage: '请输入详细地址。',
     lengthMessage: null,
     params: (text) => ({ addr1: text, updateStatusInfo: 1 }),
-    saved: (r) => present(r) && SFW.isNotEmpty(r),
+    saved: (r) => r.ok && r.data.filled,
     failMessage: '修改失败',
     callbackArgs: (r) => [r.isUpdateStatus, { ...savedMsg, residenceChange: true }],
   },
@@ -205,14 +204,14 @@ export function MemberFieldEditor({ member, value, callback }: EditorProps & { m
       close();
       return;
     }
-    const reply = await SFW.request(MEMBER_INFO.saveProfile, member.params(t), context);
+    const reply = await saveProfile(member.params(t), context);
     // Closed meanwhile: nothing more.
     if (!context.mounted) return;
-    if (reply !== null && member.saved(reply)) {
+    if (reply.ok && member.saved(reply)) {
       close();
-      const args = member.callbackArgs(reply);
+      const args = member.callbackArgs(reply.data);
       setTimeout(() => callback?.(...args), 100);
-    } else if (reply !== null && member.failMessage !== null) {
+    } else if ((reply.ok || reply.refusal) && member.failMessage !== null) {
       void Toast.errorToast(context, member.failMessage);
     }
   }

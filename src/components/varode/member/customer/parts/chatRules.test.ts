@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { buildHubTabs } from '../../../../../api/requests/chat';
 import { historyItems, polledItems } from './chatItems';
 import {
   autoReply,
@@ -11,7 +12,6 @@ import {
   submittedText,
   withTimeFlags,
 } from './chatRules';
-import { buildHubTabs } from './hubRules';
 
 const at = (t: string) => ({ sender_kbn: 10, send_kbn: 20, send_date: `2026-12-26T${t}` });
 
