@@ -5,6 +5,7 @@ import { type Id, idOrNull, rowsOf, textOf, textOrNull } from '../../utils/reply
 import { SFW } from '../../utils/SFW';
 import { CHAT } from '../chat';
 import { ORDER } from '../order';
+import { numberOrNull } from './numberOrNull';
 import { withData } from './withData';
 
 export interface HubQuestion {
@@ -65,8 +66,6 @@ export interface ChatOrderPage {
   rows: ChatOrder[];
   hasMore: boolean;
 }
-
-const numberOrNull = (v: unknown): number | null => (typeof v === 'number' ? v : null);
 
 const readChatOrder = (o: JsonMap): ChatOrder => ({
   order_id: idOrNull(o.order_id),

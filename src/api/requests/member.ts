@@ -5,6 +5,7 @@ import { type Id, idOrNull, mapOf, mapOrEmpty, rowsOf, textOf, textOrNull } from
 import { SFW } from '../../utils/SFW';
 import { FOLLOWS, ID_VERIFY, MEMBER, MEMBER_INFO, MEMBER_LISTS, messageListKey } from '../member';
 import type { RequestKey } from '../RequestKey';
+import { numberOrNull } from './numberOrNull';
 import { pageCount } from './pageCount';
 import { withData } from './withData';
 
@@ -36,8 +37,6 @@ export interface HistoryEntry extends ListedProduct {
   /** The day it was looked at ("2026/12/26"). */
   time: string;
 }
-
-const numberOrNull = (v: unknown): number | null => (typeof v === 'number' ? v : null);
 
 const readListed = (r: JsonMap): ListedProduct => ({
   product_id: idOrNull(r.product_id),
