@@ -1,10 +1,11 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, type Refusal, readAnswer } from '../../utils/Answer';
-import { mapOf } from '../../utils/reply';
+import { type Id, idOrNull, mapOf, rowsOf, textOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { ORDER } from '../order';
 import type { RequestKey } from '../RequestKey';
+import { withData } from './withData';
 
 /** Before an app payment: the kind chosen for the order. */
 export async function payBefore(
@@ -55,4 +56,49 @@ export async function sendReview(
     ? await SFW.call(keys.upload, param, context, { upload: true })
     : await SFW.call(keys.save, param, context);
   return readAnswer(a, () => null);
+}
+
+/** The order a chat is about, as its card shows it. */
+export interface ChatOrderInfo {
+  order_id: Id | null;
+  order_date: string | null;
+  status_name: string;
+}
+
+/** A line of that order: the chat's card and its send name the first. */
+export interface ChatOrderProduct {
+  item_name: string | null;
+  /** Null unless a text. */
+  item_img: string | null;
+  buy_price: Id | null;
+}
+
+export interface ChatOrderSubject {
+  _dOrder: ChatOrderInfo | null;
+  _dProducts: ChatOrderProduct[];
+}
+
+/** A mall order's detail as the chat about it reads it (an empty reply counts as none). */
+export async function loadChatOrderSubject(
+  orderId: unknown,
+  context: PageContext,
+): Promise<Answer<ChatOrderSubject>> {
+  const a = withData(await SFW.call(ORDER.loadOrderDetail, { order_id: orderId }, context));
+  return readAnswer(a, (d) => {
+    const o = mapOf(d._dOrder);
+    return {
+      _dOrder: o
+        ? {
+            order_id: idOrNull(o.order_id),
+            order_date: textOrNull(o.order_date),
+            status_name: textOf(o.status_name),
+          }
+        : null,
+      _dProducts: rowsOf(d._dProducts).map((p) => ({
+        item_name: textOrNull(p.item_name),
+        item_img: typeof p.item_img === 'string' ? p.item_img : null,
+        buy_price: idOrNull(p.buy_price),
+      })),
+    };
+  });
 }
