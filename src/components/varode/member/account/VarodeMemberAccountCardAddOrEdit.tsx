@@ -108,11 +108,15 @@ export function VarodeMemberAccountCardAddOrEdit({
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
 
-  record.cardNo = number.text;
-  record.cardUsername = holder.text;
-  record.securityCode = code.text;
-  record.cardDate = expiry;
-  record.isDefault = isDefault;
+  /** The card as the form holds it now: the record with what was typed and chosen. */
+  const current = () => ({
+    id: record.id,
+    cardNo: number.text,
+    cardUsername: holder.text,
+    securityCode: code.text,
+    cardDate: expiry,
+    isDefault,
+  });
 
   const toolbar = useMemo(
     () => [
@@ -177,11 +181,12 @@ export function VarodeMemberAccountCardAddOrEdit({
 
   async function _save() {
     if (attempt.current) return;
+    const card = current();
     const checks: Array<[boolean, string]> = [
-      [record.cardNo === '', s.APP_l10n_lbl0226],
-      [record.cardUsername === '', s.APP_l10n_lbl0227],
-      [record.cardDate === null, s.APP_l10n_lbl0228],
-      [record.securityCode === '', s.APP_l10n_lbl0229],
+      [card.cardNo === '', s.APP_l10n_lbl0226],
+      [card.cardUsername === '', s.APP_l10n_lbl0227],
+      [card.cardDate === null, s.APP_l10n_lbl0228],
+      [card.securityCode === '', s.APP_l10n_lbl0229],
     ];
     const failed = checks.find(([bad]) => bad);
     if (failed) {
@@ -203,9 +208,9 @@ export function VarodeMemberAccountCardAddOrEdit({
           pageUrl: settings.tokenPageUrl,
           merchantId: settings.merchantId,
           serviceId: settings.serviceId,
-          cardNumber: record.cardNo.replace(/ /g, ''),
-          expiry: CardRules.expiryForToken(record.cardDate!),
-          securityCode: record.securityCode,
+          cardNumber: card.cardNo.replace(/ /g, ''),
+          expiry: CardRules.expiryForToken(card.cardDate!),
+          securityCode: card.securityCode,
         },
         abort.signal,
       );
@@ -217,7 +222,7 @@ export function VarodeMemberAccountCardAddOrEdit({
         VELK_Logger.error(`获取token失败。异常信息：${out.ok ? (out.message.errorCode ?? '') : out.failure}`);
         return;
       }
-      await _saveDataToDB(settings, closeShade, {
+      await _saveDataToDB(settings, card, closeShade, {
         cardKbnNo: CardRules.kindOf(token.cardBrandCode),
         cardNo: token.maskedCcNumber,
         token: token.token,
@@ -230,18 +235,19 @@ export function VarodeMemberAccountCardAddOrEdit({
 
   async function _saveDataToDB(
     f: CardFormSettings,
+    card: ReturnType<typeof current>,
     closeShade: () => void,
     t: { cardKbnNo: number | null; cardNo: string; token: string; tokenKey: string },
   ) {
     const add = mode === CardMode.add;
     const param = {
       mbr_id: f.memberId,
-      card_id: add ? null : record.id,
-      default_flg: CardRules.defaultFlg(record, f.cardCount),
+      card_id: add ? null : card.id,
+      default_flg: CardRules.defaultFlg(card, f.cardCount),
       card_kbn: t.cardKbnNo,
       card_no: t.cardNo,
-      card_expire_date: CardRules.expiryForServer(record.cardDate!),
-      card_acc_name: record.cardUsername,
+      card_expire_date: CardRules.expiryForServer(card.cardDate!),
+      card_acc_name: card.cardUsername,
       token: t.token,
       tokenKey: t.tokenKey,
     };
