@@ -20,8 +20,8 @@ export interface MemberListPage<T> {
 export interface ListedProduct {
   product_id: Id | null;
   image_url: string;
-  /** Stock left; null when the server gave no number. */
-  num_left: number | null;
+  /** Stock left, as the server gave it (only a number counts as stock); null for none. */
+  num_left: Id | null;
   /** 20: taken off sale. */
   sell_status: number | null;
   /** The record as the kit's product card draws it (price, shop, reviews). */
@@ -41,7 +41,7 @@ export interface HistoryEntry extends ListedProduct {
 const readListed = (r: JsonMap): ListedProduct => ({
   product_id: idOrNull(r.product_id),
   image_url: textOf(r.image_url),
-  num_left: numberOrNull(r.num_left),
+  num_left: idOrNull(r.num_left),
   sell_status: numberOrNull(r.sell_status),
   card: r,
 });

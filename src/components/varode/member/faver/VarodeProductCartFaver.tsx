@@ -25,7 +25,7 @@ const ROW_HEIGHT = 285;
 
 /** A favourite opens only while it is in stock and still on sale. */
 export function opensDetail(row: Pick<Favourite, 'num_left' | 'sell_status'>): boolean {
-  return row.num_left != null && row.num_left > 0 && row.sell_status !== 20;
+  return typeof row.num_left === 'number' && row.num_left > 0 && row.sell_status !== 20;
 }
 
 /** "收藏夹": the member's favourites, paged, removed one by swipe or several in manage mode. */
