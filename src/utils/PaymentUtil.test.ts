@@ -93,12 +93,19 @@ describe('PaymentUtil', () => {
 
 describe('the payment channel', () => {
   it.each([
-    ['sendWeiXinPay', () => PaymentUtil.callWeiXinPay({ order_id: 'W1', orderAmount: 5 })],
+    [
+      'sendWeiXinPay',
+      async () => {
+        const a = await PaymentUtil.callWeiXinPay({ order_id: 'W1', orderAmount: 5 });
+        return a?.ok ? a.data.reply : null;
+      },
+    ],
     [
       'sendAlipay',
-      async () => ({
-        redirectUrl: (await PaymentUtil.callAliPay({ order_id: 'W1', orderAmount: 5 }))?.redirectUrl,
-      }),
+      async () => {
+        const a = await PaymentUtil.callAliPay({ order_id: 'W1', orderAmount: 5 });
+        return { redirectUrl: a.ok ? a.data.redirectUrl : null };
+      },
     ],
   ] as const)(
     'the simulated phone completes %s at the stand-in and returns to the foreground',

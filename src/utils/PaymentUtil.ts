@@ -3,11 +3,20 @@ import { config } from '../config';
 import { Alipay } from '../platform/Alipay';
 import { WeChat } from '../platform/WeChat';
 import type { JsonMap } from '../types';
+import { type Answer, readAnswer } from './Answer';
+import { textOrNull } from './reply';
 import { SFW } from './SFW';
 import { VELK_Logger } from './VELK_Logger';
 
+/** The payment order's answer: the whole reply goes to WeChat's channel, its address to Alipay's. */
+export interface PaymentOrder {
+  reply: JsonMap | null;
+  redirectUrl: string | null;
+}
+
 /**
- * The steps before a payment goes to the native payment channel. Its console lines go through the
+ * The steps before a payment goes to the native payment channel. The order is sent from here (the
+ * platform layers' side of the payment), through the gateway's one sender. Its console lines go through the
  * logger, so a release build prints nothing.
  */
 export class PaymentUtil {
@@ -32,7 +41,10 @@ export class PaymentUtil {
    * The WeChat Pay order. Takes the payment map, or the vendor text and the map; it sets "vendor" in
    * the map, and a vendor other than "wechatpay" sends nothing.
    */
-  static async callWeiXinPay(vendorOrMap: string | JsonMap, payment?: JsonMap): Promise<JsonMap | null> {
+  static async callWeiXinPay(
+    vendorOrMap: string | JsonMap,
+    payment?: JsonMap,
+  ): Promise<Answer<PaymentOrder> | null> {
     const vendor = typeof vendorOrMap === 'string' ? vendorOrMap : 'wechatpay';
     const map = (typeof vendorOrMap === 'string' ? payment : vendorOrMap) ?? {};
     map.vendor = vendor;
@@ -40,18 +52,22 @@ export class PaymentUtil {
     return PaymentUtil.order('86', map, '*********************微信**********************');
   }
 
-  static callAliPay(payment: JsonMap): Promise<JsonMap | null> {
+  static callAliPay(payment: JsonMap): Promise<Answer<PaymentOrder>> {
     return PaymentUtil.order('85', payment, '*********************支付宝**********************');
   }
 
-  private static async order(kbn: '85' | '86', payment: JsonMap, banner: string): Promise<JsonMap | null> {
-    const result = await SFW.doCommonAction(PAYMENT.order, {
+  private static async order(
+    kbn: '85' | '86',
+    payment: JsonMap,
+    banner: string,
+  ): Promise<Answer<PaymentOrder>> {
+    const result = await SFW.call(PAYMENT.order, {
       order_id: payment.order_id ?? null,
       payment_kbn: kbn,
       orderAmount: payment.orderAmount,
     });
     VELK_Logger.info(banner);
     VELK_Logger.info(result);
-    return result;
+    return readAnswer(result, (d) => ({ reply: d, redirectUrl: textOrNull(d?.redirectUrl) }));
   }
 }

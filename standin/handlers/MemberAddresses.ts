@@ -1,4 +1,5 @@
 import { ADDRESS } from '../../src/api/address';
+import type { AddressRow } from '../../src/api/requests/address';
 import { regionLists } from '../fixtures/regions';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
 import { forwardingDetail } from './forwarding';
@@ -44,8 +45,8 @@ function ownAddress(input: HandlerInput): StoredAddress | null {
   };
 }
 
-/** A row as "_dAddrList" carries it. */
-function listRow(a: StoredAddress, b: MemberBook): Json {
+/** A row as "_dAddrList" carries it: without the region's code and names. */
+function listRow(a: StoredAddress, b: MemberBook): Omit<AddressRow, 'area_code' | 'area_names'> {
   const region = regionOf(a.area_code);
   return {
     mbr_address_id: a.mbr_address_id,
@@ -62,7 +63,7 @@ function listRow(a: StoredAddress, b: MemberBook): Json {
 }
 
 /** The saved row in the list's shape, with its region as the form reads it. */
-function savedRow(a: StoredAddress, b: MemberBook): Json {
+function savedRow(a: StoredAddress, b: MemberBook): AddressRow {
   return { ...listRow(a, b), area_code: a.area_code, area_names: regionOf(a.area_code)?.names ?? '' };
 }
 

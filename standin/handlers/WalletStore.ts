@@ -1,3 +1,4 @@
+import type { PointSum } from '../../src/api/requests/wallet';
 import {
   INVOICE_TYPES,
   OPENING_TOTALS,
@@ -92,7 +93,7 @@ export class WalletStore {
     return w.deposits.reduce((s, r) => s + Number(r.amount), w.openingDeposit);
   }
 
-  coinSummary(w: Wallet): Row {
+  coinSummary(w: Wallet): PointSum {
     const held = this.heldCoins(w);
     const limited = w.coins.filter(
       (r) => r.pointBiko != null && r.valid_kbn !== 70 && Number(r.valid_point) > 0,

@@ -1,4 +1,4 @@
-import type { ContactMatch } from '../../src/api/requests/rewards';
+import type { ContactMatch, DayPoints } from '../../src/api/requests/rewards';
 import { FRIENDS, REWARDS } from '../../src/api/rewards';
 import {
   COUPON_STREAK,
@@ -91,7 +91,8 @@ export function registerRewards(router: Router): void {
       pointTitleDetail: '每日签到',
       pointDetail: '',
     });
-    return ok({ _dSigninPoint: { valid_point: points, amount_valid_point: yuan(points) } });
+    const got: DayPoints = { valid_point: points, amount_valid_point: yuan(points) };
+    return ok({ _dSigninPoint: got });
   });
 
   router.member(REWARDS.loadPoster, (input) => {

@@ -1,3 +1,4 @@
+import type { CataloguePage } from '../../src/api/requests/showcase';
 import { SHOWCASE } from '../../src/api/showcase';
 import { absolute } from '../absolute';
 import { POLICIES } from '../fixtures/policy';
@@ -23,6 +24,7 @@ export function registerShowcase(router: Router): void {
     const rows = all.slice((page - 1) * size, page * size);
     // The sheet's own data stays behind its request.
     const shown = rows.map(({ kikaku: _k, ...p }) => p);
-    return { data: { rows: absolute(origin, shown), hasMore: page * size < all.length } };
+    const reply: CataloguePage = { rows: absolute(origin, shown), hasMore: page * size < all.length };
+    return { data: reply };
   });
 }

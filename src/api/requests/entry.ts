@@ -47,9 +47,9 @@ export async function sendLoginCode(phone: string, context: PageContext | null):
   return readAnswer(await SFW.call(ENTRY.sendLoginCode, { email: phone }, context), nothing);
 }
 
-/** Logs in; sent without a context (no overlay). */
-export async function logIn(param: LoginParam): Promise<Answer<LoggedIn>> {
-  return readAnswer(await SFW.call(ENTRY.login, { ...param }), token);
+/** Logs in; the login form sends it without a context (no overlay). */
+export async function logIn(param: LoginParam, context?: PageContext): Promise<Answer<LoggedIn>> {
+  return readAnswer(await SFW.call(ENTRY.login, { ...param }, context), token);
 }
 
 /** Registration step 1: the SMS code to a phone no member has. */

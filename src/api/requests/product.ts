@@ -471,3 +471,21 @@ export async function likeReview(
   const key = like ? PRODUCT.likeReview : PRODUCT.unlikeReview;
   return readAnswer(await SFW.call(key, { review_id: reviewId }, context), () => null);
 }
+
+/** The member takes back a listing of their own (the specification sheet's "撤回"). */
+export async function withdrawProduct(productId: unknown, context: PageContext): Promise<Answer<null>> {
+  return readAnswer(await SFW.call(PRODUCT.withdraw, { product_id: productId }, context), () => null);
+}
+
+/**
+ * Tells the server a shop is being called, from a product's detail page or a product list; the
+ * caller's map names the shop and the product. Nothing to read in the answer.
+ */
+export async function reportCall(
+  from: 'detail' | 'list',
+  param: JsonMap,
+  context: PageContext,
+): Promise<Answer<null>> {
+  const key = from === 'detail' ? PRODUCT.reportCallFromDetail : PRODUCT.reportCallFromList;
+  return readAnswer(await SFW.call(key, param, context), () => null);
+}

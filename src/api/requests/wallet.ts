@@ -1,19 +1,22 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
-import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, mapOf, mapOrEmpty, rowsOf, textOrNull } from '../../utils/reply';
+import { type Answer, type Refusal, readAnswer } from '../../utils/Answer';
+import {
+  type Id,
+  idOrNull,
+  listOf,
+  mapOf,
+  mapOrEmpty,
+  numOf,
+  rowsOf,
+  textOf,
+  textOrNull,
+} from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { WALLET } from '../wallet';
-import { withReply } from './presentAnswers';
+import { pageCount } from './pageCount';
+import { withData, withReply } from './presentAnswers';
 import { readFilled } from './readFilled';
-
-/**
- * Claims a campaign coupon, without a context (no overlay); the answer carries nothing to read and
- * no reply counts as none. A refusal whose checks name "coupon" means it was already used.
- */
-export async function claimCoupon(couponId: Id | null): Promise<Answer<null>> {
-  return readAnswer(withReply(await SFW.call(WALLET.claimCoupon, { coupon_id: couponId })), () => null);
-}
 
 const nothing = () => null;
 
@@ -167,11 +170,6 @@ export interface StoredValuePage {
   _dDepositHist_numPage: number;
 }
 
-const pageCount = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /**
  * The stored value: the first load (no page) with the loading overlay, later pages of the history
  * ("currentPage") without a context; null for an empty reply.
@@ -195,7 +193,229 @@ export async function loadStoredValue(
         order_id: idOrNull(r.order_id),
         amount: idOrNull(r.amount),
       })),
-      _dDepositHist_numPage: pageCount(d._dDepositHist_numPage),
+      _dDepositHist_numPage: pageCount(d._dDepositHist_numPage) ?? 0,
     };
   });
+}
+
+/** One page of a wallet list ("<name>_data" and "<name>_numPage"). */
+export interface WalletList<T> {
+  rows: T[];
+  /** Null when the count is missing or no number: the paging stops. */
+  numPage: number | null;
+}
+
+function walletList<T>(d: JsonMap | null, name: string, read: (row: JsonMap) => T): WalletList<T> {
+  return { rows: rowsOf(d?.[`${name}_data`]).map(read), numPage: pageCount(d?.[`${name}_numPage`]) };
+}
+
+/** A money or coin figure, from a number or its text; anything else reads 0. */
+const figure = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
+
+/** The coin summary ("_dPointSum"). */
+export interface PointSum {
+  point_total: number;
+  point_total_c: number;
+  /** Coins that expire within 30 days. */
+  point_useable_limit_3m: number;
+  point_useable: number;
+  point_useable_c: number;
+  point_useable_limit: number;
+  point_useable_limit_c: number;
+  point_expect: number;
+  point_expect_c: number;
+}
+
+export const readPointSum = (s: JsonMap): PointSum => ({
+  point_total: figure(s.point_total),
+  point_total_c: figure(s.point_total_c),
+  point_useable_limit_3m: figure(s.point_useable_limit_3m),
+  point_useable: figure(s.point_useable),
+  point_useable_c: figure(s.point_useable_c),
+  point_useable_limit: figure(s.point_useable_limit),
+  point_useable_limit_c: figure(s.point_useable_limit_c),
+  point_expect: figure(s.point_expect),
+  point_expect_c: figure(s.point_expect_c),
+});
+
+/** The header before a summary came: every figure 0. */
+export const NO_POINTS: PointSum = readPointSum({});
+
+/** One coin movement. */
+export interface CoinMovement {
+  /** The service it came from (10 forwarding, 20/30 proxy purchase, 40/50 mall); null for none. */
+  service_kbn: number | null;
+  order_id: string | null;
+  upttmsp: string;
+  valid_kbn: number;
+  valid_point: string;
+  sikkou_point: string;
+  /** Null: a daily sign-in. */
+  pointTitleDetail: string | null;
+  pointTitle: string;
+  pointDetail: string;
+  /** Set for coins valid only for a while. */
+  pointBiko: string | null;
+  /** "1" when the row opens its order. */
+  isLink: string;
+}
+
+const numOrNull = (v: unknown): number | null => (v == null ? null : Number(v));
+
+export const readCoinMovement = (r: JsonMap): CoinMovement => ({
+  service_kbn: numOrNull(r.service_kbn),
+  order_id: textOrNull(r.order_id),
+  upttmsp: textOf(r.upttmsp),
+  valid_kbn: Number(r.valid_kbn),
+  valid_point: textOf(r.valid_point),
+  sikkou_point: textOf(r.sikkou_point),
+  pointTitleDetail: textOrNull(r.pointTitleDetail),
+  pointTitle: textOf(r.pointTitle),
+  pointDetail: textOf(r.pointDetail),
+  pointBiko: textOrNull(r.pointBiko),
+  isLink: textOf(r.isLink),
+});
+
+/** The coin lists by their names in the reply. */
+export const COIN_LISTS = [
+  '_dPointListAll',
+  '_dPointList102030',
+  '_dPointList405060',
+  '_dPointList70',
+] as const;
+export type CoinListName = (typeof COIN_LISTS)[number];
+
+export interface Coins {
+  /** Null when the reply carried no summary. */
+  _dPointSum: PointSum | null;
+  lists: Record<CoinListName, WalletList<CoinMovement>>;
+}
+
+/** The coin summary and the four movement lists (an empty reply counts as none); a page past the first names it. */
+export async function loadCoins(page: number | null, context: PageContext | null): Promise<Answer<Coins>> {
+  const a = withData(await SFW.call(WALLET.loadCoins, page == null ? {} : { currentPage: page }, context));
+  return readAnswer(a, (d) => {
+    const sum = mapOf(d?._dPointSum);
+    const lists = Object.fromEntries(COIN_LISTS.map((n) => [n, walletList(d, n, readCoinMovement)]));
+    return { _dPointSum: sum ? readPointSum(sum) : null, lists: lists as Coins['lists'] };
+  });
+}
+
+/** A coupon as the member's lists and the coupon centre show it. */
+export interface Coupon {
+  coupon_id: Id | null;
+  coupon_name: string;
+  valid_date_from: string;
+  valid_date_to: string;
+  coupon_summary: string | null;
+  coupon_detail: string;
+  /** 10: a fixed amount ("off_minus" yuan), else a rate ("off_rate" per cent). */
+  off_kbn: number;
+  off_minus: number;
+  off_rate: number;
+}
+
+export const readCoupon = (c: JsonMap): Coupon => ({
+  coupon_id: idOrNull(c.coupon_id),
+  coupon_name: textOf(c.coupon_name),
+  valid_date_from: textOf(c.valid_date_from),
+  valid_date_to: textOf(c.valid_date_to),
+  coupon_summary: textOrNull(c.coupon_summary),
+  coupon_detail: textOf(c.coupon_detail),
+  off_kbn: numOf(c.off_kbn),
+  off_minus: numOf(c.off_minus),
+  off_rate: numOf(c.off_rate),
+});
+
+export interface Coupons {
+  /** The unused coupons, all at once. */
+  _dCouponList20: Coupon[];
+  used: WalletList<Coupon>;
+  expired: WalletList<Coupon>;
+}
+
+/** Unused, used and expired coupons (an empty reply counts as none); a page past the first names it (used and expired only). */
+export async function loadCoupons(
+  page: number | null,
+  context: PageContext | null,
+): Promise<Answer<Coupons>> {
+  const a = withData(await SFW.call(WALLET.loadCoupons, page == null ? {} : { currentPage: page }, context));
+  return readAnswer(a, (d) => ({
+    _dCouponList20: rowsOf(d?._dCouponList20).map(readCoupon),
+    used: walletList(d, '_dCouponList30', readCoupon),
+    expired: walletList(d, '_dCouponList40', readCoupon),
+  }));
+}
+
+/** A product a shop coupon applies to. */
+export interface CouponProduct {
+  product_id: Id | null;
+  product_name: string;
+  image_url: string;
+  price_sell: number;
+}
+
+/** A coupon of the coupon centre. */
+export interface CentreCoupon extends Coupon {
+  /** 1 while the member can still claim it. */
+  isGetAble: number;
+  /** The shop's logo (shop coupons). */
+  image_logo: string;
+  Products: CouponProduct[];
+}
+
+export interface CentreBanner {
+  image_url: string;
+}
+
+export interface CouponCentre {
+  _dCouponListNotYet: CentreCoupon[];
+  _dCouponListNotYet_Brand: CentreCoupon[];
+  _dCouponRotationChartList: CentreBanner[];
+}
+
+const readCentreCoupon = (c: JsonMap): CentreCoupon => ({
+  ...readCoupon(c),
+  isGetAble: numOf(c.isGetAble),
+  image_logo: textOf(c.image_logo),
+  Products: rowsOf(c.Products).map((p) => ({
+    product_id: idOrNull(p.product_id),
+    product_name: textOf(p.product_name),
+    image_url: textOf(p.image_url),
+    price_sell: numOf(p.price_sell),
+  })),
+});
+
+/** The coupons the member can still claim, and the centre's banners. */
+export async function loadCouponCentre(context: PageContext): Promise<Answer<CouponCentre>> {
+  const a = withData(await SFW.call(WALLET.loadCouponCentre, {}, context));
+  return readAnswer(a, (d) => ({
+    _dCouponListNotYet: rowsOf(d?._dCouponListNotYet).map(readCentreCoupon),
+    _dCouponListNotYet_Brand: rowsOf(d?._dCouponListNotYet_Brand).map(readCentreCoupon),
+    _dCouponRotationChartList: listOf(d?._dCouponRotationChartList).map((b) => ({
+      image_url: textOf(mapOf(b)?.image_url),
+    })),
+  }));
+}
+
+/** Why a sign-in claim was refused: the week's sign-ins are too few, or the coupon is spent. */
+export type ClaimRefusal = 'signin' | 'coupon' | null;
+
+export const claimRefusal = (refusal: Refusal | null): ClaimRefusal =>
+  SFW.isNotEmpty(refusal?.checks.signin)
+    ? 'signin'
+    : SFW.isNotEmpty(refusal?.checks.coupon)
+      ? 'coupon'
+      : null;
+
+/**
+ * Claims one coupon; the sign-in page adds its own fields ("signin", "check_mbr_id"). The answer
+ * carries nothing to read; an answer without data counts as none. A refusal whose checks name
+ * "coupon" means it was already used.
+ */
+export async function claimCoupon(
+  param: { coupon_id: Id | null; signin?: number; check_mbr_id?: unknown },
+  context?: PageContext | null,
+): Promise<Answer<null>> {
+  return readAnswer(withReply(await SFW.call(WALLET.claimCoupon, param, context)), () => null);
 }

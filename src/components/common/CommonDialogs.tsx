@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { PRODUCT } from '../../api/product';
+import { reportCall } from '../../api/requests/product';
 import { S } from '../../generated/S';
 import { type PageContext, rootContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
-import { SFW } from '../../utils/SFW';
 import { Buttons } from './Buttons';
 import { CommonStyle } from './CommonStyle';
 import { AlertDialog, DIALOG_OUTSIDE, showDialog } from './custom_dialog';
@@ -69,15 +68,9 @@ function CallSheet({
 }) {
   const context = usePageContext();
   const onCall = async () => {
-    const report =
-      origin === 'detail'
-        ? PRODUCT.reportCallFromDetail
-        : origin === 'list'
-          ? PRODUCT.reportCallFromList
-          : null;
-    if (report) {
+    if (origin === 'detail' || origin === 'list') {
       try {
-        await SFW.request(report, param, context);
+        await reportCall(origin, param, context);
       } catch {
         // The call goes ahead whatever became of the report.
       }

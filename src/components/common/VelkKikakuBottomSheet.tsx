@@ -1,13 +1,16 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import { CART } from '../../api/cart';
-import { PRODUCT } from '../../api/product';
+import {
+  cartRefusal,
+  loadKikaku,
+  buyNow as sendBuyNow,
+  addToCart as sendToCart,
+} from '../../api/requests/cart';
+import { withdrawProduct } from '../../api/requests/product';
 import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
-import { hasData, refused } from '../../utils/reply';
-import { SFW } from '../../utils/SFW';
 import { ValueFormat } from '../../utils/ValueFormat';
 import { ChangeNumber } from '../../widgets/commonWidgets/ChangeNumber';
 import { CommonStyle } from './CommonStyle';
@@ -156,17 +159,17 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
   };
 
   const addToCart = async (sheet: PageContext, param: JsonMap) => {
-    const reply = await SFW.request(CART.addToCart, param);
-    if (reply == null) return;
-    if (!refused(reply)) {
+    const reply = await sendToCart(param);
+    if (reply.ok) {
       void Toast.toast(sheet, '已加入购物车');
       sheet.pop();
-      props.runCallback?.(reply._MCartNum, { param });
+      props.runCallback?.(reply.data._MCartNum, { param });
       props.callBackFunc?.();
       return;
     }
-    if ('product' in reply) void Toast.errorToast(sheet, `${s.numLeftTxt} 暂时无法加入购物车。`);
-    if ('cart' in reply) {
+    const why = cartRefusal(reply.refusal);
+    if (why.product) void Toast.errorToast(sheet, `${s.numLeftTxt} 暂时无法加入购物车。`);
+    if (why.cart) {
       await CommonWidget.openSimpleDialog(sheet, {
         title: '暂时无法加入购物车。',
         message: '购物车内最多可添加400件商品。',
@@ -181,10 +184,9 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
   };
 
   const buyNow = async (sheet: PageContext, param: JsonMap) => {
-    const reply = await SFW.request(CART.buyNow, param);
-    if (reply == null) return;
-    if (refused(reply)) {
-      if ('product' in reply) void Toast.errorToast(sheet, s.numLeftTxt);
+    const reply = await sendBuyNow(param);
+    if (!reply.ok) {
+      if (cartRefusal(reply.refusal).product) void Toast.errorToast(sheet, s.numLeftTxt);
       return;
     }
     const btn = s.product.btn_name2;
@@ -194,13 +196,13 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
         param: { form_kbn: props.form_kbn, vals: props.vals ?? null, product_id: s.product.product_id },
       });
     } else if (btn === '撤回') {
-      const done = await SFW.request(PRODUCT.withdraw, { product_id: s.product.product_id }, sheet);
-      if (done != null && !refused(done)) {
+      const done = await withdrawProduct(s.product.product_id, sheet);
+      if (done.ok) {
         props.callBackFunc?.();
         sheet.pop();
       }
     } else {
-      BaseRouter.nextForm(sheet, 'MallOrderAddS2Confirm', { param: { cart_id: reply.cart_id } });
+      BaseRouter.nextForm(sheet, 'MallOrderAddS2Confirm', { param: { cart_id: reply.data.cart_id } });
     }
   };
 
@@ -332,10 +334,11 @@ VelkKikakuBottomSheet.open = async (
   productId: unknown,
   options: KikakuSheetOpenOptions = {},
 ): Promise<boolean> => {
-  const reply = await SFW.request(CART.getKikaku, { product_id: productId }, context);
-  if (!hasData(reply)) return false;
+  const reply = await loadKikaku(productId, context);
+  if (!reply.ok) return false;
   if (!context.mounted) return false;
-  void context.push(() => <SheetBuilder {...options} sizeDataMap={reply} />, {
+  const { sheet } = reply.data;
+  void context.push(() => <SheetBuilder {...options} sizeDataMap={sheet} />, {
     kind: 'sheet',
     barrierColor: Color.sheetBarrier,
   });

@@ -9,14 +9,13 @@ import {
   PAYMENT_LIST,
 } from '../../../standin/fixtures/order';
 import { regionLists } from '../../../standin/fixtures/regions';
-import { ENTRY } from '../../api/entry';
+import { logIn } from '../../api/requests/entry';
 import { config } from '../../config';
 import { AddressInfoModel } from '../../models/AddressInfoModel';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
-import { refused } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { AddressInfoWidget } from '../../widgets/commonWidgets/AddressInfoWidget';
 import { CommonSelectDelivery } from '../../widgets/commonWidgets/CommonSelectDelivery';
@@ -181,8 +180,8 @@ function PaymentDemo() {
     { name: '会议室预订', show_order_id: 'VK20261226-0002' },
   ];
   const login = async () => {
-    const reply = await SFW.request(ENTRY.login, { username: 'velk01', password: 'abc12345' }, context);
-    if (reply && !refused(reply) && SFW.setToken(reply.acctoken)) setMember('velk01');
+    const reply = await logIn({ username: 'velk01', password: 'abc12345' }, context);
+    if (reply.ok && SFW.setToken(reply.data.acctoken)) setMember('velk01');
   };
   return (
     <div>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SHOWCASE } from '../../api/showcase';
+import { loadCatalogue, type ShowcaseGroup } from '../../api/requests/showcase';
 import { NetworkImage } from '../../components/common/NetworkImage';
 import { usePaging } from '../../components/common/usePaging';
 import { VELKRecommendProduct } from '../../components/common/VELKRecommendProduct';
@@ -12,7 +12,6 @@ import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
-import { SFW } from '../../utils/SFW';
 import { ChangeNumber } from '../../widgets/commonWidgets/ChangeNumber';
 import { PolicyInfo } from '../../widgets/commonWidgets/PolicyInfo';
 import { PolicyList } from '../../widgets/commonWidgets/PolicyList';
@@ -24,15 +23,16 @@ import { DemoSection } from './DemoSection';
 
 const PICTURE = `${config.webBase}/static/com/images/common/qo_mal_top_rotation_chart/site_kbn_0_01.jpg`;
 
-type Group = 'sheet' | 'cards' | 'recommend' | 'policies';
-
 // The views are as wide as a page: out over the section's own margins.
 const BLEED = { marginLeft: -rpx(20), marginRight: -rpx(20) };
 
-async function catalogue(group: Group, page: number): Promise<{ rows: JsonMap[]; hasMore: boolean } | null> {
-  const reply = await SFW.doCommonAction(SHOWCASE.catalogue, { group, page });
-  if (reply == null || !Array.isArray(reply.rows)) return null;
-  return { rows: reply.rows as JsonMap[], hasMore: reply.hasMore === true };
+async function catalogue(
+  group: ShowcaseGroup,
+  page: number,
+): Promise<{ rows: JsonMap[]; hasMore: boolean } | null> {
+  const reply = await loadCatalogue(group, page);
+  if (!reply.ok || !reply.data.rows) return null;
+  return { rows: reply.data.rows, hasMore: reply.data.hasMore };
 }
 
 function Labelled({ label, children }: { label: string; children: React.ReactNode }) {

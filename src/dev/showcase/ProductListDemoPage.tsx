@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import { SHOWCASE } from '../../api/showcase';
+import { loadCatalogue } from '../../api/requests/showcase';
 import { AppBar } from '../../components/common/AppBar';
 import { usePageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
-import { listOf } from '../../utils/reply';
-import { SFW } from '../../utils/SFW';
 import { ProductInfo } from '../../widgets/commonWidgets/ProductInfo';
 import { ProductList } from '../../widgets/commonWidgets/ProductList';
 
@@ -13,9 +11,7 @@ export function ProductListDemoPage() {
   const context = usePageContext();
   const [rows, setRows] = useState<JsonMap[]>([]);
   useEffect(() => {
-    void SFW.doCommonAction(SHOWCASE.catalogue, { group: 'cards', page: 1, size: 1000 }).then((r) =>
-      setRows(listOf(r?.rows)),
-    );
+    void loadCatalogue('cards', 1, 1000).then((r) => setRows((r.ok ? r.data.rows : null) ?? []));
   }, []);
   return (
     <div data-testid="product-list-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

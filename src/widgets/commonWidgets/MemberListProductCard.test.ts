@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { readFavourite } from '../../api/requests/member';
 import { opensDetail } from '../../components/varode/member/faver/VarodeProductCartFaver';
-import { noPicks, pickAll, picked, pickRow } from '../../components/varode/member/parts/picking';
+import { noPicks, type Picks, pickAll, picked, pickRow } from '../../components/varode/member/parts/picking';
 import { byDay, todayKey } from '../../components/varode/member/read/MallProductCartRead';
 import {
   isRoomArrangement,
@@ -52,14 +53,14 @@ describe('member list product card', () => {
     [{ num_left: '5' }, '', false],
   ])('a favourite %o shows %s and opens: %s', (row, text, opens) => {
     expect(validityText(row)).toBe(text);
-    expect(opensDetail(row)).toBe(opens);
+    expect(opensDetail(readFavourite(row))).toBe(opens);
   });
 });
 
 describe('picking', () => {
   it('select-all follows the rows; a row unpicked turns it off', () => {
     const rows = [{ id: 1 }, { id: 2 }, { id: 3 }];
-    let p = noPicks;
+    let p: Picks<(typeof rows)[number]> = noPicks;
     const tap = (i: number) => {
       p = pickRow(p, rows, rows[i]!);
       return p.all;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ORDER } from '../../api/order';
+import { checkPayment, confirmBankTransfer, paidAlready, payBefore } from '../../api/requests/order';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { NetworkImage } from '../../components/common/NetworkImage';
@@ -13,7 +13,7 @@ import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { PaymentUtil } from '../../utils/PaymentUtil';
-import { refused, textOf } from '../../utils/reply';
+import { textOf } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
 import { AppIcon } from './AppIcon';
@@ -61,11 +61,6 @@ const EXPLANATION = [
 /** Kinds are numbers; a text "10" is no kind of ours. */
 const kindOf = (entry: JsonMap): number | null =>
   typeof entry.payment_kbn === 'number' ? entry.payment_kbn : null;
-
-const isPaidFlag = (reply: JsonMap): boolean => {
-  const order = reply.order;
-  return order != null && typeof order === 'object' && !Array.isArray(order) && order.isPaid === true;
-};
 
 /**
  * The body of the order-payment screen: the amount, the orders paid together and one row per payment
@@ -124,12 +119,9 @@ export function PaymentWidget({
           VELK_Logger.info('alipay 支付结束，轮询结束');
           return;
         }
-        const reply = await SFW.request(ORDER.checkPayment, { order_id: id, new_order_payment_id: id });
+        const reply = await checkPayment(id);
         if (!alive.current) return;
-        const result = reply?._dPayResult;
-        const isOK =
-          result != null && typeof result === 'object' && !Array.isArray(result) ? result.isOK : undefined;
-        if (typeof isOK === 'number' && isOK === 1) {
+        if (reply.ok && reply.data.paid) {
           paid.current = true;
           _paymentCheck(true);
           VELK_Logger.info('alipay 支付结束，轮询结束');
@@ -169,11 +161,11 @@ export function PaymentWidget({
     const kind = chosenKbn.current;
     const amount = dOrderPay.total_rest ?? null;
     const id = orderId();
-    const before = await SFW.request(ORDER.payBefore, { order_id: id, payment_kbn: kind }, context);
-    if (!before) return;
-    if (refused(before)) {
+    const before = await payBefore(id, kind, context);
+    if (!before.ok && !before.refusal) return;
+    if (!before.ok) {
       VELK_Logger.info('paybefore失败');
-      void Toast.errorToast(context, isPaidFlag(before) ? '支付已完成，请勿重复操作。' : PAY_FAILED);
+      void Toast.errorToast(context, paidAlready(before.refusal) ? '支付已完成，请勿重复操作。' : PAY_FAILED);
       return;
     }
     const payment: JsonMap = { order_id: id, payment_kbn: kind, orderAmount: amount };
@@ -184,14 +176,16 @@ export function PaymentWidget({
         return;
       }
       const answer = await PaymentUtil.callWeiXinPay('wechatpay', payment);
-      await sendToChannel('sendWeiXinPay', answer);
+      await sendToChannel('sendWeiXinPay', answer?.ok ? answer.data.reply : null);
     } else if (kind === ALIPAY) {
       if (!(await PaymentUtil.alipay(payment))) {
         void Toast.errorToast(context, '请安装支付宝');
         return;
       }
       const answer = await PaymentUtil.callAliPay(payment);
-      if (answer) await sendToChannel('sendAlipay', { redirectUrl: answer.redirectUrl ?? null });
+      // A refusal still goes to the channel, without an address.
+      if (answer.ok || answer.refusal)
+        await sendToChannel('sendAlipay', { redirectUrl: answer.ok ? answer.data.redirectUrl : null });
     } else if (kind !== ANNOUNCE_ONLY && kind !== BANK_TRANSFER) {
       BaseRouter.nextForm(context, DONE_PAGE, { param: { order_id: id } });
     }
@@ -222,10 +216,10 @@ export function PaymentWidget({
       confirm: '确认',
       confirmCallback: async () => {
         const id = orderId();
-        const reply = await SFW.request(ORDER.confirmBankTransfer, { order_id: id }, context);
-        if (!reply) return;
+        const reply = await confirmBankTransfer(id, context);
+        if (!reply.ok && !reply.refusal) return;
         // Only an accepted report leads to the done page.
-        if (refused(reply)) void Toast.errorToast(context, PAY_FAILED);
+        if (!reply.ok) void Toast.errorToast(context, PAY_FAILED);
         else BaseRouter.nextForm(context, DONE_PAGE, { param: { order_id: id } });
       },
     });

@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { ORDER } from '../../api/order';
+import { cancelOption } from '../../api/requests/order';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { NetworkImage } from '../../components/common/NetworkImage';
@@ -148,10 +148,7 @@ export function SelectOption({
       title: merge ? s.APP_l10n_lbl0121 : s.APP_l10n_lbl0123,
       confirmCallback: () => {
         // Sent and forgotten: the detail screen reloads the order.
-        void SFW.request(ORDER.cancelOption, {
-          [merge ? 'option_kbn_merge' : 'option_kbn_split']: NOT_APPLIED,
-          order_id: forwardingOrderId,
-        });
+        void cancelOption(merge, NOT_APPLIED, forwardingOrderId);
         if (!merge) BaseRouter.nextForm(context, page('VarodeOrderShowList1', 'VaraziOrderShowList1'));
       },
     });

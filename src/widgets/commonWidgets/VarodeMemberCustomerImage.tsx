@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { NetworkImage } from '../../components/common/NetworkImage';
 import { pressable } from '../../components/common/pressable';
-import { usePageContext } from '../../toolkit/PageContext';
+import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 
 export interface VarodeMemberCustomerImageProps {
   /** A local picture (just picked) or a picture's address. */
@@ -40,3 +40,7 @@ export function VarodeMemberCustomerImage({ picture }: VarodeMemberCustomerImage
     </div>
   );
 }
+
+/** Pushes the viewer as a page of its own (not through the router). */
+VarodeMemberCustomerImage.show = (context: PageContext, picture: VarodeMemberCustomerImageProps['picture']) =>
+  context.push(() => <VarodeMemberCustomerImage picture={picture} />);

@@ -1,8 +1,7 @@
-import { keyArgs, type RequestKey } from '../../../api/RequestKey';
+import type { RequestKey } from '../../../api/RequestKey';
+import { sendReview } from '../../../api/requests/order';
 import type { PageContext } from '../../../toolkit/PageContext';
 import type { JsonMap } from '../../../types';
-import { accepted } from '../../../utils/reply';
-import { SFW } from '../../../utils/SFW';
 import { Toast } from '../Toast';
 import { type PhotoEntry, reviewPhotoParams, SEND_FAILED } from './reviewRules';
 
@@ -26,15 +25,9 @@ export interface ReviewTexts {
  * leave the phone (`pickPicture`), so the login gone, a server error and no reply alike are a failure.
  */
 async function send(keys: ReviewKeys, r: ReviewToSend, context: PageContext): Promise<boolean> {
-  const reply =
-    r.photos.length > 0
-      ? await SFW.doActionWithFile(
-          ...keyArgs(keys.upload),
-          { ...r.params, ...reviewPhotoParams(r.photos) },
-          context,
-        )
-      : await SFW.request(keys.save, r.params, context);
-  return accepted(reply);
+  const photos = r.photos.length > 0;
+  const param = photos ? { ...r.params, ...reviewPhotoParams(r.photos) } : r.params;
+  return (await sendReview(keys, param, photos, context)).ok;
 }
 
 /**

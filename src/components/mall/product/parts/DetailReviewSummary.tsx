@@ -5,9 +5,9 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
+import { VarodeMemberCustomerImage } from '../../../../widgets/commonWidgets/VarodeMemberCustomerImage';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage } from '../../../common/NetworkImage';
-import { VarodeMemberCustomerImage } from '../../../varode/member/customer/VarodeMemberCustomerImage';
 import { starImage } from './detailRules';
 
 function ReviewRow({ review, first }: { review: JsonMap; first: boolean }) {

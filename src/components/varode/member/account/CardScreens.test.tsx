@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { MEMBER } from '../../../../api/member';
 import { PAYMENT } from '../../../../api/payment';
 import type { RequestKey } from '../../../../api/RequestKey';
+import { readSavedCard } from '../../../../api/requests/member';
 import { S } from '../../../../generated/S';
 import {
   type CardTokenInput,
@@ -257,7 +258,7 @@ describe('the card form', () => {
   it('edits a copy: the default card keeps its flag and hides the switch; the number is retyped', async () => {
     answer(MEMBER.cardFormInit, formReply(2));
     answer(PAYMENT.editCard, {});
-    const listed = VarodeMemberAccountCard.fromRow(CARDS[0]!);
+    const listed = VarodeMemberAccountCard.fromRow(readSavedCard(CARDS[0]!));
     const copy = listed.copy();
     await openForm(CardMode.edit, copy);
     expect(screen.getByText('编集信用卡')).toBeInTheDocument();
@@ -292,7 +293,7 @@ describe('the card form', () => {
     // jsdom lays nothing out: the wheels need a width to be drawn.
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
     answer(MEMBER.cardFormInit, formReply(2));
-    await openForm(CardMode.edit, VarodeMemberAccountCard.fromRow(CARDS[1]!));
+    await openForm(CardMode.edit, VarodeMemberAccountCard.fromRow(readSavedCard(CARDS[1]!)));
     const expiry = screen.getByTestId('card-expiry');
     expect(expiry).toHaveTextContent('3月2027年');
     const turnYear = async (button: string) => {

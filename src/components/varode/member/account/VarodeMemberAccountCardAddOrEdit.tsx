@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { MEMBER } from '../../../../api/member';
-import { PAYMENT } from '../../../../api/payment';
+import { type CardFormSettings, loadCardForm } from '../../../../api/requests/member';
+import { saveCard } from '../../../../api/requests/payment';
 import { S } from '../../../../generated/S';
 import { CardTokenPage } from '../../../../platform/CardTokenPage';
 import { useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
@@ -9,7 +9,6 @@ import { type PageContext, usePageContext } from '../../../../toolkit/PageContex
 import { Color } from '../../../../toolkit/palette';
 import { frameHeight, rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
-import { accepted, hasData, textOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
@@ -33,15 +32,6 @@ import { VarodeMemberAccountCard } from './parts/VarodeMemberAccountCard';
 export enum CardMode {
   add = 'add',
   edit = 'edit',
-}
-
-/** What the form's load gives. */
-interface FormSettings {
-  memberId: string;
-  cardCount: number;
-  merchantId: string;
-  serviceId: string;
-  tokenPageUrl: string;
 }
 
 const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
@@ -110,7 +100,7 @@ export function VarodeMemberAccountCardAddOrEdit({
   const codeNode = useFocusNode();
   const [expiry, setExpiry] = useState<Date | null>(record.cardDate);
   const [isDefault, setIsDefault] = useState(record.isDefault);
-  const [settings, setSettings] = useState<FormSettings | null>(null);
+  const [settings, setSettings] = useState<CardFormSettings | null>(null);
   // The earliest expiry the wheel offers: unset until the load arrives.
   const [dateTime, setDateTime] = useState<Date | null>(null);
   const pending = useRef<Date>(record.cardDate ?? new Date());
@@ -118,11 +108,15 @@ export function VarodeMemberAccountCardAddOrEdit({
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
 
-  record.cardNo = number.text;
-  record.cardUsername = holder.text;
-  record.securityCode = code.text;
-  record.cardDate = expiry;
-  record.isDefault = isDefault;
+  /** The card as the form holds it now: the record with what was typed and chosen. */
+  const current = () => ({
+    id: record.id,
+    cardNo: number.text,
+    cardUsername: holder.text,
+    securityCode: code.text,
+    cardDate: expiry,
+    isDefault,
+  });
 
   const toolbar = useMemo(
     () => [
@@ -134,17 +128,10 @@ export function VarodeMemberAccountCardAddOrEdit({
   useKeyboardActionBar(toolbar);
 
   const _initData = async () => {
-    const reply = await SFW.request(MEMBER.cardFormInit, {}, context);
-    if (!alive() || !hasData(reply) || reply._dMbrInfo == null) return;
-    const info = reply._mSbpaymentInfo ?? {};
+    const reply = await loadCardForm(context);
+    if (!alive() || !reply.ok) return;
     setDateTime(new Date());
-    setSettings({
-      memberId: textOf(reply._dMbrInfo.mbr_id),
-      cardCount: Number(reply._dCardCount?.cardCount ?? 0) || 0,
-      merchantId: textOf(info.merchantId),
-      serviceId: textOf(info.serviceId),
-      tokenPageUrl: textOf(info.cardgettoken_url),
-    });
+    setSettings(reply.data);
   };
   const alive = useScreenLoad(_initData);
 
@@ -194,11 +181,12 @@ export function VarodeMemberAccountCardAddOrEdit({
 
   async function _save() {
     if (attempt.current) return;
+    const card = current();
     const checks: Array<[boolean, string]> = [
-      [record.cardNo === '', s.APP_l10n_lbl0226],
-      [record.cardUsername === '', s.APP_l10n_lbl0227],
-      [record.cardDate === null, s.APP_l10n_lbl0228],
-      [record.securityCode === '', s.APP_l10n_lbl0229],
+      [card.cardNo === '', s.APP_l10n_lbl0226],
+      [card.cardUsername === '', s.APP_l10n_lbl0227],
+      [card.cardDate === null, s.APP_l10n_lbl0228],
+      [card.securityCode === '', s.APP_l10n_lbl0229],
     ];
     const failed = checks.find(([bad]) => bad);
     if (failed) {
@@ -220,9 +208,9 @@ export function VarodeMemberAccountCardAddOrEdit({
           pageUrl: settings.tokenPageUrl,
           merchantId: settings.merchantId,
           serviceId: settings.serviceId,
-          cardNumber: record.cardNo.replace(/ /g, ''),
-          expiry: CardRules.expiryForToken(record.cardDate!),
-          securityCode: record.securityCode,
+          cardNumber: card.cardNo.replace(/ /g, ''),
+          expiry: CardRules.expiryForToken(card.cardDate!),
+          securityCode: card.securityCode,
         },
         abort.signal,
       );
@@ -234,7 +222,7 @@ export function VarodeMemberAccountCardAddOrEdit({
         VELK_Logger.error(`获取token失败。异常信息：${out.ok ? (out.message.errorCode ?? '') : out.failure}`);
         return;
       }
-      await _saveDataToDB(settings, closeShade, {
+      await _saveDataToDB(settings, card, closeShade, {
         cardKbnNo: CardRules.kindOf(token.cardBrandCode),
         cardNo: token.maskedCcNumber,
         token: token.token,
@@ -246,27 +234,28 @@ export function VarodeMemberAccountCardAddOrEdit({
   }
 
   async function _saveDataToDB(
-    f: FormSettings,
+    f: CardFormSettings,
+    card: ReturnType<typeof current>,
     closeShade: () => void,
     t: { cardKbnNo: number | null; cardNo: string; token: string; tokenKey: string },
   ) {
     const add = mode === CardMode.add;
     const param = {
       mbr_id: f.memberId,
-      card_id: add ? null : record.id,
-      default_flg: CardRules.defaultFlg(record, f.cardCount),
+      card_id: add ? null : card.id,
+      default_flg: CardRules.defaultFlg(card, f.cardCount),
       card_kbn: t.cardKbnNo,
       card_no: t.cardNo,
-      card_expire_date: CardRules.expiryForServer(record.cardDate!),
-      card_acc_name: record.cardUsername,
+      card_expire_date: CardRules.expiryForServer(card.cardDate!),
+      card_acc_name: card.cardUsername,
       token: t.token,
       tokenKey: t.tokenKey,
     };
     VELK_Logger.info(add ? 'card添加。' : 'card编辑。');
-    const reply = await SFW.doCommonAction(add ? PAYMENT.addCard : PAYMENT.editCard, param);
+    const reply = await saveCard(add, param);
     if (attempt.current?.signal.aborted) return;
     // No answer at all counts as a failed save: the card may not be stored.
-    if (!accepted(reply)) {
+    if (!reply.ok) {
       void Toast.errorToast(context, add ? s.APP_l10n_lbl0230 : s.APP_l10n_lbl0232);
       closeShade();
       return;

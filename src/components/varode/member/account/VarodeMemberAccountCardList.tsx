@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { MEMBER } from '../../../../api/member';
-import { PAYMENT } from '../../../../api/payment';
+import { useRef, useState } from 'react';
+import { loadSavedCards, setDefaultCard as sendDefault } from '../../../../api/requests/member';
+import { dropCard } from '../../../../api/requests/payment';
 import { S } from '../../../../generated/S';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
-import { accepted, hasData } from '../../../../utils/reply';
-import { SFW } from '../../../../utils/SFW';
+import type { Id } from '../../../../utils/reply';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { AccountPage } from '../../../common/account/AccountPage';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -18,6 +16,7 @@ import { SettingCommonMethod } from '../../../common/SettingCommonMethod';
 import { SwipeRows } from '../../../common/SwipeRows';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { FailureText } from '../parts/failureTexts';
 import { CardBrandImage } from './parts/CardBrandImage';
 import { CardRules } from './parts/CardRules';
@@ -31,34 +30,26 @@ const MAX_CARDS = 3;
 export function VarodeMemberAccountCardList() {
   const context = usePageContext();
   const [cards, setCards] = useState<VarodeMemberAccountCard[]>([]);
-  const memberId = useRef<unknown>(null);
+  const memberId = useRef<Id | null>(null);
   const loads = useRef(0);
   const s = S.of(context);
 
-  const _initData = useCallback(async () => {
+  // Also the reload after the form closes.
+  const _initData = async () => {
     const mine = ++loads.current;
-    const reply = await SFW.request(MEMBER.cardList, {}, context);
+    const reply = await loadSavedCards(context);
     // A later load has started: its reply is the one to show.
-    if (mine !== loads.current || !hasData(reply)) return;
-    const rows: unknown[] = Array.isArray(reply._dCardList) ? reply._dCardList : [];
-    setCards(
-      rows
-        .filter((r): r is JsonMap => r !== null && typeof r === 'object')
-        .map((r) => VarodeMemberAccountCard.fromRow(r)),
-    );
-    memberId.current = reply._dMbrInfo?.mbr_id ?? null;
-  }, [context]);
-
-  useEffect(() => {
-    const t = setTimeout(() => void _initData(), 0);
-    return () => clearTimeout(t);
-  }, [_initData]);
+    if (!alive() || mine !== loads.current || !reply.ok) return;
+    setCards(reply.data._dCardList.map((r) => VarodeMemberAccountCard.fromRow(r)));
+    memberId.current = reply.data.mbr_id;
+  };
+  const alive = useScreenLoad(_initData);
 
   async function setDefaultCard(card: VarodeMemberAccountCard) {
     if (card.id === null) return;
     VELK_Logger.info(`card设置默认。id:${card.id}`);
-    const reply = await SFW.request(MEMBER.setDefaultCard, { card_id: card.id, mbr_id: memberId.current });
-    if (!accepted(reply)) return void Toast.errorToast(context, FailureText.change);
+    const reply = await sendDefault(card.id, memberId.current);
+    if (!reply.ok) return void Toast.errorToast(context, FailureText.change);
     setCards((list) =>
       list.map((c) => {
         const n = c.copy();
@@ -72,8 +63,8 @@ export function VarodeMemberAccountCardList() {
   async function _deleteCard(card: VarodeMemberAccountCard) {
     if (card.id === null) return;
     VELK_Logger.info(`删除card。 id:${card.id}`);
-    const reply = await SFW.doCommonAction(PAYMENT.dropCard, { card_id: card.id });
-    if (!accepted(reply)) return void Toast.errorToast(context, FailureText.delete);
+    const reply = await dropCard(card.id);
+    if (!reply.ok) return void Toast.errorToast(context, FailureText.delete);
     setCards((list) => list.filter((c) => c.id !== card.id));
   }
 

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { WALLET } from '../../../../api/wallet';
+import { type Coupon, loadCoupons } from '../../../../api/requests/wallet';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -13,9 +13,9 @@ import { CommonWidget } from '../../../common/CommonWidget';
 import { UnderlineTabBar } from '../../../common/UnderlineTabBar';
 import { usePaging } from '../../../common/usePaging';
 import { CouponCard, type CouponTab } from '../parts/CouponCard';
+import { listPage } from '../parts/listPage';
 import { useFirstLoad } from '../parts/useFirstLoad';
 import { useSwipeTabs } from '../parts/useSwipeTabs';
-import { walletPage } from '../parts/walletPage';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 
@@ -83,27 +83,27 @@ export function VarodeMemberCoupon() {
   const context = usePageContext();
   const routeParam = useRouteParam();
   const [tab, setTab] = useState(() => couponTab(routeParam));
-  const { first, alive } = useFirstLoad(WALLET.loadCoupons, context);
-  const [unused, setUnused] = useState<JsonMap[]>([]);
+  const { first, alive } = useFirstLoad((c) => loadCoupons(null, c), context);
+  const [unused, setUnused] = useState<Coupon[]>([]);
   // The coupons whose details are open; coupons arrive folded.
-  const [opened, toggle] = useReducer(toggledIn<JsonMap>, new Set<JsonMap>());
+  const [opened, toggle] = useReducer(toggledIn<Coupon>, new Set<Coupon>());
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     void first.then((reply) => {
-      const list = reply?._dCouponList20;
-      if (alive() && Array.isArray(list)) setUnused(list);
+      if (alive() && reply) setUnused(reply._dCouponList20);
     });
   }, [first, alive]);
 
-  const pagedList = (name: string) => ({
+  const pagedList = (name: 'used' | 'expired') => ({
     fetchPage: async (page: number) => {
-      const reply = page === 1 ? await first : await SFW.request(WALLET.loadCoupons, { currentPage: page });
-      return walletPage(reply, name, page);
+      const coupons =
+        page === 1 ? await first : await loadCoupons(page, null).then((a) => (a.ok ? a.data : null));
+      return listPage(coupons?.[name] ?? null, page);
     },
   });
-  const used = usePaging<JsonMap>(pagedList('_dCouponList30'));
-  const expired = usePaging<JsonMap>(pagedList('_dCouponList40'));
+  const used = usePaging<Coupon>(pagedList('used'));
+  const expired = usePaging<Coupon>(pagedList('expired'));
 
   useEffect(() => {
     used.scrollRef(tab === 1 && used.rows.length > 0 ? scroller : null);
@@ -111,7 +111,7 @@ export function VarodeMemberCoupon() {
   }, [tab, scroller, used.rows.length > 0, expired.rows.length > 0, used.scrollRef, expired.scrollRef]);
 
   const swipe = useSwipeTabs(tab, 3, setTab);
-  const rows = [unused, used.rows, expired.rows][tab] as JsonMap[];
+  const rows = [unused, used.rows, expired.rows][tab] as Coupon[];
   const footer = tab === 1 ? used.footer : tab === 2 ? expired.footer : null;
 
   return (

@@ -1,6 +1,11 @@
 import { Swiper } from 'antd-mobile';
 import { type ReactElement, useCallback, useRef, useState } from 'react';
-import { WALLET } from '../../../../api/wallet';
+import {
+  type CentreBanner,
+  type CentreCoupon,
+  claimCoupon,
+  loadCouponCentre,
+} from '../../../../api/requests/wallet';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
@@ -8,8 +13,6 @@ import { PageContext, usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
-import type { JsonMap } from '../../../../types';
-import { accepted, hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { KitIcons } from '../../../common/KitIcons';
@@ -24,12 +27,15 @@ import { FailureText } from '../parts/failureTexts';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 /** The one slide shown while the server names no banner. */
-const PLACEHOLDER_BANNER: JsonMap = { placeholder: true };
+const PLACEHOLDER_BANNER: CentreBanner = { image_url: '' };
+
+/** A platform coupon with its details shown or folded. */
+type CentreRow = CentreCoupon & { showFlag: boolean };
 
 /** Claims the coupon when it is still to claim; a coupon already held opens my coupons. */
-const claimable = (c: JsonMap) => c.isGetAble === 1;
+const claimable = (c: CentreCoupon) => c.isGetAble === 1;
 
-function Banners({ banners }: { banners: JsonMap[] }) {
+function Banners({ banners }: { banners: CentreBanner[] }) {
   const playing = usePageVisible();
   const height = rpx(320);
   return (
@@ -114,7 +120,7 @@ function Stamp({ top }: { top: number }) {
   );
 }
 
-function value(c: JsonMap, colour: string, suffix: string, spacing?: number): ReactElement {
+function value(c: CentreCoupon, colour: string, suffix: string, spacing?: number): ReactElement {
   const { amount, value: v } = couponValue(c);
   return (
     <span style={{ display: 'flex', alignItems: 'baseline' }}>
@@ -129,9 +135,9 @@ function value(c: JsonMap, colour: string, suffix: string, spacing?: number): Re
   );
 }
 
-function ShopCard({ c, onButton }: { c: JsonMap; onButton: () => void }) {
+function ShopCard({ c, onButton }: { c: CentreCoupon; onButton: () => void }) {
   const context = usePageContext();
-  const products = listOf(c.Products);
+  const products = c.Products;
   return (
     <div
       data-testid="shop-coupon"
@@ -148,7 +154,7 @@ function ShopCard({ c, onButton }: { c: JsonMap; onButton: () => void }) {
     >
       <div style={{ display: 'flex', height: rpx(130) }}>
         {c.image_logo ? (
-          <NetworkImage src={String(c.image_logo)} width={rpx(102)} height={rpx(102)} />
+          <NetworkImage src={c.image_logo} width={rpx(102)} height={rpx(102)} />
         ) : (
           <div style={{ width: rpx(102), height: rpx(102), background: Color.white }} />
         )}
@@ -186,12 +192,12 @@ function ShopCard({ c, onButton }: { c: JsonMap; onButton: () => void }) {
             }
             style={{ width: rpx(182), textAlign: 'left', display: 'flex', flexDirection: 'column' }}
           >
-            <NetworkImage src={String(p.image_url ?? '')} width={rpx(168)} height={rpx(168)} />
+            <NetworkImage src={p.image_url} width={rpx(168)} height={rpx(168)} />
             <div style={{ height: rpx(70), marginTop: rpx(8) }}>
               {CommonStyle.velkText(p.product_name, { size: 22 })}
             </div>
             <div style={{ alignSelf: 'flex-end' }}>
-              {CommonStyle.velkText(`${SFW.formatPrice(p.price_sell as number)}元`, {
+              {CommonStyle.velkText(`${SFW.formatPrice(p.price_sell)}元`, {
                 color: Color.brand,
                 maxLines: 1,
               })}
@@ -204,9 +210,17 @@ function ShopCard({ c, onButton }: { c: JsonMap; onButton: () => void }) {
   );
 }
 
-function PlatformCard({ c, onButton, onToggle }: { c: JsonMap; onButton: () => void; onToggle: () => void }) {
-  const products = listOf(c.Products);
-  const open = c.showFlag === true;
+function PlatformCard({
+  c,
+  onButton,
+  onToggle,
+}: {
+  c: CentreRow;
+  onButton: () => void;
+  onToggle: () => void;
+}) {
+  const products = c.Products;
+  const open = c.showFlag;
   return (
     <div
       data-testid="platform-coupon"
@@ -267,14 +281,14 @@ function PlatformCard({ c, onButton, onToggle }: { c: JsonMap; onButton: () => v
           }}
         >
           {CommonStyle.velkText(c.coupon_name, { fontWeight: 600, maxLines: 2 })}
-          {CommonStyle.velkText(`${c.valid_date_from ?? ''}～${c.valid_date_to ?? ''}`, {
+          {CommonStyle.velkText(`${c.valid_date_from}～${c.valid_date_to}`, {
             size: 20,
             maxLines: 1,
           })}
           {products.length > 0 && (
             <div style={{ display: 'flex', gap: rpx(40) }}>
               {products.map((p, i) => (
-                <NetworkImage key={i} src={String(p.image_url ?? '')} width={rpx(100)} height={rpx(100)} />
+                <NetworkImage key={i} src={p.image_url} width={rpx(100)} height={rpx(100)} />
               ))}
             </div>
           )}
@@ -314,34 +328,32 @@ function PlatformCard({ c, onButton, onToggle }: { c: JsonMap; onButton: () => v
 export function VarodeMemberCouponNotYetList() {
   const context = usePageContext();
   const routeParam = useRouteParam();
-  const [platform, setPlatform] = useState<JsonMap[]>([]);
-  const [shop, setShop] = useState<JsonMap[]>([]);
-  const [banners, setBanners] = useState<JsonMap[]>([]);
+  const [platform, setPlatform] = useState<CentreRow[]>([]);
+  const [shop, setShop] = useState<CentreCoupon[]>([]);
+  const [banners, setBanners] = useState<CentreBanner[]>([]);
   const latest = useRef(0);
 
   const _initPage = useCallback(async () => {
     const ask = ++latest.current;
-    const reply = await SFW.request(WALLET.loadCouponCentre, {}, context);
+    const reply = await loadCouponCentre(context);
     // A closed centre, or a reload overtaken by a newer one, changes nothing.
-    if (!alive() || ask !== latest.current || !hasData(reply)) return;
-    setPlatform(listOf(reply._dCouponListNotYet).map((c) => ({ ...c, showFlag: false })));
-    setShop(listOf(reply._dCouponListNotYet_Brand));
-    setBanners(
-      SFW.isNotEmpty(reply._dCouponRotationChartList)
-        ? listOf(reply._dCouponRotationChartList)
-        : [PLACEHOLDER_BANNER],
-    );
+    if (!alive() || ask !== latest.current || !reply.ok) return;
+    const centre = reply.data;
+    setPlatform(centre._dCouponListNotYet.map((c) => ({ ...c, showFlag: false })));
+    setShop(centre._dCouponListNotYet_Brand);
+    const shown = centre._dCouponRotationChartList;
+    setBanners(shown.length > 0 ? shown : [PLACEHOLDER_BANNER]);
   }, [context]);
 
   const alive = useScreenLoad(_initPage);
 
-  const getCoupon = async (couponId: unknown) => {
-    const reply = await SFW.request(WALLET.claimCoupon, { coupon_id: couponId }, context);
-    if (!accepted(reply)) void Toast.errorToast(context, FailureText.submit);
+  const getCoupon = async (coupon: CentreCoupon) => {
+    const reply = await claimCoupon({ coupon_id: coupon.coupon_id }, context);
+    if (!reply.ok) void Toast.errorToast(context, FailureText.submit);
     void _initPage();
   };
-  const onButton = (c: JsonMap) => {
-    if (claimable(c)) void getCoupon(c.coupon_id);
+  const onButton = (c: CentreCoupon) => {
+    if (claimable(c)) void getCoupon(c);
     else BaseRouter.nextForm(context, 'VarodeMemberCoupon');
   };
 
@@ -408,9 +420,7 @@ export function VarodeMemberCouponNotYetList() {
               c={c}
               onButton={() => onButton(c)}
               onToggle={() =>
-                setPlatform((rows) =>
-                  rows.map((r) => (r === c ? { ...r, showFlag: r.showFlag !== true } : r)),
-                )
+                setPlatform((rows) => rows.map((r) => (r === c ? { ...r, showFlag: !r.showFlag } : r)))
               }
             />
           ))}

@@ -1,14 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { CHAT } from '../../../../api/chat';
-import { ORDER } from '../../../../api/order';
-import { keyArgs } from '../../../../api/RequestKey';
+import {
+  type ChatOrder,
+  loadChat,
+  pollChat,
+  sendChatMessage,
+  uploadChatPhoto,
+} from '../../../../api/requests/chat';
+import { loadChatOrderSubject } from '../../../../api/requests/order';
 import type { ImageSource } from '../../../../platform/ImagePicker';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { useKeyboardInset } from '../../../../toolkit/useKeyboardInset';
 import type { JsonMap } from '../../../../types';
-import { accepted, hasData, mapOf, refused, rowsOf } from '../../../../utils/reply';
+import { mapOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
@@ -29,7 +34,6 @@ import { type ChatItem, type ChatItemBody, historyItems, item, polledItems } fro
 import {
   type AutoReplyState,
   autoReply,
-  buildQuestionList,
   loadParams,
   type MessageContext,
   minuteText,
@@ -142,11 +146,11 @@ export function VarodeMemberCustomerDetail() {
         return;
       }
       live.pollFlag = false;
-      const reply = await SFW.request(CHAT.sendMessage, param, context);
+      const reply = await sendChatMessage(param, context);
       if (!live.alive) return;
       // Polling goes on after a failed send too: staff replies must not stop because one send failed.
       live.pollFlag = true;
-      if (reply === null || refused(reply)) {
+      if (!reply.ok) {
         if (own) void Toast.errorToast(context, SEND_FAILED);
         return;
       }
@@ -169,25 +173,21 @@ export function VarodeMemberCustomerDetail() {
     apply({ type: 'route', route });
     VELK_Logger.info('=======================刷新消息========================');
     const s = latest.current;
-    const reply = await SFW.doAction2(
-      ...keyArgs(CHAT.pollChat),
-      loadParams(s.context, s.product, s.orderId),
-      context,
-    );
+    const reply = await pollChat(loadParams(s.context, s.product, s.orderId), context);
     if (!live.alive) return;
-    if (!hasData(reply)) {
+    if (!reply.ok) {
       // A failed poll keeps polling: the next tick tries again.
       live.pollFlag = true;
       return;
     }
-    const list = rowsOf(reply._dMessageList);
+    const list = reply.data._dMessageList;
     // A good reply with nothing in it pauses the poll until the member sends.
     if (list.length === 0) return;
     const oldCount = latest.current.records.length;
     if (list.length > oldCount) {
       const wasAtEnd = atEnd();
       const records = withTimeFlags(list);
-      apply({ type: 'polled', records, questions: buildQuestionList(reply) });
+      apply({ type: 'polled', records, questions: reply.data.questions });
       _addMessageWidget(polledItems(records, oldCount), wasAtEnd);
     }
     VELK_Logger.info('请求完成 继续刷新');
@@ -211,27 +211,23 @@ export function VarodeMemberCustomerDetail() {
 
   const _initPage = useCallback(
     async (param: JsonMap) => {
-      const reply = await SFW.request(CHAT.loadChat, param, context);
+      const reply = await loadChat(param, context);
       if (!live.alive) return;
-      if (hasData(reply)) {
-        const questions = buildQuestionList(reply);
+      if (reply.ok) {
+        const { questions } = reply.data;
         apply({
           type: 'loaded',
-          records: withTimeFlags(rowsOf(reply._dMessageList)),
-          memberInfo: mapOf(reply._dMbrInfo),
+          records: withTimeFlags(reply.data._dMessageList),
+          memberInfo: reply.data._dMbrInfo,
           loadTime: minuteText(new Date()),
           questions,
         });
         VELK_Logger.info(questions);
         if (latest.current.context === 20) {
-          const detail = await SFW.request(
-            ORDER.loadOrderDetail,
-            { order_id: latest.current.orderId },
-            context,
-          );
+          const detail = await loadChatOrderSubject(latest.current.orderId, context);
           if (!live.alive) return;
-          if (hasData(detail))
-            apply({ type: 'order', order: mapOf(detail._dOrder), orderProducts: rowsOf(detail._dProducts) });
+          if (detail.ok)
+            apply({ type: 'order', order: detail.data._dOrder, orderProducts: detail.data._dProducts });
         }
         const s = latest.current;
         if (s.records.length > 0 && s.context === 20) VELK_Logger.info(s.records);
@@ -289,18 +285,17 @@ export function VarodeMemberCustomerDetail() {
 
   const _uploadImage = useCallback(
     async (file: File) => {
-      const param: JsonMap = { 'FileName:message_img1': file, isExistFile1: 1 };
       VELK_Logger.info('开始上传');
       VELK_Logger.info({ 'FileName:message_img1': file.name, isExistFile1: 1 });
-      const reply = await SFW.doActionWithFile(...keyArgs(CHAT.uploadPhoto), param, context);
+      const reply = await uploadChatPhoto(file, context);
       if (!live.alive) return;
       // The size and the kind were checked at the pick, so a refusal or no answer has another reason.
-      if (!accepted(reply)) {
+      if (!reply.ok) {
         void Toast.errorToast(context, SEND_FAILED);
         return;
       }
-      const attachment = mapOf(reply._dAttachment)?.attachment1;
-      if (typeof attachment !== 'string' || attachment === '') return;
+      const attachment = reply.data.attachment1;
+      if (attachment === null) return;
       const local = URL.createObjectURL(file);
       live.objectUrls.push(local);
       setMenuShown(false);
@@ -354,7 +349,7 @@ export function VarodeMemberCustomerDetail() {
   );
 
   const _chooseOrderCallBackFunc = useCallback(
-    (order: JsonMap) => {
+    (order: ChatOrder) => {
       context.navigator.pop();
       apply({ type: 'orderPicked', orderId: order.order_id });
       setTimeout(() => {
@@ -377,7 +372,7 @@ export function VarodeMemberCustomerDetail() {
           latest.current.questions as unknown as JsonMap[],
           _questionBClk,
         ),
-      openImage: (picture) => void context.push(() => <VarodeMemberCustomerImage picture={picture} />),
+      openImage: (picture) => void VarodeMemberCustomerImage.show(context, picture),
     }),
     [context, _sendQuestionAMessage, _questionBClk],
   );
@@ -409,7 +404,7 @@ export function VarodeMemberCustomerDetail() {
     field.current?.blur();
   };
 
-  const orderButton = keyboard === 0 && !emojiShown && !menuShown && SFW.isNotEmpty(s.memberInfo);
+  const orderButton = keyboard === 0 && !emojiShown && !menuShown && s.memberInfo != null;
 
   return (
     <div

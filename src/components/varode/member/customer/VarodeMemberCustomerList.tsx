@@ -1,20 +1,18 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { CHAT } from '../../../../api/chat';
+import { useRef, useState } from 'react';
+import { type HubTab, loadHub } from '../../../../api/requests/chat';
 import { config } from '../../../../config';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import { hasData } from '../../../../utils/reply';
-import { SFW } from '../../../../utils/SFW';
 import { BottomClipper } from '../../../../widgets/commonWidgets/BottomClipper';
 import { Browser } from '../../../../widgets/commonWidgets/Browser';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { Tap } from '../../../common/Tap';
 import { UnderlineTabBar } from '../../../common/UnderlineTabBar';
-import { buildHubTabs, type HubTab } from './parts/hubRules';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 
 export const HELP_PATH = '/static/ja/html/help.html';
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
@@ -33,20 +31,17 @@ export function VarodeMemberCustomerList() {
   const field = useRef(keyword);
   field.current = keyword;
 
-  const _initPage = useCallback(async () => {
-    const reply = await SFW.request(CHAT.loadHub, { keyword: field.current }, context);
-    if (!context.mounted || !hasData(reply)) return;
-    setTabs(buildHubTabs(reply));
+  // Also the keyword search.
+  const _initPage = async () => {
+    const reply = await loadHub(field.current, context);
+    if (!alive() || !reply.ok) return;
+    setTabs(reply.data);
     setOpen(new Set());
     setIndex(0);
     swiper.current?.swipeTo(0);
     setLoaded(true);
-  }, [context]);
-
-  useEffect(() => {
-    const t = setTimeout(() => void _initPage(), 0);
-    return () => clearTimeout(t);
-  }, [_initPage]);
+  };
+  const alive = useScreenLoad(_initPage);
 
   const width = rpx(750);
   const header = (

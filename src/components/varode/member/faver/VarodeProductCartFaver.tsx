@@ -1,12 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
-import { MEMBER_LISTS } from '../../../../api/member';
+import { deleteFavourites, type Favourite, loadFavourites } from '../../../../api/requests/member';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
-import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { LoadFailed } from '../../../../widgets/commonWidgets/LoadFailed';
 import { MemberListProductCard, validityText } from '../../../../widgets/commonWidgets/MemberListProductCard';
@@ -18,14 +16,15 @@ import { SwipeRows } from '../../../common/SwipeRows';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
 import { usePaging } from '../../../common/usePaging';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { ManageBar } from '../parts/ManageBar';
-import { morePicked, noPicks, pickAll, picked, pickRow } from '../parts/picking';
+import { morePicked, noPicks, type Picks, pickAll, picked, pickRow } from '../parts/picking';
 
 /** A favourite's row with its gap, in design units: the first guess before rows are measured. */
 const ROW_HEIGHT = 285;
 
 /** A favourite opens only while it is in stock and still on sale. */
-export function opensDetail(row: JsonMap): boolean {
+export function opensDetail(row: Pick<Favourite, 'num_left' | 'sell_status'>): boolean {
   return typeof row.num_left === 'number' && row.num_left > 0 && row.sell_status !== 20;
 }
 
@@ -34,36 +33,27 @@ export function VarodeProductCartFaver() {
   const context = usePageContext();
   const [_loadedFlag, setLoaded] = useState(false);
   const [_editFlag, setEdit] = useState(false);
-  const [picks, setPicks] = useState(noPicks);
+  const [picks, setPicks] = useState<Picks<Favourite>>(noPicks);
   const [_topFlag, setTop] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
-  const faver = usePaging<JsonMap>({
+  const faver = usePaging<Favourite>({
     auto: false,
     fetchPage: async (page) => {
-      const reply = await SFW.request(
-        MEMBER_LISTS.loadFavourites,
-        page === 1 ? { currentPage: 1, sortKbn: 0 } : { currentPage: page },
-        context,
-      );
-      if (!hasData(reply)) return null;
-      const rows = listOf(reply._dFaverProductInfo_data);
+      const reply = await loadFavourites(page, context);
+      if (!reply.ok) return null;
+      const { rows, numPage } = reply.data;
       if (page === 1) {
         setLoaded(true);
         setEdit(false);
         setPicks(noPicks);
       } else if (rows.length > 0) setPicks(morePicked);
-      const count = Number(reply._dFaverProductInfo_numPage);
-      return { rows, hasMore: Number.isFinite(count) && page < count };
+      return { rows, hasMore: numPage != null && page < numPage };
     },
   });
   const _faverList = faver.rows;
   const _reloadData = faver.reload;
-
-  useEffect(() => {
-    const t = setTimeout(() => void _reloadData(), 0);
-    return () => clearTimeout(t);
-  }, [_reloadData]);
+  useScreenLoad(() => _reloadData());
   const hasRows = _faverList.length > 0;
   useEffect(() => faver.scrollRef(hasRows ? scroller : null), [hasRows, scroller, faver.scrollRef]);
   useEffect(() => {
@@ -74,9 +64,9 @@ export function VarodeProductCartFaver() {
   }, [scroller]);
 
   const _del = useCallback(
-    async (ids: unknown[]) => {
-      const reply = await SFW.request(MEMBER_LISTS.deleteFavourites, { faver_ids: ids });
-      if (!hasData(reply)) return void Toast.errorToast(context, '取消失败。');
+    async (ids: Favourite['faver_id'][]) => {
+      const reply = await deleteFavourites(ids);
+      if (!reply.ok) return void Toast.errorToast(context, '取消失败。');
       void Toast.toast(context, '取消成功！');
       setTimeout(() => void _reloadData(), 0);
     },
@@ -92,14 +82,14 @@ export function VarodeProductCartFaver() {
     });
   };
 
-  const tapRow = (row: JsonMap) => {
+  const tapRow = (row: Favourite) => {
     if (_editFlag) {
       setPicks((p) => pickRow(p, _faverList, row));
     } else if (opensDetail(row))
       BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: row.product_id } });
   };
 
-  const rowView = (row: JsonMap) => {
+  const rowView = (row: Favourite) => {
     const validity = SFW.isEmpty(row.num_left) || row.sell_status === 20;
     return (
       <div
@@ -120,15 +110,10 @@ export function VarodeProductCartFaver() {
           </div>
         )}
         <div style={{ position: 'relative', flex: 'none', width: rpx(225), height: rpx(225) }}>
-          <NetworkImage
-            src={String(row.image_url ?? '')}
-            width={rpx(225)}
-            height={rpx(225)}
-            radius={rpx(16)}
-          />
+          <NetworkImage src={row.image_url} width={rpx(225)} height={rpx(225)} radius={rpx(16)} />
           {validity && (
             <SoldOutMask disc={195}>
-              {CommonStyle.velkText(validityText(row), {
+              {CommonStyle.velkText(validityText(row.card), {
                 size: 28,
                 spacing: 28,
                 color: Color.white,
@@ -138,7 +123,7 @@ export function VarodeProductCartFaver() {
           )}
         </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(20) }}>
-          <MemberListProductCard product={row} page="faver" />
+          <MemberListProductCard product={row.card} page="faver" />
         </div>
       </div>
     );

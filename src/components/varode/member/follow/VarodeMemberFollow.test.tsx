@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FOLLOWS } from '../../../../api/member';
+import { readFollowedStore, readFollowProduct } from '../../../../api/requests/member';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { rows } from '../../../../testing/replies/common';
 import { followedBrand, followsReply } from '../../../../testing/replies/member';
@@ -19,14 +20,16 @@ describe('follows page', () => {
     [{ store_kbn: 20, brand_tracking_cnt: 1234, brand_product_cnt: 56 }, '1,234人关注　❘  房间数量：56'],
     [{ store_kbn: 10, brand_tracking_cnt: null, brand_product_cnt: null }, '0人关注　❘  商品数量：0'],
     [{ store_kbn: 30, brand_tracking_cnt: 5, brand_product_cnt: 2 }, '5人关注　❘  ：2'],
-  ])('count line of %o', (e, text) => expect(countLine(e)).toBe(text));
+  ])('count line of %o', (e, text) => expect(countLine(readFollowedStore(e))).toBe(text));
 
   it.each<[unknown, string]>([
     [null, '0'],
     [0, '0'],
     [12.0, '12元'],
     [12.5, '12.5元'],
-  ])('tile price %s reads %s', (price, text) => expect(tilePrice({ price_sell: price })).toBe(text));
+  ])('tile price %s reads %s', (price, text) =>
+    expect(tilePrice(readFollowProduct({ price_sell: price }))).toBe(text),
+  );
 
   it('the guard lets a tap through 2 s after the last guarded one, ignored taps included', () => {
     vi.useFakeTimers({ toFake: ['Date'] });

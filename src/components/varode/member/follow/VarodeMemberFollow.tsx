@@ -1,12 +1,17 @@
 import { useCallback, useState } from 'react';
-import { FOLLOWS } from '../../../../api/member';
+import {
+  type FollowedStore,
+  type FollowProduct,
+  loadFollows,
+  type RecommendedStore,
+  type StoreRef,
+  toggleFollow,
+} from '../../../../api/requests/member';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
-import { hasData, listOf, refused } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -22,31 +27,31 @@ const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 const ICON_PLACEHOLDER = 'images/_icon_white_72x64.png';
 
 /** "1,234人关注　❘  房间数量：56": followers, then rooms of a building or products of a shop. */
-export function countLine(e: JsonMap): string {
+export function countLine(e: FollowedStore): string {
   const kind = e.store_kbn === 20 ? '房间数量' : e.store_kbn === 10 ? '商品数量' : '';
-  return `${SFW.formatNum(Number(e.brand_tracking_cnt ?? 0))}人关注　❘  ${kind}：${SFW.formatNum(Number(e.brand_product_cnt ?? 0))}`;
+  return `${SFW.formatNum(e.brand_tracking_cnt)}人关注　❘  ${kind}：${SFW.formatNum(e.brand_product_cnt)}`;
 }
 
 /** The tile's price: "0" for none, else the price and "元". */
-export function tilePrice(p: JsonMap): string {
-  return SFW.isEmpty(p.price_sell) ? '0' : `${SFW.formatPrice(p.price_sell as number)}元`;
+export function tilePrice(p: Pick<FollowProduct, 'price_sell'>): string {
+  return p.price_sell == null || SFW.isEmpty(p.price_sell) ? '0' : `${SFW.formatPrice(p.price_sell)}元`;
 }
 
-const brand = (e: JsonMap) => ({ _dSearch: { store_kbn: e.store_kbn, store_id: e.store_id } });
+const brand = (e: StoreRef) => ({ _dSearch: { store_kbn: e.store_kbn, store_id: e.store_id } });
 
-function Logo({ src, size }: { src: unknown; size: number }) {
+function Logo({ src, size }: { src: string; size: number }) {
   return (
     <div style={{ flex: 'none', border: `1px solid ${Color.pageBackground}` }}>
       {SFW.isEmpty(src) ? (
         <div style={{ width: rpx(size), height: rpx(size) }} />
       ) : (
-        <NetworkImage src={String(src)} width={rpx(size)} height={rpx(size)} placeholder={ICON_PLACEHOLDER} />
+        <NetworkImage src={src} width={rpx(size)} height={rpx(size)} placeholder={ICON_PLACEHOLDER} />
       )}
     </div>
   );
 }
 
-function ProductTile({ p, dashForNoName }: { p: JsonMap; dashForNoName: boolean }) {
+function ProductTile({ p, dashForNoName }: { p: FollowProduct; dashForNoName: boolean }) {
   const context = usePageContext();
   return (
     <Tap
@@ -66,12 +71,7 @@ function ProductTile({ p, dashForNoName }: { p: JsonMap; dashForNoName: boolean 
       {SFW.isEmpty(p.image_url) ? (
         <div style={{ width: rpx(153), height: rpx(153) }} />
       ) : (
-        <NetworkImage
-          src={String(p.image_url)}
-          width={rpx(153)}
-          height={rpx(153)}
-          placeholder={ICON_PLACEHOLDER}
-        />
+        <NetworkImage src={p.image_url} width={rpx(153)} height={rpx(153)} placeholder={ICON_PLACEHOLDER} />
       )}
       {CommonStyle.velkText(p.product_name ?? (dashForNoName ? '--' : ''), { size: 22, maxLines: 2 })}
       {CommonStyle.velkText(tilePrice(p), { color: Color.brand, maxLines: 1 })}
@@ -101,31 +101,28 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
   const routeParam = useRouteParam();
   // As a tab body the page ignores whatever parameters the page around it was given.
   const indexFlag = !tabBody && routeParam.indexFlag === true;
-  const [_newProducts, setNew] = useState<JsonMap[]>([]);
-  const [_followBrands, setFollowed] = useState<JsonMap[]>([]);
-  const [_recommendBrands, setRecommend] = useState<JsonMap[]>([]);
+  const [_newProducts, setNew] = useState<FollowProduct[]>([]);
+  const [_followBrands, setFollowed] = useState<FollowedStore[]>([]);
+  const [_recommendBrands, setRecommend] = useState<RecommendedStore[]>([]);
   const [_foldFlag, setFold] = useState(true);
   const guard = useTapGuard(2000);
 
   const _initData = useCallback(async () => {
-    const reply = await SFW.request(FOLLOWS.load, {}, context);
-    if (!alive() || !hasData(reply)) return;
-    const followed = [...listOf(reply._dAllFollowBrands)].reverse();
-    setNew(listOf(reply._dNewProducts));
+    const reply = await loadFollows(context);
+    if (!alive() || !reply.ok) return;
+    const follows = reply.data;
+    const followed = [...follows._dAllFollowBrands].reverse();
+    setNew(follows._dNewProducts);
     setFollowed(followed);
-    setRecommend(listOf(reply._dRecomendBrands));
+    setRecommend(follows._dRecomendBrands);
     if (followed.length > FOLD) setFold(true);
   }, [context]);
   const alive = useScreenLoad(_initData);
 
-  const toggle = async (e: JsonMap, follow: boolean) => {
-    const reply = await SFW.request(
-      FOLLOWS.toggle,
-      { store_kbn: Number(e.store_kbn), store_id: Number(e.store_id) },
-      context,
-    );
-    if (!reply) return;
-    if (refused(reply))
+  const toggle = async (e: StoreRef, follow: boolean) => {
+    const reply = await toggleFollow(e, context);
+    if (!reply.ok && !reply.refusal) return;
+    if (!reply.ok)
       return void Toast.errorToast(context, follow ? '未能成功添加关注。' : '未能成功取消关注。');
     if (follow) void Toast.toast(context, '关注成功。');
     setTimeout(() => void _initData(), 0);
@@ -209,9 +206,9 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
                       justifyContent: 'center',
                     }}
                   >
-                    {CommonStyle.velkText(e.brand_name ?? '', { size: 26, fontWeight: 700, maxLines: 1 })}
+                    {CommonStyle.velkText(e.brand_name, { size: 26, fontWeight: 700, maxLines: 1 })}
                     {CommonStyle.velkText(countLine(e), { color: Color.hintText, maxLines: 1 })}
-                    {CommonStyle.velkText(e.image_logo_cmt ?? '', { maxLines: 1 })}
+                    {CommonStyle.velkText(e.image_logo_cmt, { maxLines: 1 })}
                   </div>
                 </div>
               ),
@@ -265,7 +262,7 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
           >
             <Logo src={e.shop_image_logo} size={110} />
             <div style={{ flex: 1, minWidth: 0 }}>
-              {CommonStyle.velkText(e.shop_name ?? '', { size: 26, fontWeight: 700, maxLines: 1 })}
+              {CommonStyle.velkText(e.shop_name, { size: 26, fontWeight: 700, maxLines: 1 })}
             </div>
             <button
               type="button"
@@ -278,11 +275,11 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
               {CommonWidget.velkButton('关注', { width: 137, height: 50, buttonColor: Color.brand })}
             </button>
           </div>
-          {listOf(e.Products).length > 0 && (
+          {e.Products.length > 0 && (
             <>
               <div style={{ height: 1, background: Color.pageBackground, margin: `${rpx(20)}px 0` }} />
               <div style={{ height: rpx(348), display: 'flex', gap: rpx(20), overflowX: 'auto' }}>
-                {listOf(e.Products).map((p) => (
+                {e.Products.map((p) => (
                   <ProductTile key={String(p.product_id)} p={p} dashForNoName />
                 ))}
               </div>

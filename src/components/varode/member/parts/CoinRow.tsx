@@ -1,18 +1,20 @@
 import type { ReactElement } from 'react';
+import type { CoinMovement } from '../../../../api/requests/wallet';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
-import { textOf } from '../../../../utils/reply';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { LedgerArrow } from './LedgerArrow';
 import { openOrderOf } from './openOrderOf';
 import { ServiceBadge } from './ServiceBadge';
 
 /** The coins moved, signed and coloured by the movement code. */
-export function _validCode(row: JsonMap): { text: string; color: string | null } {
-  const points = textOf(row.valid_point);
-  switch (Number(row.valid_kbn)) {
+export function _validCode(row: Pick<CoinMovement, 'valid_point' | 'valid_kbn'>): {
+  text: string;
+  color: string | null;
+} {
+  const points = row.valid_point;
+  switch (row.valid_kbn) {
     case 10:
     case 20:
       return { text: `+${points}`, color: Color.brand };
@@ -29,14 +31,14 @@ export function _validCode(row: JsonMap): { text: string; color: string | null }
   }
 }
 
-function amount(row: JsonMap): ReactElement {
+function amount(row: CoinMovement): ReactElement {
   const { text: t, color } = _validCode(row);
   const style = { color: color ?? Color.black, size: 28, fontWeight: 700, maxLines: 1 };
-  if (Number(row.valid_kbn) !== 70) return CommonStyle.velkText(t, style);
+  if (row.valid_kbn !== 70) return CommonStyle.velkText(t, style);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
       <span style={{ paddingRight: rpx(15) }}>{CommonStyle.velkText(t, style)}</span>
-      {CommonStyle.velkText(`(${textOf(row.sikkou_point)})`, { ...style, color: Color.hintText })}
+      {CommonStyle.velkText(`(${row.sikkou_point})`, { ...style, color: Color.hintText })}
     </div>
   );
 }
@@ -76,7 +78,7 @@ const line = (marginTop: number, left: ReactElement, right: ReactElement | null)
 );
 
 /** One coin movement: service and date, titles and amount, the order behind it on a tap. */
-export function CoinRow({ row, index }: { row: JsonMap; index: number }) {
+export function CoinRow({ row, index }: { row: CoinMovement; index: number }) {
   const context = usePageContext();
   return (
     <div
@@ -100,7 +102,7 @@ export function CoinRow({ row, index }: { row: JsonMap; index: number }) {
       )}
       {line(
         18,
-        CommonStyle.velkText(`<${textOf(row.pointTitle)}> ${textOf(row.pointDetail)}`, { maxLines: 1 }),
+        CommonStyle.velkText(`<${row.pointTitle}> ${row.pointDetail}`, { maxLines: 1 }),
         row.pointBiko != null ? _limitIcon() : null,
       )}
       <div

@@ -1,6 +1,6 @@
+import type { Coupon } from '../../../../api/requests/wallet';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { couponValue } from './couponValue';
 
@@ -15,7 +15,7 @@ export function CouponCard({
   open,
   onToggle,
 }: {
-  coupon: JsonMap;
+  coupon: Coupon;
   tab: CouponTab;
   /** Its details are shown. */
   open: boolean;
@@ -77,7 +77,7 @@ export function CouponCard({
             {CommonStyle.velkText(coupon.coupon_name, { fontWeight: 600, maxLines: 2, color: textColour })}
           </div>
           <div style={{ marginTop: rpx(5), display: 'flex' }}>
-            {CommonStyle.velkText(`${coupon.valid_date_from ?? ''}～${coupon.valid_date_to ?? ''}`, {
+            {CommonStyle.velkText(`${coupon.valid_date_from}～${coupon.valid_date_to}`, {
               size: 20,
               color: textColour,
               maxLines: 1,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MEMBER_INFO } from '../../../../api/member';
-import type { ProfileSaved } from '../../../../api/requests/member';
+import { readProfileSaved } from '../../../../api/requests/member';
 import { S } from '../../../../generated/S';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { refused } from '../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
-import { type Answer, answered, refusedWith } from '../../../../utils/Answer';
+import { answered, refusedWith } from '../../../../utils/Answer';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
@@ -65,15 +65,18 @@ describe('the request maps and the replies', () => {
     expect(Object.entries(member(k).params('T'))).toEqual(Object.entries(params));
   });
 
-  const refusal = refusedWith({ code: 'E', message: '', checks: {} });
-  it.each<[Key, Answer<ProfileSaved | null>, boolean]>([
-    ['name', answered(null), true],
-    ['name', refusal, false],
-    ['name', refusedWith(null), false],
-    ['residence', answered(null), false],
-    ['residence', answered({ isUpdateStatus: 0 }), true],
-    ['residence', refusal, false],
-  ])('%s counts %j as saved: %s', (k, answer, saved) => {
+  // A refusal and no answer, as the gateway gives them.
+  const REFUSED = refusedWith({ code: 'E', message: '', checks: {} });
+  const NONE = refusedWith(null);
+  it.each<[Key, JsonMap | 'refused' | null, boolean]>([
+    ['name', {}, true],
+    ['name', 'refused', false],
+    ['name', null, false],
+    ['residence', {}, false],
+    ['residence', { isUpdateStatus: 0 }, true],
+    ['residence', 'refused', false],
+  ])('%s counts %j as saved: %s', (k, reply, saved) => {
+    const answer = reply === 'refused' ? REFUSED : reply === null ? NONE : answered(readProfileSaved(reply));
     expect(member(k).saved(answer)).toBe(saved);
   });
 
@@ -84,7 +87,7 @@ describe('the request maps and the replies', () => {
     ['residence', [1, { showToast: true, msg: '已保存', residenceChange: true }]],
     ['telephone', [null, { showToast: true, msg: '已保存' }]],
   ])('%s calls back with %j', (k, args) => {
-    expect(member(k).callbackArgs({ isUpdateStatus: 1 })).toEqual(args);
+    expect(member(k).callbackArgs(readProfileSaved({ isUpdateStatus: 1 }))).toEqual(args);
   });
 });
 

@@ -49,13 +49,13 @@ export interface EditorMember {
   lengthMessage: string | null;
   params: (text: string) => JsonMap;
   /** Whether an answer counts as saved. */
-  saved: (answer: Answer<ProfileSaved | null>) => boolean;
-  /** Shown when the server answered and the answer does not count as saved. */
+  saved: (reply: Answer<ProfileSaved>) => boolean;
+  /** Shown when a reply came that does not count as saved. */
   failMessage: string | null;
-  callbackArgs: (saved: ProfileSaved | null) => Parameters<SavedCallback>;
+  callbackArgs: (reply: ProfileSaved) => Parameters<SavedCallback>;
 }
 
-const present = (a: Answer<ProfileSaved | null>) => a.ok;
+const present = (r: Answer<ProfileSaved>) => r.ok;
 const savedMsg = { showToast: true, msg: '已保存' };
 const NAME_NOTE = '2-8个字符、仅限汉字、字母或数字';
 
@@ -76,7 +76,7 @@ export const EDITORS = {
     params: (text) => ({ name_en: '', name: text, updateStatusInfo: 1 }),
     saved: present,
     failMessage: null,
-    callbackArgs: (r) => [r?.isUpdateStatus ?? null, savedMsg],
+    callbackArgs: (r) => [r.isUpdateStatus, savedMsg],
   },
   nickname: {
     title: '修改昵称',
@@ -110,7 +110,7 @@ export const EDITORS = {
     params: (text) => ({ post_no: text, updateStatusInfo: 1 }),
     saved: present,
     failMessage: null,
-    callbackArgs: (r) => [r?.isUpdateStatus ?? null, savedMsg],
+    callbackArgs: (r) => [r.isUpdateStatus, savedMsg],
   },
   residence: {
     title: '地址',
@@ -125,10 +125,9 @@ export const EDITORS = {
     emptyMessage: '请输入详细地址。',
     lengthMessage: null,
     params: (text) => ({ addr1: text, updateStatusInfo: 1 }),
-    // An empty answer is not taken as saved.
-    saved: (a) => a.ok && a.data !== null,
+    saved: (r) => r.ok && r.data.filled,
     failMessage: '修改失败',
-    callbackArgs: (r) => [r?.isUpdateStatus ?? null, { ...savedMsg, residenceChange: true }],
+    callbackArgs: (r) => [r.isUpdateStatus, { ...savedMsg, residenceChange: true }],
   },
   telephone: {
     title: '电话',
@@ -208,11 +207,11 @@ export function MemberFieldEditor({ member, value, callback }: EditorProps & { m
     const reply = await saveProfile(member.params(t), context);
     // Closed meanwhile: nothing more.
     if (!context.mounted) return;
-    if (member.saved(reply)) {
+    if (reply.ok && member.saved(reply)) {
       close();
-      const args = member.callbackArgs(reply.ok ? reply.data : null);
+      const args = member.callbackArgs(reply.data);
       setTimeout(() => callback?.(...args), 100);
-    } else if ((reply.ok || reply.refusal !== null) && member.failMessage !== null) {
+    } else if ((reply.ok || reply.refusal) && member.failMessage !== null) {
       void Toast.errorToast(context, member.failMessage);
     }
   }

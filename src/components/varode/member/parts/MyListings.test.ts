@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { LISTINGS } from '../../../../api/member';
+import { readListing } from '../../../../api/requests/member';
 import { type ListingKind, listingTarget, withdrawOf } from './MyListings';
 
 describe('listings', () => {
-  const row = (isProduct: unknown) => ({ isProduct, product_id: 7, mbr_form_detail_id: 'D1' });
+  const row = (isProduct: unknown) =>
+    readListing('B04', { isProduct, product_id: 7, mbr_form_detail_id: 'D1' });
   it.each<[ListingKind, unknown, string | null, unknown]>([
     ['B04', 1, 'MallProductShowDetail', { product_id: 7 }],
     ['B04', 0, null, null],

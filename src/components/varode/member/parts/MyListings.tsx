@@ -1,14 +1,14 @@
 import { Swiper } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { LISTINGS } from '../../../../api/member';
 import type { RequestKey } from '../../../../api/RequestKey';
+import { type Listing, loadListings, withdrawListing } from '../../../../api/requests/member';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { hasData, listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { MemberListProductCard } from '../../../../widgets/commonWidgets/MemberListProductCard';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -16,6 +16,7 @@ import { CommonWidget } from '../../../common/CommonWidget';
 import { NetworkImage, PLACEHOLDER_IMAGE } from '../../../common/NetworkImage';
 import { RecommendHeading } from '../../../common/RecommendHeading';
 import { Tap } from '../../../common/Tap';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
 
 export type ListingKind = 'B04' | 'B05' | 'B06';
@@ -47,7 +48,7 @@ const KINDS: Record<ListingKind, KindFacts> = {
 };
 
 /** What a tap on a listing opens: its detail, its form, or nothing. */
-export function listingTarget(kind: ListingKind, row: JsonMap): { page: string; param: JsonMap } | null {
+export function listingTarget(kind: ListingKind, row: Listing): { page: string; param: JsonMap } | null {
   if (kind === 'B06') return { page: 'MallProductShowDetail', param: { product_id: row.product_id } };
   if (row.isProduct === 1) return { page: 'MallProductShowDetail', param: { product_id: row.product_id } };
   if (row.isProduct === -1)
@@ -63,7 +64,10 @@ export function listingTarget(kind: ListingKind, row: JsonMap): { page: string; 
 }
 
 /** The withdraw a listing's button sends, or none. */
-export function withdrawOf(row: JsonMap): { key: RequestKey; param: JsonMap } | null {
+export function withdrawOf(row: Listing): {
+  key: RequestKey;
+  param: { product_id: Listing['product_id'] } | { mbr_form_detail_id: Listing['mbr_form_detail_id'] };
+} | null {
   if (row.isProduct === 1 || row.isProduct === 0)
     return { key: LISTINGS.withdrawProduct, param: { product_id: row.product_id } };
   if (row.isProduct === -1)
@@ -76,29 +80,27 @@ export function MyListings({ kind }: { kind: ListingKind }) {
   const context = usePageContext();
   const routeParam = useRouteParam();
   const facts = KINDS[kind];
-  const [rows, setRows] = useState<JsonMap[]>([]);
+  const [rows, setRows] = useState<Listing[]>([]);
   const [recommended, setRecommended] = useState<JsonMap[]>([]);
-  const [banners, setBanners] = useState<JsonMap[]>([]);
+  const [banners, setBanners] = useState<{ image_top: string }[]>([]);
   const latest = useRef(0);
 
-  const _initData = useCallback(async () => {
+  // Also the reload after a withdraw or a cart change.
+  const _initData = async () => {
     const ask = ++latest.current;
-    const reply = await SFW.request(facts.load, routeParam, context);
+    const reply = await loadListings(facts.load, kind, routeParam, context);
     // Overlapping loads: the latest request wins.
-    if (ask !== latest.current || !context.mounted || !hasData(reply)) return;
-    setRows(listOf(reply[`_dProductInfo_my_${kind}`]));
-    setRecommended(listOf(reply._dRecomendProductList));
-    setBanners(listOf(reply._dHeadCategoryInfo));
-  }, [context, facts.load, kind, routeParam]);
+    if (ask !== latest.current || !alive() || !reply.ok) return;
+    setRows(reply.data.rows);
+    setRecommended(reply.data._dRecomendProductList);
+    setBanners(reply.data._dHeadCategoryInfo);
+  };
+  const alive = useScreenLoad(_initData);
 
-  useEffect(() => {
-    void _initData();
-  }, [_initData]);
-
-  const withdraw = async (row: JsonMap) => {
+  const withdraw = async (row: Listing) => {
     const w = withdrawOf(row);
     if (!w) return;
-    await SFW.request(w.key, w.param, context);
+    await withdrawListing(w.key, w.param, context);
     void _initData();
   };
 
@@ -124,7 +126,7 @@ export function MyListings({ kind }: { kind: ListingKind }) {
           {banners.map((b, i) => (
             <Swiper.Item key={i}>
               <NetworkImage
-                src={String(b.image_top ?? '')}
+                src={b.image_top}
                 width={rpx(750)}
                 height={rpx(370)}
                 radius={rpx(8)}
@@ -167,7 +169,7 @@ export function MyListings({ kind }: { kind: ListingKind }) {
     </div>
   );
 
-  const statusLine = (row: JsonMap) =>
+  const statusLine = (row: Listing) =>
     kind === 'B06' ? null : (
       <div
         style={{
@@ -178,7 +180,7 @@ export function MyListings({ kind }: { kind: ListingKind }) {
         }}
       >
         <div style={{ width: kind === 'B05' ? rpx(300) : undefined }}>
-          {CommonStyle.velkText(row[`${kind}_status`] ?? '', { color: Color.brand, maxLines: 2 })}
+          {CommonStyle.velkText(row.status, { color: Color.brand, maxLines: 2 })}
         </div>
         {!SFW.isEmpty(row.btn_name) && (
           <button
@@ -205,13 +207,9 @@ export function MyListings({ kind }: { kind: ListingKind }) {
       </div>
     );
 
-  const rowView = (row: JsonMap, i: number) => {
+  const rowView = (row: Listing, i: number) => {
     const target = listingTarget(kind, row);
-    const picture = SFW.isEmpty(row.image_url)
-      ? kind === 'B05'
-        ? PLACEHOLDER_IMAGE
-        : null
-      : String(row.image_url);
+    const picture = SFW.isEmpty(row.image_url) ? (kind === 'B05' ? PLACEHOLDER_IMAGE : null) : row.image_url;
     return (
       <div
         key={i}
@@ -227,7 +225,7 @@ export function MyListings({ kind }: { kind: ListingKind }) {
       >
         {picture && <NetworkImage src={picture} width={rpx(225)} height={rpx(225)} radius={rpx(8)} />}
         <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(20) }}>
-          <MemberListProductCard product={row} page={kind} last={statusLine(row)} />
+          <MemberListProductCard product={row.card} page={kind} last={statusLine(row)} />
         </div>
       </div>
     );

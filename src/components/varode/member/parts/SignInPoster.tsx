@@ -1,10 +1,9 @@
 import { useRef } from 'react';
+import type { SignInPosterData } from '../../../../api/requests/rewards';
 import { ScreenCapture } from '../../../../platform/ScreenCapture';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
-import { intOf, mapOrEmpty } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { AlertDialog, showDialog } from '../../../common/custom_dialog';
@@ -33,7 +32,7 @@ const dot = (
 
 interface PosterProps {
   dialog: PageContext;
-  data: JsonMap;
+  data: SignInPosterData;
   /** The share button: the poster as PNG bytes (null when it could not be drawn), then the sheet. */
   onShare: (png: Uint8Array | null) => void;
 }
@@ -41,8 +40,8 @@ interface PosterProps {
 function Poster({ dialog, data, onShare }: PosterProps) {
   const posterRef = useRef<HTMLDivElement>(null);
   const busy = useRef(false);
-  const points = mapOrEmpty(data._dSigninPoint);
-  const photo = mapOrEmpty(data._dProfilePhoto).profile_photo;
+  const points = data._dSigninPoint;
+  const photo = data.profile_photo;
 
   // The picture is taken while the poster is still drawn, then the dialog closes.
   const share = async () => {
@@ -85,7 +84,7 @@ function Poster({ dialog, data, onShare }: PosterProps) {
             }}
           >
             <NetworkImage
-              src={SFW.isNotEmpty(photo) ? String(photo) : 'images/_B03_hd_200ｘ200png.png'}
+              src={photo ?? 'images/_B03_hd_200ｘ200png.png'}
               width={rpx(100)}
               height={rpx(100)}
               radius="50%"
@@ -117,11 +116,11 @@ function Poster({ dialog, data, onShare }: PosterProps) {
             data-testid="poster-points"
             style={{ height: rpx(80), display: 'flex', alignItems: 'baseline' }}
           >
-            {text(SFW.formatNum(intOf(points.valid_point)), 70, { bold: true, color: Color.brand })}
+            {text(SFW.formatNum(points.valid_point), 70, { bold: true, color: Color.brand })}
             {text('Pt', 24, { bold: true, color: Color.brand })}
           </div>
         </div>
-        {text(`（${SFW.formatNum(intOf(points.amount_valid_point))}元相当）`)}
+        {text(`（${SFW.formatNum(points.amount_valid_point)}元相当）`)}
         <div style={{ marginTop: rpx(150) }}>
           {text('每天一次机会！先到先得！', 24, { color: Color.serviceOrange })}
         </div>
@@ -186,7 +185,7 @@ function Poster({ dialog, data, onShare }: PosterProps) {
 /** The sign-in poster: today's points on a picture that becomes the shared card's thumbnail. */
 export function openSignInPoster(
   context: PageContext,
-  data: JsonMap,
+  data: SignInPosterData,
   onShare: (png: Uint8Array | null) => void,
 ) {
   return showDialog(context, (dialog) => (

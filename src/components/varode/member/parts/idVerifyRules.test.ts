@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { readIdVerifyProfile, sortedKinds } from '../../../../api/requests/member';
 import {
   chosenKind,
   expiryParam,
   expiryText,
   profileHasGap,
-  sortedKinds,
   type UploadForm,
   uploadCheck,
   uploadParams,
@@ -40,7 +40,7 @@ describe('profile gap', () => {
     ['a null field', { ...FULL, tel_no: null }, true],
     ['sex 0 is present', { ...FULL, sex: 0 }, false],
     ['the empty map of a failed first load', {}, true],
-  ])('%s', (_, info, gap) => expect(profileHasGap(info)).toBe(gap));
+  ])('%s', (_, info, gap) => expect(profileHasGap(readIdVerifyProfile(info))).toBe(gap));
 });
 
 describe('kind lists', () => {

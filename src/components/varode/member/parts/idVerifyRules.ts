@@ -1,32 +1,13 @@
 import dayjs from 'dayjs';
-import type { JsonMap } from '../../../../types';
+import type { IdVerifyProfile, IdVerifyUpload, KindEntry } from '../../../../api/requests/member';
 
-/** A document kind as the server lists it: "keyval" is sent back, "name" is shown. */
-export interface KindEntry {
-  keyval: string | number;
-  name: string;
-}
+export type { KindEntry };
 
 /** The profile fields identity verification needs; absent or null is a gap, an empty text is not. */
 export const PROFILE_FIELDS = ['sex', 'birthday', 'nacd', 'post_no', 'addr1', 'tel_no'] as const;
 
-export function profileHasGap(info: JsonMap): boolean {
-  return PROFILE_FIELDS.some((k) => info[k] === undefined || info[k] === null);
-}
-
-function compareKeyval(a: unknown, b: unknown): number {
-  if (typeof a === 'number' && typeof b === 'number') return a - b;
-  const x = String(a);
-  const y = String(b);
-  return x < y ? -1 : x > y ? 1 : 0;
-}
-
-/** The entries of a kind map, ascending by "keyval" (numbers by value, texts by character). */
-export function sortedKinds(map: unknown): KindEntry[] {
-  if (map == null || typeof map !== 'object') return [];
-  return Object.values(map as JsonMap)
-    .filter((e): e is KindEntry => e != null && typeof e === 'object')
-    .sort((a, b) => compareKeyval(a.keyval, b.keyval));
+export function profileHasGap(info: Pick<IdVerifyProfile, (typeof PROFILE_FIELDS)[number]>): boolean {
+  return PROFILE_FIELDS.some((k) => info[k] === null);
 }
 
 /** A chosen position counts only while it lies inside the current list. */
@@ -68,7 +49,7 @@ export function expiryText(d: Date): string {
 }
 
 /** The upload's parameters in the server's order; absent optional entries are left out of the request. */
-export function uploadParams(f: UploadForm): JsonMap {
+export function uploadParams(f: UploadForm): IdVerifyUpload {
   return {
     id_kbn: String(f.kind1?.keyval),
     id_no: f.idNo,

@@ -1,3 +1,4 @@
+import type { PushMessage } from '../../../../api/requests/member';
 import type { JsonMap } from '../../../../types';
 import { ValueFormat } from '../../../../utils/ValueFormat';
 
@@ -34,9 +35,9 @@ export const ORDER_LINKS = new Map<number, string>([
   ...codes([4010, 4020], 'MallOrderShowDetail'),
 ]);
 
-type Build = (m: JsonMap) => MessageLink;
+type Build = (m: PushMessage) => MessageLink;
 const to =
-  (page: string, param?: (m: JsonMap) => JsonMap): Build =>
+  (page: string, param?: (m: PushMessage) => JsonMap): Build =>
   (m) =>
     param ? { page, param: param(m) } : { page };
 const product = to('MallProductShowDetail', (m) => ({ product_id: m.val1 }));
@@ -92,9 +93,9 @@ export const KIND_LINKS: Record<number, Map<number, Build>> = {
 };
 
 /** Where a tap on a message of this kind leads, by its "sub_msg_kbn"; null: nowhere. */
-export function messageLink(kind: number, m: JsonMap): MessageLink | null {
+export function messageLink(kind: number, m: PushMessage): MessageLink | null {
   const code = m.sub_msg_kbn;
-  if (typeof code !== 'number') return null;
+  if (code == null) return null;
   if (kind === 10) {
     const page = ORDER_LINKS.get(code);
     return page ? { page, param: { order_id: m.order_id } } : null;

@@ -1,6 +1,5 @@
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import type { PageContext } from '../../../../toolkit/PageContext';
-import type { JsonMap } from '../../../../types';
 
 /** The order page of a service: forwarding, proxy purchase (no screen of its own), or the mall. */
 export function orderPageOf(service: number): string {
@@ -10,7 +9,10 @@ export function orderPageOf(service: number): string {
 }
 
 /** A ledger row's tap: opens its order when it names both its service and a non-empty order. */
-export function openOrderOf(context: PageContext, row: JsonMap): void {
+export function openOrderOf(
+  context: PageContext,
+  row: { readonly service_kbn?: unknown; readonly order_id?: unknown },
+): void {
   const service = row.service_kbn;
   const orderId = row.order_id;
   if (service == null || orderId == null || String(orderId) === '') return;

@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import type { RequestKey } from '../../../../api/RequestKey';
 import type { PageContext } from '../../../../toolkit/PageContext';
-import type { JsonMap } from '../../../../types';
-import { hasData } from '../../../../utils/reply';
-import { SFW } from '../../../../utils/SFW';
+import type { Answer } from '../../../../utils/Answer';
 import { useScreenLoad } from '../../../common/useScreenLoad';
 
 function deferred<T>() {
@@ -16,17 +13,18 @@ function deferred<T>() {
 
 /**
  * A screen's first load, sent once after the first frame with the loading overlay. Every list of the
- * screen takes its first page from this one reply; null when the reply does not count. `alive` says
- * whether the screen is still shown when a reply comes.
+ * screen takes its first page from this one reply; null when the reply does not count (refused or
+ * none). `alive` says whether the screen is still shown when a reply
+ * comes.
  */
-export function useFirstLoad(
-  key: RequestKey,
+export function useFirstLoad<T>(
+  load: (context: PageContext) => Promise<Answer<T>>,
   context: PageContext,
-): { first: Promise<JsonMap | null>; alive: () => boolean } {
-  const [first] = useState(() => deferred<JsonMap | null>());
+): { first: Promise<T | null>; alive: () => boolean } {
+  const [first] = useState(() => deferred<T | null>());
   const alive = useScreenLoad(async () => {
-    const reply = await SFW.request(key, {}, context);
-    first.resolve(hasData(reply) ? reply : null);
+    const reply = await load(context);
+    first.resolve(reply.ok ? reply.data : null);
   });
   return { first: first.promise, alive };
 }

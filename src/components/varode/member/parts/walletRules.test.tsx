@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { voucherRefusals } from '../../../../api/requests/wallet';
+import { readCoinMovement, readCoupon, readPointSum, voucherRefusals } from '../../../../api/requests/wallet';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { refused } from '../../../../testing/replies/common';
 import { rootContext } from '../../../../toolkit/PageContext';
@@ -24,7 +24,7 @@ describe('coin movements', () => {
     [{ valid_kbn: 90, valid_point: 50 }, '', null],
   ])('%o shows %s', (row, text, colour) => {
     const names: Record<string, string> = { '#D43132': 'red', '#999999': 'grey', '#000000': 'black' };
-    const shown = _validCode(row);
+    const shown = _validCode(readCoinMovement(row));
     expect(shown.text).toBe(text);
     expect(shown.color && names[shown.color]).toBe(colour);
   });
@@ -67,12 +67,14 @@ describe('tabs to open on', () => {
 
 describe('header figures', () => {
   it('coins: a summary without a limit puts all usable coins on the plain card', () => {
-    const f = pointFigures({
-      point_total: 12345,
-      point_useable: 300,
-      point_useable_c: 12.5,
-      point_expect: 1234.5,
-    });
+    const f = pointFigures(
+      readPointSum({
+        point_total: 12345,
+        point_useable: 300,
+        point_useable_c: 12.5,
+        point_expect: 1234.5,
+      }),
+    );
     expect(f.total).toBe(12345);
     expect(f.cards.map((c) => [c.figure, c.money])).toEqual([
       [300, 12.5],
@@ -82,7 +84,7 @@ describe('header figures', () => {
   });
 
   it('coins: money differences carry no binary noise', () => {
-    const f = pointFigures({ point_useable_c: 12.3, point_useable_limit_c: 2.1 });
+    const f = pointFigures(readPointSum({ point_useable_c: 12.3, point_useable_limit_c: 2.1 }));
     expect(f.cards[0]?.money).toBe(10.2);
   });
 
@@ -109,7 +111,9 @@ describe('coupons', () => {
     [{ off_kbn: 10, off_minus: 1000 }, true, 1000],
     [{ off_kbn: 20, off_rate: 8.5 }, false, 8.5],
     [{ off_kbn: '10', off_minus: 5, off_rate: 9 }, false, 9],
-  ])('%o: amount %s, value %s', (c, amount, value) => expect(couponValue(c)).toEqual({ amount, value }));
+  ])('%o: amount %s, value %s', (c, amount, value) =>
+    expect(couponValue(readCoupon(c))).toEqual({ amount, value }),
+  );
 
   it.each([
     ['/static/a.png', 'https://web.example.com/static/a.png'],

@@ -1,5 +1,11 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { WALLET } from '../../../../api/wallet';
+import {
+  type CoinListName,
+  type CoinMovement,
+  loadCoins,
+  NO_POINTS,
+  type PointSum,
+} from '../../../../api/requests/wallet';
 import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
@@ -13,12 +19,12 @@ import { UnderlineTabBar } from '../../../common/UnderlineTabBar';
 import { usePaging } from '../../../common/usePaging';
 import { CoinRow } from '../parts/CoinRow';
 import { LedgerFrame } from '../parts/LedgerFrame';
+import { listPage } from '../parts/listPage';
 import { useFirstLoad } from '../parts/useFirstLoad';
 import { useSwipeTabs } from '../parts/useSwipeTabs';
-import { walletPage } from '../parts/walletPage';
 
 /** The four tabs: label and the server's list. */
-const TABS: [string, string][] = [
+const TABS: [string, CoinListName][] = [
   ['全部', '_dPointListAll'],
   ['获取', '_dPointList102030'],
   ['使用', '_dPointList405060'],
@@ -26,9 +32,8 @@ const TABS: [string, string][] = [
 ];
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 // Two decimals at most, so a difference of money values shows no binary fraction noise.
-const minus = (a: unknown, b: unknown) => Math.round((num(a) - num(b)) * 100) / 100;
+const minus = (a: number, b: number) => Math.round((a - b) * 100) / 100;
 
 /** The tab to open on: "indexTab" 1 to 3, anything else the first. */
 export function initialTab(param: JsonMap): number {
@@ -38,12 +43,12 @@ export function initialTab(param: JsonMap): number {
   return Number.isInteger(n) && n >= 0 && n < TABS.length ? n : 0;
 }
 
-/** The header's figures from the summary; a missing key counts as 0. */
-export function pointFigures(sum: JsonMap) {
+/** The header's figures from the summary. */
+export function pointFigures(sum: PointSum) {
   return {
-    total: num(sum.point_total),
-    totalMoney: num(sum.point_total_c),
-    expiring: num(sum.point_useable_limit_3m),
+    total: sum.point_total,
+    totalMoney: sum.point_total_c,
+    expiring: sum.point_useable_limit_3m,
     cards: [
       {
         label: '普通维岚币',
@@ -57,16 +62,16 @@ export function pointFigures(sum: JsonMap) {
         label: '期间限定维岚币',
         color: Color.accentBlue,
         icon: 'VarodeMemberPointPointList003.png',
-        figure: num(sum.point_useable_limit),
-        money: num(sum.point_useable_limit_c),
+        figure: sum.point_useable_limit,
+        money: sum.point_useable_limit_c,
         grouped: true,
       },
       {
         label: '预计获得维岚币',
         color: Color.serviceOrange,
         icon: 'VarodeMemberPointPointList004.png',
-        figure: SFW.formatNum(num(sum.point_expect)),
-        money: num(sum.point_expect_c),
+        figure: SFW.formatNum(sum.point_expect),
+        money: sum.point_expect_c,
         grouped: false,
       },
     ],
@@ -82,7 +87,7 @@ const white = (v: unknown, size: number, bold = false, grouped = true): ReactEle
     maxLines: 1,
   });
 
-function Header({ sum }: { sum: JsonMap }) {
+function Header({ sum }: { sum: PointSum }) {
   const f = pointFigures(sum);
   const centred = { display: 'flex', justifyContent: 'center', alignItems: 'flex-end' } as const;
   return (
@@ -168,25 +173,24 @@ export function VarodeMemberPointList() {
   const context = usePageContext();
   const routeParam = useRouteParam();
   const [indexTab, setIndexTab] = useState(() => initialTab(routeParam));
-  const { first, alive } = useFirstLoad(WALLET.loadCoins, context);
-  const [pointSum, setPointSum] = useState<JsonMap>({});
+  const { first, alive } = useFirstLoad((c) => loadCoins(null, c), context);
+  const [pointSum, setPointSum] = useState<PointSum>(NO_POINTS);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     void first.then((reply) => {
       const sum = reply?._dPointSum;
-      if (alive() && sum && typeof sum === 'object') setPointSum(sum as JsonMap);
+      if (alive() && sum) setPointSum(sum);
     });
   }, [first, alive]);
 
   const pagings = TABS.map(([, list]) =>
-    usePaging<JsonMap>({
-      fetchPage: async (page) =>
-        walletPage(
-          page === 1 ? await first : await SFW.request(WALLET.loadCoins, { currentPage: page }),
-          list,
-          page,
-        ),
+    usePaging<CoinMovement>({
+      fetchPage: async (page) => {
+        const coins =
+          page === 1 ? await first : await loadCoins(page, null).then((a) => (a.ok ? a.data : null));
+        return listPage(coins?.lists[list] ?? null, page);
+      },
     }),
   );
 

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
-import { MEMBER_LISTS } from '../../../../api/member';
+import { deleteHistory, type HistoryEntry, loadHistory } from '../../../../api/requests/member';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { hasData, listOf } from '../../../../utils/reply';
-import { SFW } from '../../../../utils/SFW';
 import { LoadFailed } from '../../../../widgets/commonWidgets/LoadFailed';
 import { MemberListProductCard } from '../../../../widgets/commonWidgets/MemberListProductCard';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -17,9 +15,10 @@ import { SwipeRows } from '../../../common/SwipeRows';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
 import { usePaging } from '../../../common/usePaging';
+import { useScreenLoad } from '../../../common/useScreenLoad';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
 import { ManageBar } from '../parts/ManageBar';
-import { morePicked, noPicks, pickAll, picked, pickRow } from '../parts/picking';
+import { morePicked, noPicks, type Picks, pickAll, picked, pickRow } from '../parts/picking';
 
 /** Today as the server writes the day of a history entry. */
 export function todayKey(d: Date = new Date()): string {
@@ -28,10 +27,10 @@ export function todayKey(d: Date = new Date()): string {
 }
 
 /** The rows by day, in the order of each day's first row; a day over two pages is one group. */
-export function byDay(rows: JsonMap[]): [string, JsonMap[]][] {
-  const days = new Map<string, JsonMap[]>();
+export function byDay<R extends { time: string }>(rows: readonly R[]): [string, R[]][] {
+  const days = new Map<string, R[]>();
   for (const r of rows) {
-    const key = String(r.time ?? '');
+    const key = r.time;
     days.set(key, [...(days.get(key) ?? []), r]);
   }
   return [...days];
@@ -41,36 +40,32 @@ export function byDay(rows: JsonMap[]): [string, JsonMap[]][] {
 export function MallProductCartRead() {
   const context = usePageContext();
   const [_editFlag, setEdit] = useState(false);
-  const [picks, setPicks] = useState(noPicks);
+  const [picks, setPicks] = useState<Picks<HistoryEntry>>(noPicks);
   const [_recommendList, setRecommend] = useState<JsonMap[]>([]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
-  const read = usePaging<JsonMap>({
+  const read = usePaging<HistoryEntry>({
     auto: false,
     fetchPage: async (page) => {
-      const reply = await SFW.request(MEMBER_LISTS.loadHistory, { currentPage: page }, context);
-      if (!hasData(reply)) return null;
-      const rows = listOf(reply._dReadProductInfo_data);
+      const reply = await loadHistory(page, context);
+      if (!reply.ok) return null;
+      const { rows, numPage } = reply.data;
       if (page === 1) {
-        setRecommend(listOf(reply._dRecomendProductList));
+        setRecommend(reply.data._dRecomendProductList);
         setPicks(noPicks);
       } else if (rows.length > 0) setPicks(morePicked);
-      const count = Number(reply._dReadProductInfo_numPage);
-      return { rows, hasMore: Number.isFinite(count) && page < count };
+      return { rows, hasMore: numPage != null && page < numPage };
     },
   });
   const _readList = read.rows;
   const _initData = read.reload;
-
-  useEffect(() => {
-    void _initData();
-  }, [_initData]);
+  useScreenLoad(() => _initData());
   const hasRows = _readList.length > 0;
   useEffect(() => read.scrollRef(hasRows ? scroller : null), [hasRows, scroller, read.scrollRef]);
 
-  const _del = async (ids: unknown[] | null) => {
-    const reply = await SFW.request(MEMBER_LISTS.deleteHistory, { read_ids: ids });
-    if (!hasData(reply)) return void Toast.errorToast(context, '删除失败。');
+  const _del = async (ids: HistoryEntry['read_id'][] | null) => {
+    const reply = await deleteHistory(ids);
+    if (!reply.ok) return void Toast.errorToast(context, '删除失败。');
     void Toast.toast(context, '删除成功！');
     setTimeout(() => void _initData(), 0);
   };
@@ -90,7 +85,7 @@ export function MallProductCartRead() {
     setEdit(!_editFlag);
   };
 
-  const rowView = (row: JsonMap) => (
+  const rowView = (row: HistoryEntry) => (
     <div
       data-testid="read-row"
       onClick={() => {
@@ -107,11 +102,11 @@ export function MallProductCartRead() {
       }}
     >
       {_editFlag && <div style={{ marginRight: rpx(10) }}>{CommonWidget.checkBox(picks.rows.has(row))}</div>}
-      {!SFW.isEmpty(row.image_url) && (
-        <NetworkImage src={String(row.image_url)} width={rpx(225)} height={rpx(225)} radius={rpx(8)} />
+      {row.image_url !== '' && (
+        <NetworkImage src={row.image_url} width={rpx(225)} height={rpx(225)} radius={rpx(8)} />
       )}
       <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(20) }}>
-        <MemberListProductCard product={row} page="read" />
+        <MemberListProductCard product={row.card} page="read" />
       </div>
     </div>
   );

@@ -1,12 +1,11 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { REWARDS } from '../../../../api/rewards';
+import { loadRecommend, type Recommend, shareRecommend } from '../../../../api/requests/rewards';
 import { config } from '../../../../config';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
-import { hasData, intOf, listOf, mapOrEmpty } from '../../../../utils/reply';
+import type { Id } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { Browser } from '../../../../widgets/commonWidgets/Browser';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -22,16 +21,7 @@ import { useRewardShares } from '../parts/useRewardShares';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 
-interface RecommendState {
-  openLinkPoints: number;
-  registerPoints: number;
-  firstOrderPoints: number;
-  newcomerGiftAmount: number;
-  inviteHistory: JsonMap[];
-  snsKbnList: JsonMap[];
-}
-
-const INITIAL: RecommendState = {
+const INITIAL: Recommend = {
   openLinkPoints: 0,
   registerPoints: 0,
   firstOrderPoints: 0,
@@ -39,19 +29,6 @@ const INITIAL: RecommendState = {
   inviteHistory: [],
   snsKbnList: [],
 };
-
-/** The page's values from a load reply. */
-export function readRecommend(reply: JsonMap): RecommendState {
-  const points = mapOrEmpty(reply._dRecomendPoints);
-  return {
-    openLinkPoints: intOf(points.valid_point30),
-    registerPoints: intOf(points.valid_point40),
-    firstOrderPoints: intOf(points.valid_point50),
-    newcomerGiftAmount: intOf(mapOrEmpty(reply._dFirstCouponOffMinus).off_minus),
-    inviteHistory: listOf(reply._dPointHistFromRecomend),
-    snsKbnList: listOf(reply._dMetaSNSKbn),
-  };
-}
 
 const text = (
   v: unknown,
@@ -123,7 +100,7 @@ const textCells = (cells: Array<[string, number]>) => (
   </div>
 );
 
-const STEPS: Array<[string, string, keyof RecommendState]> = [
+const STEPS: Array<[string, string, 'openLinkPoints' | 'registerPoints' | 'firstOrderPoints']> = [
   ['_B03_srep1_170x60.png', '好友打开邀请链接', 'openLinkPoints'],
   ['_B03_srep2_170x60.png', '好友注册会员成功', 'registerPoints'],
   ['_B03_srep3_170x60.png', '好友初次下单', 'firstOrderPoints'],
@@ -132,21 +109,19 @@ const STEPS: Array<[string, string, keyof RecommendState]> = [
 /** "邀请好友": what inviting earns, the newcomer gift, the points earned so far, and the share sheet. */
 export function VarodeMemberRecommend() {
   const context = usePageContext();
-  const [s, setS] = useState<RecommendState>(INITIAL);
+  const [s, setS] = useState<Recommend>(INITIAL);
   const shareToWeChat = useRewardShares(context);
 
   const _initData = async () => {
-    const reply = await SFW.request(REWARDS.loadRecommend, {}, context);
-    if (alive() && hasData(reply)) setS(readRecommend(reply));
+    const reply = await loadRecommend(context);
+    if (alive() && reply.ok) setS(reply.data);
   };
   const alive = useScreenLoad(_initData);
 
   /** A new share id for this very share or copy; null when the server gave none. */
-  const newShareId = async (code: string): Promise<unknown> => {
-    const reply = await SFW.request(REWARDS.shareRecommend, { sns_kbn: code }, context);
-    return hasData(reply) && SFW.isNotEmpty(reply.new_share_recommend_info_id)
-      ? reply.new_share_recommend_info_id
-      : null;
+  const newShareId = async (code: string): Promise<Id | null> => {
+    const reply = await shareRecommend(code, context);
+    return reply.ok ? reply.data : null;
   };
 
   const shareBtnClickMethod = async (code: '30' | '40') => {
@@ -279,7 +254,7 @@ export function VarodeMemberRecommend() {
                   {pic(badge, 85, 30)}
                   <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
                     {text(label, { size: 26 })}
-                    {text(`＋${SFW.formatNum(s[key] as number)}积分`, { size: 28, bold: true, color: red })}
+                    {text(`＋${SFW.formatNum(s[key])}积分`, { size: 28, bold: true, color: red })}
                   </div>
                 </div>
                 {lineWidget()}
@@ -333,9 +308,7 @@ export function VarodeMemberRecommend() {
                       }}
                     >
                       <NetworkImage
-                        src={
-                          SFW.isNotEmpty(h.profile_photo) ? String(h.profile_photo) : 'images/qo_profile.jpg'
-                        }
+                        src={h.profile_photo ?? 'images/qo_profile.jpg'}
                         width={rpx(80)}
                         height={rpx(80)}
                         radius="50%"
@@ -343,10 +316,10 @@ export function VarodeMemberRecommend() {
                       />
                     </div>
                     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
-                      {text(h.crttmsp ?? '', { color: Color.divider })}
+                      {text(h.crttmsp, { color: Color.divider })}
                       <div style={{ display: 'flex' }}>
                         {text('邀请好友,')}
-                        {text(`＋${SFW.formatNum(intOf(h.valid_point))}`, { color: red })}
+                        {text(`＋${SFW.formatNum(h.valid_point)}`, { color: red })}
                         {text('积分')}
                       </div>
                     </div>

@@ -1,13 +1,23 @@
 import { type CSSProperties, useReducer, useRef } from 'react';
-import { REWARDS } from '../../../../api/rewards';
-import { WALLET } from '../../../../api/wallet';
+import {
+  couponGot,
+  loadSignIn,
+  loadSignInPoster,
+  logPosterShare,
+  type SignInLoad,
+  type SigninInfo,
+  type StreakCoupon,
+  signedAlready,
+  signInFirst,
+  signInSecond,
+} from '../../../../api/requests/rewards';
+import { claimCoupon, claimRefusal } from '../../../../api/requests/wallet';
 import { config } from '../../../../config';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
-import { hasData, intOf, listOf, mapOf, refused } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -38,16 +48,17 @@ const CELL_LOOK: Record<DayCell['code'], [string, number, number, string, number
 };
 
 interface SignInState {
-  signinInfo: JsonMap | null;
+  signinInfo: SigninInfo | null;
   /** Today is signed: a load said so, or a claim of this visit was taken (or named as taken). */
   signed: boolean;
   streakDays: number;
   totalPoints: number;
   totalAmount: number;
   weekMaxPoints: number;
-  streakCoupons: JsonMap[];
-  checkInfo: JsonMap | null;
+  streakCoupons: StreakCoupon[];
+  checkInfo: SignInLoad['_dCheckInfo'];
   recommendPoints: number;
+  /** As the kit's recommended grid draws them. */
   recommendProducts: JsonMap[];
 }
 
@@ -65,7 +76,7 @@ const INITIAL: SignInState = {
 };
 
 /** Today's claim is still open: no sign-in block yet, or one that says so. */
-const claimOpen = (info: JsonMap | null) => info?.isSignin == null || info.isSignin === '1';
+const claimOpen = (info: SigninInfo | null) => info?.isSignin == null || info.isSignin === '1';
 
 /** The claim button's text follows the last sign-in block. */
 export const btnText = (s: SignInState) => (claimOpen(s.signinInfo) ? '领取今日积分' : '立刻分享');
@@ -74,34 +85,26 @@ export const btnText = (s: SignInState) => (claimOpen(s.signinInfo) ? '领取今
 export const canGetCoupon = (s: SignInState) => s.signinInfo?.isGetCoupon === '1';
 
 /** What a load reply makes of the page; a missing block keeps the page's values. */
-export function applyLoad(s: SignInState, reply: JsonMap): SignInState {
-  const info = mapOf(reply._dSigninInfo) ?? s.signinInfo;
+export function applyLoad(s: SignInState, reply: SignInLoad): SignInState {
+  const info = reply._dSigninInfo ?? s.signinInfo;
   const points = info?.signin_points;
-  const sum = mapOf(reply._dSumSigninPoint);
-  const opt = <T,>(block: unknown, read: (b: JsonMap) => T, keep: T) => {
-    const b = mapOf(block);
-    return b ? read(b) : keep;
-  };
+  const sum = reply._dSumSigninPoint;
   return {
     signinInfo: info,
     // A day once signed stays signed, whatever a later load says.
     signed: s.signed || !claimOpen(info),
     streakDays: SFW.isNotEmpty(points) ? streakDays(String(points)) : s.streakDays,
-    totalPoints: sum ? intOf(sum.signin_point_total) : s.totalPoints,
-    totalAmount: sum ? intOf(sum.amount_signin_point_total) : s.totalAmount,
-    weekMaxPoints: opt(reply._dPrmPointEventInfo, (b) => intOf(b.valid_point), s.weekMaxPoints),
-    streakCoupons: Array.isArray(reply._dThirdDaySigninCoupon)
-      ? listOf(reply._dThirdDaySigninCoupon)
-      : s.streakCoupons,
-    recommendPoints: opt(reply._dRecomendPoints, (b) => intOf(b.valid_point), s.recommendPoints),
-    recommendProducts: Array.isArray(reply._dRecomendProductList)
-      ? listOf(reply._dRecomendProductList)
-      : s.recommendProducts,
-    checkInfo: mapOf(reply._dCheckInfo) ?? s.checkInfo,
+    totalPoints: sum ? sum.signin_point_total : s.totalPoints,
+    totalAmount: sum ? sum.amount_signin_point_total : s.totalAmount,
+    weekMaxPoints: reply._dPrmPointEventInfo?.valid_point ?? s.weekMaxPoints,
+    streakCoupons: reply._dThirdDaySigninCoupon ?? s.streakCoupons,
+    recommendPoints: reply._dRecomendPoints?.valid_point ?? s.recommendPoints,
+    recommendProducts: reply._dRecomendProductList ?? s.recommendProducts,
+    checkInfo: reply._dCheckInfo ?? s.checkInfo,
   };
 }
 
-type SignInAction = { type: 'loaded'; reply: JsonMap } | { type: 'signed' } | { type: 'couponTaken' };
+type SignInAction = { type: 'loaded'; reply: SignInLoad } | { type: 'signed' } | { type: 'couponTaken' };
 
 /** The page's rules: each takes the state and an event and gives the next state. */
 export function signInRules(s: SignInState, a: SignInAction): SignInState {
@@ -111,7 +114,13 @@ export function signInRules(s: SignInState, a: SignInAction): SignInState {
     case 'signed':
       return s.signed ? s : { ...s, signed: true };
     case 'couponTaken':
-      return { ...s, signinInfo: { ...(s.signinInfo ?? {}), isGetCoupon: '0' } };
+      return {
+        ...s,
+        signinInfo: {
+          ...(s.signinInfo ?? { isSignin: null, signin_points: null, getted_coupon_id: null }),
+          isGetCoupon: '0',
+        },
+      };
   }
 }
 
@@ -203,11 +212,11 @@ function Chip({ label, active }: { label: string; active: boolean }) {
 }
 
 /** The use chips of a streak coupon, in the order forwarding, proxy buying, mall. */
-export function couponChips(c: JsonMap): string[] {
+export function couponChips(c: StreakCoupon): string[] {
   const chips: string[] = [];
-  if (intOf(c.site1) === 1) chips.push('转运');
-  if (intOf(c.site2) === 1) chips.push('代购代拍');
-  if (intOf(c.site3) === 1) chips.push('商城');
+  if (c.site1 === 1) chips.push('转运');
+  if (c.site2 === 1) chips.push('代购代拍');
+  if (c.site3 === 1) chips.push('商城');
   return chips;
 }
 
@@ -217,14 +226,14 @@ function CouponTile({
   got,
   onTap,
 }: {
-  c: JsonMap;
+  c: StreakCoupon;
   active: boolean;
   got: boolean;
   onTap: () => void;
 }) {
   const chips = couponChips(c);
   return (
-    <Tap onTap={onTap} label={String(c.title ?? '')}>
+    <Tap onTap={onTap} label={c.title}>
       <div
         data-testid="signin-coupon"
         data-active={active}
@@ -373,15 +382,15 @@ export function VarodeMemberSignIn() {
   const markSigned = () => dispatch({ type: 'signed' });
 
   const _initPage = async () => {
-    const reply = await SFW.request(REWARDS.loadSignIn, {}, context);
-    if (alive() && hasData(reply)) dispatch({ type: 'loaded', reply });
+    const reply = await loadSignIn(context);
+    if (alive() && reply.ok) dispatch({ type: 'loaded', reply: reply.data });
   };
   const alive = useScreenLoad(_initPage);
 
   const webSiteUrl = useRef<string | null>(null);
   const lastShareChannel = useRef('');
   const shareToWeChat = useRewardShares(context, () => {
-    void SFW.request(REWARDS.sharePoster, { sns_kbn: lastShareChannel.current });
+    void logPosterShare(lastShareChannel.current);
   });
 
   const shareBtnClickMethod = async (png: Uint8Array | null, code: '30' | '40') => {
@@ -415,10 +424,11 @@ export function VarodeMemberSignIn() {
     });
 
   const showShareDialog = async () => {
-    const reply = await SFW.request(REWARDS.loadPoster, {});
-    if (!alive() || !hasData(reply)) return;
+    const reply = await loadSignInPoster();
+    if (!alive() || !reply.ok) return;
+    const poster = reply.data;
     webSiteUrl.current = config.webBase;
-    void openSignInPoster(context, reply, (png) => showShareBottom(listOf(reply._dMetaSNSKbn), png));
+    void openSignInPoster(context, poster, (png) => showShareBottom(poster._dMetaSNSKbn, png));
   };
 
   const getPointMethod = async () => {
@@ -428,23 +438,18 @@ export function VarodeMemberSignIn() {
     }
     // Only a claim the server took (or names as already taken) signs the day; any other outcome
     // leaves it open, so the next tap claims again.
-    const first = await SFW.request(REWARDS.signIn1, {}, context);
-    if (first == null || refused(first)) return;
-    const second = await SFW.request(REWARDS.signIn2, {}, context);
-    if (!alive() || second == null) return;
-    if (!refused(second)) {
-      const got = mapOf(second._dSigninPoint) ?? {};
+    const first = await signInFirst(context);
+    if (!first.ok) return;
+    const second = await signInSecond(context);
+    if (!alive() || (!second.ok && second.refusal == null)) return;
+    if (second.ok) {
+      const got = second.data._dSigninPoint;
       void _initPage();
       void showDialog(context, (dialog) =>
-        signInDialog(
-          dialog,
-          intOf(got.valid_point),
-          intOf(got.amount_valid_point),
-          () => void showShareDialog(),
-        ),
+        signInDialog(dialog, got.valid_point, got.amount_valid_point, () => void showShareDialog()),
       );
       markSigned();
-    } else if (mapOf(second.Sign)?.repeat_sign != null) {
+    } else if (signedAlready(second.refusal)) {
       void Toast.errorToast(context, '今日签到积分已领取。');
       markSigned();
     }
@@ -452,14 +457,15 @@ export function VarodeMemberSignIn() {
 
   const clearCoupon = () => dispatch({ type: 'couponTaken' });
 
-  const getCouponMethod = async (params: JsonMap) => {
-    const reply = await SFW.request(WALLET.claimCoupon, params);
-    if (reply == null || !alive()) return;
-    if (refused(reply)) {
-      if (SFW.isNotEmpty(reply.signin)) {
+  const getCouponMethod = async (params: Parameters<typeof claimCoupon>[0]) => {
+    const reply = await claimCoupon(params, null);
+    if ((!reply.ok && reply.refusal == null) || !alive()) return;
+    if (!reply.ok) {
+      const why = claimRefusal(reply.refusal);
+      if (why === 'signin') {
         void Toast.errorToast(context, '连续签到3 天，即可领取优惠券。');
         clearCoupon();
-      } else if (SFW.isNotEmpty(reply.coupon)) {
+      } else if (why === 'coupon') {
         void Toast.errorToast(context, '该优惠券已使用。');
       }
       return;
@@ -468,7 +474,7 @@ export function VarodeMemberSignIn() {
     clearCoupon();
   };
 
-  const tapCoupon = (c: JsonMap) => {
+  const tapCoupon = (c: StreakCoupon) => {
     if (!canGetCoupon(s)) return;
     void getCouponMethod({
       coupon_id: c.coupon_id,
@@ -478,7 +484,6 @@ export function VarodeMemberSignIn() {
   };
 
   const cells = dayCells(s.signinInfo?.signin_points);
-  const gotId = s.signinInfo?.getted_coupon_id;
   const heading = s.signed
     ? `ー　已连续签到${SFW.formatNum(s.streakDays)}天　ー`
     : `ー　连续签到7天，最高可获得${SFW.formatNum(s.weekMaxPoints)}点积分奖励　ー`;
@@ -578,7 +583,7 @@ export function VarodeMemberSignIn() {
                     key={i}
                     c={c}
                     active={canGetCoupon(s)}
-                    got={SFW.isNotEmpty(gotId) && intOf(gotId) === intOf(c.coupon_id)}
+                    got={couponGot(s.signinInfo, c)}
                     onTap={() => tapCoupon(c)}
                   />
                 ))}

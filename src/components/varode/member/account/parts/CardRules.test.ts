@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readSavedCard } from '../../../../../api/requests/member';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { CardRules } from './CardRules';
 import { VarodeMemberAccountCard } from './VarodeMemberAccountCard';
@@ -22,7 +23,7 @@ describe('a "_dCardList" row as a card record', () => {
     ],
     ['"default_flg" as the text "1" is not the default', { default_flg: '1' }, { isDefault: false }],
   ])('%s', (_, row, expected) => {
-    expect(VarodeMemberAccountCard.fromRow(row, NOW)).toMatchObject(expected);
+    expect(VarodeMemberAccountCard.fromRow(readSavedCard(row), NOW)).toMatchObject(expected);
   });
 
   it.each([
@@ -33,7 +34,7 @@ describe('a "_dCardList" row as a card record', () => {
     ['2027', '12/2026'],
     ['yyyy/mm', '12/2026'],
   ])('expiry %j shows as %s', (expire, shown) => {
-    const c = VarodeMemberAccountCard.fromRow({ card_expire_date: expire }, NOW);
+    const c = VarodeMemberAccountCard.fromRow(readSavedCard({ card_expire_date: expire }), NOW);
     expect(CardRules.expiryText(c.cardDate!)).toBe(shown);
   });
 

@@ -31,13 +31,13 @@ export const CardRules = {
   },
 
   /** A card that is not the default can be made it and deleted; the default only while alone. */
-  swipeActions(card: VarodeMemberAccountCard, count: number): CardSwipeAction[] {
+  swipeActions(card: Pick<VarodeMemberAccountCard, 'isDefault'>, count: number): CardSwipeAction[] {
     if (!card.isDefault) return ['setDefault', 'delete'];
     return count === 1 ? ['delete'] : [];
   },
 
   /** The first card is always the default. */
-  defaultFlg(card: VarodeMemberAccountCard, cardCount: number): number {
+  defaultFlg(card: Pick<VarodeMemberAccountCard, 'isDefault'>, cardCount: number): number {
     return card.isDefault || cardCount === 0 ? 1 : 0;
   },
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../../types';
+import type { SavedCardRow } from '../../../../../api/requests/member';
 
 /** A saved payment card as the list and the form hold it. */
 export class VarodeMemberAccountCard {
@@ -15,15 +15,15 @@ export class VarodeMemberAccountCard {
   securityCode = '';
 
   /** One row of "_dCardList". */
-  static fromRow(row: JsonMap, now = new Date()): VarodeMemberAccountCard {
+  static fromRow(row: SavedCardRow, now = new Date()): VarodeMemberAccountCard {
     const c = new VarodeMemberAccountCard();
-    c.id = typeof row.card_id === 'number' ? row.card_id : toInt(row.card_id);
-    c.cardNo = _formatStringFromJson(row.card_no);
-    c.cardUsername = _formatStringFromJson(row.card_acc_name);
+    c.id = row.card_id;
+    c.cardNo = row.card_no;
+    c.cardUsername = row.card_acc_name;
     c.cardDate = _formatDateFromJson(row.card_expire_date, now);
     c.isDefault = row.default_flg === 1;
-    c.knbName = _formatStringFromJson(row.card_kbn_name);
-    c.kbnNo = typeof row.card_kbn === 'number' ? row.card_kbn : toInt(row.card_kbn);
+    c.knbName = row.card_kbn_name;
+    c.kbnNo = row.card_kbn;
     return c;
   }
 
@@ -46,23 +46,17 @@ export class VarodeMemberAccountCard {
   }
 }
 
-function toInt(v: unknown): number | null {
-  if (typeof v !== 'string' || !/^-?\d+$/.test(v.trim())) return null;
+function toInt(v: string | undefined): number | null {
+  if (v === undefined || !/^-?\d+$/.test(v.trim())) return null;
   return Number.parseInt(v, 10);
-}
-
-/** Null, empty and the text "null" read as the empty text. */
-export function _formatStringFromJson(v: unknown): string {
-  if (v === null || v === undefined || v === '' || v === 'null') return '';
-  return String(v);
 }
 
 /**
  * "yyyy/m" as the first day of that month. No text, or a text without two whole numbers around
  * the "/", reads as the current date.
  */
-export function _formatDateFromJson(v: unknown, now = new Date()): Date {
-  if (typeof v !== 'string' || v === '') return new Date(now);
+export function _formatDateFromJson(v: string, now = new Date()): Date {
+  if (v === '') return new Date(now);
   const parts = v.split('/');
   if (parts.length < 2) return new Date(now);
   const year = toInt(parts[0]);

@@ -1,11 +1,17 @@
 import { Switch } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type AddressRow,
+  type AddressSave,
+  loadAddressForm,
+  type RegionLists,
+  readRegionLists,
+  saveAddress,
+} from '../../../../../api/requests/address';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
-import type { JsonMap } from '../../../../../types';
-import { accepted, hasData, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { AccountPage } from '../../../../common/account/AccountPage';
@@ -65,14 +71,14 @@ export function VarodeAddressAdd({
 }: {
   mode: AddressMode;
   mbrAddressId?: number | null;
-  callback?: ((address: JsonMap) => unknown) | null;
+  callback?: ((address: AddressRow | null) => unknown) | null;
 }) {
   const context = usePageContext();
   const rules = ADDRESS_MODES[mode];
   const [areaChosen, setAreaChosen] = useState(false);
   const [region, setRegion] = useState<{ code: string; names: string }>({ code: '', names: '' });
   const [defaultOn, setDefaultOn] = useState(rules.defaultLocked);
-  const data = useRef<JsonMap>({});
+  const regions = useRef<RegionLists>(readRegionLists(null));
   const saving = useRef(false);
   const addressNode = useFocusNode();
   const postNode = useFocusNode();
@@ -87,18 +93,17 @@ export function VarodeAddressAdd({
 
   // Each opening draws a new sheet, so its mode and address never change under the load.
   const _initData = async () => {
-    const param = mbrAddressId == null ? {} : { mbr_address_id: mbrAddressId, in_area_code: null };
-    const reply = await SFW.request(rules.load, param, context);
-    if (!alive() || !hasData(reply)) return;
-    data.current = reply;
-    const a = reply._dAddr;
-    if (a && typeof a === 'object') {
-      setRegion({ code: textOf(a.area_code), names: textOf(a.area_names) });
+    const reply = await loadAddressForm(rules.load, mbrAddressId, context);
+    if (!alive() || !reply.ok) return;
+    regions.current = reply.data.regions;
+    const a = reply.data._dAddr;
+    if (a) {
+      setRegion({ code: a.area_code, names: a.area_names });
       setAreaChosen(true);
-      receiver.text = textOf(a.name);
-      post.text = textOf(a.post_no);
-      address.text = textOf(a.addr1);
-      tel.text = textOf(a.tel_no);
+      receiver.text = a.name;
+      post.text = a.post_no;
+      address.text = a.addr1;
+      tel.text = a.tel_no;
     }
   };
   const alive = useScreenLoad(_initData);
@@ -118,7 +123,7 @@ export function VarodeAddressAdd({
         setRegion({ code, names });
         setAreaChosen(true);
       },
-      data.current,
+      regions.current,
     );
 
   async function _save() {
@@ -135,7 +140,7 @@ export function VarodeAddressAdd({
       void Toast.errorToast(context, failed[1]);
       return;
     }
-    const param: JsonMap = {
+    const param: AddressSave = {
       mbr_address_id: mbrAddressId,
       name: receiver.text,
       area_code: region.code,
@@ -145,14 +150,14 @@ export function VarodeAddressAdd({
       ...(defaultOn ? { default_flg: 1 } : {}),
     };
     saving.current = true;
-    const reply = await SFW.request(rules.save, param, context);
+    const reply = await saveAddress(rules.save, param, context);
     saving.current = false;
     // Refused or unanswered: the form stays with what was typed; the gateway has logged it.
-    if (!accepted(reply) || !context.mounted) return;
+    if (!reply.ok || !context.mounted) return;
     const quiet = rules.quietForOrders && ORDER_PAGES.includes(SFW._loginBeforeUrl ?? '');
     if (rules.savedToast && !quiet) void Toast.toast(context, rules.savedToast);
     context.pop();
-    const saved = reply._dAddr;
+    const saved = reply.data._dAddr;
     if (callback) setTimeout(() => void callback(saved), 100);
   }
 

@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ADDRESS } from '../../../../../api/address';
+import { useRef, useState } from 'react';
+import {
+  type AddressRow,
+  changeOrderAddress,
+  loadAddressBook,
+  removeAddress,
+  setDefaultAddress as sendDefault,
+} from '../../../../../api/requests/address';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { accepted, hasData, textOf } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
 import { AccountPage } from '../../../../common/account/AccountPage';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -16,10 +19,14 @@ import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { type SwipeRowAction, SwipeRows } from '../../../../common/SwipeRows';
 import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { FailureText } from '../../parts/failureTexts';
 import { VarodeAddressAdd } from '../addressAdd/VarodeAddressAdd';
 import { AddressMode } from '../parts/AddressMode';
 import { AddressRows } from '../parts/AddressRows';
+
+/** A row as the book holds it: the order's current address marked. */
+type BookRow = AddressRow & { selected: number };
 
 /** The book holds at most this many rows, the own address included. */
 const MAX_ROWS = 5;
@@ -37,36 +44,32 @@ export function VarodeAddressAddrDefault({
   mbrAddressId = null,
   orderId = null,
 }: {
-  callback?: ((address: JsonMap) => unknown) | null;
+  callback?: ((address: AddressRow) => unknown) | null;
   mbrAddressId?: number | null;
   orderId?: string | null;
 } = {}) {
   const context = usePageContext();
   const selecting = callback != null;
-  const [rows, setRows] = useState<JsonMap[]>([]);
+  const [rows, setRows] = useState<BookRow[]>([]);
   const loads = useRef(0);
   const busy = useRef(false);
 
-  const _initData = useCallback(async () => {
+  // Also the reload after a save: the latest load wins.
+  const _initData = async () => {
     const mine = ++loads.current;
-    const reply = await SFW.request(ADDRESS.list, {}, context);
-    if (mine !== loads.current || !hasData(reply) || !Array.isArray(reply._dAddrList)) return;
-    const list = (reply._dAddrList as unknown[]).filter(
-      (r): r is JsonMap => r !== null && typeof r === 'object',
-    );
+    const reply = await loadAddressBook(context);
+    if (!alive() || mine !== loads.current || !reply.ok || !reply.data._dAddrList) return;
     // _setSelectedAddress: the order's current address carries the mark.
-    setRows(list.map((r) => ({ ...r, selected: r.mbr_address_id === mbrAddressId ? 1 : 0 })));
-  }, [context, mbrAddressId]);
-
-  useEffect(() => {
-    const t = setTimeout(() => void _initData(), 0);
-    return () => clearTimeout(t);
-  }, [_initData]);
+    setRows(
+      reply.data._dAddrList.map((r) => ({ ...r, selected: r.mbr_address_id === mbrAddressId ? 1 : 0 })),
+    );
+  };
+  const alive = useScreenLoad(_initData);
+  const selected = (row: BookRow) => row.selected === 1;
 
   /** A forwarding order's new address: only an answer without the error marker counts. */
-  const changeOrder = async (row: JsonMap) =>
-    !orderId ||
-    accepted(await SFW.request(ADDRESS.changeOrderAddress, AddressRows.orderAddress(orderId, row)));
+  const changeOrder = async (row: AddressRow | null) =>
+    !orderId || (await changeOrderAddress(AddressRows.orderAddress(orderId, row))).ok;
 
   async function changeAddrSelected(i: number) {
     const row = rows[i];
@@ -84,8 +87,8 @@ export function VarodeAddressAddrDefault({
   async function setDefaultAddress(i: number) {
     const row = rows[i];
     if (!row) return;
-    const reply = await SFW.request(ADDRESS.setDefault, { mbr_address_id: row.mbr_address_id });
-    if (!accepted(reply)) return void Toast.errorToast(context, FailureText.change);
+    const reply = await sendDefault(row.mbr_address_id);
+    if (!reply.ok) return void Toast.errorToast(context, FailureText.change);
     setRows((list) => {
       const at = list.findIndex((r) => r.mbr_address_id === row.mbr_address_id);
       return at < 0 ? list : AddressRows.withDefault(list, at);
@@ -93,10 +96,10 @@ export function VarodeAddressAddrDefault({
     void Toast.toast(context, '默认收货地址设置成功。');
   }
 
-  async function _deleteAddress(row: JsonMap) {
+  async function _deleteAddress(row: AddressRow) {
     VELK_Logger.info(`删除地址。 mbr_address_id:${row.mbr_address_id}`);
-    const reply = await SFW.request(ADDRESS.remove, { mbr_address_id: row.mbr_address_id });
-    if (!accepted(reply)) return void Toast.errorToast(context, FailureText.delete);
+    const reply = await removeAddress(row.mbr_address_id);
+    if (!reply.ok) return void Toast.errorToast(context, FailureText.delete);
     setRows((list) => list.filter((r) => r.mbr_address_id !== row.mbr_address_id));
   }
 
@@ -115,13 +118,14 @@ export function VarodeAddressAddrDefault({
   }
 
   /** In selection mode a save hands the saved address on: the book closes, then the caller gets it. */
-  const handSaved = async (saved: JsonMap) => {
-    if (!(await changeOrder(saved ?? {}))) {
+  const handSaved = async (saved: AddressRow | null) => {
+    if (!(await changeOrder(saved))) {
       void _initData();
       return;
     }
     context.pop();
-    setTimeout(() => void callback?.(saved), 100);
+    // A save that gave no address back has nothing to hand on.
+    if (saved) setTimeout(() => void callback?.(saved), 100);
   };
 
   function openForm(mode: AddressMode, id: unknown = null) {
@@ -137,10 +141,10 @@ export function VarodeAddressAddrDefault({
 
   const addMode = () =>
     selecting ? AddressMode.add_and_use : rows.length === 0 ? AddressMode.first : AddressMode.add;
-  const editMode = (row: JsonMap) =>
+  const editMode = (row: AddressRow) =>
     selecting ? AddressMode.edit_and_use : row.default_flg === 1 ? AddressMode.edit_def : AddressMode.edit;
 
-  const content = (row: JsonMap, i: number) => (
+  const content = (row: BookRow, i: number) => (
     <div
       data-testid="address-row"
       role={selecting ? 'button' : undefined}
@@ -155,8 +159,8 @@ export function VarodeAddressAddrDefault({
       }}
     >
       {selecting && (
-        <div style={{ flex: 'none', marginRight: rpx(30) }} data-selected={row.selected === 1 || undefined}>
-          {row.selected === 1 ? (
+        <div style={{ flex: 'none', marginRight: rpx(30) }} data-selected={selected(row) || undefined}>
+          {selected(row) ? (
             <KitIcons.CheckCircle width={rpx(31)} color={Color.brand} />
           ) : (
             <KitIcons.CircleOutline width={rpx(31)} color={Color.divider} />
@@ -166,10 +170,10 @@ export function VarodeAddressAddrDefault({
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(14) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20), minWidth: 0 }}>
           {row.default_flg === 1 && <RedBadge text="默认地址" width={106} size={18} />}
-          {CommonStyle.velkText(textOf(row.name).trim(), { fontWeight: 700, maxLines: 1 })}
+          {CommonStyle.velkText(row.name.trim(), { fontWeight: 700, maxLines: 1 })}
         </div>
         {CommonStyle.velkText(row.addr, { maxLines: 10 })}
-        {CommonStyle.velkText(`TEL : ${textOf(row.tel_no)}`, { maxLines: 1 })}
+        {CommonStyle.velkText(`TEL : ${row.tel_no}`, { maxLines: 1 })}
         {i === 0 && CommonStyle.velkText(OWN_NOTE, { color: Color.quietGrey, maxLines: null })}
       </div>
       {i === 0 ? (
@@ -189,7 +193,7 @@ export function VarodeAddressAddrDefault({
     </div>
   );
 
-  const actions = (row: JsonMap, i: number): SwipeRowAction[] =>
+  const actions = (row: AddressRow, i: number): SwipeRowAction[] =>
     AddressRows.swipeActions(row, i).map((a) =>
       a === 'setDefault'
         ? {
@@ -207,7 +211,7 @@ export function VarodeAddressAddrDefault({
       <div data-testid="address-book">
         <SwipeRows
           rows={rows.map((row, i) => ({
-            key: textOf(row.mbr_address_id) || i,
+            key: row.mbr_address_id ?? i,
             content: content(row, i),
             actions: actions(row, i),
           }))}

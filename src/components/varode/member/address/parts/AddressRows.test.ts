@@ -1,12 +1,29 @@
 import { describe, expect, it } from 'vitest';
+import type { AddressRow } from '../../../../../api/requests/address';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { AddressRows } from './AddressRows';
 
-const ids = (rows: ReadonlyArray<Record<string, unknown>>) =>
+const row = (over: Partial<AddressRow>): AddressRow => ({
+  mbr_address_id: null,
+  name: '',
+  area_code: '',
+  area_names: '',
+  addr1: '',
+  post_no: '',
+  tel_no: '',
+  addr: '',
+  default_flg: 0,
+  nacd: '',
+  pref: '',
+  addr2: '',
+  ...over,
+});
+
+const ids = (rows: readonly AddressRow[]) =>
   rows.map((r) => `${r.mbr_address_id}${r.default_flg === 1 ? '*' : ''}`).join(' ');
 
 describe('set-default moves', () => {
-  const rows = [1, 2, 3, 4].map((id) => ({ mbr_address_id: id, default_flg: id === 2 ? 1 : 0 }));
+  const rows = [1, 2, 3, 4].map((id) => row({ mbr_address_id: id, default_flg: id === 2 ? 1 : 0 }));
   it.each([
     [3, '1 4* 2 3'],
     [2, '1 3* 2 4'],
@@ -24,7 +41,7 @@ describe('swipe actions', () => {
     ['the default row', 2, 1, []],
     ['another row', 2, 0, ['setDefault', 'delete']],
   ])('%s', (_, i, flag, actions) => {
-    expect(AddressRows.swipeActions({ default_flg: flag }, i)).toEqual(actions);
+    expect(AddressRows.swipeActions(row({ default_flg: flag }), i)).toEqual(actions);
   });
 });
 

@@ -1,25 +1,25 @@
-import type { JsonMap } from '../../../../../types';
+import type { AddressRow, OrderAddress } from '../../../../../api/requests/address';
 
 /** What the address book does with its rows; row 0 is always the member's own address. */
 export const AddressRows = {
   /** A set-default: every flag off, then the row on, moved right under the own address. */
-  withDefault(rows: readonly JsonMap[], i: number): JsonMap[] {
+  withDefault<R extends AddressRow>(rows: readonly R[], i: number): R[] {
     const list = rows.map((r) => ({ ...r, default_flg: 0 }));
     const [row] = list.splice(i, 1);
     if (!row) return list;
-    row.default_flg = 1;
-    list.splice(i === 0 ? 0 : 1, 0, row);
+    list.splice(i === 0 ? 0 : 1, 0, { ...row, default_flg: 1 });
     return list;
   },
 
   /** A row's swipe: the default offers nothing, the own address no delete. */
-  swipeActions(row: JsonMap, i: number): Array<'setDefault' | 'delete'> {
+  swipeActions(row: AddressRow, i: number): Array<'setDefault' | 'delete'> {
     if (row.default_flg === 1) return [];
     return i === 0 ? ['setDefault'] : ['setDefault', 'delete'];
   },
 
-  /** The order's delivery address as the book's change sends it. */
-  orderAddress(orderId: string, row: JsonMap): JsonMap {
+  /** The order's delivery address as the book's change sends it; a save without an address, the order alone. */
+  orderAddress(orderId: string, row: AddressRow | null): OrderAddress {
+    if (!row) return { order_id: orderId };
     return {
       order_id: orderId,
       dlv_to_name: row.name,

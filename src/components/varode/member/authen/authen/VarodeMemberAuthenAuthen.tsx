@@ -1,11 +1,9 @@
 import { type CSSProperties, type ReactNode, useMemo, useRef, useState } from 'react';
-import { ADDRESS } from '../../../../../api/address';
+import { loadRegionLists, type RegionLists } from '../../../../../api/requests/address';
 import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { SFW } from '../../../../../utils/SFW';
 import { AppIcon } from '../../../../../widgets/commonWidgets/AppIcon';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -120,7 +118,7 @@ export function VarodeMemberAuthenAuthen() {
   const [region, setRegion] = useState<{ code: string; names: string }>({ code: '', names: '' });
   const [pictures, setPictures] = useState<PhotoEntry[]>([]);
   // The region lists come with the first tap on the region row.
-  const regionLists = useRef<JsonMap | null>(null);
+  const regionLists = useRef<RegionLists | null>(null);
 
   const bar = useMemo<KeyboardActionsItem[]>(
     () => [
@@ -152,9 +150,9 @@ export function VarodeMemberAuthenAuthen() {
 
   async function CellClickLocal() {
     if (!regionLists.current) {
-      const reply = await SFW.request(ADDRESS.addInit, {}, context);
-      if (!context.mounted || reply == null || !Array.isArray(reply._dProvinceAreaList)) return;
-      regionLists.current = reply;
+      const reply = await loadRegionLists(context);
+      if (!context.mounted || !reply.ok || !reply.data._dProvinceAreaList) return;
+      regionLists.current = reply.data;
     }
     void VELKProvinceAndCityAndAreaPicker.open(
       context,

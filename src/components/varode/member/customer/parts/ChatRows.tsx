@@ -1,4 +1,5 @@
 import { createContext, memo, type ReactNode, useContext } from 'react';
+import type { ChatOrderInfo, ChatOrderProduct } from '../../../../../api/requests/order';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
@@ -15,8 +16,8 @@ import { GREETING, type QuestionEntry, WELCOME } from './chatRules';
 export interface ChatRowHost {
   avatar(): unknown;
   product(): JsonMap | null;
-  order(): JsonMap | null;
-  orderProducts(): JsonMap[] | null;
+  order(): ChatOrderInfo | null;
+  orderProducts(): ChatOrderProduct[] | null;
   askQuickQuestion(entry: QuestionEntry): void;
   openTopicQuestions(): void;
   openImage(picture: File | string): void;
@@ -169,13 +170,13 @@ export function OrderCard({
   stacked,
   wide = false,
 }: {
-  order: JsonMap | null;
-  products: JsonMap[] | null;
+  order: ChatOrderInfo | null;
+  products: ChatOrderProduct[] | null;
   stacked: boolean;
   /** Across the send card's width rather than a bubble's. */
   wide?: boolean;
 }) {
-  const first = products?.[0] ?? {};
+  const first: Partial<ChatOrderProduct> = products?.[0] ?? {};
   const status = CommonStyle.velkText(order?.status_name, { color: Color.hintText });
   const amount = CommonStyle.velkText(price(first.buy_price));
   return (
@@ -191,11 +192,7 @@ export function OrderCard({
         boxSizing: 'border-box',
       }}
     >
-      <NetworkImage
-        src={typeof first.item_img === 'string' ? first.item_img : null}
-        width={rpx(CARD_IMAGE)}
-        height={rpx(CARD_IMAGE)}
-      />
+      <NetworkImage src={first.item_img ?? null} width={rpx(CARD_IMAGE)} height={rpx(CARD_IMAGE)} />
       <div
         style={{
           flex: 1,

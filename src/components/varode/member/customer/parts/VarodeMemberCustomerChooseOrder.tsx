@@ -1,12 +1,8 @@
 import { useCallback } from 'react';
-import { CHAT } from '../../../../../api/chat';
-import { ORDER } from '../../../../../api/order';
+import { type ChatOrder, loadChatOrders } from '../../../../../api/requests/chat';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { hasData, rowsOf, textOrNull } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { NoOrderList } from '../../../../../widgets/commonWidgets/NoOrderList';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -19,20 +15,13 @@ import { WindowedList } from '../../../../common/WindowedList';
 async function orderPage(
   page: number,
   context: ReturnType<typeof usePageContext>,
-): Promise<PageReply<JsonMap> | null> {
-  const first = page === 1;
-  const reply = first
-    ? await SFW.request(CHAT.firstOrderPage, { currentPage: 1 }, context)
-    : await SFW.request(ORDER.pageAllOrders, { currentPage: page });
-  if (!hasData(reply)) return null;
-  const prefix = first ? '_dMallOrder' : '_dOrderList';
-  const current = Number(reply[`${prefix}_currentPage`] ?? page);
-  const pages = Number(reply[`${prefix}_numPage`] ?? 0);
-  return { rows: rowsOf(reply[`${prefix}_data`]), hasMore: current < pages };
+): Promise<PageReply<ChatOrder> | null> {
+  const reply = await loadChatOrders(page, context);
+  return reply.ok ? reply.data : null;
 }
 
-function OrderRow({ order, onTap }: { order: JsonMap; onTap: () => void }) {
-  const first = rowsOf(order.products)[0];
+function OrderRow({ order, onTap }: { order: ChatOrder; onTap: () => void }) {
+  const first = order.products[0];
   return (
     <Tap
       onTap={onTap}
@@ -47,26 +36,24 @@ function OrderRow({ order, onTap }: { order: JsonMap; onTap: () => void }) {
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: rpx(16) }}>
-        {CommonStyle.font(textOrNull(order.order_date), { numberFlag: false })}
+        {CommonStyle.font(order.order_date, { numberFlag: false })}
         {CommonStyle.velkText(order.status_name, {
           color: order.status === 99 ? Color.hintText : Color.brand,
         })}
       </div>
       {first ? (
         <div style={{ display: 'flex', gap: rpx(20), alignItems: 'flex-start' }}>
-          <NetworkImage src={textOrNull(first.item_img)} width={rpx(150)} height={rpx(150)} />
+          <NetworkImage src={first.item_img} width={rpx(150)} height={rpx(150)} />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start' }}>
             {first.item_kbn === 20 ? CommonWidget.gift() : null}
-            <div style={{ minWidth: 0 }}>
-              {CommonStyle.font(textOrNull(first.item_name), { numberFlag: false })}
-            </div>
+            <div style={{ minWidth: 0 }}>{CommonStyle.font(first.item_name, { numberFlag: false })}</div>
           </div>
           <div style={{ flex: 'none', textAlign: 'right' }}>
             <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-              {CommonStyle.font(textOrNull(first.buy_price), { replaceFlag: true })}
+              {CommonStyle.font(first.buy_price, { replaceFlag: true })}
               {CommonStyle.font('元', { numberFlag: false })}
             </div>
-            {CommonStyle.velkText(`×${first.buy_num ?? ''}`, { color: Color.hintText, textAlign: 'right' })}
+            {CommonStyle.velkText(`×${first.buy_num}`, { color: Color.hintText, textAlign: 'right' })}
           </div>
         </div>
       ) : null}
@@ -75,7 +62,7 @@ function OrderRow({ order, onTap }: { order: JsonMap; onTap: () => void }) {
 }
 
 /** The sheet of the chat's order picker: the member's mall orders, page by page; a tap hands one over. */
-export function VarodeMemberCustomerChooseOrder({ onChoose }: { onChoose: (order: JsonMap) => void }) {
+export function VarodeMemberCustomerChooseOrder({ onChoose }: { onChoose: (order: ChatOrder) => void }) {
   const context = usePageContext();
   const fetchPage = useCallback((page: number) => orderPage(page, context), [context]);
   const paging = usePaging({ fetchPage });
@@ -125,7 +112,7 @@ export function VarodeMemberCustomerChooseOrder({ onChoose }: { onChoose: (order
                 style={{ height: '100%' }}
                 testId="choose-order-list"
                 renderRow={(i) => {
-                  const order = paging.rows[i] as JsonMap;
+                  const order = paging.rows[i] as ChatOrder;
                   return <OrderRow order={order} onTap={() => onChoose(order)} />;
                 }}
               />

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { readChatRecord } from '../../../../../api/requests/chat';
 import { type ChatRoute, chatConversation, EMPTY_CONVERSATION } from './chatConversation';
 import { item } from './chatItems';
+import { withTimeFlags } from './chatRules';
 
 const product = { item_code: 'P1', ext_kbn: 2 };
 const route = (context: ChatRoute['context']): ChatRoute => ({ context, product, orderId: 'R1' });
@@ -36,7 +38,7 @@ describe('chatConversation', () => {
     const history = chatConversation(loaded, { type: 'history', views: [] });
     const polled = chatConversation(history, {
       type: 'polled',
-      records: [{ sender_kbn: 20 }],
+      records: withTimeFlags([readChatRecord({ sender_kbn: 20 })]),
       questions: [],
     });
     expect(polled).toMatchObject({ hadRecords: false, records: [{ sender_kbn: 20 }] });

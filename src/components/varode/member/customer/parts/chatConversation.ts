@@ -1,16 +1,18 @@
+import type { ChatMember } from '../../../../../api/requests/chat';
+import type { ChatOrderInfo, ChatOrderProduct } from '../../../../../api/requests/order';
 import type { JsonMap } from '../../../../../types';
 import type { ChatItem } from './chatItems';
-import type { MessageContext, QuestionEntry } from './chatRules';
+import type { MessageContext, QuestionEntry, TimedRecord } from './chatRules';
 
 /** What the chat draws from: the conversation's subject, its records and the rows shown. */
 export interface ChatConversation {
   context: MessageContext;
   product: JsonMap | null;
   orderId: unknown;
-  order: JsonMap | null;
-  orderProducts: JsonMap[] | null;
-  memberInfo: JsonMap | null;
-  records: JsonMap[];
+  order: ChatOrderInfo | null;
+  orderProducts: ChatOrderProduct[] | null;
+  memberInfo: ChatMember | null;
+  records: TimedRecord[];
   questions: QuestionEntry[];
   /** Whether the last load found records: the head of the conversation follows it, not the poll. */
   hadRecords: boolean;
@@ -31,15 +33,15 @@ export type ChatEvent =
   | { type: 'route'; route: ChatRoute }
   | {
       type: 'loaded';
-      records: JsonMap[];
-      memberInfo: JsonMap | null;
+      records: TimedRecord[];
+      memberInfo: ChatMember | null;
       loadTime: string;
       questions: QuestionEntry[];
     }
-  | { type: 'order'; order: JsonMap | null; orderProducts: JsonMap[] }
+  | { type: 'order'; order: ChatOrderInfo | null; orderProducts: ChatOrderProduct[] }
   | { type: 'history'; views: ChatItem[] }
   | { type: 'ready' }
-  | { type: 'polled'; records: JsonMap[]; questions: QuestionEntry[] }
+  | { type: 'polled'; records: TimedRecord[]; questions: QuestionEntry[] }
   | { type: 'rows'; views: ChatItem[] }
   | { type: 'orderPicked'; orderId: unknown };
 

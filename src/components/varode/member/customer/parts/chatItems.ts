@@ -1,6 +1,6 @@
+import type { ChatOrderInfo, ChatOrderProduct } from '../../../../../api/requests/order';
 import type { JsonMap } from '../../../../../types';
-import { SFW } from '../../../../../utils/SFW';
-import { decodeBody, type MessageContext, type QuestionEntry } from './chatRules';
+import { decodeBody, type MessageContext, type QuestionEntry, type TimedRecord } from './chatRules';
 
 /** One row of the conversation. Rows never change once made, so a drawn row is never drawn again. */
 export type ChatItem = { id: number } & (
@@ -13,7 +13,7 @@ export type ChatItem = { id: number } & (
   | { kind: 'answer'; text: string; followUps: QuestionEntry[] | null }
   | { kind: 'auto'; text: string }
   | { kind: 'productQuestion'; text: string; product: JsonMap | null }
-  | { kind: 'orderQuestion'; text: string; order: JsonMap | null; products: JsonMap[] | null }
+  | { kind: 'orderQuestion'; text: string; order: ChatOrderInfo | null; products: ChatOrderProduct[] | null }
   | { kind: 'productSend' }
   | { kind: 'orderSend' }
   | { kind: 'systemQuestion'; questions: QuestionEntry[] }
@@ -33,22 +33,22 @@ export interface HistorySubject {
   loadTime: string;
   questions: QuestionEntry[];
   product: JsonMap | null;
-  order: JsonMap | null;
-  orderProducts: JsonMap[] | null;
+  order: ChatOrderInfo | null;
+  orderProducts: ChatOrderProduct[] | null;
 }
 
 /**
  * The stored records as rows, in the context's way: labels before flagged member records, the
  * context's closing rows, then the question bubble. Without a context nothing is drawn.
  */
-export function historyItems(records: readonly JsonMap[], s: HistorySubject): ChatItem[] {
+export function historyItems(records: readonly TimedRecord[], s: HistorySubject): ChatItem[] {
   const { context } = s;
   if (context !== 10 && context !== 20 && context !== 30) return [];
   const out: ChatItemBody[] = [];
   for (const r of records) {
-    const attachment = SFW.isNotEmpty(r.attachment) ? String(r.attachment) : null;
+    const attachment = r.attachment;
     if (r.sender_kbn === 10) {
-      if (r.send_time_flg === true) out.push({ kind: 'time', text: String(r.send_date ?? '') });
+      if (r.send_time_flg) out.push({ kind: 'time', text: r.send_date ?? '' });
       if (attachment) out.push({ kind: 'memberImage', src: attachment });
       else if (context === 30 || r.send_kbn === 20)
         out.push({ kind: 'memberText', text: decodeBody(r.body) });
@@ -74,14 +74,14 @@ export function historyItems(records: readonly JsonMap[], s: HistorySubject): Ch
 }
 
 /** The new staff-typed records of a poll that brought more records than the chat holds. */
-export function polledItems(records: readonly JsonMap[], oldCount: number): ChatItem[] {
+export function polledItems(records: readonly TimedRecord[], oldCount: number): ChatItem[] {
   return records
     .slice(oldCount)
     .filter((r) => r.sender_kbn === 20 && r.send_kbn === 20)
     .map((r) =>
       item(
-        SFW.isNotEmpty(r.attachment)
-          ? { kind: 'serviceImage', url: String(r.attachment) }
+        r.attachment != null
+          ? { kind: 'serviceImage', url: r.attachment }
           : { kind: 'answer', text: decodeBody(r.body), followUps: null },
       ),
     );

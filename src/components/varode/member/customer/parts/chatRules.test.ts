@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { buildHubTabs, buildQuestionList, readChatRecord } from '../../../../../api/requests/chat';
 import { historyItems, polledItems } from './chatItems';
 import {
   autoReply,
-  buildQuestionList,
   CONNECTING_TEXT,
   decodeBody,
   dropLastCodePoint,
@@ -11,9 +11,8 @@ import {
   submittedText,
   withTimeFlags,
 } from './chatRules';
-import { buildHubTabs } from './hubRules';
 
-const at = (t: string) => ({ sender_kbn: 10, send_kbn: 20, send_date: `2026-12-26T${t}` });
+const at = (t: string) => readChatRecord({ sender_kbn: 10, send_kbn: 20, send_date: `2026-12-26T${t}` });
 
 describe('time flags', () => {
   it.each([
@@ -28,18 +27,20 @@ describe('time flags', () => {
 });
 
 describe('history rows by context', () => {
-  const records = withTimeFlags([
-    { sender_kbn: 10, send_kbn: 10, body: 'Q%201', send_date: '2026-12-26T10:00:00' },
-    { sender_kbn: 20, send_kbn: 20, body: 'a%20b%2Bc', send_date: '2026-12-26T12:30:00' },
-    {
-      sender_kbn: 10,
-      send_kbn: 20,
-      body: 'a+b',
-      attachment: 'http://x/p.png',
-      send_date: '2026-12-26T12:40:00',
-    },
-    { sender_kbn: 10, send_kbn: 30, body: 'odd', send_date: '2026-12-26T15:00:00' },
-  ]);
+  const records = withTimeFlags(
+    [
+      { sender_kbn: 10, send_kbn: 10, body: 'Q%201', send_date: '2026-12-26T10:00:00' },
+      { sender_kbn: 20, send_kbn: 20, body: 'a%20b%2Bc', send_date: '2026-12-26T12:30:00' },
+      {
+        sender_kbn: 10,
+        send_kbn: 20,
+        body: 'a+b',
+        attachment: 'http://x/p.png',
+        send_date: '2026-12-26T12:40:00',
+      },
+      { sender_kbn: 10, send_kbn: 30, body: 'odd', send_date: '2026-12-26T15:00:00' },
+    ].map(readChatRecord),
+  );
   const subject = {
     loadTime: '2026-12-26 16:00',
     questions: [],
@@ -93,10 +94,14 @@ describe('history rows by context', () => {
   it('a poll draws only the new staff-typed records', () => {
     const polled = [
       ...records,
-      { sender_kbn: 10, send_kbn: 20, body: 'mine' },
-      { sender_kbn: 20, send_kbn: 10, body: 'quick%20answer' },
-      { sender_kbn: 20, send_kbn: 20, body: 'staff' },
-      { sender_kbn: 20, send_kbn: 20, attachment: 'http://x/s.png' },
+      ...withTimeFlags(
+        [
+          { sender_kbn: 10, send_kbn: 20, body: 'mine' },
+          { sender_kbn: 20, send_kbn: 10, body: 'quick%20answer' },
+          { sender_kbn: 20, send_kbn: 20, body: 'staff' },
+          { sender_kbn: 20, send_kbn: 20, attachment: 'http://x/s.png' },
+        ].map(readChatRecord),
+      ),
     ];
     expect(polledItems(polled, records.length).map((i) => i.kind)).toEqual(['answer', 'serviceImage']);
   });
@@ -147,7 +152,10 @@ describe('send parameters', () => {
         context: 20,
         memberInfo: member,
         product: null,
-        orderProducts: [{ item_name: 'A', item_img: 'i', buy_price: 5 }, { item_name: 'B' }],
+        orderProducts: [
+          { item_name: 'A', item_img: 'i', buy_price: 5 },
+          { item_name: 'B', item_img: null, buy_price: null },
+        ],
         orderId: 'M1',
       },
       20,

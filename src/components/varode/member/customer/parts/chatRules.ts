@@ -1,5 +1,9 @@
+import type { ChatMember, ChatRecord, QuestionEntry } from '../../../../../api/requests/chat';
+import type { ChatOrderProduct } from '../../../../../api/requests/order';
 import type { JsonMap } from '../../../../../types';
-import { rowsOf } from '../../../../../utils/reply';
+
+export type { QuestionEntry };
+
 import { SFW } from '../../../../../utils/SFW';
 import type { PictureLimit } from '../../../../common/pickPicture';
 
@@ -37,7 +41,10 @@ const HOUR = 3_600_000;
  * Copies of the records with "send_time_flg": true where a record comes two whole hours or more after
  * the one before it. A record whose date (or its predecessor's) does not parse gets no flag.
  */
-export function withTimeFlags(records: readonly JsonMap[]): JsonMap[] {
+/** A record with its time label's flag. */
+export type TimedRecord = ChatRecord & { send_time_flg: boolean };
+
+export function withTimeFlags(records: readonly ChatRecord[]): TimedRecord[] {
   return records.map((r, i) => {
     if (i === 0) return { ...r, send_time_flg: false };
     const gap = Math.trunc((parseLocal(r.send_date) - parseLocal(records[i - 1]?.send_date)) / HOUR);
@@ -56,49 +63,6 @@ export function decodeBody(body: unknown): string {
   }
 }
 
-export interface QuestionEntry {
-  question_kbn: unknown;
-  question_no: unknown;
-  questionB?: unknown;
-  question: unknown;
-  answer?: unknown;
-  questionB_list?: QuestionEntry[];
-}
-
-/** The last answer whose code equals `code`; undefined when none does. */
-function answerOf(answers: JsonMap[], code: unknown): unknown {
-  let found: unknown;
-  for (const a of answers) if (a.answer === code) found = a.answer_name;
-  return found;
-}
-
-/** The chat's question list from a reply's masters; a missing master counts as empty. */
-export function buildQuestionList(reply: JsonMap): QuestionEntry[] {
-  const answers = rowsOf(reply._mAnswer);
-  const entries: QuestionEntry[] = rowsOf(reply._mQuestionA).map((q) => {
-    const answer = answerOf(answers, q.question);
-    return {
-      question_kbn: q.question_kbn,
-      question_no: q.question,
-      question: q.question_name,
-      ...(answer === undefined ? {} : { answer }),
-      questionB_list: [],
-    };
-  });
-  for (const b of rowsOf(reply._mQuestionB)) {
-    const answer = answerOf(answers, b.questionB);
-    const follow: QuestionEntry = {
-      question_kbn: b.question_kbn,
-      question_no: b.question,
-      questionB: b.questionB,
-      question: b.question_name,
-      ...(answer === undefined ? {} : { answer }),
-    };
-    for (const e of entries) if (e.question_no === follow.question_no) e.questionB_list?.push(follow);
-  }
-  return entries;
-}
-
 /** "service_kbn" of a product chat by the product's "ext_kbn"; undefined leaves the key out. */
 export function serviceKbnOf(extKbn: unknown): number | undefined {
   if (extKbn === 10 || extKbn === 20 || extKbn === 30) return 20;
@@ -109,9 +73,10 @@ export function serviceKbnOf(extKbn: unknown): number | undefined {
 
 export interface SendSubject {
   context: MessageContext;
-  memberInfo: JsonMap | null;
+  memberInfo: ChatMember | null;
+  /** The route's product. */
   product: JsonMap | null;
-  orderProducts: JsonMap[] | null;
+  orderProducts: ChatOrderProduct[] | null;
   orderId: unknown;
 }
 
@@ -126,7 +91,7 @@ export function sendParams(
   body: string | null | undefined,
   attachment: string | null | undefined,
 ): JsonMap | null {
-  if (SFW.isEmpty(s.memberInfo)) return null;
+  if (!s.memberInfo) return null;
   const p: JsonMap = {
     message_from_kbn: s.context,
     sender_kbn: senderKbn,

@@ -61,7 +61,7 @@ describe('community rules', () => {
     ['no answer', null, 'refused'],
   ])('a claim with %s: %s', async (_, reply, outcome) => {
     scriptedReplies().answer(WALLET.claimCoupon, reply);
-    expect(claimOutcome(await claimCoupon(1))).toBe(outcome);
+    expect(claimOutcome(await claimCoupon({ coupon_id: 1 }))).toBe(outcome);
   });
 
   it.each([

@@ -40,7 +40,7 @@ export function VarodeMemberDiscoveryThemeActivities() {
     // A card takes no second tap while its claim runs.
     if (running.current.has(i)) return;
     running.current.add(i);
-    const answer = await claimCoupon(coupon.coupon_id);
+    const answer = await claimCoupon({ coupon_id: coupon.coupon_id });
     running.current.delete(i);
     if (!alive()) return;
     const outcome = claimOutcome(answer);

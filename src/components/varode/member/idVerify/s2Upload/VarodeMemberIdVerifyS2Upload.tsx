@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ID_VERIFY } from '../../../../../api/member';
-import { keyArgs } from '../../../../../api/RequestKey';
+import { useEffect, useRef, useState } from 'react';
+import {
+  type IdVerifyProfile,
+  loadIdVerify,
+  NO_ID_PROFILE,
+  uploadIdVerify,
+} from '../../../../../api/requests/member';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { accepted, hasData, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
@@ -22,6 +24,7 @@ import { Tap } from '../../../../common/Tap';
 import { useTextEditingController } from '../../../../common/TextEditingController';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { Toast } from '../../../../common/Toast';
+import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { VelkCupertinoDatePicker } from '../../../../common/VelkCupertinoDatePicker';
 import { VelkCupertinoDatePickerMode } from '../../../../common/VelkCupertinoDatePickerMode';
 import { WheelSheet } from '../../../../common/WheelSheet';
@@ -31,7 +34,6 @@ import {
   expiryText,
   type KindEntry,
   profileHasGap,
-  sortedKinds,
   uploadCheck,
   uploadParams,
 } from '../../parts/idVerifyRules';
@@ -149,7 +151,7 @@ function choiceValue(text: string | null, hint: string) {
 export function VarodeMemberIdVerifyS2Upload() {
   const context = usePageContext();
   const s = S.of(context);
-  const [memberData, setMemberData] = useState<JsonMap>({});
+  const [memberData, setMemberData] = useState<IdVerifyProfile>(NO_ID_PROFILE);
   const [kinds1, setKinds1] = useState<KindEntry[]>([]);
   const [kinds2, setKinds2] = useState<KindEntry[]>([]);
   const [chosen1, setChosen1] = useState<number | null>(null);
@@ -164,28 +166,25 @@ export function VarodeMemberIdVerifyS2Upload() {
   const wheel1 = useRef<PickerWheelHandle>(null);
   const wheel2 = useRef<PickerWheelHandle>(null);
   // The gap test reads the data of the last good load, also when a later load fails.
-  const held = useRef<JsonMap>({});
+  const held = useRef<IdVerifyProfile>(NO_ID_PROFILE);
 
   useEffect(() => controller.addListener(() => setIdNo(controller.text)), [controller]);
 
-  const _initData = useCallback(async () => {
-    const reply = await SFW.request(ID_VERIFY.load, {}, context);
-    if (!context.mounted) return;
-    if (hasData(reply)) {
-      held.current = (reply._dMbrInfo as JsonMap | undefined) ?? {};
+  // Also the reload after the profile was edited.
+  const _initData = async () => {
+    const reply = await loadIdVerify(context);
+    if (!alive()) return;
+    if (reply.ok) {
+      held.current = reply.data._dMbrInfo;
       setMemberData(held.current);
-      setKinds1(sortedKinds(reply._mIDKbn));
-      setKinds2(sortedKinds(reply._mIDKbn2));
+      setKinds1(reply.data._mIDKbn);
+      setKinds2(reply.data._mIDKbn2);
     }
     if (profileHasGap(held.current)) {
       setTimeout(() => void CommonAlertWidget.zezozMemberIdverifyS2UploadAlertWidget(context), 0);
     }
-  }, [context]);
-
-  useEffect(() => {
-    const t = setTimeout(() => void _initData(), 0);
-    return () => clearTimeout(t);
-  }, [_initData]);
+  };
+  const alive = useScreenLoad(_initData);
 
   function openKindSheet(
     list: readonly KindEntry[],
@@ -275,10 +274,10 @@ export function VarodeMemberIdVerifyS2Upload() {
       void Toast.errorToast(context, s[failed]);
       return;
     }
-    const reply = await SFW.doActionWithFile(...keyArgs(ID_VERIFY.upload), uploadParams(form), context);
-    if (!context.mounted) return;
+    const reply = await uploadIdVerify(uploadParams(form), context);
+    if (!alive()) return;
     // Pictures over the size limit never leave the phone, so a refusal has another reason.
-    if (accepted(reply)) BaseRouter.nextForm(context, 'VarodeMemberIdVerifyS3Done');
+    if (reply.ok) BaseRouter.nextForm(context, 'VarodeMemberIdVerifyS3Done');
     else void Toast.errorToast(context, s.APP_l10n_lbl0553);
   }
 
@@ -308,7 +307,7 @@ export function VarodeMemberIdVerifyS2Upload() {
       <div style={{ marginTop: rpx(16) }}>{CommonStyle.velkText(note, { color: Color.detailGrey })}</div>
     </div>
   );
-  const birthday = memberData.birthday == null ? '' : String(memberData.birthday).replaceAll('-', '/');
+  const birthday = memberData.birthday == null ? '' : memberData.birthday.replaceAll('-', '/');
 
   return (
     <div
@@ -323,14 +322,12 @@ export function VarodeMemberIdVerifyS2Upload() {
         >
           {CommonStyle.velkText(`${s.APP_l10n_lbl0566}：`, { size: 28, fontWeight: 700 })}
           <ProfileRow label={s.APP_l10n_lbl0567}>
-            {CommonStyle.velkText(SFW.breakWord(textOf(memberData.name_en_and_name)), { maxLines: 1000 })}
+            {CommonStyle.velkText(SFW.breakWord(memberData.name_en_and_name), { maxLines: 1000 })}
           </ProfileRow>
-          <ProfileRow label={s.APP_l10n_lbl0373}>
-            {CommonStyle.velkText(textOf(memberData.sex_name))}
-          </ProfileRow>
+          <ProfileRow label={s.APP_l10n_lbl0373}>{CommonStyle.velkText(memberData.sex_name)}</ProfileRow>
           <ProfileRow label={s.APP_l10n_lbl0375}>{CommonStyle.velkText(birthday)}</ProfileRow>
           <ProfileRow label={s.APP_l10n_lbl0258}>
-            {CommonStyle.velkText(textOf(memberData.baseaddrinfo), { maxLines: 10 })}
+            {CommonStyle.velkText(memberData.baseaddrinfo, { maxLines: 10 })}
           </ProfileRow>
           <div style={{ marginTop: rpx(40) }}>
             <Tap onTap={_editUserInfo} label={s.APP_l10n_lbl0568}>

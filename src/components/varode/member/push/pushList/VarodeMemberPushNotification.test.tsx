@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MEMBER_INFO, messageListKey } from '../../../../../api/member';
 import type { RequestKey } from '../../../../../api/RequestKey';
+import { readMessageKind, readPushMessage } from '../../../../../api/requests/member';
 import { S } from '../../../../../generated/S';
 import { AppLifecycle } from '../../../../../platform/AppLifecycle';
 import { DevicePlatform, FixedDevicePlatform } from '../../../../../platform/DevicePlatform';
@@ -61,16 +62,18 @@ it.each<[unknown, string | null]>([
 });
 
 it('a kind row trims its texts and shows an empty one for a missing value', () => {
-  expect(kindRow({ cdval: '40', cdname: ' 客服消息 ', subject: null, crttmsp: '', notReadCount: 3 })).toEqual(
-    {
-      cdval: '40',
-      image: 'images/_pushmsgkbn_40_180x180.png',
-      title: '客服消息',
-      detail: '',
-      date: '',
-      number: 3,
-    },
-  );
+  expect(
+    kindRow(
+      readMessageKind({ cdval: '40', cdname: ' 客服消息 ', subject: null, crttmsp: '', notReadCount: 3 }),
+    ),
+  ).toEqual({
+    cdval: '40',
+    image: 'images/_pushmsgkbn_40_180x180.png',
+    title: '客服消息',
+    detail: '',
+    date: '',
+    number: 3,
+  });
 });
 
 describe('the message centre', () => {
@@ -172,7 +175,7 @@ describe('the link tables', () => {
     [40, 1030, { page: 'VarodeMemberCustomerList', param: { message_from_kbn: 30 } }],
     [50, 1010, null],
   ])('kind %s, code %s', (kind, code, link) => {
-    expect(messageLink(kind, m(code))).toEqual(link);
+    expect(messageLink(kind, readPushMessage(m(code)))).toEqual(link);
   });
 
   it.each<[unknown, number, number]>([

@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { MEMBER_INFO } from '../../../../../api/member';
+import { loadMessageKinds, type MessageKind, markAllMessagesRead } from '../../../../../api/requests/member';
 import { AppLifecycle } from '../../../../../platform/AppLifecycle';
 import { Permissions } from '../../../../../platform/Permissions';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import { deviceToken } from '../../../../../utils/deviceToken';
-import { refused } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { resolveImageUrl } from '../../../../common/NetworkImage';
@@ -22,24 +19,22 @@ import { openAppSettings } from '../../parts/openAppSettings';
 
 /** A kind's row as the page shows it. */
 export interface KindRow {
-  cdval: unknown;
+  cdval: MessageKind['cdval'];
   image: string;
   title: string;
   detail: string;
   date: string;
-  number: unknown;
+  number: number;
 }
 
-const shown = (v: unknown) => (SFW.isEmpty(v) ? '' : String(v).trim());
-
 /** The display row of one kind of the reply. */
-export function kindRow(row: JsonMap): KindRow {
+export function kindRow(row: MessageKind): KindRow {
   return {
     cdval: row.cdval,
     image: serverAsset('_pushmsgkbn_', row.cdval, '_180x180.png'),
-    title: shown(row.cdname),
-    detail: shown(row.subject),
-    date: shown(row.crttmsp),
+    title: row.cdname.trim(),
+    detail: row.subject.trim(),
+    date: row.crttmsp.trim(),
     number: row.notReadCount,
   };
 }
@@ -108,15 +103,10 @@ export function VarodeMemberPushNotification() {
 
   async function _initPage() {
     const seq = ++latestLoad.current;
-    const reply = await SFW.request(MEMBER_INFO.loadMessageKinds, {
-      appToken,
-      notice_flg: grantedRef.current ? 1 : 0,
-    });
+    const reply = await loadMessageKinds(appToken, grantedRef.current ? 1 : 0);
     // Only the latest load's good reply counts; it replaces the rows.
-    if (!alive() || seq !== latestLoad.current || !reply || SFW.isEmpty(reply)) return;
-    if (refused(reply)) return;
-    const list = reply._dMbrPushMsgList;
-    setRows(Array.isArray(list) ? list.filter((r) => r && typeof r === 'object').map(kindRow) : []);
+    if (!alive() || seq !== latestLoad.current || !reply.ok) return;
+    setRows(reply.data.map(kindRow));
   }
 
   // The first load waits for the permission, so that it carries the answer.
@@ -136,16 +126,16 @@ export function VarodeMemberPushNotification() {
   );
 
   async function allRead() {
-    const reply = await SFW.request(MEMBER_INFO.markAllRead, {});
+    const reply = await markAllMessagesRead();
     if (!alive()) return;
-    if (!reply || refused(reply)) return void Toast.errorToast(context, FailureText.change);
+    if (!reply.ok) return void Toast.errorToast(context, FailureText.change);
     setRows((rs) => rs.map((r) => ({ ...r, number: 0 })));
     void Toast.toast(context, '全部设置为已读。');
   }
 
-  const _next = (title: string, cdval: unknown) =>
+  const _next = (title: string, cdval: KindRow['cdval']) =>
     BaseRouter.nextForm(context, 'VarodeMemberPushNotificationDetail', {
-      param: { cdname: title, cdval: cdval as string },
+      param: { cdname: title, cdval },
     });
 
   const cleanAndSettingMsgBtn = (

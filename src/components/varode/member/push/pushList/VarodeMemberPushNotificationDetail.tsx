@@ -1,15 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, memo, type ReactNode, useCallback, useState } from 'react';
-import { messageListKey } from '../../../../../api/member';
+import { loadMessages, type PushMessage } from '../../../../../api/requests/member';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { hasData, textOf } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
+import { textOf } from '../../../../../utils/reply';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { NetworkImage, resolveImageUrl } from '../../../../common/NetworkImage';
@@ -48,13 +46,12 @@ export function serviceTag(
   }
 }
 
-function open(context: PageContext, kind: number, m: JsonMap) {
+function open(context: PageContext, kind: number, m: PushMessage) {
   const link = messageLink(kind, m);
   if (link) BaseRouter.nextForm(context, link.page, link.param ? { param: link.param } : {});
 }
 
-function _getDateTimeWidget(crttmsp: unknown): ReactNode {
-  const t = textOf(crttmsp);
+function _getDateTimeWidget(t: string): ReactNode {
   if (t === '') return null;
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(30)}px 0 ${rpx(20)}px` }}>
@@ -88,7 +85,7 @@ function GreyBox({
   children,
   onTap,
 }: {
-  m: JsonMap;
+  m: PushMessage;
   lines: number;
   children?: ReactNode;
   onTap: () => void;
@@ -114,9 +111,7 @@ function GreyBox({
       <div
         style={{ width: rpx(99), height: rpx(98), flex: 'none', borderRadius: rpx(3), overflow: 'hidden' }}
       >
-        {textOf(m.image_url) !== '' && (
-          <NetworkImage src={textOf(m.image_url)} width={rpx(99)} height={rpx(98)} />
-        )}
+        {m.image_url !== '' && <NetworkImage src={m.image_url} width={rpx(99)} height={rpx(98)} />}
       </div>
       <div style={{ width: rpx(500), minWidth: 0 }}>
         {children}
@@ -127,9 +122,8 @@ function GreyBox({
 }
 
 /** The body of a customer-service or system message: two lines, or up to 100 behind the arrow. */
-function Expandable({ m, onFlip }: { m: JsonMap; onFlip: () => void }) {
+function Expandable({ m, openFlag, onFlip }: { m: PushMessage; openFlag: boolean; onFlip: () => void }) {
   const long = folds(m.body);
-  const openFlag = m.openFlag === true;
   return (
     <>
       <div style={{ marginTop: rpx(10) }}>
@@ -169,17 +163,15 @@ const MessageCard = memo(function MessageCard({
 }: {
   context: PageContext;
   kind: number;
-  message: JsonMap;
+  message: PushMessage;
   openFlag: boolean;
   index: number;
   onFlip: (index: number) => void;
 }) {
   const s = S.of(context);
-  const m: JsonMap = { ...message, openFlag };
+  const m = message;
   const subject = (bold = false) =>
-    textOf(m.subject) === ''
-      ? null
-      : CommonStyle.velkText(m.subject, { size: 26, fontWeight: bold ? 700 : 300 });
+    m.subject === '' ? null : CommonStyle.velkText(m.subject, { size: 26, fontWeight: bold ? 700 : 300 });
   const tap = () => open(context, kind, m);
   switch (kind) {
     case 10: {
@@ -210,7 +202,7 @@ const MessageCard = memo(function MessageCard({
               >
                 {tag ? s[tag.label] : ''}
               </span>
-              {CommonStyle.velkText(`${s.APP_l10n_lbl0201}：${textOf(m.order_id)}`, { maxLines: 1 })}
+              {CommonStyle.velkText(`${s.APP_l10n_lbl0201}：${m.order_id ?? ''}`, { maxLines: 1 })}
             </div>
           </GreyBox>
         </div>
@@ -233,14 +225,14 @@ const MessageCard = memo(function MessageCard({
           style={{ ...cardStyle, cursor: 'pointer' }}
         >
           {subject()}
-          <Expandable m={m} onFlip={() => onFlip(index)} />
+          <Expandable m={m} openFlag={openFlag} onFlip={() => onFlip(index)} />
         </div>
       );
     case 50:
       return (
         <div style={cardStyle}>
           {subject(true)}
-          <Expandable m={m} onFlip={() => onFlip(index)} />
+          <Expandable m={m} openFlag={openFlag} onFlip={() => onFlip(index)} />
         </div>
       );
     default:
@@ -259,21 +251,15 @@ export function VarodeMemberPushNotificationDetail() {
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set());
 
   const fetchPage = useCallback(
-    async (page: number): Promise<PageReply<JsonMap> | null> => {
-      const first = page === 1;
-      const reply = first
-        ? await SFW.request(messageListKey(kind, 'index'), {}, context)
-        : await SFW.request(messageListKey(kind, 'pagging'), { currentPage: page });
-      if (!hasData(reply)) return null;
-      const key = `_dMbrPushMsgList${kind}`;
-      const data = reply[`${key}_data`];
-      const numPage = Number(reply[`${key}_numPage`]) || 0;
-      const rows = (Array.isArray(data) ? data : []).filter((m) => m && typeof m === 'object') as JsonMap[];
-      return { rows, hasMore: page < numPage };
+    async (page: number): Promise<PageReply<PushMessage> | null> => {
+      const reply = await loadMessages(kind, page, context);
+      if (!reply.ok) return null;
+      const { rows, numPage } = reply.data;
+      return { rows, hasMore: page < (numPage ?? 0) };
     },
     [kind, context],
   );
-  const paging = usePaging<JsonMap>({ fetchPage });
+  const paging = usePaging<PushMessage>({ fetchPage });
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollRef = useCallback(
     (el: HTMLElement | null) => {
@@ -317,7 +303,7 @@ export function VarodeMemberPushNotificationDetail() {
           >
             <div style={{ position: 'relative', height: v.getTotalSize() }}>
               {v.getVirtualItems().map((item) => {
-                const m = rows[item.index] as JsonMap;
+                const m = rows[item.index] as PushMessage;
                 return (
                   <div
                     key={item.key}
