@@ -201,29 +201,23 @@ export async function homeLoad(
   return readAnswer(withData(await SFW.call(HOME.load, {}, context)), homeLoadOf);
 }
 
-const FIRST_VISIT: Record<Exclude<TabCode, 10>, RequestKey> = {
-  20: HOME.firstVisit20,
-  30: HOME.firstVisit30,
-  40: HOME.firstVisit40,
-};
-const NEXT_PAGE: Record<TabCode, RequestKey> = {
-  10: HOME.page10,
-  20: HOME.page20,
-  30: HOME.page30,
-  40: HOME.page40,
-};
+// Read when asked, not as the module loads: a shared chunk may run this module before the keys'.
+const firstVisitKey = (code: Exclude<TabCode, 10>): RequestKey =>
+  ({ 20: HOME.firstVisit20, 30: HOME.firstVisit30, 40: HOME.firstVisit40 })[code];
+const nextPageKey = (code: TabCode): RequestKey =>
+  ({ 10: HOME.page10, 20: HOME.page20, 30: HOME.page30, 40: HOME.page40 })[code];
 
 /** The first page of tabs 1 to 3 ({}, under the overlay), asked when the tab comes to rest empty. */
 export async function loadFirstVisit(
   code: Exclude<TabCode, 10>,
   context: PageContext | null,
 ): Promise<Answer<TabPage>> {
-  return readAnswer(withData(await SFW.call(FIRST_VISIT[code], {}, context)), (d) => tabPageOf(d, code));
+  return readAnswer(withData(await SFW.call(firstVisitKey(code), {}, context)), (d) => tabPageOf(d, code));
 }
 
 /** A tab's next page ({"currentPage"}), without the overlay. */
 export async function loadNextPage(code: TabCode, currentPage: number): Promise<Answer<TabPage>> {
-  const a = withData(await SFW.call(NEXT_PAGE[code], { currentPage }, null));
+  const a = withData(await SFW.call(nextPageKey(code), { currentPage }, null));
   return readAnswer(a, (d) => tabPageOf(d, code));
 }
 

@@ -459,17 +459,19 @@ const orderPageOf = (d: JsonMap | null): OrderPage | null =>
         _dOrderList_numPage: intOf(d._dOrderList_numPage),
       };
 
-const PAGE_KEYS = {
-  _dOrder: ORDER.pageAllOrders,
-  _dOrder55: ORDER.pageUnpaidOrders,
-  _dOrder60: ORDER.pageToServeOrders,
-  _dOrder65: ORDER.pageToFinishOrders,
-  _dOrder70: ORDER.pageDoneOrders,
-} as const;
+// Read when asked, not as the module loads: a shared chunk may run this module before the keys'.
+const pageKey = (tab: OrderTab): RequestKey =>
+  ({
+    _dOrder: ORDER.pageAllOrders,
+    _dOrder55: ORDER.pageUnpaidOrders,
+    _dOrder60: ORDER.pageToServeOrders,
+    _dOrder65: ORDER.pageToFinishOrders,
+    _dOrder70: ORDER.pageDoneOrders,
+  })[tab];
 
 /** A tab's next page; null: an empty answer. */
 export async function pageOrders(tab: OrderTab, page: number): Promise<Answer<OrderPage | null>> {
-  return readAnswer(await SFW.call(PAGE_KEYS[tab], { currentPage: page }), orderPageOf);
+  return readAnswer(await SFW.call(pageKey(tab), { currentPage: page }), orderPageOf);
 }
 
 /** Orders by product name, address or status text; the first page holds the overlay, later ones none. */
