@@ -35,7 +35,7 @@ export function requestKey(id: KeyText): RequestKey {
   return Object.freeze({ site, menu, submenu, page, action, id });
 }
 
-/** The five texts of a key, for `SFW.doAction(...keyArgs(k), ...)`. */
+/** The five texts of a key, in the order `SFW.getURI` takes them. */
 export function keyArgs(k: RequestKey): KeyArgs {
   return [k.site, k.menu, k.submenu, k.page, k.action];
 }

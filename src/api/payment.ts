@@ -1,4 +1,4 @@
-/** Fixed paths on the service host, posted with `SFW.doCommonAction`. */
+/** Fixed paths on the service host, posted with `SFW.call(path, …)`. */
 export const PAYMENT = {
   /** A payment order for WeChat Pay or Alipay. */
   order: '/restCommon/pc/payment/order',

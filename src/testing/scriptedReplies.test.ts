@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ENTRY } from '../api/entry';
 import { PAYMENT } from '../api/payment';
-import { keyArgs } from '../api/RequestKey';
 import { NavigatorController } from '../toolkit/Navigator';
 import { PageContext } from '../toolkit/PageContext';
 import { SFW } from '../utils/SFW';
@@ -15,25 +14,28 @@ describe('scriptedReplies', () => {
     r.answer(ENTRY.login, { n: 1 }, { n: 2 });
     r.answer(PAYMENT.order, { paid: true });
     const answers = [
-      await SFW.request(ENTRY.login, { via: 'request' }),
-      await SFW.doAction(...keyArgs(ENTRY.login), { via: 'doAction' }),
-      await SFW.doAction2(...keyArgs(ENTRY.login), { via: 'quiet' }),
-      await SFW.doActionWithFile(...keyArgs(ENTRY.login), { via: 'file' }),
-      await SFW.doCommonAction(PAYMENT.order, { via: 'path' }),
+      await SFW.call(ENTRY.login, { via: 'request' }),
+      await SFW.call(ENTRY.login, { via: 'again' }),
+      await SFW.call(ENTRY.login, { via: 'quiet' }, null, { quiet: true }),
+      await SFW.call(ENTRY.login, { via: 'file' }, null, { upload: true }),
+      await SFW.call(PAYMENT.order, { via: 'path' }),
     ];
     // The queue's last answer repeats, whatever the kind of request.
-    expect(answers).toEqual([{ n: 1 }, { n: 2 }, { n: 2 }, { n: 2 }, { paid: true }]);
-    expect(r.sent(ENTRY.login).map((p) => p.via)).toEqual(['request', 'doAction', 'quiet', 'file']);
+    expect(answers).toEqual(
+      [{ n: 1 }, { n: 2 }, { n: 2 }, { n: 2 }, { paid: true }].map((data) => ({ ok: true, data })),
+    );
+    expect(r.sent(ENTRY.login).map((p) => p.via)).toEqual(['request', 'again', 'quiet', 'file']);
+    expect([r.request, r.quiet, r.withFile, r.common].map((m) => m.mock.calls.length)).toEqual([2, 1, 1, 1]);
     expect(r.sent(PAYMENT.order)).toEqual([{ via: 'path' }]);
   });
 
   it('lists the page context each request went with', async () => {
     const r = scriptedReplies();
     const ctx = new PageContext(new NavigatorController(), 0);
-    await SFW.request(ENTRY.login, {}, ctx);
-    await SFW.doAction(...keyArgs(ENTRY.login), {});
-    await SFW.doActionWithFile(...keyArgs(ENTRY.login), {}, ctx);
-    await SFW.doCommonAction(PAYMENT.order, {});
+    await SFW.call(ENTRY.login, {}, ctx);
+    await SFW.call(ENTRY.login, {});
+    await SFW.call(ENTRY.login, {}, ctx, { upload: true });
+    await SFW.call(PAYMENT.order, {});
     expect(r.contexts(ENTRY.login)).toEqual([ctx, undefined, ctx]);
     expect(r.contexts(PAYMENT.order)).toEqual([undefined]);
   });
@@ -44,16 +46,19 @@ describe('scriptedReplies', () => {
     r.answer(ENTRY.registerPush, () => {
       throw new Error('offline');
     });
-    expect(await SFW.request(ENTRY.login, { x: 7 })).toEqual({ echo: 7 });
-    await expect(SFW.request(ENTRY.registerPush)).rejects.toThrow('offline');
-    expect(await SFW.request(ENTRY.register)).toBeNull();
+    expect(await SFW.call(ENTRY.login, { x: 7 })).toEqual({ ok: true, data: { echo: 7 } });
+    await expect(SFW.call(ENTRY.registerPush)).rejects.toThrow('offline');
+    expect(await SFW.call(ENTRY.register)).toEqual({ ok: false, refusal: null });
     expect(r.sent(ENTRY.register)).toEqual([{}]);
   });
 
   it('still lists what went when a test gives a spy its own answer', async () => {
     const r = scriptedReplies();
     r.withFile.mockResolvedValueOnce({ own: true });
-    expect(await SFW.doActionWithFile(...keyArgs(ENTRY.login), { f: 1 })).toEqual({ own: true });
+    expect(await SFW.call(ENTRY.login, { f: 1 }, null, { upload: true })).toEqual({
+      ok: true,
+      data: { own: true },
+    });
     expect(r.sent(ENTRY.login)).toEqual([{ f: 1 }]);
   });
 });

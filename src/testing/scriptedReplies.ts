@@ -2,9 +2,8 @@ import { vi } from 'vitest';
 import { type KeyArgs, keyArgs, keyText, type RequestKey } from '../api/RequestKey';
 import type { PageContext } from '../toolkit/PageContext';
 import type { JsonMap } from '../types';
-import { type Answer, answered, refusedWith } from '../utils/Answer';
-import { refusalText, refused } from '../utils/reply';
 import { SFW } from '../utils/SFW';
+import { markerAnswer } from './markerAnswer';
 
 /**
  * A scripted answer: a reply (null for a failed request), or a function of the parameters sent that
@@ -15,20 +14,12 @@ export type ScriptedReply = JsonMap | null | ((param: JsonMap) => JsonMap | null
 /** A request's parameters as a test reads them (none sent reads as an empty map). */
 const params = (p: unknown): JsonMap => (p ?? {}) as JsonMap;
 
-/** A scripted map as the one sender's outcome: none, a refusal's marker, or data. */
-function asAnswer(r: JsonMap | null): Answer<JsonMap | null> {
-  if (r === null) return refusedWith(null);
-  if (!refused(r)) return answered(r);
-  const { 'VELK-CHECK-ERROR': _, ...checks } = r;
-  return refusedWith({ code: '', message: refusalText(r), checks });
-}
-
 /**
  * Replaces the gateway's one sender (`SFW.call`) with scripted answers, written as maps (a refusal's
  * marker, null for none): by key, or by path for the fixed-path posts. Each kind of request goes
- * through a mock of its own, which a test may give answers of its own: `request` (a key's request,
- * also `doAction`), `quiet` (the chat poll's), `withFile` (uploads, called with the key's five texts
- * first) and `common` (by path). `answer(key, ...replies)` sets the next answers of a key or path (the
+ * through a mock of its own, which a test may give answers of its own: `request` (a key's request),
+ * `quiet` (the chat poll's), `withFile` (uploads, called with the key's five texts first) and
+ * `common` (by path). `answer(key, ...replies)` sets the next answers of a key or path (the
  * last repeats; `otherwise`, an empty map unless given, for a key without any); `sent(key)` lists the
  * parameters each request of that key went with, of any kind, in the order they were sent, and
  * `contexts(key)` the page context each went with.
@@ -58,10 +49,10 @@ export function scriptedReplies(otherwise: JsonMap | null = {}) {
     return a.slice(0, n) as T;
   };
   const sender = vi.spyOn(SFW, 'call').mockImplementation(async (target, param, context, options = {}) => {
-    if (typeof target === 'string') return asAnswer(await common(...given(target, param)));
-    if (options.upload) return asAnswer(await withFile(...given(...keyArgs(target), param, context)));
-    if (options.quiet) return asAnswer(await quiet(...given(...keyArgs(target), param, context)));
-    return asAnswer(await request(...given(target, param, context)));
+    if (typeof target === 'string') return markerAnswer(await common(...given(target, param)));
+    if (options.upload) return markerAnswer(await withFile(...given(...keyArgs(target), param, context)));
+    if (options.quiet) return markerAnswer(await quiet(...given(...keyArgs(target), param, context)));
+    return markerAnswer(await request(...given(target, param, context)));
   });
   const calls = () =>
     sender.mock.calls.map((c, i) => ({
@@ -78,7 +69,6 @@ export function scriptedReplies(otherwise: JsonMap | null = {}) {
   };
   return {
     request,
-    doAction: request,
     quiet,
     withFile,
     common,

@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScenarioMatch, ScenarioReply } from '../../standin/StandinControl';
 import { type Standin, startStandin } from '../../standin/server';
+import { type KeyArgs, keyText, type RequestKey } from '../api/RequestKey';
 import { LocalFile, MemoryLocalFile } from '../platform/LocalFile';
 import { MemoryPreferenceStore, PreferenceStore } from '../platform/PreferenceStore';
 import { BaseRouter } from '../routers/navigation/BaseRouter';
@@ -10,7 +11,6 @@ import { LoadingOverlay } from '../toolkit/LoadingOverlay';
 import { rootNavigator } from '../toolkit/Navigator';
 import { PageContext, rootContext } from '../toolkit/PageContext';
 import { LocalStorage, TOKEN_KEY } from './LocalStorage';
-import { refusalText } from './reply';
 import { SFW } from './SFW';
 import { VELK_Logger } from './VELK_Logger';
 
@@ -48,6 +48,24 @@ afterEach(() => {
 
 const scenario = (reply: ScenarioReply, match: ScenarioMatch = M) => s.control!.addScenario({ match, reply });
 const lastRequest = () => s.control!.log().at(-1)!;
+// Built by hand, not by `requestKey`: the quiet keys here have an empty action, sent as "init".
+const key = (...a: KeyArgs): RequestKey => ({
+  site: a[0],
+  menu: a[1],
+  submenu: a[2],
+  page: a[3],
+  action: a[4],
+  id: keyText(...a),
+});
+const K = key('velk', 'm', '-', 'p', 'a');
+const CHAT = key('velk_cs', 'm', '-', 'p', '');
+const UPLOAD = key('velk', 'm', '-', 'p', 'upload');
+const LOGIN = key('velk', 'entry', 'login', 'login', 'login');
+const none = { ok: false, refusal: null };
+const refusal = (code: string, message = '', checks = {}) => ({
+  ok: false,
+  refusal: { code, message, checks },
+});
 const login = (token = 'TOKEN-1') => {
   SFW._token = token;
   LocalStorage.set(TOKEN_KEY, token);
@@ -77,32 +95,41 @@ describe('getURI', () => {
   });
 });
 
-describe('doAction envelope outcomes', () => {
-  const marker = { 'VELK-CHECK-ERROR': true };
+describe('envelope outcomes', () => {
   it.each<[string, ScenarioReply, unknown, boolean]>([
-    ['success with "_DATA"', { kind: 'data', data: { a: 1 } }, { a: 1 }, false],
-    ['success without "_DATA"', { kind: 'data' }, null, false],
+    ['success with "_DATA"', { kind: 'data', data: { a: 1 } }, { ok: true, data: { a: 1 } }, false],
+    ['success without "_DATA"', { kind: 'data' }, { ok: true, data: null }, false],
     [
       'an error with "_CHK"',
       { kind: 'error', code: 'E1', chk: { name: 'x' } },
-      { name: 'x', ...marker },
+      refusal('E1', '', { name: 'x' }),
       false,
     ],
-    ['an error without "_CHK"', { kind: 'error', code: 'E1' }, marker, false],
-    ['"CTR001" first', { kind: 'relogin', code: 'CTR001' }, marker, true],
-    ['"CTR002" first', { kind: 'relogin', code: 'CTR002' }, marker, true],
-    ['"CTR001" second', { kind: 'relogin', code: 'CTR001', position: 'second' }, marker, false],
-    ['"CTR002" second', { kind: 'relogin', code: 'CTR002', position: 'second' }, marker, false],
-    ['a two-element error entry', { kind: 'shortEntry', code: 'CTR001' }, null, false],
-    ['HTTP 201', { kind: 'status', status: 201 }, null, false],
-    ['HTTP 500', { kind: 'status', status: 500 }, null, false],
-    ['an envelope without its keys', { kind: 'malformed', variant: 'noKeys' }, null, false],
-    ['a "_DATA" that is no object', { kind: 'malformed', variant: 'dataNotObject' }, null, false],
-    ['a reply that is not JSON', { kind: 'notJson' }, null, false],
+    ['an error without "_CHK"', { kind: 'error', code: 'E1' }, refusal('E1'), false],
+    ['"CTR001" first', { kind: 'relogin', code: 'CTR001' }, refusal('CTR001', '请重新登录'), true],
+    ['"CTR002" first', { kind: 'relogin', code: 'CTR002' }, refusal('CTR002', '请重新登录'), true],
+    [
+      '"CTR001" second',
+      { kind: 'relogin', code: 'CTR001', position: 'second' },
+      refusal('E9999', '处理失败'),
+      false,
+    ],
+    [
+      '"CTR002" second',
+      { kind: 'relogin', code: 'CTR002', position: 'second' },
+      refusal('E9999', '处理失败'),
+      false,
+    ],
+    ['a two-element error entry', { kind: 'shortEntry', code: 'CTR001' }, none, false],
+    ['HTTP 201', { kind: 'status', status: 201 }, none, false],
+    ['HTTP 500', { kind: 'status', status: 500 }, none, false],
+    ['an envelope without its keys', { kind: 'malformed', variant: 'noKeys' }, none, false],
+    ['a "_DATA" that is no object', { kind: 'malformed', variant: 'dataNotObject' }, none, false],
+    ['a reply that is not JSON', { kind: 'notJson' }, none, false],
   ])('%s', async (_, reply, expected, relogin) => {
     login();
     scenario(reply);
-    const pending = SFW.doAction('velk', 'm', '-', 'p', 'a', { x: 1 }, ctx);
+    const pending = SFW.call(K, { x: 1 }, ctx);
     expect(LoadingOverlay.visible).toBe(true);
     expect(await pending).toEqual(expected);
     expect(LoadingOverlay.visible).toBe(false);
@@ -119,40 +146,38 @@ describe('doAction envelope outcomes', () => {
     SFW._timeoutMs = 200;
     await SFW.initHttpClient();
     scenario(reply);
-    expect(await SFW.doAction('velk', 'm', '-', 'p', 'a', {}, ctx)).toBeNull();
+    expect(await SFW.call(K, {}, ctx)).toEqual(none);
     expect(LoadingOverlay.visible).toBe(false);
   });
 
   it('gives none for a refused connection', async () => {
     const was = SFW.baseUrl;
     SFW.baseUrl = 'http://127.0.0.1:9/rest';
-    expect(await SFW.doAction('velk', 'm', '-', 'p', 'a', {}, ctx)).toBeNull();
+    expect(await SFW.call(K, {}, ctx)).toEqual(none);
     expect(LoadingOverlay.visible).toBe(false);
     SFW.baseUrl = was;
   });
 
   it('a member path without a valid token answers "CTR001", which a fixed-path request only reports', async () => {
-    expect(await SFW.doCommonAction('/restCommon/pc/payment/order', {})).toEqual({
-      'VELK-CHECK-ERROR': true,
-    });
+    expect(await SFW.call('/restCommon/pc/payment/order', {})).toEqual(refusal('CTR001', '请重新登录'));
     expect(nextForm).not.toHaveBeenCalled();
   });
 });
 
 describe('re-login through the other operations', () => {
   it.each<[string, () => Promise<unknown>, boolean]>([
-    ['doAction2', () => SFW.doAction2('velk_cs', 'm', 'customer', 'p', '', {}, ctx), true],
-    ['doCommonAction', () => SFW.doCommonAction('/sbpsAddCard', {}), false],
-    ['doActionWithFile', () => SFW.doActionWithFile('velk', 'm', '-', 'p', 'upload', {}, ctx), false],
     [
-      'doActionWithFile asked to re-login',
-      () => SFW.doActionWithFile('velk', 'm', '-', 'p', 'upload', {}, ctx, { relogin: true }),
+      'a quiet request',
+      () => SFW.call(key('velk_cs', 'm', 'customer', 'p', ''), {}, ctx, { quiet: true }),
       true,
     ],
+    ['a fixed path', () => SFW.call('/sbpsAddCard', {}), false],
+    ['an upload', () => SFW.call(UPLOAD, {}, ctx, { upload: true }), false],
+    ['an upload asked to re-login', () => SFW.call(UPLOAD, {}, ctx, { upload: true, relogin: true }), true],
   ])('"CTR001" from %s', async (_, run, relogin) => {
     login();
     scenario({ kind: 'relogin', code: 'CTR001' }, {});
-    expect(await run()).toEqual({ 'VELK-CHECK-ERROR': true });
+    expect(await run()).toEqual(refusal('CTR001', '请重新登录'));
     expect(await nextRequestToken()).toBe(relogin ? null : 'TOKEN-1');
     expect(nextForm).toHaveBeenCalledTimes(relogin ? 1 : 0);
   });
@@ -160,42 +185,39 @@ describe('re-login through the other operations', () => {
   it('several "CTR001" replies at once open one login page', async () => {
     login();
     s.control!.addScenario({ match: M, reply: { kind: 'relogin', code: 'CTR001' }, times: 'always' });
-    await Promise.all([1, 2, 3].map(() => SFW.doAction('velk', 'm', '-', 'p', 'a', {}, null)));
+    await Promise.all([1, 2, 3].map(() => SFW.call(K, {}, null)));
     expect(nextForm).toHaveBeenCalledTimes(1);
     // Once that login page is closed, the next refusal opens it again.
     rootNavigator.pop();
-    await SFW.doAction('velk', 'm', '-', 'p', 'a', {});
+    await SFW.call(K, {});
     expect(nextForm).toHaveBeenCalledTimes(2);
   });
 });
 
-it("a refusal's marker gives the server's first message through refusalText, an answer none", async () => {
-  scenario({ kind: 'error', code: 'PLC001', message: '企业认证尚未完成。' });
-  const marker = await SFW.doAction('velk', 'm', '-', 'p', 'a', {});
-  expect([marker, refusalText(marker)]).toEqual([{ 'VELK-CHECK-ERROR': true }, '企业认证尚未完成。']);
-  expect(refusalText({ a: 1 })).toBe('');
-});
-
 describe('the one sender', () => {
-  const key = { site: 'velk', menu: 'm', submenu: '-', page: 'p', action: 'a', id: 'velk/m/-/p/a' };
   it.each<[string, ScenarioReply, unknown]>([
     ['data', { kind: 'data', data: { n: 1 } }, { ok: true, data: { n: 1 } }],
     [
       'a refusal with its code, message and checks',
       { kind: 'error', code: 'PLC001', message: '企业认证尚未完成。', chk: { tel: '必须' } },
-      { ok: false, refusal: { code: 'PLC001', message: '企业认证尚未完成。', checks: { tel: '必须' } } },
+      refusal('PLC001', '企业认证尚未完成。', { tel: '必须' }),
     ],
-    ['an error status: no answer', { kind: 'status', status: 500 }, { ok: false, refusal: null }],
-    ['no envelope: no answer', { kind: 'malformed', variant: 'noKeys' }, { ok: false, refusal: null }],
+    [
+      'a refusal without checks',
+      { kind: 'error', code: 'PLC001', message: '企业认证尚未完成。' },
+      refusal('PLC001', '企业认证尚未完成。'),
+    ],
+    ['an error status: no answer', { kind: 'status', status: 500 }, none],
+    ['no envelope: no answer', { kind: 'malformed', variant: 'noKeys' }, none],
   ])('%s', async (_, reply, outcome) => {
     scenario(reply);
-    expect(await SFW.call(key, {})).toEqual(outcome);
+    expect(await SFW.call(K, {})).toEqual(outcome);
   });
 });
 
 describe('fields the gateway adds', () => {
   it('an absent map sends exactly the four added fields; a guest sends "acctoken" null', async () => {
-    await SFW.doAction('velk', 'm', '-', 'p', 'a', null);
+    await SFW.call(K, null);
     expect(lastRequest().params).toEqual({ acctoken: null, nlcd: null, _area_code: null, _area_name: null });
   });
 
@@ -205,7 +227,7 @@ describe('fields the gateway adds', () => {
     LocalStorage.set('area_code', '310100');
     LocalStorage.set('area_name', '上海市');
     const map = { acctoken: 'mine', q: 1 };
-    await SFW.doAction('velk', 'm', '-', 'p', 'a', map);
+    await SFW.call(K, map);
     expect(lastRequest().params).toEqual({
       acctoken: 'TOKEN-1',
       nlcd: 'cn',
@@ -213,9 +235,9 @@ describe('fields the gateway adds', () => {
       _area_name: '上海市',
       q: 1,
     });
-    await SFW.doAction2('velk_cs', 'm', '-', 'p', '', {});
+    await SFW.call(CHAT, {}, null, { quiet: true });
     expect(Object.keys(lastRequest().params).sort()).toEqual(['acctoken', 'nlcd']);
-    await SFW.doCommonAction('/sbpsDropCard', { card_id: 3 });
+    await SFW.call('/sbpsDropCard', { card_id: 3 });
     expect(lastRequest()).toMatchObject({
       path: '/sbpsDropCard',
       params: { card_id: 3, acctoken: 'TOKEN-1', nlcd: 'cn' },
@@ -228,11 +250,11 @@ describe('fields the gateway adds', () => {
     LocalStorage.set('area_code', '310100');
     const map = { q: 1 };
     const upload = { kbn: 1 };
-    await SFW.doAction('velk', 'm', '-', 'p', 'a', map);
+    await SFW.call(K, map);
     expect(lastRequest().params).toMatchObject({ q: 1, acctoken: 'TOKEN-1', _area_code: '310100' });
-    await SFW.doAction2('velk_cs', 'm', '-', 'p', '', map);
-    await SFW.doCommonAction('/sbpsDropCard', map);
-    await SFW.doActionWithFile('velk', 'm', '-', 'p', 'upload', upload, ctx);
+    await SFW.call(CHAT, map, null, { quiet: true });
+    await SFW.call('/sbpsDropCard', map);
+    await SFW.call(UPLOAD, upload, ctx, { upload: true });
     expect(lastRequest().params).toEqual({ kbn: '1', acctoken: 'TOKEN-1' });
     expect([map, upload]).toEqual([{ q: 1 }, { kbn: 1 }]);
     LocalStorage.remove('area_code');
@@ -240,7 +262,7 @@ describe('fields the gateway adds', () => {
 
   it('reads a token another path stored when the cache is empty', async () => {
     LocalStorage.set(TOKEN_KEY, 'STORED');
-    await SFW.doAction('velk', 'm', '-', 'p', 'a', {});
+    await SFW.call(K, {});
     expect(lastRequest().params.acctoken).toBe('STORED');
   });
 });
@@ -250,15 +272,7 @@ describe('uploads', () => {
 
   it('sends the "FileName:" file as its field and every present value as text', async () => {
     login();
-    await SFW.doActionWithFile(
-      'velk',
-      'm',
-      '-',
-      'p',
-      'upload',
-      { 'FileName:photo': '/data/a/b.jpg', kbn: 1 },
-      ctx,
-    );
+    await SFW.call(UPLOAD, { 'FileName:photo': '/data/a/b.jpg', kbn: 1 }, ctx, { upload: true });
     expect(lastRequest()).toMatchObject({
       kind: 'upload',
       params: { 'FileName:photo': '/data/a/b.jpg', kbn: '1', acctoken: 'TOKEN-1' },
@@ -276,7 +290,7 @@ describe('uploads', () => {
       { 'FileName:id_img1:front': 'front.png' },
     ],
   ])('a "FileName:" key with %s', async (_, map, parts, params) => {
-    await SFW.doActionWithFile('velk', 'm', '-', 'p', 'upload', map, ctx);
+    await SFW.call(UPLOAD, map, ctx, { upload: true });
     expect(lastRequest().files).toMatchObject(parts);
     // A guest's upload leaves "acctoken" out.
     expect(lastRequest().params).toEqual(params);
@@ -284,19 +298,17 @@ describe('uploads', () => {
 
   it('a file that cannot be opened gives none, sends nothing and releases the overlay', async () => {
     const before = s.control!.log().length;
-    expect(
-      await SFW.doActionWithFile('velk', 'm', '-', 'p', 'upload', { 'FileName:photo': '/nowhere.jpg' }, ctx),
-    ).toBeNull();
+    expect(await SFW.call(UPLOAD, { 'FileName:photo': '/nowhere.jpg' }, ctx, { upload: true })).toEqual(none);
     expect(LoadingOverlay.visible).toBe(false);
     expect(s.control!.log()).toHaveLength(before);
   });
 
   it.each<[string, ScenarioReply, unknown]>([
-    ['an error', { kind: 'error', code: 'E1', chk: { size: 1 } }, { size: 1, 'VELK-CHECK-ERROR': true }],
-    ['HTTP 500', { kind: 'status', status: 500 }, null],
+    ['an error', { kind: 'error', code: 'E1', chk: { size: 1 } }, refusal('E1', '', { size: 1 })],
+    ['HTTP 500', { kind: 'status', status: 500 }, none],
   ])('unwraps %s like any request', async (_, reply, expected) => {
     scenario(reply);
-    expect(await SFW.doActionWithFile('velk', 'm', '-', 'p', 'upload', {}, ctx)).toEqual(expected);
+    expect(await SFW.call(UPLOAD, {}, ctx, { upload: true })).toEqual(expected);
     expect(LoadingOverlay.visible).toBe(false);
   });
 });
@@ -304,10 +316,10 @@ describe('uploads', () => {
 describe('the loading overlay', () => {
   it('stays while a blocking request runs, whatever finishes first', async () => {
     scenario({ kind: 'delay', ms: 300 });
-    const blocking = SFW.doAction('velk', 'm', '-', 'p', 'a', {}, ctx);
-    await SFW.doAction('velk', 'other', '-', 'p', 'a', {});
-    await SFW.doCommonAction('/sbpsDropCard', {});
-    await SFW.doAction2('velk_cs', 'm', '-', 'p', '', {}, ctx);
+    const blocking = SFW.call(K, {}, ctx);
+    await SFW.call(key('velk', 'other', '-', 'p', 'a'), {});
+    await SFW.call('/sbpsDropCard', {});
+    await SFW.call(CHAT, {}, ctx, { quiet: true });
     expect(LoadingOverlay.visible).toBe(true);
     await blocking;
     expect(LoadingOverlay.visible).toBe(false);
@@ -322,11 +334,9 @@ describe('the request log', () => {
       vi.spyOn(console, level).mockImplementation((m) => lines.push(String(m)));
     login('SECRET-TOKEN');
     scenario({ kind: 'data', data: { acctoken: 'NEW-SECRET', shown: 'yes' } });
-    await SFW.doAction('velk', 'm', '-', 'p', 'a', {
-      password: 'pw-123456',
-      newpassword: 'pw-654321',
-      user: 'u1',
-    });
+    const answer = await SFW.call(K, { password: 'pw-123456', newpassword: 'pw-654321', user: 'u1' });
+    // Masked only in the log: the screen gets the data as it came.
+    expect(answer).toEqual({ ok: true, data: { acctoken: 'NEW-SECRET', shown: 'yes' } });
     const text = lines.join('\n');
     expect(text).toContain('u1');
     expect(text).toContain('shown');
@@ -357,7 +367,7 @@ describe('the login token', () => {
   ])('setToken takes %s: %s', async (_, token, taken) => {
     expect(SFW.setToken(token)).toBe(taken);
     expect(LocalStorage.get(TOKEN_KEY)).toBe(taken ? token : null);
-    await SFW.doAction('velk', 'entry', 'login', 'login', 'login', {});
+    await SFW.call(LOGIN, {});
     expect(lastRequest().params.acctoken).toBe(taken ? token : null);
   });
 
@@ -365,7 +375,7 @@ describe('the login token', () => {
     SFW.setToken('T-9');
     SFW.forgetToken();
     expect(LocalStorage.get(TOKEN_KEY)).toBeNull();
-    await SFW.doAction('velk', 'entry', 'login', 'login', 'login', {});
+    await SFW.call(LOGIN, {});
     expect(lastRequest().params.acctoken).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { keyText, type RequestKey } from '../api/RequestKey';
+import type { RequestKey } from '../api/RequestKey';
 import { config } from '../config';
 import { LocalFile } from '../platform/LocalFile';
 import { LoadingOverlay } from '../toolkit/LoadingOverlay';
@@ -8,7 +8,6 @@ import { type Answer, answered, refusedWith } from './Answer';
 import { HttpClient, type HttpReply } from './HttpClient';
 import { LocalStorage, TOKEN_KEY } from './LocalStorage';
 import { parseJson } from './parseJson';
-import { withRefusalText } from './reply';
 import { ValueFormat } from './ValueFormat';
 import { VELK_Logger } from './VELK_Logger';
 
@@ -63,14 +62,6 @@ async function unwrap(reply: HttpReply): Promise<Answer<JsonMap | null>> {
   return refusedWith({ code: String(first[0]), message: String(first[2] ?? ''), checks: chk ?? {} });
 }
 
-/** The map form of an outcome the untyped senders give: the data, a refusal's marker, or none. */
-export function legacyReply(a: Answer<JsonMap | null>): JsonMap | null {
-  if (a.ok) return a.data;
-  if (!a.refusal) return null;
-  const marker = { ...a.refusal.checks, 'VELK-CHECK-ERROR': true };
-  return withRefusalText(marker, a.refusal.message);
-}
-
 function failed(e: unknown): Answer<never> {
   VELK_Logger.error(' ==== 请求失败 ==== ');
   VELK_Logger.error(`发送POST请求时发生错误: ${e instanceof Error ? e.message : String(e)}`);
@@ -83,16 +74,6 @@ export interface SendOptions {
   upload?: boolean;
   relogin?: boolean;
 }
-
-// Unchecked: the untyped senders take any five texts, an empty action included.
-const asKey = (site: string, menu: string, submenu: string, page: string, action: string): RequestKey => ({
-  site,
-  menu,
-  submenu,
-  page,
-  action,
-  id: keyText(site, menu, submenu, page, action),
-});
 
 /**
  * The multipart body of an upload. A key "FileName:photo" names the file for the field "photo": its
@@ -289,64 +270,6 @@ export class SFW {
   private static reLogin(context: PageContext | null | undefined): void {
     SFW.forgetToken();
     SFW.hooks.loginLost(context);
-  }
-
-  /** `call`'s untyped form for site, menu, submenu, page and action. */
-  static async doAction(
-    site: string,
-    menu: string,
-    submenu: string,
-    page: string,
-    action: string,
-    param?: JsonMap | null,
-    context?: PageContext | null,
-  ): Promise<JsonMap | null> {
-    return legacyReply(await SFW.call(asKey(site, menu, submenu, page, action), param, context));
-  }
-
-  /** `call`'s untyped form for a key of src/api: `SFW.request(ENTRY.login, param, context)`. */
-  static async request(
-    key: RequestKey,
-    param?: JsonMap | null,
-    context?: PageContext | null,
-  ): Promise<JsonMap | null> {
-    return legacyReply(await SFW.call(key, param, context));
-  }
-
-  /** The chat poll's quiet request: no overlay, only "acctoken" and "nlcd" added. */
-  static async doAction2(
-    site: string,
-    menu: string,
-    submenu: string,
-    page: string,
-    action: string,
-    param?: JsonMap | null,
-    context?: PageContext | null,
-  ): Promise<JsonMap | null> {
-    return legacyReply(
-      await SFW.call(asKey(site, menu, submenu, page, action), param, context, { quiet: true }),
-    );
-  }
-
-  /** A post to a fixed path on the service's host ("/restCommon/pc/payment/order"); no re-login. */
-  static async doCommonAction(path: string, param?: JsonMap | null): Promise<JsonMap | null> {
-    return legacyReply(await SFW.call(path, param));
-  }
-
-  /** `call`'s untyped upload (see `uploadForm`). */
-  static async doActionWithFile(
-    site: string,
-    menu: string,
-    submenu: string,
-    page: string,
-    action: string,
-    param: JsonMap | null,
-    context?: PageContext | null,
-    { relogin = false }: { relogin?: boolean } = {},
-  ): Promise<JsonMap | null> {
-    return legacyReply(
-      await SFW.call(asKey(site, menu, submenu, page, action), param, context, { upload: true, relogin }),
-    );
   }
 
   /** Log-out: forget the token and show the first tab with nothing to go back to. */

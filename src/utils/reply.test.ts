@@ -1,18 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accepted, hasData, intOf, listOf, mapOf, numOf, refused, rowsOf, textOf } from './reply';
-
-describe('the refusal check', () => {
-  it.each([
-    ['nothing', null, false, false, false],
-    ['an empty answer', {}, false, true, false],
-    ['data', { a: 1 }, false, true, true],
-    ['the marker', { 'VELK-CHECK-ERROR': true, cart: 1 }, true, false, false],
-    // Only the gateway's own marker counts; a field of that name with another value is data.
-    ['a marker field that is not true', { 'VELK-CHECK-ERROR': 1 }, false, true, true],
-  ])('%s', (_, reply, isRefused, isAccepted, withData) => {
-    expect([refused(reply), accepted(reply), hasData(reply)]).toEqual([isRefused, isAccepted, withData]);
-  });
-});
+import { intOf, listOf, mapOf, numOf, rowsOf, textOf } from './reply';
 
 describe('the readers', () => {
   it('lists and maps take only their own shape', () => {

@@ -1,32 +1,6 @@
 import type { JsonMap } from '../types';
 
-/**
- * How a screen reads a gateway answer: one check for a refusal, and readers that take a field of
- * any shape and give the shape the screen draws from.
- */
-
-/** The server refused the request (the gateway's error marker). */
-export const refused = (r: JsonMap | null | undefined): boolean => r?.['VELK-CHECK-ERROR'] === true;
-
-// Beside the marker rather than in it: the marker's keys are the server's "_CHK" map and the flag.
-const refusalTexts = new WeakMap<JsonMap, string>();
-
-/** The gateway's side: the marker of a refusal carries the server's message. */
-export function withRefusalText(marker: JsonMap, text: string): JsonMap {
-  refusalTexts.set(marker, text);
-  return marker;
-}
-
-/** What the server said when it refused the request (its first error's message); empty otherwise. */
-export const refusalText = (r: JsonMap | null | undefined): string =>
-  r && refused(r) ? (refusalTexts.get(r) ?? '') : '';
-
-/** The server took the request: an answer without the error marker, an empty one included. */
-export const accepted = (r: JsonMap | null | undefined): r is JsonMap => r != null && !refused(r);
-
-/** An answer that carries data: taken and not empty. */
-export const hasData = (r: JsonMap | null | undefined): r is JsonMap =>
-  accepted(r) && Object.keys(r).length > 0;
+/** Readers of a reply's fields: any shape in, the shape the screen draws from out. */
 
 /** A list field as it came; anything else is an empty list. */
 export const listOf = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : []);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { POLICY } from '../../../../../api/policy';
+import { withRefusalText } from '../../../../../testing/markerAnswer';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
-import { withRefusalText } from '../../../../../utils/reply';
 import { Toast } from '../../../../common/Toast';
 
 afterEach(() => vi.restoreAllMocks());
