@@ -15,19 +15,48 @@ afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 const PLUGIN = /node_modules\/(@capacitor|@capacitor-community|@capawesome|@capgo|@aparajita)\//;
 const NATIVE_SIDE = /src\/platform\/native\//;
 
-it('the entry chunk holds no plugin and no native side of a layer', async () => {
-  const out = (await build({
+type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
+// One build for both checks.
+let built: Promise<Rolldown.RolldownOutput> | null = null;
+const output = async () => {
+  built ??= build({
     root: ROOT,
     mode: 'production',
     logLevel: 'silent',
     build: { outDir, write: false, emptyOutDir: false },
-  })) as Rolldown.RolldownOutput;
-  const entry = out.output.find((c): c is Rolldown.OutputChunk => c.type === 'chunk' && c.isEntry);
+  }) as Promise<Rolldown.RolldownOutput>;
+  return (await built).output;
+};
+const chunks = async () => (await output()).filter((c): c is Chunk => c.type === 'chunk');
+const slashed = (id: string) => id.split(path.sep).join('/');
+
+it('the entry chunk holds no plugin and no native side of a layer', async () => {
+  const all = await chunks();
+  const entry = all.find((c) => c.isEntry);
   expect(entry).toBeDefined();
-  const ids = entry!.moduleIds.map((id) => id.split(path.sep).join('/'));
+  const ids = entry!.moduleIds.map(slashed);
   expect(ids.some((id) => id.includes('/src/platform/'))).toBe(true);
   expect(ids.filter((id) => PLUGIN.test(id) || NATIVE_SIDE.test(id))).toEqual([]);
   // Their code is in the build, in chunks of its own.
-  const all = out.output.flatMap((c) => (c.type === 'chunk' ? c.moduleIds : []));
-  expect(all.some((id) => id.includes('@capacitor/camera'))).toBe(true);
+  expect(all.some((c) => c.moduleIds.some((id) => id.includes('@capacitor/camera')))).toBe(true);
+}, 120_000);
+
+it("the page head asks for the shell's sheet alone, and what it preloads waits for no other sheet", async () => {
+  const out = await output();
+  const html = out.find((a): a is Rolldown.OutputAsset => a.type === 'asset' && a.fileName === 'index.html');
+  const source = String(html?.source ?? '');
+  const sheets = [...source.matchAll(/<link rel="stylesheet"[^>]* href="\/([^"]+)"/g)].map((m) => m[1]);
+  const all = await chunks();
+  const entry = all.find((c) => c.isEntry)!;
+  expect(sheets).toEqual([...(entry.viteMetadata?.importedCss ?? [])]);
+  expect(entry.moduleIds.map(slashed).filter((id) => id.endsWith('.css'))).toEqual([
+    expect.stringMatching(/\/src\/styles\.css$/),
+  ]);
+  // A chunk the head preloads that carried a sheet would hold the launch screen back until it arrived.
+  const preloaded = [...source.matchAll(/<link rel="modulepreload"[^>]* href="\/([^"]+)"/g)].map((m) => m[1]);
+  expect(preloaded.length).toBeGreaterThan(0);
+  const withSheets = all
+    .filter((c) => preloaded.includes(c.fileName) && (c.viteMetadata?.importedCss.size ?? 0) > 0)
+    .map((c) => c.fileName);
+  expect(withSheets).toEqual([]);
 }, 120_000);

@@ -16,6 +16,7 @@ import { DatePickerRules } from './DatePickerRules';
 import type { PickerWheelHandle } from './PickerWheel';
 import { textWidth } from './textWidth';
 import type { VelkCupertinoDatePickerProps } from './VelkCupertinoDatePickerMode';
+import './common.css';
 
 export type PickerColumnType = 'dayOfMonth' | 'month' | 'year' | 'hour' | 'minute' | 'dayPeriod';
 export type HAlign = 'left' | 'right' | 'center';

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { rpx } from '../../toolkit/rpx';
+import './common.css';
 
 export interface UnderlineTabBarProps {
   labels: string[];
