@@ -49,8 +49,13 @@ it("the page head asks for the shell's sheet alone, and what it preloads waits f
   const all = await chunks();
   const entry = all.find((c) => c.isEntry)!;
   expect(sheets).toEqual([...(entry.viteMetadata?.importedCss ?? [])]);
-  expect(entry.moduleIds.map(slashed).filter((id) => id.endsWith('.css'))).toEqual([
-    expect.stringMatching(/\/src\/styles\.css$/),
+  // The shell's sheet and the toolkit's (the page stack, in the entry), and no control's.
+  const own = entry.moduleIds
+    .map(slashed)
+    .filter((id) => id.endsWith('.css') && !id.includes('/node_modules/'));
+  expect(own.map((id) => id.replace(/^.*\/src\//, 'src/')).sort()).toEqual([
+    'src/styles.css',
+    'src/toolkit/toolkit.css',
   ]);
   // A chunk the head preloads that carried a sheet would hold the launch screen back until it arrived.
   const preloaded = [...source.matchAll(/<link rel="modulepreload"[^>]* href="\/([^"]+)"/g)].map((m) => m[1]);
