@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Rolldown } from 'vite';
 import { build } from 'vite';
 import { afterAll, expect, it } from 'vitest';
+import { SHELL_PAGES } from './startPages';
 
 const ROOT = path.resolve(__dirname, '..');
 const outDir = mkdtempSync(path.join(tmpdir(), 'velk-entry-'));
@@ -41,13 +42,14 @@ it('the entry chunk holds no plugin and no native side of a layer', async () => 
   expect(all.some((c) => c.moduleIds.some((id) => id.includes('@capacitor/camera')))).toBe(true);
 }, 120_000);
 
-it("the page head asks for the shell's sheet alone, and what it preloads waits for no other sheet", async () => {
+it("the page head asks for the shell's sheet alone, and no chunk of the first screen waits for another", async () => {
   const out = await output();
   const html = out.find((a): a is Rolldown.OutputAsset => a.type === 'asset' && a.fileName === 'index.html');
   const source = String(html?.source ?? '');
   const sheets = [...source.matchAll(/<link rel="stylesheet"[^>]* href="\/([^"]+)"/g)].map((m) => m[1]);
   const all = await chunks();
   const entry = all.find((c) => c.isEntry)!;
+  expect(sheets).toHaveLength(1);
   expect(sheets).toEqual([...(entry.viteMetadata?.importedCss ?? [])]);
   // The shell's sheet and the toolkit's (the page stack, in the entry), and no control's.
   const own = entry.moduleIds
@@ -57,11 +59,17 @@ it("the page head asks for the shell's sheet alone, and what it preloads waits f
     'src/styles.css',
     'src/toolkit/toolkit.css',
   ]);
-  // A chunk the head preloads that carried a sheet would hold the launch screen back until it arrived.
+  // A chunk the head preloads, or the shell's and the home's, that carried a sheet would hold the
+  // launch screen or the shell back until it arrived.
   const preloaded = [...source.matchAll(/<link rel="modulepreload"[^>]* href="\/([^"]+)"/g)].map((m) => m[1]);
   expect(preloaded.length).toBeGreaterThan(0);
+  const shell = all.filter(
+    (c) => c.facadeModuleId && SHELL_PAGES.some((page) => page.test(c.facadeModuleId!)),
+  );
+  expect(shell).toHaveLength(SHELL_PAGES.length);
+  const first = new Set([...preloaded, ...shell.flatMap((c) => [c.fileName, ...c.imports])]);
   const withSheets = all
-    .filter((c) => preloaded.includes(c.fileName) && (c.viteMetadata?.importedCss.size ?? 0) > 0)
+    .filter((c) => c !== entry && first.has(c.fileName) && (c.viteMetadata?.importedCss.size ?? 0) > 0)
     .map((c) => c.fileName);
   expect(withSheets).toEqual([]);
 }, 120_000);
