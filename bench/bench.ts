@@ -8,7 +8,15 @@ import { build } from 'vite';
 import { findChromium } from '../e2e/harness';
 import { type Standin, startStandin } from '../standin/server';
 import { type DetailOpen, detailOpenRun, type HomeLoad, homeLoadRun } from './opening';
-import { jumpThrough, type StartupMarks, scrollToEnd, startupProbe, tapTab, whenContent } from './probes';
+import {
+  bytesBeforeFirstPaint,
+  jumpThrough,
+  type StartupMarks,
+  scrollToEnd,
+  startupProbe,
+  tapTab,
+  whenContent,
+} from './probes';
 import { type Figure, formatReport } from './report';
 import { buildSizes } from './sizes';
 
@@ -96,6 +104,7 @@ interface StartupRun {
   tabToContent: number;
   longestTask: number;
   tasksOver50: number;
+  bytesBeforePaint: number;
 }
 
 /** One cold start: empty cache, slow network and CPU, skip tapped as soon as it works, then a tab. */
@@ -119,6 +128,7 @@ async function startupRun(browser: Browser, standin: Standin): Promise<StartupRu
       tabToContent: shownAt - tapAt,
       longestTask: Math.max(0, ...afterPaint.map(([, d]) => d)),
       tasksOver50: afterPaint.filter(([, d]) => d > 50).length,
+      bytesBeforePaint: await page.evaluate(bytesBeforeFirstPaint),
     };
   } finally {
     await context.close();
@@ -532,6 +542,13 @@ async function main(): Promise<void> {
   ];
   const probeRows: Row[] = [
     ['first screen (launch screen with its skip control)', 's', secs((r) => r.firstScreen), 1.3],
+    [
+      'bytes before the first paint',
+      'KiB',
+      runs.map((r) => kib(r.bytesBeforePaint)),
+      75,
+      'every response finished before the first contentful paint, compressed as sent',
+    ],
     ['shell (skip tapped as soon as it works)', 's', secs((r) => r.shell)],
     ['skip tap → shell', 's', secs((r) => r.skipToShell), 0.3],
     ['longest blank stretch after the first screen', 's', secs((r) => r.blank)],

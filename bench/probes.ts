@@ -88,6 +88,22 @@ export function startupProbe(): void {
   requestAnimationFrame(frame);
 }
 
+/**
+ * The bytes of every response that had finished arriving before the first contentful paint: the page,
+ * its scripts, styles and pictures, as they came over the wire (compressed bodies).
+ */
+export function bytesBeforeFirstPaint(): number {
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  if (!paint) throw new Error('no first contentful paint');
+  const entries = [
+    ...performance.getEntriesByType('navigation'),
+    ...performance.getEntriesByType('resource'),
+  ] as PerformanceResourceTiming[];
+  return entries
+    .filter((e) => e.responseEnd <= paint.startTime)
+    .reduce((sum, e) => sum + e.encodedBodySize, 0);
+}
+
 /** Resolves with the time at which `selector` first holds drawn content, checked every frame. */
 export function whenContent(selector: string): Promise<number> {
   return new Promise((resolve) => {

@@ -1,8 +1,7 @@
 import { Fragment, useSyncExternalStore } from 'react';
 import { KeyboardActionBar } from './KeyboardActionBar';
-import { Color } from './palette';
-import { MAX_FRAME_WIDTH } from './rpx';
 import { useKeyboardInset } from './useKeyboardInset';
+import './toolkit.css';
 
 /** Draws the focused field's action bar right above the on-screen keyboard. Mounted once by the root. */
 export function KeyboardActionBarHost() {
@@ -17,21 +16,7 @@ export function KeyboardActionBarHost() {
       data-testid="keyboard-bar"
       onMouseDown={keepFocus}
       onPointerDown={keepFocus}
-      style={{
-        position: 'fixed',
-        left: '50%',
-        transform: 'translateX(-50%)',
-        bottom: inset,
-        width: '100%',
-        maxWidth: MAX_FRAME_WIDTH,
-        zIndex: 900,
-        display: 'flex',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
-        minHeight: 45,
-        background: Color.keyboardBar,
-        borderTop: `1px solid ${Color.keyboardBarLine}`,
-      }}
+      style={{ bottom: inset }}
     >
       {item.toolbarButtons.map((button, i) => (
         <Fragment key={i}>{button(item.focusNode)}</Fragment>

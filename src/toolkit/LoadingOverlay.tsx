@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import './toolkit.css';
 
 type Listener = () => void;
 const listeners = new Set<Listener>();
@@ -87,16 +88,7 @@ export function LoadingOverlayHost() {
   return (
     <div
       data-testid="loading-overlay"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 9000,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'transparent',
-        touchAction: 'none',
-      }}
+      className="velk-loading-overlay"
       onClickCapture={(e) => e.stopPropagation()}
       onPointerDownCapture={(e) => e.stopPropagation()}
     >

@@ -16,6 +16,7 @@ import { Color } from './palette';
 import { StackDraws } from './StackDraws';
 import { StackInput } from './StackInput';
 import { ViewErrorBoundary } from './ViewErrorBoundary';
+import './toolkit.css';
 
 // Entries redraw only when they are covered or uncovered, not at every change of the stack.
 const EntryLayer = memo(function EntryLayer({
@@ -43,11 +44,6 @@ const EntryLayer = memo(function EntryLayer({
     </PageContextReact.Provider>
   );
   const layer: React.CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    overflow: 'hidden',
-    // A z-index inside a page never draws above the dialogs stacked over it.
-    isolation: 'isolate',
     // Covered pages keep their state and scroll position but take no taps. Their contents skip style
     // and layout until uncovered, so a change over the whole stack (the loading overlay's shield)
     // restyles only what shows.
@@ -57,12 +53,7 @@ const EntryLayer = memo(function EntryLayer({
   };
   if (entry.kind === 'page') {
     return (
-      <div
-        className="velk-page"
-        data-entry={entry.id}
-        aria-hidden={hidden || undefined}
-        style={{ ...layer, background: Color.pageBackground }}
-      >
+      <div className="velk-page" data-entry={entry.id} aria-hidden={hidden || undefined} style={layer}>
         {content}
       </div>
     );
@@ -84,28 +75,13 @@ const EntryLayer = memo(function EntryLayer({
         className="velk-barrier"
         data-testid="barrier"
         onClick={barrierTap}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: entry.options.barrierColor ?? Color.barrier,
-        }}
+        style={{ background: entry.options.barrierColor ?? Color.barrier }}
       />
       {entry.kind === 'sheet' ? (
-        <div className="velk-sheet-body" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-          {content}
-        </div>
+        <div className="velk-sheet-body">{content}</div>
       ) : (
-        <div
-          className="velk-dialog-body"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <div style={{ pointerEvents: 'auto', margin: 'auto 0', width: '100%' }}>{content}</div>
+        <div className="velk-dialog-body">
+          <div className="velk-dialog-content">{content}</div>
         </div>
       )}
     </div>
@@ -193,7 +169,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorController })
     if (e.kind === 'page') lastPage = i;
   });
   return (
-    <div className="velk-stack" ref={stackRef} style={{ position: 'absolute', inset: 0 }}>
+    <div className="velk-stack" ref={stackRef}>
       {/* One keyed list: an entry that starts leaving keeps its node and its state. */}
       {[...stack, ...leaving].map((entry, i) => (
         <EntryLayer

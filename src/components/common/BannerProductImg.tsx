@@ -3,6 +3,7 @@ import { Color } from '../../toolkit/palette';
 import { frameHeight } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { ImageSwiper } from './ImageSwiper';
+import './common.css';
 
 export interface BannerProductImgProps {
   /** Maps whose "image_url" holds each picture's address. */

@@ -6,6 +6,7 @@ import { rpx } from '../../toolkit/rpx';
 import { LocalStorage } from '../../utils/LocalStorage';
 import { CommonStyle } from './CommonStyle';
 import { ImageSwiper } from './ImageSwiper';
+import './common.css';
 
 /** The close mark of the photo viewer: a white cross, 24 × 24 design units. */
 function CloseMark() {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { VELK_Logger } from '../../utils/VELK_Logger';
 import { arrowHalfBase, BubbleArrowDirection, BubbleCanvas, type BubbleShape } from './BubbleCanvas';
+import './common.css';
 
 export interface BubbleWidgetProps {
   width: number;

@@ -43,9 +43,9 @@ describe('velkText values', () => {
     expect(shown(CommonStyle.velkText(value, opts)).text).toBe(text);
   });
 
-  it('an empty value keeps the size-24 look whatever was asked', () => {
-    const { style } = shown(CommonStyle.velkText('', { size: 40, color: '#FFFFFF' }));
-    expect([style.fontSize, style.color]).toEqual([`${rpx(24)}px`, 'rgb(0, 0, 0)']);
+  it('an empty value keeps the size-24 look (its class) whatever was asked', () => {
+    const { span, style } = shown(CommonStyle.velkText('', { size: 40, color: '#FFFFFF' }));
+    expect([span.className, style.fontSize, style.color]).toEqual(['velk-empty-text', '', '']);
   });
 
   it('"--" keeps the font\'s own line height; text takes the asked one', () => {

@@ -62,16 +62,7 @@ function textOf(value: unknown): string {
 // The fixed look of an empty value: one line of size 24, so rows keep their height.
 function emptyText(): ReactElement {
   return (
-    <span
-      data-empty="true"
-      style={{
-        display: 'block',
-        color: Color.black,
-        fontSize: rpx(24),
-        letterSpacing: rpx(2.4),
-        fontWeight: 300,
-      }}
-    >
+    <span data-empty="true" className="velk-empty-text">
       {'\u200b'}
     </span>
   );

@@ -3,6 +3,7 @@ import { usePageContext } from '../../toolkit/PageContext';
 import { AppIcon } from '../../widgets/commonWidgets/AppIcon';
 import { CommonStyle } from './CommonStyle';
 import { Tap } from './Tap';
+import './common.css';
 
 /** The order screens' "联系客服" row: opens the chat about the order, for its service kind. */
 export function ContactServiceLink({ orderId, serviceKbn }: { orderId: unknown; serviceKbn: number }) {

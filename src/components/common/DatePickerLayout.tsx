@@ -16,6 +16,7 @@ import { DatePickerRules } from './DatePickerRules';
 import type { PickerWheelHandle } from './PickerWheel';
 import { textWidth } from './textWidth';
 import type { VelkCupertinoDatePickerProps } from './VelkCupertinoDatePickerMode';
+import './common.css';
 
 export type PickerColumnType = 'dayOfMonth' | 'month' | 'year' | 'hour' | 'minute' | 'dayPeriod';
 export type HAlign = 'left' | 'right' | 'center';
@@ -204,12 +205,8 @@ export function ItemBox({
     >
       <div
         data-valid={isValid}
-        style={{
-          ...themeTextStyle(isValid),
-          width: innerWidth,
-          display: 'flex',
-          justifyContent: justify(innerAlign),
-        }}
+        className="velk-date-picker-value"
+        style={{ ...themeTextStyle(isValid), width: innerWidth, justifyContent: justify(innerAlign) }}
       >
         {children}
       </div>
@@ -261,11 +258,7 @@ export function DatePickerLayout({
   );
   const bandTop = size.height / 2 - ITEM_EXTENT / 2;
   return (
-    <div
-      ref={rootRef}
-      className="velk-date-picker"
-      style={{ minHeight: ITEM_EXTENT, letterSpacing: LETTER_SPACING }}
-    >
+    <div ref={rootRef} className="velk-date-picker">
       {size.width > 0 && (
         <>
           <div aria-hidden className="velk-date-picker-band" style={{ top: bandTop, height: ITEM_EXTENT }} />

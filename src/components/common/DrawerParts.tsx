@@ -3,6 +3,7 @@ import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { CommonStyle } from './CommonStyle';
 import { Tap } from './Tap';
+import './common.css';
 
 /** A drawer's choice chip: red on pink when chosen; `outlined` is the white one with a black line. */
 function Pill({

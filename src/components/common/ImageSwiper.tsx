@@ -2,6 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { useRef } from 'react';
 import { Color } from '../../toolkit/palette';
 import { SwiperDots } from './SwiperDots';
+import './common.css';
 
 // The app theme's primary colour marks the current picture.
 const DOT = Color.swiperDot;

@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import { usePageContext } from '../../toolkit/PageContext';
 import { resolveImageUrl } from './NetworkImage';
 import { type KikakuSheetOpenOptions, VelkKikakuBottomSheet } from './VelkKikakuBottomSheet';
+import './common.css';
 
 /**
  * The cart icon of product cards and rows: opens the product's specification sheet. Its tap never

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonStyle } from './CommonStyle';
 import { pressable } from './pressable';
+import './common.css';
 
 /**
  * A form row 90 design units high: the label on the left (its tap usually focuses the row's field),

@@ -3,6 +3,7 @@ import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { SFW } from '../../utils/SFW';
 import { Tap } from './Tap';
+import './common.css';
 
 interface PanelProps {
   children: ReactNode;

@@ -8,6 +8,7 @@ import {
   useReducer,
   useRef,
 } from 'react';
+import './common.css';
 
 export type WheelCurve = 'easeInOut' | 'easeOut';
 

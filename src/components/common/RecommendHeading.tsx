@@ -1,4 +1,5 @@
 import { CommonStyle } from './CommonStyle';
+import './common.css';
 
 /** "为您推荐" (or another heading) between two thin grey lines, over a block of products or posts. */
 export function RecommendHeading({ size = 28, title = '为您推荐' }: { size?: number; title?: string }) {

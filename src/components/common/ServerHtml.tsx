@@ -3,6 +3,7 @@ import { type MouseEvent, useMemo } from 'react';
 import { webAddress } from '../../platform/UrlLauncher';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Browser } from '../../widgets/commonWidgets/Browser';
+import './common.css';
 
 const BRAND = '维岚';
 

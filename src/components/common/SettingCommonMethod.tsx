@@ -8,6 +8,7 @@ import { SFW } from '../../utils/SFW';
 import { CommonStyle } from './CommonStyle';
 import { pressable } from './pressable';
 import { Toast } from './Toast';
+import './common.css';
 
 /** Text form of a row value: a missing value shows as nothing. */
 

@@ -5,6 +5,7 @@ import { CommonStyle } from './CommonStyle';
 import { CommonWidget } from './CommonWidget';
 import { SheetFrame } from './SheetFrame';
 import { Tap } from './Tap';
+import './common.css';
 
 export type ShareAction = 'session' | 'timeline' | 'copy';
 

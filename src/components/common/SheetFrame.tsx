@@ -1,5 +1,6 @@
 import { type CSSProperties, forwardRef, type ReactNode } from 'react';
 import { rpx } from '../../toolkit/rpx';
+import './common.css';
 
 export interface SheetFrameProps {
   /** The sheet's height in design units. */

@@ -3,6 +3,7 @@ import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { BubbleArrowDirection } from './BubbleCanvas';
 import { BubbleWidget } from './BubbleWidget';
+import './common.css';
 
 /** Whose message a bubble holds: the service's (left) or the user's (right). */
 export enum ArrowDirection {

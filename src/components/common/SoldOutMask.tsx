@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { rpx } from '../../toolkit/rpx';
+import './common.css';
 
 /** The veil over a picture of a product that cannot be bought, with its reason in a dark disc. */
 export function SoldOutMask({

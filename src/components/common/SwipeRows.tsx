@@ -4,6 +4,7 @@ import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { CommonStyle } from './CommonStyle';
 import { WindowedList } from './WindowedList';
+import './common.css';
 
 /** One action behind a row: revealed by a swipe to the left. */
 export interface SwipeRowAction {

@@ -2,6 +2,7 @@ import type { ToolbarButton } from '../../toolkit/KeyboardActionBar';
 import { Color } from '../../toolkit/palette';
 import { CommonStyle } from './CommonStyle';
 import { pressable } from './pressable';
+import './common.css';
 
 /** The buttons of the forms' keyboard action bars. */
 export class UIHandler {

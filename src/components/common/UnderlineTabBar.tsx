@@ -1,6 +1,6 @@
 import { Tabs } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import { rpx } from '../../toolkit/rpx';
+import './common.css';
 
 export interface UnderlineTabBarProps {
   labels: string[];
@@ -19,8 +19,6 @@ export function UnderlineTabBar({ labels, widths, index, onChange }: UnderlineTa
       activeLineMode="auto"
       stretch={false}
       className="velk-underline-tabs"
-      // No border under the row: a lack of colour, not a palette entry.
-      style={{ '--adm-color-border': 'transparent' } as CSSProperties}
     >
       {labels.map((label, i) => (
         <Tabs.Tab

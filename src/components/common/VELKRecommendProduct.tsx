@@ -10,6 +10,7 @@ import { CommonStyle } from './CommonStyle';
 import { KikakuCartButton } from './KikakuCartButton';
 import { NetworkImage } from './NetworkImage';
 import { WindowedList } from './WindowedList';
+import './common.css';
 
 export interface VELKRecommendProductProps {
   /** The owner's product maps; only read. */

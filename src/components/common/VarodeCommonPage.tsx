@@ -10,6 +10,7 @@ import { CommonStyle } from './CommonStyle';
 import { CommonWidget } from './CommonWidget';
 import { linkPressable } from './pressable';
 import { SettingCommonMethod } from './SettingCommonMethod';
+import './common.css';
 
 const HELP_PATH = '/static/cn/QOHelp.html';
 

@@ -22,6 +22,7 @@ import { NetworkImage, resolveImageUrl } from './NetworkImage';
 import { SheetFrame } from './SheetFrame';
 import { Tap } from './Tap';
 import { Toast } from './Toast';
+import './common.css';
 
 const CART_TAB = 3;
 

@@ -5,6 +5,7 @@ import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { CommonStyle } from './CommonStyle';
 import { Tap } from './Tap';
+import './common.css';
 
 /** Heights in design units: the sheet's and the wheel's (the gender sheet is lower). */
 export interface WheelSheetSize {

@@ -13,6 +13,7 @@ import {
   useState,
 } from 'react';
 import { useRowSlices } from './useRowSlices';
+import './common.css';
 
 export interface WindowedListProps {
   count: number;

@@ -1,6 +1,7 @@
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { usePageContext } from '../../toolkit/PageContext';
 import type { LegalBlock } from './LegalBlock';
+import './alertWidgets.css';
 
 /** A built-in legal text under the app bar: one block per paragraph, centred blocks are headings. */
 export function LegalTextPage({

@@ -3,6 +3,7 @@ import { CommonWidget } from '../../components/common/CommonWidget';
 import type { AddressInfoModel } from '../../models/AddressInfoModel';
 import { Color } from '../../toolkit/palette';
 import { AppIcon } from './AppIcon';
+import './commonWidgets.css';
 
 export interface AddressInfoWidgetProps {
   /** The delivery address; one without an address text invites the user to add one. */

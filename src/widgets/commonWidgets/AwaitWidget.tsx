@@ -1,5 +1,6 @@
 import { KitIcons } from '../../components/common/KitIcons';
 import { rpx } from '../../toolkit/rpx';
+import './commonWidgets.css';
 
 /** A bare spinner, centred in the space it is given. */
 export function AwaitWidget() {

@@ -11,6 +11,7 @@ import { Toast } from '../../components/common/Toast';
 import type { PageContext } from '../../toolkit/PageContext';
 import { rpx } from '../../toolkit/rpx';
 import { ValueFormat } from '../../utils/ValueFormat';
+import './commonWidgets.css';
 
 // The cart never steps past three digits.
 const CEILING = 999;

@@ -6,6 +6,7 @@ import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { AppIcon } from './AppIcon';
+import './commonWidgets.css';
 
 export interface CommonSelectDeliveryProps {
   /** The choices, each with "image_url" and "name". */

@@ -2,6 +2,7 @@ import { CommonStyle } from '../../components/common/CommonStyle';
 import { KitIcons } from '../../components/common/KitIcons';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
+import './commonWidgets.css';
 
 /** The empty order lists' look: the picture and grey lines on the page background. */
 export function EmptyOrders({ lines }: { lines: string[] }) {

@@ -3,6 +3,7 @@ import { Buttons } from '../../components/common/Buttons';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { Tap } from '../../components/common/Tap';
 import { Color } from '../../toolkit/palette';
+import './commonWidgets.css';
 
 export const LOAD_FAILED = '加载失败，请稍后再试。';
 export const LOAD_AGAIN = '重新加载';

@@ -8,6 +8,7 @@ import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { SFW } from '../../utils/SFW';
+import './commonWidgets.css';
 
 /** The pages that show the card; each sets its shop row apart. */
 export type MemberListPage = 'faver' | 'read' | 'B04' | 'B05' | 'B06';

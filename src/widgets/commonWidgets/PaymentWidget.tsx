@@ -18,6 +18,7 @@ import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
 import { AppIcon } from './AppIcon';
 import { appAsset } from './appAsset';
+import './commonWidgets.css';
 
 export interface PaymentWidgetProps {
   /** The payment kinds, in display order ("_dPaymentList"): "payment_kbn", "nametxt"; bank details on 90. */

@@ -5,6 +5,7 @@ import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { ValueFormat } from '../../utils/ValueFormat';
+import './commonWidgets.css';
 
 /** The parts of a policy card, from one map of the owner's list. It only reads the list. */
 export class PolicyInfo {

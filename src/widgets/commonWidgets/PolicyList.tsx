@@ -6,6 +6,7 @@ import { rpx } from '../../toolkit/rpx';
 import { AwaitBottomWidget } from './AwaitBottomWidget';
 import type { PolicyInfo } from './PolicyInfo';
 import { WideCard } from './WideCard';
+import './commonWidgets.css';
 
 export interface PolicyListProps {
   policyInfo: PolicyInfo;

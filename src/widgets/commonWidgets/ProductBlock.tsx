@@ -4,6 +4,7 @@ import { usePageContext } from '../../toolkit/PageContext';
 import { ValueFormat } from '../../utils/ValueFormat';
 import { AwaitBottomWidget } from './AwaitBottomWidget';
 import { cardKind, cardPage, type ProductInfo, type ShopCallback } from './ProductInfo';
+import './commonWidgets.css';
 
 export interface ProductBlockProps {
   productInfo: ProductInfo;

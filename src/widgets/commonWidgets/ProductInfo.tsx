@@ -10,6 +10,7 @@ import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { textOf } from '../../utils/reply';
 import { ValueFormat } from '../../utils/ValueFormat';
+import './commonWidgets.css';
 
 /** `ProductList` rows or `ProductBlock` cards. */
 export type CardLayout = 'row' | 'block';

@@ -7,6 +7,7 @@ import { rpx } from '../../toolkit/rpx';
 import { AwaitBottomWidget } from './AwaitBottomWidget';
 import { cardKind, cardPage, type ProductInfo, type ShopCallback } from './ProductInfo';
 import { WideCard } from './WideCard';
+import './commonWidgets.css';
 
 /** The owner's fly-to-cart animation, after the row's cart button added the product. */
 export type CartAnimation = (added: boolean, opts: { image: string }) => void;

@@ -16,6 +16,7 @@ import { VELK_Logger } from '../../utils/VELK_Logger';
 import { AppIcon } from './AppIcon';
 import { Browser, isBrowsableUrl } from './Browser';
 import { ProductShowListMode } from './ProductShowListMode';
+import './commonWidgets.css';
 
 export interface ProductShowListWidgetProps {
   mode: ProductShowListMode;

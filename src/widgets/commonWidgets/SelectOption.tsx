@@ -23,6 +23,7 @@ import {
   type OptionSwitches,
   switchStored,
 } from './optionSwitches';
+import './commonWidgets.css';
 
 export interface SelectOptionProps {
   /** Status value as text → {"name", "img_name"} ("_mOptionSts"). */

@@ -1,5 +1,6 @@
 import { Button, NavBar } from 'antd-mobile';
 import { usePageContext } from '../../toolkit/PageContext';
+import './commonWidgets.css';
 
 /** The page for a page name that no page table holds. */
 export function UnknownPage() {

@@ -13,6 +13,7 @@ import type { JsonMap } from '../../types';
 import { SFW } from '../../utils/SFW';
 import { AppIcon } from './AppIcon';
 import { buildRegionTree, HOT_CHIPS, HOT_HEADING, joinedRegionName, type RegionTree } from './RegionTree';
+import './commonWidgets.css';
 
 export interface VELKProvinceAndCityAndAreaPickerProps {
   /** The code the caller's field holds now: a district, a city, or nothing. */

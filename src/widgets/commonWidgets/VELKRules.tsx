@@ -4,6 +4,7 @@ import { config } from '../../config';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { Browser } from './Browser';
+import './commonWidgets.css';
 
 const TERMS = { title: '维岚服务条款', path: '/static/cn/service_agreement_qo.html' } as const;
 const PRIVACY = { title: '隐私政策', path: '/static/cn/privacy_policy_qo.html' } as const;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { NetworkImage } from '../../components/common/NetworkImage';
 import { pressable } from '../../components/common/pressable';
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
+import './commonWidgets.css';
 
 export interface VarodeMemberCustomerImageProps {
   /** A local picture (just picked) or a picture's address. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './commonWidgets.css';
 
 /** A row of the wide-card lists: a white card 20 units in from the sides, 20 above the next. */
 export function WideCard({

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Color } from '../../../toolkit/palette';
+import './account.css';
 
 /** The frame of the account screens: the app bar over one scrolling column. */
 export function AccountPage({

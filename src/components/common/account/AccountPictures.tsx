@@ -1,5 +1,6 @@
 import { Color } from '../../../toolkit/palette';
 import { rpx } from '../../../toolkit/rpx';
+import './account.css';
 
 // The pictures of the account screens, drawn inline so that they scale with the design units.
 

@@ -1,5 +1,6 @@
 import { Color } from '../../../toolkit/palette';
 import { CommonWidget } from '../CommonWidget';
+import './account.css';
 
 /** How the button looks while the resend countdown runs. */
 export interface CountingLook {

@@ -1,5 +1,6 @@
 import { Tap } from '../Tap';
 import { AccountPictures } from './AccountPictures';
+import './account.css';
 
 /** The eye beside a password field: flips whether the text shows in clear. */
 export function EyeToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { rpx } from '../../../toolkit/rpx';
 import { CommonStyle } from '../CommonStyle';
+import './account.css';
 
 /** One row of the account forms: an optional label on the left, the input, a thin grey line below. */
 export function FormRow({

@@ -1,6 +1,7 @@
 import { rpx } from '../../../toolkit/rpx';
 import { CommonWidget } from '../CommonWidget';
 import { Tap } from '../Tap';
+import './account.css';
 
 /** The full-width primary button of a form, centred on the page even where the margins are wider. */
 export function MaxButtonTap({ text, onTap, top }: { text: string; onTap: () => void; top: number }) {

@@ -4,6 +4,7 @@ import { Color } from '../../../toolkit/palette';
 import { CommonStyle } from '../CommonStyle';
 import { pressable } from '../pressable';
 import type { AccountField } from './useAccountField';
+import './account.css';
 
 /**
  * The input part of a row with a display switch: the field while editing, else its text as one

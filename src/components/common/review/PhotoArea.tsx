@@ -7,6 +7,7 @@ import { Tap } from '../Tap';
 import { useObjectUrl } from '../useObjectUrl';
 import { openPhotoChoice, type PhotoChoiceTexts } from './openPhotoChoice';
 import { MAX_PHOTOS, type PhotoEntry } from './reviewRules';
+import './review.css';
 
 const DELETE_MARK = 'images/_delete_img_25x25.png';
 

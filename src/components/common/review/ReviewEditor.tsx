@@ -6,6 +6,7 @@ import type { PhotoChoiceTexts } from './openPhotoChoice';
 import { PhotoArea } from './PhotoArea';
 import type { PhotoEntry } from './reviewRules';
 import { StarRow } from './StarRow';
+import './review.css';
 
 export interface ReviewEditorProps {
   /** Lit stars; null before the form has loaded. */

@@ -5,6 +5,7 @@ import { CommonWidget } from '../CommonWidget';
 import type { FocusNode } from '../FocusNode';
 import { Tap } from '../Tap';
 import { UIHandler } from '../UIHandler';
+import './review.css';
 
 /**
  * The frame of the review forms: the app bar (its back drops the input), the scrolling blocks with the

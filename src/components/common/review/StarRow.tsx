@@ -3,6 +3,7 @@ import { rpx } from '../../../toolkit/rpx';
 import { CommonStyle } from '../CommonStyle';
 import { KitIcons } from '../KitIcons';
 import { starsAfterTap } from './reviewRules';
+import './review.css';
 
 /**
  * Five stars, the lit ones amber, then the rating's name. `lit` null (a form not loaded yet) draws an

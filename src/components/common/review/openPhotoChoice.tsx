@@ -5,6 +5,7 @@ import { Color } from '../../../toolkit/palette';
 import { rpx } from '../../../toolkit/rpx';
 import { CommonStyle } from '../CommonStyle';
 import { pickPicture } from '../pickPicture';
+import './review.css';
 
 /** The sheet's three texts: camera, photo library, cancel. */
 export type PhotoChoiceTexts = readonly [camera: string, library: string, cancel: string];
