@@ -285,8 +285,8 @@ describe('the card form', () => {
       expect.objectContaining({ card_id: 1, default_flg: 1, card_expire_date: '2028/09' }),
     );
     expect(listed.cardNo).toBe('************4242');
-    // Closed: the copy holds no number or code any more.
-    expect([copy.cardNo, copy.securityCode]).toEqual(['', '']);
+    // Once closed (after the toast), the copy holds no number or code any more.
+    await waitFor(() => expect([copy.cardNo, copy.securityCode]).toEqual(['', '']));
   });
 
   it('starts each expiry sheet at the card\'s expiry: "取消" drops a turned wheel, "完成" takes it', async () => {
