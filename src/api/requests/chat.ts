@@ -1,11 +1,10 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, mapOf, rowsOf, textOf, textOrNull } from '../../utils/reply';
+import { type Id, idOrNull, mapOf, numOrNull, rowsOf, textOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { CHAT } from '../chat';
 import { ORDER } from '../order';
-import { numberOrNull } from './numberOrNull';
 import { withData } from './presentAnswers';
 
 export interface HubQuestion {
@@ -71,13 +70,13 @@ const readChatOrder = (o: JsonMap): ChatOrder => ({
   order_id: idOrNull(o.order_id),
   order_date: textOrNull(o.order_date),
   status_name: textOf(o.status_name),
-  status: numberOrNull(o.status),
+  status: numOrNull(o.status),
   products: rowsOf(o.products).map((p) => ({
     item_img: textOrNull(p.item_img),
     item_name: textOrNull(p.item_name),
     buy_price: textOrNull(p.buy_price),
     buy_num: textOf(p.buy_num),
-    item_kbn: numberOrNull(p.item_kbn),
+    item_kbn: numOrNull(p.item_kbn),
   })),
 });
 
@@ -166,8 +165,8 @@ export function buildQuestionList(reply: JsonMap): QuestionEntry[] {
 }
 
 export const readChatRecord = (r: JsonMap): ChatRecord => ({
-  sender_kbn: numberOrNull(r.sender_kbn),
-  send_kbn: numberOrNull(r.send_kbn),
+  sender_kbn: numOrNull(r.sender_kbn),
+  send_kbn: numOrNull(r.send_kbn),
   body: textOrNull(r.body),
   attachment: SFW.isNotEmpty(r.attachment) ? String(r.attachment) : null,
   send_date: textOrNull(r.send_date),

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, listOf, mapOf, textOrNull } from '../../utils/reply';
+import { type Id, idOrNull, listOf, mapOf, numOrNull, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { HOME } from '../home';
 import type { RequestKey } from '../RequestKey';
@@ -48,7 +48,6 @@ export async function loadCities(context: PageContext | null): Promise<Answer<Ci
 export type Figure = number | string | null;
 
 const figure = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : null);
-const numberOrNull = (v: unknown): number | null => (typeof v === 'number' ? v : null);
 const rows = <T>(v: unknown, read: (m: JsonMap) => T): T[] => listOf(v).map((x) => read(mapOf(x) ?? {}));
 
 /** An icon of the home's icon pages. */
@@ -170,16 +169,16 @@ export function homeLoadOf(d: JsonMap): HomeLoad {
     _dConvenientIconList: rows(d._dConvenientIconList, (i) => ({
       category_chu_name: textOrNull(i.category_chu_name),
       icon_image_url: typeof i.icon_image_url === 'string' ? i.icon_image_url : null,
-      form_flag: numberOrNull(i.form_flag),
+      form_flag: numOrNull(i.form_flag),
       form_kbn: idOrNull(i.form_kbn),
       category_id: idOrNull(i.category_id),
     })),
     _dTopRotationCharts: rows(d._dTopRotationCharts, (c) => ({
-      site_kbn: numberOrNull(c.site_kbn),
+      site_kbn: numOrNull(c.site_kbn),
       image_url: textOrNull(c.image_url),
       display_title: figure(c.display_title),
       display_title_kbn: textOrNull(c.display_title_kbn),
-      action_kbn: numberOrNull(c.action_kbn),
+      action_kbn: numOrNull(c.action_kbn),
       params: c.params,
     })),
     _dTopProductList: Object.fromEntries(CODES.map((c) => [c, tabPageOf(d, c)])) as Record<TabCode, TabPage>,
@@ -266,19 +265,19 @@ export function categoriesLoadOf(d: JsonMap): CategoriesLoad {
     _area_code: idOrNull(d._area_code),
     _area_name: idOrNull(d._area_name),
     _mCategoryDai: rows(d._mCategoryDai, (c) => ({
-      category_id: numberOrNull(c.category_id),
+      category_id: numOrNull(c.category_id),
       category_dai: idOrNull(c.category_dai),
       category_dai_name: textOrNull(c.category_dai_name),
-      form_flag: numberOrNull(c.form_flag),
+      form_flag: numOrNull(c.form_flag),
       form_kbn: idOrNull(c.form_kbn),
       form_btn_name: textOrNull(c.form_btn_name),
     })),
     _mCategoryChu: rows(d._mCategoryChu, (c) => ({
-      category_id: numberOrNull(c.category_id),
+      category_id: numOrNull(c.category_id),
       category_dai: idOrNull(c.category_dai),
       category_chu_name: textOrNull(c.category_chu_name),
       image_url: textOrNull(c.image_url),
-      form_flag: numberOrNull(c.form_flag),
+      form_flag: numOrNull(c.form_flag),
       form_kbn: idOrNull(c.form_kbn),
     })),
     _mCategoryBanners: home._dTopRotationCharts,

@@ -1,11 +1,20 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer, refusedWith } from '../../utils/Answer';
-import { type Id, idOrNull, mapOf, mapOrEmpty, numOf, rowsOf, textOf, textOrNull } from '../../utils/reply';
+import {
+  type Id,
+  idOrNull,
+  mapOf,
+  mapOrEmpty,
+  numOf,
+  numOrNull,
+  rowsOf,
+  textOf,
+  textOrNull,
+} from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { FEEDBACK, FOLLOWS, ID_VERIFY, MEMBER, MEMBER_INFO, MEMBER_LISTS, messageListKey } from '../member';
 import type { RequestKey } from '../RequestKey';
-import { numberOrNull } from './numberOrNull';
 import { pageCount } from './pageCount';
 import { withData } from './presentAnswers';
 import { readFilled } from './readFilled';
@@ -374,7 +383,7 @@ const readListed = (r: JsonMap): ListedProduct => ({
   product_id: idOrNull(r.product_id),
   image_url: textOf(r.image_url),
   num_left: idOrNull(r.num_left),
-  sell_status: numberOrNull(r.sell_status),
+  sell_status: numOrNull(r.sell_status),
   card: r,
 });
 
@@ -533,7 +542,7 @@ export interface Listing {
 
 export const readListing = (kind: string, r: JsonMap): Listing => ({
   product_id: idOrNull(r.product_id),
-  isProduct: numberOrNull(r.isProduct),
+  isProduct: numOrNull(r.isProduct),
   mbr_form_detail_id: idOrNull(r.mbr_form_detail_id),
   status: textOf(r[`${kind}_status`]),
   btn_name: textOf(r.btn_name),
@@ -603,7 +612,7 @@ export const readSavedCard = (r: JsonMap): SavedCardRow => ({
   card_no: cardText(r.card_no),
   card_acc_name: cardText(r.card_acc_name),
   card_expire_date: typeof r.card_expire_date === 'string' ? r.card_expire_date : '',
-  default_flg: numberOrNull(r.default_flg),
+  default_flg: numOrNull(r.default_flg),
   card_kbn_name: cardText(r.card_kbn_name),
   card_kbn: wholeOrNull(r.card_kbn),
 });
@@ -707,7 +716,7 @@ export interface PushMessage {
 }
 
 export const readPushMessage = (m: JsonMap): PushMessage => ({
-  sub_msg_kbn: numberOrNull(m.sub_msg_kbn),
+  sub_msg_kbn: numOrNull(m.sub_msg_kbn),
   order_id: idOrNull(m.order_id),
   service_kbn: idOrNull(m.service_kbn),
   subject: textOf(m.subject),

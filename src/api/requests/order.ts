@@ -825,7 +825,8 @@ export interface ForwardingDetail {
   _dDlvList: DeliveryEvent[];
 }
 
-const numberOrNull = (v: unknown): number | null => (v == null ? null : numOf(v));
+/** Absent stays none; anything else reads as `numOf` does. */
+const numUnlessAbsent = (v: unknown): number | null => (v == null ? null : numOf(v));
 
 function forwardingOrder(o: JsonMap): ForwardingOrder {
   return {
@@ -853,8 +854,8 @@ function forwardingOrder(o: JsonMap): ForwardingOrder {
     option_kbn_split: numOf(o.option_kbn_split),
     option_kbn_extras: numOf(o.option_kbn_extras),
     order_date: textOrNull(o.order_date),
-    b_weight: numberOrNull(o.b_weight),
-    b_length: numberOrNull(o.b_length),
+    b_weight: numUnlessAbsent(o.b_weight),
+    b_length: numUnlessAbsent(o.b_length),
     b_width: numOf(o.b_width),
     b_height: numOf(o.b_height),
     product_total: numOf(o.product_total),

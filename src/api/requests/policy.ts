@@ -1,7 +1,7 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, mapOf, numOf, rowsOf, textOrNull } from '../../utils/reply';
+import { type Id, idOrNull, mapOf, numOf, numOrNull, rowsOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { POLICY } from '../policy';
 import { withData, withReply } from './presentAnswers';
@@ -209,7 +209,6 @@ export function valueText(v: unknown): string | null {
   return String(v);
 }
 
-const numberOrNull = (v: unknown): number | null => (typeof v === 'number' ? v : null);
 
 const formOption = (o: JsonMap): FormOption => ({
   keyval: valueText(o.keyval) ?? '',
@@ -219,10 +218,10 @@ const formOption = (o: JsonMap): FormOption => ({
 });
 
 const descriptor = (d: JsonMap): FormFieldDescriptor => ({
-  lbl_type: numberOrNull(d.lbl_type),
+  lbl_type: numOrNull(d.lbl_type),
   lbl_name: valueText(d.lbl_name),
-  lbl_must: numberOrNull(d.lbl_must),
-  lbl_length: numberOrNull(d.lbl_length),
+  lbl_must: numOrNull(d.lbl_must),
+  lbl_length: numOrNull(d.lbl_length),
   lbl_placeholder: valueText(d.lbl_placeholder),
   lbl_val: d.lbl_val ?? null,
   listVals: rowsOf(d.listVals).map(formOption),
