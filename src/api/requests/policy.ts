@@ -209,7 +209,6 @@ export function valueText(v: unknown): string | null {
   return String(v);
 }
 
-
 const formOption = (o: JsonMap): FormOption => ({
   keyval: valueText(o.keyval) ?? '',
   name: valueText(o.name),
