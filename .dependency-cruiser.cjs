@@ -6,10 +6,11 @@ const layers = [
   { name: 'platform', path: '^src/platform/' },
   { name: 'utils', path: '^src/(utils|models|generated)/' },
   { name: 'requests', path: '^src/api/requests/' },
-  { name: 'navigation', path: '^src/routers/navigation/' },
-  { name: 'kit', path: '^src/(components/common|widgets)/' },
+  { name: 'navigation', path: '^src/navigation/' },
+  { name: 'controls', path: '^src/components/common/' },
+  { name: 'views', path: '^src/widgets/' },
   { name: 'screens', path: '^src/components/(mall|varode)/' },
-  { name: 'tables', path: '^src/routers/[^/]+$' },
+  { name: 'tables', path: '^src/routers/' },
   { name: 'app', path: '^src/(?!(config|types)\\.ts$|vite-env\\.d\\.ts$)[^/]+$|^src/dev/' },
 ];
 

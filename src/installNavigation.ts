@@ -1,4 +1,4 @@
-import { BaseRouter } from './routers/navigation/BaseRouter';
+import { BaseRouter } from './navigation/BaseRouter';
 import { pageDirectory } from './routers/PageDirectory';
 import { SFW } from './utils/SFW';
 

@@ -3,6 +3,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMMUNITY } from '../api/community';
 import { PRODUCT } from '../api/product';
+import { BaseRouter } from '../navigation/BaseRouter';
 import { MemoryPreferenceStore, PreferenceStore } from '../platform/PreferenceStore';
 import { MemorySecureStorage, SecureStorage } from '../platform/SecureStorage';
 import { scriptedReplies } from '../testing/scriptedReplies';
@@ -14,7 +15,6 @@ import type { JsonMap } from '../types';
 import { LocalStorage, TOKEN_KEY } from '../utils/LocalStorage';
 import { SFW } from '../utils/SFW';
 import { MallRouter } from './MallRouter';
-import { BaseRouter } from './navigation/BaseRouter';
 import { VarodeRouter } from './VarodeRouter';
 
 // biome-ignore lint/suspicious/noExplicitAny: walking element props

@@ -1,9 +1,9 @@
 import { createElement, Suspense } from 'react';
 import { PageSkeleton } from '../components/common/PageSkeleton';
+import type { PageDirectory } from '../navigation/BaseRouter';
+import { pageArea } from '../navigation/pageArea';
 import { preloadable } from '../toolkit/preloadable';
 import { MallRouter } from './MallRouter';
-import type { PageDirectory } from './navigation/BaseRouter';
-import { pageArea } from './navigation/pageArea';
 import { PageTable } from './PageTable';
 import { VarodeRouter } from './VarodeRouter';
 

@@ -1,10 +1,10 @@
 import { type ComponentType, type ReactNode, Suspense, useContext, useState } from 'react';
 import { PageSkeleton } from '../components/common/PageSkeleton';
+import type { FirstRequest } from '../navigation/RouteLoad';
+import { RouteParamScope } from '../navigation/RouteParam';
 import { type Preloadable, preloadable } from '../toolkit/preloadable';
 import type { JsonMap } from '../types';
 import { LocalStorage } from '../utils/LocalStorage';
-import type { FirstRequest } from './navigation/RouteLoad';
-import { RouteParamScope } from './navigation/RouteParam';
 
 /** A screen module: the screen is the export named after it. */
 export type ScreenModule = Record<string, unknown>;

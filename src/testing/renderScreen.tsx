@@ -1,8 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
-import { pageArea } from '../routers/navigation/pageArea';
-import { RouteParamScope } from '../routers/navigation/RouteParam';
+import { pageArea } from '../navigation/pageArea';
+import { RouteParamScope } from '../navigation/RouteParam';
 import { pageDirectory } from '../routers/PageDirectory';
 import { NavigatorController } from '../toolkit/Navigator';
 import { NavigatorView } from '../toolkit/NavigatorView';

@@ -3,9 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { ScenarioMatch, ScenarioReply } from '../../standin/StandinControl';
 import { type Standin, startStandin } from '../../standin/server';
 import { type KeyArgs, keyText, type RequestKey } from '../api/RequestKey';
+import { BaseRouter } from '../navigation/BaseRouter';
 import { LocalFile, MemoryLocalFile } from '../platform/LocalFile';
 import { MemoryPreferenceStore, PreferenceStore } from '../platform/PreferenceStore';
-import { BaseRouter } from '../routers/navigation/BaseRouter';
 import { nextRequestToken } from '../testing/nextRequestToken';
 import { LoadingOverlay } from '../toolkit/LoadingOverlay';
 import { rootNavigator } from '../toolkit/Navigator';

@@ -1,6 +1,6 @@
-import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../navigation/BaseRouter';
 import { usePageContext } from '../../toolkit/PageContext';
-import { AppIcon } from '../../widgets/commonWidgets/AppIcon';
+import { AppIcon } from './AppIcon';
 import { CommonStyle } from './CommonStyle';
 import { Tap } from './Tap';
 import './common.css';

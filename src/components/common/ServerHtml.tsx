@@ -2,7 +2,7 @@ import DOMPurify from 'dompurify';
 import { type MouseEvent, useMemo } from 'react';
 import { webAddress } from '../../platform/UrlLauncher';
 import { usePageContext } from '../../toolkit/PageContext';
-import { Browser } from '../../widgets/commonWidgets/Browser';
+import { Browser } from './Browser';
 import './common.css';
 
 const BRAND = '维岚';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { S } from '../../generated/S';
-import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../navigation/BaseRouter';
 import type { PageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BaseRouter } from '../../routers/navigation/BaseRouter';
-import { usePagePreload } from '../../routers/navigation/usePagePreload';
+import { BaseRouter } from '../../navigation/BaseRouter';
+import { usePagePreload } from '../../navigation/usePagePreload';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';

@@ -1,11 +1,11 @@
 import { type ReactElement, useState } from 'react';
 import { config } from '../../config';
-import { BaseRouter } from '../../routers/navigation/BaseRouter';
-import { useRouteParam } from '../../routers/navigation/RouteParam';
+import { BaseRouter } from '../../navigation/BaseRouter';
+import { useRouteParam } from '../../navigation/RouteParam';
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
-import { Browser } from '../../widgets/commonWidgets/Browser';
+import { Browser } from './Browser';
 import { CommonStyle } from './CommonStyle';
 import { CommonWidget } from './CommonWidget';
 import { linkPressable } from './pressable';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CART } from '../../api/cart';
 import { PRODUCT } from '../../api/product';
 import type { RequestKey } from '../../api/RequestKey';
-import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../navigation/BaseRouter';
 import { renderScreen } from '../../testing/renderScreen';
 import { scriptedReplies } from '../../testing/scriptedReplies';
 import type { JsonMap } from '../../types';

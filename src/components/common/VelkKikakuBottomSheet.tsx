@@ -6,13 +6,13 @@ import {
   addToCart as sendToCart,
 } from '../../api/requests/cart';
 import { withdrawProduct } from '../../api/requests/product';
-import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { ValueFormat } from '../../utils/ValueFormat';
-import { ChangeNumber } from '../../widgets/commonWidgets/ChangeNumber';
+import { ChangeNumber } from './ChangeNumber';
 import { CommonStyle } from './CommonStyle';
 import { CommonWidget } from './CommonWidget';
 import { KikakuSheetState } from './KikakuSheetState';

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { AwaitBottomWidget } from '../../widgets/commonWidgets/AwaitBottomWidget';
+import { AwaitBottomWidget } from './AwaitBottomWidget';
 
 export interface PageReply<T> {
   rows: T[];

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { loadCatalogue, type ShowcaseGroup } from '../../api/requests/showcase';
+import { ChangeNumber } from '../../components/common/ChangeNumber';
 import { NetworkImage } from '../../components/common/NetworkImage';
 import { usePaging } from '../../components/common/usePaging';
 import { VELKRecommendProduct } from '../../components/common/VELKRecommendProduct';
@@ -12,7 +13,6 @@ import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
-import { ChangeNumber } from '../../widgets/commonWidgets/ChangeNumber';
 import { PolicyInfo } from '../../widgets/commonWidgets/PolicyInfo';
 import { PolicyList } from '../../widgets/commonWidgets/PolicyList';
 import { ProductBlock } from '../../widgets/commonWidgets/ProductBlock';

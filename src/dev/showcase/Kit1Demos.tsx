@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AwaitBottomWidget } from '../../components/common/AwaitBottomWidget';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { showDialog } from '../../components/common/custom_dialog';
@@ -9,7 +10,6 @@ import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { frameWidth, rpx } from '../../toolkit/rpx';
 import { CommonAlertWidget } from '../../widgets/alertWidgets/CommonAlertWidget';
-import { AwaitBottomWidget } from '../../widgets/commonWidgets/AwaitBottomWidget';
 import { AwaitWidget } from '../../widgets/commonWidgets/AwaitWidget';
 import { BottomClipper } from '../../widgets/commonWidgets/BottomClipper';
 import { ErrorPage } from '../../widgets/commonWidgets/ErrorPage';

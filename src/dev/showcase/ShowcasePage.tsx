@@ -1,6 +1,7 @@
 import { type CSSProperties, lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Banner_test } from '../../components/common/Banner_test';
 import { BannerProductImg } from '../../components/common/BannerProductImg';
+import { Browser } from '../../components/common/Browser';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { CustomIndicator, CustomIndicatorType } from '../../components/common/CustomIndicator';
 import { common_test } from '../../components/common/common_test';
@@ -10,12 +11,11 @@ import { VarodeCommonPage } from '../../components/common/VarodeCommonPage';
 import { VelkCupertinoDatePicker } from '../../components/common/VelkCupertinoDatePicker';
 import { VelkCupertinoDatePickerMode } from '../../components/common/VelkCupertinoDatePickerMode';
 import { config } from '../../config';
-import { RouteParamScope } from '../../routers/navigation/RouteParam';
+import { RouteParamScope } from '../../navigation/RouteParam';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import { LocalStorage } from '../../utils/LocalStorage';
-import { Browser } from '../../widgets/commonWidgets/Browser';
 import { DemoButton } from './DemoButton';
 import { DemoSection } from './DemoSection';
 

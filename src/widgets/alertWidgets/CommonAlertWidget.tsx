@@ -5,7 +5,7 @@ import { AlertDialog, type Insets, showDialog } from '../../components/common/cu
 import { KitIcons } from '../../components/common/KitIcons';
 import { pressable } from '../../components/common/pressable';
 import { config } from '../../config';
-import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../navigation/BaseRouter';
 import type { PageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';

@@ -2,7 +2,7 @@ import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { Dialog, showDialog } from '../../components/common/custom_dialog';
 import { Tap } from '../../components/common/Tap';
-import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../navigation/BaseRouter';
 import type { PageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';

@@ -1,8 +1,8 @@
+import { AppIcon } from '../../components/common/AppIcon';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import type { AddressInfoModel } from '../../models/AddressInfoModel';
 import { Color } from '../../toolkit/palette';
-import { AppIcon } from './AppIcon';
 import './commonWidgets.css';
 
 export interface AddressInfoWidgetProps {

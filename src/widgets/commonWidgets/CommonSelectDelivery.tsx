@@ -1,3 +1,4 @@
+import { AppIcon } from '../../components/common/AppIcon';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { NetworkImage } from '../../components/common/NetworkImage';
 import { pressable } from '../../components/common/pressable';
@@ -5,7 +6,6 @@ import { type PageContext, rootContext, usePageContext } from '../../toolkit/Pag
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
-import { AppIcon } from './AppIcon';
 import './commonWidgets.css';
 
 export interface CommonSelectDeliveryProps {

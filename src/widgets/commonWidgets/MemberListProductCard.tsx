@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { NetworkImage, PLACEHOLDER_IMAGE } from '../../components/common/NetworkImage';
 import { serverAsset } from '../../components/common/serverAsset';
-import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../navigation/BaseRouter';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';

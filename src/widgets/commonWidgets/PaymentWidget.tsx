@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { checkPayment, confirmBankTransfer, paidAlready, payBefore } from '../../api/requests/order';
+import { AppIcon } from '../../components/common/AppIcon';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { NetworkImage } from '../../components/common/NetworkImage';
 import { pressable } from '../../components/common/pressable';
 import { Toast } from '../../components/common/Toast';
+import { BaseRouter } from '../../navigation/BaseRouter';
 import { AppLifecycle } from '../../platform/AppLifecycle';
 import { PaymentChannel } from '../../platform/PaymentChannel';
-import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
@@ -16,7 +17,6 @@ import { PaymentUtil } from '../../utils/PaymentUtil';
 import { textOf } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
-import { AppIcon } from './AppIcon';
 import { appAsset } from './appAsset';
 import './commonWidgets.css';
 

@@ -1,9 +1,9 @@
 import { type CSSProperties, memo, type Ref, type UIEvent } from 'react';
+import { AwaitBottomWidget } from '../../components/common/AwaitBottomWidget';
 import { WindowedList } from '../../components/common/WindowedList';
-import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../navigation/BaseRouter';
 import { usePageContext } from '../../toolkit/PageContext';
 import { rpx } from '../../toolkit/rpx';
-import { AwaitBottomWidget } from './AwaitBottomWidget';
 import type { PolicyInfo } from './PolicyInfo';
 import { WideCard } from './WideCard';
 import './commonWidgets.css';

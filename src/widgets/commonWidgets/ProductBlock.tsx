@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode, Ref, UIEvent } from 'react';
-import { usePagePreload } from '../../routers/navigation/usePagePreload';
+import { AwaitBottomWidget } from '../../components/common/AwaitBottomWidget';
+import { usePagePreload } from '../../navigation/usePagePreload';
 import { usePageContext } from '../../toolkit/PageContext';
 import { ValueFormat } from '../../utils/ValueFormat';
-import { AwaitBottomWidget } from './AwaitBottomWidget';
 import { cardKind, cardPage, type ProductInfo, type ShopCallback } from './ProductInfo';
 import './commonWidgets.css';
 

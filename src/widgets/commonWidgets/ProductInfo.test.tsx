@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CART } from '../../api/cart';
-import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../navigation/BaseRouter';
 import { renderScreen } from '../../testing/renderScreen';
 import { scriptedReplies } from '../../testing/scriptedReplies';
 import type { JsonMap } from '../../types';

@@ -1,10 +1,10 @@
 import { type CSSProperties, memo, type ReactNode, type Ref, type UIEvent } from 'react';
+import { AwaitBottomWidget } from '../../components/common/AwaitBottomWidget';
 import { KikakuCartButton } from '../../components/common/KikakuCartButton';
 import { WindowedList } from '../../components/common/WindowedList';
-import { usePagePreload } from '../../routers/navigation/usePagePreload';
+import { usePagePreload } from '../../navigation/usePagePreload';
 import { usePageContext } from '../../toolkit/PageContext';
 import { rpx } from '../../toolkit/rpx';
-import { AwaitBottomWidget } from './AwaitBottomWidget';
 import { cardKind, cardPage, type ProductInfo, type ShopCallback } from './ProductInfo';
 import { WideCard } from './WideCard';
 import './commonWidgets.css';

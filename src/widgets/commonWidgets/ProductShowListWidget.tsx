@@ -1,11 +1,13 @@
 import { type ReactNode, useState } from 'react';
+import { AppIcon } from '../../components/common/AppIcon';
+import { Browser, isBrowsableUrl } from '../../components/common/Browser';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { NetworkImage } from '../../components/common/NetworkImage';
 import { linkPressable, pressable } from '../../components/common/pressable';
 import { S } from '../../generated/S';
+import { BaseRouter } from '../../navigation/BaseRouter';
 import { UrlLauncher } from '../../platform/UrlLauncher';
-import { BaseRouter } from '../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
@@ -13,8 +15,6 @@ import type { JsonMap } from '../../types';
 import { textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
-import { AppIcon } from './AppIcon';
-import { Browser, isBrowsableUrl } from './Browser';
 import { ProductShowListMode } from './ProductShowListMode';
 import './commonWidgets.css';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { OPTION_FEES, OPTION_MASTER, OPTION_STATUS } from '../../../standin/fixtures/order';
 import { ORDER } from '../../api/order';
 import { S } from '../../generated/S';
-import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../navigation/BaseRouter';
 import { renderScreen } from '../../testing/renderScreen';
 import { scriptedReplies } from '../../testing/scriptedReplies';
 import type { JsonMap } from '../../types';

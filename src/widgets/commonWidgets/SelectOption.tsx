@@ -7,7 +7,7 @@ import { NetworkImage } from '../../components/common/NetworkImage';
 import { pressable } from '../../components/common/pressable';
 import { SettingCommonMethod } from '../../components/common/SettingCommonMethod';
 import { S } from '../../generated/S';
-import { BaseRouter } from '../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';

@@ -1,5 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { AppIcon } from '../../components/common/AppIcon';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { pressable } from '../../components/common/pressable';
 import { SheetFrame } from '../../components/common/SheetFrame';
@@ -11,7 +12,6 @@ import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { SFW } from '../../utils/SFW';
-import { AppIcon } from './AppIcon';
 import { buildRegionTree, HOT_CHIPS, HOT_HEADING, joinedRegionName, type RegionTree } from './RegionTree';
 import './commonWidgets.css';
 

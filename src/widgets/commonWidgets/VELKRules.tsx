@@ -1,9 +1,9 @@
+import { Browser } from '../../components/common/Browser';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { linkPressable } from '../../components/common/pressable';
 import { config } from '../../config';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
-import { Browser } from './Browser';
 import './commonWidgets.css';
 
 const TERMS = { title: '维岚服务条款', path: '/static/cn/service_agreement_qo.html' } as const;

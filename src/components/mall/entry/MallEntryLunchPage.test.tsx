@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { HOME } from '../../../api/home';
-import { BaseRouter } from '../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../navigation/BaseRouter';
 import { pageDirectory } from '../../../routers/PageDirectory';
 import { renderScreen } from '../../../testing/renderScreen';
 import { scriptedReplies } from '../../../testing/scriptedReplies';

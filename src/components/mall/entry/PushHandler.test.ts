@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENTRY } from '../../../api/entry';
 import { config } from '../../../config';
+import { BaseRouter } from '../../../navigation/BaseRouter';
 import { DevicePlatform, FixedDevicePlatform } from '../../../platform/DevicePlatform';
 import { Push, SimulatedPush } from '../../../platform/Push';
-import { BaseRouter } from '../../../routers/navigation/BaseRouter';
 import { scriptedReplies } from '../../../testing/scriptedReplies';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { PushHandler } from './PushHandler';

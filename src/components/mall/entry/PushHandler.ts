@@ -1,8 +1,8 @@
 import { registerPush } from '../../../api/requests/entry';
 import { config } from '../../../config';
+import { BaseRouter } from '../../../navigation/BaseRouter';
 import { DevicePlatform } from '../../../platform/DevicePlatform';
 import { Push, type PushLayer, type PushMessage } from '../../../platform/Push';
-import { BaseRouter } from '../../../routers/navigation/BaseRouter';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { VELK_Logger } from '../../../utils/VELK_Logger';
 import { type PushPlatform, pushRoute } from './pushRoute';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseRouter } from '../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../navigation/BaseRouter';
 import { renderScreen } from '../../../testing/renderScreen';
 import { RouterPage, type RouterPageProps } from './RouterPage';
 

@@ -1,7 +1,7 @@
 import { type ComponentType, Fragment, type ReactNode, Suspense, useEffect, useState } from 'react';
-import { BaseRouter, type TabShellProps } from '../../../routers/navigation/BaseRouter';
-import { preloadWhenIdle } from '../../../routers/navigation/idlePreload';
-import { RouteLoadScope } from '../../../routers/navigation/RouteLoad';
+import { BaseRouter, type TabShellProps } from '../../../navigation/BaseRouter';
+import { preloadWhenIdle } from '../../../navigation/idlePreload';
+import { RouteLoadScope } from '../../../navigation/RouteLoad';
 import { usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
 import { preloadable } from '../../../toolkit/preloadable';

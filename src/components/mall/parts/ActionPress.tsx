@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { usePagePreload } from '../../../routers/navigation/usePagePreload';
+import { usePagePreload } from '../../../navigation/usePagePreload';
 import type { JsonMap } from '../../../types';
 import { actionRoute } from './commonAction';
 

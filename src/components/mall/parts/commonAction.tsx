@@ -1,7 +1,7 @@
-import { BaseRouter } from '../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../navigation/BaseRouter';
 import type { PageContext } from '../../../toolkit/PageContext';
 import type { JsonMap } from '../../../types';
-import { Browser, isBrowsableUrl } from '../../../widgets/commonWidgets/Browser';
+import { Browser, isBrowsableUrl } from '../../common/Browser';
 
 /** Where an entry's "action_kbn" leads: a page by name, the in-app web page, or nowhere. */
 export type ActionRoute =

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BaseRouter } from '../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../navigation/BaseRouter';
 import { renderScreen } from '../../../testing/renderScreen';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { searchBarDelegate1 } from './searchBarDelegate1';

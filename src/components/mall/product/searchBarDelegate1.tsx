@@ -1,5 +1,5 @@
 import { type ReactElement, Suspense, useState } from 'react';
-import { BaseRouter } from '../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
 import { preloadable } from '../../../toolkit/preloadable';

@@ -4,9 +4,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ENTRY } from '../../../api/entry';
 import { MEMBER } from '../../../api/member';
 import { S } from '../../../generated/S';
+import { BaseRouter } from '../../../navigation/BaseRouter';
 import { DevicePlatform, FixedDevicePlatform } from '../../../platform/DevicePlatform';
 import { InstallAttribution, type InstallParamsHandler } from '../../../platform/InstallAttribution';
-import { BaseRouter } from '../../../routers/navigation/BaseRouter';
 import { nextRequestToken } from '../../../testing/nextRequestToken';
 import { renderScreen } from '../../../testing/renderScreen';
 import { refused } from '../../../testing/replies/common';

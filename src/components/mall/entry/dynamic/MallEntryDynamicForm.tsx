@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { loadForm, submitForm } from '../../../../api/requests/policy';
 import { undertakeProduct } from '../../../../api/requests/product';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
+import { useRouteParam } from '../../../../navigation/RouteParam';
 import { FilePicker } from '../../../../platform/FilePicker';
 import { UrlLauncher } from '../../../../platform/UrlLauncher';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
-import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import type { KeyboardActionsItem } from '../../../../toolkit/KeyboardActionBar';
 import { useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
 import { PageContext, usePageContext } from '../../../../toolkit/PageContext';

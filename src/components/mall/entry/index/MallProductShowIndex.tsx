@@ -8,10 +8,10 @@ import {
   homeLoad,
   type RotationChart,
 } from '../../../../api/requests/home';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
+import { useRouteLoad } from '../../../../navigation/RouteLoad';
+import { usePageVisible } from '../../../../navigation/usePageVisible';
 import { AppExit } from '../../../../platform/AppExit';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
-import { useRouteLoad } from '../../../../routers/navigation/RouteLoad';
-import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { preloadImage } from '../../../../toolkit/preloadImage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOME } from '../../../../api/home';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { refused } from '../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';

@@ -6,8 +6,8 @@ import {
   loadCategories,
   type RotationChart,
 } from '../../../../api/requests/home';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
-import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
+import { usePageVisible } from '../../../../navigation/usePageVisible';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';

@@ -5,8 +5,8 @@ import {
   keywordPaging,
   keywordSearch as keywordSearchPage,
 } from '../../../../api/requests/search';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
-import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
+import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type CityRow, loadCities } from '../../../../api/requests/home';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
-import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
+import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';

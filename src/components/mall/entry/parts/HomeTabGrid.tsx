@@ -1,8 +1,8 @@
 import type { HomeProduct } from '../../../../api/requests/home';
-import { usePagePreload } from '../../../../routers/navigation/usePagePreload';
+import { usePagePreload } from '../../../../navigation/usePagePreload';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import { AwaitBottomWidget } from '../../../../widgets/commonWidgets/AwaitBottomWidget';
+import { AwaitBottomWidget } from '../../../common/AwaitBottomWidget';
 import { HomeProductCard, homeCardHeight } from './HomeProductCard';
 import { useRowWindow } from './useRowWindow';
 

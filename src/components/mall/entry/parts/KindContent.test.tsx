@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { homeLoadOf } from '../../../../api/requests/home';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { renderScreen } from '../../../../testing/renderScreen';
 import type { JsonMap } from '../../../../types';
 import { HomeParts } from './HomeParts';

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import type { HomeIcon } from '../../../../api/requests/home';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';

@@ -8,9 +8,9 @@ import {
   sendToOf,
 } from '../../../../api/requests/order';
 import { AddressInfoModel } from '../../../../models/AddressInfoModel';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
+import { useRouteParam } from '../../../../navigation/RouteParam';
 import { UrlLauncher } from '../../../../platform/UrlLauncher';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
-import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
@@ -20,9 +20,9 @@ import { useValue, ValueStore } from '../../../../utils/ValueStore';
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
 import { AddressInfoWidget } from '../../../../widgets/commonWidgets/AddressInfoWidget';
-import { AppIcon } from '../../../../widgets/commonWidgets/AppIcon';
 import { CommonSelectDelivery } from '../../../../widgets/commonWidgets/CommonSelectDelivery';
 import { VELKRules } from '../../../../widgets/commonWidgets/VELKRules';
+import { AppIcon } from '../../../common/AppIcon';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { FocusNode } from '../../../common/FocusNode';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { loadPayment, type PaymentLoad } from '../../../../api/requests/order';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
-import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
+import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { useWillPop } from '../../../../toolkit/useWillPop';

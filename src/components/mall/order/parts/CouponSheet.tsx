@@ -3,7 +3,7 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useValue, type ValueStore } from '../../../../utils/ValueStore';
-import { AppIcon } from '../../../../widgets/commonWidgets/AppIcon';
+import { AppIcon } from '../../../common/AppIcon';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { pressable } from '../../../common/pressable';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { OrderRow } from '../../../../api/requests/order';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
-import { usePagePreload } from '../../../../routers/navigation/usePagePreload';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
+import { usePagePreload } from '../../../../navigation/usePagePreload';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { ProductShowListMode } from '../../../../widgets/commonWidgets/ProductShowListMode';

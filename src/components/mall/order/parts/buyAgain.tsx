@@ -7,7 +7,7 @@ import {
   type OrderRow,
   type SoldOutItem,
 } from '../../../../api/requests/order';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
 import type { Answer } from '../../../../utils/Answer';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { cancelOrder, type OrderRow } from '../../../../api/requests/order';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { CommonWidget } from '../../../common/CommonWidget';

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { REVIEW } from '../../../../api/order';
 import { loadMallReview, type ReviewProduct } from '../../../../api/requests/order';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';

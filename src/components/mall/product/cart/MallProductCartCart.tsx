@@ -8,15 +8,15 @@ import {
   updateCartLine,
 } from '../../../../api/requests/cart';
 import type { ServerRow } from '../../../../api/requests/product';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
-import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
+import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
-import { ChangeNumber } from '../../../../widgets/commonWidgets/ChangeNumber';
+import { ChangeNumber } from '../../../common/ChangeNumber';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { AlertDialog, showDialog } from '../../../common/custom_dialog';

@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
+import { usePageVisible } from '../../../../navigation/usePageVisible';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';

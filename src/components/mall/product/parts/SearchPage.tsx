@@ -1,6 +1,6 @@
 import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
-import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
+import { usePageVisible } from '../../../../navigation/usePageVisible';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';

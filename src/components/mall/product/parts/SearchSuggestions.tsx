@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { HotWord } from '../../../../api/requests/product';
 import { refreshHotWords } from '../../../../api/requests/product';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { type LoginParam, logIn, sendLoginCode } from '../../../../api/requests/entry';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
-import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
+import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';

@@ -1,6 +1,6 @@
 import { checkResetCode, sendResetMail } from '../../../../api/requests/entry';
 import { S } from '../../../../generated/S';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';

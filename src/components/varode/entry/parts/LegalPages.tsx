@@ -1,6 +1,6 @@
 import { config } from '../../../../config';
 import type { PageContext } from '../../../../toolkit/PageContext';
-import { Browser } from '../../../../widgets/commonWidgets/Browser';
+import { Browser } from '../../../common/Browser';
 
 const PAGES = {
   terms: { path: '/static/cn/service_agreement_qo.html', title: '维岚服务条款' },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { checkRegisterCode, sendRegisterCode } from '../../../../api/requests/entry';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { InstallAttribution, type InstallParams } from '../../../../platform/InstallAttribution';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';

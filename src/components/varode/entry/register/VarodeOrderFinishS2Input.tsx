@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type RegisterParam, register } from '../../../../api/requests/entry';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
-import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
+import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
 import { deviceToken } from '../../../../utils/deviceToken';

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { type Coupon, loadCoupons } from '../../../../api/requests/wallet';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
-import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
+import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';

@@ -6,9 +6,9 @@ import {
   claimCoupon,
   loadCouponCentre,
 } from '../../../../api/requests/wallet';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
-import { useRouteParam } from '../../../../routers/navigation/RouteParam';
-import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
+import { useRouteParam } from '../../../../navigation/RouteParam';
+import { usePageVisible } from '../../../../navigation/usePageVisible';
 import { PageContext, usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';

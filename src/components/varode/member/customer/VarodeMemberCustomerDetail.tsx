@@ -7,8 +7,8 @@ import {
   uploadChatPhoto,
 } from '../../../../api/requests/chat';
 import { loadChatOrderSubject } from '../../../../api/requests/order';
+import { useRouteParam } from '../../../../navigation/RouteParam';
 import type { ImageSource } from '../../../../platform/ImagePicker';
-import { useRouteParam } from '../../../../routers/navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { useKeyboardInset } from '../../../../toolkit/useKeyboardInset';

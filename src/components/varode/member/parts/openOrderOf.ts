@@ -1,4 +1,4 @@
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
 import type { PageContext } from '../../../../toolkit/PageContext';
 
 /** The order page of a service: forwarding, proxy purchase (no screen of its own), or the mall. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { readCoinMovement, readCoupon, readPointSum, voucherRefusals } from '../../../../api/requests/wallet';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { refused } from '../../../../testing/replies/common';
 import { rootContext } from '../../../../toolkit/PageContext';
 import { couponTab } from '../coupon/VarodeMemberCoupon';

@@ -6,7 +6,7 @@ import {
   NO_POINTS,
   type PointSum,
 } from '../../../../api/requests/wallet';
-import { useRouteParam } from '../../../../routers/navigation/RouteParam';
+import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';

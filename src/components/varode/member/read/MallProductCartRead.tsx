@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { deleteHistory, type HistoryEntry, loadHistory } from '../../../../api/requests/member';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';

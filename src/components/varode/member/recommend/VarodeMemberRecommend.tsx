@@ -1,13 +1,13 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { loadRecommend, type Recommend, shareRecommend } from '../../../../api/requests/rewards';
 import { config } from '../../../../config';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import type { Id } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
-import { Browser } from '../../../../widgets/commonWidgets/Browser';
+import { Browser } from '../../../common/Browser';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { copyWithToast } from '../../../common/copyWithToast';

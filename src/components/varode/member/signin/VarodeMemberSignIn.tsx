@@ -13,7 +13,7 @@ import {
 } from '../../../../api/requests/rewards';
 import { claimCoupon, claimRefusal } from '../../../../api/requests/wallet';
 import { config } from '../../../../config';
-import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';

@@ -1,6 +1,6 @@
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import { AppIcon } from '../../../../../widgets/commonWidgets/AppIcon';
+import { AppIcon } from '../../../../common/AppIcon';
 
 // The form's small pictures; those the app has no picture file for are drawn inline.
 // `data-icon` names the picture each one stands for.

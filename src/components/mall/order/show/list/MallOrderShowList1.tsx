@@ -7,8 +7,8 @@ import {
   type OrderTab,
   pageOrders,
 } from '../../../../../api/requests/order';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
-import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
+import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

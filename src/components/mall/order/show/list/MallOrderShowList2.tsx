@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type OrderRow, searchOrders } from '../../../../../api/requests/order';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

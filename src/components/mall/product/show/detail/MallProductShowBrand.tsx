@@ -6,9 +6,9 @@ import {
   type ProductCardRow,
   type ShopInfo,
 } from '../../../../../api/requests/product';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
-import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
-import { usePageVisible } from '../../../../../routers/navigation/usePageVisible';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
+import { useRouteParam } from '../../../../../navigation/RouteParam';
+import { usePageVisible } from '../../../../../navigation/usePageVisible';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

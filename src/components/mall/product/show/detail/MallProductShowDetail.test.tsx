@@ -3,10 +3,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { PRODUCT } from '../../../../../api/product';
 import type { RequestKey } from '../../../../../api/RequestKey';
 import { S } from '../../../../../generated/S';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
+import { RouteLoadScope } from '../../../../../navigation/RouteLoad';
 import { Clipboard, RecordingClipboard } from '../../../../../platform/Clipboard';
 import { SimulatedWeChat, WeChat } from '../../../../../platform/WeChat';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
-import { RouteLoadScope } from '../../../../../routers/navigation/RouteLoad';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';

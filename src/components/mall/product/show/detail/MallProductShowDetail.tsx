@@ -17,9 +17,9 @@ import {
   removeFavourite,
   type ServerRow,
 } from '../../../../../api/requests/product';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
-import { useRouteLoad } from '../../../../../routers/navigation/RouteLoad';
-import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
+import { useRouteLoad } from '../../../../../navigation/RouteLoad';
+import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { likeReview, type ReviewRow, reviewPage } from '../../../../../api/requests/product';
 import { S } from '../../../../../generated/S';
-import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

@@ -4,8 +4,8 @@ import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../../../t
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import { AppIcon } from '../../../../../widgets/commonWidgets/AppIcon';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
+import { AppIcon } from '../../../../common/AppIcon';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { type FocusNode, useFocusNode } from '../../../../common/FocusNode';

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, type MouseEvent, Suspense, useRef, useState } from 'react';
 import { loadFollows } from '../../../../../api/requests/member';
-import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

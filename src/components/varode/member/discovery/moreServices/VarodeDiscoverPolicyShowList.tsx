@@ -1,6 +1,6 @@
 import { type PointerEvent, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
 import { loadPolicies, type PolicyRow } from '../../../../../api/requests/policy';
-import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

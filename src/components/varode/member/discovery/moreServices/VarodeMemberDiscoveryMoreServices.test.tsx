@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { POLICY } from '../../../../../api/policy';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';

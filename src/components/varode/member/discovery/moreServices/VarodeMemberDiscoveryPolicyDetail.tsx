@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { loadPolicyDetail, type PolicyDetail, type PolicyProduct } from '../../../../../api/requests/policy';
 import type { RecommendedProduct } from '../../../../../api/requests/recommended';
-import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import { Browser } from '../../../../../widgets/commonWidgets/Browser';
+import { Browser } from '../../../../common/Browser';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { linkPressable } from '../../../../common/pressable';

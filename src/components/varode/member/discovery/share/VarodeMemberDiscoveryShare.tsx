@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { type Article, loadNews, type NewsTopic } from '../../../../../api/requests/community';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

@@ -1,5 +1,5 @@
 import { countArticleShare, loadArticle } from '../../../../../api/requests/community';
-import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

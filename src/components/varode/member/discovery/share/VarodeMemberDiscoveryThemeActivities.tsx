@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { loadThemeActivity, type SaleCoupon } from '../../../../../api/requests/community';
 import { claimCoupon } from '../../../../../api/requests/wallet';
-import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { loadAllTopics, type UserTopic } from '../../../../../api/requests/community';
 import { S } from '../../../../../generated/S';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

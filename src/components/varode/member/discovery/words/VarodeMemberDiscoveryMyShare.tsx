@@ -1,7 +1,7 @@
 import { Suspense, useMemo, useState } from 'react';
 import { openComposer, uploadPost } from '../../../../../api/requests/community';
 import { S } from '../../../../../generated/S';
-import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { useKeyboardActionBar } from '../../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';

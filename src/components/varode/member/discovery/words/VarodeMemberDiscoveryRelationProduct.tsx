@@ -9,7 +9,7 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';
-import { AwaitBottomWidget } from '../../../../../widgets/commonWidgets/AwaitBottomWidget';
+import { AwaitBottomWidget } from '../../../../common/AwaitBottomWidget';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Tap } from '../../../../common/Tap';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { COMMUNITY } from '../../../../../api/community';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';

@@ -10,8 +10,8 @@ import {
   type ShareKind,
 } from '../../../../../api/requests/community';
 import { S } from '../../../../../generated/S';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
-import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
+import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ID_VERIFY } from '../../../../../api/member';
 import { S } from '../../../../../generated/S';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicker';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { pictureFile } from '../../../../../testing/pictureFile';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { refused } from '../../../../../testing/replies/common';

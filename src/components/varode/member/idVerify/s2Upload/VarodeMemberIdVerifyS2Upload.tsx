@@ -6,14 +6,14 @@ import {
   uploadIdVerify,
 } from '../../../../../api/requests/member';
 import { S } from '../../../../../generated/S';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
 import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
-import { AppIcon } from '../../../../../widgets/commonWidgets/AppIcon';
+import { AppIcon } from '../../../../common/AppIcon';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { useFocusNode } from '../../../../common/FocusNode';

@@ -5,8 +5,8 @@ import {
   matchContacts,
   addFriend as sendFriendRequest,
 } from '../../../../../api/requests/rewards';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { Contacts, type PhoneContact } from '../../../../../platform/Contacts';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

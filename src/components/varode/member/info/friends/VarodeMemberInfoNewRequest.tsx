@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { acceptFriend, type FriendEntry, loadFriendRequests } from '../../../../../api/requests/rewards';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { useWillPop } from '../../../../../toolkit/useWillPop';

@@ -1,15 +1,15 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { loadMemberHome, type MemberHome } from '../../../../../api/requests/member';
 import { config } from '../../../../../config';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import type { Id } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
-import { Browser } from '../../../../../widgets/commonWidgets/Browser';
 import { LoadFailed } from '../../../../../widgets/commonWidgets/LoadFailed';
+import { Browser } from '../../../../common/Browser';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { NetworkImage, resolveImageUrl } from '../../../../common/NetworkImage';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';

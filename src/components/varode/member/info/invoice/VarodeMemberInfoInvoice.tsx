@@ -5,7 +5,7 @@ import {
   type InvoiceType,
   loadInvoiceTitles,
 } from '../../../../../api/requests/wallet';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { type InvoiceChoice, loadInvoiceChoices, requestInvoice } from '../../../../../api/requests/wallet';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
-import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
+import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { changePassword, type PasswordChange, sendPasswordCode } from '../../../../../api/requests/member';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { AccountChecks } from '../../../../common/account/AccountChecks';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { deleteAccount } from '../../../../../api/requests/member';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { CacheDir, type CacheEntry } from '../../../../../platform/CacheDir';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

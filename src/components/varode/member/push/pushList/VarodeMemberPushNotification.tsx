@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { loadMessageKinds, type MessageKind, markAllMessagesRead } from '../../../../../api/requests/member';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { AppLifecycle } from '../../../../../platform/AppLifecycle';
 import { Permissions } from '../../../../../platform/Permissions';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

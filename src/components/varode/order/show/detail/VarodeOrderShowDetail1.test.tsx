@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FORWARDING } from '../../../../../api/order';
 import { S } from '../../../../../generated/S';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { Clipboard, RecordingClipboard } from '../../../../../platform/Clipboard';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';
 import { refused } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';

@@ -9,9 +9,9 @@ import {
   saveForwardingOptions,
 } from '../../../../../api/requests/order';
 import { AddressInfoModel } from '../../../../../models/AddressInfoModel';
+import { BaseRouter } from '../../../../../navigation/BaseRouter';
+import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { UrlLauncher } from '../../../../../platform/UrlLauncher';
-import { BaseRouter } from '../../../../../routers/navigation/BaseRouter';
-import { useRouteParam } from '../../../../../routers/navigation/RouteParam';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
@@ -21,10 +21,10 @@ import { type Id, idOrNull, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
 import { AddressInfoWidget } from '../../../../../widgets/commonWidgets/AddressInfoWidget';
-import { AppIcon } from '../../../../../widgets/commonWidgets/AppIcon';
 import { ProductShowListMode } from '../../../../../widgets/commonWidgets/ProductShowListMode';
 import { ProductShowListWidget } from '../../../../../widgets/commonWidgets/ProductShowListWidget';
 import { SelectOption } from '../../../../../widgets/commonWidgets/SelectOption';
+import { AppIcon } from '../../../../common/AppIcon';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { ContactServiceLink } from '../../../../common/ContactServiceLink';

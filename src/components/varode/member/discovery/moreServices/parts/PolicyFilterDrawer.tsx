@@ -1,4 +1,4 @@
-import { BaseRouter } from '../../../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../../toolkit/PageContext';
 import { Color } from '../../../../../../toolkit/palette';
 import { rpx } from '../../../../../../toolkit/rpx';

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { BaseRouter } from '../../../../../../routers/navigation/BaseRouter';
+import { BaseRouter } from '../../../../../../navigation/BaseRouter';
 import { renderScreen } from '../../../../../../testing/renderScreen';
 import type { JsonMap } from '../../../../../../types';
 import { PolicyProductCard } from './PolicyProductCard';

@@ -1,6 +1,6 @@
 import type { PolicyDetail } from '../../../../../../api/requests/policy';
 import { SFW } from '../../../../../../utils/SFW';
-import { isBrowsableUrl } from '../../../../../../widgets/commonWidgets/Browser';
+import { isBrowsableUrl } from '../../../../../common/Browser';
 
 /** A policy field as shown: "--" when empty (the integer 0 too), else its text. */
 export function dash(value: unknown): string {

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { usePageContext } from '../../toolkit/PageContext';
+import { usePageContext } from '../toolkit/PageContext';
 
 function foreground(): boolean {
   return typeof document === 'undefined' || document.visibilityState !== 'hidden';

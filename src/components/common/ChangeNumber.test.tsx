@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Toast } from '../../components/common/Toast';
 import { renderScreen } from '../../testing/renderScreen';
 import { ChangeNumber } from './ChangeNumber';
+import { Toast } from './Toast';
 
 async function open(maxNumber: number, productNumber: number, saleNumLeft: number | null) {
   const { nav, context } = await renderScreen(() => <div>page</div>);

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { JsonMap } from '../../types';
+import type { JsonMap } from '../types';
 
 /** A page's first request, as the router started it when the page was pushed: its row names its answer. */
 export type FirstRequest<T = unknown> = Promise<T>;

@@ -1,5 +1,5 @@
 import { createContext, useContext, useState } from 'react';
-import type { JsonMap } from '../../types';
+import type { JsonMap } from '../types';
 
 /** The route parameters (JSON text) the router stored when it made the page below. */
 export const RouteParamScope = createContext<string | null>(null);

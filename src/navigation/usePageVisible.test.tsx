@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorController } from '../../toolkit/Navigator';
-import { NavigatorView } from '../../toolkit/NavigatorView';
+import { NavigatorController } from '../toolkit/Navigator';
+import { NavigatorView } from '../toolkit/NavigatorView';
 import { usePageVisible } from './usePageVisible';
 
 function Probe() {

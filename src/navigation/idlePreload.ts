@@ -1,4 +1,4 @@
-import { whenIdle } from '../../toolkit/whenIdle';
+import { whenIdle } from '../toolkit/whenIdle';
 import { BaseRouter } from './BaseRouter';
 
 // Pages whose code waits to be fetched ahead, in the order asked, and how many askers still want each.

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { CommonWidget } from '../../components/common/CommonWidget';
 import { DevicePlatform } from '../../platform/DevicePlatform';
 import { webAddress } from '../../platform/UrlLauncher';
 import { usePageContext } from '../../toolkit/PageContext';
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
+import { CommonWidget } from './CommonWidget';
 
 export interface BrowserProps {
   /** The address to load; only absolute http and https addresses are loaded. */

@@ -1,6 +1,6 @@
-import { CommonStyle } from '../../components/common/CommonStyle';
-import { KitIcons } from '../../components/common/KitIcons';
 import { rpx } from '../../toolkit/rpx';
+import { CommonStyle } from './CommonStyle';
+import { KitIcons } from './KitIcons';
 
 /** The footer of a paged list while its next page loads. */
 export function AwaitBottomWidget() {

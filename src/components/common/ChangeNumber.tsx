@@ -1,17 +1,17 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { CommonStyle } from '../../components/common/CommonStyle';
-import { CommonWidget } from '../../components/common/CommonWidget';
-import { AlertDialog, showDialog } from '../../components/common/custom_dialog';
-import { FocusNode } from '../../components/common/FocusNode';
-import { SOLD_OUT_MESSAGE } from '../../components/common/KikakuSheetState';
-import { KitIcons } from '../../components/common/KitIcons';
-import { Tap } from '../../components/common/Tap';
-import { TextEditingController } from '../../components/common/TextEditingController';
-import { Toast } from '../../components/common/Toast';
 import type { PageContext } from '../../toolkit/PageContext';
 import { rpx } from '../../toolkit/rpx';
 import { ValueFormat } from '../../utils/ValueFormat';
-import './commonWidgets.css';
+import { CommonStyle } from './CommonStyle';
+import { CommonWidget } from './CommonWidget';
+import { AlertDialog, showDialog } from './custom_dialog';
+import { FocusNode } from './FocusNode';
+import { SOLD_OUT_MESSAGE } from './KikakuSheetState';
+import { KitIcons } from './KitIcons';
+import { Tap } from './Tap';
+import { TextEditingController } from './TextEditingController';
+import { Toast } from './Toast';
+import './common.css';
 
 // The cart never steps past three digits.
 const CEILING = 999;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { NetworkImage } from '../../components/common/NetworkImage';
 import { rpx } from '../../toolkit/rpx';
+import { NetworkImage } from './NetworkImage';
 
 /** One of the app's own small pictures (arrows, close icons, pins) in a fixed box of design units. */
 export function AppIcon({
