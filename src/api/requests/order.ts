@@ -18,18 +18,10 @@ import { ValueFormat } from '../../utils/ValueFormat';
 import { VELK_Logger } from '../../utils/VELK_Logger';
 import { FORWARDING, ORDER, REVIEW } from '../order';
 import type { RequestKey } from '../RequestKey';
+import { type Echo, echo, echoed_ } from './echo';
 import { withData } from './presentAnswers';
 import type { ServerRow } from './product';
 import { readFilled } from './readFilled';
-
-declare const echoed: unique symbol;
-/**
- * A server map that goes back to the server as it came (the confirmation's lines, coupons and
- * address), with the client's keys on top; only this module reads or writes it.
- */
-export type Echo = { readonly [echoed]: true };
-const echo = (m: JsonMap): Echo => m as unknown as Echo;
-const echoed_ = (e: Echo): JsonMap => e as unknown as JsonMap;
 
 /** The cart lines the confirmation was opened with: a list of ids or one, sent as they came. */
 export type CartIds = Id | readonly Id[] | null;

@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { scriptedReplies } from '../../testing/scriptedReplies';
+import { NavigatorController } from '../../toolkit/Navigator';
+import { PageContext } from '../../toolkit/PageContext';
 import { answered, refusedWith } from '../../utils/Answer';
+import { CART } from '../cart';
 import { MEMBER_INFO } from '../member';
 import { FORWARDING } from '../order';
 import { FRIENDS } from '../rewards';
+import { lineWith, loadCart, saveCheckout, updateCartLine } from './cart';
 import { loadProfile } from './member';
 import { loadPriceLines, savePriceLines } from './order';
 import { readFilled } from './readFilled';
@@ -38,6 +42,41 @@ describe('unit-price lines go back as they came', () => {
     const sent = replies.sent(FORWARDING.savePrices)[0]!;
     expect(sent).toEqual({ order_id: 'F1', _dProducts: [lines[0], lines[1], { price: 300, num: 1 }] });
     expect(Object.keys(sent._dProducts[2])).toEqual(['price', 'num']);
+  });
+});
+
+describe('cart lines go back as they came', () => {
+  it('with the mark after the server keys and the client writes in place or after it', async () => {
+    const replies = scriptedReplies();
+    const raw = { cart_id: '7', num: '2', price_sell: 10, extra: { a: 1 } };
+    replies.answer(CART.loadCart, { _dCart: [{ shop_name: 'A', products: [raw, { cart_id: 8 }] }] });
+    const context = new PageContext(new NavigatorController(), 0);
+    const loaded = await loadCart(context);
+    if (!loaded.ok || !loaded.data) throw new Error('no cart');
+    const [a, b] = loaded.data._dCart[0]!.products;
+    expect([a!.cart_id, a!.num, b!.cart_id, b!.num, b!.isFailure]).toEqual(['7', 2, 8, 0, null]);
+    await saveCheckout([{ ...a!, chooseFlag: true }, b!], context);
+    expect(replies.sent(CART.saveCheckout)[0]).toEqual({
+      _dCartProducts: [
+        { ...raw, chooseFlag: true },
+        { cart_id: 8, chooseFlag: false },
+      ],
+    });
+    const edited = lineWith(
+      { ...b!, chooseFlag: true },
+      { num: 3, kikaku_value: 'x#,#y', num_left: undefined },
+    );
+    expect([edited.num, edited.kikaku_value, edited.chooseFlag]).toEqual([3, 'x#,#y', true]);
+    replies.answer(CART.updateLine, {});
+    await updateCartLine(edited);
+    const [sent] = replies.sent(CART.updateLine)[0]!._dCartProducts;
+    expect(Object.entries(sent)).toEqual([
+      ['cart_id', 8],
+      ['chooseFlag', true],
+      ['num', 3],
+      ['kikaku_value', 'x#,#y'],
+      ['num_left', undefined],
+    ]);
   });
 });
 

@@ -1,7 +1,10 @@
 import { useCallback, useState } from 'react';
 import {
+  type CartGroup,
+  type CartLine,
   checkoutRefusalOf,
   deleteCartLines,
+  lineChoiceOf,
   loadCart,
   moveLineToFavourites,
   saveCheckout,
@@ -13,8 +16,6 @@ import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
-import { listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { ChangeNumber } from '../../../common/ChangeNumber';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -37,6 +38,7 @@ import {
   checkout,
   chosen,
   discountStep,
+  isValid,
   prepareGroups,
   removeLine,
   setQuantity,
@@ -53,7 +55,7 @@ export function MallProductCartCart() {
   const context = usePageContext();
   const routeParams = useRouteParam();
   const hideBackButton = routeParams.service != null;
-  const [cartShops, setCartShops] = useState<JsonMap[]>([]);
+  const [cartShops, setCartShops] = useState<CartGroup[]>([]);
   const [recommendProducts, setRecommend] = useState<ServerRow[] | null>(null);
   const [isManageMode, setManage] = useState(false);
   const checkoutGuard = useTapGuard(GUARD_MS);
@@ -71,17 +73,15 @@ export function MallProductCartCart() {
 
   // The group mark changes the group it was drawn with; a line's change (a sheet's or dialog's answer
   // may come after a delete's reply) finds the line's group by cart id as the groups stand then.
-  const changeGroup = (g: JsonMap, rule: (g: JsonMap) => JsonMap) =>
+  const changeGroup = (g: CartGroup, rule: (g: CartGroup) => CartGroup) =>
     setCartShops((gs) => gs.map((x) => (x === g ? rule(x) : x)));
-  const changeLine = (line: JsonMap, rule: (g: JsonMap) => JsonMap) =>
-    setCartShops((gs) =>
-      gs.map((x) => (listOf(x.products).some((l) => l.cart_id === line.cart_id) ? rule(x) : x)),
-    );
+  const changeLine = (line: CartLine, rule: (g: CartGroup) => CartGroup) =>
+    setCartShops((gs) => gs.map((x) => (x.products.some((l) => l.cart_id === line.cart_id) ? rule(x) : x)));
 
-  const quantity = (line: JsonMap, next: number) => changeLine(line, (x) => setQuantity(x, line, next));
+  const quantity = (line: CartLine, next: number) => changeLine(line, (x) => setQuantity(x, line, next));
 
   // Delete and move find their line by cart id when the reply comes, wherever it stands by then.
-  const _del = async (line: JsonMap) => {
+  const _del = async (line: CartLine) => {
     const answer = await deleteCartLines([line.cart_id]);
     if (!answer.ok) {
       if (answer.refusal) void Toast.errorToast(context, '刪除失败');
@@ -90,7 +90,7 @@ export function MallProductCartCart() {
     setCartShops((gs) => removeLine(gs, line.cart_id, false));
   };
 
-  const varAziMovefaver = async (line: JsonMap) => {
+  const varAziMovefaver = async (line: CartLine) => {
     void Toast.toast(context, '移入收藏夹');
     const answer = await moveLineToFavourites(line.cart_id, line.product_id);
     if (!answer.ok) {
@@ -101,24 +101,25 @@ export function MallProductCartCart() {
     void Toast.toast(context, '移动到收藏夹');
   };
 
-  const kikakuBottomSheet = (line: JsonMap) => {
+  const kikakuBottomSheet = (line: CartLine) => {
     const names = line.kikaku_name == null ? [] : splitKikaku(line.kikaku_name);
     const values = line.kikaku_name == null ? [] : splitKikaku(line.kikaku_value ?? '');
     void VelkKikakuBottomSheet.open(context, line.product_id, {
       cartKikakuBtnFlag: true,
       kikakuNameList: names,
       kikakuValueList: values,
-      velkPOPCount: Number(line.num),
-      productNumPerOrder: Number(line.num_per_order),
+      velkPOPCount: line.num,
+      productNumPerOrder: line.num_per_order,
       callback: async (answer) => {
-        const updated = await updateCartLine(updatedCopy(line, answer));
+        const choice = lineChoiceOf(answer);
+        const updated = await updateCartLine(updatedCopy(line, choice));
         if (!updated.ok) return;
-        changeLine(line, (x) => applyUpdate(x, line, answer, updated.data));
+        changeLine(line, (x) => applyUpdate(x, line, choice, updated.data));
       },
     });
   };
 
-  const callBack = async (lines: JsonMap[]) => {
+  const callBack = async (lines: CartLine[]) => {
     const saved = await saveCheckout(lines, context);
     if (saved.ok && saved.data) {
       BaseRouter.nextForm(context, 'MallOrderAddS2Confirm', {
@@ -167,17 +168,17 @@ export function MallProductCartCart() {
     ));
   };
 
-  const checkoutTap = (g: JsonMap) => {
+  const checkoutTap = (g: CartGroup) => {
     // A grey button does not count for the guard.
-    if (g.toOrderFlg !== true || !checkoutGuard.pass()) return;
+    if (!g.toOrderFlg || !checkoutGuard.pass()) return;
     const { count, total } = chosen(g);
     run(checkout(count, total, g));
   };
 
-  const card = (g: JsonMap, gi: number) => {
-    const lines = listOf(g.products);
+  const card = (g: CartGroup, gi: number) => {
+    const lines = g.products;
     if (lines.length === 0) return null;
-    const anyValid = lines.some((l) => l.isFailure === 0);
+    const anyValid = lines.some(isValid);
     const { count, total } = chosen(g);
     return (
       <div
@@ -199,14 +200,14 @@ export function MallProductCartCart() {
           }}
         >
           <Tap label="全选" onTap={() => changeGroup(g, toggleAll)}>
-            {CommonWidget.checkBox(anyValid && g.allSelected === true)}
+            {CommonWidget.checkBox(anyValid && g.allSelected)}
           </Tap>
-          {SFW.isEmpty(g.shop_image_logo) ? (
+          {g.shop_image_logo === '' ? (
             <div style={{ width: rpx(40), height: rpx(40) }} />
           ) : (
-            <NetworkImage src={String(g.shop_image_logo)} width={rpx(40)} height={rpx(40)} />
+            <NetworkImage src={g.shop_image_logo} width={rpx(40)} height={rpx(40)} />
           )}
-          {CommonStyle.velkText(g.shop_name ?? '', { maxLines: 1, fontWeight: 600 })}
+          {CommonStyle.velkText(g.shop_name, { maxLines: 1, fontWeight: 600 })}
         </div>
         <SwipeRows
           rows={lines.map((line, li) => ({
@@ -227,18 +228,15 @@ export function MallProductCartCart() {
                 last={li === lines.length - 1}
                 h={{
                   onMark: () => changeLine(line, (x) => toggleLine(x, line)),
-                  onMinus: () =>
-                    Number(line.num) > 1 && quantity(line, (Number.parseInt(String(line.num), 10) || 1) - 1),
-                  onPlus: () =>
-                    Number(line.num) < 999 &&
-                    quantity(line, (Number.parseInt(String(line.num), 10) || 1) + 1),
+                  onMinus: () => line.num > 1 && quantity(line, line.num - 1),
+                  onPlus: () => line.num < 999 && quantity(line, (line.num || 1) + 1),
                   onNumber: () =>
                     ChangeNumber.build(
                       (text) => quantity(line, typedQuantity(text)),
                       context,
                       999,
                       1,
-                      Number(line.num),
+                      line.num,
                       999,
                       {
                         index: li,
@@ -270,7 +268,7 @@ export function MallProductCartCart() {
           </span>
           <Tap onTap={() => checkoutTap(g)} label="结算">
             {CommonWidget.velkButton(`结算 (${count})`, {
-              buttonColor: g.toOrderFlg === true ? Color.brand : Color.divider,
+              buttonColor: g.toOrderFlg ? Color.brand : Color.divider,
               width: 220,
               height: 68,
             })}

@@ -1,8 +1,8 @@
+import type { CartLine } from '../../../../api/requests/cart';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -13,7 +13,7 @@ import { Tap } from '../../../common/Tap';
 import { isValid, kikakuTexts, paymentNote } from './cartRules';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
-const on = (v: unknown) => v === 1;
+const on = (v: number) => v === 1;
 
 export interface CartRowHandlers {
   onMark: () => void;
@@ -24,7 +24,7 @@ export interface CartRowHandlers {
   onKikaku: () => void;
 }
 
-function Stepper({ line, valid, h }: { line: JsonMap; valid: boolean; h: CartRowHandlers }) {
+function Stepper({ line, valid, h }: { line: CartLine; valid: boolean; h: CartRowHandlers }) {
   const colour = valid ? Color.black : Color.hintText;
   const sign = (text: string, onTap: () => void, label: string) => (
     <Tap
@@ -57,7 +57,7 @@ function Stepper({ line, valid, h }: { line: JsonMap; valid: boolean; h: CartRow
           justifyContent: 'center',
         }}
       >
-        {CommonStyle.velkText(SFW.formatNum(line.num as number), { color: colour, maxLines: 1 })}
+        {CommonStyle.velkText(SFW.formatNum(line.num), { color: colour, maxLines: 1 })}
       </Tap>
       {sign('+', h.onPlus, '增加')}
     </div>
@@ -71,7 +71,7 @@ export function CartItemRow({
   last,
   h,
 }: {
-  line: JsonMap;
+  line: CartLine;
   manage: boolean;
   last: boolean;
   h: CartRowHandlers;
@@ -80,7 +80,7 @@ export function CartItemRow({
   const valid = isValid(line);
   const vip = on(line.isVIP);
   const note = paymentNote(line);
-  const price = `${SFW.formatPrice(Number(line.price_sell ?? 0))}${line.unit_txt ?? ''}`;
+  const price = `${SFW.formatPrice(line.price_sell)}${line.unit_txt}`;
   const hasKikaku = line.kikaku_value != null && line.kikaku_value !== '';
   return (
     <div
@@ -93,7 +93,7 @@ export function CartItemRow({
       }}
     >
       <Tap onTap={h.onMark} label="选择" style={{ alignSelf: 'center', marginRight: rpx(16) }}>
-        {valid ? CommonWidget.checkBox(line.chooseFlag === true) : CommonWidget.checkBoxfales(0.5)}
+        {valid ? CommonWidget.checkBox(line.chooseFlag) : CommonWidget.checkBoxfales(0.5)}
       </Tap>
       <Tap
         onTap={() =>
@@ -105,7 +105,7 @@ export function CartItemRow({
         {line.image_url == null ? (
           <div style={{ width: rpx(150), height: rpx(150) }} />
         ) : (
-          <NetworkImage src={String(line.image_url)} width={rpx(150)} height={rpx(150)} radius={rpx(8)} />
+          <NetworkImage src={line.image_url} width={rpx(150)} height={rpx(150)} radius={rpx(8)} />
         )}
         {!valid && (
           <SoldOutMask disc={130} testId="invalid-mask">
@@ -149,15 +149,12 @@ export function CartItemRow({
           )}
         </div>
         {vip &&
-          CommonStyle.velkText(
-            `价格 ${SFW.formatPrice(Number(line.price_sell_old ?? 0))}${line.unit_txt ?? ''}`,
-            {
-              color: Color.hintText,
-              fontWeight: 700,
-              decoration: 'line-through',
-              maxLines: 1,
-            },
-          )}
+          CommonStyle.velkText(`价格 ${SFW.formatPrice(line.price_sell_old)}${line.unit_txt}`, {
+            color: Color.hintText,
+            fontWeight: 700,
+            decoration: 'line-through',
+            maxLines: 1,
+          })}
         {hasKikaku && (
           <Tap
             onTap={h.onKikaku}
@@ -189,8 +186,8 @@ export function CartItemRow({
               label="分段付款"
               onTap={() =>
                 void CommonAlertWidget.varaziCartAddvAlertWidget(context, {
-                  first_price_sell: line.first_price_sell ?? 0,
-                  the_rest_price: Number(line.price_sell ?? 0) - Number(line.first_price_sell ?? 0),
+                  first_price_sell: line.first_price_sell,
+                  the_rest_price: line.price_sell - line.first_price_sell,
                 })
               }
               style={{ display: 'flex', alignItems: 'center' }}

@@ -1,4 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import {
+  type CartGroup,
+  type CartLine,
+  cartGroupOf,
+  cartLineOf,
+  lineChoiceOf,
+  lineUpdatedOf,
+} from '../../../../api/requests/cart';
 import type { JsonMap } from '../../../../types';
 import {
   applyUpdate,
@@ -13,23 +21,26 @@ import {
   typedQuantity,
 } from './cartRules';
 
-const line = (x: JsonMap = {}): JsonMap => ({
-  cart_id: x.cart_id ?? 1,
-  product_name: '商品',
-  isFailure: 0,
-  price_sell: 100.0,
-  num: 1,
-  num_per_order: 10,
-  chooseFlag: true,
-  ...x,
+// A line as the load reads it, chosen unless told.
+const line = ({ chooseFlag = true, ...x }: JsonMap = {}): CartLine => ({
+  ...cartLineOf({
+    cart_id: x.cart_id ?? 1,
+    product_name: '商品',
+    isFailure: 0,
+    price_sell: 100.0,
+    num: 1,
+    num_per_order: 10,
+    ...x,
+  }),
+  chooseFlag: chooseFlag as boolean,
 });
-const group = (...ls: JsonMap[]): JsonMap => ({ products: ls });
+const group = (...ls: CartLine[]): CartGroup => ({ ...cartGroupOf({}), products: ls });
 
 describe('checkout checks', () => {
   const staged = { isPay_Two: 1, isPay_Two_NoSetPrice: 0 };
   const unfixed = { isPay_Two: 1, isPay_Two_NoSetPrice: 1 };
   const long = '一二三四五六七八九十一二三四五六七八九十';
-  it.each<[string, number, number, JsonMap[], string]>([
+  it.each<[string, number, number, CartLine[], string]>([
     ['nothing chosen', 0, 0, [line()], 'toast 请选择商品'],
     ['exactly the limit', 1, 9_000_000, [line()], 'save 1'],
     ['above the limit', 1, 9_000_000.01, [line()], 'toast 您的订单金额已超过配送限度（9,000,000元）。'],
@@ -114,7 +125,7 @@ describe('choosing', () => {
       line({ cart_id: 3, isFailure: undefined }),
     );
     let [g] = prepareGroups([loaded]);
-    const figures = (x: JsonMap) => ({
+    const figures = (x: CartGroup) => ({
       selectedProductNum: chosen(x).count,
       selectedProductTotal: chosen(x).total,
     });
@@ -124,18 +135,18 @@ describe('choosing', () => {
       selectedProductNum: 1,
       selectedProductTotal: 100,
     });
-    const [valid, invalid] = g!.products as JsonMap[];
+    const [valid, invalid] = g!.products;
     g = toggleLine(g!, invalid!);
-    expect((g.products as JsonMap[])[1]!.chooseFlag).toBe(false);
+    expect(g.products[1]!.chooseFlag).toBe(false);
     g = toggleLine(toggleLine(g, valid!), valid!);
     // An invalid line is never chosen, so the header stays off.
     expect(g.allSelected).toBe(false);
     g = toggleAll(g);
-    expect((g.products as JsonMap[]).map((l) => l.chooseFlag)).toEqual([true, false, false]);
+    expect(g.products.map((l) => l.chooseFlag)).toEqual([true, false, false]);
     g = toggleAll(g);
     expect(figures(g)).toMatchObject({ selectedProductNum: 0, selectedProductTotal: 0 });
     // The loaded reply itself is left as it came.
-    expect((loaded.products as JsonMap[]).map((l) => l.chooseFlag)).toEqual([true, true, true]);
+    expect(loaded.products.map((l) => l.chooseFlag)).toEqual([true, true, true]);
   });
 
   it('a group of invalid lines cannot be checked out', () => {
@@ -165,13 +176,13 @@ describe('removing lines', () => {
 });
 
 describe('a line update', () => {
-  const answer = {
+  const choice = lineChoiceOf({
     kikakuNameList: ['配置', '时长'],
     kikakuValueList: ['4核8G', '1年'],
     velkPOPCount: 3,
     price_sell: 200,
     product_num_per_order: 5,
-  };
+  });
   it.each<[string, JsonMap, number[], number[]]>([
     ['names a twin that went', { delete_cart_id: 2 }, [1], [3]],
     ['lowers the line to its stock', { update_cart_id: 1, update_num: 2 }, [1, 2], [2, 1]],
@@ -179,19 +190,17 @@ describe('a line update', () => {
     ['names neither', {}, [1, 2], [3, 1]],
   ])('%s', (_, info, ids, nums) => {
     const g = group(line({ cart_id: 1 }), line({ cart_id: 2 }));
-    const next = applyUpdate(g, (g.products as JsonMap[])[0]!, answer, { _dUpdateCartProductInfo: info });
-    expect((next.products as JsonMap[]).map((l) => l.cart_id)).toEqual(ids);
-    expect((next.products as JsonMap[]).map((l) => l.num)).toEqual(nums);
-    const edited = (next.products as JsonMap[])[0]!;
+    const next = applyUpdate(g, g.products[0]!, choice, lineUpdatedOf({ _dUpdateCartProductInfo: info }));
+    expect(next.products.map((l) => l.cart_id)).toEqual(ids);
+    expect(next.products.map((l) => l.num)).toEqual(nums);
+    const edited = next.products[0]!;
     expect(edited).toMatchObject({
       kikaku_name: '配置#,#时长',
       kikaku_value: '4核8G#,#1年',
       num_per_order: 5,
     });
     // The group is recounted from what stands now.
-    expect(chosen(next).total).toBe(
-      (next.products as JsonMap[]).reduce((s, l) => s + Number(l.price_sell) * Number(l.num), 0),
-    );
+    expect(chosen(next).total).toBe(next.products.reduce((s, l) => s + l.price_sell * l.num, 0));
   });
 });
 
@@ -201,7 +210,7 @@ describe('row texts', () => {
     [{ kikaku_name: ' A #,#B', kikaku_value: '#,#null' }, ['A：--', 'B：--']],
     [{ kikaku_name: '#规格#,#服务期#', kikaku_value: '#标准版#,#3个月#' }, ['规格：标准版', '服务期：3个月']],
     [{ kikaku_value: 'x' }, []],
-  ])('specification of %o', (l, texts) => expect(kikakuTexts(l)).toEqual(texts));
+  ])('specification of %o', (l, texts) => expect(kikakuTexts(cartLineOf(l))).toEqual(texts));
 
   it.each<[JsonMap, string]>([
     [{ use_point_flg: 1 }, ''],
@@ -210,7 +219,7 @@ describe('row texts', () => {
     [{ use_coupon_flg: 1 }, '不支持维岚币'],
     [{ use_coupon_flg: 1, use_deposit_flg: 1 }, '不支持维岚币'],
     [{ use_point_flg: '1' }, '不支持维岚币，优惠券和岚贝'],
-  ])('payment note of %o', (l, note) => expect(paymentNote(l)).toBe(note));
+  ])('payment note of %o', (l, note) => expect(paymentNote(cartLineOf(l))).toBe(note));
 
   it.each([
     ['', 1],
