@@ -1,6 +1,11 @@
 import { Suspense, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppExit } from '../../../../platform/AppExit';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
+import {
+  FIRST_PICTURES_MS,
+  FIRST_SCREEN_HOLD,
+  holdIdlePreload,
+} from '../../../../routers/navigation/idlePreload';
 import { useRouteLoad } from '../../../../routers/navigation/RouteLoad';
 import { usePageVisible } from '../../../../routers/navigation/usePageVisible';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -100,6 +105,14 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const [guard] = useState(() => new BackPressGuard());
   // The first load, when the launch screen sent it with the shell; a later load (a new city) sends its own.
   const started = useRef(useRouteLoad());
+  // The pages fetched ahead (the shell's other tabs, the detail the cards open) wait for the first
+  // screen's pictures (the shell holds them too, from before this page's code is there).
+  const releaseQueue = useRef<() => void>(() => {});
+  useLayoutEffect(() => {
+    const release = holdIdlePreload(FIRST_SCREEN_HOLD, FIRST_PICTURES_MS);
+    releaseQueue.current = release;
+    return release;
+  }, []);
 
   const tabs = [
     useHomeTabPaging(HomeData.tabs[0], context),
@@ -127,6 +140,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     const reply = await (pending ?? homeLoad({}, context));
     if (!context.mounted) return;
     if (!hasData(reply)) {
+      releaseQueue.current();
       setS((x) => ({ ...x, _wideSettled: true }));
       return;
     }
@@ -137,23 +151,35 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     imagesUrlList.length = 0;
     if (Array.isArray(reply._dConvenientIconList)) imagesUrlList.push(...reply._dConvenientIconList);
     const charts = HomeData.rotationCharts(reply._dTopRotationCharts);
-    // The pictures the first screen shows go out before the carousels' code.
+    // The first banner and the wide picture go out first, alone on the link.
     const wideUrl = charts.wideImage.image_url;
     const hasWide = typeof wideUrl === 'string' && wideUrl !== '';
     const firstBanner = charts.banners[0]?.image_url;
-    if (typeof firstBanner === 'string' && firstBanner !== '') void preloadImage(firstBanner);
-    // A picture's fetch starts a moment after its address is set; the code waits for that turn.
-    const carousels = () => setTimeout(() => void HomeParts.preloadCarousels().catch(() => {}), 0);
-    // The wide picture's height in pixels is its height in design units. The grid waits for it, so
-    // the carousels' code waits too rather than share the link with it.
-    if (hasWide)
+    const bannerIn =
+      typeof firstBanner === 'string' && firstBanner !== '' ? preloadImage(firstBanner) : Promise.resolve();
+    // The wide picture's height in pixels is its height in design units. The grid waits for it.
+    const wideSized = new Promise<void>((sized) => {
+      if (!hasWide) return sized();
       whenSized(wideUrl, WIDE_WAIT_MS, (h) => {
         // The grid shows with it: drawn in slices too.
         if (context.mounted)
           startTransition(() => setS((x) => ({ ...x, _wideImageHeight: h, _wideSettled: true })));
-        carousels();
+        sized();
       });
-    else carousels();
+    });
+    // The carousels' code once the first banner is in (it shows alone until then) and the grid has
+    // its height; the pages fetched ahead once the rest of the first screen's pictures are in too.
+    const firstPictures = Promise.all([bannerIn, wideSized, hasWide ? preloadImage(wideUrl) : null]);
+    void firstPictures
+      .then(() =>
+        Promise.all([
+          HomeParts.preloadCarousels().catch(() => {}),
+          ...charts.cardBlocks.map((c) =>
+            typeof c.image_url === 'string' ? preloadImage(c.image_url) : null,
+          ),
+        ]),
+      )
+      .then(releaseQueue.current);
     SearchInputs.refillHotWords(_hotWords, reply);
     _hotProducts.current = listOf(reply._mHotProducts);
     // The whole page fills at once: drawn in slices, so that a tap or a frame is never held up long.
