@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -9,6 +9,7 @@ import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { NetworkImage } from '../../../common/NetworkImage';
+import { rectAfterLayout } from '../../../common/rectAfterLayout';
 import { Tap } from '../../../common/Tap';
 import { shopParams } from './detailRules';
 
@@ -58,11 +59,12 @@ function NewGoodsRow({ newGoods }: { newGoods: JsonMap[] }) {
     getScrollElement: () => row.current,
     estimateSize: width,
     overscan: 2,
-    // A row not laid out yet (or a test's document) has no width: a screen's worth meanwhile.
-    observeElementRect: (instance, cb) =>
-      observeElementRect(instance, (rect) =>
-        cb(rect.width > 0 ? rect : { width: window.innerWidth || 390, height: rect.height }),
-      ),
+    // Nothing read from the row as it mounts (`rectAfterLayout`): a new row has not scrolled, and
+    // until it is laid out (or in a test's document) it is a screen's worth wide.
+    initialOffset: 0,
+    observeElementRect: rectAfterLayout((rect) =>
+      rect.width > 0 ? rect : { width: window.innerWidth || 390, height: rect.height },
+    ),
   });
   return (
     <div
