@@ -145,7 +145,8 @@ describe('what the home fetches ahead', () => {
     expect(await screen.findAllByTestId('home-card')).not.toHaveLength(0);
     const released = vi.fn();
     whenNotHeld(released);
-    // The first banner and the wide picture go out first, the cards' pictures once they are in.
+    // The home asks for the first banner and the wide picture first, and waits for the cards' pictures
+    // (which the cards draw too) once those are in.
     const asked = () => [...new Set(fetched.map((f) => f.src))];
     expect(asked()).toEqual(['http://x/banner.png', 'http://x/wide.png']);
     act(() => {
