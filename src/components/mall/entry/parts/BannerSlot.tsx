@@ -18,8 +18,11 @@ export function BannerSlot(props: ComponentProps<typeof BannerCarousel>) {
     if (carousel) return;
     let live = true;
     void (url === '' ? Promise.resolve() : preloadImage(resolveImageUrl(url))).then(() => {
+      if (!live) return;
+      // Asked for at once, not when the transition below first draws it.
+      void HomeParts.BannerCarousel.preload().catch(() => {});
       // In a transition: the still stays on screen while the carousel's code is on its way.
-      if (live) startTransition(() => setCarousel(true));
+      startTransition(() => setCarousel(true));
     });
     return () => {
       live = false;
