@@ -12,6 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { frameHeight } from '../../toolkit/rpx';
 import { rectAfterLayout } from './rectAfterLayout';
 import { useRowSlices } from './useRowSlices';
 
@@ -69,8 +70,10 @@ function useOffsetIn(parent: HTMLElement | null | undefined, list: MutableRefObj
 
 type AnyVirtualizer = Virtualizer<HTMLElement, Element>;
 
+// The window's height as the app read it last (reading it again while the page has changes not laid
+// out yet lays them out on the spot).
 const screenful = (rect: Rect): Rect =>
-  rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 };
+  rect.height > 0 ? rect : { width: rect.width, height: frameHeight() };
 
 function assign<T>(ref: Ref<T> | ((el: T | null) => void) | undefined, el: T | null) {
   if (typeof ref === 'function') ref(el);

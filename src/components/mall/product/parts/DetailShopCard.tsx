@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
+import { frameWidth, rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -59,11 +59,11 @@ function NewGoodsRow({ newGoods }: { newGoods: JsonMap[] }) {
     getScrollElement: () => row.current,
     estimateSize: width,
     overscan: 2,
-    // Nothing read from the row as it mounts (`rectAfterLayout`): a new row has not scrolled, and
-    // until it is laid out (or in a test's document) it is a screen's worth wide.
+    // Nothing read from the row or the window as it mounts (`rectAfterLayout`): a new row has not
+    // scrolled, and until it is laid out (or in a test's document) it is the frame's width.
     initialOffset: 0,
     observeElementRect: rectAfterLayout((rect) =>
-      rect.width > 0 ? rect : { width: window.innerWidth || 390, height: rect.height },
+      rect.width > 0 ? rect : { width: frameWidth(), height: rect.height },
     ),
   });
   return (
