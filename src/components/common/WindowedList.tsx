@@ -1,4 +1,4 @@
-import { observeElementRect, type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
@@ -12,8 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { frameHeight } from '../../toolkit/rpx';
-import { rectAfterLayout } from './rectAfterLayout';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useRowSlices } from './useRowSlices';
 
 export interface WindowedListProps {
@@ -70,11 +69,6 @@ function useOffsetIn(parent: HTMLElement | null | undefined, list: MutableRefObj
 
 type AnyVirtualizer = Virtualizer<HTMLElement, Element>;
 
-// The window's height as the app read it last (reading it again while the page has changes not laid
-// out yet lays them out on the spot).
-const screenful = (rect: Rect): Rect =>
-  rect.height > 0 ? rect : { width: rect.width, height: frameHeight() };
-
 function assign<T>(ref: Ref<T> | ((el: T | null) => void) | undefined, el: T | null) {
   if (typeof ref === 'function') ref(el);
   else if (ref) (ref as { current: T | null }).current = el;
@@ -108,9 +102,12 @@ export function WindowedList({
     assign(ownerRef.current, node);
   }, []);
   const margin = useOffsetIn(scrollParent, el);
-  const v = useVirtualizer<HTMLElement, Element>({
+  // A list in its page's scroller follows it from the frame after its first draw (`useAfterFirstPaint`):
+  // it draws the rows of its first estimate meanwhile.
+  const painted = useAfterFirstPaint();
+  const v = useVirtualizer({
     count,
-    getScrollElement: () => (scrollParent === undefined ? el.current : scrollParent),
+    getScrollElement: () => (scrollParent === undefined ? el.current : painted ? scrollParent : null),
     scrollMargin: margin,
     estimateSize: (i) => fixedSize?.(i) ?? estimateSize,
     ...(itemKey ? { getItemKey: itemKey } : {}),
@@ -137,21 +134,11 @@ export function WindowedList({
         }
       : {}),
     // A list not laid out yet (or a test's document) has no height: fill a screen's worth meanwhile.
-    // A list in its page's scroller reads neither the scroller's size nor its offset as it mounts
-    // (`rectAfterLayout`; the offset follows the commit, below): that read forced the layout of the
-    // page's whole new section inside the commit that added it.
-    ...(scrollParent !== undefined
-      ? { initialOffset: 0, observeElementRect: rectAfterLayout(screenful) }
-      : {
-          observeElementRect: (instance, cb) => observeElementRect(instance, (rect) => cb(screenful(rect))),
-        }),
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }),
+      ),
   });
-  // The scroller's offset, once the commit that mounted the list is done: should the page have moved
-  // meanwhile, the virtualizer takes it as from a scroll.
-  useEffect(() => {
-    if (scrollParent && Math.abs(scrollParent.scrollTop - (v.scrollOffset ?? 0)) > 1)
-      scrollParent.dispatchEvent(new Event('scroll'));
-  }, [scrollParent, v]);
   const items = v.getVirtualItems();
   const offset = v.scrollOffset ?? 0;
   const drawn = useRowSlices(

@@ -1,16 +1,16 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { BaseRouter } from '../../../../routers/navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
-import { frameWidth, rpx } from '../../../../toolkit/rpx';
+import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { NetworkImage } from '../../../common/NetworkImage';
-import { rectAfterLayout } from '../../../common/rectAfterLayout';
 import { Tap } from '../../../common/Tap';
+import { useAfterFirstPaint } from '../../../common/useAfterFirstPaint';
 import { shopParams } from './detailRules';
 
 function NewGood({ product, first }: { product: JsonMap; first: boolean }) {
@@ -53,18 +53,19 @@ const GOOD_GAP = 45;
 function NewGoodsRow({ newGoods }: { newGoods: JsonMap[] }) {
   const row = useRef<HTMLDivElement | null>(null);
   const width = (i: number) => rpx(GOOD) + (i === 0 ? 0 : rpx(GOOD_GAP));
+  const painted = useAfterFirstPaint();
   const v = useVirtualizer({
     horizontal: true,
     count: newGoods.length,
-    getScrollElement: () => row.current,
+    // From the frame after the row's first draw (`useAfterFirstPaint`): its first goods meanwhile.
+    getScrollElement: () => (painted ? row.current : null),
     estimateSize: width,
     overscan: 2,
-    // Nothing read from the row or the window as it mounts (`rectAfterLayout`): a new row has not
-    // scrolled, and until it is laid out (or in a test's document) it is the frame's width.
-    initialOffset: 0,
-    observeElementRect: rectAfterLayout((rect) =>
-      rect.width > 0 ? rect : { width: frameWidth(), height: rect.height },
-    ),
+    // A row not laid out yet (or a test's document) has no width: a screen's worth meanwhile.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.width > 0 ? rect : { width: window.innerWidth || 390, height: rect.height }),
+      ),
   });
   return (
     <div
