@@ -8,7 +8,7 @@ import { HomeParts } from './HomeParts';
 /**
  * The banner carousel, whose gesture code is a chunk of its own: the first banner alone where the
  * carousel will show it, and the carousel's code asked for only once that picture is in (the picture
- * first on the link). The still stays until the carousel can draw.
+ * first on the link). The still stays until the carousel's code is there.
  */
 export function BannerSlot(props: ComponentProps<typeof BannerCarousel>) {
   const first = props.banners[0];
@@ -17,13 +17,13 @@ export function BannerSlot(props: ComponentProps<typeof BannerCarousel>) {
   useEffect(() => {
     if (carousel) return;
     let live = true;
-    void (url === '' ? Promise.resolve() : preloadImage(resolveImageUrl(url))).then(() => {
-      if (!live) return;
-      // Asked for at once, not when the transition below first draws it.
-      void HomeParts.BannerCarousel.preload().catch(() => {});
-      // In a transition: the still stays on screen while the carousel's code is on its way.
-      startTransition(() => setCarousel(true));
-    });
+    void (url === '' ? Promise.resolve() : preloadImage(resolveImageUrl(url)))
+      .then(() => HomeParts.BannerCarousel.preload())
+      // Drawn once its code is there: a carousel suspending inside a transition would hold every
+      // transition of the page with it (the home's grid among them). Should its code not come, the
+      // still stays.
+      .then(() => live && startTransition(() => setCarousel(true)))
+      .catch(() => {});
     return () => {
       live = false;
     };

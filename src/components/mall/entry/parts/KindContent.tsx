@@ -40,11 +40,15 @@ export function KindContent({ iconPages, isOkCompany }: KindContentProps) {
     else if (r.kind === 'certify') setTimeout(() => void polocyAgreementAlertWidget(context), 0);
     else BaseRouter.nextForm(context, r.page, { param: r.param });
   };
-  // The pages' code is the carousels': asked for by the home once its first pictures are in.
+  // The pages' code is the carousels': asked for by the home once its first pictures are in, and
+  // drawn once there (suspending inside a transition, it would hold the page's other transitions).
   const [pager, setPager] = useState(false);
   useEffect(() => {
     let live = true;
-    void HomeParts.carouselsAsked.then(() => live && startTransition(() => setPager(true)));
+    void HomeParts.carouselsAsked
+      .then(() => HomeParts.IconPager.preload())
+      .then(() => live && startTransition(() => setPager(true)))
+      .catch(() => {});
     return () => {
       live = false;
     };
