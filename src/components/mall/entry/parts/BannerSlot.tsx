@@ -19,7 +19,7 @@ export function BannerSlot(props: ComponentProps<typeof BannerCarousel>) {
     let live = true;
     void (url === '' ? Promise.resolve() : preloadImage(resolveImageUrl(url)))
       .then(() => HomeParts.BannerCarousel.preload())
-      // Drawn once its code is there: a carousel suspending inside a transition would hold every
+      // Drawn once its code is there: a carousel suspending inside a transition can hold every
       // transition of the page with it (the home's grid among them). Should its code not come, the
       // still stays.
       .then(() => live && startTransition(() => setCarousel(true)))

@@ -41,7 +41,7 @@ export function KindContent({ iconPages, isOkCompany }: KindContentProps) {
     else BaseRouter.nextForm(context, r.page, { param: r.param });
   };
   // The pages' code is the carousels': asked for by the home once its first pictures are in, and
-  // drawn once there (suspending inside a transition, it would hold the page's other transitions).
+  // drawn once there (suspending inside a transition, it can hold the page's other transitions).
   const [pager, setPager] = useState(false);
   useEffect(() => {
     let live = true;
