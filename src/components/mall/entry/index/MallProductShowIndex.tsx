@@ -48,6 +48,15 @@ const TOOLBAR_PX = 56;
 /** How long the tab bar and cards wait for the wide picture's height before they show without it. */
 const WIDE_WAIT_MS = 1500;
 
+/** A promise and the call that settles it. */
+function settleOnce(): { drawn: Promise<void>; settle: () => void } {
+  let settle = () => {};
+  const drawn = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { drawn, settle };
+}
+
 const stored = (key: string): string | null => {
   const v = LocalStorage.get(key);
   return v === null ? null : String(v);
@@ -108,6 +117,8 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   // The pages fetched ahead (the shell's other tabs, the detail the cards open) wait for the first
   // screen's pictures (the shell holds them too, from before this page's code is there).
   const releaseQueue = useRef<() => void>(() => {});
+  // Settles once the grid has been drawn from the data (or the data has failed).
+  const gridDrawn = useRef(settleOnce());
   useLayoutEffect(() => {
     const release = holdIdlePreload(FIRST_SCREEN_HOLD, FIRST_PICTURES_MS);
     releaseQueue.current = release;
@@ -141,6 +152,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     if (!context.mounted) return;
     if (!hasData(reply)) {
       releaseQueue.current();
+      gridDrawn.current.settle();
       setS((x) => ({ ...x, _wideSettled: true }));
       return;
     }
@@ -167,9 +179,15 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
         sized();
       });
     });
-    // The carousels' code once the first banner is in (it shows alone until then) and the grid has
-    // its height; the pages fetched ahead once the rest of the first screen's pictures are in too.
-    const firstPictures = Promise.all([bannerIn, wideSized, hasWide ? preloadImage(wideUrl) : null]);
+    // The carousels' code once the first banner and the wide picture are in (the banner shows alone
+    // until then) and the grid is drawn (their code's run would hold it up); the pages fetched ahead
+    // once the picture cards' pictures and that code are in too.
+    const firstPictures = Promise.all([
+      bannerIn,
+      wideSized,
+      hasWide ? preloadImage(wideUrl) : null,
+      gridDrawn.current.drawn,
+    ]);
     void firstPictures
       .then(() =>
         Promise.all([
@@ -226,6 +244,10 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   useWillPop(context, () => {
     if (guard.press()) AppExit.exitApp();
   });
+
+  useEffect(() => {
+    if (s._tabsReady && settled) gridDrawn.current.settle();
+  }, [s._tabsReady, settled]);
 
   // The tab bar keeps its place, unseen, until the wide picture above it has its height.
   useLayoutEffect(() => {

@@ -22,8 +22,8 @@ afterEach(() => {
 
 describe('HomeBanners', () => {
   it('shows the first banner alone, tappable, until that picture is in, then the carousel with every banner', async () => {
-    // The carousel's code is there already: what holds it back is the picture alone.
-    await HomeParts.BannerCarousel.preload();
+    // The carousel's code is there and the home lets it come: what holds it back is the picture alone.
+    await HomeParts.preloadCarousels();
     vi.stubGlobal('Image', HeldImage);
     const onTap = vi.fn();
     const banners = [{ image_url: 'http://x/1.png' }, { image_url: 'http://x/2.png' }];
