@@ -225,16 +225,20 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     const timer = setTimeout(() => {
       void _initPageData();
       void HomeParts.preloadGrid().catch(() => {});
-      // Only after the launch screen, which has fetched the dialog's code already.
+      // Only after the launch screen, which has fetched the dialog's code already; once the page's
+      // background (the first screen's largest picture) is in, which the dialog's own large picture
+      // would share the link with.
       if (launchFlag === true)
-        void import('../../../../widgets/alertWidgets/CommonAlertWidget').then(({ CommonAlertWidget }) => {
-          if (!context.mounted) return;
-          void CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(context, () =>
-            BaseRouter.nextForm(context, 'MallProductShowDetail', {
-              param: { product_id: FIRST_LOGIN_PRODUCT },
-            }),
-          );
-        });
+        void preloadImage(resolveImageUrl(HOME_BACKGROUND))
+          .then(() => import('../../../../widgets/alertWidgets/CommonAlertWidget'))
+          .then(({ CommonAlertWidget }) => {
+            if (!context.mounted) return;
+            void CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(context, () =>
+              BaseRouter.nextForm(context, 'MallProductShowDetail', {
+                param: { product_id: FIRST_LOGIN_PRODUCT },
+              }),
+            );
+          });
       _initPage2();
     }, 0);
     return () => clearTimeout(timer);
