@@ -263,10 +263,13 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   useEffect(() => setScroller(scrollerRef.current), []);
 
   // The header floats: it scrolls away with the cards and comes back as soon as the user scrolls up.
+  // It starts from the offset the last scroll event saw: read from the list here, right after the
+  // commit that changed the header's height, it laid the whole page out inside that task.
+  const lastScroll = useRef(0);
   useEffect(() => {
     if (!scroller) return;
     let shown = headerHeight;
-    let last = Math.max(0, scroller.scrollTop);
+    let last = lastScroll.current;
     const place = () => {
       if (headerRef.current) headerRef.current.style.top = `${shown - headerHeight}px`;
       if (tabBarRef.current) tabBarRef.current.style.top = `${shown}px`;
@@ -282,6 +285,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
       // Near the top the header is where the content puts it.
       if (y < headerHeight) shown = Math.max(shown, headerHeight - y);
       last = y;
+      lastScroll.current = y;
       place();
     };
     shown = Math.max(0, headerHeight - last);
