@@ -432,8 +432,8 @@ function openingRows(
 ): Array<[string, Figure['unit'], number[], number?, string?]> {
   const what = [...new Set(runs.map((r) => r.largestWhat.replace(/^.*\//, '')))].join(', ');
   return [
-    ['home with its data drawn', 's', runs.map((r) => r.homeData / 1000), 2.0],
-    ['largest paint', 's', runs.map((r) => r.largestPaint / 1000), 1.9, what],
+    ['home with its data drawn', 's', runs.map((r) => r.homeData / 1000), 1.6],
+    ['largest paint', 's', runs.map((r) => r.largestPaint / 1000), 1.5, what],
     [
       'layout shift during start',
       'score',
@@ -445,7 +445,7 @@ function openingRows(
       'tap a product card → detail drawn with data',
       'ms',
       runs.map((r) => r.tapToDrawn),
-      450,
+      300,
       "the home's first card after a cold start; its pictures not awaited",
     ],
     [
@@ -541,7 +541,7 @@ async function main(): Promise<void> {
     ['of it, not loaded by the launch screen, gzip', 'KiB', [kib(sizes.homeBeyondLaunch.gzip)]],
   ];
   const probeRows: Row[] = [
-    ['first screen (launch screen with its skip control)', 's', secs((r) => r.firstScreen), 1.3],
+    ['first screen (launch screen with its skip control)', 's', secs((r) => r.firstScreen), 1.0],
     [
       'bytes before the first paint',
       'KiB',

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseRouter } from './BaseRouter';
-import { preloadWhenIdle } from './idlePreload';
+import { holdIdlePreload, preloadWhenIdle, whenNotHeld } from './idlePreload';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -42,5 +42,49 @@ describe('preloadWhenIdle', () => {
     preloadWhenIdle('MallProductShowBrand');
     await vi.advanceTimersByTimeAsync(5000);
     expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  it("puts the pages a drawn row asks for ahead of those asked later (the shell's tabs)", async () => {
+    vi.useFakeTimers();
+    const preload = vi.spyOn(BaseRouter, 'preload').mockResolvedValue(undefined);
+    preloadWhenIdle('VarodeMemberFollowDiscovery', true);
+    preloadWhenIdle('MallProductCartCart', true);
+    preloadWhenIdle('MallOrderShowList1');
+    // Asked later first, then by a row: it moves ahead too.
+    preloadWhenIdle('MallProductCartCart');
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(preload.mock.calls.map(([n]) => n)).toEqual([
+      'MallOrderShowList1',
+      'MallProductCartCart',
+      'VarodeMemberFollowDiscovery',
+    ]);
+  });
+
+  it('fetches nothing while held, nor runs what waits for the hold; either holder or the time limit ends it', async () => {
+    vi.useFakeTimers();
+    const preload = vi.spyOn(BaseRouter, 'preload').mockResolvedValue(undefined);
+    const icons = vi.fn();
+    const shell = holdIdlePreload('first-screen', 5000);
+    const home = holdIdlePreload('first-screen', 5000);
+    preloadWhenIdle('MallProductShowList');
+    whenNotHeld(icons);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(preload).not.toHaveBeenCalled();
+    expect(icons).not.toHaveBeenCalled();
+    home();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(preload).toHaveBeenCalledExactlyOnceWith('MallProductShowList');
+    expect(icons).toHaveBeenCalledOnce();
+    shell();
+
+    // A hold nobody releases lasts its time limit; what waits runs at once when nothing holds.
+    holdIdlePreload('first-screen', 5000);
+    preloadWhenIdle('MallProductShowBrandList');
+    await vi.advanceTimersByTimeAsync(4900);
+    expect(preload).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(preload).toHaveBeenLastCalledWith('MallProductShowBrandList');
+    whenNotHeld(icons);
+    expect(icons).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,6 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useRowSlices } from './useRowSlices';
 import './common.css';
 
@@ -102,9 +103,12 @@ export function WindowedList({
     assign(ownerRef.current, node);
   }, []);
   const margin = useOffsetIn(scrollParent, el);
+  // A list in its page's scroller follows it from the frame after its first draw (`useAfterFirstPaint`):
+  // it draws the rows of its first estimate meanwhile.
+  const painted = useAfterFirstPaint();
   const v = useVirtualizer({
     count,
-    getScrollElement: () => (scrollParent === undefined ? el.current : scrollParent),
+    getScrollElement: () => (scrollParent === undefined ? el.current : painted ? scrollParent : null),
     scrollMargin: margin,
     estimateSize: (i) => fixedSize?.(i) ?? estimateSize,
     ...(itemKey ? { getItemKey: itemKey } : {}),

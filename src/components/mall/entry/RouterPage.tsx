@@ -1,6 +1,20 @@
-import { type ComponentType, Fragment, type ReactNode, Suspense, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  Fragment,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { BaseRouter, type TabShellProps } from '../../../navigation/BaseRouter';
-import { preloadWhenIdle } from '../../../navigation/idlePreload';
+import {
+  FIRST_PICTURES_MS,
+  FIRST_SCREEN_HOLD,
+  holdIdlePreload,
+  preloadWhenIdle,
+  whenNotHeld,
+} from '../../../navigation/idlePreload';
 import { RouteLoadScope } from '../../../navigation/RouteLoad';
 import { usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
@@ -28,15 +42,21 @@ function prepare(): Promise<unknown> {
 
 /**
  * The other tabs' pages and icons, fetched once the shell has drawn so that a tab tap shows at once:
- * one page per idle moment (`preloadWhenIdle`), so that running each page's code never holds up a
- * frame for long, and ahead of the pages the home's rows ask for later. Answers a cancel.
+ * the category tab's small chunk at once (a tap soon after the shell); the icons and the other pages
+ * once the home's first screen has its pictures (`whenNotHeld`), the pages one per idle moment
+ * (`preloadWhenIdle`), so that running each page's code never holds up a frame for long, and behind
+ * the pages the home's rows ask for (the detail). Answers a cancel.
  */
 function prefetchTabs(): () => void {
-  TABS.forEach((_, i) => {
-    void preloadImage(tabIcon(i, true));
-    void preloadImage(tabIcon(i, false));
-  });
-  const cancels = BaseRouter.tabPages().filter(Boolean).map(preloadWhenIdle);
+  whenNotHeld(() =>
+    TABS.forEach((_, i) => {
+      void preloadImage(tabIcon(i, true));
+      void preloadImage(tabIcon(i, false));
+    }),
+  );
+  const cancels = BaseRouter.tabPages()
+    .filter(Boolean)
+    .map((name) => preloadWhenIdle(name, true));
   void BaseRouter.preload(BaseRouter.tabPages()[1] ?? '').catch(() => {});
   return () => {
     for (const cancel of cancels) cancel();
@@ -67,6 +87,8 @@ export function RouterPage({ fromLaunch = false, index = 0, page, homeLoad = nul
   });
   const { selectedIndex, body } = state;
 
+  // The home shown from the launch screen releases it once its first screen has its pictures.
+  useLayoutEffect(() => (fromLaunch ? holdIdlePreload(FIRST_SCREEN_HOLD, FIRST_PICTURES_MS) : undefined), []);
   useEffect(prefetchTabs, []);
 
   function bodyFor(i: number): ReactNode {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOME } from '../../../../api/home';
 import type { RequestKey } from '../../../../api/RequestKey';
+import { BaseRouter } from '../../../../navigation/BaseRouter';
+import { whenNotHeld } from '../../../../navigation/idlePreload';
 import { AppExit, RecordingAppExit } from '../../../../platform/AppExit';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
@@ -107,6 +109,58 @@ describe('the home load', () => {
     ['5', null],
   ])('a message count of %j shows %j on the badge', (count, text) => {
     expect(badgeText(count)).toBe(text);
+  });
+});
+
+describe('what the home fetches ahead', () => {
+  // Pictures fetched ahead arrive when the test says.
+  const fetched: Array<{ src: string; onload: (() => void) | null }> = [];
+  class HeldImage {
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    src = '';
+    constructor() {
+      fetched.push(this);
+    }
+  }
+  it("holds the pages fetched ahead (the cards' detail) until the first screen's pictures are in", async () => {
+    fetched.length = 0;
+    sized.calls = [];
+    vi.stubGlobal('Image', HeldImage);
+    const preload = vi.spyOn(BaseRouter, 'preload').mockResolvedValue(undefined);
+    answer(
+      HOME.load,
+      load({
+        _dTopRotationCharts: [
+          { site_kbn: 3, image_url: 'http://x/banner.png' },
+          { site_kbn: 1, image_url: 'http://x/wide.png' },
+          { site_kbn: 4, image_url: 'http://x/card.png', display_title: '卡片' },
+        ],
+      }),
+    );
+    await home();
+    await waitFor(() => expect(sized.calls).toHaveLength(1));
+    act(() => sized.calls[0]![1](200));
+    // The cards are drawn and ask for the detail's code: the queue is held.
+    expect(await screen.findAllByTestId('home-card')).not.toHaveLength(0);
+    const released = vi.fn();
+    whenNotHeld(released);
+    // The home asks for the first banner and the wide picture first, and waits for the cards' pictures
+    // (which the cards draw too) once those are in.
+    const asked = () => [...new Set(fetched.map((f) => f.src))];
+    expect(asked()).toEqual(['http://x/banner.png', 'http://x/wide.png']);
+    act(() => {
+      for (const f of fetched.splice(0)) f.onload?.();
+    });
+    await waitFor(() => expect(asked()).toContain('http://x/card.png'));
+    expect(released).not.toHaveBeenCalled();
+    expect(preload).not.toHaveBeenCalledWith('MallProductShowDetail');
+    act(() => {
+      for (const f of fetched.splice(0)) f.onload?.();
+    });
+    await waitFor(() => expect(released).toHaveBeenCalledOnce());
+    await waitFor(() => expect(preload).toHaveBeenCalledWith('MallProductShowDetail'), { timeout: 3000 });
+    vi.unstubAllGlobals();
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type RotationChart,
 } from '../../../../api/requests/home';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
+import { FIRST_PICTURES_MS, FIRST_SCREEN_HOLD, holdIdlePreload } from '../../../../navigation/idlePreload';
 import { useRouteLoad } from '../../../../navigation/RouteLoad';
 import { usePageVisible } from '../../../../navigation/usePageVisible';
 import { AppExit } from '../../../../platform/AppExit';
@@ -49,6 +50,15 @@ const pageBackground = (top: number) =>
 const TOOLBAR_PX = 56;
 /** How long the tab bar and cards wait for the wide picture's height before they show without it. */
 const WIDE_WAIT_MS = 1500;
+
+/** A promise and the call that settles it. */
+function settleOnce(): { drawn: Promise<void>; settle: () => void } {
+  let settle = () => {};
+  const drawn = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { drawn, settle };
+}
 
 const stored = (key: string): string | null => {
   const v = LocalStorage.get(key);
@@ -107,6 +117,16 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const [guard] = useState(() => new BackPressGuard());
   // The first load, when the launch screen sent it with the shell; a later load (a new city) sends its own.
   const started = useRef(useRouteLoad<Answer<HomeLoad>>());
+  // The pages fetched ahead (the shell's other tabs, the detail the cards open) wait for the first
+  // screen's pictures (the shell holds them too, from before this page's code is there).
+  const releaseQueue = useRef<() => void>(() => {});
+  // Settles once the grid has been drawn from the data (or the data has failed).
+  const gridDrawn = useRef(settleOnce());
+  useLayoutEffect(() => {
+    const release = holdIdlePreload(FIRST_SCREEN_HOLD, FIRST_PICTURES_MS);
+    releaseQueue.current = release;
+    return release;
+  }, []);
 
   const tabs = [
     useHomeTabPaging(HomeData.tabs[0], context),
@@ -134,6 +154,8 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     const answer = await (pending ?? homeLoad({}, context));
     if (!alive()) return;
     if (!answer.ok) {
+      releaseQueue.current();
+      gridDrawn.current.settle();
       setS((x) => ({ ...x, _wideSettled: true }));
       return;
     }
@@ -145,22 +167,40 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     imagesUrlList.length = 0;
     imagesUrlList.push(...reply._dConvenientIconList);
     const charts = HomeData.rotationCharts(reply._dTopRotationCharts);
-    // The pictures the first screen shows go out before the carousels' code.
+    // The first banner and the wide picture go out first, alone on the link.
     const wideUrl = charts.wideImage?.image_url ?? null;
     const hasWide = wideUrl !== null && wideUrl !== '';
     const firstBanner = charts.banners[0]?.image_url;
-    if (typeof firstBanner === 'string' && firstBanner !== '') void preloadImage(firstBanner);
-    // A picture's fetch starts a moment after its address is set; the code waits for that turn.
-    const carousels = () => setTimeout(() => void HomeParts.preloadCarousels().catch(() => {}), 0);
-    // The wide picture's height in pixels is its height in design units. The grid waits for it, so
-    // the carousels' code waits too rather than share the link with it.
-    if (hasWide)
+    const bannerIn =
+      typeof firstBanner === 'string' && firstBanner !== '' ? preloadImage(firstBanner) : Promise.resolve();
+    // The wide picture's height in pixels is its height in design units. The grid waits for it.
+    const wideSized = new Promise<void>((sized) => {
+      if (!hasWide) return sized();
       whenSized(wideUrl, WIDE_WAIT_MS, (h) => {
         // The grid shows with it: drawn in slices too.
         if (alive()) startTransition(() => setS((x) => ({ ...x, _wideImageHeight: h, _wideSettled: true })));
-        carousels();
+        sized();
       });
-    else carousels();
+    });
+    // The carousels' code once the first banner and the wide picture are in (the banner shows alone
+    // until then) and the grid is drawn (their code's run would hold it up); the pages fetched ahead
+    // once the picture cards' pictures and that code are in too.
+    const firstPictures = Promise.all([
+      bannerIn,
+      wideSized,
+      hasWide ? preloadImage(wideUrl) : null,
+      gridDrawn.current.drawn,
+    ]);
+    void firstPictures
+      .then(() =>
+        Promise.all([
+          HomeParts.preloadCarousels().catch(() => {}),
+          ...charts.cardBlocks.map((c) =>
+            typeof c.image_url === 'string' ? preloadImage(c.image_url) : null,
+          ),
+        ]),
+      )
+      .then(releaseQueue.current);
     SearchInputs.refillHotWords(_hotWords, reply);
     _hotProducts.current = reply._mHotProducts;
     // The whole page fills at once: drawn in slices, so that a tap or a frame is never held up long.
@@ -189,16 +229,20 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   useScreenLoad((alive) => {
     void _initPageData(alive);
     void HomeParts.preloadGrid().catch(() => {});
-    // Only after the launch screen, which has fetched the dialog's code already.
+    // Only after the launch screen, which has fetched the dialog's code already; once the page's
+    // background (the first screen's largest picture) is in, which the dialog's own large picture
+    // would share the link with.
     if (launchFlag === true)
-      void import('../../../../widgets/alertWidgets/CommonAlertWidget').then(({ CommonAlertWidget }) => {
-        if (!alive()) return;
-        void CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(context, () =>
-          BaseRouter.nextForm(context, 'MallProductShowDetail', {
-            param: { product_id: FIRST_LOGIN_PRODUCT },
-          }),
-        );
-      });
+      void preloadImage(resolveImageUrl(HOME_BACKGROUND))
+        .then(() => import('../../../../widgets/alertWidgets/CommonAlertWidget'))
+        .then(({ CommonAlertWidget }) => {
+          if (!alive()) return;
+          void CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(context, () =>
+            BaseRouter.nextForm(context, 'MallProductShowDetail', {
+              param: { product_id: FIRST_LOGIN_PRODUCT },
+            }),
+          );
+        });
     _initPage2();
   });
 
@@ -206,6 +250,10 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   useWillPop(context, () => {
     if (guard.press()) AppExit.exitApp();
   });
+
+  useEffect(() => {
+    if (s._tabsReady && settled) gridDrawn.current.settle();
+  }, [s._tabsReady, settled]);
 
   // The tab bar keeps its place, unseen, until the wide picture above it has its height.
   useLayoutEffect(() => {
@@ -217,10 +265,13 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   useEffect(() => setScroller(scrollerRef.current), []);
 
   // The header floats: it scrolls away with the cards and comes back as soon as the user scrolls up.
+  // It starts from the offset the last scroll event saw: read from the list here, right after the
+  // commit that changed the header's height, it laid the whole page out inside that task.
+  const lastScroll = useRef(0);
   useEffect(() => {
     if (!scroller) return;
     let shown = headerHeight;
-    let last = Math.max(0, scroller.scrollTop);
+    let last = lastScroll.current;
     const place = () => {
       if (headerRef.current) headerRef.current.style.top = `${shown - headerHeight}px`;
       if (tabBarRef.current) tabBarRef.current.style.top = `${shown}px`;
@@ -236,6 +287,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
       // Near the top the header is where the content puts it.
       if (y < headerHeight) shown = Math.max(shown, headerHeight - y);
       last = y;
+      lastScroll.current = y;
       place();
     };
     shown = Math.max(0, headerHeight - last);

@@ -1,10 +1,31 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { homeLoadOf } from '../../../../api/requests/home';
 import { HomeBanners } from './HomeBanners';
+import { HomeParts } from './HomeParts';
+
+// Pictures fetched ahead arrive when the test says.
+const fetched: Array<{ src: string; onload: (() => void) | null }> = [];
+class HeldImage {
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  src = '';
+  constructor() {
+    fetched.push(this);
+  }
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  fetched.length = 0;
+});
 
 describe('HomeBanners', () => {
-  it('shows the first banner alone, tappable, until the carousel has arrived, then every banner', async () => {
+  it('shows the first banner alone, tappable, until that picture is in, then the carousel with every banner', async () => {
+    // The carousel's code is there and the home lets it come: what holds it back is the picture alone.
+    await HomeParts.preloadCarousels();
+    vi.stubGlobal('Image', HeldImage);
     const onTap = vi.fn();
     const banners = homeLoadOf({
       _dTopRotationCharts: [{ image_url: 'http://x/1.png' }, { image_url: 'http://x/2.png' }],
@@ -15,6 +36,11 @@ describe('HomeBanners', () => {
     expect(still[0]!.querySelector('img')?.getAttribute('src')).toBe('http://x/1.png');
     fireEvent.click(still[0]!);
     expect(onTap).toHaveBeenCalledWith(banners[0]);
+    await act(async () => {});
+    // The carousel waits for the first picture, which alone is asked for.
+    expect(screen.getAllByRole('button', { name: '广告' })).toHaveLength(1);
+    expect(fetched.map((f) => f.src)).toEqual(['http://x/1.png']);
+    act(() => fetched[0]!.onload?.());
     await waitFor(() => expect(screen.getAllByRole('button', { name: '广告' }).length).toBeGreaterThan(1), {
       timeout: 5000,
     });

@@ -3,6 +3,7 @@ import type { RotationChart } from '../../../../api/requests/home';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { BannerSlot } from './BannerSlot';
+import { HomeParts } from './HomeParts';
 
 /** The home's banner carousel: 320 design units, looping every 5 s; empty banners leave the block blank. */
 export function HomeBanners({
@@ -29,6 +30,7 @@ export function HomeBanners({
     >
       {banners.length > 0 && (
         <BannerSlot
+          after={HomeParts.carouselsAsked}
           banners={banners}
           onTap={onTap}
           playing={playing}

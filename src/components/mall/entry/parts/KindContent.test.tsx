@@ -52,7 +52,7 @@ describe('iconRoute: the rules in their order', () => {
 describe('the certification dialog', () => {
   // The pages' swiper is its own chunk: its first import can take a while on a loaded machine.
   beforeAll(async () => {
-    await HomeParts.IconPager.preload();
+    await HomeParts.preloadCarousels();
   }, 15000);
   const pages = [
     homeLoadOf({ _dConvenientIconList: [{ category_chu_name: '政策服务', icon_image_url: '' }] })

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, startTransition, useEffect, useState } from 'react';
 import type { HomeIcon } from '../../../../api/requests/home';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -41,9 +41,22 @@ export function KindContent({ iconPages, isOkCompany }: KindContentProps) {
     else if (r.kind === 'certify') setTimeout(() => void polocyAgreementAlertWidget(context), 0);
     else BaseRouter.nextForm(context, r.page, { param: r.param });
   };
+  // The pages' code is the carousels': asked for by the home once its first pictures are in, and
+  // drawn once there (suspending inside a transition, it can hold the page's other transitions).
+  const [pager, setPager] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void HomeParts.carouselsAsked
+      .then(() => HomeParts.IconPager.preload())
+      .then(() => live && startTransition(() => setPager(true)))
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <div data-testid="kind-content" style={{ height: rpx(300), background: Color.white, flex: 'none' }}>
-      {iconPages.length > 0 && (
+      {pager && iconPages.length > 0 && (
         <Suspense fallback={null}>
           <HomeParts.IconPager iconPages={iconPages} onTap={tap} />
         </Suspense>

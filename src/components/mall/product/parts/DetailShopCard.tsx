@@ -10,6 +10,7 @@ import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
+import { useAfterFirstPaint } from '../../../common/useAfterFirstPaint';
 import { shopParams } from './detailRules';
 
 function NewGood({ product, first }: { product: JsonMap; first: boolean }) {
@@ -52,10 +53,12 @@ const GOOD_GAP = 45;
 function NewGoodsRow({ newGoods }: { newGoods: JsonMap[] }) {
   const row = useRef<HTMLDivElement | null>(null);
   const width = (i: number) => rpx(GOOD) + (i === 0 ? 0 : rpx(GOOD_GAP));
+  const painted = useAfterFirstPaint();
   const v = useVirtualizer({
     horizontal: true,
     count: newGoods.length,
-    getScrollElement: () => row.current,
+    // From the frame after the row's first draw (`useAfterFirstPaint`): its first goods meanwhile.
+    getScrollElement: () => (painted ? row.current : null),
     estimateSize: width,
     overscan: 2,
     // A row not laid out yet (or a test's document) has no width: a screen's worth meanwhile.

@@ -2,6 +2,7 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  Suspense,
   startTransition,
   useCallback,
   useEffect,
@@ -37,14 +38,11 @@ import { VelkKikakuBottomSheet } from '../../../../common/VelkKikakuBottomSheet'
 import { CartMembersStrip } from '../../parts/CartMembersStrip';
 import { DetailBadges } from '../../parts/DetailBadges';
 import { DetailBottomBar } from '../../parts/DetailBottomBar';
-import { DetailDescription } from '../../parts/DetailDescription';
-import { DetailFacts } from '../../parts/DetailFacts';
 import { DetailMedia } from '../../parts/DetailMedia';
 import { DetailName } from '../../parts/DetailName';
 import { DetailPrice } from '../../parts/DetailPrice';
 import { DetailReviewSummary } from '../../parts/DetailReviewSummary';
 import { DetailRoomInfo } from '../../parts/DetailRoomInfo';
-import { DetailShopCard } from '../../parts/DetailShopCard';
 import { DetailTitleBar, TITLE_BAR_HEIGHT } from '../../parts/DetailTitleBar';
 import {
   cartBadgeText,
@@ -59,7 +57,11 @@ import {
 import { EpisodeSheet } from '../../parts/EpisodeSheet';
 import { FlyingImage } from '../../parts/FlyingImage';
 import { useProductShare } from '../../parts/useProductShare';
+import { DetailLower } from './DetailLower';
 import { type DetailAnswer, detailLoad } from './detailLoad';
+
+// The lower sections' code comes with this page's own: fetched ahead or opened, it is then on its way.
+void DetailLower.preload();
 
 /** What one good load gives; it does not change while the page lives. */
 interface Loaded {
@@ -156,12 +158,17 @@ const NO_IMAGES: ServerRow[] = [];
 
 /**
  * How many slices of the sections under the first screen are drawn: one more a frame after the one
- * before, each in a transition, so that no single task lays out the whole page.
+ * before, each in a transition, so that no single task lays out the whole page. From the shop card on,
+ * once their code is there (`DetailLower`): they draw complete, never empty first.
  */
 function useSlicesDrawn(loaded: boolean): number {
   const [drawn, setDrawn] = useState(0);
+  const [lower, setLower] = useState(DetailLower.ready);
   useEffect(() => {
-    if (!loaded || drawn >= RECOMMENDED) return;
+    if (!lower) void DetailLower.preload().then(() => setLower(true));
+  }, [lower]);
+  useEffect(() => {
+    if (!loaded || drawn >= RECOMMENDED || (drawn >= SHOP - 1 && !lower)) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => startTransition(() => setDrawn((n) => n + 1)), 0);
@@ -170,7 +177,7 @@ function useSlicesDrawn(loaded: boolean): number {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [loaded, drawn]);
+  }, [loaded, drawn, lower]);
   return drawn;
 }
 
@@ -221,6 +228,11 @@ const DetailList = memo(function DetailList(p: ListProps) {
   );
 });
 
+/** A lower section: drawn once its code is there; should that fetch have failed, when it comes. */
+function lowerSection(section: ReactNode): ReactNode {
+  return <Suspense fallback={null}>{section}</Suspense>;
+}
+
 /** The sections under the name, as far as `slices` has come: promises and reviews, shop, facts,
  * description, recommendations. */
 function DetailRest(p: ListProps & { shop: boolean; facts: boolean }) {
@@ -234,20 +246,30 @@ function DetailRest(p: ListProps & { shop: boolean; facts: boolean }) {
         <div ref={p.reviewRef}>{white(<DetailReviewSummary info={info} reviews={p.data.reviews} />)}</div>
       )}
       {slices >= REVIEWS && CommonWidget.graySpacing()}
-      {slices >= SHOP && shop && white(<DetailShopCard info={info} newGoods={p.data.newGoods} />)}
+      {slices >= SHOP &&
+        shop &&
+        white(lowerSection(<DetailLower.ShopCard info={info} newGoods={p.data.newGoods} />))}
       {slices >= SHOP && shop && CommonWidget.graySpacing()}
-      {slices >= FACTS && facts && (
-        <DetailFacts isResult={p.data.isResult} result={p.data.resultInfo} needs={p.data.techneedsInfo} />
-      )}
+      {slices >= FACTS &&
+        facts &&
+        lowerSection(
+          <DetailLower.Facts
+            isResult={p.data.isResult}
+            result={p.data.resultInfo}
+            needs={p.data.techneedsInfo}
+          />,
+        )}
       {slices >= DESCRIPTION && (
         <div ref={p.descriptionRef}>
           {white(
-            <DetailDescription
-              info={info}
-              isResult={p.data.isResult}
-              isTechneeds={p.data.isTechneeds}
-              formVals={p.data.formVals}
-            />,
+            lowerSection(
+              <DetailLower.Description
+                info={info}
+                isResult={p.data.isResult}
+                isTechneeds={p.data.isTechneeds}
+                formVals={p.data.formVals}
+              />,
+            ),
           )}
         </div>
       )}

@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * False until the frame that shows the caller's first draw has been painted. A virtualizer handed its
+ * scroll element only then reads the element's size and offset and writes the offset back once that
+ * frame's layout is done: inside the commit that mounts the list, those reads forced the layout of
+ * all that commit had added (a page's whole new section) into the same task.
+ */
+export function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from a frame callback runs after that frame has been painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
