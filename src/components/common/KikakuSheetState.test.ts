@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../types';
-import { KikakuSheetState, SOLD_OUT_MESSAGE } from './KikakuSheetState';
+import { KikakuSheet, type KikakuSheetState, SOLD_OUT_MESSAGE } from './KikakuSheetState';
 
 // Names: [name, stock flag, values]; a value is "text:id" or a map.
 type NameSpec = [string, number, (string | JsonMap)[]];
@@ -34,18 +34,16 @@ function reply(
 // Per name: chosen index ("-" none) and which values are tappable ("1" yes, "0" no): "0:101".
 function view(s: KikakuSheetState): string[] {
   return s.names.map((_, i) => {
-    const chosen = s.chosenIndex(i);
-    const taps = s
-      .values(i)
-      .map((_v, j) => (s.canTap(i, j) ? '1' : '0'))
+    const chosen = KikakuSheet.chosenIndex(s, i);
+    const taps = KikakuSheet.values(s, i)
+      .map((_v, j) => (KikakuSheet.canTap(s, i, j) ? '1' : '0'))
       .join('');
     return `${chosen ?? '-'}:${taps}`;
   });
 }
 
 function tap(s: KikakuSheetState, ...taps: [number, number][]) {
-  for (const [i, j] of taps) s.tapValue(i, j);
-  return view(s);
+  return view(taps.reduce((at, [i, j]) => KikakuSheet.tap(at, i, j), s));
 }
 
 const COLOUR: NameSpec = ['颜色', 1, ['红:1', '蓝:2', '白:3']];
@@ -79,7 +77,7 @@ describe('opening', () => {
     ['a lone tappable stock value is chosen', { price_sell: 0 }, [['颜色', 1, ['红:1']]], [[1]], ['0:1']],
     ['two stock names: nothing greyed, nothing chosen', {}, [COLOUR, SIZE], [[1, 11]], ['-:111', '-:111']],
   ])('%s', (_t, product, names, stock, want) => {
-    expect(view(new KikakuSheetState(reply(product, names, stock)))).toEqual(want);
+    expect(view(KikakuSheet.open(reply(product, names, stock)))).toEqual(want);
   });
 
   it('edit mode takes the cart line by position, with its image and price; an unknown value stays unchosen', () => {
@@ -87,7 +85,7 @@ describe('opening', () => {
       ['颜色', 1, [{ kikaku_value: '红', product_opt_id: 1, kikaku_img: 'red.jpg', price_sell: 88 }, '蓝:2']],
       ['尺寸', 1, ['S:11', 'M:12']],
     ]);
-    const s = new KikakuSheetState(r, {
+    const s = KikakuSheet.open(r, {
       cartKikakuBtnFlag: true,
       kikakuNameList: ['颜色', '尺寸'],
       kikakuValueList: ['红', 'XL'],
@@ -95,8 +93,9 @@ describe('opening', () => {
     });
     expect(view(s)).toEqual(['0:11', '-:11']);
     expect([s.imageUrl, s.price, s.quantity]).toEqual(['red.jpg', 88, 3]);
-    // The reply's maps carry the choice.
-    expect(r._dKikakuNames[0].selectedIndex).toBe(0);
+    // The choice is the sheet's own: the reply stays as it came.
+    expect(s.chosen).toEqual([0, null]);
+    expect('selectedIndex' in r._dKikakuNames[0]).toBe(false);
   });
 });
 
@@ -109,10 +108,10 @@ describe('taps', () => {
   ];
 
   it('single stock name: an untappable first value does nothing; clearing leaves everything tappable', () => {
-    const s = new KikakuSheetState(reply({}, [COLOUR], [[2], [3]]));
+    const s = KikakuSheet.open(reply({}, [COLOUR], [[2], [3]]));
     expect(tap(s, [0, 0])).toEqual(['0:011']);
-    expect(tap(s, [0, 1])).toEqual(['1:011']);
-    expect(tap(s, [0, 1])).toEqual(['-:111']);
+    expect(tap(s, [0, 0], [0, 1])).toEqual(['1:011']);
+    expect(tap(s, [0, 0], [0, 1], [0, 1])).toEqual(['-:111']);
   });
 
   it.each<[string, [number, number][], string[]]>([
@@ -144,13 +143,13 @@ describe('taps', () => {
       ['0:100', '0:110'],
     ],
   ])('two stock names: %s', (_t, taps, want) => {
-    const s = new KikakuSheetState(reply({}, [COLOUR, SIZE], stock2));
+    const s = KikakuSheet.open(reply({}, [COLOUR, SIZE], stock2));
     expect(tap(s, ...taps)).toEqual(want);
   });
 
   it('edit mode, two stock names: a change off sale keeps the other choice greyed; no combination clears it', () => {
     const open = () =>
-      new KikakuSheetState(reply({}, [COLOUR, SIZE], [...stock2, [1, 13]]), {
+      KikakuSheet.open(reply({}, [COLOUR, SIZE], [...stock2, [1, 13]]), {
         cartKikakuBtnFlag: true,
         kikakuNameList: ['颜色', '尺寸'],
         kikakuValueList: ['红', 'S'],
@@ -158,8 +157,10 @@ describe('taps', () => {
     // 蓝 sells only with M: S stays chosen, grey.
     expect(tap(open(), [0, 1])).toEqual(['1:111', '0:010']);
     const s = open();
-    s.stocks = s.stocks.filter((e) => e.product_opt_id1 !== 3);
-    expect(tap(s, [0, 2])).toEqual(['2:111', '-:000']);
+    expect(tap({ ...s, stocks: s.stocks.filter((e) => e.product_opt_id1 !== 3) }, [0, 2])).toEqual([
+      '2:111',
+      '-:000',
+    ]);
   });
 
   const stock3: [number, number, number][] = [
@@ -195,12 +196,12 @@ describe('taps', () => {
       ['0:100', '0:100', '0:10'],
     ],
   ])('three stock names: %s', (_t, taps, want) => {
-    const s = new KikakuSheetState(reply({}, [COLOUR, SIZE, PACK], stock3));
+    const s = KikakuSheet.open(reply({}, [COLOUR, SIZE, PACK], stock3));
     expect(tap(s, ...taps)).toEqual(want);
   });
 
   it('a value with its own price and image shows them, and reverts to the product when cleared', () => {
-    const s = new KikakuSheetState(
+    let s = KikakuSheet.open(
       reply({ image_url: 'p.jpg', price_sell: 100 }, [
         [
           '规格',
@@ -213,19 +214,16 @@ describe('taps', () => {
         ],
       ]),
     );
-    s.tapValue(0, 0);
-    expect([s.imageUrl, s.price]).toEqual(['big.jpg', 150]);
-    s.tapValue(0, 1);
-    expect([s.imageUrl, s.price]).toEqual(['big.jpg', 120]);
-    s.tapValue(0, 2);
-    expect(s.price).toBe(120);
-    s.tapValue(0, 1);
-    expect(s.price).toBe(120);
-    s.tapValue(0, 1);
-    expect([s.imageUrl, s.price]).toEqual(['big.jpg', 100]);
-    s.tapValue(0, 0);
-    s.tapValue(0, 0);
-    expect([s.imageUrl, s.price]).toEqual(['p.jpg', 100]);
+    const shown = (...js: number[]) => {
+      s = js.reduce((at, j) => KikakuSheet.tap(at, 0, j), s);
+      return [s.imageUrl, s.price];
+    };
+    expect(shown(0)).toEqual(['big.jpg', 150]);
+    expect(shown(1)).toEqual(['big.jpg', 120]);
+    expect(shown(2)[1]).toBe(120);
+    expect(shown(1)[1]).toBe(120);
+    expect(shown(1)).toEqual(['big.jpg', 100]);
+    expect(shown(0, 0)).toEqual(['p.jpg', 100]);
   });
 });
 
@@ -243,11 +241,12 @@ describe('quantity', () => {
     ['minus from 1 does nothing', {}, 1, 'minus', 1, null],
     ['minus', {}, 5, 'minus', 4, null],
   ])('%s', (_t, product, start, action, after, message) => {
-    const s = new KikakuSheetState(reply(product, []), { velkPOPCount: start });
-    let said: string | null = null;
-    if (action === 'plus') said = s.plus();
-    else s.minus();
-    expect([s.quantity, said]).toEqual([after, message]);
+    const s = KikakuSheet.open(reply(product, []), { velkPOPCount: start });
+    const said = action === 'plus' ? KikakuSheet.plusRefusal(s) : null;
+    const next = action === 'plus' ? KikakuSheet.plus(s) : KikakuSheet.minus(s);
+    expect([next.quantity, said]).toEqual([after, message]);
+    // The sheet it was given stays as it was.
+    expect(s.quantity).toBe(start);
   });
 
   it.each([
@@ -256,9 +255,7 @@ describe('quantity', () => {
     ['', 1],
     ['x', 1],
   ])('dialog text %j gives %d', (t, q) => {
-    const s = new KikakuSheetState(reply({}, []));
-    s.setQuantityText(t);
-    expect(s.quantity).toBe(q);
+    expect(KikakuSheet.quantityText(KikakuSheet.open(reply({}, [])), t).quantity).toBe(q);
   });
 
   it.each([
@@ -266,6 +263,6 @@ describe('quantity', () => {
     [undefined, ''],
     ['限', ''],
   ])('notice %j shows %j', (t, want) => {
-    expect(new KikakuSheetState(reply({ product_num_per_order_txt: t }, [])).notice).toBe(want);
+    expect(KikakuSheet.notice(KikakuSheet.open(reply({ product_num_per_order_txt: t }, [])))).toBe(want);
   });
 });

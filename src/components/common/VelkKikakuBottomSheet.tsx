@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useReducer, useRef } from 'react';
 import {
   cartRefusal,
   loadKikaku,
@@ -15,7 +15,7 @@ import { ValueFormat } from '../../utils/ValueFormat';
 import { ChangeNumber } from './ChangeNumber';
 import { CommonStyle } from './CommonStyle';
 import { CommonWidget } from './CommonWidget';
-import { KikakuSheetState } from './KikakuSheetState';
+import { KikakuSheet } from './KikakuSheetState';
 import { KitIcons } from './KitIcons';
 import { type KikakuMode, kikakuAction } from './kikakuAction';
 import { NetworkImage, resolveImageUrl } from './NetworkImage';
@@ -27,8 +27,6 @@ import './common.css';
 const CART_TAB = 3;
 
 export interface VelkKikakuBottomSheetProps {
-  /** The builder's state setter: every change of the sheet runs through it. */
-  setModalBotSheetState: (change: () => void) => void;
   /** The getKikaku reply. */
   sizeDataMap: JsonMap;
   callBackFunc?: (() => void) | null;
@@ -46,10 +44,7 @@ export interface VelkKikakuBottomSheetProps {
   velkPOPCount?: number | null;
 }
 
-export type KikakuSheetOpenOptions = Omit<
-  VelkKikakuBottomSheetProps,
-  'setModalBotSheetState' | 'sizeDataMap'
->;
+export type KikakuSheetOpenOptions = Omit<VelkKikakuBottomSheetProps, 'sizeDataMap'>;
 
 function Chip({ label, chosen, tappable }: { label: string; chosen: boolean; tappable: boolean }) {
   let color: string = Color.black;
@@ -120,16 +115,14 @@ function useDragToClose(close: () => void) {
  */
 export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
   const context = usePageContext();
-  const [s] = useState(
-    () =>
-      new KikakuSheetState(props.sizeDataMap, {
-        cartKikakuBtnFlag: props.cartKikakuBtnFlag,
-        kikakuNameList: props.kikakuNameList,
-        kikakuValueList: props.kikakuValueList,
-        velkPOPCount: props.velkPOPCount,
-      }),
+  const [s, dispatch] = useReducer(KikakuSheet.reduce, props, (p) =>
+    KikakuSheet.open(p.sizeDataMap, {
+      cartKikakuBtnFlag: p.cartKikakuBtnFlag,
+      kikakuNameList: p.kikakuNameList,
+      kikakuValueList: p.kikakuValueList,
+      velkPOPCount: p.velkPOPCount,
+    }),
   );
-  const set = props.setModalBotSheetState;
   const drag = useDragToClose(() => context.pop());
   // A request of the sheet runs: its buttons take no taps (a quick second tap added the line twice).
   const busy = useRef(false);
@@ -208,19 +201,16 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
   };
 
   const tapValue = (i: number, j: number) => {
-    if (!s.canTap(i, j)) return;
-    set(() => s.tapValue(i, j));
+    if (KikakuSheet.canTap(s, i, j)) dispatch({ type: 'tap', name: i, value: j });
   };
   const plus = () => {
-    let said: string | null = null;
-    set(() => {
-      said = s.plus();
-    });
+    const said = KikakuSheet.plusRefusal(s);
+    dispatch({ type: 'plus' });
     if (said) void Toast.errorToast(context, said);
   };
   const openQuantity = () =>
     ChangeNumber.build(
-      (text) => set(() => s.setQuantityText(text)),
+      (text) => dispatch({ type: 'quantityText', text }),
       context,
       s.perOrder,
       1,
@@ -255,6 +245,7 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
     bottom = <div data-testid="kikaku-sold-out">{CommonWidget.maxButton(s.numLeftTxt)}</div>;
   }
 
+  const notice = KikakuSheet.notice(s);
   const priceText = s.isNotPrice ? s.isNotPriceTxt : `${ValueFormat.formatPrice(s.price)}${s.unitTxt}`;
   return (
     <SheetFrame testId="kikaku-sheet" ref={drag.sheet} height={1200} className="velk-kikaku-sheet">
@@ -282,12 +273,12 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
           <div key={i} data-kikaku-name={String(name.kikaku_name ?? '')} className="velk-kikaku-sheet-group">
             {CommonStyle.velkText(name.kikaku_name, { size: 26, fontWeight: 700 })}
             <div className="velk-kikaku-sheet-chips">
-              {s.values(i).map((v, j) => (
+              {KikakuSheet.values(s, i).map((v, j) => (
                 <Tap key={j} onTap={() => tapValue(i, j)} label={String(v.kikaku_value ?? '')}>
                   <Chip
                     label={String(v.kikaku_value ?? '')}
-                    chosen={s.chosenIndex(i) === j}
-                    tappable={s.canTap(i, j)}
+                    chosen={KikakuSheet.chosenIndex(s, i) === j}
+                    tappable={KikakuSheet.canTap(s, i, j)}
                   />
                 </Tap>
               ))}
@@ -297,8 +288,8 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
         <div className="velk-kikaku-sheet-quantity">
           {CommonStyle.velkText('数量', { size: 26, fontWeight: 700 })}
           <div className="velk-kikaku-sheet-spring" />
-          {s.notice !== '' && CommonStyle.velkText(s.notice, { size: 24, color: Color.brand, maxLines: 1 })}
-          <Tap onTap={() => set(() => s.minus())} label="减少">
+          {notice !== '' && CommonStyle.velkText(notice, { size: 24, color: Color.brand, maxLines: 1 })}
+          <Tap onTap={() => dispatch({ type: 'minus' })} label="减少">
             <KitIcons.Minus width={rpx(30)} />
           </Tap>
           <Tap onTap={openQuantity} label="编辑数量">
@@ -316,16 +307,6 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
   );
 }
 
-// The builder that owns the sheet's redraw.
-function SheetBuilder(props: KikakuSheetOpenOptions & { sizeDataMap: JsonMap }) {
-  const [, redraw] = useState(0);
-  const setModalBotSheetState = (change: () => void) => {
-    change();
-    redraw((n) => n + 1);
-  };
-  return <VelkKikakuBottomSheet {...props} setModalBotSheetState={setModalBotSheetState} />;
-}
-
 /**
  * The one opener every screen uses: asks for the product's specifications with the caller's context and
  * shows the sheet only for an accepted reply. Resolves true when the sheet opened.
@@ -339,7 +320,7 @@ VelkKikakuBottomSheet.open = async (
   if (!reply.ok) return false;
   if (!context.mounted) return false;
   const { sheet } = reply.data;
-  void context.push(() => <SheetBuilder {...options} sizeDataMap={sheet} />, {
+  void context.push(() => <VelkKikakuBottomSheet {...options} sizeDataMap={sheet} />, {
     kind: 'sheet',
     barrierColor: Color.sheetBarrier,
   });

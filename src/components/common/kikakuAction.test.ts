@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../types';
-import { KikakuSheetState } from './KikakuSheetState';
+import { KikakuSheet } from './KikakuSheetState';
 import { AMOUNT_LIMIT_MESSAGE, kikakuAction } from './kikakuAction';
 
 const PRODUCT = {
@@ -24,7 +24,7 @@ const TWO_STOCK_NAMES = [
 ];
 
 function sheet(product: JsonMap, names: JsonMap[] = [], stock: JsonMap[] = [], quantity = 1) {
-  const s = new KikakuSheetState(
+  return KikakuSheet.open(
     {
       _dProductDetailForKikakuPopup: { ...PRODUCT, ...product },
       _dKikakuNames: structuredClone(names),
@@ -32,7 +32,6 @@ function sheet(product: JsonMap, names: JsonMap[] = [], stock: JsonMap[] = [], q
     },
     { velkPOPCount: quantity },
   );
-  return s;
 }
 
 describe('checks, in order', () => {
@@ -57,33 +56,30 @@ describe('checks, in order', () => {
   });
 
   it('names the first name without a choice; a combination short of stock stops silently', () => {
-    const s = sheet({}, TWO_STOCK_NAMES, [
-      { isStock: 1, product_opt_id1: 1, product_opt_id2: 12, kikaku_num_left: 2 },
-    ]);
-    s.tapValue(0, 0);
+    const s = KikakuSheet.tap(
+      sheet({}, TWO_STOCK_NAMES, [
+        { isStock: 1, product_opt_id1: 1, product_opt_id2: 12, kikaku_num_left: 2 },
+      ]),
+      0,
+      0,
+    );
     expect(kikakuAction(s, 1)).toEqual({ kind: 'toast', message: '请选择尺寸。' });
     // 红 + S has no entry on sale (a choice the cart line brought).
-    s.names[1].selectedIndex = 0;
-    expect(kikakuAction(s, 1).kind).toBe('stop');
-    s.names[1].selectedIndex = 1;
-    s.quantity = 3;
-    expect(kikakuAction(s, 1).kind).toBe('stop');
+    expect(kikakuAction({ ...s, chosen: [0, 0] }, 1).kind).toBe('stop');
+    expect(kikakuAction({ ...s, chosen: [0, 1], quantity: 3 }, 1).kind).toBe('stop');
     // The amount check still comes first.
-    s.quantity = 901;
-    s.perOrder = s.numLeft = 1000;
-    expect(kikakuAction(s, 2)).toEqual({ kind: 'toast', message: AMOUNT_LIMIT_MESSAGE });
+    const big = { ...s, chosen: [0, 1], quantity: 901, perOrder: 1000, numLeft: 1000 };
+    expect(kikakuAction(big, 2)).toEqual({ kind: 'toast', message: AMOUNT_LIMIT_MESSAGE });
   });
 });
 
 describe('what is sent or handed back', () => {
   it('the request map: key order, "#,#" joins, stock ids, the raw limit and the buy-now total', () => {
-    const s = sheet({}, TWO_STOCK_NAMES, [
+    const open = sheet({}, TWO_STOCK_NAMES, [
       { isStock: 0, product_opt_id1: 1, product_opt_id2: 12, kikaku_num_left: 0 },
       { isStock: 1, product_opt_id1: 1, product_opt_id2: 12, kikaku_num_left: 5 },
     ]);
-    s.tapValue(0, 0);
-    s.tapValue(1, 1);
-    s.quantity = 2;
+    const s = { ...KikakuSheet.tap(KikakuSheet.tap(open, 0, 0), 1, 1), quantity: 2 };
     const plan = kikakuAction(s, 2, { topic_review_id: 33 });
     expect(plan.kind).toBe('send');
     const param = (plan as { param: JsonMap }).param;

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../types';
-import { isNum, type KikakuSheetState } from './KikakuSheetState';
+import { isNum, KikakuSheet, type KikakuSheetState } from './KikakuSheetState';
 import { KIKAKU_SEP } from './kikakuLines';
 
 /** 1 add to cart, 2 buy now, 3 confirm the edited cart line. */
@@ -40,14 +40,14 @@ export function kikakuAction(
 
   // No units-left figure stops every action here.
   if (s.numLeft == null || quantity > s.numLeft) return { kind: 'stop' };
-  if (quantity > s.perOrder) return { kind: 'toast', message: s.notice };
+  if (quantity > s.perOrder) return { kind: 'toast', message: KikakuSheet.notice(s) };
   if (quantity === 0) return { kind: 'toast', message: NO_QUANTITY_MESSAGE };
   if (s.names.length > 0) {
-    const missing = s.names.findIndex((_, i) => s.chosenValue(i) == null);
+    const missing = s.names.findIndex((_, i) => KikakuSheet.chosenValue(s, i) == null);
     if (missing >= 0) return { kind: 'toast', message: `请选择${s.names[missing].kikaku_name ?? ''}。` };
     if (s.stockCount > 0) {
       s.stockIndexes.forEach((at, k) => {
-        ids[k] = s.chosenValue(at)?.product_opt_id;
+        ids[k] = KikakuSheet.chosenValue(s, at)?.product_opt_id;
       });
       for (const entry of s.stocks) {
         if (!isNum(entry.isStock, 1)) continue;
@@ -68,7 +68,7 @@ export function kikakuAction(
   if (refused) return { kind: 'stop' };
 
   const nameTexts = s.names.map((n) => String(n.kikaku_name ?? ''));
-  const valueTexts = s.names.map((_, i) => String(s.chosenValue(i)?.kikaku_value ?? ''));
+  const valueTexts = s.names.map((_, i) => String(KikakuSheet.chosenValue(s, i)?.kikaku_value ?? ''));
   if (mode === 3) {
     return {
       kind: 'edit',

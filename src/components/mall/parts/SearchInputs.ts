@@ -32,25 +32,18 @@ export const SearchInputs = {
   },
 
   /**
-   * Puts a searched word first in the history, in place and once ("" changes nothing; none becomes
-   * a list of the word), and stores the list when asked. Answers the list now holding the word.
+   * The history with a searched word first, once ("" changes nothing; none becomes a list of the
+   * word). The list given is not changed.
    */
-  record(history: string[] | null, word: string, store: boolean): string[] {
-    let list = history;
-    if (list === null) list = [word];
-    else if (word !== '') {
-      for (let i = list.length - 1; i >= 0; i--) if (list[i] === word) list.splice(i, 1);
-      list.unshift(word);
-    }
-    if (store) LocalStorage.set(HISTORY_KEY, list);
-    return list;
+  recorded(history: readonly string[] | null, word: string): string[] {
+    if (history === null) return [word];
+    if (word === '') return [...history];
+    return [word, ...history.filter((w) => w !== word)];
   },
 
-  /** Empties the history in place and stores "[]". */
-  clear(history: string[]): string[] {
-    history.length = 0;
+  /** Stores the history ("[]" once cleared). */
+  store(history: readonly string[]): void {
     LocalStorage.set(HISTORY_KEY, history);
-    return history;
   },
 
   /** The stored history, newest first, cut to its first 20 entries; none when nothing is stored. */

@@ -18,8 +18,9 @@ afterEach(() => {
 
 async function show(target: string, history: string[]) {
   const nextForm = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
-  const r = await renderScreen(() => searchBarDelegate1(target, history));
-  return { ...r, nextForm };
+  const onRecord = vi.fn();
+  const r = await renderScreen(() => searchBarDelegate1(target, history, onRecord));
+  return { ...r, nextForm, onRecord };
 }
 
 describe('searchBarDelegate1', () => {
@@ -28,20 +29,23 @@ describe('searchBarDelegate1', () => {
     ['', ['a', '', 'c']],
   ])('a chip "%s" on the mall list goes first, is stored and searched', async (word, after) => {
     const history = ['a', word === '' ? '' : 'b', 'c'];
-    const { user, nextForm } = await show('MallProductShowList', history);
+    const { user, nextForm, onRecord } = await show('MallProductShowList', history);
+    const given = [...history];
     await user.click(screen.getAllByRole('button')[1]!);
-    expect(history).toEqual(after);
+    expect(onRecord).toHaveBeenCalledWith(after);
+    expect(history).toEqual(given);
     expect(LocalStorage.getJson(KEY)).toEqual(after);
     expect(nextForm).toHaveBeenCalledWith(expect.anything(), 'MallProductShowList', {
       param: { keywords: word },
     });
   });
 
-  it('for the product picker reorders in place, stores nothing and opens the picker sheet', async () => {
+  it('for the product picker hands back the new order, stores nothing and opens the picker sheet', async () => {
     const history = ['a', 'b', 'c'];
-    const { user, nextForm, nav } = await show('VarodeMemberDiscoveryRelationProduct', history);
+    const { user, nextForm, nav, onRecord } = await show('VarodeMemberDiscoveryRelationProduct', history);
     await user.click(screen.getByRole('button', { name: 'b' }));
-    expect(history).toEqual(['b', 'a', 'c']);
+    expect(onRecord).toHaveBeenCalledWith(['b', 'a', 'c']);
+    expect(history).toEqual(['a', 'b', 'c']);
     expect(LocalStorage.getJson(KEY)).toBeNull();
     expect(nextForm).not.toHaveBeenCalled();
     expect(nav.stack.at(-1)?.kind).toBe('sheet');

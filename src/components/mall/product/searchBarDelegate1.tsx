@@ -25,8 +25,10 @@ const RelationProduct = preloadable(() =>
 export interface HistoryChipsProps {
   /** "MallProductShowList", or "VarodeMemberDiscoveryRelationProduct" for the product picker. */
   pageName: string;
-  /** The caller's history, newest first; a tap reorders it in place. */
-  history: string[] | null;
+  /** The history as drawn, newest first. */
+  history: readonly string[] | null;
+  /** A tap hands the history with its word first to the caller, before the search opens. */
+  onRecord: (history: string[]) => void;
   /** The picker's choice (the picker target only). */
   done?: (rows: JsonMap[]) => void;
 }
@@ -55,16 +57,17 @@ function openPicker(context: PageContext, keyword: string, done: (rows: JsonMap[
   );
 }
 
-function HistoryChips({ pageName, history, done }: HistoryChipsProps) {
+function HistoryChips({ pageName, history, onRecord, done }: HistoryChipsProps) {
   const context = usePageContext();
   const [expanded, setExpanded] = useState(false);
   const words = history ?? [];
   const { chips, arrow } = historyChipLayout(words, expanded, measure);
 
-  // The chips are not redrawn: the new order shows the next time the view is drawn.
   const _nextPage = (index: number) => {
     const word = words[index] ?? '';
-    SearchInputs.record(history, word, pageName === MALL_LIST);
+    const next = SearchInputs.recorded(history, word);
+    if (pageName === MALL_LIST) SearchInputs.store(next);
+    onRecord(next);
     if (pageName === PICKER) openPicker(context, word, done ?? (() => {}));
     else BaseRouter.nextForm(context, pageName, { param: { keywords: word } });
   };
@@ -121,14 +124,15 @@ function HistoryChips({ pageName, history, done }: HistoryChipsProps) {
 }
 
 /**
- * The search history as chips: two lines folded, all unfolded. A chip puts its word first and
- * searches it: the mall list by name (the history is stored), or the related-product picker in a
- * full-height sheet (stored by its caller).
+ * The search history as chips: two lines folded, all unfolded. A chip puts its word first, hands
+ * that order to `onRecord` and searches the word: the mall list by name (the history is stored), or
+ * the related-product picker in a full-height sheet (stored by its caller).
  */
 export function searchBarDelegate1(
   pageName: string,
-  history: string[] | null,
+  history: readonly string[] | null,
+  onRecord: (history: string[]) => void,
   done?: (rows: JsonMap[]) => void,
 ): ReactElement {
-  return <HistoryChips pageName={pageName} history={history} done={done} />;
+  return <HistoryChips pageName={pageName} history={history} onRecord={onRecord} done={done} />;
 }

@@ -30,9 +30,11 @@ describe('recording a searched word', () => {
     [null, 'a', ['a']],
     [Array.from({ length: 20 }, (_, i) => `w${i}`), 'new', 21],
   ])('%j + %j', (history, word, after) => {
-    const list = SearchInputs.record(history, word, false);
+    const given = history && [...history];
+    const list = SearchInputs.recorded(history, word);
     if (typeof after === 'number') expect(list).toHaveLength(after);
     else expect(list).toEqual(after);
-    if (history) expect(list).toBe(history);
+    // The list given is left as it was.
+    expect(history).toEqual(given);
   });
 });

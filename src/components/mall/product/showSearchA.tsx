@@ -19,14 +19,12 @@ export function searchBarDelegate(
   opts: { beforePage?: string } = {},
 ): SearchBarDelegate {
   const named = typeof refreshOrOpts === 'object' ? refreshOrOpts : opts;
-  const list = history ?? [];
   return {
     pageName,
     beforePage: named.beforePage ?? null,
     mHotProducts: hotProductsOf(hotProducts),
     hotWords,
-    history: list,
-    store: new ValueStore(searchOverlay(hotWordsOf(hotWords), list.slice())),
+    store: new ValueStore(searchOverlay(hotWordsOf(hotWords), history ?? [])),
   };
 }
 
@@ -36,13 +34,13 @@ const SearchPage = preloadable(() => import('./parts/SearchPage').then((m) => m.
 /**
  * Opens the search page over the context's page, fading in; `query` "" (the default) empties the
  * field, null keeps the delegate's text. Nothing ever closes the page with a value, so nothing is
- * handed back.
+ * handed back. The history shown is the delegate's; `_history` (the caller's) is accepted as given.
  */
 export function showSearchA(
   pageName: string,
   context: PageContext,
   delegate: SearchBarDelegate,
-  history: string[] | null,
+  _history: string[] | null,
   opts: { query?: string | null } = {},
 ): void {
   const query = opts.query === undefined ? '' : opts.query;
@@ -51,7 +49,7 @@ export function showSearchA(
   void context
     .push(() => (
       <Suspense fallback={null}>
-        <SearchPage pageName={pageName} delegate={delegate} keywordsRecordsList={history} />
+        <SearchPage pageName={pageName} delegate={delegate} />
       </Suspense>
     ))
     .then(() => delegate.store.update((v) => withBody(v, null)));

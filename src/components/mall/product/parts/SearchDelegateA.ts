@@ -1,6 +1,8 @@
 import type { HotProduct, HotWord } from '../../../../api/requests/product';
 import type { JsonMap } from '../../../../types';
 import type { ValueStore } from '../../../../utils/ValueStore';
+import { SearchInputs } from '../../parts/SearchInputs';
+import { CoveredHistory } from '../CoveredHistory';
 
 export type SearchBody = 'suggestions' | null;
 
@@ -9,13 +11,14 @@ export interface SearchOverlay {
   readonly query: string;
   readonly body: SearchBody;
   readonly hotWords: readonly HotWord[];
-  readonly history: readonly string[];
+  readonly history: CoveredHistory;
 }
 
 /**
- * The mall's search for one opening: the page's value in a store, and the caller's two lists, which
- * the page writes in place where it changes them (the refresh refills the hot words, a search records
- * the history), so that the caller opens its next search with them.
+ * The mall's search for one opening: the page's value in a store, and the caller's hot words, which
+ * the refresh refills in place so that the caller opens its next search with them. The history is
+ * the value's own; every change of it is stored, and the caller reads the stored one at its next
+ * opening.
  */
 export interface SearchBarDelegate {
   readonly pageName: string;
@@ -23,13 +26,11 @@ export interface SearchBarDelegate {
   readonly mHotProducts: readonly HotProduct[];
   /** The caller's hot words. */
   readonly hotWords: JsonMap[];
-  /** The caller's history, newest first (a list of the delegate's own when the caller had none). */
-  readonly history: string[];
   readonly store: ValueStore<SearchOverlay>;
 }
 
 export function searchOverlay(hotWords: readonly HotWord[], history: readonly string[]): SearchOverlay {
-  return { query: '', body: null, hotWords, history };
+  return { query: '', body: null, hotWords, history: CoveredHistory.of(history) };
 }
 
 export const withQuery = (v: SearchOverlay, query: string): SearchOverlay =>
@@ -43,8 +44,23 @@ export const withHotWords = (v: SearchOverlay, hotWords: readonly HotWord[]): Se
   hotWords,
 });
 
-/** The history as the caller's list now holds it; the same entries keep the value. */
-export function withHistory(v: SearchOverlay, history: readonly string[]): SearchOverlay {
-  const same = history.length === v.history.length && history.every((w, i) => w === v.history[i]);
-  return same ? v : { ...v, history: [...history] };
-}
+/** The history drawn as given (the delete dialog's "确定" empties it). */
+export const withHistory = (v: SearchOverlay, history: readonly string[]): SearchOverlay => ({
+  ...v,
+  history: CoveredHistory.of(history),
+});
+
+/** A search from the page records its word first; the chips show it once the page is uncovered. */
+export const withSearched = (v: SearchOverlay, word: string): SearchOverlay =>
+  withRecorded(v, SearchInputs.recorded(v.history.recorded, word));
+
+/** The order a history chip recorded. */
+export const withRecorded = (v: SearchOverlay, history: readonly string[]): SearchOverlay => ({
+  ...v,
+  history: CoveredHistory.recorded(v.history, history),
+});
+
+export const uncovered = (v: SearchOverlay): SearchOverlay => {
+  const history = CoveredHistory.uncovered(v.history);
+  return history === v.history ? v : { ...v, history };
+};

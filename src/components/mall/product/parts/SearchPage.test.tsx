@@ -26,9 +26,7 @@ async function open(history: string[], beforePage?: string) {
     beforePage ? { beforePage } : {},
   );
   d.store.update((v) => withBody(v, 'suggestions'));
-  const r = await renderScreen(() => (
-    <SearchPage pageName="MallProductShowList" delegate={d} keywordsRecordsList={history} />
-  ));
+  const r = await renderScreen(() => <SearchPage pageName="MallProductShowList" delegate={d} />);
   return { ...r, d };
 }
 
@@ -71,7 +69,9 @@ describe('SearchPage', () => {
     await screen.findByText('list');
     act(() => nav.pop());
     await waitFor(() => expect(chips()).toEqual(after));
-    expect(history).toEqual(after);
+    // The caller's list is left as it was: its next opening reads the stored history.
+    expect(history).toEqual(before);
+    expect(LocalStorage.getJson(KEY)).toEqual(after);
   });
 
   it('typing empties the body; deleting brings it back; flames on the first three only', async () => {
@@ -109,7 +109,7 @@ describe('SearchPage', () => {
 
   it('"确定" on the delete dialog stores "[]" and hides the history; "返回" keeps it', async () => {
     const history = ['a'];
-    const { user } = await open(history);
+    const { user, d } = await open(history);
     await user.click(screen.getByRole('button', { name: '删除' }));
     await user.click(await screen.findByText('返回'));
     expect(screen.getByText('搜索历史')).toBeInTheDocument();
@@ -117,6 +117,6 @@ describe('SearchPage', () => {
     await user.click(await screen.findByText('确定'));
     await waitFor(() => expect(screen.queryByText('搜索历史')).toBeNull());
     expect(LocalStorage.get(KEY)).toBe('[]');
-    expect(history).toEqual([]);
+    expect(d.store.get().history).toEqual({ shown: [], recorded: [] });
   });
 });

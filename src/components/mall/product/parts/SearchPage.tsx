@@ -9,7 +9,7 @@ import { useFocusNode } from '../../../common/FocusNode';
 import { Tap } from '../../../common/Tap';
 import { EntryIcons } from '../../parts/EntryIcons';
 import { SearchInputs } from '../../parts/SearchInputs';
-import { type SearchBarDelegate, withBody, withHistory, withQuery } from './SearchDelegateA';
+import { type SearchBarDelegate, uncovered, withBody, withQuery, withSearched } from './SearchDelegateA';
 import { SearchSuggestions } from './SearchSuggestions';
 
 const FADE_MS = 300;
@@ -17,25 +17,22 @@ const FADE_MS = 300;
 export interface SearchPageProps {
   pageName: string;
   delegate: SearchBarDelegate;
-  /** The caller's history list, shared with the delegate. */
-  keywordsRecordsList: string[] | null;
 }
 
 /** The search page: the field in the white bar, "取消", and the delegate's suggestions below. */
-export function SearchPage({ pageName, delegate, keywordsRecordsList }: SearchPageProps) {
+export function SearchPage({ pageName, delegate }: SearchPageProps) {
   const context = usePageContext();
   const focusNode = useFocusNode();
   const [shown, setShown] = useState(false);
-  const history = useRef(keywordsRecordsList);
   const input = useRef<HTMLInputElement>(null);
   const { store } = delegate;
   const { query, body } = useValue(store);
-  // A search recorded its word in the caller's history as the next page opened over this one; the
-  // new order shows once the page is uncovered again, before that frame is painted.
+  // A search recorded its word as the next page opened over this one; the new order shows once the
+  // page is uncovered again, before that frame is painted.
   const visible = usePageVisible();
   useLayoutEffect(() => {
-    if (visible) store.update((v) => withHistory(v, delegate.history));
-  }, [visible, store, delegate]);
+    if (visible) store.update(uncovered);
+  }, [visible, store]);
 
   useEffect(() => {
     focusNode.attach(input.current);
@@ -55,7 +52,8 @@ export function SearchPage({ pageName, delegate, keywordsRecordsList }: SearchPa
   }, [store, focusNode]);
 
   const submit = (text: string) => {
-    history.current = SearchInputs.record(history.current, text, true);
+    store.update((v) => withSearched(v, text));
+    SearchInputs.store(store.get().history.recorded);
     BaseRouter.nextForm(context, pageName, { param: { keywords: text } });
   };
 

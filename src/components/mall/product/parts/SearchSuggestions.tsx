@@ -12,7 +12,13 @@ import { NetworkImage } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
 import { SearchInputs } from '../../parts/SearchInputs';
 import { searchBarDelegate1 } from '../searchBarDelegate1';
-import { type SearchBarDelegate, withHistory, withHotWords } from './SearchDelegateA';
+import {
+  type SearchBarDelegate,
+  withHistory,
+  withHotWords,
+  withRecorded,
+  withSearched,
+} from './SearchDelegateA';
 import { SearchIcons } from './SearchIcons';
 
 function Header({ title, action }: { title: ReactNode; action?: ReactNode }) {
@@ -47,10 +53,11 @@ function HotWords({ delegate }: { delegate: SearchBarDelegate }) {
     delegate.store.update((v) => withHotWords(v, words));
   };
 
-  // The word goes first in the caller's history; the page shows the new order once uncovered.
+  // The word goes first in the history; the page shows the new order once uncovered.
   const open = (w: HotWord) => {
     const word = w.keyword_ext;
-    SearchInputs.record(delegate.history, word, true);
+    delegate.store.update((v) => withSearched(v, word));
+    SearchInputs.store(delegate.store.get().history.recorded);
     BaseRouter.nextForm(context, delegate.pageName, { param: { keywords: word } });
   };
 
@@ -117,7 +124,7 @@ function HotProducts({ delegate }: { delegate: SearchBarDelegate }) {
 /** What the search page shows under an empty field: the history, hot words and hot products. */
 export function SearchSuggestions({ delegate }: { delegate: SearchBarDelegate }) {
   const context = usePageContext();
-  const { history } = useValue(delegate.store);
+  const history = useValue(delegate.store).history.shown;
 
   const clear = () =>
     void CommonDialogs.openSimpleDialog(context, {
@@ -125,8 +132,8 @@ export function SearchSuggestions({ delegate }: { delegate: SearchBarDelegate })
       cancel: '返回',
       confirm: '确定',
       confirmCallback: () => {
-        SearchInputs.clear(delegate.history);
-        delegate.store.update((v) => withHistory(v, delegate.history));
+        SearchInputs.store([]);
+        delegate.store.update((v) => withHistory(v, []));
       },
     });
 
@@ -149,8 +156,10 @@ export function SearchSuggestions({ delegate }: { delegate: SearchBarDelegate })
               </Tap>
             }
           />
-          {/* The chips record a tapped word in the caller's list themselves. */}
-          {searchBarDelegate1(delegate.pageName, delegate.history)}
+          {/* The chips store the order a tapped word gives; it shows once the page is uncovered. */}
+          {searchBarDelegate1(delegate.pageName, history, (next) =>
+            delegate.store.update((v) => withRecorded(v, next)),
+          )}
         </section>
       )}
       <HotWords delegate={delegate} />

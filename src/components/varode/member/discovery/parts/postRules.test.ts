@@ -142,9 +142,9 @@ describe('the product search history', () => {
     expect(recordSearch(history, typed)).toEqual(after);
   });
 
-  it('records in place, so the chips see the new order', () => {
+  it('leaves the list given as it was; the screen draws the one it gives back', () => {
     const history = ['a', 'b'];
-    recordSearch(history, 'b');
-    expect(history).toEqual(['b', 'a']);
+    expect(recordSearch(history, 'b')).toEqual(['b', 'a']);
+    expect(history).toEqual(['a', 'b']);
   });
 });

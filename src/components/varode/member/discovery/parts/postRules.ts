@@ -96,13 +96,11 @@ export function historyOnOpen(stored: unknown, decoded: unknown): string[] | nul
 }
 
 /**
- * Records a search for `typed` in the history, in place (the chips hold the same list): no list yet
- * gives the word alone (also an empty one); a non-empty word moves to the front, once.
+ * The history with a search for `typed` recorded: no list yet gives the word alone (also an empty
+ * one); a non-empty word moves to the front, once. The list given is not changed.
  */
-export function recordSearch(history: string[] | null, typed: string): string[] {
+export function recordSearch(history: readonly string[] | null, typed: string): string[] {
   if (history == null) return [typed];
-  if (typed === '') return history;
-  for (let i = history.length - 1; i >= 0; i--) if (history[i] === typed) history.splice(i, 1);
-  history.unshift(typed);
-  return history;
+  if (typed === '') return [...history];
+  return [typed, ...history.filter((w) => w !== typed)];
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMMUNITY } from '../../../../../api/community';
 import { renderScreen } from '../../../../../testing/renderScreen';
@@ -52,6 +52,22 @@ describe('the product search', () => {
       expect(replies.sent(COMMUNITY.searchProducts)).toEqual([{ keyword: '新词', currentPage: 1 }]),
     );
     expect(nav.stack).toHaveLength(2);
+  });
+
+  it('a chip opens the picker on its word; its new order shows once the picker closes, and is not stored', async () => {
+    replies.answer(COMMUNITY.searchProducts, page([], 0));
+    const { user, nav } = await openSearch(['a', 'b', 'c']);
+    const chips = () =>
+      [...screen.getByTestId('history-chips').querySelectorAll('[data-chip]')].map((c) => c.textContent);
+    await screen.findByTestId('search-history');
+    await user.click(screen.getByRole('button', { name: 'b' }));
+    await waitFor(() =>
+      expect(replies.sent(COMMUNITY.searchProducts)).toEqual([{ keyword: 'b', currentPage: 1 }]),
+    );
+    expect(chips()).toEqual(['a', 'b', 'c']);
+    act(() => nav.pop());
+    await waitFor(() => expect(chips()).toEqual(['b', 'a', 'c']));
+    expect(stored()).toEqual(['a', 'b', 'c']);
   });
 
   it('an empty search stores the history unchanged and opens the orders', async () => {

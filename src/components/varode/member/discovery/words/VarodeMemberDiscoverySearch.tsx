@@ -1,5 +1,6 @@
-import { Suspense, useRef, useState } from 'react';
+import { Suspense, useLayoutEffect, useState } from 'react';
 import { S } from '../../../../../generated/S';
+import { usePageVisible } from '../../../../../navigation/usePageVisible';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { preloadable } from '../../../../../toolkit/preloadable';
@@ -13,6 +14,7 @@ import { resolveImageUrl } from '../../../../common/NetworkImage';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { Tap } from '../../../../common/Tap';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
+import { CoveredHistory } from '../../../../mall/product/CoveredHistory';
 import { searchBarDelegate1 } from '../../../../mall/product/searchBarDelegate1';
 import { CommunityIcons } from '../parts/CommunityIcons';
 import { historyOnOpen, type PickedRow, recordSearch } from '../parts/postRules';
@@ -33,13 +35,17 @@ const RelationProduct = preloadable(() =>
 export function VarodeMemberDiscoverySearch({ done }: { done: (rows: PickedRow[]) => void }) {
   const context = usePageContext();
   const s = S.of(context);
-  // The chips reorder this same list in place; a redraw shows what it holds then.
-  const history = useRef<string[] | null>([]);
-  const [, redraw] = useState(0);
+  const [history, setHistory] = useState<CoveredHistory<string[] | null>>(() => CoveredHistory.of([]));
+  // A chip's word went first as the picker opened over this page; the chips show it once uncovered.
+  const visible = usePageVisible();
+  useLayoutEffect(() => {
+    if (visible) setHistory(CoveredHistory.uncovered);
+  }, [visible]);
 
   useScreenLoad(() => {
-    history.current = historyOnOpen(LocalStorage.get(HISTORY_KEY), LocalStorage.getJson(HISTORY_KEY));
-    redraw((n) => n + 1);
+    setHistory(
+      CoveredHistory.of(historyOnOpen(LocalStorage.get(HISTORY_KEY), LocalStorage.getJson(HISTORY_KEY))),
+    );
   });
 
   const _searchProduct = (keyword?: string) =>
@@ -51,10 +57,10 @@ export function VarodeMemberDiscoverySearch({ done }: { done: (rows: PickedRow[]
     );
 
   const search = (typed: string) => {
-    history.current = recordSearch(history.current, typed);
-    LocalStorage.set(HISTORY_KEY, history.current);
+    const next = recordSearch(history.recorded, typed);
+    LocalStorage.set(HISTORY_KEY, next);
     // The word shows among the chips at once, under the picker it opens.
-    redraw((n) => n + 1);
+    setHistory(CoveredHistory.of(next));
     _searchProduct(typed);
   };
 
@@ -62,9 +68,8 @@ export function VarodeMemberDiscoverySearch({ done }: { done: (rows: PickedRow[]
     void CommonDialogs.openSimpleDialog(context, {
       message: s.APP_l10n_lbl0526,
       confirmCallback: () => {
-        history.current = [];
         LocalStorage.set(HISTORY_KEY, []);
-        redraw((n) => n + 1);
+        setHistory(CoveredHistory.of([]));
       },
     });
 
@@ -120,7 +125,7 @@ export function VarodeMemberDiscoverySearch({ done }: { done: (rows: PickedRow[]
           </div>
           <CommunityIcons.Right />
         </Tap>
-        {SFW.isNotEmpty(history.current) && (
+        {SFW.isNotEmpty(history.shown) && (
           <div data-testid="search-history" style={{ padding: `${rpx(30)}px` }}>
             <div
               style={{
@@ -140,7 +145,12 @@ export function VarodeMemberDiscoverySearch({ done }: { done: (rows: PickedRow[]
               </Tap>
             </div>
             {/* The history's chips open the same picker, which hands back its picked rows. */}
-            {searchBarDelegate1(PICKER, history.current, (rows: JsonMap[]) => done(rows as PickedRow[]))}
+            {searchBarDelegate1(
+              PICKER,
+              history.shown,
+              (next) => setHistory((h) => CoveredHistory.recorded(h, next)),
+              (rows: JsonMap[]) => done(rows as PickedRow[]),
+            )}
           </div>
         )}
       </div>
