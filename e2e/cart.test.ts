@@ -78,7 +78,11 @@ test('an emptied cart offers the recommendations; one added appears in the cart'
     await cart.getByText('为您推荐').waitFor();
     await shot(p, 'cart-empty');
     await cart.getByRole('button', { name: '加入购物车' }).first().click();
-    await topEntry(p).getByRole('button', { name: '加入购物车', exact: true }).last().click();
+    // The sheet's own button: until the sheet is pushed, the cart page's card icons carry the same name.
+    await topEntry(p)
+      .getByTestId('kikaku-sheet')
+      .getByRole('button', { name: '加入购物车', exact: true })
+      .click();
     await cart.getByTestId('cart-row').first().waitFor();
     expect(sentTo(s, CART.loadCart).length).toBeGreaterThanOrEqual(3);
   });
