@@ -5,6 +5,7 @@ import type { RequestKey } from '../../../../api/RequestKey';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { whenNotHeld } from '../../../../navigation/idlePreload';
 import { AppExit, RecordingAppExit } from '../../../../platform/AppExit';
+import { heldImages } from '../../../../testing/heldImages';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../types';
@@ -113,20 +114,9 @@ describe('the home load', () => {
 });
 
 describe('what the home fetches ahead', () => {
-  // Pictures fetched ahead arrive when the test says.
-  const fetched: Array<{ src: string; onload: (() => void) | null }> = [];
-  class HeldImage {
-    onload: (() => void) | null = null;
-    onerror: (() => void) | null = null;
-    src = '';
-    constructor() {
-      fetched.push(this);
-    }
-  }
   it("holds the pages fetched ahead (the cards' detail) until the first screen's pictures are in", async () => {
-    fetched.length = 0;
     sized.calls = [];
-    vi.stubGlobal('Image', HeldImage);
+    const fetched = heldImages();
     const preload = vi.spyOn(BaseRouter, 'preload').mockResolvedValue(undefined);
     answer(
       HOME.load,

@@ -1,31 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { homeLoadOf } from '../../../../api/requests/home';
+import { heldImages } from '../../../../testing/heldImages';
 import { HomeBanners } from './HomeBanners';
 import { HomeParts } from './HomeParts';
-
-// Pictures fetched ahead arrive when the test says.
-const fetched: Array<{ src: string; onload: (() => void) | null }> = [];
-class HeldImage {
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  src = '';
-  constructor() {
-    fetched.push(this);
-  }
-}
 
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  fetched.length = 0;
 });
 
 describe('HomeBanners', () => {
   it('shows the first banner alone, tappable, until that picture is in, then the carousel with every banner', async () => {
     // The carousel's code is there and the home lets it come: what holds it back is the picture alone.
     await HomeParts.preloadCarousels();
-    vi.stubGlobal('Image', HeldImage);
+    const fetched = heldImages();
     const onTap = vi.fn();
     const banners = homeLoadOf({
       _dTopRotationCharts: [{ image_url: 'http://x/1.png' }, { image_url: 'http://x/2.png' }],
