@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { homeLoad } from '../api/requests/home';
+import { homeLoad } from '../api/requests/homeLoad';
 import { detailLoad } from '../components/mall/product/show/detail/detailLoad';
 import { PageTable, page } from './PageTable';
 

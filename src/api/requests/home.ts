@@ -188,18 +188,6 @@ export function homeLoadOf(d: JsonMap): HomeLoad {
   };
 }
 
-/**
- * The home tab's one load ({}), with the context whose loading overlay shows while it runs. The
- * launch screen sends it (without a context: the router holds the overlay) as it opens the shell, so
- * it travels while the shell and the home draw their frames. An empty answer counts as none.
- */
-export async function homeLoad(
-  _param: JsonMap,
-  context: PageContext | null = null,
-): Promise<Answer<HomeLoad>> {
-  return readAnswer(withData(await SFW.call(HOME.load, {}, context)), homeLoadOf);
-}
-
 // Read when asked, not as the module loads: a shared chunk may run this module before the keys'.
 const firstVisitKey = (code: Exclude<TabCode, 10>): RequestKey =>
   ({ 20: HOME.firstVisit20, 30: HOME.firstVisit30, 40: HOME.firstVisit40 })[code];

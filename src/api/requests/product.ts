@@ -419,15 +419,6 @@ export function productDetailOf(d: JsonMap): ProductDetail {
   };
 }
 
-/** One product with its media, sections, first two reviews, shop goods and recommendations; null: an empty answer. */
-export async function productDetail(
-  productId: Id | null,
-  context: PageContext | null,
-): Promise<Answer<ProductDetail | null>> {
-  const a = await SFW.call(PRODUCT.detail, { product_id: productId, currentPage: 1, numPerPage: 2 }, context);
-  return readAnswer(a, (d) => (d === null || Object.keys(d).length === 0 ? null : productDetailOf(d)));
-}
-
 /** A review as its card draws it, with what the like reads. */
 export interface ReviewRow extends ServerRow {
   review_id: Id | null;

@@ -1,13 +1,13 @@
 import { Suspense, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  type HomeIcon,
-  type HomeLoad,
-  type HomeProduct,
-  type HotProduct,
-  type HotWord,
-  homeLoad,
-  type RotationChart,
+import type {
+  HomeIcon,
+  HomeLoad,
+  HomeProduct,
+  HotProduct,
+  HotWord,
+  RotationChart,
 } from '../../../../api/requests/home';
+import { homeLoad } from '../../../../api/requests/homeLoad';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { FIRST_PICTURES_MS, FIRST_SCREEN_HOLD, holdIdlePreload } from '../../../../navigation/idlePreload';
 import { useRouteLoad } from '../../../../navigation/RouteLoad';

@@ -1,4 +1,5 @@
-import { type ProductDetail, productDetail } from '../../../../../api/requests/product';
+import type { ProductDetail } from '../../../../../api/requests/product';
+import { productDetail } from '../../../../../api/requests/productDetail';
 import type { PageContext } from '../../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../../types';
 import type { Answer } from '../../../../../utils/Answer';

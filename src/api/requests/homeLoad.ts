@@ -1,0 +1,22 @@
+import type { PageContext } from '../../toolkit/PageContext';
+import type { JsonMap } from '../../types';
+import { type Answer, readAnswer } from '../../utils/Answer';
+import { SFW } from '../../utils/SFW';
+import { HOME } from '../home';
+import type { HomeLoad } from './home';
+import { withData } from './presentAnswers';
+
+/**
+ * The home tab's one load ({}), with the context whose loading overlay shows while it runs. The
+ * launch screen sends it (without a context: the router holds the overlay) as it opens the shell, so
+ * it travels while the shell and the home draw their frames. An empty answer counts as none.
+ * A module of its own, since the page table names it: its reader comes with the home's code.
+ */
+export async function homeLoad(
+  _param: JsonMap,
+  context: PageContext | null = null,
+): Promise<Answer<HomeLoad>> {
+  const a = withData(await SFW.call(HOME.load, {}, context));
+  const { homeLoadOf } = await import('./home');
+  return readAnswer(a, homeLoadOf);
+}
