@@ -119,7 +119,7 @@ function complete(p: Json, index: number): Json {
 
 /**
  * The mall's catalogue: categories with their banners, products and shops, one store for the home,
- * category, list, shop, detail and cart requests, with what the cards and the specification sheet read;
+ * category, list, shop, detail and cart requests, with what the cards and the 规格 sheet read;
  * and the enterprise certification the home's policy icon asks for.
  */
 export class MallCatalogue {
@@ -197,7 +197,7 @@ export class MallCatalogue {
     return this.products.filter((p) => p.home_list === list);
   }
 
-  /** The specification sheet's reply for a product: its block, names and stock combinations. */
+  /** The 规格 sheet's reply for a product: its block, names and stock combinations. */
   kikaku(p: Json): Json {
     const price = p.price_sell ?? p.current_price_sell ?? 0;
     const withdrawn = p.withdrawn === true;

@@ -48,7 +48,7 @@ export interface CartLine {
   use_coupon_flg: number;
   use_deposit_flg: number;
   first_price_sell: number;
-  /** The chosen specification: names and values, each list joined with "#,#". */
+  /** The chosen 规格: names and values, each list joined with "#,#". */
   kikaku_name: string | null;
   kikaku_value: string | null;
   /** The client's: chosen for checkout; sent back with the line. */
@@ -170,7 +170,7 @@ export interface CartLineUpdated {
   };
 }
 
-/** A line's new specification and quantity: the line as the cart holds it, with the sheet's answer. */
+/** A line's new 规格 and quantity: the line as the cart holds it, with the sheet's answer. */
 export async function updateCartLine(line: CartLine): Promise<Answer<CartLineUpdated>> {
   const a = await SFW.call(CART.updateLine, { _dCartProducts: [lineSent(line)] });
   return readAnswer(a, lineUpdatedOf);
@@ -197,7 +197,7 @@ export async function saveCheckout(
   return readAnswer(a, (d) => d !== null && Object.keys(d).length > 0);
 }
 
-/** What the specification sheet answers for a cart line; the figures go into the line as it gave them. */
+/** What the 规格 sheet answers for a cart line; the figures go into the line as it gave them. */
 export interface LineChoice {
   kikakuNameList: string[];
   kikakuValueList: string[];
@@ -236,12 +236,12 @@ export function checkoutRefusalOf(r: Refusal): CheckoutRefusal {
   return { soldOut: line.product != null, exists: line.cart != null };
 }
 
-/** A product's specification sheet: names, values, stock combinations and buttons, as the sheet's state reads them. */
+/** A product's 规格 sheet: names, values, stock combinations and buttons, as the sheet's state reads them. */
 export interface KikakuSheetData {
   sheet: JsonMap;
 }
 
-/** The specifications of one product; only a reply with data opens the sheet. */
+/** The 规格 of one product; only a reply with data opens the sheet. */
 export async function loadKikaku(productId: unknown, context: PageContext): Promise<Answer<KikakuSheetData>> {
   const a = withData(await SFW.call(CART.getKikaku, { product_id: productId }, context));
   return readAnswer(a, (d) => ({ sheet: d }));

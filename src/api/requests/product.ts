@@ -463,7 +463,7 @@ export async function likeReview(
   return readAnswer(await SFW.call(key, { review_id: reviewId }, context), () => null);
 }
 
-/** The member takes back a listing of their own (the specification sheet's "撤回"). */
+/** The member takes back a listing of their own (the 规格 sheet's "撤回"). */
 export async function withdrawProduct(productId: unknown, context: PageContext): Promise<Answer<null>> {
   return readAnswer(await SFW.call(PRODUCT.withdraw, { product_id: productId }, context), () => null);
 }

@@ -27,7 +27,7 @@ export interface KikakuSheetOptions {
 }
 
 /**
- * What the specification sheet shows, over the getKikaku reply: the reply's rows are only read; the
+ * What the 规格 sheet shows, over the getKikaku reply: the reply's rows are only read; the
  * choice and which values may be tapped are the value's own.
  */
 export interface KikakuSheetState {

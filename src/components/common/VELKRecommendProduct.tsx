@@ -15,7 +15,7 @@ import './common.css';
 export interface VELKRecommendProductProps {
   /** The owner's product maps; only read. */
   productsList?: JsonMap[] | null;
-  /** Handed to the specification sheet: runs after its add to cart or withdrawal (the cart reloads). */
+  /** Handed to the 规格 sheet: runs after its add to cart or withdrawal (the cart reloads). */
   cartCallBack?: (() => void) | null;
   /** The page's scrolling element: the grid then draws only the lines near the screen, so a long
    * list (thousands of products) stays light. */

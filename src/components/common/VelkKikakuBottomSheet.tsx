@@ -110,7 +110,7 @@ function useDragToClose(close: () => void) {
 }
 
 /**
- * The specification sheet: choose a value per specification name and a quantity, then add to the cart,
+ * The 规格 sheet: choose a value per 规格 name and a quantity, then add to the cart,
  * buy now, or (edit mode) hand the edited cart line back.
  */
 export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {

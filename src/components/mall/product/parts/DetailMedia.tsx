@@ -99,7 +99,7 @@ export interface DetailMediaProps {
   videoUrl: string;
   /** The episode the player shows; a new one starts the player again. */
   videoIndex: number;
-  /** Opens the specification sheet, through which viewing is bought. */
+  /** Opens the 规格 sheet, through which viewing is bought. */
   onBuyViewing: () => void;
 }
 

@@ -210,7 +210,7 @@ describe('row texts', () => {
     [{ kikaku_name: ' A #,#B', kikaku_value: '#,#null' }, ['A：--', 'B：--']],
     [{ kikaku_name: '#规格#,#服务期#', kikaku_value: '#标准版#,#3个月#' }, ['规格：标准版', '服务期：3个月']],
     [{ kikaku_value: 'x' }, []],
-  ])('specification of %o', (l, texts) => expect(kikakuTexts(cartLineOf(l))).toEqual(texts));
+  ])('规格 of %o', (l, texts) => expect(kikakuTexts(cartLineOf(l))).toEqual(texts));
 
   it.each<[JsonMap, string]>([
     [{ use_point_flg: 1 }, ''],

@@ -251,7 +251,7 @@ describe('sharing', () => {
   });
 });
 
-describe('the specification sheet and the cart icons', () => {
+describe('the 规格 sheet and the cart icons', () => {
   it.each([
     ['from a post', { topic_review_id: 55 }, { topic_review_id: 55 }],
     ['from a list', {}, {}],

@@ -421,7 +421,7 @@ export function MallProductShowDetail() {
     if (data?.info.btn_name === '承接') setShowBuyButton(false);
   }, [data]);
 
-  // The specification sheet: add to the cart or buy now; a post's "topic_review_id" goes with it.
+  // The 规格 sheet: add to the cart or buy now; a post's "topic_review_id" goes with it.
   const openSheet = useCallback(() => {
     if (!data) return;
     void VelkKikakuBottomSheet.open(context, data.info.product_id, {

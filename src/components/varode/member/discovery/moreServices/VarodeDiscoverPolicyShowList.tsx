@@ -20,7 +20,7 @@ import { CommunityIcons } from '../parts/CommunityIcons';
 import { PolicyFilterDrawer } from './parts/PolicyFilterDrawer';
 import { PolicyIcons } from './parts/PolicyIcons';
 import { hasFilter, hasNextPage } from './parts/PolicySearch';
-import { PolicySearchSession } from './parts/PolicySearchSession';
+import { PolicySearchKeeper } from './parts/PolicySearchKeeper';
 
 // A swipe that starts this close to the right edge and runs this far left opens the drawer.
 const EDGE = 24;
@@ -30,8 +30,8 @@ const SWIPE = 40;
 export function VarodeDiscoverPolicyShowList() {
   const context = usePageContext();
   const route = useRouteParam();
-  const [session] = useState(() => new PolicySearchSession(route));
-  const search = useValue(session.store);
+  const [keeper] = useState(() => new PolicySearchKeeper(route));
+  const search = useValue(keeper.store);
   const [noResult, setNoResult] = useState(false);
   const [showReturnTop, setShowReturnTop] = useState(false);
   const scrollEl = useRef<HTMLElement | null>(null);
@@ -42,7 +42,7 @@ export function VarodeDiscoverPolicyShowList() {
     async (page: number) => {
       if (page === 1) {
         const mine = ++seq.current;
-        const answer = await loadPolicies(session.firstPage(), context);
+        const answer = await loadPolicies(keeper.firstPage(), context);
         if (!context.mounted || mine !== seq.current) return null;
         if (!answer.ok) {
           // A refusal says why (an enterprise not yet certified), rather than leaving the page blank.
@@ -50,24 +50,24 @@ export function VarodeDiscoverPolicyShowList() {
           if (text !== '') void Toast.errorToast(context, text);
           return null;
         }
-        session.tookFirstPage(answer.data);
+        keeper.tookFirstPage(answer.data);
         const rows = answer.data._dPolicyList_data;
         setNoResult(rows.length === 0);
-        return { rows, hasMore: hasNextPage(session.store.get()) };
+        return { rows, hasMore: hasNextPage(keeper.store.get()) };
       }
-      const params = session.nextPage();
+      const params = keeper.nextPage();
       if (params === null) return { rows: [], hasMore: false };
       const mine = seq.current;
       const answer = await loadPolicies(params, context);
       if (!context.mounted || mine !== seq.current) return null;
       if (!answer.ok) {
-        session.stepBack();
+        keeper.stepBack();
         return null;
       }
-      session.tookPageCount(answer.data._dPolicyList_numPage);
-      return { rows: answer.data._dPolicyList_data, hasMore: hasNextPage(session.store.get()) };
+      keeper.tookPageCount(answer.data._dPolicyList_numPage);
+      return { rows: answer.data._dPolicyList_data, hasMore: hasNextPage(keeper.store.get()) };
     },
-    [context, session],
+    [context, keeper],
   );
   const paging = usePaging<PolicyRow>({ fetchPage });
   const info = useMemo(() => new PolicyInfo(paging.rows), [paging.rows]);
@@ -75,7 +75,7 @@ export function VarodeDiscoverPolicyShowList() {
   const initPage = () => void paging.reload();
 
   const openDrawer = () => {
-    void PolicyFilterDrawer.open(context, session, initPage).then(() => {
+    void PolicyFilterDrawer.open(context, keeper, initPage).then(() => {
       // Once the drawer is down.
       requestAnimationFrame(() => {
         if (context.mounted) initPage();
@@ -117,7 +117,7 @@ export function VarodeDiscoverPolicyShowList() {
       role="search"
       onSubmit={(e) => {
         e.preventDefault();
-        session.submitKeywords();
+        keeper.submitKeywords();
         initPage();
       }}
       style={{
@@ -136,7 +136,7 @@ export function VarodeDiscoverPolicyShowList() {
     >
       {CommunityIcons.Search()}
       <KitTextField
-        controller={session.keywordField}
+        controller={keeper.keywordField}
         hint="按政策名或企业名"
         textStyle={{ fontSize: rpx(24) }}
         hintStyle={{ fontSize: rpx(24) }}

@@ -23,16 +23,16 @@ import {
   type PolicySearch,
   shownChips,
 } from './PolicySearch';
-import type { PolicySearchSession } from './PolicySearchSession';
+import type { PolicySearchKeeper } from './PolicySearchKeeper';
 
 const NAME_LIMIT = [TextInputFormatter.lengthLimit(64)];
 
 function ChipGroupSection({
-  session,
+  keeper,
   search,
   group,
 }: {
-  session: PolicySearchSession;
+  keeper: PolicySearchKeeper;
   search: PolicySearch;
   group: ChipGroup;
 }) {
@@ -40,7 +40,7 @@ function ChipGroupSection({
   const facts = GROUPS[group];
   const expanded = search.expanded[group];
   const foldable = chips.length >= 10;
-  const flip = () => session.flipGroup(group);
+  const flip = () => keeper.flipGroup(group);
   return (
     <div data-group={group}>
       {/* The whole title row flips the group; with 9 chips or fewer that shows nothing. */}
@@ -68,7 +68,7 @@ function ChipGroupSection({
             key={i}
             label={chipField(chip, facts.label)}
             on={chip.isChoose}
-            onTap={() => session.toggleChip(group, i)}
+            onTap={() => keeper.toggleChip(group, i)}
           />
         ))}
       </DrawerParts.Pills>
@@ -76,17 +76,17 @@ function ChipGroupSection({
   );
 }
 
-function EnterpriseSection({ session, search }: { session: PolicySearchSession; search: PolicySearch }) {
+function EnterpriseSection({ keeper, search }: { keeper: PolicySearchKeeper; search: PolicySearch }) {
   const context = usePageContext();
   return (
     <DrawerParts.Section title="企业名称">
       <DrawerParts.Pills>
-        <DrawerParts.Pill label="本企业" on={ownChosen(search)} onTap={() => session.tapOwn()} />
+        <DrawerParts.Pill label="本企业" on={ownChosen(search)} onTap={() => keeper.tapOwn()} />
         <DrawerParts.Pill
           label="其他企业 "
           on={otherChosen(search)}
           onTap={() => {
-            if (!session.tapOther()) void Toast.errorToast(context, '请先输入企业名！');
+            if (!keeper.tapOther()) void Toast.errorToast(context, '请先输入企业名！');
           }}
         />
         <div
@@ -103,7 +103,7 @@ function EnterpriseSection({ session, search }: { session: PolicySearchSession; 
           }}
         >
           <KitTextField
-            controller={session.nameField}
+            controller={keeper.nameField}
             hint="请输入"
             formatters={NAME_LIMIT}
             textStyle={{ fontSize: rpx(22) }}
@@ -118,12 +118,12 @@ function EnterpriseSection({ session, search }: { session: PolicySearchSession; 
   );
 }
 
-function AreaSection({ session, search }: { session: PolicySearchSession; search: PolicySearch }) {
+function AreaSection({ keeper, search }: { keeper: PolicySearchKeeper; search: PolicySearch }) {
   const context = usePageContext();
   // The picker comes back here (the flag), whichever way it closes; the drawer then shows the stored area.
   const choose = () => {
     LocalStorage.set('searchPageFlag', true);
-    void context.push(() => BaseRouter._getPage('MallEntryLocation', null)).then(() => session.readArea());
+    void context.push(() => BaseRouter._getPage('MallEntryLocation', null)).then(() => keeper.readArea());
   };
   return (
     <DrawerParts.Section
@@ -146,21 +146,21 @@ function AreaSection({ session, search }: { session: PolicySearchSession; search
   );
 }
 
-function DrawerContent({ session, onClear }: { session: PolicySearchSession; onClear: () => void }) {
-  const search = useValue(session.store);
+function DrawerContent({ keeper, onClear }: { keeper: PolicySearchKeeper; onClear: () => void }) {
+  const search = useValue(keeper.store);
   return (
     <MyDrawer.Panel
       onClear={() => {
-        session.clear();
+        keeper.clear();
         onClear();
       }}
       testId="policy-drawer"
     >
       {GROUP_ORDER.filter((g) => search.chips[g].length > 0).map((g) => (
-        <ChipGroupSection key={g} session={session} search={search} group={g} />
+        <ChipGroupSection key={g} keeper={keeper} search={search} group={g} />
       ))}
-      <EnterpriseSection session={session} search={search} />
-      <AreaSection session={session} search={search} />
+      <EnterpriseSection keeper={keeper} search={search} />
+      <AreaSection keeper={keeper} search={search} />
     </MyDrawer.Panel>
   );
 }
@@ -170,7 +170,7 @@ function DrawerContent({ session, onClear }: { session: PolicySearchSession; onC
  * promise settles at every close (button, shade, swipe, back).
  */
 export const PolicyFilterDrawer = {
-  open(context: PageContext, session: PolicySearchSession, onClear: () => void): Promise<unknown> {
-    return MyDrawer.open(context, () => <DrawerContent session={session} onClear={onClear} />);
+  open(context: PageContext, keeper: PolicySearchKeeper, onClear: () => void): Promise<unknown> {
+    return MyDrawer.open(context, () => <DrawerContent keeper={keeper} onClear={onClear} />);
   },
 };

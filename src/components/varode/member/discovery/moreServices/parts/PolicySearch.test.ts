@@ -3,7 +3,7 @@ import type { PolicyPage } from '../../../../../../api/requests/policy';
 import type { JsonMap } from '../../../../../../types';
 import { LocalStorage } from '../../../../../../utils/LocalStorage';
 import { hasFilter, otherChosen, ownChosen, shownChips } from './PolicySearch';
-import { PolicySearchSession } from './PolicySearchSession';
+import { PolicySearchKeeper } from './PolicySearchKeeper';
 
 // As the request module reads it: a field the server left out is an empty list or none.
 const answer = (extra: Partial<PolicyPage> = {}): PolicyPage => ({
@@ -25,12 +25,12 @@ const answer = (extra: Partial<PolicyPage> = {}): PolicyPage => ({
 
 /** A search after its first good answer. */
 function loaded(route: JsonMap = {}) {
-  const s = new PolicySearchSession(route);
+  const s = new PolicySearchKeeper(route);
   s.firstPage();
   s.tookFirstPage(answer());
   return s;
 }
-const value = (s: PolicySearchSession) => s.store.get();
+const value = (s: PolicySearchKeeper) => s.store.get();
 
 beforeEach(() => {
   LocalStorage.set('area_code', '310000');
@@ -39,7 +39,7 @@ beforeEach(() => {
 
 describe('opening and the first page', () => {
   it('"_dSearch" entries come first, the paging keys after; its codes choose their chips', () => {
-    const s = new PolicySearchSession({
+    const s = new PolicySearchKeeper({
       _dSearch: { currentPage: 5, numPerPage: 5, industrytpye_cords: ['B'] },
     });
     const sent = s.firstPage();
@@ -65,7 +65,7 @@ describe('further pages', () => {
     ['three pages: 2, 3, then nothing', 3, [2, 3]],
     ['count unknown: nothing', null, []],
   ])('%s', (_, numPage, asked) => {
-    const s = new PolicySearchSession({});
+    const s = new PolicySearchKeeper({});
     s.firstPage();
     s.tookFirstPage(answer({ _dPolicyList_numPage: numPage }));
     const pages: unknown[] = [];
@@ -108,10 +108,10 @@ describe('the drawer', () => {
     expect(hasFilter(value(s))).toBe(true);
   });
 
-  const type = (s: PolicySearchSession) => {
+  const type = (s: PolicySearchKeeper) => {
     s.nameField.text = '云栖';
   };
-  it.each<[string, (s: PolicySearchSession) => unknown, JsonMap, boolean]>([
+  it.each<[string, (s: PolicySearchKeeper) => unknown, JsonMap, boolean]>([
     ['nothing chosen', () => undefined, { company_flg: null }, false],
     ['"本企业"', (s) => s.tapOwn(), { company_flg: '10' }, true],
     [

@@ -17,7 +17,7 @@ const storedArea = (): rules.Area => ({
  * (`store`, changed only by the rules of `PolicySearch`) and the two fields' texts. Each step applies
  * its rule and does what goes with it outside the value: the stored area, the fields' texts.
  */
-export class PolicySearchSession {
+export class PolicySearchKeeper {
   readonly store: ValueStore<PolicySearch>;
   readonly keywordField = new TextEditingController();
   readonly nameField = new TextEditingController();
