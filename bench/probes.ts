@@ -3,7 +3,7 @@
 
 export interface StartupMarks {
   firstPaint: number | null;
-  /** The launch screen drawn with its skip control (the splash picture when it has arrived). */
+  /** The launch screen drawn with its skip control (the page's own first frame of it, or the app's). */
   firstScreen: number | null;
   /** The countdown started, so that a tap on skip does something. */
   countdown: number | null;
@@ -64,7 +64,10 @@ export function startupProbe(): void {
     const now = performance.now();
     const launch = document.querySelector('[data-testid="launch-page"]');
     const skip = document.querySelector<HTMLElement>('[data-testid="skip"]');
-    if (marks.firstScreen === null && skip && skip.getBoundingClientRect().width > 0) marks.firstScreen = now;
+    // The page's own first frame of the launch screen counts: it shows the same look.
+    const shown = skip ?? document.querySelector('#launch-frame button');
+    if (marks.firstScreen === null && shown && shown.getBoundingClientRect().width > 0)
+      marks.firstScreen = now;
     if (marks.countdown !== null && marks.skipTap === null && skip) {
       marks.skipTap = now;
       skip.click();
@@ -76,7 +79,9 @@ export function startupProbe(): void {
     if (marks.firstScreen !== null) {
       const pages = [...document.querySelectorAll('.velk-page')];
       const drawn =
-        launch !== null || pages.some((p) => p.getBoundingClientRect().height > 0 && hasContent(p));
+        launch !== null ||
+        document.getElementById('launch-frame')?.getBoundingClientRect().width ||
+        pages.some((p) => p.getBoundingClientRect().height > 0 && hasContent(p));
       if (!drawn) blankSince ??= now;
       else if (blankSince !== null) {
         marks.blank = Math.max(marks.blank, now - blankSince);

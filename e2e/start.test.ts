@@ -239,6 +239,42 @@ describe('later runs', () => {
   );
 });
 
+describe('before the scripts arrive', () => {
+  test.each([
+    { returning: true, frame: true },
+    { returning: false, frame: false },
+  ])(
+    "the page draws the launch screen's first frame itself, for a returning user only (%o)",
+    ({ returning, frame }) =>
+      withApp('/', async (s) => {
+        const page = s.page;
+        await page.evaluate((r) => {
+          localStorage.clear();
+          if (r) localStorage.setItem('velk:showAgreement', 'false');
+        }, returning);
+        let release = () => {};
+        const held = new Promise<void>((r) => {
+          release = r;
+        });
+        await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+        await page.reload({ waitUntil: 'commit' });
+        // Its look comes from the page's own sheet and its choice from an inline script the policy lets run.
+        const own = page.locator('#launch-frame button');
+        await own.waitFor({ state: 'attached' });
+        expect(await own.isVisible()).toBe(frame);
+        if (frame) expect(await own.textContent()).toContain('5 跳过');
+        release();
+        // The launch screen takes its place: the app's own skip control, or the consent of a first run.
+        await (frame ? page.getByTestId('skip') : consent(page)).waitFor();
+        expect(await page.locator('#launch-frame').count()).toBe(0);
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
+      }),
+  );
+});
+
 describe('tab shell', () => {
   test('a guest gets the login page as a gated tab body; re-tapping a tab keeps its page', () =>
     withStart({ returning: true }, async (_s, page) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './securityPolicy';
+import { contentSecurityPolicy, inlineScriptsOf, scriptHash } from './securityPolicy';
 
 describe('contentSecurityPolicy', () => {
   it('allows the server and the web site where the policy names them', () => {
@@ -19,6 +19,17 @@ describe('contentSecurityPolicy', () => {
       "base-uri 'self'",
     ]);
     expect(contentSecurityPolicy({})).toContain("connect-src 'self' blob: data:");
+  });
+
+  it("lets the page's own inline scripts run by the hash of their exact text, and no other", () => {
+    const html =
+      '<head><script>\n  mark();\n</script><script type="module" crossorigin src="/assets/a.js"></script></head>';
+    const scripts = inlineScriptsOf(html);
+    expect(scripts).toEqual(['\n  mark();\n']);
+    expect(contentSecurityPolicy({}, 'production', scripts)).toContain(
+      `script-src 'self' ${scriptHash(scripts[0])};`,
+    );
+    expect(contentSecurityPolicy({})).toContain("script-src 'self';");
   });
 
   it("frames cleartext pages of this machine only in the browser tests' build", () => {

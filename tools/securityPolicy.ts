@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { loadEnv, type Plugin } from 'vite';
 
 type Env = Record<string, string | undefined>;
@@ -24,7 +25,7 @@ function originOf(name: string, value: string | undefined): string | null {
  * The browser tests' build (mode "test") may also frame pages of this machine, where those tests
  * serve their other sites.
  */
-export function contentSecurityPolicy(env: Env, mode = 'production'): string {
+export function contentSecurityPolicy(env: Env, mode = 'production', inlineScripts: string[] = []): string {
   const server = originOf('VITE_SERVER_ORIGIN', env.VITE_SERVER_ORIGIN);
   const web = originOf('VITE_WEB_BASE', env.VITE_WEB_BASE) ?? server;
   // Card data go only to https gateways: a cleartext one is refused at build time.
@@ -34,7 +35,8 @@ export function contentSecurityPolicy(env: Env, mode = 'production'): string {
     ["'self'", ...new Set(origins.filter((o): o is string => o !== null))].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // The page's own inline scripts run by their hash; no other inline script does.
+    ['script-src', "'self'", ...inlineScripts.map(scriptHash)].join(' '),
     "style-src 'self'",
     // Pictures also come from the server (banners); local previews are blob: and data: addresses.
     `img-src ${own(web, server)} data: blob:`,
@@ -50,20 +52,36 @@ export function contentSecurityPolicy(env: Env, mode = 'production'): string {
   ].join('; ');
 }
 
+/** The policy's source for one inline script: the hash of its exact text. */
+export function scriptHash(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
+/** The texts of the page's inline scripts (those without a src). */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/gi)]
+    .filter(([, attrs]) => !/\ssrc\s*=/i.test(attrs ?? ''))
+    .map(([, , text]) => text);
+}
+
 /** Production builds: refuses cleartext server and web-site addresses and puts the policy into the page. */
 export function securityPolicy(): Plugin {
-  let policy = '';
+  let env: Env = {};
+  let mode = 'production';
   return {
     name: 'velk-security-policy',
     apply: 'build',
     configResolved(config) {
-      const env = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_');
-      policy = contentSecurityPolicy({ ...env }, config.mode);
+      env = { ...loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_') };
+      mode = config.mode;
+      // Thrown here, so that a cleartext address stops the build before anything is written.
+      contentSecurityPolicy(env, mode);
     },
     // Right after the charset, before anything the page loads.
     transformIndexHtml(html) {
       const charset = /<meta charset="[^"]*"\s*\/?>/i;
       if (!charset.test(html)) throw new Error('index.html has no <meta charset> to put the policy after');
+      const policy = contentSecurityPolicy(env, mode, inlineScriptsOf(html));
       const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}" />`;
       return html.replace(charset, (m) => `${m}\n    ${meta}`);
     },

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { S } from '../../../generated/S';
 import { BaseRouter } from '../../../navigation/BaseRouter';
@@ -10,6 +10,7 @@ import { LocalStorage } from '../../../utils/LocalStorage';
 import { CommonAlertWidget } from '../../../widgets/alertWidgets/CommonAlertWidget';
 import { CommonStyle } from '../../common/CommonStyle';
 import { PageSkeleton } from '../../common/PageSkeleton';
+import { takeOverLaunchFrame } from './launchFrame';
 import { PushHandler } from './PushHandler';
 import { SPLASH_PATH } from './splashPath';
 
@@ -99,6 +100,9 @@ export function MallEntryLunchPage() {
     LocalStorage.set('showAgreement', false);
     void gotoNextPage();
   };
+
+  // Before the browser paints this commit, so the two looks never show together or not at all.
+  useLayoutEffect(takeOverLaunchFrame, []);
 
   // Initialisation runs once per screen; the callbacks read refs, not render values.
   useEffect(() => {
