@@ -122,6 +122,14 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const releaseQueue = useRef<() => void>(() => {});
   // Settles once the grid has been drawn from the data (or the data has failed).
   const gridDrawn = useRef(settleOnce());
+  // The first banner and the wide picture are asked for as soon as the load that names them is in,
+  // not once this page's first frame has passed: the grid shows when the wide picture has its height.
+  useLayoutEffect(() => {
+    void started.current?.then((answer) => {
+      if (answer.ok)
+        for (const url of HomeData.firstPictures(answer.data._dTopRotationCharts)) void preloadImage(url);
+    });
+  }, []);
   useLayoutEffect(() => {
     const release = holdIdlePreload(FIRST_SCREEN_HOLD, FIRST_PICTURES_MS);
     releaseQueue.current = release;

@@ -66,6 +66,32 @@ describe('HomeData.rotationCharts', () => {
     });
   });
 
+  it.each([
+    [
+      'the first banner, then the wide picture',
+      [
+        [1, 'w'],
+        [3, 'b1'],
+        [3, 'b2'],
+        [4, 'k'],
+      ],
+      ['b1', 'w'],
+    ],
+    [
+      'a first banner without a picture is none',
+      [
+        [3, ''],
+        [3, 'b2'],
+        [1, null],
+      ],
+      [],
+    ],
+    ['no charts', [], []],
+  ])('firstPictures: %s', (_, list, urls) => {
+    const c = list.map(([site_kbn, image_url]) => ({ site_kbn, image_url }));
+    expect(HomeData.firstPictures(charts(c))).toEqual(urls);
+  });
+
   it('a missing tab list is empty and a missing page count is 1', () => {
     expect(tabPageOf({}, 20)).toEqual({ rows: [], numPage: 1 });
     expect(tabPageOf({ _dTopProductList20_numPage: 3 }, 20).numPage).toBe(3);

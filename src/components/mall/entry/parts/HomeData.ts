@@ -45,6 +45,14 @@ export const HomeData = {
   },
 
   /** The rotation charts by "site_kbn": 1 the wide picture (the last wins), 2 notices, 3 banners, 4 cards. */
+  /** The pictures the first screen shows first: the first banner and the wide picture. */
+  firstPictures(charts: readonly RotationChart[]): string[] {
+    const { banners, wideImage } = HomeData.rotationCharts(charts);
+    return [banners[0]?.image_url, wideImage?.image_url].filter(
+      (url): url is string => typeof url === 'string' && url !== '',
+    );
+  },
+
   rotationCharts(charts: readonly RotationChart[]): {
     wideImage: RotationChart | null;
     notices: RotationChart[];
