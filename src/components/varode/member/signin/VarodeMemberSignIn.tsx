@@ -1,4 +1,4 @@
-import { type CSSProperties, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import {
   couponGot,
   loadSignIn,
@@ -34,6 +34,7 @@ import { LOGO_ASSET, signInLink } from '../parts/rewardShare';
 import { openSignInPoster } from '../parts/SignInPoster';
 import { type DayCell, dayCells, streakDays } from '../parts/signinDays';
 import { useRewardShares } from '../parts/useRewardShares';
+import './signin.css';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 const GUARD_MS = 3000;
@@ -135,54 +136,29 @@ const text = (v: unknown, size: number, style: { color?: string; bold?: boolean;
 
 function Day({ cell, index }: { cell: DayCell; index: number }) {
   const [pic, w, h, icon, iconSize] = CELL_LOOK[cell.code];
-  const line = (show: boolean): CSSProperties => ({
-    flex: 1,
-    height: 1,
-    background: show ? Color.divider : 'transparent',
-  });
+  const line = (show: boolean) => (
+    <span className="velk-signin-day-line" style={{ background: show ? Color.divider : 'transparent' }} />
+  );
   const badge = cell.code === 2 || cell.code === 4;
   return (
-    <div data-testid="signin-day" data-code={cell.code} style={{ width: rpx(100), position: 'relative' }}>
-      <div style={{ height: rpx(100), display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
+    <div data-testid="signin-day" data-code={cell.code} className="velk-signin-day">
+      <div className="velk-signin-day-picture">
         <img src={image(pic)} alt="" style={{ width: rpx(w), height: rpx(h) }} />
       </div>
-      <div style={{ height: rpx(48), display: 'flex', alignItems: 'center' }}>
-        <span style={line(index > 0)} />
+      <div className="velk-signin-day-mark">
+        {line(index > 0)}
         <img src={image(icon)} alt="" style={{ width: rpx(iconSize), height: rpx(iconSize) }} />
-        <span style={line(index < 6)} />
+        {line(index < 6)}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>{text(`第${index + 1}天`, 22)}</div>
+      <div className="velk-signin-day-name">{text(`第${index + 1}天`, 22)}</div>
       {cell.code === 1 && (
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          {text(`+${cell.text}`, 20, { color: Color.hintText })}
-        </div>
+        <div className="velk-signin-day-points">{text(`+${cell.text}`, 20, { color: Color.hintText })}</div>
       )}
       {badge && (
         <div
           data-testid="signin-badge"
-          style={{
-            position: 'absolute',
-            top: rpx(-30),
-            left: rpx(10),
-            width: rpx(80),
-            height: rpx(69),
-            backgroundImage: `url("${image('_B03_hb_80x138.png')}")`,
-            backgroundColor: Color.brand,
-            borderRadius: rpx(10),
-            backgroundSize: '100% 100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="velk-signin-day-badge"
+          style={{ backgroundImage: `url("${image('_B03_hb_80x138.png')}")` }}
         >
           {text(`+${cell.text}`, 20, { color: Color.white, bold: true })}
         </div>
@@ -194,18 +170,7 @@ function Day({ cell, index }: { cell: DayCell; index: number }) {
 function Chip({ label, active }: { label: string; active: boolean }) {
   const c = active ? Color.couponGold : Color.hintText;
   return (
-    <span
-      style={{
-        height: rpx(30),
-        boxSizing: 'border-box',
-        border: `1px solid ${c}`,
-        padding: `0 ${rpx(4)}px`,
-        marginRight: rpx(4),
-        flexShrink: 0,
-        display: 'inline-flex',
-        alignItems: 'center',
-      }}
-    >
+    <span className="velk-signin-coupon-chip" style={{ border: `1px solid ${c}` }}>
       {text(label, 16, { color: c })}
     </span>
   );
@@ -237,42 +202,24 @@ function CouponTile({
       <div
         data-testid="signin-coupon"
         data-active={active}
+        className="velk-signin-coupon"
         style={{
-          position: 'relative',
-          width: rpx(340),
-          height: rpx(140),
           backgroundImage: `url("${image(active ? 'B03_bg_660‚˜260.png' : 'B03_bg_660‚˜260_gy.png')}")`,
           backgroundColor: active ? Color.brand : Color.divider,
-          backgroundSize: '100% 100%',
-          borderRadius: rpx(10),
-          display: 'flex',
-          alignItems: 'center',
-          overflow: 'hidden',
         }}
       >
-        <div style={{ width: rpx(110), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className="velk-signin-coupon-amount">
           {text(c.title, 34, { color: Color.white, bold: true })}
           {text('OFF', 20, { color: Color.white, bold: true })}
         </div>
-        <div
-          style={{
-            flex: 1,
-            alignSelf: 'stretch',
-            background: Color.white,
-            margin: rpx(8),
-            padding: rpx(8),
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
+        <div className="velk-signin-coupon-terms">
           {CommonStyle.velkText(c.fee_current, {
             size: 20,
             color: active ? Color.black : Color.hintText,
             maxLines: 2,
           })}
           {chips.length > 0 && (
-            <div style={{ display: 'flex' }}>
+            <div className="velk-signin-coupon-chips">
               {chips.map((l) => (
                 <Chip key={l} label={l} active={active} />
               ))}
@@ -280,22 +227,7 @@ function CouponTile({
           )}
         </div>
         {got && (
-          <div
-            data-testid="signin-coupon-got"
-            style={{
-              position: 'absolute',
-              top: rpx(-10),
-              right: rpx(-10),
-              width: rpx(100),
-              height: rpx(100),
-              borderRadius: '50%',
-              border: `2px solid ${Color.brand}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              transform: 'rotate(-36deg)',
-            }}
-          >
+          <div data-testid="signin-coupon-got" className="velk-signin-coupon-got">
             {text('已获得', 20, { color: Color.brand, bold: true })}
           </div>
         )}
@@ -311,31 +243,18 @@ function signInDialog(dialog: PageContext, points: number, amount: number, onSha
       insetPadding={{ top: rpx(165) }}
       contentPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ alignSelf: 'flex-end' }}>
+        <div className="velk-signin-dialog-frame">
+          <div className="velk-signin-dialog-close">
             <DialogCloseButton dialog={dialog} />
           </div>
           <div
             data-testid="signin-dialog"
-            style={{
-              width: rpx(600),
-              height: rpx(712),
-              backgroundImage: `url("${image('_B03_bg_01_02_1200ｘ1424.png')}")`,
-              backgroundColor: Color.white,
-              backgroundSize: '100% 100%',
-              borderRadius: rpx(20),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-              paddingBottom: rpx(50),
-              boxSizing: 'border-box',
-              gap: rpx(16),
-            }}
+            className="velk-signin-dialog"
+            style={{ backgroundImage: `url("${image('_B03_bg_01_02_1200ｘ1424.png')}")` }}
           >
             {text('恭喜您！', 36, { bold: true })}
             {text('今日获得积分', 26)}
-            <div style={{ display: 'flex', alignItems: 'baseline' }}>
+            <div className="velk-signin-dialog-points">
               {text(SFW.formatNum(points), 60, { color: Color.brand, bold: true })}
               {text('Pt', 28, { color: Color.brand, bold: true })}
             </div>
@@ -347,22 +266,11 @@ function signInDialog(dialog: PageContext, points: number, amount: number, onSha
                 onShare();
               }}
             >
-              <span
-                style={{
-                  width: rpx(300),
-                  height: rpx(80),
-                  borderRadius: rpx(40),
-                  background: Color.brand,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: rpx(10),
-                }}
-              >
+              <span className="velk-signin-dialog-share">
                 <img
                   src={image('VarodeMemberSignin010.png')}
                   alt=""
-                  style={{ width: rpx(30), height: rpx(41) }}
+                  className="velk-signin-dialog-share-icon"
                 />
                 {text('分享', 30, { color: Color.white })}
               </span>
@@ -490,54 +398,26 @@ export function VarodeMemberSignIn() {
   const white = Color.white;
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-signin">
       {CommonWidget.appBar(context, '每日签到')}
-      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
-        <div style={{ position: 'relative' }}>
+      <div className="velk-signin-scroller">
+        <div className="velk-signin-top">
           <div
-            style={{
-              height: rpx(600),
-              backgroundImage: `url("${image('_B03_bg_1500ｘ1332.png')}")`,
-              backgroundColor: Color.brand,
-              backgroundSize: '100% 100%',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              paddingTop: rpx(40),
-              boxSizing: 'border-box',
-            }}
+            className="velk-signin-totals"
+            style={{ backgroundImage: `url("${image('_B03_bg_1500ｘ1332.png')}")` }}
           >
             {text('累计已获得积分', 28, { color: white })}
-            <div
-              data-testid="signin-total"
-              style={{ display: 'flex', alignItems: 'center', marginTop: rpx(10) }}
-            >
+            <div data-testid="signin-total" className="velk-signin-total">
               {text(SFW.formatNum(s.totalPoints), 72, { color: white, bold: true })}
-              <div style={{ display: 'flex', flexDirection: 'column', marginLeft: rpx(10) }}>
+              <div className="velk-signin-total-unit">
                 {text('维岚币', 24, { color: white })}
                 {text(`(${SFW.formatNum(s.totalAmount)}元相当)`, 22, { color: white })}
               </div>
             </div>
           </div>
-          <div
-            style={{
-              position: 'absolute',
-              top: rpx(260),
-              left: rpx(20),
-              right: rpx(20),
-              height: rpx(460),
-              background: white,
-              borderRadius: rpx(20),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'space-evenly',
-            }}
-          >
+          <div className="velk-signin-week">
             <div data-testid="signin-heading">{text(heading, 28, { color: Color.brand })}</div>
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <div className="velk-signin-days">
               {cells.map((c, i) => (
                 <Day key={i} cell={c} index={i} />
               ))}
@@ -547,37 +427,18 @@ export function VarodeMemberSignIn() {
                 if (guard.pass()) void getPointMethod();
               }}
             >
-              <span
-                style={{
-                  width: rpx(318),
-                  height: rpx(60),
-                  borderRadius: rpx(30),
-                  background: Color.brand,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                {text(btnText(s), 28, { color: white })}
-              </span>
+              <span className="velk-signin-claim">{text(btnText(s), 28, { color: white })}</span>
             </Tap>
           </div>
         </div>
-        <div
-          style={{
-            padding: `${rpx(140)}px ${rpx(15)}px ${rpx(30)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: rpx(20),
-          }}
-        >
+        <div className="velk-signin-more">
           {s.streakCoupons.length > 0 && (
-            <div style={{ background: white, borderRadius: rpx(20), padding: rpx(10) }}>
+            <div className="velk-signin-coupons">
               {text('领取优惠券', 30, { bold: true })}
-              <div style={{ margin: `${rpx(8)}px 0 ${rpx(20)}px` }}>
+              <div className="velk-signin-coupons-note">
                 {text('连续签到3天，即可领取一张优惠券。', 22, { color: Color.hintText })}
               </div>
-              <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(20) }}>
+              <div className="velk-signin-coupons-tiles">
                 {s.streakCoupons.map((c, i) => (
                   <CouponTile
                     key={i}
@@ -600,26 +461,16 @@ export function VarodeMemberSignIn() {
           >
             <div
               data-testid="signin-invite"
-              style={{
-                width: rpx(710),
-                height: rpx(302),
-                backgroundImage: `url("${image('qo_B03_cp_1420ｘ604.png')}")`,
-                backgroundColor: Color.couponGold,
-                backgroundSize: '100% 100%',
-                borderRadius: rpx(20),
-                display: 'flex',
-                alignItems: 'center',
-                paddingLeft: rpx(60),
-                boxSizing: 'border-box',
-              }}
+              className="velk-signin-invite"
+              style={{ backgroundImage: `url("${image('qo_B03_cp_1420ｘ604.png')}")` }}
             >
               {text(SFW.formatNum(s.recommendPoints), 80, { color: white, bold: true })}
             </div>
           </Tap>
-          <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}>
-            <span style={{ flex: 1, height: 1, background: Color.divider }} />
+          <div className="velk-signin-recommend-head">
+            <span className="velk-signin-recommend-line" />
             {text('今日推荐', 28, { bold: true })}
-            <span style={{ flex: 1, height: 1, background: Color.divider }} />
+            <span className="velk-signin-recommend-line" />
           </div>
           <VELKRecommendProduct productsList={s.recommendProducts} />
         </div>

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { InfoRow } from '../../parts/InfoRow';
+import './about.css';
 
 // The legal pages are named crosswise to their contents: each row goes to the page that shows it.
 const ROWS: Array<[title: string, value: string, page: string | null, param: JsonMap]> = [
@@ -21,11 +21,9 @@ export function VarodeMemberInfoAbout() {
   const routeParam = useRouteParam();
   const [title] = useState(() => (routeParam.appBarText == null ? null : String(routeParam.appBarText)));
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
-    >
+    <div className="velk-about-page">
       {CommonWidget.appBar(context, title)}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="velk-about-page-body">
         {ROWS.map(([t, value, page, param]) => (
           <div key={t}>
             {InfoRow(t, value, rpx(0.5), () => {

@@ -3,7 +3,6 @@ import { type DepositMove, type DepositSum, loadStoredValue } from '../../../../
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -12,6 +11,7 @@ import { usePaging } from '../../../../common/usePaging';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { DepositRow } from '../../parts/DepositRow';
 import { LedgerFrame } from '../../parts/LedgerFrame';
+import './depositList.css';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 
@@ -31,33 +31,23 @@ const white = (v: unknown, size: number, bold = false) =>
 function Header({ sum }: { sum: Partial<DepositSum> }) {
   const context = usePageContext();
   const f = depositFigures(sum);
-  const row = { display: 'flex', justifyContent: 'center', alignItems: 'center' } as const;
   return (
-    <div data-testid="deposit-header" style={{ position: 'relative', height: `calc(56px + ${rpx(450)}px)` }}>
+    <div data-testid="deposit-header" className="velk-deposit-header">
       <div
-        style={{
-          height: rpx(446),
-          backgroundImage: `url("${image('varodeMemberInfoDepositList.png')}")`,
-          backgroundSize: 'cover',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-start',
-          gap: rpx(22),
-          paddingTop: rpx(40),
-          boxSizing: 'border-box',
-        }}
+        className="velk-deposit-header-art"
+        style={{ backgroundImage: `url("${image('varodeMemberInfoDepositList.png')}")` }}
       >
-        <div style={row}>{white('当前岚贝余额', 32)}</div>
-        <div style={{ ...row, alignItems: 'baseline' }}>
+        <div className="velk-deposit-row">{white('当前岚贝余额', 32)}</div>
+        <div className="velk-deposit-row velk-deposit-balance">
           <img
             src={image('VarodeMemberInfoDepositList001.png')}
             alt=""
-            style={{ width: rpx(48), height: rpx(48), marginRight: rpx(10), alignSelf: 'center' }}
+            className="velk-deposit-balance-icon"
           />
           {white(f.balance, 50, true)}
           {white('元', 28, true)}
         </div>
-        <div style={row}>
+        <div className="velk-deposit-row">
           <Tap onTap={() => BaseRouter.nextForm(context, 'VarodeMemberInfoRechargeList')} label="充值">
             {CommonWidget.velkButton('充值', {
               width: 260,
@@ -69,54 +59,34 @@ function Header({ sum }: { sum: Partial<DepositSum> }) {
             })}
           </Tap>
         </div>
-        <div style={row}>
+        <div className="velk-deposit-row">
           {white('已使用的岚贝金额(总计)：', 24)}
           {white(f.used, 24)}
           {white('元', 24)}
         </div>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: rpx(337),
-          left: rpx(30),
-          width: rpx(690),
-          height: rpx(160),
-          borderRadius: rpx(10),
-          background: Color.brand,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-          gap: rpx(12),
-        }}
-      >
+      <div className="velk-deposit-usable">
         {white('可用余额', 24)}
-        <div style={row}>
+        <div className="velk-deposit-row">
           <img
             src={image('VarodeMemberInfoDepositList003.png')}
             alt=""
-            style={{ width: rpx(36), height: rpx(36), marginRight: rpx(10) }}
+            className="velk-deposit-usable-icon"
           />
           {white(f.usable, 28, true)}
           {white('元', 28, true)}
         </div>
       </div>
-      <div style={{ position: 'absolute', top: rpx(337 + 160 + 29), left: 0, right: 0 }}>
-        {CommonWidget.graySpacing()}
-      </div>
+      <div className="velk-deposit-band">{CommonWidget.graySpacing()}</div>
     </div>
   );
 }
 
 function Empty() {
   return (
-    <div
-      data-testid="deposit-empty"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(50) }}
-    >
-      <img src={image('_icon_det_340x340.png')} alt="" style={{ width: rpx(220), height: rpx(220) }} />
-      <div style={{ marginTop: rpx(30) }}>
+    <div data-testid="deposit-empty" className="velk-deposit-empty">
+      <img src={image('_icon_det_340x340.png')} alt="" className="velk-deposit-empty-picture" />
+      <div className="velk-deposit-empty-text">
         {CommonStyle.velkText('暂无岚贝。', { size: 26, color: Color.hintText })}
       </div>
     </div>
@@ -151,7 +121,7 @@ export function VarodeMemberInfoDepositList() {
       header={<Header sum={summary} />}
       pinnedHeight={90}
       pinned={
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', paddingLeft: rpx(20) }}>
+        <div className="velk-deposit-history-head">
           {CommonStyle.velkText('岚贝明细', { size: 26, fontWeight: 700, height: 1.28 })}
         </div>
       }

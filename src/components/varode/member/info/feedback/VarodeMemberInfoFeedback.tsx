@@ -17,6 +17,7 @@ import { Toast } from '../../../../common/Toast';
 import { UIHandler } from '../../../../common/UIHandler';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { feedbackParams } from '../../parts/feedbackRules';
+import './feedback.css';
 
 const EMPTY_TEXT = '请填写具体内容';
 
@@ -66,20 +67,19 @@ export function VarodeMemberInfoFeedback() {
     void Toast.toast(context, '您的评价已提交。');
   }
 
-  const block = { background: Color.white, padding: `${rpx(30)}px ${rpx(30)}px 0` };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-feedback">
       {CommonWidget.appBar(context, '意见建议')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: rpx(40) }}>
-        <div style={block}>
+      <div className="velk-feedback-body">
+        <div className="velk-feedback-block">
           {CommonStyle.velkText('欢迎您填写评价，我们会定期抽选有意义的评价，并给予相应的积分奖励。', {
             color: Color.hintText,
             maxLines: 99,
           })}
         </div>
-        <div style={block}>
+        <div className="velk-feedback-block">
           {CommonStyle.font('类型')}
-          <div role="radiogroup" style={{ display: 'flex', gap: rpx(20), marginTop: rpx(20) }}>
+          <div role="radiogroup" className="velk-feedback-kinds">
             {names.map((name, i) => (
               <button
                 // The three positions stand for the codes "10", "20" and "30".
@@ -89,15 +89,10 @@ export function VarodeMemberInfoFeedback() {
                 aria-checked={i === selected}
                 aria-label={name}
                 onClick={() => setSelected(i)}
+                className="velk-feedback-kind"
                 style={{
-                  flex: 1,
-                  minWidth: 0,
-                  height: rpx(60),
-                  borderRadius: rpx(30),
                   border: `${rpx(1)}px solid ${i === selected ? Color.brand : Color.pageBackground}`,
                   background: i === selected ? Color.chipPink : Color.pageBackground,
-                  padding: 0,
-                  cursor: 'pointer',
                 }}
               >
                 {CommonStyle.velkText(name, {
@@ -109,15 +104,15 @@ export function VarodeMemberInfoFeedback() {
             ))}
           </div>
         </div>
-        <div style={block}>{CommonWidget.textInput(controller, focusNode, EMPTY_TEXT)}</div>
-        <div style={block}>
+        <div className="velk-feedback-block">{CommonWidget.textInput(controller, focusNode, EMPTY_TEXT)}</div>
+        <div className="velk-feedback-block">
           <PhotoArea
             photos={photos}
             onAdd={(file) => setPhotos((l) => [...l, photoEntry(file)])}
             onDelete={(n) => setPhotos((l) => l.filter((_, k) => k !== n))}
           />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(60) }}>
+        <div className="velk-feedback-send">
           <Tap onTap={() => void sendFileDate()} label="提交">
             {CommonWidget.maxButton('提交')}
           </Tap>

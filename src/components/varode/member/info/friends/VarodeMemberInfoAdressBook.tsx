@@ -8,7 +8,6 @@ import {
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { Contacts, type PhoneContact } from '../../../../../platform/Contacts';
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
 import { GetItClass } from '../../../../../utils/GetItClass';
@@ -22,6 +21,7 @@ import { FriendRow } from '../../parts/FriendRow';
 import { FriendRowButton } from '../../parts/FriendRowButton';
 import { NoFriendsState } from '../../parts/NoFriendsState';
 import { openAppSettings } from '../../parts/openAppSettings';
+import './friends.css';
 
 /** "手机联系人": the phone's contacts matched with members, each with what can be done about them. */
 export function VarodeMemberInfoAdressBook() {
@@ -121,9 +121,7 @@ export function VarodeMemberInfoAdressBook() {
   };
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-address-book">
       {CommonWidget.appBar(context, '手机联系人', { onTap: _onWillPop })}
       {contacts.length > 0 ? (
         <WindowedList

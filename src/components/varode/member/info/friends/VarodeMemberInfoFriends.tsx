@@ -3,7 +3,6 @@ import { type FriendEntry, loadFriends } from '../../../../../api/requests/rewar
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Tap } from '../../../../common/Tap';
@@ -12,9 +11,10 @@ import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { FRIEND_FAILED } from '../../parts/contactRules';
 import { FriendAvatar } from '../../parts/FriendAvatar';
 import { NoFriendsState } from '../../parts/NoFriendsState';
+import './friends.css';
 
 const section = (title: string) => (
-  <div style={{ height: rpx(80), display: 'flex', alignItems: 'center', padding: `0 ${rpx(30)}px` }}>
+  <div className="velk-friends-section">
     {CommonStyle.velkText(title, { size: 28, fontWeight: 700, maxLines: 1 })}
   </div>
 );
@@ -42,33 +42,19 @@ export function VarodeMemberInfoFriends() {
   const alive = useScreenLoad(_initData);
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-friends">
       {CommonWidget.appBar(context, '维岚好友')}
-      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+      <div className="velk-friends-body">
         {section('添加好友')}
-        <div style={{ display: 'flex', gap: rpx(30), padding: `0 ${rpx(30)}px` }}>
+        <div className="velk-friends-tiles">
           {TILES.map(([icon, title, hint, page]) => (
             // The tile's page takes this page's place; its back brings a fresh friends page.
             <Tap key={page} label={title} onTap={() => BaseRouter.pushReplacement(context, page)}>
-              <div
-                style={{
-                  width: rpx(180),
-                  height: rpx(210),
-                  borderRadius: rpx(15),
-                  background: Color.white,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: rpx(8),
-                }}
-              >
+              <div className="velk-friends-tile">
                 <img
                   src={`${import.meta.env.BASE_URL}images/${icon}`}
                   alt=""
-                  style={{ width: rpx(50), height: rpx(50) }}
+                  className="velk-friends-tile-icon"
                 />
                 {CommonStyle.velkText(title, { size: 26, fontWeight: 700, maxLines: 1 })}
                 {CommonStyle.velkText(hint, { size: 20, color: Color.hintText, maxLines: 1 })}
@@ -78,20 +64,11 @@ export function VarodeMemberInfoFriends() {
         </div>
         {section('我的好友')}
         {friends.length > 0 ? (
-          <div style={{ background: Color.white }}>
+          <div className="velk-friends-list">
             {friends.map((f, i) => (
-              <div
-                key={i}
-                data-testid="friend-row"
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: rpx(20),
-                  padding: `${rpx(20)}px ${rpx(30)}px`,
-                }}
-              >
+              <div key={i} data-testid="friend-row" className="velk-friends-row">
                 <FriendAvatar src={f.head_url} ring />
-                <div style={{ height: rpx(80), display: 'flex', alignItems: 'center' }}>
+                <div className="velk-friends-row-name">
                   {CommonStyle.velkText(f.name, { size: 26, fontWeight: 700, maxLines: 1 })}
                 </div>
               </div>
@@ -102,19 +79,9 @@ export function VarodeMemberInfoFriends() {
             <Tap
               label="邀请通讯录好友"
               onTap={() => BaseRouter.nextForm(context, 'VarodeMemberInfoAdressBook')}
-              style={{ marginTop: rpx(30) }}
+              className="velk-friends-invite-tap"
             >
-              <span
-                style={{
-                  width: rpx(300),
-                  height: rpx(80),
-                  borderRadius: rpx(15),
-                  background: Color.white,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <span className="velk-friends-invite">
                 {CommonStyle.velkText('邀请通讯录好友', { size: 26, maxLines: 1 })}
               </span>
             </Tap>

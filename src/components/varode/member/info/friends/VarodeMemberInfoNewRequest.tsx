@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { acceptFriend, type FriendEntry, loadFriendRequests } from '../../../../../api/requests/rewards';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
 import type { Id } from '../../../../../utils/reply';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -12,6 +11,7 @@ import { FRIEND_FAILED } from '../../parts/contactRules';
 import { FriendRow } from '../../parts/FriendRow';
 import { FriendRowButton } from '../../parts/FriendRowButton';
 import { NoFriendsState } from '../../parts/NoFriendsState';
+import './friends.css';
 
 /** "新的好友": the members who asked to be friends, each with "通过申请". */
 export function VarodeMemberInfoNewRequest() {
@@ -45,11 +45,9 @@ export function VarodeMemberInfoNewRequest() {
   };
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-friend-requests">
       {CommonWidget.appBar(context, '新的好友', { onTap: _onWillPop })}
-      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+      <div className="velk-friend-requests-body">
         {requests && requests.length > 0 ? (
           requests.map((r, i) => (
             <FriendRow

@@ -10,6 +10,7 @@ import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { permissionState } from '../../parts/InfoRow';
 import { openAppSettings } from '../../parts/openAppSettings';
+import './general.css';
 
 const ROWS: Array<[kind: PermissionKind, title: string, description: string]> = [
   ['location', '允许使用您的定位信息。', '根据您当前位置提供更契合您需求的页面展示'],
@@ -37,12 +38,10 @@ export function VarodeMemberInfoPrivacy() {
   useEffect(() => AppLifecycle.onResume(() => void _initData()), []);
 
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
-    >
+    <div className="velk-privacy-page">
       {CommonWidget.appBar(context, '隐私管理')}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
+      <div className="velk-privacy-page-body">
+        <div className="velk-privacy-intro">
           {CommonStyle.velkText('为了提供更好的用户体验，我们在特定场景可能需要向您申请以下手机系统权限。', {
             size: 24,
             color: Color.hintText,
@@ -51,7 +50,7 @@ export function VarodeMemberInfoPrivacy() {
         {ROWS.map(([kind, title, description], i) => (
           <div key={kind} data-testid={`privacy-${kind}`}>
             {SettingCommonMethod.row(
-              <div style={{ width: rpx(480), display: 'flex', flexDirection: 'column', gap: rpx(10) }}>
+              <div className="velk-privacy-permission">
                 {CommonStyle.velkText(title, { size: 26 })}
                 {CommonStyle.velkText(description, { size: 24, color: Color.hintText, maxLines: 3 })}
               </div>,

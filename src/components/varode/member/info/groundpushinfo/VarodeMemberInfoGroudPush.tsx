@@ -16,6 +16,7 @@ import { CommonWidget } from '../../../../common/CommonWidget';
 import { NetworkImage, PLACEHOLDER_IMAGE, resolveImageUrl } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 import { UnderlineTabBar } from '../../../../common/UnderlineTabBar';
+import './groundpushinfo.css';
 
 const EMPTY_TEXTS = ['没有推广会员，请继续努力！', '没有推广订单，请继续努力！'] as const;
 
@@ -24,20 +25,9 @@ export function countsLine(members: number, orders: number): string {
   return `推广${members}个会员\u3000\u2758  推广${orders}个订单`;
 }
 
-const card = {
-  margin: `${rpx(20)}px ${rpx(20)}px 0`,
-  background: Color.white,
-  borderRadius: rpx(8),
-  padding: rpx(24),
-} as const;
-
 function mbrListViewContnet(m: PromotedMember, i: number): ReactNode {
   return (
-    <div
-      key={i}
-      data-testid="promoted-member"
-      style={{ ...card, display: 'flex', flexDirection: 'column', gap: rpx(12) }}
-    >
+    <div key={i} data-testid="promoted-member" className="velk-ground-push-card velk-ground-push-member">
       {CommonStyle.velkText(`用户名：${m.user_name ?? ''}`, { size: 26, maxLines: 1 })}
       {CommonStyle.velkText(`注册时间: ${m.user_crttmsp ?? ''}`, { color: Color.hintText, maxLines: 1 })}
     </div>
@@ -46,8 +36,8 @@ function mbrListViewContnet(m: PromotedMember, i: number): ReactNode {
 
 function orderListViewContnet(o: PromotedOrder, i: number): ReactNode {
   return (
-    <div key={i} data-testid="promoted-order" style={card}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: rpx(16) }}>
+    <div key={i} data-testid="promoted-order" className="velk-ground-push-card">
+      <div className="velk-ground-push-order-head">
         {CommonStyle.font(o.order_date ?? '', { numberFlag: false })}
         {CommonStyle.velkText(o.status_name ?? '', {
           color: o.status === 99 ? Color.hintText : Color.brand,
@@ -55,9 +45,7 @@ function orderListViewContnet(o: PromotedOrder, i: number): ReactNode {
         })}
       </div>
       <ProductShowListWidget mode={ProductShowListMode.varaziList} itemList={o.products} />
-      <div
-        style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: rpx(16) }}
-      >
+      <div className="velk-ground-push-order-total">
         {CommonStyle.velkText('支付金额￥', { maxLines: 1 })}
         {CommonStyle.velkText(o.total_payment ?? '', { fontWeight: 700, numberFlag: true, maxLines: 1 })}
       </div>
@@ -67,18 +55,7 @@ function orderListViewContnet(o: PromotedOrder, i: number): ReactNode {
 
 function CommNoProduct({ text: t }: { text: string }) {
   return (
-    <div
-      data-testid="ground-push-empty"
-      style={{
-        background: Color.white,
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: rpx(120),
-        gap: rpx(20),
-      }}
-    >
+    <div data-testid="ground-push-empty" className="velk-ground-push-empty">
       <img src={resolveImageUrl('images/qo_kong.png')} alt="" width={rpx(180)} height={rpx(180)} />
       {CommonStyle.velkText(t, { color: Color.hintText, textAlign: 'center' })}
     </div>
@@ -89,11 +66,7 @@ function CommNoProduct({ text: t }: { text: string }) {
 function PictureSheet({ url }: { url: string }) {
   const sheet = usePageContext();
   return (
-    <Tap
-      onTap={() => sheet.pop()}
-      label="关闭"
-      style={{ display: 'block', width: '100%', background: Color.white }}
-    >
+    <Tap onTap={() => sheet.pop()} label="关闭" className="velk-ground-push-picture">
       <NetworkImage
         src={url}
         width={rpx(750)}
@@ -142,21 +115,10 @@ export function VarodeMemberInfoGroudPush() {
   const list = tab === 0 ? members : orders;
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-ground-push">
       {CommonWidget.appBar(context, '我的地推业绩')}
       {promoter !== null && (
-        <div
-          data-testid="ground-push-header"
-          style={{
-            background: Color.white,
-            display: 'flex',
-            alignItems: 'center',
-            gap: rpx(24),
-            padding: rpx(30),
-          }}
-        >
+        <div data-testid="ground-push-header" className="velk-ground-push-header">
           <Tap onTap={openPicture} label="推广人头像">
             <NetworkImage
               src={imageUrl === '' ? PLACEHOLDER_IMAGE : imageUrl}
@@ -165,18 +127,15 @@ export function VarodeMemberInfoGroudPush() {
               lazy={false}
             />
           </Tap>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(12), minWidth: 0 }}>
+          <div className="velk-ground-push-promoter">
             {CommonStyle.velkText(promoter.user_name ?? '', { size: 28, fontWeight: 700, maxLines: 1 })}
-            <span
-              data-testid="ground-push-counts"
-              style={{ fontSize: rpx(24), color: Color.hintText, whiteSpace: 'pre' }}
-            >
+            <span data-testid="ground-push-counts" className="velk-ground-push-counts">
               {countsLine(members.length, orders.length)}
             </span>
           </div>
         </div>
       )}
-      <div style={{ background: Color.white, marginTop: rpx(2) }}>
+      <div className="velk-ground-push-tabs">
         <UnderlineTabBar
           labels={['推广的会员', '推广的订单']}
           widths={[200, 200]}
@@ -186,7 +145,7 @@ export function VarodeMemberInfoGroudPush() {
       </div>
       <div
         data-testid="ground-push-list"
-        style={{ flex: 1, overflowY: 'auto', paddingBottom: rpx(30) }}
+        className="velk-ground-push-list"
         onTouchStart={(e) => {
           touchX.current = e.touches[0]?.clientX ?? null;
         }}

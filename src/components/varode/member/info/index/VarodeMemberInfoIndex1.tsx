@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { loadMemberHome, type MemberHome } from '../../../../../api/requests/member';
 import { config } from '../../../../../config';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
@@ -17,6 +17,7 @@ import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
+import './infoIndex.css';
 
 export const USER_GUIDE_PATH = '/static/cn/QOHelp.html';
 
@@ -94,7 +95,7 @@ function noteDataStyle(
   tabIndex: number,
 ): ReactNode {
   const body = (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(10) }}>
+    <div className="velk-member-home-figure">
       {CommonStyle.velkText(number, { size: 30, color: Color.brand, fontWeight: 600, maxLines: 1 })}
       {CommonStyle.velkText(label, { size: 24, textAlign: 'center', maxLines: 1 })}
     </div>
@@ -104,7 +105,7 @@ function noteDataStyle(
     <Tap
       label={label}
       onTap={() => BaseRouter.nextForm(context, pageName, { param: { currentIndex: tabIndex } })}
-      style={{ width: '100%' }}
+      className="velk-member-home-figure-tap"
     >
       {body}
     </Tap>
@@ -114,16 +115,11 @@ function noteDataStyle(
 /** A row of the service card: title, grey arrow, the thin line under it. */
 function serviceRow(title: string, onTap: () => void): ReactNode {
   return (
-    <Tap onTap={onTap} label={title} style={{ display: 'block', width: '100%', textAlign: 'left' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${rpx(25)}px 0`,
-          borderBottom: `${rpx(0.2)}px solid ${Color.serviceLine}`,
-        }}
-      >
-        <div style={{ flex: 1 }}>{CommonStyle.velkText(title, { size: 28, maxLines: 1 })}</div>
+    <Tap onTap={onTap} label={title} className="velk-member-home-service-tap">
+      <div className="velk-member-home-service">
+        <div className="velk-member-home-service-title">
+          {CommonStyle.velkText(title, { size: 28, maxLines: 1 })}
+        </div>
         {SettingCommonMethod.rightArrow()}
       </div>
     </Tap>
@@ -147,15 +143,14 @@ function gotoUserGuide(context: PageContext, title: string, _unused: string): Re
   });
 }
 
-const card: CSSProperties = {
-  margin: `0 ${rpx(15)}px`,
-  background: Color.white,
-  borderRadius: rpx(8),
-  padding: `${rpx(30)}px ${rpx(30)}px`,
-};
-
 const icon = (src: string, w: number, h: number, label: string) => (
-  <img src={resolveImageUrl(src)} alt={label} width={rpx(w)} height={rpx(h)} style={{ display: 'block' }} />
+  <img
+    src={resolveImageUrl(src)}
+    alt={label}
+    width={rpx(w)}
+    height={rpx(h)}
+    className="velk-member-home-icon"
+  />
 );
 
 /** The member home: the fifth tab "我的". */
@@ -182,20 +177,14 @@ export function VarodeMemberInfoIndex1() {
   const avatar = s.profilePhoto == null || SFW.isEmpty(s.profilePhoto) ? '' : s.profilePhoto;
 
   const header = (
-    <div style={{ position: 'relative', height: rpx(508) }}>
-      <div style={{ height: rpx(240), paddingTop: rpx(50), display: 'flex', boxSizing: 'border-box' }}>
-        <Tap label="头像" onTap={() => open('VarodeMemberInfoMemberInfo')} style={{ marginLeft: rpx(30) }}>
-          <div
-            style={{
-              width: rpx(111),
-              height: rpx(111),
-              borderRadius: '50%',
-              overflow: 'hidden',
-              background: Color.pageBackground,
-              border: `1px solid ${Color.faintShadow}`,
-              boxSizing: 'border-box',
-            }}
-          >
+    <div className="velk-member-home-header">
+      <div className="velk-member-home-header-top">
+        <Tap
+          label="头像"
+          onTap={() => open('VarodeMemberInfoMemberInfo')}
+          className="velk-member-home-avatar-tap"
+        >
+          <div className="velk-member-home-avatar">
             <NetworkImage
               testId="member-avatar"
               src={avatar === '' ? 'images/qo_profile.jpg' : avatar}
@@ -206,12 +195,9 @@ export function VarodeMemberInfoIndex1() {
             />
           </div>
         </Tap>
-        <div style={{ marginLeft: rpx(30), flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div
-              data-testid="member-nickname"
-              style={{ width: rpx(300), paddingTop: rpx(25), paddingBottom: rpx(5) }}
-            >
+        <div className="velk-member-home-who">
+          <div className="velk-member-home-name-row">
+            <div data-testid="member-nickname" className="velk-member-home-nickname">
               {CommonStyle.velkText(s.nickName == null ? '昵称' : s.nickName, {
                 size: 34,
                 color: Color.white,
@@ -220,57 +206,35 @@ export function VarodeMemberInfoIndex1() {
                 spacing: 120,
               })}
             </div>
-            <div style={{ flex: 1 }} />
-            <Tap label="好友" onTap={() => open('VarodeMemberInfoFriends')} style={{ marginRight: rpx(30) }}>
+            <div className="velk-member-home-spring" />
+            <Tap
+              label="好友"
+              onTap={() => open('VarodeMemberInfoFriends')}
+              className="velk-member-home-head-button"
+            >
               {icon('images/_B02_2_176x176.png', 40, 40, '')}
             </Tap>
-            <Tap label="设置" onTap={() => open('VarodeMemberInfoSetting')} style={{ marginRight: rpx(30) }}>
+            <Tap
+              label="设置"
+              onTap={() => open('VarodeMemberInfoSetting')}
+              className="velk-member-home-head-button"
+            >
               {icon('images/VarodeMemberInfoIndex003.png', 40, 40, '')}
             </Tap>
             <Tap
               label="消息"
               onTap={() => open('VarodeMemberPushNotification')}
-              style={{ marginRight: rpx(30), position: 'relative' }}
+              className="velk-member-home-messages"
             >
               {icon('images/qo_msg.png', 37, 39, '')}
               {badge !== null && (
-                <span
-                  data-testid="member-badge"
-                  style={{
-                    position: 'absolute',
-                    left: rpx(20),
-                    bottom: rpx(24),
-                    minWidth: rpx(30),
-                    height: rpx(30),
-                    padding: `0 ${rpx(4)}px`,
-                    boxSizing: 'border-box',
-                    borderRadius: rpx(15),
-                    background: Color.white,
-                    color: Color.brand,
-                    fontSize: rpx(14),
-                    lineHeight: `${rpx(30)}px`,
-                    textAlign: 'center',
-                    whiteSpace: 'nowrap',
-                  }}
-                >
+                <span data-testid="member-badge" className="velk-member-home-badge">
                   {badge}
                 </span>
               )}
             </Tap>
           </div>
-          <div
-            data-testid="member-rank"
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              height: rpx(40),
-              boxSizing: 'border-box',
-              padding: `${rpx(5)}px ${rpx(15)}px`,
-              borderRadius: rpx(20),
-              background: Color.rankPillRed,
-              gap: rpx(10),
-            }}
-          >
+          <div data-testid="member-rank" className="velk-member-home-rank">
             <NetworkImage
               src={serverAsset('_my1_rank_', s.rankKbn, '_50x50.png')}
               width={rpx(30)}
@@ -281,26 +245,11 @@ export function VarodeMemberInfoIndex1() {
           </div>
         </div>
       </div>
-      <Tap
-        label="每日签到"
-        onTap={() => open('VarodeMemberSignIn')}
-        style={{
-          position: 'absolute',
-          right: 0,
-          top: rpx(175),
-          height: rpx(44),
-          display: 'flex',
-          alignItems: 'center',
-          gap: rpx(8),
-          padding: `0 ${rpx(16)}px 0 ${rpx(20)}px`,
-          background: Color.white,
-          borderRadius: `${rpx(22)}px 0 0 ${rpx(22)}px`,
-        }}
-      >
+      <Tap label="每日签到" onTap={() => open('VarodeMemberSignIn')} className="velk-member-home-sign-in">
         {icon('images/_my2_point_coin_70x70.png', 30, 30, '')}
         {CommonStyle.velkText('每日签到', { size: 22, color: Color.brand, maxLines: 1 })}
       </Tap>
-      <div style={{ marginTop: rpx(24), height: rpx(210), display: 'flex' }}>
+      <div className="velk-member-home-counts">
         {(
           [
             [String(SFW.formatPrice(s.faverProductCount)), '收藏', () => open('VarodeProductCartFaver')],
@@ -313,16 +262,8 @@ export function VarodeMemberInfoIndex1() {
             [SFW.formatNum(s.couponCount), '卡券', () => open('VarodeMemberCoupon')],
           ] as const
         ).map(([n, label, onTap]) => (
-          <Tap key={label} label={label} onTap={onTap} style={{ flex: 1, alignSelf: 'flex-start' }}>
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                paddingTop: rpx(10),
-                gap: rpx(10),
-              }}
-            >
+          <Tap key={label} label={label} onTap={onTap} className="velk-member-home-count-tap">
+            <div className="velk-member-home-count">
               {CommonStyle.velkText(n, { size: 32, color: Color.white, fontWeight: 600, maxLines: 1 })}
               {CommonStyle.customFont(label, 26, Color.white)}
             </div>
@@ -333,38 +274,12 @@ export function VarodeMemberInfoIndex1() {
   );
 
   const invitation = (
-    <div
-      style={{
-        position: 'absolute',
-        top: rpx(402),
-        left: rpx(15),
-        right: rpx(15),
-        height: rpx(130),
-        background: Color.white,
-        borderRadius: rpx(8),
-        display: 'flex',
-      }}
-    >
-      <Tap
-        label="邀请好友"
-        onTap={() => open('VarodeMemberRecommend')}
-        style={{ width: rpx(350), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+    <div className="velk-member-home-invitation">
+      <Tap label="邀请好友" onTap={() => open('VarodeMemberRecommend')} className="velk-member-home-invite">
         {icon('images/_my3_new_02_90x110.png', 45, 55, '')}
-        <div style={{ marginLeft: rpx(40), display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
+        <div className="velk-member-home-invite-text">
           {CommonStyle.velkText('邀请好友', { size: 26, fontWeight: 700, maxLines: 1 })}
-          <div
-            style={{
-              width: rpx(150),
-              height: rpx(40),
-              borderRadius: rpx(20),
-              border: `1px solid ${Color.brand}`,
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className="velk-member-home-share">
             {CommonStyle.velkText('立即分享', { size: 24, color: Color.brand, maxLines: 1 })}
           </div>
         </div>
@@ -382,34 +297,26 @@ export function VarodeMemberInfoIndex1() {
   return (
     <div
       className="velk-member-home"
-      style={{
-        position: 'relative',
-        height: '100%',
-        backgroundImage: `url("${resolveImageUrl('images/qo_my_background.jpg')}")`,
-        backgroundSize: '100% 100%',
-      }}
+      style={{ backgroundImage: `url("${resolveImageUrl('images/qo_my_background.jpg')}")` }}
     >
-      <div ref={setScroller} style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-        <div style={{ position: 'relative' }}>
+      <div ref={setScroller} className="velk-member-home-scroller">
+        <div className="velk-member-home-content">
           {header}
           {loadFailed && <LoadFailed onRetry={_initPage} />}
-          <div
-            hidden={loadFailed}
-            style={{ background: Color.pageBackground, paddingTop: rpx(45), paddingBottom: rpx(40) }}
-          >
-            <div style={card}>
+          <div hidden={loadFailed} className="velk-member-home-body">
+            <div className="velk-member-home-card">
               {CommonStyle.velkText('我的订单', { size: 28, fontWeight: 600, maxLines: 1 })}
-              <div style={{ display: 'flex', marginTop: rpx(30) }}>
+              <div className="velk-member-home-orders">
                 {orderCells.map(([n, label, tab]) => (
-                  <div key={label} style={{ flex: 1 }}>
+                  <div key={label} className="velk-member-home-order-cell">
                     {noteDataStyle(context, SFW.formatNum(n), label, 'MallOrderShowList1', tab)}
                   </div>
                 ))}
               </div>
             </div>
-            <div style={{ ...card, marginTop: rpx(20) }}>
+            <div className="velk-member-home-card velk-member-home-card-next">
               {CommonStyle.velkText('我的钱包', { size: 28, fontWeight: 600, maxLines: 1 })}
-              <div style={{ display: 'inline-block', marginTop: rpx(30), marginLeft: rpx(40) }}>
+              <div className="velk-member-home-wallet">
                 {noteDataStyle(
                   context,
                   String(SFW.formatPrice(s.pointTotal)),
@@ -419,7 +326,7 @@ export function VarodeMemberInfoIndex1() {
                 )}
               </div>
             </div>
-            <div style={{ ...card, marginTop: rpx(20), paddingTop: 0, paddingBottom: 0 }}>
+            <div className="velk-member-home-card velk-member-home-services">
               {gotoServicesPage(context, 'VarodeMemberInfoMemberRank', '会员中心', '')}
               {gotoServicesPage(context, 'MallEntryDynamicForm', '企业认证', '', {
                 param: { form_kbn: 'FORM_KBN108' },
@@ -433,19 +340,12 @@ export function VarodeMemberInfoIndex1() {
                 param: { appBarText: '关于维岚' },
               })}
             </div>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: rpx(20),
-                margin: `${rpx(50)}px ${rpx(15)}px ${rpx(20)}px`,
-              }}
-            >
-              <div style={{ flex: 1, height: 1, background: Color.divider }} />
+            <div className="velk-member-home-recommend-head">
+              <div className="velk-member-home-recommend-line" />
               {CommonStyle.velkText('为您推荐', { size: 28, maxLines: 1 })}
-              <div style={{ flex: 1, height: 1, background: Color.divider }} />
+              <div className="velk-member-home-recommend-line" />
             </div>
-            <div style={{ paddingLeft: rpx(20) }}>
+            <div className="velk-member-home-recommend">
               <VELKRecommendProduct productsList={s.recommendProductList} scrollParent={scroller} />
             </div>
           </div>

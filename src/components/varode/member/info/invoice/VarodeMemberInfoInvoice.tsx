@@ -8,7 +8,6 @@ import {
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Tap } from '../../../../common/Tap';
@@ -16,6 +15,7 @@ import { Toast } from '../../../../common/Toast';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { FailureText } from '../../parts/failureTexts';
 import { openInvoiceSheet } from '../../parts/InvoiceSheet';
+import './invoice.css';
 
 /** The member's invoice titles: add one by its type's form, open one, delete one. */
 export function VarodeMemberInfoInvoice() {
@@ -50,38 +50,17 @@ export function VarodeMemberInfoInvoice() {
     );
 
   const btnWidget = (
-    <div
-      style={{
-        background: Color.white,
-        padding: `${rpx(30)}px 0`,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
-      <Tap
-        onTap={clickPop}
-        label="添加发票抬头"
-        style={{
-          width: rpx(300),
-          height: rpx(65),
-          boxSizing: 'border-box',
-          border: `${rpx(1)}px solid ${Color.black}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div className="velk-invoice-add-row">
+      <Tap onTap={clickPop} label="添加发票抬头" className="velk-invoice-add">
         {CommonStyle.velkText('添加发票抬头', { maxLines: 1 })}
       </Tap>
     </div>
   );
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-invoice-titles">
       {CommonWidget.appBar(context, '发票与抬头管理')}
-      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+      <div className="velk-invoice-titles-body">
         {titles.length > 0 ? (
           <div data-testid="invoice-titles">
             {btnWidget}
@@ -94,17 +73,9 @@ export function VarodeMemberInfoInvoice() {
                     param: { form_kbn: t.form_kbn, mbr_form_detail_id: t.mbr_form_detail_id },
                   })
                 }
-                style={{
-                  margin: `${rpx(20)}px ${rpx(20)}px 0`,
-                  padding: rpx(30),
-                  background: Color.white,
-                  borderRadius: rpx(10),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                }}
+                className="velk-invoice-title"
               >
-                <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(12), minWidth: 0 }}>
+                <div className="velk-invoice-title-text">
                   {CommonStyle.velkText(t.invoice_title, { maxLines: 1 })}
                   {CommonStyle.velkText(t.invoice_type, { maxLines: 1 })}
                   {CommonStyle.velkText(t.invoice_status, { maxLines: 1, color: Color.brand })}
@@ -115,17 +86,7 @@ export function VarodeMemberInfoInvoice() {
                     e.stopPropagation();
                     void delInvoice(t);
                   }}
-                  style={{
-                    all: 'unset',
-                    flex: 'none',
-                    width: rpx(100),
-                    height: rpx(50),
-                    boxSizing: 'border-box',
-                    border: `${rpx(1)}px solid ${Color.black}`,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
+                  className="velk-invoice-title-delete"
                 >
                   {CommonStyle.velkText('删除', { maxLines: 1 })}
                 </button>
@@ -133,15 +94,12 @@ export function VarodeMemberInfoInvoice() {
             ))}
           </div>
         ) : (
-          <div
-            data-testid="invoice-empty"
-            style={{ background: Color.white, paddingTop: rpx(100), minHeight: '100%' }}
-          >
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(30) }}>
+          <div data-testid="invoice-empty" className="velk-invoice-empty">
+            <div className="velk-invoice-empty-note">
               <img
                 src={`${import.meta.env.BASE_URL}images/qo_kong.png`}
                 alt=""
-                style={{ width: rpx(180), height: rpx(180) }}
+                className="velk-invoice-empty-picture"
               />
               {CommonStyle.velkText('没有审核通过的发票抬头信息。', { color: Color.hintText })}
             </div>

@@ -3,8 +3,6 @@ import { type InvoiceChoice, loadInvoiceChoices, requestInvoice } from '../../..
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { PageContext, usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -13,6 +11,7 @@ import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
 import { openInvoiceSheet } from '../../parts/InvoiceSheet';
 import { LedgerArrow } from '../../parts/LedgerArrow';
+import './invoice.css';
 
 /** The read-only rows a chosen title shows, by its form kind. */
 export function detailRows(title: Partial<InvoiceChoice> | null): [string, unknown][] {
@@ -78,23 +77,12 @@ export function VarodeMemberInfoRequestInvoice() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-invoice-request">
       {CommonWidget.appBar(context, '申请发票')}
-      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
-        <Tap
-          onTap={showModel}
-          label="发票抬头"
-          style={{
-            width: '100%',
-            height: rpx(90),
-            boxSizing: 'border-box',
-            padding: `0 ${rpx(30)}px`,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+      <div className="velk-invoice-request-body">
+        <Tap onTap={showModel} label="发票抬头" className="velk-invoice-request-title">
           {CommonStyle.font('发票抬头')}
-          <span style={{ flex: 1, textAlign: 'right', minWidth: 0 }}>
+          <span className="velk-invoice-request-title-value">
             {CommonStyle.velkText(selected === null ? '请选择发票抬头' : selected.invoice_title, {
               maxLines: 1,
               textAlign: 'right',
@@ -104,29 +92,16 @@ export function VarodeMemberInfoRequestInvoice() {
         </Tap>
         {SettingCommonMethod.ListSettingCommonCellLine(0.5)}
         {detailRows(selected).map(([label, value]) => (
-          <div
-            key={label}
-            data-testid="invoice-detail"
-            style={{
-              width: rpx(750),
-              height: rpx(90),
-              boxSizing: 'border-box',
-              padding: `0 ${rpx(30)}px`,
-              borderBottom: `${rpx(0.5)}px solid ${Color.divider}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-            }}
-          >
+          <div key={label} data-testid="invoice-detail" className="velk-invoice-request-detail">
             {CommonStyle.font(label)}
-            <span style={{ width: rpx(500), textAlign: 'right' }}>
+            <span className="velk-invoice-request-detail-value">
               {CommonStyle.velkText(empty(value) ? '--' : value, { maxLines: 1, textAlign: 'right' })}
             </span>
           </div>
         ))}
         {selected !== null && (
-          <div style={{ padding: `${rpx(80)}px ${rpx(30)}px` }}>
-            <Tap onTap={() => void _save()} label="保存" style={{ width: '100%' }}>
+          <div className="velk-invoice-request-save">
+            <Tap onTap={() => void _save()} label="保存" className="velk-invoice-request-save-tap">
               {CommonWidget.maxButton('保存')}
             </Tap>
           </div>

@@ -32,6 +32,7 @@ import { VarodeMemberInfoNickname } from './VarodeMemberInfoNickname';
 import { VarodeMemberInfoPostcode } from './VarodeMemberInfoPostcode';
 import { VarodeMemberInfoResidence } from './VarodeMemberInfoResidence';
 import { VarodeMemberInfoTelephoneNumber } from './VarodeMemberInfoTelephoneNumber';
+import './memberInfo.css';
 
 export const REVIEW_MESSAGE = '审查中，暂时无法修改个人信息，请稍候。';
 const SAVED = '已保存';
@@ -207,7 +208,7 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
           pending = GENDERS[i]?.code ?? 20;
         }}
         renderItem={(i) => (
-          <div style={{ width: '100%', textAlign: 'center' }}>
+          <div className="velk-member-info-gender">
             {CommonStyle.velkText(GENDERS[i]?.label, { size: 32, fontWeight: 700, textAlign: 'center' })}
           </div>
         )}
@@ -323,24 +324,12 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
   const thin = rpx(0.5);
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-member-info">
       {CommonWidget.appBar(context, '个人信息')}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="velk-member-info-body">
         {row(
           '头像',
-          <div
-            data-testid="profile-avatar"
-            style={{
-              width: rpx(120),
-              height: rpx(120),
-              borderRadius: '50%',
-              overflow: 'hidden',
-              background: Color.pageBackground,
-              border: `${rpx(0.5)}px solid ${Color.divider}`,
-            }}
-          >
+          <div data-testid="profile-avatar" className="velk-member-info-avatar">
             <NetworkImage
               src={p.profilePhoto === '' ? 'images/qo_profile.jpg' : p.profilePhoto}
               placeholder="images/qo_profile.jpg"

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { loadMemberRank, type MemberRank } from '../../../../../api/requests/member';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
@@ -15,6 +15,7 @@ import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
+import './memberInfo.css';
 
 /** The card and colours of a rank: codes 20, 30 and 40 have their own, every other code the first. */
 export interface RankStyle {
@@ -142,13 +143,13 @@ function rankStateOf(rank: MemberRank): RankState {
   };
 }
 
-const img = (src: string, w: number, h: number, style?: CSSProperties) => (
+const img = (src: string, w: number, h: number) => (
   <img
     src={resolveImageUrl(src)}
     alt=""
     width={rpx(w)}
     height={rpx(h)}
-    style={{ display: 'block', ...style }}
+    className="velk-member-rank-picture"
   />
 );
 
@@ -157,38 +158,31 @@ function LevelCart({ s }: { s: RankState }) {
   const bar = rankBar(s.consumed, s.target);
   const rankIcon = serverAsset('_my1_rank_', s.rankKbn, '_50x50.png');
   return (
-    <div style={{ position: 'relative', padding: `${rpx(20)}px ${rpx(30)}px 0` }}>
+    <div className="velk-member-rank-card-frame">
       <div
         data-testid="rank-card"
         data-card={style.imageCard}
-        style={{
-          position: 'relative',
-          height: rpx((690 * 638) / 1392),
-          backgroundImage: `url("${resolveImageUrl(style.imageCard)}")`,
-          backgroundSize: '100% 100%',
-          padding: `${rpx(36)}px ${rpx(40)}px`,
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: rpx(16),
-        }}
+        className="velk-member-rank-card"
+        style={{ backgroundImage: `url("${resolveImageUrl(style.imageCard)}")` }}
       >
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: rpx(20) }}>
+        <div className="velk-member-rank-card-name">
           {CommonStyle.velkText(s.nickName, { size: 30, fontWeight: 700, color: style.color1, maxLines: 1 })}
           {CommonStyle.velkText('12个月的累计消费金额', { size: 22, color: style.color2, maxLines: 1 })}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12) }}>
+        <div className="velk-member-rank-card-rank">
           <NetworkImage src={rankIcon} width={rpx(50)} height={rpx(50)} lazy={false} />
-          <div style={{ flex: 1 }}>
+          <div className="velk-member-rank-card-rank-name">
             {CommonStyle.velkText(s.rankName, { size: 24, color: style.color2, maxLines: 1 })}
           </div>
-          <span data-testid="rank-amount" style={{ color: style.color3, fontWeight: 700, fontSize: rpx(44) }}>
+          <span data-testid="rank-amount" className="velk-member-rank-amount" style={{ color: style.color3 }}>
             {amountText(s.consumed)}
           </span>
-          <span style={{ color: style.color3, fontWeight: 700, fontSize: rpx(24) }}>元</span>
+          <span className="velk-member-rank-amount-unit" style={{ color: style.color3 }}>
+            元
+          </span>
         </div>
-        <div style={{ paddingLeft: rpx(290) }}>
-          <div data-testid="rank-bar" style={{ display: 'flex', height: rpx(10) }}>
+        <div className="velk-member-rank-progress">
+          <div data-testid="rank-bar" className="velk-member-rank-bar">
             <div
               data-testid="rank-bar-filled"
               style={{
@@ -202,21 +196,24 @@ function LevelCart({ s }: { s: RankState }) {
               style={{ width: rpx(bar.rest), background: style.color4, borderRadius: radius(bar.restRound) }}
             />
           </div>
-          <div style={{ position: 'relative', height: rpx(34), marginTop: rpx(6) }}>
-            <span style={{ position: 'absolute', left: 0, color: style.color1, fontSize: rpx(20) }}>0</span>
+          <div className="velk-member-rank-scale">
+            <span className="velk-member-rank-scale-start" style={{ color: style.color1 }}>
+              0
+            </span>
             <span
               data-testid="rank-target"
-              style={{ position: 'absolute', left: rpx(190), color: style.color1, fontSize: rpx(20) }}
+              className="velk-member-rank-scale-target"
+              style={{ color: style.color1 }}
             >
               {`${SFW.formatPrice(s.target)}元`}
             </span>
           </div>
         </div>
-        <div data-testid="rank-upgrade" style={{ fontSize: rpx(22), minHeight: rpx(30) }}>
+        <div data-testid="rank-upgrade" className="velk-member-rank-upgrade">
           {s.rankKbn === 10 && (
             <>
               <span style={{ color: style.color5 }}>再消费</span>
-              <span style={{ color: style.color6, letterSpacing: 1 }}>
+              <span className="velk-member-rank-upgrade-amount" style={{ color: style.color6 }}>
                 {String(SFW.formatPrice(s.amount))}
               </span>
               <span style={{ color: style.color5 }}>元，即可升级。</span>
@@ -234,17 +231,12 @@ function gotoServicesPage(context: PageContext, pageName: string, title: string,
       key={pageName}
       label={title}
       onTap={() => BaseRouter.nextForm(context, pageName, { param })}
-      style={{ display: 'block', width: '100%', textAlign: 'left' }}
+      className="velk-member-rank-link-tap"
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${rpx(28)}px ${rpx(30)}px`,
-          borderBottom: `${rpx(0.5)}px solid ${Color.divider}`,
-        }}
-      >
-        <div style={{ flex: 1 }}>{CommonStyle.velkText(title, { size: 28, maxLines: 1 })}</div>
+      <div className="velk-member-rank-link">
+        <div className="velk-member-rank-link-title">
+          {CommonStyle.velkText(title, { size: 28, maxLines: 1 })}
+        </div>
         {SettingCommonMethod.rightArrow()}
       </div>
     </Tap>
@@ -252,15 +244,7 @@ function gotoServicesPage(context: PageContext, pageName: string, title: string,
 }
 
 const heading = (title: string, line: string) => (
-  <div
-    style={{
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: rpx(20),
-      padding: `${rpx(40)}px 0 ${rpx(20)}px`,
-    }}
-  >
+  <div className="velk-member-rank-heading">
     {img(line, 120, 2)}
     {CommonStyle.velkText(title, { size: 28, maxLines: 1 })}
     {img(line, 120, 2)}
@@ -292,97 +276,47 @@ export function VarodeMemberInfoMemberRank() {
 
   return (
     <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundImage: `url("${resolveImageUrl('images/VarodeMemberInfoMemberRank014.png')}")`,
-        backgroundSize: '100% 100%',
-      }}
+      className="velk-member-rank"
+      style={{ backgroundImage: `url("${resolveImageUrl('images/VarodeMemberInfoMemberRank014.png')}")` }}
     >
       {CommonWidget.appBar(context, '会员中心', { backgroundColor: 'transparent', elevation: 0 })}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ position: 'relative' }}>
+      <div className="velk-member-rank-scroller">
+        <div className="velk-member-rank-top">
           <LevelCart s={s} />
-          <div
-            style={{
-              margin: `${rpx(-30)}px ${rpx(30)}px 0`,
-              position: 'relative',
-              background: Color.white,
-              borderRadius: rpx(8),
-              height: rpx(90),
-              display: 'flex',
-              alignItems: 'center',
-              boxShadow: `0 1px 4px ${Color.faintShadow}`,
-            }}
-          >
-            <div
-              style={{
-                flex: 1,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: rpx(10),
-              }}
-            >
+          <div className="velk-member-rank-balances">
+            <div className="velk-member-rank-balance">
               {img('images/VarodeMemberInfoMemberRank007.png', 36, 36)}
               {CommonStyle.velkText(`岚贝：${balance(s.deposit)}元`, { size: 24, maxLines: 1 })}
             </div>
-            <div style={{ width: 1, height: rpx(40), background: Color.divider }} />
-            <div
-              style={{
-                flex: 1,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: rpx(10),
-              }}
-            >
+            <div className="velk-member-rank-balance-line" />
+            <div className="velk-member-rank-balance">
               {img('images/VarodeMemberInfoMemberRank006.png', 36, 36)}
               {CommonStyle.velkText(`维岚币：${balance(s.points)}`, { size: 24, maxLines: 1 })}
             </div>
           </div>
         </div>
-        <div style={{ background: Color.pageBackground, paddingBottom: rpx(40) }}>
-          <div style={{ background: Color.white, margin: `${rpx(20)}px 0 0`, padding: `${rpx(30)}px 0` }}>
-            <div style={{ textAlign: 'center' }}>
+        <div className="velk-member-rank-body">
+          <div className="velk-member-rank-privileges">
+            <div className="velk-member-rank-privileges-title">
               {CommonStyle.velkText('我的特权', { size: 28, fontWeight: 600 })}
             </div>
-            <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(16)}px 0` }}>
+            <div className="velk-member-rank-privileges-line">
               {img('images/VarodeMemberInfoMemberRank_line003.png', 690, 2)}
             </div>
-            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
+            <div className="velk-member-rank-privileges-grid">
               {privileges.map((t) => (
-                <div
-                  key={t.title}
-                  data-testid="privilege"
-                  style={{
-                    aspectRatio: '75 / 49',
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    gap: rpx(10),
-                  }}
-                >
+                <div key={t.title} data-testid="privilege" className="velk-member-rank-privilege">
                   <NetworkImage src={t.image} width={rpx(t.w)} height={rpx(t.h)} lazy={false} />
                   {CommonStyle.velkText(t.title, { size: 24, maxLines: 1 })}
                 </div>
               ))}
             </div>
           </div>
-          <div
-            style={{
-              background: Color.white,
-              margin: `${rpx(20)}px ${rpx(20)}px 0`,
-              borderRadius: rpx(8),
-              overflow: 'hidden',
-            }}
-          >
+          <div className="velk-member-rank-links">
             {links.map(([page, title, param]) => gotoServicesPage(context, page, title, param))}
           </div>
           {heading('为您推荐', 'images/VarodeMemberInfoMemberRank_line002.png')}
-          <div style={{ paddingLeft: rpx(20) }}>
+          <div className="velk-member-rank-recommend">
             <VELKRecommendProduct productsList={s.recommended} />
           </div>
         </div>

@@ -16,6 +16,7 @@ import {
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { Toast } from '../../../../common/Toast';
 import { FailureText } from '../../parts/failureTexts';
+import './recharge.css';
 
 const LIMIT = [TextInputFormatter.lengthLimit(32)];
 
@@ -32,16 +33,7 @@ function addressTextFiled(
   obscure = false,
 ) {
   return (
-    <div
-      style={{
-        height: rpx(90),
-        background: Color.white,
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${rpx(30)}px`,
-        borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
-      }}
-    >
+    <div className="velk-recharge-field">
       <KitTextField
         controller={controller}
         focusNode={focusNode}
@@ -85,28 +77,15 @@ export function VarodeMemberInfoRechargeList() {
   };
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-recharge">
       {CommonWidget.appBar(context, '维岚币/岚贝充值')}
-      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+      <div className="velk-recharge-body">
         {addressTextFiled('请输入优惠券的ID', idFocus, id)}
         {addressTextFiled('请输入优惠券密码', pwFocus, pw, true)}
-        <div style={{ padding: `${rpx(30)}px ${rpx(30)}px ${rpx(20)}px` }}>
+        <div className="velk-recharge-notes-head">
           {CommonStyle.velkText('注意事项：', { size: 26, fontWeight: 700 })}
         </div>
-        <div
-          style={{
-            width: rpx(690),
-            margin: '0 auto',
-            boxSizing: 'border-box',
-            padding: rpx(20),
-            background: Color.notePink,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: rpx(10),
-          }}
-        >
+        <div className="velk-recharge-notes">
           {NOTES.map((n) => (
             <div key={n}>{CommonStyle.velkText(n)}</div>
           ))}
@@ -114,10 +93,10 @@ export function VarodeMemberInfoRechargeList() {
         <img
           src={`${import.meta.env.BASE_URL}images/showPicImg.jpg`}
           alt=""
-          style={{ display: 'block', width: rpx(750), height: rpx(300), marginTop: rpx(30) }}
+          className="velk-recharge-picture"
         />
-        <div style={{ padding: `${rpx(120)}px ${rpx(30)}px ${rpx(60)}px` }}>
-          <Tap onTap={() => void submit()} label="充值" style={{ width: '100%' }}>
+        <div className="velk-recharge-submit">
+          <Tap onTap={() => void submit()} label="充值" className="velk-recharge-submit-tap">
             {CommonWidget.maxButton('充值')}
           </Tap>
         </div>

@@ -3,7 +3,6 @@ import { sendMailChangeCode } from '../../../../../api/requests/member';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
 import { AccountChecks } from '../../../../common/account/AccountChecks';
 import { AccountPage } from '../../../../common/account/AccountPage';
@@ -17,6 +16,7 @@ import { CommonWidget } from '../../../../common/CommonWidget';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { Toast } from '../../../../common/Toast';
+import './security.css';
 import { VarodeMemberInfoMailDone } from './VarodeMemberInfoMailDone';
 
 const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];
@@ -60,14 +60,12 @@ export function VarodeMemberInfoMailAlter({ email }: { email?: string | null } =
 
   const row = (label: string, value: ReactNode) => (
     <FormRow label={label} inset={30}>
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
-        {value}
-      </div>
+      <div className="velk-mail-alter-value">{value}</div>
     </FormRow>
   );
 
   const nicknameInputBody = (
-    <div style={{ background: Color.white }}>
+    <div className="velk-mail-alter-form">
       {row(s.APP_l10n_lbl0460, CommonStyle.velkText(current, { color: Color.hintText, maxLines: 1 }))}
       {row(s.APP_l10n_lbl0453, _getNewEmailWidget())}
       {row(s.APP_l10n_lbl0596, _getconFirmEmailWidget())}
@@ -104,7 +102,7 @@ export function VarodeMemberInfoMailAlter({ email }: { email?: string | null } =
   }
 
   const tipsText = (
-    <div style={{ padding: `${rpx(20)}px ${rpx(30)}px 0` }}>
+    <div className="velk-mail-alter-tips">
       {CommonStyle.velkText(s.APP_l10n_lbl0461, { color: Color.hintText })}
     </div>
   );

@@ -4,7 +4,6 @@ import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { AccountChecks } from '../../../../common/account/AccountChecks';
 import { AccountPage } from '../../../../common/account/AccountPage';
 import { AccountRequest } from '../../../../common/account/AccountRequest';
@@ -17,6 +16,7 @@ import { useFocusNode } from '../../../../common/FocusNode';
 import { Tap } from '../../../../common/Tap';
 import { useTextEditingController } from '../../../../common/TextEditingController';
 import { Toast } from '../../../../common/Toast';
+import './security.css';
 
 const COUNTING: CountingLook = {
   text: Color.divider,
@@ -68,22 +68,13 @@ export function VarodeMemberInfoMailDone({
   }
 
   const ListTop = (
-    <div style={{ padding: `${rpx(30)}px ${rpx(30)}px 0` }}>
+    <div className="velk-mail-done">
       {CommonStyle.velkText(`${s.APP_l10n_lbl0188}${address}${s.APP_l10n_lbl0474}`, {
         size: 24,
         color: Color.hintText,
         maxLines: null,
       })}
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: rpx(20),
-          marginTop: rpx(30),
-          minHeight: rpx(80),
-          borderBottom: `0.5px solid ${Color.divider}`,
-        }}
-      >
+      <div className="velk-mail-done-code">
         {CommonWidget.textFiled(codeNode, '', code, { label: s.APP_l10n_lbl0635 })}
         <CodeSendButton
           label={s.APP_l10n_lbl0204}
@@ -94,7 +85,7 @@ export function VarodeMemberInfoMailDone({
       </div>
       <Tap
         onTap={() => BaseRouter.nextForm(context, 'VarodeMemberCustomerDetail')}
-        style={{ marginTop: rpx(30) }}
+        className="velk-mail-done-help"
       >
         {CommonStyle.velkText(s.APP_l10n_lbl0475, { size: 24, color: Color.secondaryAction })}
       </Tap>

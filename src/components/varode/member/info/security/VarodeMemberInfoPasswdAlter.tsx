@@ -20,6 +20,7 @@ import { useCountdown } from '../../../../common/account/useCountdown';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { Toast } from '../../../../common/Toast';
+import './security.css';
 
 const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];
 const LIMIT_20 = [TextInputFormatter.lengthLimit(20)];
@@ -117,7 +118,7 @@ export function VarodeMemberInfoPasswdAlter() {
   const _getConfirmNewPasswordWidget = () => passwordRow(passwd2, '新密码（确认）', false);
 
   const passWordInputBody = (
-    <div style={{ background: Color.white }}>
+    <div className="velk-passwd-alter-form">
       {_getPhoneWidget()}
       {_getCodeWidget()}
       {_getNewPasswordWidget()}

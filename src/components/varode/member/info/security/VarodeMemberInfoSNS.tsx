@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { AccountPage } from '../../../../common/account/AccountPage';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
+import './security.css';
 
 interface SnsEntry {
   liftTitle: string;
@@ -54,7 +54,7 @@ export function VarodeMemberInfoSNS() {
   return (
     <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0449)} background={Color.pageBackground}>
       {SNSListCenter}
-      <div style={{ padding: `${rpx(30)}px` }}>
+      <div className="velk-sns-note">
         {CommonStyle.velkText(s.APP_l10n_lbl0480, { color: Color.hintText })}
       </div>
     </AccountPage>

@@ -14,6 +14,7 @@ import { Toast } from '../../../../common/Toast';
 import { FailureText } from '../../parts/failureTexts';
 import { permissionState } from '../../parts/InfoRow';
 import { openAppSettings } from '../../parts/openAppSettings';
+import './setting.css';
 
 export const NOTICE_LABELS = [
   '到货通知',
@@ -98,14 +99,12 @@ export function VarodeMemberInfoNotice() {
 
   const body = noticeBody(loaded, granted);
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
-    >
+    <div className="velk-notice-page">
       {CommonWidget.appBar(context, '通知')}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="velk-notice-page-body">
         {body !== 'empty' && (
           <>
-            <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
+            <div className="velk-notice-hint">
               {CommonStyle.velkText('请按顺序选择 安装>通知> 维岚，然后点击开启通知。', {
                 size: 24,
                 color: Color.hintText,
@@ -121,27 +120,19 @@ export function VarodeMemberInfoNotice() {
         )}
         {body === 'switches' && (
           <>
-            <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
+            <div className="velk-notice-hint">
               {CommonStyle.velkText('通知类型', { size: 24, color: Color.hintText })}
             </div>
-            <div style={{ background: Color.white }}>
+            <div className="velk-notice-switches">
               {NOTICE_LABELS.map((label, i) => (
                 <div key={label}>
-                  <div
-                    style={{
-                      height: rpx(90),
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'space-between',
-                      padding: `0 ${rpx(30)}px`,
-                    }}
-                  >
+                  <div className="velk-notice-switch-row">
                     {CommonStyle.font(label, { numberFlag: false })}
                     <Switch
                       aria-label={label}
                       checked={values[i] === true}
                       onChange={(v) => void save(v, i)}
-                      style={{ '--checked-color': Color.secondaryAction }}
+                      className="velk-notice-switch"
                     />
                   </div>
                   {SettingCommonMethod.ListSettingCommonCellLine(rpx(0.5))}

@@ -13,6 +13,7 @@ import { openActionSheet } from '../../parts/ActionSheet';
 import { InfoRow } from '../../parts/InfoRow';
 import { VarodeMemberInfoFeedback } from '../feedback/VarodeMemberInfoFeedback';
 import { VarodeMemberInfoGeneral } from '../general/VarodeMemberInfoGeneral';
+import './setting.css';
 
 const UNITS = ['B', 'K', 'M', 'G'] as const;
 
@@ -112,11 +113,9 @@ export function VarodeMemberInfoSetting() {
   const band = rpx(20);
   const page = (name: string) => () => BaseRouter.nextForm(context, name, { param: {} });
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
-    >
+    <div className="velk-member-settings">
       {CommonWidget.appBar(context, '设置')}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="velk-member-settings-body">
         {InfoRow('个人信息', '收货地址', thin, page('VarodeMemberInfoMemberInfo'))}
         {InfoRow('账户信息', '修改密码', thin, page('VarodeMemberInfoPasswdAlter'))}
         {InfoRow('发票与抬头管理', '', thin, page('VarodeMemberInfoInvoice'))}

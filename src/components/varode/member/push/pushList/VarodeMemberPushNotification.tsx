@@ -16,6 +16,7 @@ import { Toast } from '../../../../common/Toast';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { FailureText } from '../../parts/failureTexts';
 import { openAppSettings } from '../../parts/openAppSettings';
+import './pushList.css';
 
 /** A kind's row as the page shows it. */
 export interface KindRow {
@@ -53,21 +54,11 @@ function Badge({ count }: { count: unknown }) {
   return (
     <span
       data-testid="kind-badge"
+      className="velk-push-centre-badge"
       style={{
-        position: 'absolute',
-        top: rpx(14),
         right: rpx(pill ? 6 : 14),
-        minWidth: rpx(32),
-        height: rpx(32),
         padding: pill ? `0 ${rpx(8)}px` : 0,
-        boxSizing: 'border-box',
         borderRadius: pill ? rpx(30) : '50%',
-        background: Color.badgeRed,
-        color: Color.white,
-        fontSize: rpx(22),
-        lineHeight: `${rpx(32)}px`,
-        textAlign: 'center',
-        whiteSpace: 'nowrap',
       }}
     >
       {text}
@@ -76,7 +67,13 @@ function Badge({ count }: { count: unknown }) {
 }
 
 const icon = (src: string, label: string) => (
-  <img src={resolveImageUrl(src)} alt={label} width={rpx(35)} height={rpx(35)} style={{ display: 'block' }} />
+  <img
+    src={resolveImageUrl(src)}
+    alt={label}
+    width={rpx(35)}
+    height={rpx(35)}
+    className="velk-push-centre-icon"
+  />
 );
 
 /** The message centre "消息": one row per kind with its latest message and unread count. */
@@ -139,82 +136,55 @@ export function VarodeMemberPushNotification() {
     });
 
   const cleanAndSettingMsgBtn = (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="velk-push-centre-actions">
       <Tap label="全部已读" onTap={() => void allRead()}>
         {icon('images/_B01_1_68x68.png', '')}
       </Tap>
-      <div style={{ width: rpx(50) }} />
+      <div className="velk-push-centre-actions-gap" />
       <Tap label="通知设置" onTap={() => BaseRouter.nextForm(context, 'VarodeMemberInfoNotice')}>
         {icon('images/_B01_2_68x68.png', '')}
       </Tap>
-      <div style={{ width: rpx(34) }} />
+      <div className="velk-push-centre-actions-end" />
     </div>
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-push-centre">
       {CommonWidget.appBar(context, '消息', { rIcon: cleanAndSettingMsgBtn })}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="velk-push-centre-body">
         {!granted && (
-          <div
-            data-testid="notice-banner"
-            style={{
-              width: '100%',
-              height: rpx(215),
-              background: Color.bannerPink,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: `0 ${rpx(40)}px`,
-              boxSizing: 'border-box',
-            }}
-          >
+          <div data-testid="notice-banner" className="velk-push-centre-banner">
             {CommonStyle.velkText('开启通知即可自动接收系统消息和优惠提醒。请点击以下按钮设定。', {
               size: 26,
               textAlign: 'center',
             })}
-            <Tap onTap={() => void openAppSettings()} style={{ marginTop: rpx(20) }}>
+            <Tap onTap={() => void openAppSettings()} className="velk-push-centre-banner-button">
               {CommonWidget.velkButton('开启通知', { fontSize: 26, width: 270 })}
             </Tap>
           </div>
         )}
-        <div style={{ height: rpx(22), background: Color.pageBackground }} />
+        <div className="velk-push-centre-band" />
         {rows.map((r, i) => (
-          <div
-            key={`${String(r.cdval)}-${i}`}
-            style={{ borderBottom: `${rpx(2)}px solid ${Color.pageBackground}` }}
-          >
-            <Tap
-              label={r.title}
-              onTap={() => _next(r.title, r.cdval)}
-              style={{ display: 'flex', alignItems: 'center', width: '100%', textAlign: 'left' }}
-            >
-              <div style={{ position: 'relative', padding: rpx(28), flex: 'none' }}>
+          <div key={`${String(r.cdval)}-${i}`} className="velk-push-centre-row">
+            <Tap label={r.title} onTap={() => _next(r.title, r.cdval)} className="velk-push-centre-row-tap">
+              <div className="velk-push-centre-row-picture">
                 <img
                   src={resolveImageUrl(r.image)}
                   alt=""
                   width={rpx(90)}
                   height={rpx(90)}
-                  style={{ display: 'block' }}
+                  className="velk-push-centre-icon"
                 />
                 <Badge count={r.number} />
               </div>
-              <div style={{ flex: 1, minWidth: 0 }}>
+              <div className="velk-push-centre-row-text">
                 {CommonStyle.velkText(r.title, { size: 26, maxLines: 1 })}
-                <div style={{ height: rpx(20) }} />
-                <div style={{ width: rpx(430), maxWidth: '100%' }}>
+                <div className="velk-push-centre-row-gap" />
+                <div className="velk-push-centre-row-detail">
                   {CommonStyle.velkText(r.detail, { color: Color.hintText, maxLines: 1 })}
                 </div>
               </div>
-              <div
-                style={{
-                  flex: 'none',
-                  padding: `0 ${rpx(28)}px`,
-                  alignSelf: 'flex-start',
-                  marginTop: rpx(40),
-                }}
-              >
+              <div className="velk-push-centre-row-date">
                 {CommonStyle.velkText(r.date, { color: Color.hintText, maxLines: 1 })}
               </div>
             </Tap>

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, memo, type ReactNode, useCallback, useState } from 'react';
+import { memo, type ReactNode, useCallback, useState } from 'react';
 import { loadMessages, type PushMessage } from '../../../../../api/requests/member';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
@@ -14,6 +14,7 @@ import { NetworkImage, resolveImageUrl } from '../../../../common/NetworkImage';
 import { pressable } from '../../../../common/pressable';
 import { type PageReply, usePaging } from '../../../../common/usePaging';
 import { messageLink } from '../../parts/messageLinks';
+import './pushList.css';
 
 /** Bodies longer than this fold to two lines behind an arrow. */
 export const FOLD_LENGTH = 64;
@@ -54,30 +55,11 @@ function open(context: PageContext, kind: number, m: PushMessage) {
 function _getDateTimeWidget(t: string): ReactNode {
   if (t === '') return null;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(30)}px 0 ${rpx(20)}px` }}>
-      <span
-        style={{
-          background: Color.pillGrey,
-          borderRadius: rpx(23),
-          padding: `${rpx(10)}px ${rpx(20)}px`,
-          fontSize: rpx(20),
-          color: Color.black,
-        }}
-      >
-        {t}
-      </span>
+    <div className="velk-push-message-time">
+      <span className="velk-push-message-time-pill">{t}</span>
     </div>
   );
 }
-
-const cardStyle: CSSProperties = {
-  width: rpx(710),
-  maxWidth: '100%',
-  background: Color.white,
-  borderRadius: rpx(8),
-  padding: `${rpx(20)}px`,
-  boxSizing: 'border-box',
-};
 
 function GreyBox({
   m,
@@ -91,29 +73,11 @@ function GreyBox({
   onTap: () => void;
 }) {
   return (
-    <div
-      role="button"
-      data-testid="message-link"
-      {...pressable(onTap)}
-      style={{
-        marginTop: rpx(20),
-        width: rpx(670),
-        maxWidth: '100%',
-        background: Color.pageBackground,
-        borderRadius: rpx(8),
-        padding: rpx(16),
-        boxSizing: 'border-box',
-        display: 'flex',
-        gap: rpx(20),
-        cursor: 'pointer',
-      }}
-    >
-      <div
-        style={{ width: rpx(99), height: rpx(98), flex: 'none', borderRadius: rpx(3), overflow: 'hidden' }}
-      >
+    <div role="button" data-testid="message-link" {...pressable(onTap)} className="velk-push-grey-box">
+      <div className="velk-push-grey-box-picture">
         {m.image_url !== '' && <NetworkImage src={m.image_url} width={rpx(99)} height={rpx(98)} />}
       </div>
-      <div style={{ width: rpx(500), minWidth: 0 }}>
+      <div className="velk-push-grey-box-text">
         {children}
         {CommonStyle.velkText(m.body, { maxLines: lines })}
       </div>
@@ -126,7 +90,7 @@ function Expandable({ m, openFlag, onFlip }: { m: PushMessage; openFlag: boolean
   const long = folds(m.body);
   return (
     <>
-      <div style={{ marginTop: rpx(10) }}>
+      <div className="velk-push-fold-body">
         {CommonStyle.velkText(m.body, { maxLines: long && openFlag ? 100 : 2 })}
       </div>
       {long && (
@@ -138,7 +102,7 @@ function Expandable({ m, openFlag, onFlip }: { m: PushMessage; openFlag: boolean
             e.stopPropagation();
             onFlip();
           }}
-          style={{ display: 'flex', justifyContent: 'center', paddingTop: rpx(16), cursor: 'pointer' }}
+          className="velk-push-fold-arrow"
         >
           <img
             src={resolveImageUrl(openFlag ? 'images/_up_gy_26x14.png' : 'images/_down_gy_26x14.png')}
@@ -177,27 +141,16 @@ const MessageCard = memo(function MessageCard({
     case 10: {
       const tag = serviceTag(m.service_kbn);
       return (
-        <div style={cardStyle}>
+        <div className="velk-push-card">
           {CommonStyle.velkText(m.subject, { size: 26 })}
           <GreyBox m={m} lines={2} onTap={tap}>
-            <div style={{ display: 'flex', alignItems: 'center', marginBottom: rpx(8) }}>
+            <div className="velk-push-card-order">
               <span
                 data-testid="service-tag"
+                className="velk-push-card-tag"
                 style={{
-                  width: rpx(90),
-                  height: rpx(30),
-                  flex: 'none',
-                  borderRadius: rpx(3),
                   background: tag?.color ?? 'transparent',
                   border: `${rpx(1.5)}px solid ${tag?.color ?? 'transparent'}`,
-                  marginRight: rpx(15),
-                  color: Color.white,
-                  fontSize: rpx(18),
-                  fontWeight: 600,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  boxSizing: 'border-box',
                 }}
               >
                 {tag ? s[tag.label] : ''}
@@ -211,7 +164,7 @@ const MessageCard = memo(function MessageCard({
     case 20:
     case 30:
       return (
-        <div style={cardStyle}>
+        <div className="velk-push-card">
           {CommonStyle.velkText(m.subject, { size: 26 })}
           <GreyBox m={m} lines={kind === 20 ? 2 : 3} onTap={tap} />
         </div>
@@ -222,7 +175,7 @@ const MessageCard = memo(function MessageCard({
           role="button"
           data-testid="message-link"
           {...pressable(tap)}
-          style={{ ...cardStyle, cursor: 'pointer' }}
+          className="velk-push-card velk-push-card-link"
         >
           {subject()}
           <Expandable m={m} openFlag={openFlag} onFlip={() => onFlip(index)} />
@@ -230,7 +183,7 @@ const MessageCard = memo(function MessageCard({
       );
     case 50:
       return (
-        <div style={cardStyle}>
+        <div className="velk-push-card">
           {subject(true)}
           <Expandable m={m} openFlag={openFlag} onFlip={() => onFlip(index)} />
         </div>
@@ -292,16 +245,12 @@ export function VarodeMemberPushNotificationDetail() {
   );
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-push-messages">
       {CommonWidget.appBar(context, title)}
-      <div ref={scrollRef} data-testid="message-list" style={{ flex: 1, overflowY: 'auto' }}>
+      <div ref={scrollRef} data-testid="message-list" className="velk-push-messages-list">
         {rows.length > 0 && (
-          <div
-            style={{ width: rpx(730), paddingLeft: rpx(22), paddingBottom: rpx(20), boxSizing: 'border-box' }}
-          >
-            <div style={{ position: 'relative', height: v.getTotalSize() }}>
+          <div className="velk-push-messages-column">
+            <div className="velk-push-messages-rows" style={{ height: v.getTotalSize() }}>
               {v.getVirtualItems().map((item) => {
                 const m = rows[item.index] as PushMessage;
                 return (
@@ -310,13 +259,8 @@ export function VarodeMemberPushNotificationDetail() {
                     data-index={item.index}
                     ref={v.measureElement}
                     data-testid="message"
-                    style={{
-                      position: 'absolute',
-                      top: 0,
-                      left: 0,
-                      right: 0,
-                      transform: `translateY(${item.start}px)`,
-                    }}
+                    className="velk-push-message"
+                    style={{ transform: `translateY(${item.start}px)` }}
                   >
                     {_getDateTimeWidget(m.crttmsp)}
                     <MessageCard
