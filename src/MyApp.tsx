@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 import { ToastHost } from './components/common/Toast';
+import { HomeLoadAhead } from './components/mall/entry/homeLoadAhead';
 import { AppLocalizationDelegate } from './generated/AppLocalizationDelegate';
 import { resolveLocale } from './resolveLocale';
 import { KeyboardActionBarHost } from './toolkit/KeyboardActionBarHost';
@@ -54,6 +55,10 @@ export function MyApp() {
     // first page builds, so it draws at once.
     let live = true;
     const resolve = () => AppLocalizationDelegate.load(resolveLocale(navigator.language));
+    // A start on the launch screen (the stack still empty) always leads to the home.
+    void LocalStorage.initLocalStorage().then(() => {
+      if (live && rootNavigator.stack.length === 0) HomeLoadAhead.send();
+    });
     void Promise.all([resolve(), launchCode]).then(() => {
       if (!live) return;
       if (rootNavigator.stack.length === 0) rootNavigator.replaceAll(launchPage);

@@ -160,10 +160,13 @@ export class BaseRouter {
    * page the gate stops. The request's loading overlay holds from the frame after the new page covers
    * the stack: made inert before, the whole page beneath would be restyled.
    */
-  static startFirstRequest(pageName: string, param: JsonMap | null | undefined): FirstRequest | null {
+  static startFirstRequest(
+    pageName: string,
+    param: JsonMap | null | undefined,
+    sent: FirstRequest | null = null,
+  ): FirstRequest | null {
     void BaseRouter.preload(pageName).catch(() => {});
-    if (BaseRouter.isGuest() && !BaseRouter.canRoute(pageName)) return null;
-    const first = BaseRouter.pages.firstRequest(pageName, { ...(param ?? {}) });
+    const first = sent ?? BaseRouter.sendFirstRequest(pageName, param);
     if (!first) return null;
     let settled = false;
     const done = first.finally(() => {
@@ -175,6 +178,15 @@ export class BaseRouter {
       }),
     );
     return first;
+  }
+
+  /**
+   * The page's first request alone, sent ahead of the navigation (no code, no overlay); the
+   * navigation then passes it to `startFirstRequest`. None for a page the gate stops.
+   */
+  static sendFirstRequest(pageName: string, param: JsonMap | null | undefined): FirstRequest | null {
+    if (BaseRouter.isGuest() && !BaseRouter.canRoute(pageName)) return null;
+    return BaseRouter.pages.firstRequest(pageName, { ...(param ?? {}) });
   }
 
   /** Replaces the given context's own page; never navigates on `_context`. */

@@ -10,6 +10,7 @@ import { LocalStorage } from '../../../utils/LocalStorage';
 import { CommonAlertWidget } from '../../../widgets/alertWidgets/CommonAlertWidget';
 import { CommonStyle } from '../../common/CommonStyle';
 import { PageSkeleton } from '../../common/PageSkeleton';
+import { HomeLoadAhead } from './homeLoadAhead';
 import { takeOverLaunchFrame } from './launchFrame';
 import { PushHandler } from './PushHandler';
 import { SPLASH_PATH } from './splashPath';
@@ -26,7 +27,7 @@ function prepareShell(): Promise<unknown> {
 
 /** The shell, the home's load sent with it. */
 function shell(index?: number) {
-  const homeLoad = BaseRouter.startFirstRequest(BaseRouter.tabPages()[0] ?? '', {});
+  const homeLoad = BaseRouter.startFirstRequest(BaseRouter.tabPages()[0] ?? '', {}, HomeLoadAhead.take());
   return () => (
     <Suspense fallback={<PageSkeleton />}>
       <RouterPage fromLaunch index={index} homeLoad={homeLoad} />

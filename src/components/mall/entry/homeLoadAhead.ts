@@ -1,0 +1,24 @@
+import { BaseRouter } from '../../../navigation/BaseRouter';
+import type { FirstRequest } from '../../../navigation/RouteLoad';
+import { LocalStorage } from '../../../utils/LocalStorage';
+
+let ahead: FirstRequest | null = null;
+
+/**
+ * The home's load for a returning user, sent as soon as the store is open: the launch screen always
+ * leads to the home, and the load then travels while the launch screen's code arrives. A first run
+ * sends nothing before the consent.
+ */
+export const HomeLoadAhead = {
+  send(): void {
+    if (ahead !== null || LocalStorage.get('showAgreement') !== false) return;
+    ahead = BaseRouter.sendFirstRequest(BaseRouter.tabPages()[0] ?? '', {});
+  },
+
+  /** The load sent ahead, once; later shells send their own. */
+  take(): FirstRequest | null {
+    const sent = ahead;
+    ahead = null;
+    return sent;
+  },
+};
