@@ -56,8 +56,9 @@ export function MyApp() {
     let live = true;
     const resolve = () => AppLocalizationDelegate.load(resolveLocale(navigator.language));
     // A start on the launch screen (the stack still empty) always leads to the home.
+    const fromLaunch = rootNavigator.stack.length === 0;
     void LocalStorage.initLocalStorage().then(() => {
-      if (live && rootNavigator.stack.length === 0) HomeLoadAhead.send();
+      if (live && fromLaunch) HomeLoadAhead.send();
     });
     void Promise.all([resolve(), launchCode]).then(() => {
       if (!live) return;

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import { HOME } from '../../../api/home';
 import { BaseRouter } from '../../../navigation/BaseRouter';
 import { pageDirectory } from '../../../routers/PageDirectory';
@@ -10,21 +10,23 @@ beforeAll(async () => {
   await LocalStorage.initLocalStorage();
   BaseRouter.install(pageDirectory());
 });
-beforeEach(() => {
-  HomeLoadAhead.take();
-});
 
-it.each([
-  ['a returning user: sent once, taken once', false, 1],
-  ['a first run: nothing before the consent', true, 0],
-])('%s', async (_, needConsent, sends) => {
-  const { request } = scriptedReplies({ [HOME.load]: { _area_code: '310100' } });
-  LocalStorage.set('showAgreement', needConsent);
+it('sends nothing before the consent, then once for the shell to take, then nothing more', async () => {
+  const { request } = scriptedReplies(null);
+  const homeLoads = () => request.mock.calls.filter(([key]) => key === HOME.load).length;
+  LocalStorage.set('showAgreement', true);
+  HomeLoadAhead.send();
+  expect(homeLoads()).toBe(0);
+
+  LocalStorage.set('showAgreement', false);
   HomeLoadAhead.send();
   HomeLoadAhead.send();
+  expect(homeLoads()).toBe(1);
   const sent = HomeLoadAhead.take();
-  expect(request.mock.calls.filter(([key]) => key === HOME.load)).toHaveLength(sends);
-  expect(sent !== null).toBe(sends === 1);
-  if (sent) expect(await sent).toMatchObject({ ok: true });
+  expect(sent).not.toBeNull();
+  await sent;
   expect(HomeLoadAhead.take()).toBeNull();
+  // The shell has opened: a load sent now would be a second one.
+  HomeLoadAhead.send();
+  expect(homeLoads()).toBe(1);
 });

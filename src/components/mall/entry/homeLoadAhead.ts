@@ -3,6 +3,8 @@ import type { FirstRequest } from '../../../navigation/RouteLoad';
 import { LocalStorage } from '../../../utils/LocalStorage';
 
 let ahead: FirstRequest | null = null;
+/** Once the shell has opened, a load sent now would be a second one. */
+let taken = false;
 
 /**
  * The home's load for a returning user, sent as soon as the store is open: the launch screen always
@@ -11,14 +13,15 @@ let ahead: FirstRequest | null = null;
  */
 export const HomeLoadAhead = {
   send(): void {
-    if (ahead !== null || LocalStorage.get('showAgreement') !== false) return;
+    if (taken || ahead !== null || LocalStorage.get('showAgreement') !== false) return;
     ahead = BaseRouter.sendFirstRequest(BaseRouter.tabPages()[0] ?? '', {});
   },
 
-  /** The load sent ahead, once; later shells send their own. */
+  /** The load sent ahead, once; later shells send their own, and nothing is sent ahead any more. */
   take(): FirstRequest | null {
     const sent = ahead;
     ahead = null;
+    taken = true;
     return sent;
   },
 };
