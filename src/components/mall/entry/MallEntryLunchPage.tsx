@@ -1,6 +1,5 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
-import { S } from '../../../generated/S';
 import { BaseRouter } from '../../../navigation/BaseRouter';
 import { usePageContext } from '../../../toolkit/PageContext';
 import { Color } from '../../../toolkit/palette';
@@ -10,6 +9,7 @@ import { LocalStorage } from '../../../utils/LocalStorage';
 import { CommonAlertWidget } from '../../../widgets/alertWidgets/CommonAlertWidget';
 import { CommonStyle } from '../../common/CommonStyle';
 import { PageSkeleton } from '../../common/PageSkeleton';
+import { fixLanguage } from './fixLanguage';
 import { HomeLoadAhead } from './homeLoadAhead';
 import { takeOverLaunchFrame } from './launchFrame';
 import { PushHandler } from './PushHandler';
@@ -108,8 +108,7 @@ export function MallEntryLunchPage() {
   // Initialisation runs once per screen; the callbacks read refs, not render values.
   useEffect(() => {
     let live = true;
-    LocalStorage.set('VELK-USER-NLCD', 'cn');
-    void S.load({ languageCode: 'zh', countryCode: 'CN' });
+    fixLanguage();
 
     const image = new Image();
     image.onload = () => live && setSplashLoaded(true);

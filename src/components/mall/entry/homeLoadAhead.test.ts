@@ -17,11 +17,14 @@ it('sends nothing before the consent, then once for the shell to take, then noth
   LocalStorage.set('showAgreement', true);
   HomeLoadAhead.send();
   expect(homeLoads()).toBe(0);
+  expect(LocalStorage.get('VELK-USER-NLCD')).toBeNull();
 
   LocalStorage.set('showAgreement', false);
   HomeLoadAhead.send();
   HomeLoadAhead.send();
   expect(homeLoads()).toBe(1);
+  // It carries the language the launch screen would have fixed.
+  expect(LocalStorage.get('VELK-USER-NLCD')).toBe('cn');
   const sent = HomeLoadAhead.take();
   expect(sent).not.toBeNull();
   await sent;

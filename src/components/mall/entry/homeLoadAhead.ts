@@ -1,6 +1,7 @@
 import { BaseRouter } from '../../../navigation/BaseRouter';
 import type { FirstRequest } from '../../../navigation/RouteLoad';
 import { LocalStorage } from '../../../utils/LocalStorage';
+import { fixLanguage } from './fixLanguage';
 
 let ahead: FirstRequest | null = null;
 /** Once the shell has opened, a load sent now would be a second one. */
@@ -14,6 +15,8 @@ let taken = false;
 export const HomeLoadAhead = {
   send(): void {
     if (taken || ahead !== null || LocalStorage.get('showAgreement') !== false) return;
+    // The language the launch screen fixes as it starts: the load sent before it carries it too.
+    fixLanguage();
     ahead = BaseRouter.sendFirstRequest(BaseRouter.tabPages()[0] ?? '', {});
   },
 
