@@ -11,6 +11,7 @@ import { MaxButtonTap } from '../../../common/account/MaxButtonTap';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { Tap } from '../../../common/Tap';
+import './login.css';
 
 /** The unlock time "YYYYMMDD HHMMSS" cut into its six pieces as they stand; null unless complete. */
 export function unlockPieces(value: unknown): string[] | null {
@@ -39,31 +40,19 @@ export function VarodeEntryLoginLock() {
 
   return (
     <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0601)} padding={`${rpx(20)}px ${rpx(50)}px`}>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="velk-lock-picture">
         <AccountPictures.Locked />
       </div>
-      <div style={{ height: rpx(30) }} />
-      <div style={{ textAlign: 'center' }}>
+      <div className="velk-lock-gap" />
+      <div className="velk-lock-text">
         {CommonStyle.font(s.APP_l10n_lbl0603)}
         {CommonStyle.font(s.APP_l10n_lbl0605)}
       </div>
-      <div style={{ height: rpx(30) }} />
-      <div
-        data-testid="unlock-time"
-        style={{
-          width: rpx(650),
-          height: rpx(80),
-          boxSizing: 'border-box',
-          border: `0.5px solid ${Color.brand}`,
-          borderRadius: rpx(8),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="velk-lock-gap" />
+      <div data-testid="unlock-time" className="velk-lock-box">
         {CommonStyle.velkText(line, { size: 26, color: Color.brand, maxLines: 1 })}
       </div>
-      <div style={{ height: rpx(30) }} />
+      <div className="velk-lock-gap" />
       <Tap onTap={() => BaseRouter.nextForm(context, 'VarodeEntryLoginPasswordS1Reset')}>
         {CommonStyle.velkText(s.APP_l10n_lbl0471, { size: 24, color: Color.secondaryAction })}
       </Tap>

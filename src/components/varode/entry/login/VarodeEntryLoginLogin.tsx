@@ -25,6 +25,7 @@ import { LegalPages } from '../parts/LegalPages';
 import { LinkText } from '../parts/LinkText';
 import { PasswordField } from '../parts/PasswordField';
 import { SmsCodeInput } from '../parts/SmsCodeInput';
+import './login.css';
 
 const ACCOUNT_LIMIT = [TextInputFormatter.lengthLimit(64)];
 const PASSWORD_LIMIT = [TextInputFormatter.lengthLimit(20)];
@@ -129,10 +130,10 @@ export function VarodeEntryLoginLogin() {
       bar={CommonWidget.appBar(context, '登录', { onTap: () => BaseRouter.replaceAllWithTabs(context, 0) })}
       padding={`${rpx(60)}px ${rpx(50)}px 0`}
     >
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="velk-login-logo">
         <AccountPictures.Logo />
       </div>
-      <div role="tablist" style={{ display: 'flex', marginTop: rpx(30) }}>
+      <div role="tablist" className="velk-login-tabs">
         {TABS.map((label, i) => (
           <button
             key={label}
@@ -143,22 +144,11 @@ export function VarodeEntryLoginLogin() {
               shownMode.current = i;
               setLoginMode(i);
             }}
-            style={{
-              flex: '1 1 0',
-              height: rpx(80),
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              cursor: 'pointer',
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: 'stretch',
-            }}
+            className="velk-login-tab"
           >
             <span
+              className="velk-login-tab-label"
               style={{
-                display: 'flex',
-                alignItems: 'center',
                 borderBottom: `${rpx(1.5) < 1 ? 1.5 : rpx(1.5)}px solid ${loginMode === i ? Color.brand : 'transparent'}`,
               }}
             >
@@ -171,29 +161,21 @@ export function VarodeEntryLoginLogin() {
           </button>
         ))}
       </div>
-      <div style={{ height: rpx(240) }}>{loginMode === 0 ? accountTab : phoneTab}</div>
+      <div className="velk-login-fields">{loginMode === 0 ? accountTab : phoneTab}</div>
       <MaxButtonTap text={'登录'} onTap={_login} top={120} />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: rpx(30) }}>
+      <div className="velk-login-register">
         <Tap onTap={() => BaseRouter.nextForm(context, 'VarodeEntryRegisterS1mail')}>
           {CommonStyle.velkText('会员注册', { size: 26, color: Color.secondaryAction, fontWeight: 400 })}
         </Tap>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          flexWrap: 'wrap',
-          marginTop: rpx(40),
-        }}
-      >
+      <div className="velk-login-agreement">
         <AgreementTick agreed={agreed} onToggle={() => setAgreed((v) => !v)} />
         {CommonStyle.velkText('已同意', { size: 24 })}
         <LinkText text="《维岚服务条款》" onTap={() => LegalPages.open(context, 'terms')} />
         {CommonStyle.velkText('及', { size: 24 })}
         <LinkText text="《隐私协议》" onTap={() => LegalPages.open(context, 'privacy')} />
       </div>
-      <div style={{ height: rpx(150) }} />
+      <div className="velk-login-foot" />
     </AccountPage>
   );
 }

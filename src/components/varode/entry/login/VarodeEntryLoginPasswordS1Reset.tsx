@@ -18,6 +18,7 @@ import { CommonWidget } from '../../../common/CommonWidget';
 import { Tap } from '../../../common/Tap';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
+import './login.css';
 
 const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];
 
@@ -69,7 +70,7 @@ export function VarodeEntryLoginPasswordS1Reset() {
 
   return (
     <AccountPage bar={CommonWidget.appBar(context, s.APP_l10n_lbl0471)} padding={`${rpx(20)}px ${rpx(50)}px`}>
-      <div style={{ width: rpx(650) }}>
+      <div className="velk-password-reset-text">
         {CommonStyle.font(s.APP_l10n_lbl0632)}
         {CommonStyle.font(s.APP_l10n_lbl0633)}
       </div>
@@ -97,7 +98,7 @@ export function VarodeEntryLoginPasswordS1Reset() {
       </FormRow>
       <Tap
         onTap={() => BaseRouter.nextForm(context, 'VarodeMemberCustomerDetail')}
-        style={{ marginTop: rpx(30) }}
+        className="velk-password-reset-help"
       >
         {CommonStyle.velkText(s.APP_l10n_lbl0475, { size: 24, color: Color.secondaryAction })}
       </Tap>

@@ -5,7 +5,6 @@ import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
 import { AccountChecks } from '../../../common/account/AccountChecks';
 import { AccountPage } from '../../../common/account/AccountPage';
 import { AccountRequest } from '../../../common/account/AccountRequest';
@@ -17,6 +16,7 @@ import { CommonWidget } from '../../../common/CommonWidget';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
 import { PasswordField } from '../parts/PasswordField';
+import './login.css';
 
 const LIMIT_20 = [TextInputFormatter.lengthLimit(20)];
 
@@ -41,8 +41,8 @@ export function VarodeEntryLoginPasswordS2Input() {
 
   const row = (label: string, field: React.ReactNode) => (
     <FormRow label={label} labelWidth={260} inset={30} background={Color.white}>
-      <div style={{ flex: '1 1 auto', display: 'flex', justifyContent: 'flex-end' }}>
-        <div style={{ width: rpx(393), display: 'flex' }}>{field}</div>
+      <div className="velk-password-input-field">
+        <div className="velk-password-input-box">{field}</div>
       </div>
     </FormRow>
   );
@@ -57,7 +57,7 @@ export function VarodeEntryLoginPasswordS2Input() {
         s.APP_l10n_lbl0598,
         <PasswordField input={passwd2} hint={s.APP_l10n_lbl0628} formatters={LIMIT_20} align="end" />,
       )}
-      <div style={{ padding: `${rpx(20)}px ${rpx(30)}px 0` }}>
+      <div className="velk-password-input-note">
         {CommonStyle.velkText(s.APP_l10n_lbl1519, { size: 24, color: Color.hintText })}
       </div>
       <MaxButtonTap text={s.APP_l10n_lbl0079} onTap={_inputSave} top={120} />

@@ -1,4 +1,5 @@
 import { CommonWidget } from '../../../common/CommonWidget';
+import './entryParts.css';
 
 /** The agreement tick box of login and registration; each tap flips it. */
 export function AgreementTick({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
@@ -9,7 +10,7 @@ export function AgreementTick({ agreed, onToggle }: { agreed: boolean; onToggle:
       aria-checked={agreed}
       aria-label="同意协议"
       onClick={onToggle}
-      style={{ border: 'none', background: 'none', padding: '0 6px 0 0', cursor: 'pointer', display: 'flex' }}
+      className="velk-agreement-tick"
     >
       {CommonWidget.checkBoxBlock(agreed)}
     </button>

@@ -3,6 +3,7 @@ import { EyeToggle } from '../../../common/account/EyeToggle';
 import type { PasswordInput } from '../../../common/account/useAccountField';
 import { type KeyboardType, KitTextField } from '../../../common/Fields';
 import type { TextInputFormatter } from '../../../common/TextInputFormatter';
+import './entryParts.css';
 
 /**
  * A one-line password field, masked with "•" unless shown, and the eye that flips it: an open eye
@@ -24,7 +25,7 @@ export function PasswordField({
   keyboardType?: KeyboardType;
 }) {
   return (
-    <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center' }}>
+    <div className="velk-password-field">
       <KitTextField
         controller={input.controller}
         focusNode={input.node}

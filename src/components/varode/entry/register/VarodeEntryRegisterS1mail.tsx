@@ -21,6 +21,7 @@ import { Tap } from '../../../common/Tap';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
 import { SmsCodeInput } from '../parts/SmsCodeInput';
+import './register.css';
 
 const PHONE_LIMIT = [TextInputFormatter.lengthLimit(11)];
 const PHONE_TAKEN = '您输入的手机号码，已经存在！';
@@ -99,7 +100,7 @@ export function VarodeEntryRegisterS1mail() {
 
   return (
     <AccountPage bar={CommonWidget.appBar(context, '会员注册')} padding={`${rpx(60)}px ${rpx(50)}px 0`}>
-      <div style={{ display: 'flex', justifyContent: 'center', marginBottom: rpx(30) }}>
+      <div className="velk-register-phone-logo">
         <AccountPictures.Logo />
       </div>
       <FormRow height={80}>
@@ -114,7 +115,7 @@ export function VarodeEntryRegisterS1mail() {
       <FormRow height={80}>
         <SmsCodeInput code={code} seconds={countdown.seconds} onSend={_checkPhone} />
       </FormRow>
-      <div style={{ marginTop: rpx(16) }}>
+      <div className="velk-register-phone-note">
         {CommonStyle.velkText('验证码将发送至注册手机号码。', { size: 22, color: Color.hintText })}
       </div>
       {inviteShown && (
@@ -128,10 +129,10 @@ export function VarodeEntryRegisterS1mail() {
           />
         </FormRow>
       )}
-      <Tap onTap={_nextPage} style={{ display: 'block', margin: `${rpx(80)}px auto 0` }}>
+      <Tap onTap={_nextPage} className="velk-register-phone-next">
         {CommonWidget.customButton('下一步', Color.white, Color.brand, Color.brand, 600, 72, 30, 28)}
       </Tap>
-      <div style={{ height: rpx(150) }} />
+      <div className="velk-register-phone-foot" />
     </AccountPage>
   );
 }

@@ -25,6 +25,7 @@ import { AgreementTick } from '../parts/AgreementTick';
 import { LegalPages } from '../parts/LegalPages';
 import { LinkText } from '../parts/LinkText';
 import { PasswordField } from '../parts/PasswordField';
+import './register.css';
 
 const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];
 const LIMIT_20 = [TextInputFormatter.lengthLimit(20)];
@@ -74,7 +75,7 @@ export function VarodeOrderFinishS2Input() {
 
   const row = (label: string, input: ReactNode) => (
     <FormRow label={label} labelWidth={200}>
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center' }}>{input}</div>
+      <div className="velk-register-input-field">{input}</div>
     </FormRow>
   );
 
@@ -128,9 +129,9 @@ export function VarodeOrderFinishS2Input() {
           padding={`${rpx(12)}px 0`}
         />,
       )}
-      <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: rpx(40) }}>
+      <div className="velk-register-input-agreement">
         <AgreementTick agreed={agreed} onToggle={() => setAgreed((v) => !v)} />
-        <div style={{ lineHeight: 1.6, display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
+        <div className="velk-register-input-terms">
           {CommonStyle.velkText('同意', { size: 24 })}
           <LinkText text="维岚服务条款" underline onTap={() => LegalPages.open(context, 'terms')} />
           {CommonStyle.velkText('及', { size: 24 })}
@@ -139,7 +140,7 @@ export function VarodeOrderFinishS2Input() {
         </div>
       </div>
       <MaxButtonTap text={'同意并注册'} onTap={_inputSave} top={60} />
-      <div style={{ height: rpx(150) }} />
+      <div className="velk-register-input-foot" />
     </AccountPage>
   );
 }

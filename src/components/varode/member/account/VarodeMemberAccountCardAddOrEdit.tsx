@@ -28,6 +28,7 @@ import { VelkCupertinoDatePickerMode } from '../../../common/VelkCupertinoDatePi
 import { WheelSheet } from '../../../common/WheelSheet';
 import { CardRules } from './parts/CardRules';
 import { VarodeMemberAccountCard } from './parts/VarodeMemberAccountCard';
+import './memberAccount.css';
 
 export enum CardMode {
   add = 'add',
@@ -39,7 +40,7 @@ const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
 /** The small arrow after the expiry's month and year. */
 function DownArrow() {
   return (
-    <svg aria-hidden width={rpx(16)} height={rpx(9)} viewBox="0 0 16 9" style={{ margin: `0 ${rpx(10)}px` }}>
+    <svg aria-hidden width={rpx(16)} height={rpx(9)} viewBox="0 0 16 9" className="velk-card-form-arrow">
       <path d="M1 1l7 7 7-7" fill="none" stroke={Color.hintText} strokeWidth={1.6} />
     </svg>
   );
@@ -289,7 +290,7 @@ export function VarodeMemberAccountCardAddOrEdit({
           // The first card is always the default.
           if (cardCount !== 0) setIsDefault(v);
         }}
-        style={{ '--checked-color': Color.secondaryAction }}
+        className="velk-card-form-default"
       />
     </LabelRow>
   );
@@ -318,7 +319,7 @@ export function VarodeMemberAccountCardAddOrEdit({
           {CommonWidget.shortTextFiled(holderNode, [CardRules.holderFormatter], s.APP_l10n_lbl0221, holder)}
         </LabelRow>
         <LabelRow label={s.APP_l10n_lbl0223} onRowTap={openExpirySheet}>
-          <span data-testid="card-expiry" style={{ display: 'flex', alignItems: 'center' }}>
+          <span data-testid="card-expiry" className="velk-card-form-expiry">
             {CommonStyle.velkText(expiry ? `${expiry.getMonth() + 1}${s.APP_l10n_lbl0196}` : '')}
             <DownArrow />
             {CommonStyle.velkText(expiry ? `${expiry.getFullYear()}${s.APP_l10n_lbl1389}` : '')}
@@ -338,7 +339,7 @@ export function VarodeMemberAccountCardAddOrEdit({
           )}
         </LabelRow>
         {defaultRow}
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(120) }}>
+        <div className="velk-card-form-save">
           <Tap label={s.APP_l10n_lbl0079} onTap={() => void _save()}>
             {CommonWidget.maxButton(s.APP_l10n_lbl0079)}
           </Tap>

@@ -22,6 +22,7 @@ import { CardBrandImage } from './parts/CardBrandImage';
 import { CardRules } from './parts/CardRules';
 import { VarodeMemberAccountCard } from './parts/VarodeMemberAccountCard';
 import { CardMode, VarodeMemberAccountCardAddOrEdit } from './VarodeMemberAccountCardAddOrEdit';
+import './memberAccount.css';
 
 /** At most this many cards per member. */
 const MAX_CARDS = 3;
@@ -83,20 +84,10 @@ export function VarodeMemberAccountCardList() {
   }
 
   const row = (card: VarodeMemberAccountCard) => (
-    <div
-      data-testid="card-row"
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: rpx(20),
-        padding: `${rpx(30)}px 0 ${rpx(30)}px ${rpx(30)}px`,
-        background: Color.white,
-        borderBottom: `${rpx(0.5)}px solid ${Color.divider}`,
-      }}
-    >
+    <div data-testid="card-row" className="velk-card-list-row">
       <CardBrandImage kind={card.kbnNo} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(12) }}>
-        <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: rpx(12) }}>
+      <div className="velk-card-list-text">
+        <div className="velk-card-list-number">
           {CommonStyle.velkText(card.cardNo, { fontWeight: 700 })}
           {card.isDefault && <RedBadge text={s.APP_l10n_lbl0174} width={160} size={20} />}
         </div>
@@ -105,11 +96,7 @@ export function VarodeMemberAccountCardList() {
           `${s.APP_l10n_lbl0223}: ${card.cardDate ? CardRules.expiryText(card.cardDate) : ''}`,
         )}
       </div>
-      <Tap
-        label="编辑"
-        onTap={() => openForm(CardMode.edit, card)}
-        style={{ height: rpx(104), padding: `0 ${rpx(30)}px`, display: 'flex', alignItems: 'center' }}
-      >
+      <Tap label="编辑" onTap={() => openForm(CardMode.edit, card)} className="velk-card-list-edit">
         <KitIcons.Edit width={rpx(26)} height={rpx(21)} />
       </Tap>
     </div>
@@ -137,7 +124,7 @@ export function VarodeMemberAccountCardList() {
         />
       </div>
       {cards.length < MAX_CARDS && (
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(40) }}>
+        <div className="velk-card-list-add">
           <Tap label={s.APP_l10n_lbl0238} onTap={() => openForm(CardMode.add)}>
             {CommonWidget.dottedContainer(s.APP_l10n_lbl0238, 690, 153)}
           </Tap>

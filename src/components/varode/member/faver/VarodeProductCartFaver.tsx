@@ -19,6 +19,7 @@ import { usePaging } from '../../../common/usePaging';
 import { useScreenLoad } from '../../../common/useScreenLoad';
 import { ManageBar } from '../parts/ManageBar';
 import { morePicked, noPicks, type Picks, pickAll, picked, pickRow } from '../parts/picking';
+import './faver.css';
 
 /** A favourite's row with its gap, in design units: the first guess before rows are measured. */
 const ROW_HEIGHT = 285;
@@ -92,24 +93,9 @@ export function VarodeProductCartFaver() {
   const rowView = (row: Favourite) => {
     const validity = SFW.isEmpty(row.num_left) || row.sell_status === 20;
     return (
-      <div
-        data-testid="faver-row"
-        onClick={() => tapRow(row)}
-        style={{
-          margin: `0 ${rpx(20)}px ${rpx(20)}px`,
-          padding: rpx(20),
-          background: Color.white,
-          borderRadius: rpx(16),
-          display: 'flex',
-          alignItems: 'flex-start',
-        }}
-      >
-        {_editFlag && (
-          <div style={{ height: rpx(225), display: 'flex', alignItems: 'center', marginRight: rpx(10) }}>
-            {CommonWidget.checkBox(picks.rows.has(row))}
-          </div>
-        )}
-        <div style={{ position: 'relative', flex: 'none', width: rpx(225), height: rpx(225) }}>
+      <div data-testid="faver-row" onClick={() => tapRow(row)} className="velk-faver-row">
+        {_editFlag && <div className="velk-faver-check">{CommonWidget.checkBox(picks.rows.has(row))}</div>}
+        <div className="velk-faver-picture">
           <NetworkImage src={row.image_url} width={rpx(225)} height={rpx(225)} radius={rpx(16)} />
           {validity && (
             <SoldOutMask disc={195}>
@@ -122,7 +108,7 @@ export function VarodeProductCartFaver() {
             </SoldOutMask>
           )}
         </div>
-        <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(20) }}>
+        <div className="velk-faver-card">
           <MemberListProductCard product={row.card} page="faver" />
         </div>
       </div>
@@ -133,7 +119,7 @@ export function VarodeProductCartFaver() {
     <LoadFailed onRetry={_reloadData} />
   ) : !_loadedFlag ? null : hasRows ? (
     <PullToRefresh onRefresh={_reloadData}>
-      <div style={{ paddingTop: rpx(20) }}>
+      <div className="velk-faver-list">
         <SwipeRows
           windowed={{
             count: _faverList.length,
@@ -160,38 +146,33 @@ export function VarodeProductCartFaver() {
       </div>
     </PullToRefresh>
   ) : (
-    <div
-      data-testid="faver-empty"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(150) }}
-    >
+    <div data-testid="faver-empty" className="velk-faver-empty">
       <img
         src={`${import.meta.env.BASE_URL}images/_icon_star_340x340.png`}
         alt=""
-        style={{ width: rpx(220), height: rpx(220) }}
+        className="velk-faver-empty-picture"
       />
-      <div style={{ marginTop: rpx(60) }}>
+      <div className="velk-faver-empty-text">
         {CommonStyle.velkText('无收藏商品。', { size: 28, color: Color.hintText })}
       </div>
     </div>
   );
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-faver">
       {CommonWidget.appBar(context, '收藏夹', {
         rIcon: hasRows ? (
           <Tap
             onTap={() => setEdit((e) => !e)}
             label={_editFlag ? '完成' : '管理'}
-            style={{ padding: `0 ${rpx(30)}px` }}
+            className="velk-faver-manage"
           >
             {CommonStyle.velkText(_editFlag ? '完成' : '管理', { size: 24, maxLines: 1 })}
           </Tap>
         ) : undefined,
       })}
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-        <div ref={setScroller} data-testid="faver-scroll" style={{ height: '100%', overflowY: 'auto' }}>
+      <div className="velk-faver-body">
+        <div ref={setScroller} data-testid="faver-scroll" className="velk-faver-scroll">
           {body}
         </div>
         {_topFlag && (
@@ -202,24 +183,12 @@ export function VarodeProductCartFaver() {
               setTimeout(() => void _reloadData(), 500);
             }}
             label="回到顶部"
-            style={{
-              position: 'absolute',
-              right: rpx(30),
-              bottom: rpx(100),
-              width: rpx(70),
-              height: rpx(70),
-              borderRadius: '50%',
-              background: Color.white,
-              border: `${rpx(1)}px solid ${Color.pageBackground}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className="velk-faver-top"
           >
             <img
               src={`${import.meta.env.BASE_URL}images/qo_goTop.png`}
               alt=""
-              style={{ width: rpx(36), height: rpx(36) }}
+              className="velk-faver-top-icon"
             />
           </Tap>
         )}

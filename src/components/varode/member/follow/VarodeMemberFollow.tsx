@@ -21,6 +21,7 @@ import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
 import { useScreenLoad } from '../../../common/useScreenLoad';
 import { useTapGuard } from '../../../common/useTapGuard';
+import './follow.css';
 
 const FOLD = 5;
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
@@ -41,7 +42,7 @@ const brand = (e: StoreRef) => ({ _dSearch: { store_kbn: e.store_kbn, store_id: 
 
 function Logo({ src, size }: { src: string; size: number }) {
   return (
-    <div style={{ flex: 'none', border: `1px solid ${Color.pageBackground}` }}>
+    <div className="velk-follow-logo">
       {SFW.isEmpty(src) ? (
         <div style={{ width: rpx(size), height: rpx(size) }} />
       ) : (
@@ -59,17 +60,10 @@ function ProductTile({ p, dashForNoName }: { p: FollowProduct; dashForNoName: bo
       onTap={() =>
         BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } })
       }
-      style={{
-        width: rpx(153),
-        flex: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: rpx(6),
-        textAlign: 'left',
-      }}
+      className="velk-follow-tile"
     >
       {SFW.isEmpty(p.image_url) ? (
-        <div style={{ width: rpx(153), height: rpx(153) }} />
+        <div className="velk-follow-tile-blank" />
       ) : (
         <NetworkImage src={p.image_url} width={rpx(153)} height={rpx(153)} placeholder={ICON_PLACEHOLDER} />
       )}
@@ -79,15 +73,8 @@ function ProductTile({ p, dashForNoName }: { p: FollowProduct; dashForNoName: bo
   );
 }
 
-const card = {
-  width: rpx(710),
-  margin: `0 auto ${rpx(20)}px`,
-  background: Color.white,
-  borderRadius: rpx(10),
-  boxSizing: 'border-box',
-} as const;
 const heading = (t: string) => (
-  <div style={{ padding: `${rpx(30)}px ${rpx(20)}px ${rpx(20)}px` }}>
+  <div className="velk-follow-heading">
     {CommonStyle.velkText(t, { size: 32, fontWeight: 700, maxLines: 1 })}
   </div>
 );
@@ -135,22 +122,18 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
     (indexFlag ? '' : 'qo') + (down ? '_down_gy_26x14.png' : '_up_gy_26x14.png');
 
   const body = (
-    <div data-testid="follow-body" style={{ paddingBottom: rpx(30) }}>
+    <div data-testid="follow-body" className="velk-follow-body">
       {_newProducts.length > 0 && (
         <>
           {heading('店铺/楼宇最新消息')}
-          <div data-testid="new-arrival" style={{ ...card, padding: rpx(20) }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}>
-              <img
-                src={image('_b04_newproduct_200x140.png')}
-                alt=""
-                style={{ width: rpx(110), height: rpx(110), border: `1px solid ${Color.pageBackground}` }}
-              />
-              <div style={{ flex: 1, minWidth: 0 }}>
+          <div data-testid="new-arrival" className="velk-follow-card">
+            <div className="velk-follow-card-head">
+              <img src={image('_b04_newproduct_200x140.png')} alt="" className="velk-follow-news-icon" />
+              <div className="velk-follow-grow">
                 {CommonStyle.velkText('NEW ARRIVAL', { size: 26, fontWeight: 700, maxLines: 1 })}
                 {CommonStyle.velkText('新品上架，快来查看哦。', { maxLines: 1 })}
               </div>
-              <div style={{ alignSelf: 'flex-start' }}>
+              <div className="velk-follow-news-time">
                 {CommonStyle.velkText(_newProducts[0]?.crttmsp ?? '', {
                   size: 20,
                   color: Color.hintText,
@@ -158,8 +141,8 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
                 })}
               </div>
             </div>
-            <div style={{ height: 1, background: Color.pageBackground, margin: `${rpx(20)}px 0` }} />
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: rpx(20) }}>
+            <div className="velk-follow-rule" />
+            <div className="velk-follow-news-tiles">
               {_newProducts.map((p) => (
                 <ProductTile key={String(p.product_id)} p={p} dashForNoName={false} />
               ))}
@@ -169,7 +152,7 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
       )}
       {_followBrands.length > 0 && heading('关注店铺列表和楼宇列表')}
       {_followBrands.length > 0 && (
-        <div data-testid="followed" style={{ width: rpx(710), margin: '0 auto' }}>
+        <div data-testid="followed" className="velk-follow-list">
           <SwipeRows
             rows={shown.map((e) => ({
               key: `${e.store_kbn}:${e.store_id}`,
@@ -188,24 +171,10 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
                 <div
                   data-testid="followed-row"
                   onClick={() => BaseRouter.nextForm(context, 'MallProductShowBrand', { param: brand(e) })}
-                  style={{
-                    display: 'flex',
-                    gap: rpx(20),
-                    padding: rpx(20),
-                    background: Color.white,
-                    borderBottom: `1px solid ${Color.pageBackground}`,
-                  }}
+                  className="velk-follow-row"
                 >
                   <Logo src={e.image_logo} size={140} />
-                  <div
-                    style={{
-                      width: rpx(512),
-                      display: 'flex',
-                      flexDirection: 'column',
-                      gap: rpx(10),
-                      justifyContent: 'center',
-                    }}
-                  >
+                  <div className="velk-follow-row-text">
                     {CommonStyle.velkText(e.brand_name, { size: 26, fontWeight: 700, maxLines: 1 })}
                     {CommonStyle.velkText(countLine(e), { color: Color.hintText, maxLines: 1 })}
                     {CommonStyle.velkText(e.image_logo_cmt, { maxLines: 1 })}
@@ -217,35 +186,19 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
         </div>
       )}
       {_followBrands.length > FOLD && (
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(20) }}>
+        <div className="velk-follow-fold">
           <Tap
             onTap={() => setFold((f) => !f)}
             label={_foldFlag ? '展开' : '收起'}
-            style={{
-              width: rpx(120),
-              height: rpx(48),
-              background: Color.white,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className="velk-follow-fold-button"
           >
-            <img src={image(arrow(_foldFlag))} alt="" style={{ width: rpx(26), height: rpx(14) }} />
+            <img src={image(arrow(_foldFlag))} alt="" className="velk-follow-fold-arrow" />
           </Tap>
         </div>
       )}
       {_newProducts.length === 0 && _followBrands.length === 0 && (
-        <div
-          data-testid="follow-empty"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: rpx(20),
-            padding: `${rpx(80)}px 0`,
-          }}
-        >
-          <img src={image('_B04_ht_190x158.png')} alt="" style={{ width: rpx(95), height: rpx(79) }} />
+        <div data-testid="follow-empty" className="velk-follow-empty">
+          <img src={image('_B04_ht_190x158.png')} alt="" className="velk-follow-empty-picture" />
           {CommonStyle.velkText('尚无关注。', { color: Color.hintText })}
         </div>
       )}
@@ -254,14 +207,14 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
         <div
           key={`${e.store_kbn}:${e.store_id}`}
           data-testid="recommended-brand"
-          style={{ ...card, padding: rpx(20) }}
+          className="velk-follow-card"
         >
           <div
             onClick={() => BaseRouter.nextForm(context, 'MallProductShowBrand', { param: brand(e) })}
-            style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}
+            className="velk-follow-card-head"
           >
             <Logo src={e.shop_image_logo} size={110} />
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="velk-follow-grow">
               {CommonStyle.velkText(e.shop_name, { size: 26, fontWeight: 700, maxLines: 1 })}
             </div>
             <button
@@ -270,15 +223,15 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
                 ev.stopPropagation();
                 if (guard.pass()) void toggle(e, true);
               }}
-              style={{ all: 'unset' }}
+              className="velk-follow-add"
             >
               {CommonWidget.velkButton('关注', { width: 137, height: 50, buttonColor: Color.brand })}
             </button>
           </div>
           {e.Products.length > 0 && (
             <>
-              <div style={{ height: 1, background: Color.pageBackground, margin: `${rpx(20)}px 0` }} />
-              <div style={{ height: rpx(348), display: 'flex', gap: rpx(20), overflowX: 'auto' }}>
+              <div className="velk-follow-rule" />
+              <div className="velk-follow-brand-tiles">
                 {e.Products.map((p) => (
                   <ProductTile key={String(p.product_id)} p={p} dashForNoName />
                 ))}
@@ -291,11 +244,9 @@ export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
   );
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-follow">
       {indexFlag && CommonWidget.appBar(context, '我的关注')}
-      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>{body}</div>
+      <div className="velk-follow-scroll">{body}</div>
     </div>
   );
 }

@@ -9,7 +9,6 @@ import {
 import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -22,6 +21,7 @@ import { LedgerFrame } from '../parts/LedgerFrame';
 import { listPage } from '../parts/listPage';
 import { useFirstLoad } from '../parts/useFirstLoad';
 import { useSwipeTabs } from '../parts/useSwipeTabs';
+import './point.css';
 
 /** The four tabs: label and the server's list. */
 const TABS: [string, CoinListName][] = [
@@ -89,58 +89,41 @@ const white = (v: unknown, size: number, bold = false, grouped = true): ReactEle
 
 function Header({ sum }: { sum: PointSum }) {
   const f = pointFigures(sum);
-  const centred = { display: 'flex', justifyContent: 'center', alignItems: 'flex-end' } as const;
   return (
-    <div data-testid="coin-header" style={{ position: 'relative', height: `calc(56px + ${rpx(452)}px)` }}>
-      <img
-        src={image('VarodeMemberPointPointList001.png')}
-        alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: rpx(446), objectFit: 'cover' }}
-      />
-      <div style={{ position: 'relative', paddingTop: rpx(59), display: 'flex', flexDirection: 'column' }}>
-        <div style={centred}>{white('现有维岚币', 32, true)}</div>
-        <div style={{ ...centred, marginTop: rpx(30) }}>
+    <div data-testid="coin-header" className="velk-points-header">
+      <img src={image('VarodeMemberPointPointList001.png')} alt="" className="velk-points-picture" />
+      <div className="velk-points-figures">
+        <div className="velk-points-centred">{white('现有维岚币', 32, true)}</div>
+        <div className="velk-points-centred velk-points-total">
           {white(f.total, 50, true)}
-          <div style={{ display: 'flex', flexDirection: 'column', marginLeft: rpx(8) }}>
+          <div className="velk-points-unit">
             {white('Pt', 24, true)}
-            <span style={{ display: 'flex' }}>
+            <span className="velk-points-money">
               {white('(', 24)}
               {white(f.totalMoney, 24)}
               {white('元相当)', 24)}
             </span>
           </div>
         </div>
-        <div style={{ ...centred, marginTop: rpx(35) }}>
+        <div className="velk-points-centred velk-points-expiring">
           {white('其中，30日内即将过期的维岚币:', 24)}
           {white(f.expiring, 24)}
           {white('Pt', 24)}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: rpx(20) }}>
+        <div className="velk-points-cards">
           {f.cards.map((c) => (
             <div
               key={c.label}
               data-testid="coin-card"
-              style={{
-                width: rpx(224),
-                height: rpx(207),
-                background: c.color,
-                borderRadius: rpx(10),
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'space-evenly',
-              }}
+              className="velk-points-card"
+              style={{ background: c.color }}
             >
               {white(c.label, 24)}
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                <img
-                  src={image(c.icon)}
-                  alt=""
-                  style={{ width: rpx(45), height: rpx(45), marginRight: rpx(8) }}
-                />
+              <div className="velk-points-card-figure">
+                <img src={image(c.icon)} alt="" className="velk-points-card-icon" />
                 {white(c.figure, 28, false, c.grouped)}
               </div>
-              <span style={{ display: 'flex' }}>
+              <span className="velk-points-money">
                 {white('(', 24)}
                 {white(c.money, 24)}
                 {white('元相当)', 24)}
@@ -148,7 +131,7 @@ function Header({ sum }: { sum: PointSum }) {
             </div>
           ))}
         </div>
-        <div style={{ marginTop: rpx(29) }}>{Tiles.graySpacing()}</div>
+        <div className="velk-points-band">{Tiles.graySpacing()}</div>
       </div>
     </div>
   );
@@ -156,12 +139,9 @@ function Header({ sum }: { sum: PointSum }) {
 
 function Empty() {
   return (
-    <div
-      data-testid="coin-empty"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(65) }}
-    >
-      <img src={image('_icon_point_340x340.png')} alt="" style={{ width: rpx(120), height: rpx(120) }} />
-      <div style={{ marginTop: rpx(78) }}>
+    <div data-testid="coin-empty" className="velk-points-empty">
+      <img src={image('_icon_point_340x340.png')} alt="" className="velk-points-empty-picture" />
+      <div className="velk-points-empty-text">
         {CommonStyle.velkText('暂无维岚币。', { size: 28, color: Color.hintText })}
       </div>
     </div>
@@ -212,11 +192,11 @@ export function VarodeMemberPointList() {
       header={<Header sum={pointSum} />}
       pinnedHeight={180}
       pinned={
-        <div style={{ paddingTop: rpx(40) }}>
-          <div style={{ paddingLeft: rpx(27) }}>
+        <div className="velk-points-pinned">
+          <div className="velk-points-pinned-title">
             {CommonStyle.velkText('维岚币明细', { size: 26, fontWeight: 700 })}
           </div>
-          <div style={{ padding: `0 ${rpx(65)}px` }}>
+          <div className="velk-points-tabs">
             <UnderlineTabBar
               labels={TABS.map(([l]) => l)}
               widths={[80, 80, 80, 80]}

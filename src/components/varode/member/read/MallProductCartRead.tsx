@@ -19,6 +19,7 @@ import { useScreenLoad } from '../../../common/useScreenLoad';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
 import { ManageBar } from '../parts/ManageBar';
 import { morePicked, noPicks, type Picks, pickAll, picked, pickRow } from '../parts/picking';
+import './read.css';
 
 /** Today as the server writes the day of a history entry. */
 export function todayKey(d: Date = new Date()): string {
@@ -92,20 +93,13 @@ export function MallProductCartRead() {
         if (_editFlag) setPicks((p) => pickRow(p, _readList, row));
         else BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: row.product_id } });
       }}
-      style={{
-        margin: `0 ${rpx(20)}px ${rpx(20)}px`,
-        padding: rpx(20),
-        background: Color.white,
-        borderRadius: rpx(8),
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      className="velk-read-row"
     >
-      {_editFlag && <div style={{ marginRight: rpx(10) }}>{CommonWidget.checkBox(picks.rows.has(row))}</div>}
+      {_editFlag && <div className="velk-read-check">{CommonWidget.checkBox(picks.rows.has(row))}</div>}
       {row.image_url !== '' && (
         <NetworkImage src={row.image_url} width={rpx(225)} height={rpx(225)} radius={rpx(8)} />
       )}
-      <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(20) }}>
+      <div className="velk-read-card">
         <MemberListProductCard product={row.card} page="read" />
       </div>
     </div>
@@ -118,7 +112,7 @@ export function MallProductCartRead() {
     <div data-testid="read-days">
       {byDay(_readList).map(([day, rows]) => (
         <div key={day}>
-          <div style={{ padding: `${rpx(10)}px ${rpx(20)}px ${rpx(10)}px` }}>
+          <div className="velk-read-day">
             {CommonStyle.velkText(day === today ? '今天' : day, { fontWeight: 700, maxLines: 1 })}
           </div>
           <SwipeRows
@@ -141,18 +135,18 @@ export function MallProductCartRead() {
     </div>
   ) : (
     <div data-testid="read-empty">
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(150) }}>
+      <div className="velk-read-empty">
         <img
           src={`${import.meta.env.BASE_URL}images/_icon_star_340x340.png`}
           alt=""
-          style={{ width: rpx(220), height: rpx(220) }}
+          className="velk-read-empty-picture"
         />
-        <div style={{ marginTop: rpx(60) }}>
+        <div className="velk-read-empty-text">
           {CommonStyle.velkText('还没有足迹。', { size: 28, color: Color.hintText })}
         </div>
       </div>
       {_recommendList.length > 0 && (
-        <div style={{ background: Color.pageBackground, marginTop: rpx(60), paddingBottom: rpx(30) }}>
+        <div className="velk-read-recommend">
           <RecommendHeading />
           <VELKRecommendProduct productsList={_recommendList} />
         </div>
@@ -161,12 +155,10 @@ export function MallProductCartRead() {
   );
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-read">
       {CommonWidget.appBar(context, '足迹', {
         rIcon: (
-          <Tap onTap={toggleEdit} label={_editFlag ? '完成' : '管理'} style={{ padding: `0 ${rpx(30)}px` }}>
+          <Tap onTap={toggleEdit} label={_editFlag ? '完成' : '管理'} className="velk-read-manage">
             {CommonStyle.velkText(_editFlag ? '完成' : '管理', { size: 24, maxLines: 1 })}
           </Tap>
         ),
@@ -174,11 +166,8 @@ export function MallProductCartRead() {
       <div
         ref={setScroller}
         data-testid="read-scroll"
-        style={{
-          flex: '1 1 auto',
-          overflowY: 'auto',
-          background: hasRows ? Color.pageBackground : Color.white,
-        }}
+        className="velk-read-scroll"
+        style={{ background: hasRows ? Color.pageBackground : Color.white }}
       >
         {body}
       </div>

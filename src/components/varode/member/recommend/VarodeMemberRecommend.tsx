@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { loadRecommend, type Recommend, shareRecommend } from '../../../../api/requests/rewards';
 import { config } from '../../../../config';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
@@ -18,6 +18,7 @@ import { Toast } from '../../../common/Toast';
 import { useScreenLoad } from '../../../common/useScreenLoad';
 import { inviteLink, LOGO_ASSET } from '../parts/rewardShare';
 import { useRewardShares } from '../parts/useRewardShares';
+import './recommend.css';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 
@@ -43,45 +44,30 @@ const text = (
   });
 
 const title = (t: string) => (
-  <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(30)}px 0 ${rpx(20)}px` }}>
-    {text(t, { size: 32, bold: true, spacing: 107 })}
-  </div>
+  <div className="velk-invite-title">{text(t, { size: 32, bold: true, spacing: 107 })}</div>
 );
 
-const lineWidget = () => <div style={{ height: 1, borderTop: `0.5px solid ${Color.divider}` }} />;
+const lineWidget = () => <div className="velk-invite-line" />;
 
-const card = (children: ReactNode, extra: CSSProperties = {}) => (
-  <div
-    style={{
-      background: Color.white,
-      borderRadius: rpx(8),
-      margin: `0 ${rpx(20)}px ${rpx(20)}px`,
-      overflow: 'hidden',
-      ...extra,
-    }}
-  >
-    {children}
-  </div>
+const card = (children: ReactNode, own?: string) => (
+  <div className={own ? `velk-invite-card ${own}` : 'velk-invite-card'}>{children}</div>
 );
-
-/** A step or history row: 144 high, followed by a divider. */
-const rowStyle = (): CSSProperties => ({
-  height: rpx(144),
-  display: 'flex',
-  alignItems: 'center',
-  gap: rpx(20),
-  padding: `0 ${rpx(30)}px`,
-});
 
 const pic = (name: string, w: number, h: number) => (
-  <img src={image(name)} alt="" loading="lazy" style={{ width: rpx(w), height: rpx(h), flex: 'none' }} />
+  <img
+    src={image(name)}
+    alt=""
+    loading="lazy"
+    className="velk-invite-pic"
+    style={{ width: rpx(w), height: rpx(h) }}
+  />
 );
 
 /** Three icons with an arrow between neighbours, spread across the card. */
 const iconRow = (icons: string[], arrow: string, aw: number, ah: number) => (
-  <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+  <div className="velk-invite-icons">
     {icons.map((name, i) => (
-      <span key={name} style={{ display: 'contents' }}>
+      <span key={name} className="velk-invite-icon">
         {i > 0 && pic(arrow, aw, ah)}
         {pic(name, 110, 110)}
       </span>
@@ -91,10 +77,12 @@ const iconRow = (icons: string[], arrow: string, aw: number, ah: number) => (
 
 /** Three equal cells of centred text, each in a box of its own width so longer texts wrap. */
 const textCells = (cells: Array<[string, number]>) => (
-  <div style={{ display: 'flex', marginTop: rpx(16) }}>
+  <div className="velk-invite-cells">
     {cells.map(([t, w]) => (
-      <div key={t} style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        <div style={{ width: rpx(w), textAlign: 'center' }}>{text(t, { spacing: 120, maxLines: 3 })}</div>
+      <div key={t} className="velk-invite-cell">
+        <div className="velk-invite-cell-text" style={{ width: rpx(w) }}>
+          {text(t, { spacing: 120, maxLines: 3 })}
+        </div>
       </div>
     ))}
   </div>
@@ -155,51 +143,27 @@ export function VarodeMemberRecommend() {
   const total = s.openLinkPoints + s.registerPoints + s.firstOrderPoints;
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-invite">
       {CommonWidget.appBar(context, '邀请好友')}
-      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
-        <div style={{ position: 'relative', paddingBottom: rpx(210) }}>
+      <div className="velk-invite-scroll">
+        <div className="velk-invite-top">
           <div
-            style={{
-              height: rpx(919),
-              backgroundImage: `url("${image('_B03_bg_1500ｘ1838_01.png')}")`,
-              backgroundColor: Color.notePink,
-              backgroundSize: '100% 100%',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              paddingTop: rpx(40),
-              boxSizing: 'border-box',
-              gap: rpx(10),
-            }}
+            className="velk-invite-banner"
+            style={{ backgroundImage: `url("${image('_B03_bg_1500ｘ1838_01.png')}")` }}
           >
-            <div data-testid="recommend-total" style={{ display: 'flex', alignItems: 'baseline' }}>
+            <div data-testid="recommend-total" className="velk-invite-total">
               {text(SFW.formatNum(total), { size: 55, bold: true, color: red, spacing: 91 })}
               {text('元', { size: 36, bold: true, color: red, spacing: 90 })}
             </div>
             {text('最高价的超值回馈！', { size: 36, bold: true, spacing: 90 })}
             {pic('_B03_630x465.png', 315, 233)}
-            <div style={{ width: rpx(400), textAlign: 'center' }}>{text('邀请朋友越多，')}</div>
-            <div style={{ width: rpx(400), textAlign: 'center' }}>{text('获得的奖励也会更多哦！')}</div>
-            <Tap label="立刻邀请" onTap={showShareBottom} style={{ marginTop: rpx(10) }}>
+            <div className="velk-invite-banner-line">{text('邀请朋友越多，')}</div>
+            <div className="velk-invite-banner-line">{text('获得的奖励也会更多哦！')}</div>
+            <Tap label="立刻邀请" onTap={showShareBottom} className="velk-invite-share">
               {CommonWidget.commonCustompButton('立刻邀请', 26, 80, 480)}
             </Tap>
           </div>
-          <div
-            style={{
-              position: 'absolute',
-              top: rpx(740),
-              left: rpx(20),
-              right: rpx(20),
-              height: rpx(360),
-              background: Color.white,
-              borderRadius: rpx(8),
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
+          <div className="velk-invite-steps">
             {title('获取奖励步骤')}
             {iconRow(
               ['_B03_ic_220x220_01.png', '_B03_ic_220x220_02.png', '_B03_ic_220x220_03.png'],
@@ -207,7 +171,7 @@ export function VarodeMemberRecommend() {
               18,
               30,
             )}
-            <div style={{ display: 'flex', marginTop: rpx(16) }}>
+            <div className="velk-invite-cells">
               {(
                 [
                   ['_B03_150x150_01.png', '邀请好友', 120],
@@ -215,27 +179,10 @@ export function VarodeMemberRecommend() {
                   ['_B03_150x150_03.png', '获得奖励', 130],
                 ] as const
               ).map(([name, label, w]) => (
-                <div key={name} style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-                  <div
-                    style={{
-                      position: 'relative',
-                      width: rpx(75),
-                      height: rpx(75),
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                    }}
-                  >
+                <div key={name} className="velk-invite-cell">
+                  <div className="velk-invite-step">
                     {pic(name, 75, 75)}
-                    <div
-                      style={{
-                        position: 'absolute',
-                        width: rpx(w),
-                        textAlign: 'center',
-                        left: '50%',
-                        transform: 'translateX(-50%)',
-                      }}
-                    >
+                    <div className="velk-invite-step-label" style={{ width: rpx(w) }}>
                       {text(label, { spacing: 120 })}
                     </div>
                   </div>
@@ -250,9 +197,9 @@ export function VarodeMemberRecommend() {
             {lineWidget()}
             {STEPS.map(([badge, label, key]) => (
               <div key={key}>
-                <div data-testid="recommend-step" style={rowStyle()}>
+                <div data-testid="recommend-step" className="velk-invite-row">
                   {pic(badge, 85, 30)}
-                  <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
+                  <div className="velk-invite-step-text">
                     {text(label, { size: 26 })}
                     {text(`＋${SFW.formatNum(s[key])}积分`, { size: 28, bold: true, color: red })}
                   </div>
@@ -260,12 +207,10 @@ export function VarodeMemberRecommend() {
                 {lineWidget()}
               </div>
             ))}
-            <div style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px ${rpx(30)}px` }}>
+            <div className="velk-invite-note">
               {text('※ 活动详情请')}
               <Tap label="点击此处" onTap={openDetails}>
-                <span style={{ borderBottom: `1px solid ${Color.secondaryAction}`, display: 'inline-flex' }}>
-                  {text('点击此处', { color: Color.secondaryAction })}
-                </span>
+                <span className="velk-invite-link">{text('点击此处', { color: Color.secondaryAction })}</span>
               </Tap>
               {text('确认。')}
             </div>
@@ -286,7 +231,7 @@ export function VarodeMemberRecommend() {
               ['App首次下单专用优惠券', 199],
             ])}
           </>,
-          { height: rpx(360) },
+          'velk-invite-gifts',
         )}
         {SFW.isNotEmpty(s.inviteHistory) &&
           card(
@@ -295,18 +240,8 @@ export function VarodeMemberRecommend() {
               {lineWidget()}
               {s.inviteHistory.map((h, i) => (
                 <div key={i}>
-                  <div data-testid="recommend-history" style={rowStyle()}>
-                    <div
-                      style={{
-                        width: rpx(80),
-                        height: rpx(80),
-                        borderRadius: '50%',
-                        background: Color.pageBackground,
-                        boxShadow: `0 0 0 1px ${Color.faintShadow}`,
-                        overflow: 'hidden',
-                        flex: 'none',
-                      }}
-                    >
+                  <div data-testid="recommend-history" className="velk-invite-row">
+                    <div className="velk-invite-avatar">
                       <NetworkImage
                         src={h.profile_photo ?? 'images/qo_profile.jpg'}
                         width={rpx(80)}
@@ -315,9 +250,9 @@ export function VarodeMemberRecommend() {
                         placeholder="images/qo_profile.jpg"
                       />
                     </div>
-                    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
+                    <div className="velk-invite-history-text">
                       {text(h.crttmsp, { color: Color.divider })}
-                      <div style={{ display: 'flex' }}>
+                      <div className="velk-invite-history-line">
                         {text('邀请好友,')}
                         {text(`＋${SFW.formatNum(h.valid_point)}`, { color: red })}
                         {text('积分')}

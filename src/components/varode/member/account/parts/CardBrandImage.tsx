@@ -1,5 +1,6 @@
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
+import './accountParts.css';
 
 /** What each card kind shows on its tile: the brand's name as text, in its own colours. */
 const BRANDS: Readonly<Record<number, { text: string; colour: string; ink: string }>> = {
@@ -15,7 +16,7 @@ const BRANDS: Readonly<Record<number, { text: string; colour: string; ink: strin
 export function CardBrandImage({ kind }: { kind: number | null }) {
   const b = kind === null ? undefined : BRANDS[kind];
   const width = rpx(80);
-  if (!b) return <div data-testid="card-brand" style={{ width, flex: 'none' }} />;
+  if (!b) return <div data-testid="card-brand" className="velk-card-brand-blank" />;
   return (
     <svg
       data-testid="card-brand"
@@ -24,7 +25,7 @@ export function CardBrandImage({ kind }: { kind: number | null }) {
       width={width}
       height={rpx(52)}
       viewBox="0 0 80 52"
-      style={{ display: 'block', flex: 'none' }}
+      className="velk-card-brand"
     >
       <rect x="1" y="1" width="78" height="50" rx="6" fill={b.colour} />
       <text

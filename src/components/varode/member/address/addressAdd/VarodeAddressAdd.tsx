@@ -10,7 +10,6 @@ import {
 } from '../../../../../api/requests/address';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
 import { SFW } from '../../../../../utils/SFW';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
@@ -29,6 +28,7 @@ import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { Toast } from '../../../../common/Toast';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { ADDRESS_MODES, type AddressMode, ORDER_PAGES } from '../parts/AddressMode';
+import './addressAdd.css';
 
 const LEAVE_QUESTION = '确定取消修改吗？';
 const WAIT_FOR_REGION = '请先选择所在区域';
@@ -182,7 +182,7 @@ export function VarodeAddressAdd({
       fold.open ? (
         CommonWidget.shortTextFiled(...field)
       ) : (
-        <Tap onTap={fold.openAndFocus} style={{ maxWidth: '100%', minWidth: 0 }}>
+        <Tap onTap={fold.openAndFocus} className="velk-address-form-folded">
           {CommonStyle.velkText(field[3].text, { maxLines: 1, textAlign: 'right' })}
         </Tap>
       ),
@@ -195,7 +195,7 @@ export function VarodeAddressAdd({
     >
       <div data-testid="address-form">
         <LabelRow label="所在区域" onRowTap={_showCountryAndCityPicker}>
-          <span data-testid="address-region" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          <span data-testid="address-region" className="velk-address-form-region">
             {region.names
               ? CommonStyle.velkText(region.names, { maxLines: 1, textAlign: 'right' })
               : grey('请选择')}
@@ -227,10 +227,10 @@ export function VarodeAddressAdd({
               unfocusAll();
               setDefaultOn(v);
             }}
-            style={{ '--checked-color': Color.secondaryAction }}
+            className="velk-address-form-default"
           />
         </LabelRow>
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(120) }}>
+        <div className="velk-address-form-save">
           <Tap label={rules.button} onTap={() => void _save()}>
             {CommonWidget.maxButton(rules.button)}
           </Tap>

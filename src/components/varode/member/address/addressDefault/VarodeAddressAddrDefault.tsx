@@ -24,6 +24,7 @@ import { FailureText } from '../../parts/failureTexts';
 import { VarodeAddressAdd } from '../addressAdd/VarodeAddressAdd';
 import { AddressMode } from '../parts/AddressMode';
 import { AddressRows } from '../parts/AddressRows';
+import './addressDefault.css';
 
 /** A row as the book holds it: the order's current address marked. */
 type BookRow = AddressRow & { selected: number };
@@ -149,17 +150,11 @@ export function VarodeAddressAddrDefault({
       data-testid="address-row"
       role={selecting ? 'button' : undefined}
       onClick={() => void changeAddrSelected(i)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${rpx(30)}px 0 ${rpx(30)}px ${rpx(30)}px`,
-        background: Color.white,
-        borderBottom: `${rpx(0.5)}px solid ${Color.divider}`,
-        cursor: selecting ? 'pointer' : undefined,
-      }}
+      className="velk-address-book-row"
+      style={{ cursor: selecting ? 'pointer' : undefined }}
     >
       {selecting && (
-        <div style={{ flex: 'none', marginRight: rpx(30) }} data-selected={selected(row) || undefined}>
+        <div className="velk-address-book-mark" data-selected={selected(row) || undefined}>
           {selected(row) ? (
             <KitIcons.CheckCircle width={rpx(31)} color={Color.brand} />
           ) : (
@@ -167,8 +162,8 @@ export function VarodeAddressAddrDefault({
           )}
         </div>
       )}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(14) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20), minWidth: 0 }}>
+      <div className="velk-address-book-text">
+        <div className="velk-address-book-name">
           {row.default_flg === 1 && <RedBadge text="默认地址" width={106} size={18} />}
           {CommonStyle.velkText(row.name.trim(), { fontWeight: 700, maxLines: 1 })}
         </div>
@@ -177,14 +172,14 @@ export function VarodeAddressAddrDefault({
         {i === 0 && CommonStyle.velkText(OWN_NOTE, { color: Color.quietGrey, maxLines: null })}
       </div>
       {i === 0 ? (
-        <div style={{ width: rpx(30), flex: 'none' }} />
+        <div className="velk-address-book-spacer" />
       ) : (
         // The edit icon is not a choice of the row.
-        <div onClick={(e) => e.stopPropagation()} style={{ flex: 'none' }}>
+        <div onClick={(e) => e.stopPropagation()} className="velk-address-book-edit-box">
           <Tap
             label="编辑"
             onTap={() => openForm(editMode(row), row.mbr_address_id)}
-            style={{ height: rpx(104), padding: `0 ${rpx(30)}px`, display: 'flex', alignItems: 'center' }}
+            className="velk-address-book-edit"
           >
             <KitIcons.Edit width={rpx(26)} height={rpx(21)} />
           </Tap>
@@ -217,9 +212,9 @@ export function VarodeAddressAddrDefault({
           }))}
         />
       </div>
-      <div style={{ height: rpx(30) }} />
+      <div className="velk-address-book-gap" />
       {rows.length < MAX_ROWS && (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="velk-address-book-add">
           <Tap label="添加收货地址" onTap={() => openForm(addMode())}>
             {CommonWidget.dottedContainer('添加收货地址', 690, 153)}
           </Tap>

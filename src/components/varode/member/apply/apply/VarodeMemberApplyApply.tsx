@@ -1,10 +1,9 @@
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Tap } from '../../../../common/Tap';
+import './apply.css';
 
 /** The three kinds of partner and the application form each one opens. */
 export const PARTNER_CARDS: ReadonlyArray<{ title: string; lines: readonly string[]; formKbn: string }> = [
@@ -33,38 +32,18 @@ export const PARTNER_CARDS: ReadonlyArray<{ title: string; lines: readonly strin
 export function VarodeMemberApplyApply() {
   const context = usePageContext();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-partners">
       {CommonWidget.appBar(context, '合作加盟')}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `${rpx(30)}px ${rpx(30)}px ${rpx(60)}px`,
-        }}
-      >
+      <div className="velk-partners-scroll">
         {PARTNER_CARDS.map((c) => (
-          <div
-            key={c.formKbn}
-            data-testid="partner-card"
-            style={{
-              background: Color.pageBackground,
-              borderRadius: rpx(10),
-              marginBottom: rpx(30),
-              padding: `${rpx(40)}px ${rpx(30)}px`,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              textAlign: 'center',
-            }}
-          >
+          <div key={c.formKbn} data-testid="partner-card" className="velk-partners-card">
             {CommonStyle.velkText(c.title, { size: 24, fontWeight: 700, maxLines: 1, textAlign: 'center' })}
             {c.lines.map((line) => (
-              <div key={line} style={{ marginTop: rpx(25) }}>
+              <div key={line} className="velk-partners-line">
                 {CommonStyle.velkText(line, { maxLines: null, textAlign: 'center' })}
               </div>
             ))}
-            <div style={{ marginTop: rpx(40) }}>
+            <div className="velk-partners-join">
               <Tap
                 label={`${c.title} 立即入驻`}
                 onTap={() =>

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { loadRegionLists, type RegionLists } from '../../../../../api/requests/address';
 import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../../toolkit/PageContext';
@@ -23,21 +23,13 @@ import { VelkCupertinoDatePicker } from '../../../../common/VelkCupertinoDatePic
 import { VelkCupertinoDatePickerMode } from '../../../../common/VelkCupertinoDatePickerMode';
 import { WheelSheet } from '../../../../common/WheelSheet';
 import { FOUNDING_EARLIEST, foundingDateText } from '../../parts/authenRules';
+import './authen.css';
 
 const ARROW = 'images/common_right_gray.jpg';
 const LINE_FORMATTERS = [TextInputFormatter.lengthLimit(128), TextInputFormatter.emojiFilter];
 
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  height: rpx(90),
-  padding: `0 ${rpx(30)}px`,
-  borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
-  gap: rpx(20),
-};
-
 const label = (t: string) => (
-  <div style={{ flex: 'none' }}>{CommonStyle.velkText(t, { fontWeight: 700, maxLines: 1 })}</div>
+  <div className="velk-authen-label">{CommonStyle.velkText(t, { fontWeight: 700, maxLines: 1 })}</div>
 );
 
 function FieldRow({
@@ -54,9 +46,9 @@ function FieldRow({
   controller: TextEditingController;
 }) {
   return (
-    <div style={rowStyle}>
+    <div className="velk-authen-row">
       {label(title)}
-      <div style={{ marginLeft: 'auto', width: rpx(width), maxWidth: '70%' }}>
+      <div className="velk-authen-field" style={{ width: rpx(width) }}>
         {CommonWidget.shortTextFiled(focusNode, LINE_FORMATTERS, hint, controller, { textAlign: 'right' })}
       </div>
     </div>
@@ -65,14 +57,9 @@ function FieldRow({
 
 function TapRow({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={title}
-      onClick={onTap}
-      style={{ ...rowStyle, width: '100%', border: 'none', background: Color.white, cursor: 'pointer' }}
-    >
+    <button type="button" aria-label={title} onClick={onTap} className="velk-authen-row velk-authen-choice">
       {label(title)}
-      <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', gap: rpx(16), minWidth: 0 }}>
+      <div className="velk-authen-value">
         {value === '' ? CommonStyle.velkText('请选择', { color: Color.hintText }) : CommonStyle.font(value)}
         <AppIcon src={ARROW} width={12} height={22} />
       </div>
@@ -92,9 +79,9 @@ function TextBlock({
   controller: TextEditingController;
 }) {
   return (
-    <div style={{ padding: `${rpx(30)}px ${rpx(30)}px 0` }}>
+    <div className="velk-authen-block">
       {CommonStyle.velkText(title, { fontWeight: 700 })}
-      <div style={{ marginTop: rpx(20) }}>{CommonWidget.textInput(controller, focusNode, hint)}</div>
+      <div className="velk-authen-block-input">{CommonWidget.textInput(controller, focusNode, hint)}</div>
     </div>
   );
 }
@@ -164,9 +151,9 @@ export function VarodeMemberAuthenAuthen() {
 
   const line = (): ReactNode => SettingCommonMethod.ListSettingCommonCellLine(0.5);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-authen">
       {CommonWidget.appBar(context, '企业认证')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: rpx(60) }}>
+      <div className="velk-authen-scroll">
         <FieldRow
           title="*企业名称"
           hint="请输入企业名称"
@@ -187,14 +174,14 @@ export function VarodeMemberAuthenAuthen() {
         {line()}
         <TextBlock title="经营范围" hint="请详细描述经营范围" focusNode={scopeFocus} controller={scope} />
         <TextBlock title="企业简介" hint="请详细描述企业简介" focusNode={profileFocus} controller={profile} />
-        <div style={{ background: Color.white, padding: `${rpx(30)}px ${rpx(30)}px 0` }}>
+        <div className="velk-authen-photos">
           <PhotoArea
             photos={pictures}
             onAdd={(file) => setPictures((l) => [...l, photoEntry(file)])}
             onDelete={(n) => setPictures((l) => l.filter((_, k) => k !== n))}
           />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(60) }}>
+        <div className="velk-authen-submit">
           {/* The certification itself goes through the server's form: this button sends nothing. */}
           <Tap onTap={() => {}} label="提交">
             {CommonWidget.maxButton('提交')}

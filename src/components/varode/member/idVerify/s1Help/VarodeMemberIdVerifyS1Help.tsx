@@ -1,55 +1,21 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
-
-const card: CSSProperties = {
-  background: Color.white,
-  borderRadius: rpx(10),
-  margin: `${rpx(20)}px ${rpx(20)}px 0`,
-  padding: rpx(30),
-  display: 'flex',
-  flexDirection: 'column',
-  gap: rpx(16),
-};
+import './idVerifyS1Help.css';
 
 const para = (t: string, color: string = Color.black) => CommonStyle.velkText(t, { maxLines: 5, color });
 const heading = (t: string) => CommonStyle.velkText(t, { size: 28, fontWeight: 700 });
 
 function Tag({ children }: { children: string }) {
-  return (
-    <div
-      style={{
-        height: rpx(50),
-        padding: `0 ${rpx(24)}px`,
-        borderRadius: rpx(8),
-        background: Color.black,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      {CommonStyle.velkText(children, { color: Color.white })}
-    </div>
-  );
+  return <div className="velk-id-help-tag">{CommonStyle.velkText(children, { color: Color.white })}</div>;
 }
 
 function Cell({ children, left }: { children: ReactNode; left?: boolean }) {
   return (
-    <div
-      style={{
-        width: rpx(290),
-        minHeight: rpx(50),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRight: left ? `${rpx(1)}px solid ${Color.divider}` : undefined,
-      }}
-    >
-      {children}
-    </div>
+    <div className={left ? 'velk-id-help-cell velk-id-help-cell-left' : 'velk-id-help-cell'}>{children}</div>
   );
 }
 
@@ -63,10 +29,10 @@ export function VarodeMemberIdVerifyS1Help() {
     [s.APP_l10n_lbl1570, s.APP_l10n_lbl1571],
   ];
   const _part01 = () => (
-    <div style={card}>
+    <div className="velk-id-help-card">
       {para(s.APP_l10n_lbl1551)}
       {para(s.APP_l10n_lbl1552)}
-      <div style={{ textAlign: 'right' }}>
+      <div className="velk-id-help-more">
         {CommonStyle.velkText(`${s.APP_l10n_lbl0569} >`, {
           color: Color.secondaryAction,
           textAlign: 'right',
@@ -75,10 +41,10 @@ export function VarodeMemberIdVerifyS1Help() {
     </div>
   );
   const _part02 = () => (
-    <div style={card}>
+    <div className="velk-id-help-card">
       {heading(s.APP_l10n_lbl1553)}
       {para(s.APP_l10n_lbl1554)}
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <div className="velk-id-help-tags">
         <Tag>{s.APP_l10n_lbl0361}</Tag>
         <Tag>{s.APP_l10n_lbl1555}</Tag>
         <Tag>{s.APP_l10n_lbl1556}</Tag>
@@ -91,41 +57,20 @@ export function VarodeMemberIdVerifyS1Help() {
     </div>
   );
   const _part03 = () => (
-    <div style={card}>
+    <div className="velk-id-help-card">
       {heading(s.APP_l10n_lbl1561)}
       {para(s.APP_l10n_lbl1562)}
-      <div
-        style={{
-          marginTop: rpx(30),
-          border: `${rpx(2)}px solid ${Color.black}`,
-          borderRadius: rpx(8),
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingBottom: rpx(30),
-        }}
-      >
-        <div
-          style={{
-            width: '100%',
-            maxWidth: rpx(650),
-            height: rpx(60),
-            background: Color.black,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <div className="velk-id-help-frame">
+        <div className="velk-id-help-frame-head">
           {CommonStyle.velkText(s.APP_l10n_lbl1563, { color: Color.white })}
         </div>
-        <div style={{ marginTop: rpx(30) }}>
+        <div className="velk-id-help-gap-large">
           {CommonStyle.velkText(s.APP_l10n_lbl1564, { textAlign: 'center' })}
         </div>
-        <div style={{ marginTop: rpx(10) }}>{CommonStyle.velkText(s.APP_l10n_lbl1565)}</div>
-        <div style={{ marginTop: rpx(30), borderTop: `${rpx(1)}px solid ${Color.divider}` }}>
+        <div className="velk-id-help-gap-small">{CommonStyle.velkText(s.APP_l10n_lbl1565)}</div>
+        <div className="velk-id-help-table">
           {rows.map(([l, r]) => (
-            <div key={l} style={{ display: 'flex', borderBottom: `${rpx(1)}px solid ${Color.divider}` }}>
+            <div key={l} className="velk-id-help-row">
               <Cell left>{CommonStyle.velkText(l, { textAlign: 'center' })}</Cell>
               <Cell>{CommonStyle.velkText(r, { textAlign: 'center' })}</Cell>
             </div>
@@ -135,11 +80,9 @@ export function VarodeMemberIdVerifyS1Help() {
     </div>
   );
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-id-help">
       {CommonWidget.appBar(context, s.APP_l10n_lbl0376)}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: rpx(40) }}>
+      <div className="velk-id-help-scroll">
         {_part01()}
         {_part02()}
         {_part03()}

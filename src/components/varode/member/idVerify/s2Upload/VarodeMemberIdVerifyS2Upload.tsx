@@ -38,6 +38,7 @@ import {
   uploadParams,
 } from '../../parts/idVerifyRules';
 import { PhotoTile } from '../../parts/PhotoTile';
+import './idVerifyS2Upload.css';
 
 const ICON = 'images/icon-64x64-wt.png';
 const ARROW = 'images/common_right_gray.jpg';
@@ -47,30 +48,14 @@ const NUMBER_LIMIT = [TextInputFormatter.lengthLimit(32)];
 function TopInfo({ context }: { context: PageContext }) {
   const s = S.of(context);
   return (
-    <div
-      style={{
-        background: Color.accentBlue,
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: rpx(16),
-        padding: `${rpx(24)}px ${rpx(30)}px`,
-      }}
-    >
+    <div className="velk-id-upload-band">
       <AppIcon src={ICON} width={31} height={31} style={{ flex: 'none', marginTop: rpx(4) }} />
-      <div style={{ color: Color.white, fontSize: rpx(24), lineHeight: 1.5 }}>
+      <div className="velk-id-upload-band-text">
         {s.APP_l10n_lbl0572}
         <button
           type="button"
           onClick={() => BaseRouter.nextForm(context, 'VarodeMemberIdVerifyS1Help', { param: {} })}
-          style={{
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            color: Color.white,
-            textDecoration: 'underline',
-            fontSize: rpx(24),
-            cursor: 'pointer',
-          }}
+          className="velk-id-upload-help-link"
         >
           {`${s.APP_l10n_lbl0569}＞`}
         </button>
@@ -78,14 +63,6 @@ function TopInfo({ context }: { context: PageContext }) {
     </div>
   );
 }
-
-const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: rpx(90),
-  borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
-  gap: rpx(20),
-} as const;
 
 /** One labelled row of the form: the label at the left, the content filling the rest. */
 function FormRow({
@@ -99,12 +76,8 @@ function FormRow({
 }) {
   const body = (
     <>
-      <div style={{ width: rpx(160), flex: 'none', textAlign: 'left' }}>{CommonStyle.velkText(label)}</div>
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
-      >
-        {children}
-      </div>
+      <div className="velk-id-upload-label">{CommonStyle.velkText(label)}</div>
+      <div className="velk-id-upload-value">{children}</div>
     </>
   );
   return onTap ? (
@@ -112,28 +85,21 @@ function FormRow({
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{
-        ...rowStyle,
-        width: '100%',
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        cursor: 'pointer',
-      }}
+      className="velk-id-upload-row velk-id-upload-row-button velk-id-upload-bare"
     >
       {body}
     </button>
   ) : (
-    <div style={rowStyle}>{body}</div>
+    <div className="velk-id-upload-row">{body}</div>
   );
 }
 
 /** A row of the profile card: a 200-unit label column, then the value. */
 function ProfileRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: rpx(16) }}>
-      <div style={{ width: rpx(200), flex: 'none' }}>{CommonStyle.velkText(label)}</div>
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    <div className="velk-id-upload-profile-row">
+      <div className="velk-id-upload-profile-label">{CommonStyle.velkText(label)}</div>
+      <div className="velk-id-upload-grow">{children}</div>
     </div>
   );
 }
@@ -216,7 +182,7 @@ export function VarodeMemberIdVerifyS2Upload() {
           VELK_Logger.info(`${logName}${i}`);
         }}
         renderItem={(i) => (
-          <div style={{ width: '100%', textAlign: 'center' }}>
+          <div className="velk-id-upload-kind">
             {CommonStyle.velkText(list[i]?.name, { size: 34, textAlign: 'center', maxLines: 1 })}
           </div>
         )}
@@ -283,43 +249,23 @@ export function VarodeMemberIdVerifyS2Upload() {
 
   const kind1 = chosenKind(kinds1, chosen1);
   const kind2 = chosenKind(kinds2, chosen2);
-  const card = {
-    background: Color.white,
-    margin: `${rpx(20)}px 0 0`,
-    padding: `0 ${rpx(30)}px`,
-  };
   // The document's blue tab and what the document must show.
   const title = (n: number, note: string) => (
-    <div style={{ padding: `${rpx(24)}px 0 ${rpx(8)}px` }}>
-      <div
-        style={{
-          width: rpx(230),
-          height: rpx(64),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: Color.accentBlue,
-          borderRadius: rpx(8),
-        }}
-      >
+    <div className="velk-id-upload-title">
+      <div className="velk-id-upload-tab">
         {CommonStyle.velkText(`${s.APP_l10n_lbl0558}${n}`, { color: Color.white, fontWeight: 700 })}
       </div>
-      <div style={{ marginTop: rpx(16) }}>{CommonStyle.velkText(note, { color: Color.detailGrey })}</div>
+      <div className="velk-id-upload-note">{CommonStyle.velkText(note, { color: Color.detailGrey })}</div>
     </div>
   );
   const birthday = memberData.birthday == null ? '' : memberData.birthday.replaceAll('-', '/');
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-id-upload">
       {CommonWidget.appBar(context, s.APP_l10n_lbl0376)}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: rpx(60) }}>
+      <div className="velk-id-upload-scroll">
         <TopInfo context={context} />
-        <div
-          data-testid="id-profile"
-          style={{ ...card, borderRadius: 10, padding: `${rpx(24)}px ${rpx(30)}px` }}
-        >
+        <div data-testid="id-profile" className="velk-id-upload-card velk-id-upload-profile">
           {CommonStyle.velkText(`${s.APP_l10n_lbl0566}：`, { size: 28, fontWeight: 700 })}
           <ProfileRow label={s.APP_l10n_lbl0567}>
             {CommonStyle.velkText(SFW.breakWord(memberData.name_en_and_name), { maxLines: 1000 })}
@@ -329,13 +275,13 @@ export function VarodeMemberIdVerifyS2Upload() {
           <ProfileRow label={s.APP_l10n_lbl0258}>
             {CommonStyle.velkText(memberData.baseaddrinfo, { maxLines: 10 })}
           </ProfileRow>
-          <div style={{ marginTop: rpx(40) }}>
+          <div className="velk-id-upload-edit">
             <Tap onTap={_editUserInfo} label={s.APP_l10n_lbl0568}>
               {CommonWidget.borderButton(s.APP_l10n_lbl0568)}
             </Tap>
           </div>
         </div>
-        <div style={card}>
+        <div className="velk-id-upload-card">
           {title(1, `${s.APP_l10n_lbl0559}（${s.APP_l10n_lbl0560}）`)}
           <FormRow
             label={s.APP_l10n_lbl0561}
@@ -343,22 +289,15 @@ export function VarodeMemberIdVerifyS2Upload() {
           >
             {choiceValue(kind1 ? String(kind1.name) : null, s.APP_l10n_lbl0562)}
           </FormRow>
-          <div style={rowStyle}>
+          <div className="velk-id-upload-row">
             <button
               type="button"
               onClick={() => focusNode.requestFocus()}
-              style={{
-                width: rpx(160),
-                flex: 'none',
-                textAlign: 'left',
-                border: 'none',
-                background: 'none',
-                padding: 0,
-              }}
+              className="velk-id-upload-label velk-id-upload-bare"
             >
               {CommonStyle.velkText(s.APP_l10n_lbl1416)}
             </button>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="velk-id-upload-grow">
               {CommonWidget.shortTextFiled(focusNode, NUMBER_LIMIT, s.APP_l10n_lbl0221, controller, {
                 textAlign: 'right',
               })}
@@ -367,7 +306,7 @@ export function VarodeMemberIdVerifyS2Upload() {
           <FormRow label={s.APP_l10n_lbl0223} onTap={_openDateTimeSelectCard}>
             {choiceValue(expiry ? expiryText(expiry) : null, s.APP_l10n_lbl0564)}
           </FormRow>
-          <div style={{ display: 'flex', gap: rpx(30), padding: `${rpx(30)}px 0` }}>
+          <div className="velk-id-upload-photos">
             <PhotoTile
               file={front}
               label="正面照片"
@@ -377,7 +316,7 @@ export function VarodeMemberIdVerifyS2Upload() {
             <PhotoTile file={back} label="反面照片" onPick={pick(setBack)} onDelete={() => setBack(null)} />
           </div>
         </div>
-        <div style={card}>
+        <div className="velk-id-upload-card">
           {title(2, s.APP_l10n_lbl0565)}
           <FormRow
             label={s.APP_l10n_lbl0561}
@@ -385,7 +324,7 @@ export function VarodeMemberIdVerifyS2Upload() {
           >
             {choiceValue(kind2 ? String(kind2.name) : null, s.APP_l10n_lbl0562)}
           </FormRow>
-          <div style={{ display: 'flex', gap: rpx(30), padding: `${rpx(30)}px 0` }}>
+          <div className="velk-id-upload-photos">
             <PhotoTile
               file={addressPhoto}
               label="文件照片"
@@ -394,7 +333,7 @@ export function VarodeMemberIdVerifyS2Upload() {
             />
           </div>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(60) }}>
+        <div className="velk-id-upload-save">
           <Tap onTap={() => void _save()} label={s.APP_l10n_lbl1417}>
             {CommonWidget.maxButton(s.APP_l10n_lbl1417)}
           </Tap>

@@ -1,27 +1,26 @@
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
 import { AppIcon } from '../../../../common/AppIcon';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Tap } from '../../../../common/Tap';
+import './idVerifyS3Done.css';
 
 /** The done page's body: the picture, the two lines and the way to the member tab. */
 function TopInfo({ context }: { context: PageContext }) {
   const s = S.of(context);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(65) }}>
+    <div className="velk-id-done-body">
       <AppIcon src="images/VarodeOrderShowDetailConfirmStep2001.png" width={120} height={120} />
-      <div style={{ marginTop: rpx(78) }}>
+      <div className="velk-id-done-title">
         {CommonStyle.velkText(s.APP_l10n_lbl0546, { size: 28, textAlign: 'center' })}
       </div>
-      <div style={{ marginTop: rpx(10) }}>
+      <div className="velk-id-done-note">
         {CommonStyle.velkText(s.APP_l10n_lbl0547, { textAlign: 'center' })}
       </div>
-      <div style={{ marginTop: rpx(45) }}>
+      <div className="velk-id-done-button">
         <Tap onTap={() => BaseRouter.replaceAllWithTabs(context, 4)} label={s.APP_l10n_lbl0548}>
           {CommonWidget.borderButton(s.APP_l10n_lbl0548)}
         </Tap>
@@ -35,9 +34,9 @@ export function VarodeMemberIdVerifyS3Done() {
   const context = usePageContext();
   useWillPop(context, () => {});
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-id-done">
       {CommonWidget.appBar(context, '身份验证')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="velk-id-done-scroll">
         <TopInfo context={context} />
       </div>
     </div>
