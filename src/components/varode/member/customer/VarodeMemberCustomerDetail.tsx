@@ -46,6 +46,7 @@ import {
   withTimeFlags,
 } from './parts/chatRules';
 import { VarodeMemberCustomerChooseOrder } from './parts/VarodeMemberCustomerChooseOrder';
+import './customer.css';
 
 export const POLL_MS = 5000;
 const STEP_MS = 1000;
@@ -407,16 +408,14 @@ export function VarodeMemberCustomerDetail() {
   const orderButton = keyboard === 0 && !emojiShown && !menuShown && s.memberInfo != null;
 
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
-    >
+    <div className="velk-chat-page">
       {CommonWidget.appBar(context, '线上客服')}
       {s.loaded ? (
         <ChatRowHostContext.Provider value={host}>
           <div
             data-testid="chat-list"
             onClick={s.hadRecords ? closePanels : undefined}
-            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+            className="velk-chat-page-list"
           >
             <WindowedList
               count={rows.length}

@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
+import './memberParts.css';
 
 export interface SheetAction {
   label: string;
@@ -11,26 +11,13 @@ export interface SheetAction {
   onTap: (sheet: PageContext) => void;
 }
 
-const button: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: '100%',
-  height: rpx(100),
-  border: 'none',
-  margin: 0,
-  padding: 0,
-  background: Color.white,
-  cursor: 'pointer',
-};
-
 /** The member area's bottom sheet, 365 units high: a card of actions (under a question) and "取消" apart. */
 function ActionSheetBody({ question, actions }: { question?: string; actions: SheetAction[] }) {
   const sheet = usePageContext();
   const rows: ReactNode[] = [];
   if (question)
     rows.push(
-      <div key="q" style={{ ...button, cursor: 'default', height: rpx(80) }}>
+      <div key="q" className="velk-action-sheet-question">
         {CommonStyle.velkText(question, { size: 24, color: Color.hintText, maxLines: 1 })}
       </div>,
     );
@@ -40,22 +27,20 @@ function ActionSheetBody({ question, actions }: { question?: string; actions: Sh
         key={a.label}
         type="button"
         onClick={() => a.onTap(sheet)}
-        style={{ ...button, borderTop: i > 0 || question ? `0.5px solid ${Color.divider}` : 'none' }}
+        className="velk-action-sheet-button"
+        style={{ borderTop: i > 0 || question ? `0.5px solid ${Color.divider}` : 'none' }}
       >
         {CommonStyle.velkText(a.label, { size: 28, color: a.color, fontWeight: 700, maxLines: 1 })}
       </button>,
     );
   });
   return (
-    <div
-      className="velk-action-sheet"
-      style={{ height: rpx(365), boxSizing: 'border-box', padding: `${rpx(15)}px ${rpx(20)}px 0` }}
-    >
-      <div style={{ borderRadius: 15, overflow: 'hidden' }}>{rows}</div>
+    <div className="velk-action-sheet">
+      <div className="velk-action-sheet-card">{rows}</div>
       <button
         type="button"
         onClick={() => sheet.pop()}
-        style={{ ...button, marginTop: rpx(20), borderRadius: 15 }}
+        className="velk-action-sheet-button velk-action-sheet-cancel"
       >
         {CommonStyle.velkText('取消', {
           size: 28,

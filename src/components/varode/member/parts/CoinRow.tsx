@@ -7,6 +7,7 @@ import { CommonStyle } from '../../../common/CommonStyle';
 import { LedgerArrow } from './LedgerArrow';
 import { openOrderOf } from './openOrderOf';
 import { ServiceBadge } from './ServiceBadge';
+import './memberParts.css';
 
 /** The coins moved, signed and coloured by the movement code. */
 export function _validCode(row: Pick<CoinMovement, 'valid_point' | 'valid_kbn'>): {
@@ -36,8 +37,8 @@ function amount(row: CoinMovement): ReactElement {
   const style = { color: color ?? Color.black, size: 28, fontWeight: 700, maxLines: 1 };
   if (row.valid_kbn !== 70) return CommonStyle.velkText(t, style);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-      <span style={{ paddingRight: rpx(15) }}>{CommonStyle.velkText(t, style)}</span>
+    <div className="velk-coin-row-amount">
+      <span className="velk-coin-row-amount-coins">{CommonStyle.velkText(t, style)}</span>
       {CommonStyle.velkText(`(${row.sikkou_point})`, { ...style, color: Color.hintText })}
     </div>
   );
@@ -46,32 +47,15 @@ function amount(row: CoinMovement): ReactElement {
 /** The period-limit tag of coins that are valid only for a while. */
 function _limitIcon(): ReactElement {
   return (
-    <span
-      style={{
-        boxSizing: 'border-box',
-        width: rpx(139),
-        height: rpx(32),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: `${rpx(1.5)}px solid ${Color.brand}`,
-      }}
-    >
+    <span className="velk-coin-row-limit">
       {CommonStyle.velkText('期间限定维岚币', { color: Color.brand, size: 18, fontWeight: 600, maxLines: 1 })}
     </span>
   );
 }
 
-const line = (marginTop: number, left: ReactElement, right: ReactElement | null) => (
-  <div
-    style={{
-      display: 'flex',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      marginTop: rpx(marginTop),
-      padding: `0 ${rpx(30)}px`,
-    }}
-  >
+/** A row of texts at the two ends; `kind` is its place (the title or the detail line). */
+const line = (kind: 'title' | 'detail', left: ReactElement, right: ReactElement | null) => (
+  <div className={`velk-coin-row-line velk-coin-row-${kind}`}>
     {left}
     {right}
   </div>
@@ -86,33 +70,26 @@ export function CoinRow({ row, index }: { row: CoinMovement; index: number }) {
       onClick={() => openOrderOf(context, row)}
       style={{ paddingTop: rpx(index === 0 ? 10 : 30) }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${rpx(30)}px` }}>
+      <div className="velk-ledger-row-head">
         <ServiceBadge service={row.service_kbn} otherText="赠送" />
         {CommonStyle.velkText(row.upttmsp, { color: Color.hintText, size: 22, maxLines: 1 })}
       </div>
       {line(
-        30,
+        'title',
         CommonStyle.velkText(row.pointTitleDetail == null ? '每日签到' : row.pointTitleDetail, {
           maxLines: 1,
         }),
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="velk-ledger-row-amount">
           {amount(row)}
           {row.isLink === '1' && <LedgerArrow />}
         </div>,
       )}
       {line(
-        18,
+        'detail',
         CommonStyle.velkText(`<${row.pointTitle}> ${row.pointDetail}`, { maxLines: 1 }),
         row.pointBiko != null ? _limitIcon() : null,
       )}
-      <div
-        style={{
-          width: rpx(690),
-          height: rpx(4),
-          margin: `${rpx(30)}px ${rpx(30)}px 0`,
-          borderBottom: `${rpx(0.5)}px solid ${Color.divider}`,
-        }}
-      />
+      <div className="velk-ledger-row-rule velk-coin-row-rule" />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import type { Coupon } from '../../../../api/requests/wallet';
 import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { couponValue } from './couponValue';
+import './memberParts.css';
 
 export type CouponTab = 'unused' | 'used' | 'expired';
 
@@ -26,57 +26,23 @@ export function CouponCard({
   const { amount, value } = couponValue(coupon);
   const white = { color: Color.white, fontWeight: 600, maxLines: 1 };
   return (
-    <div data-testid="coupon-card" style={{ width: rpx(710), margin: `${rpx(20)}px auto 0` }}>
-      <div style={{ display: 'flex', height: rpx(207) }}>
-        <div
-          style={{
-            position: 'relative',
-            width: rpx(245),
-            height: rpx(207),
-            background: Color.white,
-            overflow: 'hidden',
-          }}
-        >
-          <img
-            src={image(live ? 'VarodeMemberCoupon001.png' : 'VarodeMemberCoupon006.png')}
-            alt=""
-            style={{ position: 'absolute', top: 0, left: 0, width: rpx(245), height: rpx(227) }}
-          />
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <div
-              data-testid="coupon-value"
-              style={{ display: 'flex', alignItems: 'baseline', marginTop: rpx(50) }}
-            >
+    <div data-testid="coupon-card" className="velk-coupon-card">
+      <div className="velk-coupon-card-top">
+        <div className="velk-coupon-card-panel">
+          <img src={image(live ? 'VarodeMemberCoupon001.png' : 'VarodeMemberCoupon006.png')} alt="" />
+          <div className="velk-coupon-card-figures">
+            <div data-testid="coupon-value" className="velk-coupon-card-value">
               {CommonStyle.velkText(value, { ...white, size: 36, numberFlag: true })}
               {CommonStyle.velkText(amount ? '元' : '%', { ...white, size: 26 })}
             </div>
-            <div style={{ marginBottom: rpx(25) }}>{CommonStyle.velkText('OFF', { ...white, size: 26 })}</div>
+            <div className="velk-coupon-card-off">{CommonStyle.velkText('OFF', { ...white, size: 26 })}</div>
           </div>
         </div>
-        <div
-          style={{
-            width: rpx(465),
-            height: rpx(207),
-            background: Color.white,
-            boxSizing: 'border-box',
-            padding: `${rpx(10)}px ${rpx(30)}px ${rpx(10)}px ${rpx(24)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <div style={{ height: rpx(80) }}>
+        <div className="velk-coupon-card-info">
+          <div className="velk-coupon-card-name">
             {CommonStyle.velkText(coupon.coupon_name, { fontWeight: 600, maxLines: 2, color: textColour })}
           </div>
-          <div style={{ marginTop: rpx(5), display: 'flex' }}>
+          <div className="velk-coupon-card-dates">
             {CommonStyle.velkText(`${coupon.valid_date_from}～${coupon.valid_date_to}`, {
               size: 20,
               color: textColour,
@@ -87,13 +53,7 @@ export function CouponCard({
             type="button"
             data-testid="coupon-details"
             onClick={onToggle}
-            style={{
-              all: 'unset',
-              marginTop: 'auto',
-              alignSelf: 'flex-end',
-              display: 'flex',
-              alignItems: 'center',
-            }}
+            className="velk-coupon-card-details"
           >
             {CommonStyle.velkText(live && open ? '关闭' : '查看详情', {
               size: 20,
@@ -101,26 +61,14 @@ export function CouponCard({
               maxLines: 1,
             })}
             {live ? (
-              <span
-                style={{
-                  width: rpx(32),
-                  height: rpx(32),
-                  marginLeft: rpx(10),
-                  display: 'flex',
-                  alignItems: 'center',
-                }}
-              >
-                <img
-                  src={image(open ? '_icon_up_34x18.png' : '_icon_down_34x18.png')}
-                  alt=""
-                  style={{ width: rpx(32) }}
-                />
+              <span className="velk-coupon-card-chevron">
+                <img src={image(open ? '_icon_up_34x18.png' : '_icon_down_34x18.png')} alt="" />
               </span>
             ) : (
               <img
                 src={image(open ? 'VarodeMemberCoupon003.png' : 'VarodeMemberCoupon002.png')}
                 alt=""
-                style={{ width: rpx(16), height: rpx(9), marginLeft: rpx(12) }}
+                className="velk-coupon-card-arrow"
               />
             )}
           </button>
@@ -129,12 +77,8 @@ export function CouponCard({
       {open && (
         <div
           data-testid="coupon-unfolded"
-          style={{
-            width: rpx(710),
-            boxSizing: 'border-box',
-            padding: `${rpx(20)}px ${rpx(30)}px`,
-            background: live ? Color.couponDetail : Color.white,
-          }}
+          className="velk-coupon-card-unfolded"
+          style={{ background: live ? Color.couponDetail : Color.white }}
         >
           {live && CommonStyle.velkText(coupon.coupon_summary, { maxLines: 11 })}
           {CommonStyle.velkText(coupon.coupon_detail, {

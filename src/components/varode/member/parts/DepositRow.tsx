@@ -7,6 +7,7 @@ import { CommonStyle } from '../../../common/CommonStyle';
 import { LedgerArrow } from './LedgerArrow';
 import { openOrderOf } from './openOrderOf';
 import { ServiceBadge } from './ServiceBadge';
+import './memberParts.css';
 
 /** A movement's amount: signed ("+" added unless a sign is there), whole amounts without ".0", then "元". */
 export function _formatAmount(amount: unknown): string {
@@ -25,36 +26,23 @@ export function DepositRow({ row, index }: { row: DepositMove; index: number }) 
       onClick={() => openOrderOf(context, row)}
       style={{ paddingTop: rpx(index === 0 ? 10 : 30) }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${rpx(30)}px` }}>
+      <div className="velk-ledger-row-head">
         <ServiceBadge service={row.service_kbn} otherText="添加" />
         {CommonStyle.velkText(row.deposit_date, { color: Color.hintText, size: 22, maxLines: 1 })}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          padding: `${rpx(30)}px ${rpx(30)}px 0`,
-        }}
-      >
+      <div className="velk-deposit-entry-line">
         {CommonStyle.velkText(topUp ? '岚贝充值' : `订单编号：${row.order_id ?? ''}`, { maxLines: 1 })}
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="velk-ledger-row-amount">
           {CommonStyle.velkText(_formatAmount(row.amount), {
             size: 28,
             fontWeight: 700,
             color: topUp ? Color.brand : Color.black,
             maxLines: 1,
           })}
-          {topUp ? <span style={{ width: rpx(12), marginLeft: rpx(15) }} /> : <LedgerArrow />}
+          {topUp ? <span className="velk-deposit-entry-spacer" /> : <LedgerArrow />}
         </div>
       </div>
-      <div
-        style={{
-          width: rpx(690),
-          margin: `${rpx(30)}px ${rpx(30)}px 0`,
-          borderBottom: `${rpx(0.5)}px solid ${Color.divider}`,
-        }}
-      />
+      <div className="velk-ledger-row-rule" />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { NetworkImage } from '../../../common/NetworkImage';
+import './memberParts.css';
 
 const DEFAULT_AVATAR = 'images/qo_profile.jpg';
 
@@ -8,18 +9,7 @@ const DEFAULT_AVATAR = 'images/qo_profile.jpg';
 export function FriendAvatar({ src, ring = false }: { src?: unknown; ring?: boolean }) {
   const url = typeof src === 'string' && src.trim() !== '' ? src : DEFAULT_AVATAR;
   return (
-    <div
-      style={{
-        width: rpx(80),
-        height: rpx(80),
-        borderRadius: '50%',
-        overflow: 'hidden',
-        background: Color.pageBackground,
-        border: ring ? `0.5px solid ${Color.divider}` : undefined,
-        boxSizing: 'border-box',
-        flex: 'none',
-      }}
-    >
+    <div className="velk-friend-avatar" style={{ border: ring ? `0.5px solid ${Color.divider}` : undefined }}>
       <NetworkImage src={url} width={rpx(80)} height={rpx(80)} radius="50%" placeholder={DEFAULT_AVATAR} />
     </div>
   );

@@ -1,7 +1,7 @@
 import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
+import './memberParts.css';
 
 export type FriendButtonLook = 'red' | 'outline' | 'grey';
 
@@ -23,20 +23,7 @@ export function FriendRowButton({
 }) {
   const l = LOOKS[look];
   const body = (
-    <span
-      style={{
-        width: rpx(120),
-        height: rpx(60),
-        borderRadius: rpx(15),
-        background: l.bg,
-        border: l.border,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-      }}
-    >
+    <span className="velk-friend-row-button" style={{ background: l.bg, border: l.border }}>
       {CommonStyle.velkText(label, { size: 21, color: l.fg, fontWeight: 700, maxLines: 1 })}
     </span>
   );

@@ -4,6 +4,7 @@ import { rpx } from '../../../../toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { KitIcons } from '../../../common/KitIcons';
 import { Tap } from '../../../common/Tap';
+import './memberParts.css';
 
 export interface SheetRow {
   label: unknown;
@@ -15,26 +16,14 @@ export function openInvoiceSheet(context: PageContext, rows: SheetRow[]): void {
   let close = () => {};
   void context.push(
     () => (
-      <div data-testid="invoice-sheet" style={{ height: rpx(765), background: Color.white }}>
-        <div
-          style={{
-            position: 'relative',
-            height: rpx(100),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <div data-testid="invoice-sheet" className="velk-invoice-sheet">
+        <div className="velk-invoice-sheet-head">
           {CommonStyle.velkText('添加发票抬头', { size: 28, fontWeight: 700, maxLines: 1 })}
-          <Tap
-            onTap={() => close()}
-            label="关闭"
-            style={{ position: 'absolute', right: rpx(30), top: rpx(38), width: rpx(24), height: rpx(24) }}
-          >
+          <Tap onTap={() => close()} label="关闭" className="velk-invoice-sheet-close">
             <KitIcons.Close width={rpx(24)} height={rpx(24)} />
           </Tap>
         </div>
-        <div style={{ height: rpx(630), overflowY: 'auto' }}>
+        <div className="velk-invoice-sheet-rows">
           {rows.map((r, i) => (
             <Tap
               key={i}
@@ -42,16 +31,7 @@ export function openInvoiceSheet(context: PageContext, rows: SheetRow[]): void {
                 close();
                 r.onTap();
               }}
-              style={{
-                width: '100%',
-                height: rpx(90),
-                boxSizing: 'border-box',
-                padding: `0 ${rpx(30)}px`,
-                borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
-                display: 'flex',
-                alignItems: 'center',
-                textAlign: 'left',
-              }}
+              className="velk-invoice-sheet-row"
             >
               {CommonStyle.velkText(r.label, { maxLines: 1 })}
             </Tap>

@@ -1,4 +1,4 @@
-import { rpx } from '../../../../toolkit/rpx';
+import './memberParts.css';
 
 /** The grey arrow of a ledger row that leads to its order. */
 export function LedgerArrow() {
@@ -7,7 +7,7 @@ export function LedgerArrow() {
       src={`${import.meta.env.BASE_URL}images/common_right_gray.jpg`}
       alt=""
       data-testid="row-arrow"
-      style={{ width: rpx(12), height: rpx(22), marginLeft: rpx(15), flex: 'none' }}
+      className="velk-ledger-arrow"
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
+import './memberParts.css';
 
 export interface LedgerFrameProps {
   bar: ReactNode;
@@ -26,27 +26,14 @@ export function LedgerFrame({
   bodyHandlers,
 }: LedgerFrameProps) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-ledger-frame">
       {bar}
-      <div
-        ref={scrollRef}
-        data-testid="ledger-scroll"
-        style={{ flex: '1 1 auto', overflowY: 'auto', position: 'relative' }}
-      >
+      <div ref={scrollRef} data-testid="ledger-scroll" className="velk-ledger-frame-scroll">
         {header}
-        <div
-          style={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 1,
-            height: rpx(pinnedHeight),
-            background: Color.white,
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className="velk-ledger-frame-pinned" style={{ height: rpx(pinnedHeight) }}>
           {pinned}
         </div>
-        <div {...bodyHandlers} style={{ background: Color.white, minHeight: '60%' }}>
+        <div {...bodyHandlers} className="velk-ledger-frame-body">
           {body}
         </div>
       </div>

@@ -17,6 +17,7 @@ import type { KeyboardType } from '../../../common/Fields';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import { Toast } from '../../../common/Toast';
 import { UIHandler } from '../../../common/UIHandler';
+import './memberParts.css';
 
 /** What an editor hands its opener after a saved reply: the update status and how to report it. */
 export type SavedCallback = (
@@ -222,25 +223,18 @@ export function MemberFieldEditor({ member, value, callback }: EditorProps & { m
     textAlign: 'start',
   });
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-field-editor">
       {CommonWidget.appBar(context, member.title, {
         willPopFlag: true,
         willPopTital: CONFIRM_LEAVE,
         keepedFlag,
         onTap: close,
       })}
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${rpx(30)}px ${rpx(30)}px` }}>
+      <div className="velk-field-editor-body">
         <div
           data-testid="editor-box"
-          style={{
-            background: Color.white,
-            borderRadius: 5,
-            minHeight: rpx(member.lines > 1 ? 120 : 80),
-            display: 'flex',
-            alignItems: 'center',
-          }}
+          className="velk-field-editor-box"
+          style={{ minHeight: rpx(member.lines > 1 ? 120 : 80) }}
         >
           {member.plainText ? (
             <SwitchRow
@@ -254,7 +248,7 @@ export function MemberFieldEditor({ member, value, callback }: EditorProps & { m
             input
           )}
         </div>
-        <div style={{ padding: `${rpx(20)}px ${rpx(10)}px` }}>
+        <div className="velk-field-editor-note">
           {CommonStyle.velkText(member.note, { size: 24, color: Color.hintText })}
         </div>
         <MaxButtonTap text="保存" onTap={() => void _save()} top={60} />

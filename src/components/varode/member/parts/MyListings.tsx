@@ -18,6 +18,7 @@ import { RecommendHeading } from '../../../common/RecommendHeading';
 import { Tap } from '../../../common/Tap';
 import { useScreenLoad } from '../../../common/useScreenLoad';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
+import './memberParts.css';
 
 export type ListingKind = 'B04' | 'B05' | 'B06';
 
@@ -105,16 +106,7 @@ export function MyListings({ kind }: { kind: ListingKind }) {
   };
 
   const bannerArea = (
-    <div
-      data-testid="listing-banners"
-      style={{
-        width: rpx(750),
-        height: rpx(370),
-        background: Color.white,
-        borderRadius: rpx(8),
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="listing-banners" className="velk-my-listings-banners">
       {banners.length > 0 && (
         <Swiper
           key={`${banners.length}-${latest.current}`}
@@ -140,29 +132,13 @@ export function MyListings({ kind }: { kind: ListingKind }) {
   );
 
   const publish = facts.publish && (
-    <div
-      style={{
-        background: Color.white,
-        padding: `${rpx(30)}px 0`,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="velk-my-listings-publish">
       <Tap
         label={facts.publish.text}
         onTap={() =>
           BaseRouter.nextForm(context, 'MallEntryDynamicForm', { param: { form_kbn: facts.publish?.form } })
         }
-        style={{
-          width: rpx(300),
-          height: rpx(65),
-          boxSizing: 'border-box',
-          border: `1px solid ${Color.black}`,
-          borderRadius: rpx(30),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="velk-my-listings-publish-button"
       >
         {CommonStyle.velkText(facts.publish.text, { maxLines: 1 })}
       </Tap>
@@ -172,12 +148,8 @@ export function MyListings({ kind }: { kind: ListingKind }) {
   const statusLine = (row: Listing) =>
     kind === 'B06' ? null : (
       <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: kind === 'B05' ? 'flex-start' : 'center',
-          marginTop: rpx(10),
-        }}
+        className="velk-my-listings-status"
+        style={{ alignItems: kind === 'B05' ? 'flex-start' : 'center' }}
       >
         <div style={{ width: kind === 'B05' ? rpx(300) : undefined }}>
           {CommonStyle.velkText(row.status, { color: Color.brand, maxLines: 2 })}
@@ -189,17 +161,7 @@ export function MyListings({ kind }: { kind: ListingKind }) {
               e.stopPropagation();
               void withdraw(row);
             }}
-            style={{
-              all: 'unset',
-              width: rpx(120),
-              height: rpx(45),
-              boxSizing: 'border-box',
-              border: `1px solid ${Color.black}`,
-              borderRadius: rpx(30),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className="velk-my-listings-withdraw"
           >
             {CommonStyle.velkText(row.btn_name, { size: 20, maxLines: 1 })}
           </button>
@@ -215,16 +177,10 @@ export function MyListings({ kind }: { kind: ListingKind }) {
         key={i}
         data-testid="listing-row"
         onClick={() => target && BaseRouter.nextForm(context, target.page, { param: target.param })}
-        style={{
-          margin: `${rpx(20)}px ${rpx(20)}px 0`,
-          padding: rpx(20),
-          background: Color.white,
-          borderRadius: rpx(8),
-          display: 'flex',
-        }}
+        className="velk-my-listings-row"
       >
         {picture && <NetworkImage src={picture} width={rpx(225)} height={rpx(225)} radius={rpx(8)} />}
-        <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(20) }}>
+        <div className="velk-my-listings-row-card">
           <MemberListProductCard product={row.card} page={kind} last={statusLine(row)} />
         </div>
       </div>
@@ -233,14 +189,10 @@ export function MyListings({ kind }: { kind: ListingKind }) {
 
   const empty =
     recommended.length === 0 ? null : (
-      <div data-testid="listing-empty" style={{ background: Color.white }}>
+      <div data-testid="listing-empty" className="velk-my-listings-empty">
         {bannerArea}
-        <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(50)}px 0 ${rpx(30)}px` }}>
-          <img
-            src={`${import.meta.env.BASE_URL}images/qo_kong.png`}
-            alt=""
-            style={{ width: rpx(180), height: rpx(180) }}
-          />
+        <div className="velk-my-listings-empty-picture">
+          <img src={`${import.meta.env.BASE_URL}images/qo_kong.png`} alt="" />
         </div>
         {facts.emptyText && (
           <div
@@ -249,13 +201,13 @@ export function MyListings({ kind }: { kind: ListingKind }) {
                 param: { _dSearch: { category_id: facts.category } },
               })
             }
-            style={{ textAlign: 'center', padding: `${rpx(30)}px 0` }}
+            className="velk-my-listings-empty-text"
           >
             {CommonStyle.velkText(facts.emptyText, { color: Color.hintText })}
             <div onClick={(e) => e.stopPropagation()}>{publish}</div>
           </div>
         )}
-        <div style={{ background: Color.pageBackground, paddingBottom: rpx(30) }}>
+        <div className="velk-my-listings-recommend">
           <RecommendHeading />
           <VELKRecommendProduct productsList={recommended} cartCallBack={() => void _initData()} />
         </div>
@@ -263,11 +215,9 @@ export function MyListings({ kind }: { kind: ListingKind }) {
     );
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-my-listings">
       {CommonWidget.appBar(context, facts.title)}
-      <div style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: rpx(30) }}>
+      <div className="velk-my-listings-scroll">
         {rows.length > 0 ? (
           <div data-testid="listings">
             {bannerArea}

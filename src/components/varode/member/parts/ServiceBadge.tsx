@@ -1,6 +1,7 @@
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
+import './memberParts.css';
 
 const BADGES: Record<number, [string, string]> = {
   10: ['转运', Color.accentBlue],
@@ -15,18 +16,8 @@ export function ServiceBadge({ service, otherText }: { service: unknown; otherTe
   return (
     <span
       data-testid="service-badge"
-      style={{
-        boxSizing: 'border-box',
-        width: rpx(90),
-        height: rpx(30),
-        flex: 'none',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: colour,
-        border: `${rpx(1.5)}px solid ${colour}`,
-        marginRight: rpx(15),
-      }}
+      className="velk-service-badge"
+      style={{ background: colour, border: `${rpx(1.5)}px solid ${colour}` }}
     >
       {CommonStyle.velkText(text, {
         color: Color.white,

@@ -10,6 +10,7 @@ import { AlertDialog, showDialog } from '../../../common/custom_dialog';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
 import { DialogCloseButton } from './DialogCloseButton';
+import './memberParts.css';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 
@@ -26,9 +27,7 @@ const text = (
     maxLines: o.maxLines ?? 1,
   });
 
-const dot = (
-  <span style={{ width: rpx(12), height: rpx(12), borderRadius: '50%', background: Color.serviceOrange }} />
-);
+const dot = <span className="velk-sign-in-poster-dot" />;
 
 interface PosterProps {
   dialog: PageContext;
@@ -54,35 +53,17 @@ function Poster({ dialog, data, onShare }: PosterProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+    <div className="velk-sign-in-poster-frame">
       <DialogCloseButton dialog={dialog} gap={10} />
       <div
         ref={posterRef}
         data-testid="signin-poster"
-        style={{
-          width: rpx(680),
-          height: rpx(1025),
-          backgroundImage: `url("${image('_B03_bg_1360ｘ2222.png')}")`,
-          backgroundColor: Color.white,
-          backgroundSize: '100% 100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-          padding: `${rpx(40)}px ${rpx(40)}px ${rpx(30)}px`,
-        }}
+        className="velk-sign-in-poster"
+        // The picture's address takes the app's base, known only to the build.
+        style={{ backgroundImage: `url("${image('_B03_bg_1360ｘ2222.png')}")` }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), alignSelf: 'stretch' }}>
-          <div
-            style={{
-              width: rpx(100),
-              height: rpx(100),
-              borderRadius: '50%',
-              border: `1px solid ${Color.divider}`,
-              overflow: 'hidden',
-              flex: 'none',
-            }}
-          >
+        <div className="velk-sign-in-poster-head">
+          <div className="velk-sign-in-poster-avatar">
             <NetworkImage
               src={photo ?? 'images/_B03_hd_200ｘ200png.png'}
               width={rpx(100)}
@@ -94,87 +75,39 @@ function Poster({ dialog, data, onShare }: PosterProps) {
           </div>
           {text('每日签到有奖励。欢迎明天再来！', 28)}
         </div>
-        <div
-          style={{
-            width: rpx(490),
-            height: rpx(235),
-            marginTop: rpx(60),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: rpx(10),
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}>
+        <div className="velk-sign-in-poster-today">
+          <div className="velk-sign-in-poster-congrats">
             {dot}
             {text('恭喜您！', 32, { bold: true, spacing: 120 })}
             {dot}
           </div>
           {text('今日获得积分', 26)}
-          <div
-            data-testid="poster-points"
-            style={{ height: rpx(80), display: 'flex', alignItems: 'baseline' }}
-          >
+          <div data-testid="poster-points" className="velk-sign-in-poster-points">
             {text(SFW.formatNum(points.valid_point), 70, { bold: true, color: Color.brand })}
             {text('Pt', 24, { bold: true, color: Color.brand })}
           </div>
         </div>
         {text(`（${SFW.formatNum(points.amount_valid_point)}元相当）`)}
-        <div style={{ marginTop: rpx(150) }}>
+        <div className="velk-sign-in-poster-chance">
           {text('每天一次机会！先到先得！', 24, { color: Color.serviceOrange })}
         </div>
-        <div
-          style={{
-            width: rpx(564),
-            marginTop: rpx(30),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
-          <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
+        <div className="velk-sign-in-poster-app">
+          <div className="velk-sign-in-poster-app-texts">
             {text('维岚', 30, { bold: true })}
             {text('每天积分免费发放中')}
-            <span
-              style={{
-                width: rpx(195),
-                height: rpx(50),
-                borderRadius: rpx(25),
-                background: Color.serviceOrange,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <span className="velk-sign-in-poster-download">
               {text('扫描下载App', 22, { color: Color.white })}
             </span>
           </div>
-          <img src={image('QRCode.png')} alt="" style={{ width: rpx(140), height: rpx(140) }} />
+          <img src={image('QRCode.png')} alt="" />
         </div>
-        <div style={{ flex: 1 }} />
+        <div className="velk-sign-in-poster-spacer" />
         {text('分享以上图片获积分!')}
         {text('邀请好友注册可获更多好礼。')}
         <Tap onTap={() => void share()}>
-          <span
-            style={{
-              width: rpx(386),
-              height: rpx(97),
-              marginTop: rpx(16),
-              borderRadius: rpx(49),
-              background: Color.brand,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: rpx(12),
-            }}
-          >
+          <span className="velk-sign-in-poster-share">
             {text('立刻分享', 32, { color: Color.white })}
-            <img
-              src={image('VarodeMemberSignin010.png')}
-              alt=""
-              style={{ width: rpx(30), height: rpx(41) }}
-            />
+            <img src={image('VarodeMemberSignin010.png')} alt="" />
           </span>
         </Tap>
       </div>

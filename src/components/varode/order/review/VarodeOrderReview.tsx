@@ -3,7 +3,6 @@ import { REVIEW } from '../../../../api/order';
 import { loadForwardingReview, type ReviewedOrder } from '../../../../api/requests/order';
 import { S } from '../../../../generated/S';
 import { usePageContext } from '../../../../toolkit/PageContext';
-import { rpx } from '../../../../toolkit/rpx';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -19,6 +18,7 @@ import {
 import { submitReviews } from '../../../common/review/submitReviews';
 import { useTextEditingController } from '../../../common/TextEditingController';
 import { useScreenLoad } from '../../../common/useScreenLoad';
+import './orderReview.css';
 
 const KEYS = { upload: REVIEW.uploadForwarding, save: REVIEW.saveForwarding };
 const FORWARDING_REVIEW_KBN = 10;
@@ -84,16 +84,7 @@ export function VarodeOrderReview() {
       onSubmit={save}
     >
       <div data-testid="review-block">
-        <div
-          style={{
-            height: rpx(100),
-            display: 'flex',
-            alignItems: 'center',
-            margin: `0 ${rpx(30)}px`,
-            whiteSpace: 'pre',
-            ...CommonWidget.containerBottomBorder(),
-          }}
-        >
+        <div className="velk-forwarding-review-head" style={CommonWidget.containerBottomBorder()}>
           {CommonStyle.velkText(request.siteFlg, { size: 28, fontWeight: 700, maxLines: 1 })}
           {CommonStyle.velkText(`    ${request.order_id ?? ''}`, { size: 28, maxLines: 1 })}
         </div>

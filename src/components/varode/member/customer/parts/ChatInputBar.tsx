@@ -7,6 +7,7 @@ import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { Tap } from '../../../../common/Tap';
 import { dropLastCodePoint, submittedText } from './chatRules';
+import './customerParts.css';
 
 export const EMOJI_ASSET = 'assets/emoji/emoji_list.json';
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
@@ -43,29 +44,10 @@ export function ChatInputBar(p: ChatInputBarProps) {
   }, [p.text, field]);
 
   return (
-    <div style={{ flex: 'none' }}>
-      <div
-        data-testid="chat-bar"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: rpx(14),
-          padding: `${rpx(14)}px ${rpx(20)}px`,
-          background: Color.pageBackground,
-          borderTop: `1px solid ${Color.divider}`,
-        }}
-      >
+    <div className="velk-chat-input">
+      <div data-testid="chat-bar" className="velk-chat-bar">
         {p.orderButton ? (
-          <Tap
-            onTap={p.onChooseOrder}
-            style={{
-              width: rpx(161),
-              height: rpx(68),
-              flex: 'none',
-              borderRadius: rpx(34),
-              background: Color.brand,
-            }}
-          >
+          <Tap onTap={p.onChooseOrder} className="velk-chat-bar-order">
             {CommonStyle.velkText('选择订单', {
               color: Color.white,
               fontWeight: 700,
@@ -75,20 +57,12 @@ export function ChatInputBar(p: ChatInputBarProps) {
             })}
           </Tap>
         ) : null}
-        <div
-          style={{
-            width: rpx(p.orderButton ? 380 : 550),
-            flex: 'none',
-            background: Color.white,
-            border: `1px solid ${Color.divider}`,
-            boxSizing: 'border-box',
-            display: 'flex',
-          }}
-        >
+        <div className="velk-chat-bar-field-box" style={{ width: rpx(p.orderButton ? 380 : 550) }}>
           <textarea
             ref={field}
             data-testid="chat-field"
             aria-label="输入消息"
+            className="velk-chat-bar-field"
             value={p.text}
             rows={1}
             enterKeyHint="send"
@@ -103,48 +77,18 @@ export function ChatInputBar(p: ChatInputBarProps) {
               if (text === null) p.onText('');
               else p.onSend(text);
             }}
-            style={{
-              flex: 1,
-              border: 'none',
-              outline: 'none',
-              resize: 'none',
-              fontSize: rpx(24),
-              lineHeight: 1.4,
-              padding: `${rpx(12)}px ${rpx(12)}px`,
-              boxSizing: 'border-box',
-              overflowY: 'auto',
-              background: 'transparent',
-              fontFamily: 'inherit',
-            }}
           />
         </div>
-        <Tap label="表情" onTap={p.onEmojiKey} style={{ flex: 'none' }}>
-          <img
-            src={image('_B02_7_100x100.png')}
-            alt=""
-            style={{ width: rpx(48), height: rpx(48), display: 'block' }}
-          />
+        <Tap label="表情" onTap={p.onEmojiKey} className="velk-chat-bar-key">
+          <img src={image('_B02_7_100x100.png')} alt="" />
         </Tap>
         {SFW.isNotEmpty(p.text) ? (
-          <Tap
-            onTap={() => p.onSend(p.text)}
-            style={{
-              height: rpx(68),
-              padding: `0 ${rpx(18)}px`,
-              flex: 'none',
-              borderRadius: rpx(34),
-              background: Color.brand,
-            }}
-          >
+          <Tap onTap={() => p.onSend(p.text)} className="velk-chat-bar-send">
             {CommonStyle.velkText('发送', { color: Color.white, fontWeight: 700, size: 26, maxLines: 1 })}
           </Tap>
         ) : (
-          <Tap label="更多" onTap={p.onOtherKey} style={{ flex: 'none' }}>
-            <img
-              src={image('_B02_8_100x100.png')}
-              alt=""
-              style={{ width: rpx(48), height: rpx(48), display: 'block' }}
-            />
+          <Tap label="更多" onTap={p.onOtherKey} className="velk-chat-bar-key">
+            <img src={image('_B02_8_100x100.png')} alt="" />
           </Tap>
         )}
       </div>
@@ -188,79 +132,34 @@ function EmojiPanel({
   }, []);
   if (codes === null)
     return (
-      <div data-testid="emoji-loading" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+      <div data-testid="emoji-loading" className="velk-chat-emoji-loading">
         <SpinLoading color="primary" style={{ '--size': '32px' }} />
       </div>
     );
   return (
     // The keys sit in a strip of their own under the grid, so that no emoji lies beneath them.
-    <div
-      data-testid="emoji-panel"
-      style={{ height: 220, background: Color.white, display: 'flex', flexDirection: 'column' }}
-    >
-      <div
-        data-testid="emoji-grid"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'grid',
-          gridTemplateColumns: 'repeat(8, 1fr)',
-          gridAutoRows: 'min-content',
-        }}
-      >
+    <div data-testid="emoji-panel" className="velk-chat-emoji">
+      <div data-testid="emoji-grid" className="velk-chat-emoji-grid">
         {codes.map((c, i) => {
           const ch = String.fromCodePoint(c);
           return (
-            <button
-              key={i}
-              type="button"
-              onClick={() => onText(text + ch)}
-              style={{
-                aspectRatio: '1',
-                border: 'none',
-                background: 'none',
-                fontSize: 26,
-                padding: 0,
-                contentVisibility: 'auto',
-                containIntrinsicSize: '46px',
-              }}
-            >
+            <button key={i} type="button" onClick={() => onText(text + ch)} className="velk-chat-emoji-key">
               {ch}
             </button>
           );
         })}
       </div>
-      <div
-        style={{
-          flex: 'none',
-          display: 'flex',
-          justifyContent: 'flex-end',
-          gap: rpx(20),
-          padding: `${rpx(10)}px 5% ${rpx(10)}px 0`,
-        }}
-      >
+      <div className="velk-chat-emoji-keys">
         <Tap
           label="删除"
           onTap={() => {
             if (text !== '') onText(dropLastCodePoint(text));
           }}
-          style={{
-            width: rpx(100),
-            height: rpx(64),
-            borderRadius: rpx(8),
-            background: Color.pageBackground,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="velk-chat-emoji-delete"
         >
-          <img src={image('_icon_chat_80x64_bk.png')} alt="" style={{ width: rpx(40), height: rpx(32) }} />
+          <img src={image('_icon_chat_80x64_bk.png')} alt="" />
         </Tap>
-        <Tap
-          onTap={() => onSend(text)}
-          style={{ width: rpx(100), height: rpx(64), borderRadius: rpx(8), background: Color.brand }}
-        >
+        <Tap onTap={() => onSend(text)} className="velk-chat-emoji-send">
           {CommonStyle.velkText('发送', { color: Color.white, textAlign: 'center', maxLines: 1, spacing: 0 })}
         </Tap>
       </div>
@@ -270,27 +169,13 @@ function EmojiPanel({
 
 function MenuPanel({ onCamera, onAlbum }: { onCamera: () => void; onAlbum: () => void }) {
   const cell = (label: string, onTap: () => void) => (
-    <Tap
-      label={label}
-      onTap={onTap}
-      style={{
-        aspectRatio: '0.8',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: rpx(12),
-      }}
-    >
-      <img src={image('_B02_8_100x100.png')} alt="" style={{ width: rpx(100), height: rpx(100) }} />
+    <Tap label={label} onTap={onTap} className="velk-chat-menu-cell">
+      <img src={image('_B02_8_100x100.png')} alt="" />
       {CommonStyle.velkText(label, { size: 20, textAlign: 'center' })}
     </Tap>
   );
   return (
-    <div
-      data-testid="menu-panel"
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', background: Color.white }}
-    >
+    <div data-testid="menu-panel" className="velk-chat-menu">
       {cell('相机拍照', onCamera)}
       {cell('选择照片', onAlbum)}
     </div>

@@ -11,6 +11,7 @@ import { ArrowDirection, SmartBubble } from '../../../../common/SmartBubble';
 import { Tap } from '../../../../common/Tap';
 import type { ChatItem } from './chatItems';
 import { GREETING, type QuestionEntry, WELCOME } from './chatRules';
+import './customerParts.css';
 
 /** What the rows read of the chat and what their taps do; one stable object for the chat's life. */
 export interface ChatRowHost {
@@ -26,7 +27,6 @@ export interface ChatRowHost {
 export const ChatRowHostContext = createContext<ChatRowHost | null>(null);
 const useHost = () => useContext(ChatRowHostContext)!;
 
-const AVATAR = 60;
 const PHOTO = 200;
 const CARD_IMAGE = 150;
 // A bubble measures its content after its first layout: start it about one line tall, so the list's
@@ -35,17 +35,7 @@ const FIRST_HEIGHT = 40;
 
 function Avatar({ src }: { src: unknown }) {
   return (
-    <div
-      style={{
-        width: rpx(AVATAR),
-        height: rpx(AVATAR),
-        flex: 'none',
-        borderRadius: '50%',
-        overflow: 'hidden',
-        boxShadow: `0 0 0 1px ${Color.divider}`,
-        background: Color.divider,
-      }}
-    >
+    <div className="velk-chat-avatar">
       <NetworkImage
         src={typeof src === 'string' ? src : null}
         width="100%"
@@ -60,14 +50,7 @@ const serviceAvatar = <Avatar src="images/qo_profile.jpg" />;
 
 function ServiceRow({ children, bubble = true }: { children: ReactNode; bubble?: boolean }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: rpx(16),
-        padding: `${rpx(14)}px ${rpx(24)}px`,
-      }}
-    >
+    <div className="velk-chat-service-row">
       {serviceAvatar}
       {bubble ? (
         <SmartBubble direction={ArrowDirection.left} content={children} height={FIRST_HEIGHT} />
@@ -81,15 +64,7 @@ function ServiceRow({ children, bubble = true }: { children: ReactNode; bubble?:
 function MemberRow({ children, bubble = true }: { children: ReactNode; bubble?: boolean }) {
   const host = useHost();
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        justifyContent: 'flex-end',
-        gap: rpx(16),
-        padding: `${rpx(14)}px ${rpx(24)}px`,
-      }}
-    >
+    <div className="velk-chat-member-row">
       {bubble ? (
         <SmartBubble direction={ArrowDirection.right} content={children} height={FIRST_HEIGHT} />
       ) : (
@@ -101,7 +76,7 @@ function MemberRow({ children, bubble = true }: { children: ReactNode; bubble?: 
 }
 
 const longText = (text: unknown, size = 24) => CommonStyle.velkText(text, { size, maxLines: null });
-const divider = <div style={{ height: 1, background: Color.divider, margin: `${rpx(16)}px 0` }} />;
+const divider = <div className="velk-chat-divider" />;
 
 function Photo({ picture, src }: { picture: File | string; src: string }) {
   const host = useHost();
@@ -120,24 +95,9 @@ function QuestionRows({ entries }: { entries: QuestionEntry[] | undefined }) {
       {(entries ?? [])
         .filter((e) => e.question_kbn === 'A')
         .map((e, i) => (
-          <Tap
-            key={i}
-            onTap={() => host.askQuickQuestion(e)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: rpx(16),
-              width: '100%',
-              textAlign: 'left',
-              padding: `${rpx(10)}px 0`,
-            }}
-          >
-            <div style={{ flex: 1, minWidth: 0 }}>{CommonStyle.velkText(e.question)}</div>
-            <img
-              src={`${import.meta.env.BASE_URL}images/common_right_gray.jpg`}
-              alt=""
-              style={{ width: rpx(12), height: rpx(22), flex: 'none' }}
-            />
+          <Tap key={i} onTap={() => host.askQuickQuestion(e)} className="velk-chat-question">
+            <div className="velk-chat-question-text">{CommonStyle.velkText(e.question)}</div>
+            <img src={`${import.meta.env.BASE_URL}images/common_right_gray.jpg`} alt="" />
           </Tap>
         ))}
     </>
@@ -150,13 +110,13 @@ const price = (v: unknown) => `${SFW.formatNum(typeof v === 'number' ? v : v == 
 export function ProductCard({ product, wide = false }: { product: JsonMap | null; wide?: boolean }) {
   const p = product ?? {};
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(20), width: wide ? '100%' : rpx(480) }}>
+    <div className="velk-chat-product-card" style={{ width: wide ? '100%' : rpx(480) }}>
       {SFW.isEmpty(p.image) ? null : (
         <NetworkImage src={String(p.image)} width={rpx(CARD_IMAGE)} height={rpx(CARD_IMAGE)} />
       )}
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="velk-chat-product-card-texts">
         {CommonStyle.velkText(p.name)}
-        <div style={{ height: rpx(12) }} />
+        <div className="velk-chat-product-card-gap" />
         {CommonStyle.velkText(price(p.price))}
       </div>
     </div>
@@ -180,28 +140,9 @@ export function OrderCard({
   const status = CommonStyle.velkText(order?.status_name, { color: Color.hintText });
   const amount = CommonStyle.velkText(price(first.buy_price));
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'stretch',
-        gap: rpx(20),
-        background: Color.pageBackground,
-        borderRadius: rpx(10),
-        padding: rpx(16),
-        width: wide ? '100%' : rpx(480),
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className="velk-chat-order-card" style={{ width: wide ? '100%' : rpx(480) }}>
       <NetworkImage src={first.item_img ?? null} width={rpx(CARD_IMAGE)} height={rpx(CARD_IMAGE)} />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
+      <div className="velk-chat-order-card-texts">
         {CommonStyle.velkText(first.item_name)}
         {stacked ? (
           <div>
@@ -209,7 +150,7 @@ export function OrderCard({
             {status}
           </div>
         ) : (
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: rpx(10) }}>
+          <div className="velk-chat-order-card-foot">
             {amount}
             {status}
           </div>
@@ -222,15 +163,15 @@ export function OrderCard({
 function SendButton() {
   const host = useHost();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(20) }}>
+    <div className="velk-chat-send">
       <Tap onTap={() => host.openTopicQuestions()}>{CommonWidget.velkButton('发送')}</Tap>
     </div>
   );
 }
 
 const panel = (children: ReactNode) => (
-  <div style={{ padding: `${rpx(14)}px ${rpx(24)}px` }}>
-    <div style={{ background: Color.white, borderRadius: rpx(12), padding: rpx(24) }}>{children}</div>
+  <div className="velk-chat-panel">
+    <div className="velk-chat-panel-box">{children}</div>
   </div>
 );
 
@@ -250,7 +191,7 @@ function OrderSendCard() {
   if (SFW.isEmpty(order) || !order) return null;
   return panel(
     <>
-      <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: rpx(16) }}>
+      <div className="velk-chat-order-head">
         {CommonStyle.velkText(String(order.order_date ?? '').slice(0, 10))}
         {CommonStyle.velkText(`订单编号：${order.order_id ?? ''}`)}
       </div>
@@ -263,16 +204,8 @@ function OrderSendCard() {
 /** A small grey pill in the middle of the conversation: time labels and the welcome line. */
 export function Pill({ text }: { text: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(14)}px 0` }}>
-      <div
-        style={{
-          background: Color.pillGrey,
-          borderRadius: rpx(30),
-          padding: `${rpx(6)}px ${rpx(20)}px`,
-        }}
-      >
-        {CommonStyle.velkText(text, { size: 20 })}
-      </div>
+    <div className="velk-chat-pill">
+      <div className="velk-chat-pill-text">{CommonStyle.velkText(text, { size: 20 })}</div>
     </div>
   );
 }
@@ -351,7 +284,7 @@ function Row({ item }: { item: ChatItem }) {
 export const ChatRow = memo(function ChatRow({ item }: { item: ChatItem }) {
   // Each row lays out on its own: a new row never makes the browser lay out the others again.
   return (
-    <div style={{ contain: 'content' }}>
+    <div className="velk-chat-row">
       <Row item={item} />
     </div>
   );

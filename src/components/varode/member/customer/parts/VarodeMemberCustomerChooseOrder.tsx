@@ -10,6 +10,7 @@ import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 import { type PageReply, usePaging } from '../../../../common/usePaging';
 import { WindowedList } from '../../../../common/WindowedList';
+import './customerParts.css';
 
 /** One page of the member's mall orders: the first from the chat's own request, the rest from the order list's. */
 async function orderPage(
@@ -23,33 +24,24 @@ async function orderPage(
 function OrderRow({ order, onTap }: { order: ChatOrder; onTap: () => void }) {
   const first = order.products[0];
   return (
-    <Tap
-      onTap={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        background: Color.white,
-        borderBottom: `1px solid ${Color.pageBackground}`,
-        padding: `${rpx(20)}px ${rpx(30)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: rpx(16) }}>
+    <Tap onTap={onTap} className="velk-choose-order-row">
+      <div className="velk-choose-order-row-head">
         {CommonStyle.font(order.order_date, { numberFlag: false })}
         {CommonStyle.velkText(order.status_name, {
           color: order.status === 99 ? Color.hintText : Color.brand,
         })}
       </div>
       {first ? (
-        <div style={{ display: 'flex', gap: rpx(20), alignItems: 'flex-start' }}>
+        <div className="velk-choose-order-product">
           <NetworkImage src={first.item_img} width={rpx(150)} height={rpx(150)} />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start' }}>
+          <div className="velk-choose-order-product-name">
             {first.item_kbn === 20 ? CommonWidget.gift() : null}
-            <div style={{ minWidth: 0 }}>{CommonStyle.font(first.item_name, { numberFlag: false })}</div>
+            <div className="velk-choose-order-product-text">
+              {CommonStyle.font(first.item_name, { numberFlag: false })}
+            </div>
           </div>
-          <div style={{ flex: 'none', textAlign: 'right' }}>
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <div className="velk-choose-order-product-amount">
+            <div className="velk-choose-order-product-price">
               {CommonStyle.font(first.buy_price, { replaceFlag: true })}
               {CommonStyle.font('元', { numberFlag: false })}
             </div>
@@ -68,39 +60,16 @@ export function VarodeMemberCustomerChooseOrder({ onChoose }: { onChoose: (order
   const paging = usePaging({ fetchPage });
   const loaded = paging.page > 0;
   return (
-    <div
-      data-testid="choose-order"
-      style={{
-        height: rpx(950),
-        background: Color.white,
-        display: 'flex',
-        flexDirection: 'column',
-        borderTopLeftRadius: rpx(16),
-        borderTopRightRadius: rpx(16),
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="choose-order" className="velk-choose-order">
       {loaded ? (
         <>
-          <div
-            style={{
-              flex: 'none',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              padding: `${rpx(30)}px ${rpx(30)}px`,
-            }}
-          >
+          <div className="velk-choose-order-head">
             {CommonStyle.velkText('请选择要咨询的订单', { size: 28, fontWeight: 700 })}
-            <Tap label="关闭" onTap={() => context.pop()}>
-              <img
-                src={`${import.meta.env.BASE_URL}images/close.png`}
-                alt=""
-                style={{ width: rpx(40), height: rpx(40), display: 'block' }}
-              />
+            <Tap label="关闭" onTap={() => context.pop()} className="velk-choose-order-close">
+              <img src={`${import.meta.env.BASE_URL}images/close.png`} alt="" />
             </Tap>
           </div>
-          <div style={{ flex: 1, minHeight: 0, background: Color.pageBackground }}>
+          <div className="velk-choose-order-body">
             {paging.rows.length === 0 ? (
               <NoOrderList />
             ) : (

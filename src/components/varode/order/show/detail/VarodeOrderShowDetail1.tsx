@@ -14,7 +14,6 @@ import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { UrlLauncher } from '../../../../../platform/UrlLauncher';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
 import { type Id, idOrNull, textOf } from '../../../../../utils/reply';
@@ -44,6 +43,7 @@ import {
   secondPayment,
   trackMarker,
 } from './forwardingRules';
+import './orderShowDetail.css';
 
 const VarodeOrderShowDetail2 = lazy(() =>
   import('./VarodeOrderShowDetail2').then((m) => ({ default: m.VarodeOrderShowDetail2 })),
@@ -67,7 +67,6 @@ const row = (left: ReactNode, right: ReactNode, key?: string) => (
   <LabelValueRow key={key} label={left} value={right} gap={10} />
 );
 const gap = () => CommonWidget.graySpacing();
-const pad = { padding: `${rpx(23)}px ${rpx(30)}px` };
 
 interface Detail {
   order: ForwardingOrder;
@@ -141,9 +140,9 @@ export function VarodeOrderShowDetail1() {
   const alive = useScreenLoad(_initPage);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-forwarding-detail">
       {CommonWidget.appBar(context, '订单详情')}
-      <div data-testid="forwarding-detail" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+      <div data-testid="forwarding-detail" className="velk-forwarding-detail-body">
         {d && (
           <DetailBody d={d} setD={setD} context={context} working={working} reload={() => void _initPage()} />
         )}
@@ -187,11 +186,8 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
   };
 
   const _status = (
-    <div
-      data-testid="forwarding-status"
-      style={{ background: Color.accentBlue, padding: rpx(30), display: 'flex', gap: rpx(20) }}
-    >
-      <div style={{ width: rpx(100), height: rpx(100), flex: 'none' }}>
+    <div data-testid="forwarding-status" className="velk-forwarding-detail-status">
+      <div className="velk-forwarding-detail-status-icon">
         <img
           src={`${import.meta.env.BASE_URL}${serverAsset('_varode_', status, '_icon_100x100.png')}`}
           alt=""
@@ -200,14 +196,11 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
           onError={(e) => {
             e.currentTarget.style.visibility = 'hidden';
           }}
-          style={{ width: '100%', height: '100%' }}
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-          <div
-            style={{ width: rpx(425), minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(6) }}
-          >
+      <div className="velk-forwarding-detail-status-text">
+        <div className="velk-forwarding-detail-status-head">
+          <div className="velk-forwarding-detail-status-names">
             {white(order.status_name, 28)}
             {white(order.app_status_act_name1)}
           </div>
@@ -227,7 +220,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
           )}
         </div>
         {order.app_status_act_name2 != null && (
-          <div style={{ marginTop: rpx(10) }}>{white(order.app_status_act_name2)}</div>
+          <div className="velk-forwarding-detail-status-note">{white(order.app_status_act_name2)}</div>
         )}
       </div>
     </div>
@@ -265,12 +258,12 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
   const hasDelivery = order.dlv_to_kbn_name != null || order.dlv_to_trackno != null;
   const latestEvent = d.events[0];
   const _dlv = (
-    <div style={{ padding: `0 ${rpx(30)}px ${rpx(20)}px` }}>
+    <div className="velk-forwarding-detail-delivery">
       {editable ? (
         <Tap
           label="更改收货地址"
           onTap={() => void selectAddress()}
-          style={{ display: 'block', width: '100%' }}
+          className="velk-forwarding-detail-address"
         >
           <AddressInfoWidget address={d.address} />
         </Tap>
@@ -278,13 +271,13 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
         <AddressInfoWidget address={d.address} hideArrow />
       )}
       {hasDelivery && (
-        <div data-testid="delivery" style={{ borderTop: `${rpx(1)}px solid ${Color.pageBackground}` }}>
+        <div data-testid="delivery" className="velk-forwarding-detail-delivery-rows">
           {order.dlv_to_kbn_name != null && row(font('配送方式'), font(order.dlv_to_kbn_name))}
           {order.dlv_to_trackno != null &&
             !latestEvent &&
             row(
               font('运单号'),
-              <span style={{ display: 'flex', alignItems: 'center', gap: rpx(25) }}>
+              <span className="velk-forwarding-detail-trackno">
                 {CommonStyle.velkText(order.dlv_to_trackno)}
                 <Tap label="追踪" onTap={track}>
                   {CommonWidget.velkButton('追踪', { border: true, width: 78, height: 26, fontSize: 18 })}
@@ -292,7 +285,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
               </span>,
             )}
           {latestEvent && (
-            <div style={{ textAlign: 'right', marginTop: rpx(20) }}>
+            <div className="velk-forwarding-detail-latest">
               {CommonStyle.velkText(
                 `${latestEvent.last_date} [${latestEvent.tracking_addr}] ${latestEvent.tracking_msg}`,
                 { size: 22, color: Color.hintText, maxLines: 2, textAlign: 'right' },
@@ -300,7 +293,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
               <Tap
                 label="查看更多"
                 onTap={() => void openTracking(context, order, d.events)}
-                style={{ marginTop: rpx(10), display: 'inline-flex', alignItems: 'center', gap: rpx(8) }}
+                className="velk-forwarding-detail-more"
               >
                 {CommonStyle.velkText('查看更多', { size: 22, color: Color.textLink })}
                 <AppIcon src="images/comon-bottom-blue.jpg" width={20} height={12} />
@@ -313,9 +306,9 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
   );
 
   const _product = (
-    <div style={pad}>
+    <div className="velk-forwarding-detail-pad">
       {CommonStyle.velkText(order.dlv_from_addr, { maxLines: 2 })}
-      <div style={{ margin: `${rpx(10)}px 0` }}>
+      <div className="velk-forwarding-detail-from">
         {CommonStyle.velkText(
           `日本国内运单号：${order.dlv_from_kbn_name} ${order.dlv_from_trackno}${
             order.dlv_from_date != null ? `  到货日：${order.dlv_from_date}` : ''
@@ -328,21 +321,12 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
         itemList={d.products}
         compactNameFlag={false}
       />
-      <div
-        data-testid="products-amount"
-        style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: rpx(16) }}
-      >
+      <div data-testid="products-amount" className="velk-forwarding-detail-products-amount">
         {font('商品合计：')}
         {CommonStyle.velkText(d.undecided ? '--' : SFW.formatNum(d.productsAmount), { fontWeight: 700 })}
         {font('円')}
       </div>
-      <div
-        style={{
-          borderTop: `${rpx(1)}px solid ${Color.pageBackground}`,
-          marginTop: rpx(20),
-          paddingTop: rpx(20),
-        }}
-      >
+      <div className="velk-forwarding-detail-contact">
         <ContactServiceLink orderId={order.order_id} serviceKbn={10} />
       </div>
     </div>
@@ -358,36 +342,29 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
   };
 
   const _option = (
-    <div style={{ padding: `${rpx(23)}px 0` }}>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          padding: `0 ${rpx(30)}px`,
-        }}
-      >
+    <div className="velk-forwarding-detail-options">
+      <div className="velk-forwarding-detail-options-head">
         {font('增值服务')}
         <Tap
           label="增值服务"
           onTap={() => void openOptions(context, d, working.current, (o) => void optionsClosed(o))}
-          style={{ display: 'flex', alignItems: 'center', gap: rpx(10) }}
+          className="velk-forwarding-detail-options-tap"
         >
-          <div style={{ width: rpx(480), textAlign: 'right' }}>
+          <div className="velk-forwarding-detail-options-text">
             {CommonStyle.velkText(order.option_kbn_comment, { maxLines: 1, textAlign: 'right' })}
           </div>
           <AppIcon src="images/common_right_gray.jpg" width={12} height={22} />
         </Tap>
       </div>
       {d.photos.length > 0 && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${rpx(30)}px ${rpx(30)}px 0` }}>
+        <div className="velk-forwarding-detail-photos">
           <Tap
             label="确认照片"
             onTap={() => {
               LocalStorage.set('swiperDateList', d.photos);
               BaseRouter.nextForm(context, 'varode_Banner_test', { param: {} });
             }}
-            style={{ display: 'flex', alignItems: 'center', gap: rpx(8) }}
+            className="velk-forwarding-detail-photos-tap"
           >
             {CommonStyle.velkText('确认照片', { color: Color.secondaryAction })}
             <AppIcon src="images/common_right_gblue.jpg" width={12} height={22} />
@@ -400,8 +377,8 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
   const copy = () => copyWithToast(context, orderId);
 
   const _info = (
-    <div style={pad}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12), padding: `${rpx(10)}px 0` }}>
+    <div className="velk-forwarding-detail-pad">
+      <div className="velk-forwarding-detail-order-no">
         {font('订单编号：')}
         {font(orderId)}
         <Tap onTap={() => void copy()} label="复制">
@@ -409,10 +386,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
         </Tap>
       </div>
       {d.related.length > 0 && (
-        <div
-          data-testid="related-orders"
-          style={{ background: Color.pageBackground, borderRadius: rpx(8), padding: rpx(16) }}
-        >
+        <div data-testid="related-orders" className="velk-forwarding-detail-box">
           {d.related.map((r, i) => {
             const label = `${r.name}:${textOf(r.show_order_id)}`;
             return (
@@ -420,7 +394,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
                 key={i}
                 label={label}
                 onTap={() => BaseRouter.nextForm(context, PAGE, { param: { order_id: r.show_order_id } })}
-                style={{ display: 'block', padding: `${rpx(8)}px 0`, textAlign: 'left' }}
+                className="velk-forwarding-detail-related"
               >
                 {CommonStyle.velkText(label, { size: 23, maxLines: 1 })}
               </Tap>
@@ -428,18 +402,18 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
           })}
         </div>
       )}
-      <div style={{ display: 'flex', padding: `${rpx(10)}px 0` }}>
+      <div className="velk-forwarding-detail-info-row">
         {font('下单时间：')}
         {font(order.order_date)}
       </div>
       {order.b_weight != null && (
-        <div style={{ display: 'flex', padding: `${rpx(10)}px 0` }}>
+        <div className="velk-forwarding-detail-info-row">
           {font('重量：')}
           {font(`${SFW.formatNum(order.b_weight)}g`)}
         </div>
       )}
       {order.b_length != null && (
-        <div style={{ display: 'flex', padding: `${rpx(10)}px 0` }}>
+        <div className="velk-forwarding-detail-info-row">
           {font('尺寸：')}
           {font(
             [order.b_length, order.b_width, order.b_height].map((v) => `${SFW.formatNum(v)}cm`).join(' / '),
@@ -451,7 +425,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
 
   const payment = secondPayment(order);
   const _total = (
-    <div data-testid="forwarding-amounts" style={pad}>
+    <div data-testid="forwarding-amounts" className="velk-forwarding-detail-pad">
       {CommonStyle.velkText('订单金额', { fontWeight: 700, size: 28 })}
       {amountRows(status, order, d.feeOther).map((r, i) =>
         row(
@@ -466,7 +440,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
       )}
       {CommonWidget.Underline()}
       {row(
-        <span style={{ display: 'flex', alignItems: 'center', gap: rpx(6) }}>
+        <span className="velk-forwarding-detail-pay-label">
           {font(status <= ADDRESS_EDITABLE ? '支付金额(暂定)' : '支付金额')}
           {status <= ADDRESS_EDITABLE && (
             <Tap
@@ -480,7 +454,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
         CommonStyle.velkText(paymentAmount(order), { fontWeight: 700, color: Color.brand }),
       )}
       {status >= 56 && (
-        <div data-testid="payment-divider" style={{ borderTop: `1px solid ${Color.pageBackground}` }} />
+        <div data-testid="payment-divider" className="velk-forwarding-detail-payment-divider" />
       )}
       {!SFW.isEmpty(order.pay_kbn2) && (
         <>
@@ -489,10 +463,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
         </>
       )}
       {payment && (
-        <div
-          data-testid="second-payment"
-          style={{ background: Color.pageBackground, borderRadius: rpx(8), padding: rpx(16) }}
-        >
+        <div data-testid="second-payment" className="velk-forwarding-detail-box">
           {payment.map(([label, value]) => (
             <div key={label}>{font(`${label}${value}`)}</div>
           ))}
@@ -544,61 +515,38 @@ const MARKERS = {
 function TrackingSheet({ order, events }: { order: ForwardingOrder; events: DeliveryEvent[] }) {
   const context = usePageContext();
   return (
-    <div
-      data-testid="tracking-sheet"
-      style={{
-        height: rpx(1100),
-        maxHeight: '90vh',
-        background: Color.white,
-        borderRadius: '8px 8px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ height: rpx(100), display: 'flex', alignItems: 'center', padding: `0 ${rpx(20)}px` }}>
-        <div style={{ flex: 1 }}>
+    <div data-testid="tracking-sheet" className="velk-tracking-sheet">
+      <div className="velk-tracking-sheet-head">
+        <div className="velk-tracking-sheet-carrier">
           {CommonStyle.velkText(order.dlv_to_kbn_name ?? '', { fontWeight: 700 })}
         </div>
         <Tap label="关闭" onTap={() => context.pop()}>
           <AppIcon src="images/close.png" width={24} height={24} />
         </Tap>
       </div>
-      <div style={{ padding: `0 ${rpx(20)}px` }}>{font(`运单号:${textOf(order.order_id)}`)}</div>
-      <div style={{ marginTop: rpx(50), flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="velk-tracking-sheet-number">{font(`运单号:${textOf(order.order_id)}`)}</div>
+      <div className="velk-tracking-sheet-list">
         {events.map((e, i) => {
           const marker = trackMarker(e.send_kbn, i, events.length);
           return (
-            <div
-              key={i}
-              data-testid="track-row"
-              data-marker={marker}
-              style={{ display: 'flex', alignItems: 'stretch' }}
-            >
-              <div style={{ width: rpx(170), textAlign: 'right', paddingRight: rpx(20) }}>
+            <div key={i} data-testid="track-row" data-marker={marker} className="velk-tracking-sheet-row">
+              <div className="velk-tracking-sheet-when">
                 {CommonStyle.velkText(e.send_date, { size: 22 })}
                 {CommonStyle.velkText(e.send_time, { size: 22, color: Color.hintText })}
               </div>
-              <div style={{ width: rpx(30), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <div className="velk-tracking-sheet-line">
                 {marker === 'dot' ? (
-                  <div
-                    style={{
-                      width: rpx(14),
-                      height: rpx(14),
-                      borderRadius: '50%',
-                      background: Color.divider,
-                      marginTop: rpx(8),
-                    }}
-                  />
+                  <div className="velk-tracking-sheet-dot" />
                 ) : (
                   <AppIcon src={MARKERS[marker]} width={30} height={30} />
                 )}
-                {marker !== 'end' && (
-                  <div style={{ flex: 1, width: 1, background: Color.divider, minHeight: rpx(60) }} />
-                )}
+                {marker !== 'end' && <div className="velk-tracking-sheet-rail" />}
               </div>
-              <div style={{ width: rpx(470), paddingLeft: rpx(20), paddingBottom: rpx(30) }}>
+              <div className="velk-tracking-sheet-where">
                 {CommonStyle.velkText(`[${e.tracking_addr}]`)}
-                <div style={{ marginTop: rpx(10) }}>{CommonStyle.velkText(e.tracking_msg, { size: 22 })}</div>
+                <div className="velk-tracking-sheet-text">
+                  {CommonStyle.velkText(e.tracking_msg, { size: 22 })}
+                </div>
               </div>
             </div>
           );

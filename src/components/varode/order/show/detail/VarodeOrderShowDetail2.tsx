@@ -3,7 +3,6 @@ import { loadPriceLines, type PriceLine, savePriceLines } from '../../../../../a
 import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
 import { textOf } from '../../../../../utils/reply';
 import { VELK_Logger } from '../../../../../utils/VELK_Logger';
@@ -15,15 +14,7 @@ import { Toast } from '../../../../common/Toast';
 import { UIHandler } from '../../../../common/UIHandler';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { priceEntry, saveCheck } from './priceEntry';
-
-const line = { borderBottom: `${rpx(1)}px solid ${Color.pageBackground}` };
-const cell = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: rpx(20),
-  minHeight: rpx(64),
-} as const;
+import './orderShowDetail.css';
 
 /** "编辑商品单价": the member enters every line's unit price; the order's id comes from local storage. */
 export function VarodeOrderShowDetail2() {
@@ -75,54 +66,30 @@ export function VarodeOrderShowDetail2() {
   };
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-price-edit">
       {CommonWidget.appBar(context, '编辑商品单价')}
-      <div data-testid="price-edit" style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: rpx(40) }}>
+      <div data-testid="price-edit" className="velk-price-edit-body">
         {lines.map((l, i) => (
-          <div
-            key={i}
-            data-testid="price-card"
-            style={{
-              background: Color.white,
-              margin: `${rpx(20)}px ${rpx(20)}px 0`,
-              padding: rpx(20),
-              borderRadius: rpx(8),
-              display: 'flex',
-              gap: rpx(20),
-            }}
-          >
-            <div
-              style={{
-                width: rpx(124),
-                height: rpx(64),
-                flex: 'none',
-                background: Color.accentBlue,
-                borderRadius: rpx(6),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+          <div key={i} data-testid="price-card" className="velk-price-edit-card">
+            <div className="velk-price-edit-label">
               {CommonStyle.velkText(l.product_label_name, {
                 color: Color.white,
                 size: 22,
                 maxLines: 1,
               })}
             </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ ...cell, ...line }}>
+            <div className="velk-price-edit-cells">
+              <div className="velk-price-edit-cell velk-price-edit-line">
                 {CommonStyle.velkText('商品分类')}
-                <div style={{ minWidth: 0, textAlign: 'right' }}>
+                <div className="velk-price-edit-category">
                   {CommonStyle.velkText(l.category_product_name, { maxLines: 1, textAlign: 'right' })}
                 </div>
               </div>
-              <div style={{ ...cell, ...line }}>
+              <div className="velk-price-edit-cell velk-price-edit-line">
                 {CommonStyle.velkText('单价')}
-                <span style={{ display: 'flex', alignItems: 'center', gap: rpx(8), flex: 1, minWidth: 0 }}>
+                <span className="velk-price-edit-entry">
                   <input
-                    className="velk-field"
+                    className="velk-field velk-price-edit-field"
                     aria-label={`商品${i + 1}的单价`}
                     inputMode="numeric"
                     placeholder="请输入"
@@ -131,27 +98,18 @@ export function VarodeOrderShowDetail2() {
                     onFocus={() => nodes[i]?.setFocused(true)}
                     onBlur={() => nodes[i]?.setFocused(false)}
                     onChange={(e) => _updateProductPrice(i, e.target.value)}
-                    style={{
-                      flex: 1,
-                      minWidth: 0,
-                      border: 'none',
-                      outline: 'none',
-                      textAlign: 'right',
-                      fontSize: rpx(24),
-                      background: 'transparent',
-                    }}
                   />
                   {CommonStyle.velkText('円')}
                 </span>
               </div>
-              <div style={cell}>
+              <div className="velk-price-edit-cell">
                 {CommonStyle.velkText('数量')}
                 {CommonStyle.velkText(textOf(l.num))}
               </div>
             </div>
           </div>
         ))}
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(40) }}>
+        <div className="velk-price-edit-save">
           <Tap label="保存" onTap={() => void save()}>
             {CommonWidget.maxButton('保存')}
           </Tap>
