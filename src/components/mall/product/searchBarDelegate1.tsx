@@ -1,7 +1,6 @@
 import { type ReactElement, Suspense, useState } from 'react';
 import { BaseRouter } from '../../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../toolkit/PageContext';
-import { Color } from '../../../toolkit/palette';
 import { preloadable } from '../../../toolkit/preloadable';
 import { rpx } from '../../../toolkit/rpx';
 import type { JsonMap } from '../../../types';
@@ -11,6 +10,7 @@ import { Tap } from '../../common/Tap';
 import { textWidth } from '../../common/textWidth';
 import { SearchInputs } from '../parts/SearchInputs';
 import { historyChipLayout } from './parts/historyChipLayout';
+import './product.css';
 
 const MALL_LIST = 'MallProductShowList';
 const PICKER = 'VarodeMemberDiscoveryRelationProduct';
@@ -40,13 +40,8 @@ function openPicker(context: PageContext, keyword: string, done: (rows: JsonMap[
     () => (
       <div
         data-testid="relation-product-sheet"
-        style={{
-          height: SFW._windowHeight || window.innerHeight,
-          background: Color.white,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-        }}
+        className="velk-relation-product-sheet"
+        style={{ height: SFW._windowHeight || window.innerHeight }}
       >
         <Suspense fallback={null}>
           <RelationProduct keyword={keyword} done={done} />
@@ -72,36 +67,17 @@ function HistoryChips({ pageName, history, onRecord, done }: HistoryChipsProps) 
     else BaseRouter.nextForm(context, pageName, { param: { keywords: word } });
   };
 
-  const box = {
-    height: rpx(50),
-    borderRadius: rpx(6),
-    background: Color.pageBackground,
-    flex: 'none' as const,
-  };
   return (
-    <div
-      data-testid="history-chips"
-      style={{ display: 'flex', flexWrap: 'wrap', columnGap: rpx(30), rowGap: rpx(30) }}
-    >
+    <div data-testid="history-chips" className="velk-history-chips">
       {chips.map(({ index, width }) => (
         <Tap
           key={index}
           label={words[index]}
           onTap={() => _nextPage(index)}
-          style={{ ...box, width: rpx(width), padding: `0 ${rpx(10)}px`, boxSizing: 'border-box' }}
+          className="velk-history-chip"
+          style={{ width: rpx(width) }}
         >
-          <span
-            data-chip={words[index]}
-            style={{
-              display: 'block',
-              fontSize: rpx(24),
-              color: Color.black,
-              textAlign: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+          <span data-chip={words[index]} className="velk-history-chip-word">
             {words[index]}
           </span>
         </Tap>
@@ -110,12 +86,12 @@ function HistoryChips({ pageName, history, onRecord, done }: HistoryChipsProps) 
         <Tap
           label={arrow === 'down' ? '展开' : '收起'}
           onTap={() => setExpanded(arrow === 'down')}
-          style={{ ...box, width: rpx(60), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          className="velk-history-chips-arrow"
         >
           <img
             src={resolveImageUrl(arrow === 'down' ? 'images/_down_gy_26x14.png' : 'images/_up_gy_26x14.png')}
             alt=""
-            style={{ width: rpx(26), height: rpx(14), display: 'block' }}
+            className="velk-history-chips-arrow-icon"
           />
         </Tap>
       )}

@@ -47,6 +47,7 @@ import {
   typedQuantity,
   updatedCopy,
 } from '../parts/cartRules';
+import './cart.css';
 
 const GUARD_MS = 2000;
 
@@ -139,15 +140,15 @@ export function MallProductCartCart() {
     void showDialog(context, (dialog) => (
       <AlertDialog
         title={
-          <div style={{ textAlign: 'center' }}>
+          <div className="velk-cart-dialog-title">
             {CommonStyle.velkText(step.title, { fontWeight: 700, size: 30 })}
           </div>
         }
         content={
-          <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(16) }}>
+          <div className="velk-cart-dialog-body">
             {CommonStyle.velkText(step.message, { color: Color.brand, maxLines: null })}
             {CommonStyle.velkText(step.note, { maxLines: null })}
-            <div style={{ display: 'flex', justifyContent: 'center', gap: rpx(30), marginTop: rpx(20) }}>
+            <div className="velk-cart-dialog-buttons">
               <Tap onTap={() => dialog.pop()} label="重新选择">
                 {CommonWidget.borderButton('重新选择')}
               </Tap>
@@ -181,29 +182,13 @@ export function MallProductCartCart() {
     const anyValid = lines.some(isValid);
     const { count, total } = chosen(g);
     return (
-      <div
-        key={gi}
-        data-testid="cart-shop"
-        style={{
-          margin: `${rpx(20)}px ${rpx(20)}px 0`,
-          background: Color.white,
-          borderRadius: rpx(12),
-          overflow: 'hidden',
-        }}
-      >
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: rpx(16),
-            padding: `${rpx(24)}px ${rpx(20)}px`,
-          }}
-        >
+      <div key={gi} data-testid="cart-shop" className="velk-cart-shop">
+        <div className="velk-cart-shop-head">
           <Tap label="全选" onTap={() => changeGroup(g, toggleAll)}>
             {CommonWidget.checkBox(anyValid && g.allSelected)}
           </Tap>
           {g.shop_image_logo === '' ? (
-            <div style={{ width: rpx(40), height: rpx(40) }} />
+            <div className="velk-cart-shop-no-logo" />
           ) : (
             <NetworkImage src={g.shop_image_logo} width={rpx(40)} height={rpx(40)} />
           )}
@@ -249,16 +234,8 @@ export function MallProductCartCart() {
             ),
           }))}
         />
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `${rpx(20)}px`,
-            borderTop: `${rpx(0.5)}px solid ${Color.divider}`,
-          }}
-        >
-          <span style={{ display: 'flex', alignItems: 'baseline' }}>
+        <div className="velk-cart-shop-foot">
+          <span className="velk-cart-shop-total">
             {CommonStyle.velkText('合计：', { maxLines: 1 })}
             {CommonStyle.velkText(`${SFW.formatPrice(total)}元`, {
               color: Color.brand,
@@ -279,7 +256,7 @@ export function MallProductCartCart() {
   };
 
   const CommNoProduct = (
-    <div data-testid="cart-empty" style={{ background: Color.white, minHeight: '100%', paddingTop: rpx(50) }}>
+    <div data-testid="cart-empty" className="velk-cart-empty">
       <Tap
         label="去看看维岚服务"
         onTap={() =>
@@ -287,24 +264,18 @@ export function MallProductCartCart() {
             param: { _dSearch: { category_id: 10020000 } },
           })
         }
-        style={{
-          width: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: rpx(24),
-        }}
+        className="velk-cart-empty-link"
       >
         <img
           src={`${import.meta.env.BASE_URL}images/_no_item.png`}
           alt=""
-          style={{ width: rpx(180), height: rpx(180) }}
+          className="velk-cart-empty-picture"
         />
         {CommonStyle.velkText('购物车是空的', { size: 28, color: Color.hintText })}
         {CommonWidget.velkButton('去看看维岚服务', { width: 180, height: 60, fontSize: 22 })}
       </Tap>
       {recommendProducts && recommendProducts.length > 0 && (
-        <div style={{ background: Color.pageBackground, marginTop: rpx(50), paddingBottom: rpx(30) }}>
+        <div className="velk-cart-empty-recommend">
           <RecommendHeading size={26} />
           <VELKRecommendProduct productsList={recommendProducts} cartCallBack={() => void _initData(alive)} />
         </div>
@@ -313,22 +284,20 @@ export function MallProductCartCart() {
   );
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-cart">
       {CommonWidget.appBar(context, '购物车', {
         navigatorFlag: hideBackButton,
         rIcon: (
           <Tap
             onTap={() => setManage((m) => !m)}
             label={isManageMode ? '完成' : '管理'}
-            style={{ padding: rpx(20) }}
+            className="velk-cart-manage"
           >
             {CommonStyle.velkText(isManageMode ? '完成' : '管理', { size: 24, maxLines: 1 })}
           </Tap>
         ),
       })}
-      <div data-testid="cart-scroll" style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: rpx(30) }}>
+      <div data-testid="cart-scroll" className="velk-cart-scroll">
         {cartShops.length > 0 ? cartShops.map(card) : CommNoProduct}
       </div>
     </div>

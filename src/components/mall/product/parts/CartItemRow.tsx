@@ -11,6 +11,7 @@ import { NetworkImage } from '../../../common/NetworkImage';
 import { SoldOutMask } from '../../../common/SoldOutMask';
 import { Tap } from '../../../common/Tap';
 import { isValid, kikakuTexts, paymentNote } from './cartRules';
+import './productParts.css';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 const on = (v: number) => v === 1;
@@ -27,36 +28,16 @@ export interface CartRowHandlers {
 function Stepper({ line, valid, h }: { line: CartLine; valid: boolean; h: CartRowHandlers }) {
   const colour = valid ? Color.black : Color.hintText;
   const sign = (text: string, onTap: () => void, label: string) => (
-    <Tap
-      onTap={onTap}
-      label={label}
-      style={{
-        width: rpx(40),
-        height: rpx(50),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <span style={{ fontSize: rpx(30), color: colour, lineHeight: 1 }}>{text}</span>
+    <Tap onTap={onTap} label={label} className="velk-cart-row-sign">
+      <span className="velk-cart-row-sign-text" style={{ color: colour }}>
+        {text}
+      </span>
     </Tap>
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="velk-cart-row-stepper">
       {sign('−', h.onMinus, '减少')}
-      <Tap
-        onTap={h.onNumber}
-        label="数量"
-        style={{
-          width: rpx(86),
-          height: rpx(50),
-          borderRadius: 3,
-          background: Color.pageBackground,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <Tap onTap={h.onNumber} label="数量" className="velk-cart-row-number">
         {CommonStyle.velkText(SFW.formatNum(line.num), { color: colour, maxLines: 1 })}
       </Tap>
       {sign('+', h.onPlus, '增加')}
@@ -85,14 +66,10 @@ export function CartItemRow({
   return (
     <div
       data-testid="cart-row"
-      style={{
-        display: 'flex',
-        padding: `${rpx(24)}px ${rpx(20)}px`,
-        background: Color.white,
-        borderBottom: last ? undefined : `${rpx(0.5)}px solid ${Color.divider}`,
-      }}
+      className="velk-cart-row"
+      style={{ borderBottom: last ? undefined : `${rpx(0.5)}px solid ${Color.divider}` }}
     >
-      <Tap onTap={h.onMark} label="选择" style={{ alignSelf: 'center', marginRight: rpx(16) }}>
+      <Tap onTap={h.onMark} label="选择" className="velk-cart-row-mark">
         {valid ? CommonWidget.checkBox(line.chooseFlag) : CommonWidget.checkBoxfales(0.5)}
       </Tap>
       <Tap
@@ -100,10 +77,10 @@ export function CartItemRow({
           BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: line.product_id } })
         }
         label="商品图片"
-        style={{ position: 'relative', flex: 'none', width: rpx(150), height: rpx(150) }}
+        className="velk-cart-row-picture"
       >
         {line.image_url == null ? (
-          <div style={{ width: rpx(150), height: rpx(150) }} />
+          <div className="velk-cart-row-no-picture" />
         ) : (
           <NetworkImage src={line.image_url} width={rpx(150)} height={rpx(150)} radius={rpx(8)} />
         )}
@@ -113,36 +90,27 @@ export function CartItemRow({
           </SoldOutMask>
         )}
       </Tap>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          marginLeft: rpx(20),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: rpx(10),
-        }}
-      >
+      <div className="velk-cart-row-body">
         {CommonStyle.velkText(line.product_name, {
           color: valid ? Color.black : Color.hintText,
           maxLines: 2,
         })}
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span style={{ display: 'flex', alignItems: 'center', gap: rpx(8) }}>
+        <div className="velk-cart-row-price-line">
+          <span className="velk-cart-row-price">
             {CommonStyle.velkText(price, {
               fontWeight: 700,
               color: valid ? Color.brand : Color.hintText,
               maxLines: 1,
             })}
             {vip && (
-              <span style={{ border: `1px solid ${Color.brand}`, padding: `0 ${rpx(6)}px` }}>
+              <span className="velk-cart-row-vip">
                 {CommonStyle.velkText('VIP OFF', { size: 18, color: Color.brand, maxLines: 1 })}
               </span>
             )}
           </span>
           {manage ? (
             <Tap onTap={h.onDelete} label="删除">
-              <img src={image('delete_new.png')} alt="" style={{ width: rpx(34), height: rpx(36) }} />
+              <img src={image('delete_new.png')} alt="" className="velk-cart-row-delete" />
             </Tap>
           ) : (
             <Stepper line={line} valid={valid} h={h} />
@@ -156,32 +124,21 @@ export function CartItemRow({
             maxLines: 1,
           })}
         {hasKikaku && (
-          <Tap
-            onTap={h.onKikaku}
-            label="规格"
-            style={{ display: 'flex', alignItems: 'flex-end', textAlign: 'left' }}
-          >
-            <span
-              data-testid="cart-kikaku"
-              style={{ maxWidth: rpx(364), display: 'flex', flexDirection: 'column' }}
-            >
+          <Tap onTap={h.onKikaku} label="规格" className="velk-cart-row-kikaku">
+            <span data-testid="cart-kikaku" className="velk-cart-row-kikaku-texts">
               {kikakuTexts(line).map((t) => (
                 <span key={t}>
                   {CommonStyle.velkText(t, { size: 22, color: Color.hintText, maxLines: null })}
                 </span>
               ))}
             </span>
-            <img
-              src={image('_icon_down_34x18.png')}
-              alt=""
-              style={{ width: rpx(20), height: rpx(11), margin: `0 0 ${rpx(8)}px ${rpx(10)}px` }}
-            />
+            <img src={image('_icon_down_34x18.png')} alt="" className="velk-cart-row-kikaku-arrow" />
           </Tap>
         )}
         {note !== '' &&
           CommonStyle.velkText(note, { size: 22, color: Color.hintText, fontWeight: 700, maxLines: 1 })}
         {valid && on(line.isPay_Two) && (
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <div className="velk-cart-row-staged">
             <Tap
               label="分段付款"
               onTap={() =>
@@ -190,14 +147,10 @@ export function CartItemRow({
                   the_rest_price: line.price_sell - line.first_price_sell,
                 })
               }
-              style={{ display: 'flex', alignItems: 'center' }}
+              className="velk-cart-row-staged-link"
             >
               {CommonStyle.velkText('本商品支持分段付款 ', { size: 22, maxLines: 1 })}
-              <img
-                src={image('MallProductCartCart002.png')}
-                alt=""
-                style={{ width: rpx(26), height: rpx(26) }}
-              />
+              <img src={image('MallProductCartCart002.png')} alt="" className="velk-cart-row-staged-icon" />
             </Tap>
             {on(line.isPay_Two_NoSetPrice) &&
               CommonStyle.velkText('尾款未确定', { size: 20, color: Color.brand, maxLines: 1 })}

@@ -1,6 +1,6 @@
 import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
 import { Tap } from '../../../common/Tap';
+import './productParts.css';
 
 /** A scrolling row of category tabs; the chosen one white on a red marker. */
 export function CategoryTabRow({
@@ -13,21 +13,7 @@ export function CategoryTabRow({
   onTap: (i: number) => void;
 }) {
   return (
-    <div
-      role="tablist"
-      data-testid="category-tabs"
-      style={{
-        display: 'flex',
-        overflowX: 'auto',
-        gap: rpx(10),
-        margin: `${rpx(10)}px ${rpx(20)}px`,
-        padding: rpx(8),
-        background: Color.white,
-        border: `1px solid ${Color.pageBackground}`,
-        borderRadius: rpx(30),
-        flex: 'none',
-      }}
-    >
+    <div role="tablist" data-testid="category-tabs" className="velk-category-tabs">
       {labels.map((label, i) => (
         <Tap
           // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
@@ -35,13 +21,10 @@ export function CategoryTabRow({
           onTap={() => onTap(i)}
           role="tab"
           selected={i === index}
+          className="velk-category-tab"
           style={{
-            flex: 'none',
-            padding: `${rpx(8)}px ${rpx(24)}px`,
-            borderRadius: rpx(30),
             background: i === index ? Color.brand : 'transparent',
             color: i === index ? Color.white : Color.black,
-            fontSize: rpx(22),
           }}
         >
           {label}

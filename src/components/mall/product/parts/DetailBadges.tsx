@@ -1,6 +1,6 @@
 import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
+import './productParts.css';
 
 const BADGES: Array<[string, string]> = [
   ['images/MallProductShowDetail007.png', '专业服务'],
@@ -12,18 +12,10 @@ const BADGES: Array<[string, string]> = [
 /** The four service promises every product carries. */
 export function DetailBadges() {
   return (
-    <div
-      style={{
-        background: Color.pageBackground,
-        display: 'flex',
-        justifyContent: 'space-around',
-        alignItems: 'center',
-        height: rpx(70),
-      }}
-    >
+    <div className="velk-detail-badges">
       {BADGES.map(([icon, text]) => (
-        <span key={text} style={{ display: 'flex', alignItems: 'center', gap: rpx(8) }}>
-          <img src={icon} alt="" style={{ width: rpx(26), height: rpx(26) }} />
+        <span key={text} className="velk-detail-badge">
+          <img src={icon} alt="" className="velk-detail-badge-icon" />
           {CommonStyle.velkText(text, { size: 22, color: Color.hintText, maxLines: 1 })}
         </span>
       ))}

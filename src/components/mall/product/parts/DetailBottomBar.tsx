@@ -1,7 +1,7 @@
 import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
+import './productParts.css';
 
 export interface DetailBottomBarProps {
   /** False: the bar's empty box only, while the page's first slice is laid out. */
@@ -26,12 +26,9 @@ function Item({
   testId: string;
 }) {
   return (
-    <Tap label={text} onTap={onTap} style={{ flex: 1, height: '100%' }}>
-      <span
-        data-testid={testId}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(4) }}
-      >
-        <img src={icon} alt="" style={{ width: rpx(36), height: rpx(36), display: 'block' }} />
+    <Tap label={text} onTap={onTap} className="velk-detail-bar-item">
+      <span data-testid={testId} className="velk-detail-bar-item-body">
+        <img src={icon} alt="" className="velk-detail-bar-item-icon" />
         {CommonStyle.velkText(text, { size: 20, maxLines: 1 })}
       </span>
     </Tap>
@@ -41,17 +38,7 @@ function Item({
 /** Customer service, the favourite star and the product's action button. */
 export function DetailBottomBar(p: DetailBottomBarProps) {
   return (
-    <div
-      data-testid="detail-bottom-bar"
-      style={{
-        height: rpx(98),
-        flex: 'none',
-        background: Color.white,
-        borderTop: `${rpx(1)}px solid ${Color.divider}`,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <div data-testid="detail-bottom-bar" className="velk-detail-bar">
       {p.drawn && <BarItems {...p} />}
     </div>
   );
@@ -61,14 +48,14 @@ export function DetailBottomBar(p: DetailBottomBarProps) {
 function BarItems(p: DetailBottomBarProps) {
   return (
     <>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', height: '100%' }}>
+      <div className="velk-detail-bar-items">
         <Item
           icon="images/VaraziProductShowDetail008.png"
           text="联系客服"
           onTap={p.onService}
           testId="service"
         />
-        <div style={{ width: 1, height: rpx(35), background: Color.black, flex: 'none' }} />
+        <div className="velk-detail-bar-rule" />
         <Item
           icon={p.isFaver ? 'images/_icon_star_70x66_yw.png' : 'images/_icon_star_70x66.png'}
           text="加入收藏夹"
@@ -76,13 +63,9 @@ function BarItems(p: DetailBottomBarProps) {
           testId={p.isFaver ? 'faver-on' : 'faver-off'}
         />
       </div>
-      <div style={{ width: rpx(370), display: 'flex', justifyContent: 'center', flex: 'none' }}>
+      <div className="velk-detail-bar-action-box">
         {p.actionText !== null && (
-          <Tap
-            label={p.actionText}
-            onTap={p.onAction}
-            style={{ width: rpx(340), height: rpx(68), borderRadius: rpx(34), background: Color.brand }}
-          >
+          <Tap label={p.actionText} onTap={p.onAction} className="velk-detail-bar-action">
             {CommonStyle.velkText(p.actionText, {
               color: Color.white,
               fontWeight: 700,

@@ -12,6 +12,7 @@ import { NetworkImage } from '../../../common/NetworkImage';
 import { ServerHtml } from '../../../common/ServerHtml';
 import { Tap } from '../../../common/Tap';
 import { appointmentParams } from './detailRules';
+import './productParts.css';
 
 /** The contact person of an office space, with the booking button when visits can be booked. */
 function Housekeeper({ info }: { info: JsonMap }) {
@@ -27,10 +28,7 @@ function Housekeeper({ info }: { info: JsonMap }) {
     );
   };
   return (
-    <div
-      data-testid="housekeeper"
-      style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)}px 0` }}
-    >
+    <div data-testid="housekeeper" className="velk-housekeeper">
       <NetworkImage
         src={info.housekeeper_Photo}
         width={rpx(120)}
@@ -38,7 +36,7 @@ function Housekeeper({ info }: { info: JsonMap }) {
         radius={rpx(10)}
         style={{ background: Color.pageBackground }}
       />
-      <div style={{ flex: 1, marginLeft: rpx(24) }}>
+      <div className="velk-housekeeper-name">
         {CommonStyle.velkText(SFW.isEmpty(info.housekeeper_name) ? '--' : info.housekeeper_name, {
           size: 28,
           fontWeight: 700,
@@ -84,15 +82,8 @@ export function DetailDescription({
       param: { form_kbn: info.form_kbn, vals: formVals },
     });
   return (
-    <div data-testid="detail-description" style={{ paddingBottom: rpx(24) }}>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          height: rpx(90),
-        }}
-      >
+    <div data-testid="detail-description" className="velk-detail-description">
+      <div className="velk-detail-description-head">
         {CommonStyle.velkText(heading, { size: 28, fontWeight: 700, maxLines: 1 })}
         {info.isAbleCommit === 1 && (
           <Tap onTap={signUp} label="报名">

@@ -1,9 +1,9 @@
 import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { ServerHtml } from '../../../common/ServerHtml';
+import './productParts.css';
 
 const RESULT_ROWS: Array<[string, string]> = [
   ['成果编号：', 'result_no'],
@@ -29,16 +29,9 @@ const NEEDS_ROWS: Array<[string, string]> = [
 
 function infoWidget(label: string, value: unknown) {
   return (
-    <div
-      key={label}
-      style={{
-        display: 'flex',
-        padding: `${rpx(20)}px 0`,
-        borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
-      }}
-    >
-      <div style={{ flex: 4 }}>{CommonStyle.velkText(label, { color: Color.hintText })}</div>
-      <div style={{ flex: 8, textAlign: 'right' }}>
+    <div key={label} className="velk-detail-facts-row">
+      <div className="velk-detail-facts-label">{CommonStyle.velkText(label, { color: Color.hintText })}</div>
+      <div className="velk-detail-facts-value">
         {CommonStyle.velkText(value == null || value === '' ? '--' : value, {
           fontWeight: 700,
           textAlign: 'right',

@@ -12,6 +12,7 @@ import { NetworkImage } from '../../../common/NetworkImage';
 import { SwiperDots } from '../../../common/SwiperDots';
 import { Tap } from '../../../common/Tap';
 import { type MediaForm, mediaForm } from './detailRules';
+import './productParts.css';
 
 /** The product photos; a tap opens the viewer at that photo. */
 function PhotoCarousel({ images }: { images: JsonMap[] }) {
@@ -20,14 +21,14 @@ function PhotoCarousel({ images }: { images: JsonMap[] }) {
   if (images.length === 0) return null;
   return (
     <div
-      style={{ height: '100%' }}
+      className="velk-detail-photos"
       onPointerDown={(e) => {
         down.current = { x: e.clientX, y: e.clientY };
       }}
     >
       <Swiper
         autoplay={false}
-        style={{ '--height': '100%' }}
+        className="velk-detail-photos-swiper"
         indicator={(total, current) => (
           <SwiperDots
             total={total}
@@ -44,7 +45,7 @@ function PhotoCarousel({ images }: { images: JsonMap[] }) {
           <Swiper.Item key={i}>
             <div
               data-testid="media-photo"
-              style={{ width: '100%', height: '100%' }}
+              className="velk-detail-photo"
               onClick={(e) => {
                 const d = down.current;
                 if (d && Math.hypot(e.clientX - d.x, e.clientY - d.y) > 10) return;
@@ -64,12 +65,9 @@ function PhotoCarousel({ images }: { images: JsonMap[] }) {
 function VideoPlayer({ url }: { url: string }) {
   const [ready, setReady] = useState(false);
   return (
-    <div style={{ paddingTop: rpx(150), height: '100%', boxSizing: 'border-box', position: 'relative' }}>
+    <div className="velk-detail-video">
       {!ready && (
-        <div
-          data-testid="video-loading"
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(16) }}
-        >
+        <div data-testid="video-loading" className="velk-detail-video-loading">
           <KitIcons.Spinner width={rpx(60)} height={rpx(60)} />
           {CommonStyle.velkText('Loading', { maxLines: 1 })}
         </div>
@@ -81,12 +79,8 @@ function VideoPlayer({ url }: { url: string }) {
         preload="metadata"
         playsInline
         onLoadedMetadata={() => setReady(true)}
-        style={{
-          width: '100%',
-          maxHeight: rpx(400),
-          display: ready ? 'block' : 'none',
-          background: Color.black,
-        }}
+        className="velk-detail-video-player"
+        style={{ display: ready ? 'block' : 'none' }}
       />
     </div>
   );
@@ -112,49 +106,28 @@ export function DetailMedia({ info, images, videos, videoUrl, videoIndex, onBuyV
     <div
       data-testid="detail-media"
       data-form={form}
-      style={{ height, background: form === 'payPanel' ? Color.black : Color.white, position: 'relative' }}
+      className="velk-detail-media"
+      style={{ height, background: form === 'payPanel' ? Color.black : Color.white }}
     >
       {form === 'carousel' && <PhotoCarousel images={images} />}
       {/* The player exists only while it shows, so no video is fetched for a member who may not watch. */}
       {form === 'player' && <VideoPlayer key={`${videoIndex}:${videoUrl}`} url={videoUrl} />}
       {form === 'playButton' && (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="velk-detail-media-play">
           <Tap label="播放" onTap={() => void context.push(() => <Browser url={videoUrl} title="维岚" />)}>
-            <img
-              src="images/qo_play.png"
-              alt=""
-              style={{ width: rpx(120), height: rpx(120), display: 'block' }}
-            />
+            <img src="images/qo_play.png" alt="" className="velk-detail-media-play-icon" />
           </Tap>
         </div>
       )}
       {form === 'payPanel' && (
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="velk-detail-media-pay">
           {CommonStyle.velkText('开通付费观看', {
             color: Color.white,
             fontWeight: 700,
             size: 30,
             maxLines: 1,
           })}
-          <Tap
-            label="开通付费"
-            onTap={onBuyViewing}
-            style={{
-              marginTop: rpx(20),
-              width: rpx(320),
-              height: rpx(90),
-              borderRadius: rpx(5),
-              background: Color.payPink,
-            }}
-          >
+          <Tap label="开通付费" onTap={onBuyViewing} className="velk-detail-media-pay-button">
             {CommonStyle.velkText('开通付费', {
               color: Color.white,
               size: 28,

@@ -1,12 +1,12 @@
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
 import { stagedPaymentAmounts } from './detailRules';
+import './productParts.css';
 
 /** The price block: a text instead of a price, or the price with its VIP, staged-payment and note lines. */
 export function DetailPrice({ info }: { info: JsonMap }) {
@@ -17,8 +17,8 @@ export function DetailPrice({ info }: { info: JsonMap }) {
   const vip = info.isVIP === 1;
   const twoStage = info.isPay_Two === 1;
   return (
-    <div data-testid="detail-price" style={{ display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12) }}>
+    <div data-testid="detail-price" className="velk-detail-price">
+      <div className="velk-detail-price-line">
         {CommonStyle.velkText(`￥ ${SFW.formatPrice(info.price_sell)}`, {
           size: 32,
           fontWeight: 700,
@@ -26,14 +26,7 @@ export function DetailPrice({ info }: { info: JsonMap }) {
           maxLines: 1,
         })}
         {vip && (
-          <span
-            style={{
-              border: `1px solid ${Color.brand}`,
-              borderRadius: rpx(6),
-              padding: `0 ${rpx(6)}px`,
-              lineHeight: 1.3,
-            }}
-          >
+          <span className="velk-detail-price-vip">
             {CommonStyle.velkText('VIP OFF', { size: 18, color: Color.brand, maxLines: 1 })}
           </span>
         )}
@@ -52,10 +45,10 @@ export function DetailPrice({ info }: { info: JsonMap }) {
         <Tap
           label="本商品支持分段付款"
           onTap={() => void CommonAlertWidget.varaziCartAddvAlertWidget(context, stagedPaymentAmounts(info))}
-          style={{ display: 'flex', alignItems: 'center', gap: rpx(6) }}
+          className="velk-detail-price-staged"
         >
           {CommonStyle.velkText('本商品支持分段付款 ', { size: 24 })}
-          <img src="images/MallProductCartCart002.png" alt="" style={{ width: rpx(33), height: rpx(26) }} />
+          <img src="images/MallProductCartCart002.png" alt="" className="velk-detail-price-staged-icon" />
         </Tap>
       )}
     </div>

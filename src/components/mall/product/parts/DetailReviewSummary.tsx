@@ -9,6 +9,7 @@ import { VarodeMemberCustomerImage } from '../../../../widgets/commonWidgets/Var
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { starImage } from './detailRules';
+import './productParts.css';
 
 function ReviewRow({ review, first }: { review: JsonMap; first: boolean }) {
   const context = usePageContext();
@@ -22,27 +23,29 @@ function ReviewRow({ review, first }: { review: JsonMap; first: boolean }) {
   const comment = SFW.isEmpty(review.review_cmt) ? '此用户没有填写任何评价。' : review.review_cmt;
   return (
     <div data-testid="summary-review" style={{ marginTop: rpx(first ? 50 : 40) }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="velk-review-summary-head">
         <NetworkImage
           src={SFW.isEmpty(review.profile_photo) ? null : review.profile_photo}
           width={rpx(60)}
           height={rpx(60)}
           radius="50%"
         />
-        <div style={{ marginLeft: rpx(46), flex: 1, minWidth: 0 }}>
+        <div className="velk-review-summary-names">
           {CommonStyle.velkText(SFW.isEmpty(review.nick_name) ? '匿名用户' : review.nick_name, {
             size: 22,
             maxLines: 1,
           })}
           {CommonStyle.velkText(review.name_en ?? '', { size: 22, maxLines: 1, color: Color.hintText })}
         </div>
-        <img src={starImage(review.ReviewRateImg)} alt="" style={{ width: rpx(134), height: rpx(22) }} />
-        <span style={{ marginLeft: rpx(8) }}>
+        <img src={starImage(review.ReviewRateImg)} alt="" className="velk-review-summary-stars" />
+        <span className="velk-review-summary-rate">
           {CommonStyle.velkText(review.ReviewRate, { size: 20, maxLines: 1 })}
         </span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: rpx(30) }}>
-        <div style={{ width: rpx(450) }}>{CommonStyle.velkText(comment, { size: 22, maxLines: 2 })}</div>
+      <div className="velk-review-summary-body">
+        <div className="velk-review-summary-comment">
+          {CommonStyle.velkText(comment, { size: 22, maxLines: 2 })}
+        </div>
         {photo && (
           <div data-testid="summary-photo" onClick={openPhoto}>
             <NetworkImage
@@ -70,27 +73,23 @@ export function DetailReviewSummary({ info, reviews }: { info: JsonMap; reviews:
       BaseRouter.nextForm(context, 'MallProductShowDetailReview', { param: { _dProductDetailInfo: info } });
   };
   return (
-    <div data-testid="review-summary" onClick={open} style={{ padding: `${rpx(24)}px 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid="review-summary" onClick={open} className="velk-review-summary">
+      <div className="velk-review-summary-line">
         {CommonStyle.velkText('综合评价', { fontWeight: 700, maxLines: 1 })}
-        <img
-          src={starImage(info.ReviewRateImg)}
-          alt=""
-          style={{ width: rpx(134), height: rpx(22), marginLeft: rpx(25) }}
-        />
-        <span style={{ marginLeft: rpx(11), flex: 1 }}>
+        <img src={starImage(info.ReviewRateImg)} alt="" className="velk-review-summary-total-stars" />
+        <span className="velk-review-summary-total">
           {CommonStyle.velkText(summary, {
             size: 22,
             maxLines: 1,
             color: rateEmpty ? Color.hintText : Color.black,
           })}
         </span>
-        {has && <img src="images/common_right_gray.jpg" alt="" style={{ width: rpx(12), height: rpx(22) }} />}
+        {has && <img src="images/common_right_gray.jpg" alt="" className="velk-review-summary-arrow" />}
       </div>
       {has ? (
         reviews.slice(0, 2).map((r, i) => <ReviewRow key={i} review={r} first={i === 0} />)
       ) : (
-        <div style={{ marginTop: rpx(20) }}>
+        <div className="velk-review-summary-none">
           {CommonStyle.velkText('暂无评价', { color: Color.hintText, maxLines: 1 })}
         </div>
       )}

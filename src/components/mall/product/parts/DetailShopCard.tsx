@@ -12,6 +12,7 @@ import { NetworkImage } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
 import { useAfterFirstPaint } from '../../../common/useAfterFirstPaint';
 import { shopParams } from './detailRules';
+import './productParts.css';
 
 function NewGood({ product, first }: { product: JsonMap; first: boolean }) {
   const context = usePageContext();
@@ -21,7 +22,8 @@ function NewGood({ product, first }: { product: JsonMap; first: boolean }) {
       onTap={() =>
         BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: product.product_id } })
       }
-      style={{ width: rpx(GOOD), flex: 'none', marginLeft: first ? 0 : rpx(GOOD_GAP), textAlign: 'left' }}
+      className="velk-shop-card-good"
+      style={{ marginLeft: first ? 0 : rpx(GOOD_GAP) }}
     >
       {!SFW.isEmpty(product.image_url) && (
         <NetworkImage
@@ -32,10 +34,10 @@ function NewGood({ product, first }: { product: JsonMap; first: boolean }) {
           style={{ border: `1px solid ${Color.pageBackground}`, boxSizing: 'border-box' }}
         />
       )}
-      <div style={{ marginTop: rpx(10), height: rpx(64) }}>
+      <div className="velk-shop-card-good-name">
         {CommonStyle.velkText(product.product_name, { size: 22 })}
       </div>
-      <div style={{ textAlign: 'right' }}>
+      <div className="velk-shop-card-good-price">
         {CommonStyle.velkText(`￥${SFW.formatPrice(product.price_sell)}`, {
           size: 20,
           color: Color.brand,
@@ -68,18 +70,15 @@ function NewGoodsRow({ newGoods }: { newGoods: JsonMap[] }) {
       ),
   });
   return (
-    <div
-      ref={row}
-      data-testid="new-goods"
-      style={{ overflowX: 'auto', height: rpx(330), marginTop: rpx(24) }}
-    >
-      <div style={{ position: 'relative', width: v.getTotalSize(), height: '100%' }}>
+    <div ref={row} data-testid="new-goods" className="velk-shop-card-goods">
+      <div className="velk-shop-card-goods-track" style={{ width: v.getTotalSize() }}>
         {v.getVirtualItems().map((item) => {
           const p = newGoods[item.index]!;
           return (
             <div
               key={item.key}
-              style={{ position: 'absolute', top: 0, left: 0, transform: `translateX(${item.start}px)` }}
+              className="velk-shop-card-goods-item"
+              style={{ transform: `translateX(${item.start}px)` }}
             >
               <NewGood product={p} first={item.index === 0} />
             </div>
@@ -95,13 +94,9 @@ export function DetailShopCard({ info, newGoods }: { info: JsonMap; newGoods: Js
   const context = usePageContext();
   const openShop = () => BaseRouter.nextForm(context, 'MallProductShowBrand', { param: shopParams(info) });
   return (
-    <div data-testid="shop-card" style={{ padding: `${rpx(24)}px 0` }}>
-      <Tap
-        label={String(info.shop_name ?? '')}
-        onTap={openShop}
-        style={{ display: 'block', width: '100%', textAlign: 'left' }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}>
+    <div data-testid="shop-card" className="velk-shop-card">
+      <Tap label={String(info.shop_name ?? '')} onTap={openShop} className="velk-shop-card-head">
+        <div className="velk-shop-card-shop">
           <NetworkImage
             src={info.shop_image_logo}
             placeholder="images/qo_kong.png"
@@ -110,9 +105,9 @@ export function DetailShopCard({ info, newGoods }: { info: JsonMap; newGoods: Js
             radius={rpx(10)}
             style={{ border: `1px solid ${Color.pageBackground}`, boxSizing: 'border-box' }}
           />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="velk-shop-card-shop-text">
             {CommonStyle.velkText(info.shop_name, { size: 28, fontWeight: 700, maxLines: 1 })}
-            <div style={{ marginTop: rpx(10) }}>
+            <div className="velk-shop-card-shop-counts">
               {CommonStyle.velkText(
                 `${info.brand_tracking_cnt ?? 0}人关注　❘  商品数量：${SFW.formatPrice(info.brand_product_cnt)}`,
                 { size: 22, color: Color.hintText, maxLines: 1 },
@@ -120,12 +115,12 @@ export function DetailShopCard({ info, newGoods }: { info: JsonMap; newGoods: Js
             </div>
           </div>
         </div>
-        <div style={{ marginTop: rpx(16) }}>
+        <div className="velk-shop-card-comment">
           {CommonStyle.velkText(info.shop_image_logo_cmt, { size: 22, maxLines: 2 })}
         </div>
       </Tap>
       {newGoods.length > 0 && <NewGoodsRow newGoods={newGoods} />}
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(24) }}>
+      <div className="velk-shop-card-more">
         <Tap label="查看更多" onTap={openShop}>
           {CommonWidget.borderButton('查看更多')}
         </Tap>

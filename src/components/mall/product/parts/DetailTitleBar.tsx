@@ -2,6 +2,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
+import './productParts.css';
 
 const TABS = ['商品', '评价', '详情'] as const;
 
@@ -32,30 +33,10 @@ function Icon({
   badge?: string;
 }) {
   return (
-    <Tap
-      label={label}
-      onTap={onTap}
-      style={{ position: 'relative', width: rpx(56), height: rpx(56), flex: 'none' }}
-    >
-      <img src={src} alt="" style={{ width: rpx(56), height: rpx(56), display: 'block' }} />
+    <Tap label={label} onTap={onTap} className="velk-detail-title-icon">
+      <img src={src} alt="" className="velk-detail-title-icon-image" />
       {badge !== undefined && (
-        <span
-          data-testid="cart-badge"
-          style={{
-            position: 'absolute',
-            top: -rpx(8),
-            right: -rpx(14),
-            minWidth: rpx(28),
-            padding: `0 ${rpx(6)}px`,
-            boxSizing: 'border-box',
-            borderRadius: rpx(14),
-            background: Color.brand,
-            color: Color.white,
-            fontSize: rpx(18),
-            lineHeight: `${rpx(28)}px`,
-            textAlign: 'center',
-          }}
-        >
+        <span data-testid="cart-badge" className="velk-detail-title-badge">
           {badge}
         </span>
       )}
@@ -70,27 +51,11 @@ export function DetailTitleBar(p: DetailTitleBarProps) {
   return (
     <div
       data-testid={white ? 'title-bar-white' : 'title-bar-transparent'}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 0,
-        height: rpx(TITLE_BAR_HEIGHT),
-        boxSizing: 'border-box',
-        padding: `${rpx(44)}px ${rpx(35)}px ${rpx(20)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: rpx(30),
-        background: white ? Color.white : 'transparent',
-        opacity: p.opacity,
-        zIndex: white ? 3 : 2,
-      }}
+      className="velk-detail-title"
+      style={{ background: white ? Color.white : 'transparent', opacity: p.opacity, zIndex: white ? 3 : 2 }}
     >
       <Icon src={icon(1)} label="返回" onTap={p.onBack} />
-      <div
-        role={white ? 'tablist' : undefined}
-        style={{ flex: 1, display: 'flex', justifyContent: 'center', gap: rpx(50) }}
-      >
+      <div role={white ? 'tablist' : undefined} className="velk-detail-title-tabs">
         {white &&
           TABS.map((t, i) => (
             <Tap
@@ -99,13 +64,11 @@ export function DetailTitleBar(p: DetailTitleBarProps) {
               role="tab"
               selected={p.tab === i}
               onTap={() => p.onTab(i)}
-              style={{ padding: `${rpx(6)}px 0` }}
+              className="velk-detail-title-tab"
             >
               <span
-                style={{
-                  display: 'inline-block',
-                  borderBottom: `${rpx(4)}px solid ${p.tab === i ? Color.brand : 'transparent'}`,
-                }}
+                className="velk-detail-title-tab-label"
+                style={{ borderBottom: `${rpx(4)}px solid ${p.tab === i ? Color.brand : 'transparent'}` }}
               >
                 {CommonStyle.velkText(t, {
                   size: 28,

@@ -5,6 +5,7 @@ import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { SheetFrame } from '../../../common/SheetFrame';
 import { Tap } from '../../../common/Tap';
+import './productParts.css';
 
 interface EpisodeSheetProps {
   videos: JsonMap[];
@@ -17,34 +18,13 @@ function EpisodeSheet({ videos, current, onChoose }: EpisodeSheetProps) {
   const context = usePageContext();
   return (
     <SheetFrame testId="episode-sheet" height={750} clip>
-      <div
-        style={{
-          height: rpx(90),
-          flex: 'none',
-          background: Color.pageBackground,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `0 ${rpx(30)}px`,
-        }}
-      >
+      <div className="velk-episode-sheet-head">
         {CommonStyle.velkText('分集', { size: 28, fontWeight: 700, maxLines: 1 })}
         <Tap label="关闭" onTap={() => context.pop()}>
-          <img src="images/close.png" alt="" style={{ width: rpx(24), height: rpx(22), display: 'block' }} />
+          <img src="images/close.png" alt="" className="velk-episode-sheet-close" />
         </Tap>
       </div>
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          display: 'flex',
-          flexWrap: 'wrap',
-          justifyContent: 'center',
-          alignContent: 'flex-start',
-          gap: rpx(20),
-          paddingTop: rpx(20),
-        }}
-      >
+      <div className="velk-episode-sheet-tiles">
         {videos.map((v, i) => {
           const colour = i === current ? Color.brand : Color.black;
           return (
@@ -55,13 +35,8 @@ function EpisodeSheet({ videos, current, onChoose }: EpisodeSheetProps) {
                 context.pop();
                 onChoose(i);
               }}
-              style={{
-                width: rpx(320),
-                height: rpx(90),
-                border: `${rpx(1.5)}px solid ${colour}`,
-                borderRadius: rpx(5),
-                boxSizing: 'border-box',
-              }}
+              className="velk-episode-sheet-tile"
+              style={{ border: `${rpx(1.5)}px solid ${colour}` }}
             >
               <span data-current={i === current || undefined}>
                 {CommonStyle.velkText(v.catalogue_name, { color: colour, maxLines: 1, textAlign: 'center' })}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { rpx } from '../../../../toolkit/rpx';
 import { resolveImageUrl } from '../../../common/NetworkImage';
+import './productParts.css';
 
 const FLIGHT_MS = 1000;
 
@@ -48,10 +49,7 @@ export function FlyingImage({
   if (flight === 0 || t >= 1) return null;
   const at = path(t);
   return (
-    <div
-      data-testid="flying-image"
-      style={{ position: 'absolute', left: at.left, top: at.top, zIndex: 4, pointerEvents: 'none' }}
-    >
+    <div data-testid="flying-image" className="velk-flying-image" style={{ left: at.left, top: at.top }}>
       {image === null ? (
         <div style={{ width: at.size, height: at.size }} />
       ) : (
@@ -59,7 +57,8 @@ export function FlyingImage({
         <img
           src={resolveImageUrl(image)}
           alt=""
-          style={{ display: 'block', width: at.size, height: at.size, objectFit: 'cover' }}
+          className="velk-flying-image-picture"
+          style={{ width: at.size, height: at.size }}
         />
       )}
     </div>

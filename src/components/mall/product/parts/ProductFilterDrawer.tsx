@@ -34,6 +34,7 @@ import {
   typePrice,
   withArea,
 } from '../../parts/ProductSearch';
+import './productParts.css';
 
 export interface DrawerActions {
   /** "清除": the page loads page 1 at once; the drawer stays open. */
@@ -51,11 +52,9 @@ function CategorySheet({ onPick }: { onPick: (id: number, name: string) => void 
   return (
     <div
       data-testid="category-sheet"
+      className="velk-filter-category-sheet"
       style={{
         height: SFW._windowHeight || window.innerHeight,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
         background: `url(${resolveImageUrl('images/qo_background.png')}) top / cover no-repeat`,
       }}
     >
@@ -94,7 +93,7 @@ function DrawerPanel({ store, actions }: { store: ValueStore<ProductSearch>; act
             <Tap
               label={expanded ? '收起' : '展开'}
               onTap={() => store.update((s) => toggleExpanded(s, name))}
-              style={{ padding: rpx(10) }}
+              className="velk-filter-fold"
             >
               <ListIcons.Triangle up={expanded} width={rpx(26)} height={rpx(14)} />
             </Tap>
@@ -130,16 +129,7 @@ function DrawerPanel({ store, actions }: { store: ValueStore<ProductSearch>; act
         store.update((s) => typePrice(s, which, text));
       }}
       onBlur={() => store.update((s) => blurPrice(s, which))}
-      style={{
-        width: rpx(180),
-        height: rpx(48),
-        boxSizing: 'border-box',
-        border: 'none',
-        borderRadius: rpx(6),
-        background: Color.pageBackground,
-        textAlign: 'center',
-        fontSize: rpx(22),
-      }}
+      className="velk-filter-price-field"
     />
   );
 
@@ -160,7 +150,7 @@ function DrawerPanel({ store, actions }: { store: ValueStore<ProductSearch>; act
   const build: Record<string, () => ReactNode> = {
     price: () => (
       <DrawerParts.Section key="price" title="价格">
-        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(14), marginTop: rpx(24) }}>
+        <div className="velk-filter-price">
           {CommonStyle.velkText('价格范围', { size: 22, maxLines: 1 })}
           {priceField('priceFrom', '０ 元')}
           <span>~</span>
@@ -170,48 +160,15 @@ function DrawerPanel({ store, actions }: { store: ValueStore<ProductSearch>; act
     ),
     brand: () => foldMaster('brand', '店铺', (i) => i.shop_name),
     category: () => (
-      <section key="category" data-section="分类" style={{ padding: `${rpx(30)}px 0 ${rpx(10)}px` }}>
-        <div
-          onClick={openCategory}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            minHeight: rpx(48),
-            cursor: 'pointer',
-          }}
-        >
+      <section key="category" data-section="分类" className="velk-filter-category">
+        <div onClick={openCategory} className="velk-filter-category-row">
           {bold('分类')}
-          <span style={{ display: 'flex', alignItems: 'center', gap: rpx(12) }}>
+          <span className="velk-filter-category-value">
             {search.displayCategoryName === '' ? (
               grey('全部')
             ) : (
-              <span
-                data-testid="category-pill"
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: rpx(8),
-                  height: rpx(48),
-                  padding: `0 ${rpx(14)}px`,
-                  boxSizing: 'border-box',
-                  borderRadius: rpx(6),
-                  background: Color.chipPink,
-                  border: `${rpx(1)}px solid ${Color.brand}`,
-                  color: Color.brand,
-                  fontSize: rpx(22),
-                }}
-              >
-                <span
-                  style={{
-                    maxWidth: rpx(200),
-                    overflow: 'hidden',
-                    whiteSpace: 'nowrap',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {search.displayCategoryName}
-                </span>
+              <span data-testid="category-pill" className="velk-filter-category-pill">
+                <span className="velk-filter-category-name">{search.displayCategoryName}</span>
                 <button
                   type="button"
                   aria-label="清除分类"
@@ -219,13 +176,7 @@ function DrawerPanel({ store, actions }: { store: ValueStore<ProductSearch>; act
                     e.stopPropagation();
                     store.update(clearCategory);
                   }}
-                  style={{
-                    border: 'none',
-                    background: 'none',
-                    padding: 0,
-                    display: 'flex',
-                    cursor: 'pointer',
-                  }}
+                  className="velk-filter-category-clear"
                 >
                   <ListIcons.Delete width={rpx(24)} />
                 </button>
@@ -301,13 +252,13 @@ function DrawerPanel({ store, actions }: { store: ValueStore<ProductSearch>; act
         key="location"
         title="定位"
         head={
-          <Tap onTap={openCity} style={{ display: 'flex', alignItems: 'center', gap: rpx(12) }}>
+          <Tap onTap={openCity} className="velk-filter-location-choose">
             {grey('选择')}
             {arrowRight()}
           </Tap>
         }
       >
-        <div style={{ marginTop: rpx(16) }}>
+        <div className="velk-filter-location">
           {CommonStyle.velkText(search.areaName ?? '', { maxLines: 1 })}
         </div>
       </DrawerParts.Section>

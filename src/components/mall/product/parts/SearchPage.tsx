@@ -2,7 +2,6 @@ import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageVisible } from '../../../../navigation/usePageVisible';
 import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useValue } from '../../../../utils/ValueStore';
 import { useFocusNode } from '../../../common/FocusNode';
@@ -11,6 +10,7 @@ import { EntryIcons } from '../../parts/EntryIcons';
 import { SearchInputs } from '../../parts/SearchInputs';
 import { type SearchBarDelegate, uncovered, withBody, withQuery, withSearched } from './SearchDelegateA';
 import { SearchSuggestions } from './SearchSuggestions';
+import './productParts.css';
 
 const FADE_MS = 300;
 
@@ -66,43 +66,17 @@ export function SearchPage({ pageName, delegate }: SearchPageProps) {
   return (
     <div
       data-screen="showSearchA"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: Color.white,
-        opacity: shown ? 1 : 0,
-        transition: `opacity ${FADE_MS}ms`,
-      }}
+      className="velk-search-page"
+      style={{ opacity: shown ? 1 : 0, transition: `opacity ${FADE_MS}ms` }}
     >
-      <div
-        style={{
-          height: rpx(85),
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          background: Color.white,
-        }}
-      >
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <div
-            style={{
-              width: rpx(550),
-              height: rpx(60),
-              borderRadius: rpx(30),
-              background: Color.pageBackground,
-              display: 'flex',
-              alignItems: 'center',
-              gap: rpx(12),
-              padding: `0 ${rpx(20)}px`,
-              boxSizing: 'border-box',
-            }}
-          >
+      <div className="velk-search-page-bar">
+        <div className="velk-search-page-box-column">
+          <div className="velk-search-page-box">
             <EntryIcons.Search width={rpx(32)} height={rpx(28)} />
             <input
               ref={input}
               aria-label="搜索"
-              className="velk-field"
+              className="velk-field velk-search-page-field"
               value={query}
               placeholder="搜索热门关键字"
               enterKeyHint="search"
@@ -116,17 +90,6 @@ export function SearchPage({ pageName, delegate }: SearchPageProps) {
                 if (body !== 'suggestions') store.update((v) => withBody(v, 'suggestions'));
               }}
               onBlur={() => focusNode.setFocused(false)}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                border: 'none',
-                outline: 'none',
-                background: 'transparent',
-                padding: 0,
-                fontSize: rpx(26),
-                fontFamily: 'inherit',
-                color: Color.black,
-              }}
             />
             {query !== '' && focusNode.hasFocus && (
               <button
@@ -136,12 +99,12 @@ export function SearchPage({ pageName, delegate }: SearchPageProps) {
                 onPointerDown={(e) => e.preventDefault()}
                 onMouseDown={(e) => e.preventDefault()}
                 onClick={() => store.update((v) => withQuery(v, ''))}
-                style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
+                className="velk-search-page-clear"
               >
                 <img
                   src="images/_search_delete_keywords_48x48.png"
                   alt=""
-                  style={{ width: rpx(32), height: rpx(32), display: 'block' }}
+                  className="velk-search-page-clear-icon"
                 />
               </button>
             )}
@@ -155,12 +118,12 @@ export function SearchPage({ pageName, delegate }: SearchPageProps) {
               delegate.beforePage === 'MallProductShowIndexCategory' ? 1 : 0,
             );
           }}
-          style={{ fontSize: rpx(28), color: Color.black, marginRight: rpx(30) }}
+          className="velk-search-page-cancel"
         >
           取消
         </Tap>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="velk-search-page-body">
         {body === 'suggestions' && query === '' && <SearchSuggestions delegate={delegate} />}
       </div>
     </div>

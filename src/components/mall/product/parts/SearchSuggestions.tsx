@@ -20,17 +20,11 @@ import {
   withSearched,
 } from './SearchDelegateA';
 import { SearchIcons } from './SearchIcons';
+import './productParts.css';
 
 function Header({ title, action }: { title: ReactNode; action?: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        height: rpx(90),
-      }}
-    >
+    <div className="velk-search-suggestions-header">
       {title}
       {action}
     </div>
@@ -66,14 +60,18 @@ function HotWords({ delegate }: { delegate: SearchBarDelegate }) {
       <Header
         title={bold('搜索发现')}
         action={
-          <Tap label="换一批" onTap={() => void _refreshHotWords()} style={{ padding: rpx(10) }}>
+          <Tap
+            label="换一批"
+            onTap={() => void _refreshHotWords()}
+            className="velk-search-suggestions-action"
+          >
             <SearchIcons.Refresh width={rpx(34)} />
           </Tap>
         }
       />
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: rpx(24) }}>
+      <div className="velk-search-suggestions-words">
         {hotWords.map((w, i) => (
-          <Tap key={i} onTap={() => open(w)} style={{ width: rpx(340), textAlign: 'left' }}>
+          <Tap key={i} onTap={() => open(w)} className="velk-search-suggestions-word">
             <span data-hot-word={w.keyword}>
               {CommonStyle.velkText(w.keyword, { size: 26, maxLines: 1, color: Color.detailGrey })}
             </span>
@@ -88,24 +86,24 @@ function HotWords({ delegate }: { delegate: SearchBarDelegate }) {
 function HotProducts({ delegate }: { delegate: SearchBarDelegate }) {
   const context = usePageContext();
   return (
-    <section data-testid="hot-products" style={{ paddingTop: rpx(40) }}>
+    <section data-testid="hot-products" className="velk-search-suggestions-products">
       <SearchIcons.TodayHot width={rpx(190)} height={rpx(40)} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(30), paddingTop: rpx(30) }}>
+      <div className="velk-search-suggestions-product-list">
         {delegate.mHotProducts.map((p, i) => (
           <Tap
             key={i}
             onTap={() =>
               BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } })
             }
-            style={{ display: 'flex', gap: rpx(20), textAlign: 'left', alignItems: 'flex-start' }}
+            className="velk-search-suggestions-product"
           >
             {p.image_url === '' ? (
-              <div style={{ width: rpx(80), height: rpx(80), flex: 'none' }} />
+              <div className="velk-search-suggestions-no-picture" />
             ) : (
               <NetworkImage src={p.image_url} width={rpx(80)} height={rpx(80)} fit="cover" />
             )}
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(8) }}>
+            <div className="velk-search-suggestions-product-text">
+              <div className="velk-search-suggestions-product-name">
                 {CommonStyle.velkText(p.detail, { size: 26, maxLines: 2 })}
                 {i < 3 && <SearchIcons.Flame width={rpx(24)} height={rpx(30)} />}
               </div>
@@ -138,21 +136,14 @@ export function SearchSuggestions({ delegate }: { delegate: SearchBarDelegate })
     });
 
   return (
-    <div
-      data-testid="search-suggestions"
-      style={{ background: Color.white, padding: `0 ${rpx(20)}px ${rpx(40)}px` }}
-    >
+    <div data-testid="search-suggestions" className="velk-search-suggestions">
       {history.length > 0 && (
         <section data-testid="search-history">
           <Header
             title={bold('搜索历史')}
             action={
-              <Tap label="删除" onTap={clear} style={{ padding: rpx(10) }}>
-                <img
-                  src="images/delete_new.png"
-                  alt=""
-                  style={{ width: rpx(32), height: rpx(32), display: 'block' }}
-                />
+              <Tap label="删除" onTap={clear} className="velk-search-suggestions-action">
+                <img src="images/delete_new.png" alt="" className="velk-search-suggestions-delete" />
               </Tap>
             }
           />

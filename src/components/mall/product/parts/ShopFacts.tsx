@@ -11,32 +11,29 @@ import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
+import './productParts.css';
 
 const dash = (v: unknown) => (SFW.isEmpty(v) ? '--' : String(v));
 const value = (v: unknown) => CommonStyle.velkText(v, { fontWeight: 700, maxLines: 10 });
 
 function Section({ children }: { children: React.ReactNode }) {
-  return (
-    <div style={{ padding: `${rpx(12)}px 0`, borderBottom: `1px solid ${Color.pageBackground}` }}>
-      {children}
-    </div>
-  );
+  return <div className="velk-shop-facts-section">{children}</div>;
 }
 
 function Row({ label, v }: { label: string; v: unknown }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${rpx(12)}px 0` }}>
-      <span style={{ width: rpx(150), flex: 'none' }}>
+    <div className="velk-shop-facts-row">
+      <span className="velk-shop-facts-row-label">
         {CommonStyle.velkText(label, { color: Color.hintText })}
       </span>
-      <span style={{ width: rpx(550), textAlign: 'right' }}>{value(dash(v))}</span>
+      <span className="velk-shop-facts-row-value">{value(dash(v))}</span>
     </div>
   );
 }
 
 function Other({ label, v, dashed = true }: { label: string; v: unknown; dashed?: boolean }) {
   return (
-    <div style={{ padding: `${rpx(12)}px 0` }}>
+    <div className="velk-shop-facts-other">
       {label !== '' && CommonStyle.velkText(label, { color: Color.hintText })}
       <div style={{ marginTop: label === '' ? 0 : rpx(10) }}>{value(dashed ? dash(v) : (v ?? ''))}</div>
     </div>
@@ -45,16 +42,9 @@ function Other({ label, v, dashed = true }: { label: string; v: unknown; dashed?
 
 function Cell({ label, v }: { label: string; v: string }) {
   return (
-    <div
-      style={{
-        width: rpx(350),
-        display: 'flex',
-        justifyContent: 'space-between',
-        padding: `${rpx(5)}px 0 ${rpx(12)}px`,
-      }}
-    >
+    <div className="velk-shop-facts-cell">
       {CommonStyle.velkText(label, { color: Color.hintText, maxLines: 1 })}
-      <span style={{ marginRight: rpx(20) }}>
+      <span className="velk-shop-facts-cell-value">
         {CommonStyle.velkText(v, { fontWeight: 700, maxLines: 1 })}
       </span>
     </div>
@@ -66,28 +56,20 @@ function Operator({ info, carrier, search }: { info: ShopInfo; carrier: boolean;
   const context = usePageContext();
   const label = carrier ? '预约访问' : '预约看房';
   return (
-    <div data-testid="operator" style={{ display: 'flex', alignItems: 'center', padding: `${rpx(12)}px 0` }}>
-      <div
-        style={{
-          width: rpx(120),
-          height: rpx(120),
-          borderRadius: rpx(5),
-          background: Color.pageBackground,
-          overflow: 'hidden',
-        }}
-      >
+    <div data-testid="operator" className="velk-shop-facts-operator">
+      <div className="velk-shop-facts-operator-photo">
         {!SFW.isEmpty(info.housekeeper_Photo) && (
           <NetworkImage src={info.housekeeper_Photo} width={rpx(120)} height={rpx(120)} radius={rpx(5)} />
         )}
       </div>
-      <div style={{ marginLeft: rpx(30), flex: 1, display: 'flex', flexDirection: 'column', gap: rpx(10) }}>
+      <div className="velk-shop-facts-operator-name">
         {CommonStyle.velkText(carrier ? '载体运营' : '楼宇运营', { color: Color.hintText })}
         {CommonStyle.velkText(dash(info.housekeeper_name), { fontWeight: 700, maxLines: 1 })}
       </div>
       {info.isableappointment === 1 && (
         <Tap
           label={label}
-          style={{ height: rpx(50), display: 'flex', alignItems: 'center' }}
+          className="velk-shop-facts-operator-book"
           onTap={() =>
             CommonWidget.clickPop(
               context,
@@ -122,11 +104,7 @@ export function ShopFacts({
   });
   const price = SFW.isEmpty(info.unit_price) ? '--' : String(SFW.formatPrice(info.unit_price as number));
   return (
-    <div
-      ref={ref}
-      data-testid={carrier ? 'carrier-facts' : 'building-facts'}
-      style={{ marginTop: rpx(8), background: Color.white, padding: `0 ${rpx(20)}px` }}
-    >
+    <div ref={ref} data-testid={carrier ? 'carrier-facts' : 'building-facts'} className="velk-shop-facts">
       {carrier ? (
         <>
           <Section>
@@ -150,14 +128,14 @@ export function ShopFacts({
       ) : (
         <>
           <Section>
-            <div style={{ display: 'flex', alignItems: 'baseline' }}>
+            <div className="velk-shop-facts-price">
               {CommonStyle.velkText(price, { size: 40, fontWeight: 700, color: Color.brand, maxLines: 1 })}
               {CommonStyle.velkText('元/㎡/天', { fontWeight: 700, maxLines: 1 })}
             </div>
-            <div style={{ marginTop: rpx(10), width: rpx(700) }}>{value(info.addr_detail)}</div>
+            <div className="velk-shop-facts-address">{value(info.addr_detail)}</div>
           </Section>
           <Section>
-            <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+            <div className="velk-shop-facts-cells">
               <Cell
                 label="总面积"
                 v={SFW.isEmpty(info.total_area) ? '--' : `${SFW.formatPrice(info.total_area as number)}㎡`}

@@ -44,9 +44,7 @@ import { ProductFilterDrawer } from '../../parts/ProductFilterDrawer';
 import { ShopBlock } from '../../parts/ShopBlock';
 import { ShopFacts } from '../../parts/ShopFacts';
 import { useSearchPaging } from '../../parts/useSearchPaging';
-
-/** The title row's band in design units: the search box's 64 and 18 above and below. */
-const TITLE_BAND = 100;
+import './productShowDetail.css';
 
 /** The heading of the pinned bar by the shop's kind. */
 const HEADINGS: Record<string, string> = { '10': '旗下商品', '20': '旗下房源', '30': '旗下楼宇' };
@@ -160,7 +158,7 @@ export function MallProductShowBrand() {
     initPage();
   };
 
-  if (head === null) return <div style={{ height: '100%', background: Color.white }} />;
+  if (head === null) return <div className="velk-product-page-blank" />;
 
   const carrierOnly = d.store_kbn === 30;
   const brand = head.brandInfo;
@@ -176,47 +174,18 @@ export function MallProductShowBrand() {
   const titleRow = (
     <div
       data-testid="shop-title-row"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: rpx(TITLE_BAND),
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: rpx(20),
-        padding: `${rpx(18)}px ${rpx(30)}px ${rpx(18)}px`,
-        background: goTop ? Color.white : 'transparent',
-        zIndex: 2,
-      }}
+      className="velk-shop-page-title"
+      style={{ background: goTop ? Color.white : 'transparent' }}
     >
-      <Tap
-        onTap={back}
-        label="返回"
-        style={{ padding: rpx(12), borderRadius: '50%', background: Color.shopButtonVeil }}
-      >
+      <Tap onTap={back} label="返回" className="velk-shop-page-back">
         <KitIcons.Back width={rpx(18)} height={rpx(33)} />
       </Tap>
       {!carrierOnly && (
         <>
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              gap: rpx(12),
-              height: rpx(64),
-              padding: `0 ${rpx(16)}px`,
-              boxSizing: 'border-box',
-              borderRadius: rpx(32),
-              background: Color.shopSearchVeil,
-              border: `1px solid ${Color.divider}`,
-            }}
-          >
+          <div className="velk-shop-page-search">
             <EntryIcons.Search width={rpx(32)} height={rpx(28)} />
             <form
-              style={{ flex: 1, display: 'flex' }}
+              className="velk-shop-page-search-form"
               onSubmit={(e) => {
                 e.preventDefault();
                 store.update((s) => withSearch(s, { keyword }));
@@ -232,14 +201,7 @@ export function MallProductShowBrand() {
                 onChange={(e) => setKeyword(e.target.value)}
                 onFocus={() => setFocused(true)}
                 onBlur={() => setFocused(false)}
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  border: 'none',
-                  background: 'transparent',
-                  fontSize: rpx(21),
-                  outline: 'none',
-                }}
+                className="velk-shop-page-search-field"
               />
             </form>
             {focused && keyword !== '' && (
@@ -248,13 +210,13 @@ export function MallProductShowBrand() {
                 aria-label="清除"
                 onPointerDown={(e) => e.preventDefault()}
                 onClick={() => setKeyword('')}
-                style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
+                className="velk-shop-page-search-clear"
               >
                 <ListIcons.Delete width={rpx(28)} />
               </button>
             )}
           </div>
-          <div style={{ borderRadius: '50%', background: Color.shopButtonVeil }}>
+          <div className="velk-shop-page-filter">
             <FilterIcon marked={hasFilters(search)} onTap={openDrawer} />
           </div>
         </>
@@ -272,7 +234,7 @@ export function MallProductShowBrand() {
         lazy={false}
       />
     ) : (
-      <div style={{ height: topHeight, background: Color.pageBackground }}>
+      <div className="velk-shop-page-top" style={{ height: topHeight }}>
         <BannerCarousel
           banners={head.topImages.map((t) => ({ image_url: t.image_top }))}
           onTap={() => {}}
@@ -286,9 +248,9 @@ export function MallProductShowBrand() {
 
   const heading = kind === null ? null : HEADINGS[kind];
   const pinned = paging.rows.length > 0 && (
-    <div style={{ position: 'sticky', top: rpx(TITLE_BAND), zIndex: 1, background: Color.white }}>
+    <div className="velk-shop-page-pinned">
       {heading && (
-        <div style={{ padding: `${rpx(16)}px ${rpx(30)}px` }}>
+        <div className="velk-shop-page-heading">
           {CommonStyle.velkText(heading, { size: 28, fontWeight: 700, maxLines: 1 })}
         </div>
       )}
@@ -308,7 +270,7 @@ export function MallProductShowBrand() {
 
   const flat = { maxHeight: 'none', overflowY: 'visible' } as const;
   return (
-    <div style={{ height: '100%', position: 'relative', background: Color.pageBackground }}>
+    <div className="velk-shop-page">
       {titleRow}
       <div
         ref={(el) => {
@@ -316,7 +278,7 @@ export function MallProductShowBrand() {
           setScrollEl(el);
         }}
         data-testid="shop-scroll"
-        style={{ height: '100%', overflowY: 'auto' }}
+        className="velk-shop-page-scroll"
       >
         {top}
         {brand != null ? (

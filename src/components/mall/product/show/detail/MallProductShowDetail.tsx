@@ -59,6 +59,7 @@ import { FlyingImage } from '../../parts/FlyingImage';
 import { useProductShare } from '../../parts/useProductShare';
 import { DetailLower } from './DetailLower';
 import { type DetailAnswer, detailLoad } from './detailLoad';
+import './productShowDetail.css';
 
 // The lower sections' code comes with this page's own: fetched ahead or opened, it is then on its way.
 void DetailLower.preload();
@@ -104,17 +105,9 @@ function white(child: ReactNode, top = 0, bottom = 0): ReactNode {
 }
 
 function DividerText() {
-  const rule = <span style={{ width: rpx(60), height: 1, background: Color.divider }} />;
+  const rule = <span className="velk-detail-page-recommend-rule" />;
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: rpx(20),
-        padding: `${rpx(30)}px 0`,
-      }}
-    >
+    <div className="velk-detail-page-recommend-heading">
       {rule}
       {CommonStyle.velkText('为您推荐', { size: 26, maxLines: 1 })}
       {rule}
@@ -190,7 +183,7 @@ const DetailList = memo(function DetailList(p: ListProps) {
   const { slices } = p;
   return (
     <>
-      <div ref={p.mediaRef} style={{ position: 'relative' }}>
+      <div ref={p.mediaRef} className="velk-detail-page-media">
         <DetailMedia
           info={info}
           images={slices < MEDIA ? NO_IMAGES : p.data.images}
@@ -205,11 +198,8 @@ const DetailList = memo(function DetailList(p: ListProps) {
       </div>
       {p.data.videos.length >= 2 &&
         white(
-          <div
-            data-testid="episode-row"
-            style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
-          >
-            <div style={{ width: rpx(600) }}>
+          <div data-testid="episode-row" className="velk-detail-page-episode">
+            <div className="velk-detail-page-episode-name">
               {CommonStyle.velkText(p.video.name, { size: 26, fontWeight: 700, maxLines: 1 })}
             </div>
             <Tap label="查看更多" onTap={p.onEpisodes}>
@@ -276,7 +266,7 @@ function DetailRest(p: ListProps & { shop: boolean; facts: boolean }) {
       {slices >= RECOMMENDED && <DividerText />}
       {slices >= RECOMMENDED && (
         // Room below to scroll the last cards clear of the back-to-top button.
-        <div style={{ padding: `0 ${rpx(20)}px ${rpx(210)}px` }}>
+        <div className="velk-detail-page-recommended">
           <VELKRecommendProduct
             productsList={p.data.recommendedProducts}
             scrollParent={p.scrollerRef.current}
@@ -448,11 +438,11 @@ export function MallProductShowDetail() {
   // A refused or failed load leaves the page empty, but with its app bar and the way back.
   if (!data && failed)
     return (
-      <div data-testid="detail-failed" style={{ height: '100%', background: Color.white }}>
+      <div data-testid="detail-failed" className="velk-product-page-blank">
         {CommonWidget.appBar(context, '')}
       </div>
     );
-  if (!data) return <div data-testid="detail-blank" style={{ height: '100%', background: Color.white }} />;
+  if (!data) return <div data-testid="detail-blank" className="velk-product-page-blank" />;
   const { info } = data;
 
   const openShare = () =>
@@ -488,16 +478,9 @@ export function MallProductShowDetail() {
   const showAction = showsActionButton(info, showBuyButton);
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div
-          ref={listRef}
-          data-testid="detail-list"
-          onScroll={onScroll}
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-        >
+    <div className="velk-detail-page">
+      <div className="velk-detail-page-body">
+        <div ref={listRef} data-testid="detail-list" onScroll={onScroll} className="velk-detail-page-list">
           <DetailList
             data={data}
             slices={slices}
@@ -511,21 +494,7 @@ export function MallProductShowDetail() {
           />
         </div>
         {slices >= BARS && info.num_left_txt != null && (
-          <div
-            data-testid="stock-bar"
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: rpx(80),
-              background: Color.detailStrip,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              zIndex: 1,
-            }}
-          >
+          <div data-testid="stock-bar" className="velk-detail-page-stock">
             {CommonStyle.velkText(info.num_left_txt, { color: Color.white, size: 26, maxLines: 1 })}
           </div>
         )}
@@ -536,23 +505,9 @@ export function MallProductShowDetail() {
           <Tap
             label="回到顶部"
             onTap={() => scrollTo(listRef.current, 0, true)}
-            style={{
-              position: 'absolute',
-              right: rpx(30),
-              bottom: rpx(120),
-              width: rpx(70),
-              height: rpx(70),
-              borderRadius: '50%',
-              background: Color.white,
-              border: `1px solid ${Color.divider}`,
-              zIndex: 3,
-            }}
+            className="velk-detail-page-go-top"
           >
-            <img
-              src="images/qo_goTop.png"
-              alt=""
-              style={{ width: rpx(36), height: rpx(36), display: 'block', margin: 'auto' }}
-            />
+            <img src="images/qo_goTop.png" alt="" className="velk-detail-page-go-top-icon" />
           </Tap>
         )}
       </div>

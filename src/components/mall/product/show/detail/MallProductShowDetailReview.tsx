@@ -3,14 +3,13 @@ import { likeReview, type ReviewRow, reviewPage } from '../../../../../api/reque
 import { S } from '../../../../../generated/S';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { usePaging } from '../../../../common/usePaging';
 import { likeAction, starImage } from '../../parts/detailRules';
 import { ReviewCard } from '../../parts/ReviewCard';
+import './productShowDetail.css';
 
 /** Every review of one product, page by page, with photos, the shop's replies and likes. */
 export function MallProductShowDetailReview() {
@@ -38,23 +37,17 @@ export function MallProductShowDetailReview() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-detail-reviews">
       {CommonWidget.appBar(context, '综合评价')}
       {paging.rows.length > 0 && (
         <>
           <div
             data-testid="review-list-summary"
-            style={{
-              ...CommonWidget.containerBottomBorder(),
-              display: 'flex',
-              alignItems: 'center',
-              gap: rpx(20),
-              padding: `${rpx(24)}px ${rpx(30)}px`,
-              flex: 'none',
-            }}
+            className="velk-detail-reviews-summary"
+            style={CommonWidget.containerBottomBorder()}
           >
             {CommonStyle.velkText('综合评价', { fontWeight: 700, maxLines: 1 })}
-            <img src={starImage(info.ReviewRateImg)} alt="" style={{ width: rpx(134), height: rpx(20) }} />
+            <img src={starImage(info.ReviewRateImg)} alt="" className="velk-detail-reviews-stars" />
             {CommonStyle.velkText(
               `${info.ReviewRate ?? ''}(${info.ReviewCnt ?? ''}${S.of().APP_l10n_lbl0014})`,
               {
@@ -63,11 +56,7 @@ export function MallProductShowDetailReview() {
               },
             )}
           </div>
-          <div
-            ref={paging.scrollRef}
-            data-testid="review-list"
-            style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${rpx(30)}px ${rpx(30)}px` }}
-          >
+          <div ref={paging.scrollRef} data-testid="review-list" className="velk-detail-reviews-list">
             {paging.rows.map((r, i) => (
               <ReviewCard key={String(r.review_id ?? i)} review={r} onLike={() => void like(r)} />
             ))}

@@ -11,6 +11,7 @@ import { Tap } from '../../../../common/Tap';
 import { Toast } from '../../../../common/Toast';
 import { type BrandGroup, brandGroups, brandJumpOffset, flipBrand } from '../../../parts/brandGroups';
 import type { Marked } from '../../../parts/ProductSearch';
+import './productShowList.css';
 
 export interface BrandListProps {
   /** The drawer's brands; the picker never writes into them. */
@@ -38,10 +39,7 @@ export function MallProductShowBrandList({ brandList, callBack }: BrandListProps
   };
 
   return (
-    <div
-      data-testid="brand-picker"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}
-    >
+    <div data-testid="brand-picker" className="velk-brand-picker">
       <AppBar
         context={context}
         title="品牌"
@@ -51,28 +49,17 @@ export function MallProductShowBrandList({ brandList, callBack }: BrandListProps
               callBack(groupList);
               context.pop();
             }}
-            style={{ padding: `0 ${rpx(30)}px`, fontSize: rpx(28), color: Color.black }}
+            className="velk-brand-picker-done"
           >
             确定
           </Tap>
         }
       />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div
-          ref={listController}
-          data-testid="brand-groups"
-          style={{ height: '100%', overflowY: 'auto', padding: `0 ${rpx(60)}px 0 ${rpx(30)}px` }}
-        >
+      <div className="velk-brand-picker-body">
+        <div ref={listController} data-testid="brand-groups" className="velk-brand-picker-groups">
           {groupList.map((g) => (
             <section key={g.title} data-letter={g.title}>
-              <div
-                style={{
-                  height: rpx(50),
-                  marginTop: rpx(60),
-                  display: 'flex',
-                  alignItems: 'center',
-                }}
-              >
+              <div className="velk-brand-picker-letter">
                 {CommonStyle.velkText(g.title.toUpperCase(), { size: 28, maxLines: 1 })}
               </div>
               {g.userList.map((item) => (
@@ -80,14 +67,7 @@ export function MallProductShowBrandList({ brandList, callBack }: BrandListProps
                   key={String(item.brand_id)}
                   label={String(item.name ?? '')}
                   onTap={() => setGroupList((groups) => flipBrand(groups, item))}
-                  style={{
-                    width: '100%',
-                    height: rpx(120),
-                    marginTop: rpx(30),
-                    display: 'flex',
-                    alignItems: 'center',
-                    textAlign: 'left',
-                  }}
+                  className="velk-brand-picker-brand"
                 >
                   <NetworkImage
                     src={item.imageUrl == null ? '' : String(item.imageUrl)}
@@ -96,10 +76,10 @@ export function MallProductShowBrandList({ brandList, callBack }: BrandListProps
                     radius={rpx(10)}
                     style={{ border: `1px solid ${Color.divider}`, boxSizing: 'border-box' }}
                   />
-                  <span style={{ maxWidth: rpx(450), marginLeft: rpx(30), flex: 'none' }}>
+                  <span className="velk-brand-picker-name">
                     {CommonStyle.velkText(item.name, { size: 28, maxLines: 1 })}
                   </span>
-                  <span style={{ marginLeft: rpx(20), width: rpx(31), height: rpx(31), flex: 'none' }}>
+                  <span className="velk-brand-picker-mark">
                     {item.choose === true && (
                       <span data-chosen="true">
                         <KitIcons.CheckCircle width={rpx(31)} color={Color.brand} />
@@ -111,22 +91,13 @@ export function MallProductShowBrandList({ brandList, callBack }: BrandListProps
             </section>
           ))}
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            right: rpx(10),
-            top: '50%',
-            transform: 'translateY(-50%)',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <div className="velk-brand-picker-index">
           {groupList.map((g, n) => (
             <Tap
               key={g.title}
               label={`跳到${g.title}`}
               onTap={() => jump(n)}
-              style={{ padding: `${rpx(4)}px ${rpx(10)}px` }}
+              className="velk-brand-picker-index-letter"
             >
               {CommonStyle.velkText(g.title, { size: 26, maxLines: 1 })}
             </Tap>

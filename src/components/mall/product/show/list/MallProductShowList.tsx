@@ -39,6 +39,7 @@ import { GoTopButton } from '../../parts/GoTopButton';
 import { ProductFilterDrawer } from '../../parts/ProductFilterDrawer';
 import { useSearchPaging } from '../../parts/useSearchPaging';
 import { searchBarDelegate, showSearchA } from '../../showSearchA';
+import './productShowList.css';
 
 const PAGE = 'MallProductShowList';
 
@@ -156,7 +157,7 @@ export function MallProductShowList() {
   let body: React.ReactNode;
   if (emptyFlag)
     body = (
-      <div ref={setScrollEl} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div ref={setScrollEl} className="velk-product-list-empty">
         {sortBlock}
         <EmptyResult recommended={recommended} />
       </div>
@@ -169,15 +170,7 @@ export function MallProductShowList() {
     body = (
       <>
         {sortBlock}
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            marginTop: blockFlag ? 0 : rpx(20),
-          }}
-        >
+        <div className="velk-product-list-results" style={{ marginTop: blockFlag ? 0 : rpx(20) }}>
           {blockFlag ? (
             <ProductBlock
               productInfo={info}
@@ -200,78 +193,22 @@ export function MallProductShowList() {
   }
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: Color.pageBackground,
-        position: 'relative',
-      }}
-    >
-      <header
-        style={{
-          flex: 'none',
-          height: rpx(105),
-          display: 'flex',
-          alignItems: 'center',
-          background: Color.white,
-          paddingRight: rpx(42),
-          gap: rpx(20),
-        }}
-      >
-        <Tap
-          onTap={() => context.pop()}
-          label="返回"
-          style={{ padding: `${rpx(26)}px ${rpx(20)}px ${rpx(26)}px ${rpx(30)}px` }}
-        >
+    <div className="velk-product-list">
+      <header className="velk-product-list-bar">
+        <Tap onTap={() => context.pop()} label="返回" className="velk-product-list-back">
           <KitIcons.Back width={rpx(18)} height={rpx(33)} />
         </Tap>
         <div
           data-testid="list-search"
           onClick={() => openSearch(ValueFormat.isEmpty(keyword) ? null : String(keyword))}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: rpx(64),
-            display: 'flex',
-            alignItems: 'center',
-            gap: rpx(12),
-            padding: `0 ${rpx(16)}px`,
-            background: Color.pageBackground,
-            border: `1px solid ${Color.divider}`,
-            borderRadius: rpx(32),
-            boxSizing: 'border-box',
-            cursor: 'pointer',
-          }}
+          className="velk-product-list-search"
         >
           <EntryIcons.Search width={rpx(32)} height={rpx(28)} />
           {ValueFormat.isEmpty(keyword) ? (
             CommonStyle.velkText('搜索热门关键字', { color: Color.hintText, maxLines: 1 })
           ) : (
-            <span
-              data-testid="keyword-chip"
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: rpx(10),
-                padding: `${rpx(4)}px ${rpx(14)}px`,
-                background: Color.divider,
-                borderRadius: rpx(24),
-                minWidth: 0,
-              }}
-            >
-              <span
-                style={{
-                  maxWidth: rpx(370),
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                  fontSize: rpx(24),
-                }}
-              >
-                {String(keyword)}
-              </span>
+            <span data-testid="keyword-chip" className="velk-product-list-keyword">
+              <span className="velk-product-list-keyword-text">{String(keyword)}</span>
               <button
                 type="button"
                 aria-label="删除关键字"
@@ -279,7 +216,7 @@ export function MallProductShowList() {
                   e.stopPropagation();
                   openSearch('');
                 }}
-                style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
+                className="velk-product-list-keyword-clear"
               >
                 <ListIcons.Delete width={rpx(28)} />
               </button>
@@ -288,7 +225,7 @@ export function MallProductShowList() {
         </div>
         <FilterIcon marked={hasFilters(search)} onTap={openDrawer} />
       </header>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <div className="velk-product-list-body">
         {body}
         {goTop && <GoTopButton target={scrollEl} />}
         {flight.image !== '' && <FlyingImage flight={flight.n} image={flight.image} path={cartFlight} />}
