@@ -1,28 +1,48 @@
 import { useMemo, useRef, useState } from 'react';
+
 import { REVIEW } from '../../../../api/order';
+
 import { loadMallReview, type ReviewProduct } from '../../../../api/requests/order';
+
 import { BaseRouter } from '../../../../navigation/BaseRouter';
+
 import { usePageContext } from '../../../../toolkit/PageContext';
+
 import { Color } from '../../../../toolkit/palette';
+
 import { rpx } from '../../../../toolkit/rpx';
+
 import { LocalStorage } from '../../../../utils/LocalStorage';
+
 import { CommonStyle } from '../../../common/CommonStyle';
+
 import { CommonWidget } from '../../../common/CommonWidget';
+
 import { FocusNode } from '../../../common/FocusNode';
+
 import { NetworkImage } from '../../../common/NetworkImage';
+
 import type { PhotoChoiceTexts } from '../../../common/review/openPhotoChoice';
 import { ReviewEditor } from '../../../common/review/ReviewEditor';
+
 import { ReviewFormPage } from '../../../common/review/ReviewFormPage';
+
 import {
   MALL_RATING_NAMES,
   type PhotoEntry,
   photoEntry,
   reviewParams,
 } from '../../../common/review/reviewRules';
+
 import { submitReviews } from '../../../common/review/submitReviews';
+
 import { Tap } from '../../../common/Tap';
+
 import { TextEditingController } from '../../../common/TextEditingController';
+
 import { useScreenLoad } from '../../../common/useScreenLoad';
+
+import './mallOrderReview.css';
 
 /** One product of the order as the form edits it. */
 interface ProductReview {
@@ -115,16 +135,7 @@ export function MallOrderReview() {
     >
       {products.map((p, i) => (
         <div key={p.id} data-testid="review-block">
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: rpx(20),
-              margin: `0 ${rpx(30)}px`,
-              padding: `${rpx(30)}px 0`,
-              ...CommonWidget.containerBottomBorder(),
-            }}
-          >
+          <div className="velk-mall-order-review-product" style={{ ...CommonWidget.containerBottomBorder() }}>
             <Tap
               label={String(p.product.name ?? '')}
               onTap={() =>
@@ -137,9 +148,9 @@ export function MallOrderReview() {
                 <NetworkImage src={p.product.item_img} width={rpx(140)} height={rpx(140)} />,
               )}
             </Tap>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="velk-mall-order-review-text">
               {CommonStyle.velkText(p.product.name, { size: 26 })}
-              <div style={{ marginTop: rpx(16) }}>
+              <div className="velk-mall-order-review-date">
                 {CommonStyle.velkText(`下单日期：${p.product.order_date ?? ''}`, {
                   color: Color.hintText,
                   maxLines: 1,

@@ -1,5 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
+
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
 import {
   loadOrderLists,
   type OrderLists,
@@ -7,21 +9,35 @@ import {
   type OrderTab,
   pageOrders,
 } from '../../../../../api/requests/order';
+
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
+
 import { useRouteParam } from '../../../../../navigation/RouteParam';
+
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
+
 import { rpx } from '../../../../../toolkit/rpx';
+
 import type { JsonMap } from '../../../../../types';
 import { LoadFailed } from '../../../../../widgets/commonWidgets/LoadFailed';
+
 import { NoOrderList } from '../../../../../widgets/commonWidgets/NoOrderList';
+
 import { CommonWidget } from '../../../../common/CommonWidget';
+
 import { UnderlineTabBar } from '../../../../common/UnderlineTabBar';
+
 import { type PageReply, usePaging } from '../../../../common/usePaging';
+
 import { useScreenLoad } from '../../../../common/useScreenLoad';
+
 import { WindowedList } from '../../../../common/WindowedList';
+
 import { OrderCard } from '../../parts/OrderCard';
+
 import { SearchIcon } from '../../parts/SearchIcon';
+
+import './mallOrderShowList.css';
 
 /** The five tabs: label, the first load's key prefix, the next page's request. */
 const TABS: [string, OrderTab][] = [
@@ -124,9 +140,7 @@ export function MallOrderShowList1() {
   const shown = pagings[tab]!;
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-order-list-page">
       {CommonWidget.appBar(context, '我的订单', {
         onTap: () => BaseRouter.replaceAllWithTabs(context, 4),
         rIcon: (
@@ -134,14 +148,14 @@ export function MallOrderShowList1() {
             type="button"
             aria-label="搜索"
             onClick={() => BaseRouter.nextForm(context, 'MallOrderShowList2', { param: {} })}
-            style={{ all: 'unset', padding: rpx(20) }}
+            className="velk-order-list-search"
           >
             <SearchIcon />
           </button>
         ),
       })}
       {_initFlag && (
-        <div style={{ background: Color.white }}>
+        <div className="velk-order-list-tabs">
           <UnderlineTabBar
             labels={TABS.map((_, i) => tabLabel(i, counts[i]))}
             widths={[100, 150, 150, 150, 150]}
@@ -150,11 +164,11 @@ export function MallOrderShowList1() {
           />
         </div>
       )}
-      <div ref={setScroller} data-testid="order-scroll" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+      <div ref={setScroller} data-testid="order-scroll" className="velk-order-list-scroll">
         {failed && !_initFlag && <LoadFailed onRetry={() => _initPage(alive)} />}
         {_initFlag && (
           <PullToRefresh onRefresh={() => _initPage(alive)}>
-            <div data-testid={`order-tab-${tab}`} style={{ minHeight: rpx(1150) }}>
+            <div data-testid={`order-tab-${tab}`} className="velk-order-list-body">
               {shown.rows.length === 0 ? (
                 <NoOrderList />
               ) : (
