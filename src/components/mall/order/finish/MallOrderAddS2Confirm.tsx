@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-
 import {
   type ConfirmLine,
   loadConfirm,
@@ -8,65 +7,35 @@ import {
   saveRefusalOf,
   sendToOf,
 } from '../../../../api/requests/order';
-
 import { AddressInfoModel } from '../../../../models/AddressInfoModel';
-
 import { BaseRouter } from '../../../../navigation/BaseRouter';
-
 import { useRouteParam } from '../../../../navigation/RouteParam';
-
 import { UrlLauncher } from '../../../../platform/UrlLauncher';
-
 import { usePageContext } from '../../../../toolkit/PageContext';
-
 import { Color } from '../../../../toolkit/palette';
-
 import { rpx } from '../../../../toolkit/rpx';
-
 import { useWillPop } from '../../../../toolkit/useWillPop';
-
 import { SFW } from '../../../../utils/SFW';
-
 import { useValue, ValueStore } from '../../../../utils/ValueStore';
-
 import { VELK_Logger } from '../../../../utils/VELK_Logger';
-
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
-
 import { AddressInfoWidget } from '../../../../widgets/commonWidgets/AddressInfoWidget';
-
 import { CommonSelectDelivery } from '../../../../widgets/commonWidgets/CommonSelectDelivery';
-
 import { VELKRules } from '../../../../widgets/commonWidgets/VELKRules';
-
 import { AppIcon } from '../../../common/AppIcon';
-
 import { CommonStyle } from '../../../common/CommonStyle';
-
 import { CommonWidget } from '../../../common/CommonWidget';
-
 import { FocusNode } from '../../../common/FocusNode';
-
 import { NetworkImage } from '../../../common/NetworkImage';
-
 import { linkPressable, pressable } from '../../../common/pressable';
-
 import { SettingCommonMethod } from '../../../common/SettingCommonMethod';
-
 import { Tap } from '../../../common/Tap';
-
 import { TextEditingController } from '../../../common/TextEditingController';
-
 import { Toast } from '../../../common/Toast';
-
 import { useScreenLoad } from '../../../common/useScreenLoad';
-
 import { VarodeAddressAddrDefault } from '../../../varode/member/address/addressDefault/VarodeAddressAddrDefault';
-
 import { type AmountField, AmountSheet } from '../parts/AmountSheet';
-
 import { CouponSheet } from '../parts/CouponSheet';
-
 import {
   type AmountKind,
   agreementFlipped,
@@ -93,7 +62,6 @@ import {
   withRemarkEditing,
   withSendTo,
 } from '../parts/confirmRules';
-
 import './mallOrderFinish.css';
 
 const ARROW = 'images/common_right_gray.jpg';

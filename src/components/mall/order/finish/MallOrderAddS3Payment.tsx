@@ -1,21 +1,12 @@
 import { useState } from 'react';
-
 import { loadPayment, type PaymentLoad } from '../../../../api/requests/order';
-
 import { BaseRouter } from '../../../../navigation/BaseRouter';
-
 import { useRouteParam } from '../../../../navigation/RouteParam';
-
 import { usePageContext } from '../../../../toolkit/PageContext';
-
 import { useWillPop } from '../../../../toolkit/useWillPop';
-
 import { PaymentWidget } from '../../../../widgets/commonWidgets/PaymentWidget';
-
 import { CommonWidget } from '../../../common/CommonWidget';
-
 import { useScreenLoad } from '../../../common/useScreenLoad';
-
 import './mallOrderFinish.css';
 
 /** Order payment: the payment chooser for one order; opened by the submission, back leaves the checkout. */

@@ -1,27 +1,15 @@
 import { loadDone } from '../../../../api/requests/order';
-
 import { BaseRouter } from '../../../../navigation/BaseRouter';
-
 import { useRouteParam } from '../../../../navigation/RouteParam';
-
 import { usePageContext } from '../../../../toolkit/PageContext';
-
 import { Color } from '../../../../toolkit/palette';
-
 import { rpx } from '../../../../toolkit/rpx';
-
 import { useWillPop } from '../../../../toolkit/useWillPop';
-
 import { CommonStyle } from '../../../common/CommonStyle';
-
 import { CommonWidget } from '../../../common/CommonWidget';
-
 import { KitIcons } from '../../../common/KitIcons';
-
 import { Tap } from '../../../common/Tap';
-
 import { useScreenLoad } from '../../../common/useScreenLoad';
-
 import './mallOrderFinish.css';
 
 /** Order submitted: the order number and its detail; back always leads to the home tab. */

@@ -1,29 +1,17 @@
 import { useEffect, useMemo } from 'react';
-
 import { useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
-
 import { usePageContext } from '../../../../toolkit/PageContext';
-
 import { Color } from '../../../../toolkit/palette';
-
 import { rpx } from '../../../../toolkit/rpx';
-
 import { useValue, type ValueStore } from '../../../../utils/ValueStore';
-
 import { CommonStyle } from '../../../common/CommonStyle';
-
 import { CommonWidget } from '../../../common/CommonWidget';
-
 import type { FocusNode } from '../../../common/FocusNode';
 import { pressable } from '../../../common/pressable';
-
 import type { TextEditingController } from '../../../common/TextEditingController';
 import { Toast } from '../../../common/Toast';
-
 import { UIHandler } from '../../../common/UIHandler';
-
 import { ConfirmSheetFrame } from './ConfirmSheetFrame';
-
 import {
   AMOUNT_FORMATTERS,
   type AmountKind,
@@ -37,7 +25,6 @@ import {
   readAmount,
   withoutAmount,
 } from './confirmRules';
-
 import './mallOrderParts.css';
 
 /** An amount's field: the screen owns it, so a sheet opened again shows the last text. */

@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
 import { usePageContext } from '../../../../toolkit/PageContext';
-
 import { Color } from '../../../../toolkit/palette';
-
 import { rpx } from '../../../../toolkit/rpx';
-
 import { CommonStyle } from '../../../common/CommonStyle';
-
 import { KitIcons } from '../../../common/KitIcons';
-
 import { SheetFrame } from '../../../common/SheetFrame';
-
 import { Tap } from '../../../common/Tap';
-
 import './mallOrderParts.css';
 
 /** The confirmation's tall sheets: a white header with the title and the close icon over a grey body. */

@@ -1,24 +1,14 @@
 import type { ConfirmCoupon } from '../../../../api/requests/order';
 import { usePageContext } from '../../../../toolkit/PageContext';
-
 import { Color } from '../../../../toolkit/palette';
-
 import { rpx } from '../../../../toolkit/rpx';
-
 import { useValue, type ValueStore } from '../../../../utils/ValueStore';
-
 import { AppIcon } from '../../../common/AppIcon';
-
 import { CommonStyle } from '../../../common/CommonStyle';
-
 import { CommonWidget } from '../../../common/CommonWidget';
-
 import { pressable } from '../../../common/pressable';
-
 import { ConfirmSheetFrame } from './ConfirmSheetFrame';
-
 import { type Confirm, couponDetailFlipped, couponDetailsClosed } from './confirmRules';
-
 import './mallOrderParts.css';
 
 function discount(c: ConfirmCoupon): string {

@@ -1,22 +1,14 @@
 import type { ReactElement } from 'react';
 import type { OrderRow } from '../../../../api/requests/order';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
-
 import { usePagePreload } from '../../../../navigation/usePagePreload';
-
 import { Color } from '../../../../toolkit/palette';
-
 import { ProductShowListMode } from '../../../../widgets/commonWidgets/ProductShowListMode';
-
 import { ProductShowListWidget } from '../../../../widgets/commonWidgets/ProductShowListWidget';
-
 import { CommonStyle } from '../../../common/CommonStyle';
-
 import { CommonWidget } from '../../../common/CommonWidget';
-
 import type { OrderButton } from './orderAction';
 import { type OrderHost, runOrderAction } from './runOrderAction';
-
 import './mallOrderParts.css';
 
 const CANCELLED = 99;

@@ -7,25 +7,16 @@ import {
   type OrderRow,
   type SoldOutItem,
 } from '../../../../api/requests/order';
-
 import { BaseRouter } from '../../../../navigation/BaseRouter';
-
 import type { PageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';
-
 import type { Answer } from '../../../../utils/Answer';
 import { CommonStyle } from '../../../common/CommonStyle';
-
 import { CommonWidget } from '../../../common/CommonWidget';
-
 import { AlertDialog, showDialog } from '../../../common/custom_dialog';
-
 import { NetworkImage } from '../../../common/NetworkImage';
-
 import { Tap } from '../../../common/Tap';
-
 import { Toast } from '../../../common/Toast';
-
 import type { OrderScreen } from './orderAction';
 import './mallOrderParts.css';
 

@@ -1,47 +1,28 @@
 import { useMemo, useRef, useState } from 'react';
-
 import { REVIEW } from '../../../../api/order';
-
 import { loadMallReview, type ReviewProduct } from '../../../../api/requests/order';
-
 import { BaseRouter } from '../../../../navigation/BaseRouter';
-
 import { usePageContext } from '../../../../toolkit/PageContext';
-
 import { Color } from '../../../../toolkit/palette';
-
 import { rpx } from '../../../../toolkit/rpx';
-
 import { LocalStorage } from '../../../../utils/LocalStorage';
-
 import { CommonStyle } from '../../../common/CommonStyle';
-
 import { CommonWidget } from '../../../common/CommonWidget';
-
 import { FocusNode } from '../../../common/FocusNode';
-
 import { NetworkImage } from '../../../common/NetworkImage';
-
 import type { PhotoChoiceTexts } from '../../../common/review/openPhotoChoice';
 import { ReviewEditor } from '../../../common/review/ReviewEditor';
-
 import { ReviewFormPage } from '../../../common/review/ReviewFormPage';
-
 import {
   MALL_RATING_NAMES,
   type PhotoEntry,
   photoEntry,
   reviewParams,
 } from '../../../common/review/reviewRules';
-
 import { submitReviews } from '../../../common/review/submitReviews';
-
 import { Tap } from '../../../common/Tap';
-
 import { TextEditingController } from '../../../common/TextEditingController';
-
 import { useScreenLoad } from '../../../common/useScreenLoad';
-
 import './mallOrderReview.css';
 
 /** One product of the order as the form edits it. */

@@ -1,7 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-
 import {
   loadOrderLists,
   type OrderLists,
@@ -9,34 +7,20 @@ import {
   type OrderTab,
   pageOrders,
 } from '../../../../../api/requests/order';
-
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
-
 import { useRouteParam } from '../../../../../navigation/RouteParam';
-
 import { usePageContext } from '../../../../../toolkit/PageContext';
-
 import { rpx } from '../../../../../toolkit/rpx';
-
 import type { JsonMap } from '../../../../../types';
 import { LoadFailed } from '../../../../../widgets/commonWidgets/LoadFailed';
-
 import { NoOrderList } from '../../../../../widgets/commonWidgets/NoOrderList';
-
 import { CommonWidget } from '../../../../common/CommonWidget';
-
 import { UnderlineTabBar } from '../../../../common/UnderlineTabBar';
-
 import { type PageReply, usePaging } from '../../../../common/usePaging';
-
 import { useScreenLoad } from '../../../../common/useScreenLoad';
-
 import { WindowedList } from '../../../../common/WindowedList';
-
 import { OrderCard } from '../../parts/OrderCard';
-
 import { SearchIcon } from '../../parts/SearchIcon';
-
 import './mallOrderShowList.css';
 
 /** The five tabs: label, the first load's key prefix, the next page's request. */

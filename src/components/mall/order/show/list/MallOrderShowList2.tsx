@@ -1,37 +1,20 @@
 import { PullToRefresh } from 'antd-mobile';
-
 import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { type OrderRow, searchOrders } from '../../../../../api/requests/order';
-
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
-
 import { usePageContext } from '../../../../../toolkit/PageContext';
-
 import { Color } from '../../../../../toolkit/palette';
-
 import { rpx } from '../../../../../toolkit/rpx';
-
 import { LoadFailed } from '../../../../../widgets/commonWidgets/LoadFailed';
-
 import { NoOrderSearchList } from '../../../../../widgets/commonWidgets/NoOrderSearchList';
-
 import { CommonStyle } from '../../../../common/CommonStyle';
-
 import { CommonWidget } from '../../../../common/CommonWidget';
-
 import { KitIcons } from '../../../../common/KitIcons';
-
 import { Tap } from '../../../../common/Tap';
-
 import { usePaging } from '../../../../common/usePaging';
-
 import { OrderCard } from '../../parts/OrderCard';
-
 import { SearchIcon } from '../../parts/SearchIcon';
-
 import { clearHistory, readHistory, storeHistory, withKeyword } from '../../parts/searchHistory';
-
 import './mallOrderShowList.css';
 
 /** The order search: earlier keywords, then the orders that match one, paged. */
