@@ -116,7 +116,7 @@ export function MallOrderReview() {
     >
       {products.map((p, i) => (
         <div key={p.id} data-testid="review-block">
-          <div className="velk-mall-order-review-product" style={{ ...CommonWidget.containerBottomBorder() }}>
+          <div className="velk-mall-order-review-product" style={CommonWidget.containerBottomBorder()}>
             <Tap
               label={String(p.product.name ?? '')}
               onTap={() =>
