@@ -72,7 +72,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page, homeLoad = nul
   const [state, setState] = useState<{ selectedIndex: number; body: ReactNode; launchHome: boolean }>(() => {
     if (fromLaunch) {
       const home = (
-        <div data-screen="MallProductShowIndex" style={{ display: 'contents' }}>
+        <div data-screen="MallProductShowIndex" className="velk-tab-shell-screen">
           <Suspense fallback={<PageSkeleton />}>
             <RouteLoadScope.Provider value={homeLoad}>
               <HomePage launchFlag />
@@ -109,26 +109,12 @@ export function RouterPage({ fromLaunch = false, index = 0, page, homeLoad = nul
 
   const onHome = selectedIndex === 0;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
-    >
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+    <div className="velk-tab-shell">
+      <div className="velk-tab-shell-body">
         {/* Another tab's page starts afresh; the same tab again keeps its page and its state. */}
         <Fragment key={selectedIndex}>{body}</Fragment>
       </div>
-      <nav
-        role="tablist"
-        className="velk-tab-bar"
-        style={{
-          flex: 'none',
-          display: 'flex',
-          background: Color.white,
-          boxShadow: `0 -1px 4px ${Color.faintShadow}`,
-          paddingBottom: 'var(--app-safe-bottom)',
-          position: 'relative',
-          zIndex: 1,
-        }}
-      >
+      <nav role="tablist" className="velk-tab-bar">
         {TABS.map((tab, i) => {
           const selected = i === selectedIndex;
           const logo = selected && i === 0;
@@ -140,30 +126,20 @@ export function RouterPage({ fromLaunch = false, index = 0, page, homeLoad = nul
               aria-selected={selected}
               aria-label={tab.label}
               onClick={() => _onItemTapped(i)}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                height: 56,
-                border: 'none',
-                background: 'none',
-                padding: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
+              className="velk-tab-bar-item"
             >
               <img
                 src={tabIcon(i, selected)}
                 alt=""
                 width={logo ? 38 : 19}
                 height={logo ? 38 : 19}
-                style={{ display: 'block', marginBottom: logo ? 0 : 6 }}
+                className="velk-tab-bar-icon"
+                style={{ marginBottom: logo ? 0 : 6 }}
               />
               {!(selected && onHome) && (
                 <span
-                  style={{ fontSize: 11, lineHeight: 1.2, color: selected ? Color.brand : Color.barrier }}
+                  className="velk-tab-bar-label"
+                  style={{ color: selected ? Color.brand : Color.barrier }}
                 >
                   {tab.label}
                 </span>

@@ -12,7 +12,7 @@ export function ActionPress({ entry, children }: { entry: JsonMap | null | undef
   const route = actionRoute(entry);
   const press = usePagePreload(route.kind === 'page' ? route.page : null, false);
   return (
-    <div onPointerDown={press} style={{ display: 'contents' }}>
+    <div onPointerDown={press} className="velk-action-press">
       {children}
     </div>
   );

@@ -21,7 +21,7 @@ export function BannerPicture({
 }) {
   return (
     <ActionPress entry={banner}>
-      <Tap onTap={() => onTap(banner)} label="广告" style={{ display: 'block', width: '100%', height }}>
+      <Tap onTap={() => onTap(banner)} label="广告" className="velk-banner-picture" style={{ height }}>
         <NetworkImage
           src={banner.image_url}
           width="100%"

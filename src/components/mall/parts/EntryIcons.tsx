@@ -12,13 +12,7 @@ interface Box {
 
 function svg({ width, height }: Box, viewBox: string, children: ReactNode) {
   return (
-    <svg
-      width={width}
-      height={height ?? width}
-      viewBox={viewBox}
-      aria-hidden
-      style={{ display: 'block', flex: 'none' }}
-    >
+    <svg width={width} height={height ?? width} viewBox={viewBox} aria-hidden className="velk-entry-icon">
       {children}
     </svg>
   );

@@ -1,7 +1,7 @@
-import { Color } from '../../../toolkit/palette';
 import { rpx } from '../../../toolkit/rpx';
 import { Tap } from '../../common/Tap';
 import { ListIcons } from './ListIcons';
+import './mallParts.css';
 
 /** The filter button; a red dot when the search holds a shop, category or price. */
 export function FilterIcon({
@@ -15,22 +15,13 @@ export function FilterIcon({
   color?: string;
 }) {
   return (
-    <Tap onTap={onTap} label="筛选" style={{ position: 'relative', padding: rpx(10) }}>
+    <Tap onTap={onTap} label="筛选" className="velk-filter-icon">
       <ListIcons.Filter width={rpx(32)} height={rpx(30)} color={color} />
       {marked && (
         <span
           data-testid="filter-dot"
-          style={{
-            position: 'absolute',
-            top: rpx(2),
-            right: rpx(-2),
-            width: rpx(15),
-            height: rpx(15),
-            borderRadius: '50%',
-            background: Color.brand,
-            boxSizing: 'border-box',
-            border: color ? `1px solid ${color}` : undefined,
-          }}
+          className="velk-filter-icon-dot"
+          style={{ border: color ? `1px solid ${color}` : undefined }}
         />
       )}
     </Tap>

@@ -4,6 +4,7 @@ import { CommonStyle } from '../../common/CommonStyle';
 import { Tap } from '../../common/Tap';
 import { ListIcons } from './ListIcons';
 import { nextSort } from './ProductSearch';
+import './mallParts.css';
 
 export interface SortBarProps {
   sortKbn: unknown;
@@ -22,7 +23,7 @@ function PriceArrows({ sortKbn }: { sortKbn: unknown }) {
   if (sortKbn === '10') return icon(true, Color.brand);
   if (sortKbn === '20') return icon(false, Color.brand);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <div className="velk-sort-bar-arrows">
       {icon(true, Color.hintText)}
       {icon(false, Color.hintText)}
     </div>
@@ -32,17 +33,7 @@ function PriceArrows({ sortKbn }: { sortKbn: unknown }) {
 /** "推荐排序", "价格排序", "评价排序" and the rows/blocks switch; the chosen order in red. */
 export function SortBar({ sortKbn, blockFlag, onSort, onLayout, currency }: SortBarProps) {
   const cell = (label: string, chosen: boolean, tap: () => void, extra?: React.ReactNode) => (
-    <Tap
-      onTap={tap}
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: rpx(8),
-        height: '100%',
-      }}
-    >
+    <Tap onTap={tap} className="velk-sort-bar-cell">
       <span data-chosen={chosen ? 'true' : 'false'}>
         {CommonStyle.velkText(label, { color: chosen ? Color.brand : Color.black, maxLines: 1 })}
       </span>
@@ -50,16 +41,7 @@ export function SortBar({ sortKbn, blockFlag, onSort, onLayout, currency }: Sort
     </Tap>
   );
   return (
-    <div
-      data-testid="sort-bar"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: rpx(80),
-        background: Color.white,
-        flex: 'none',
-      }}
-    >
+    <div data-testid="sort-bar" className="velk-sort-bar">
       {cell('推荐排序', sortKbn === '0', () => onSort(nextSort('recommend', sortKbn)))}
       {cell(
         '价格排序',
@@ -69,17 +51,8 @@ export function SortBar({ sortKbn, blockFlag, onSort, onLayout, currency }: Sort
       )}
       {cell('评价排序', sortKbn === '30', () => onSort(nextSort('review', sortKbn)))}
       {currency ? (
-        <div
-          style={{
-            flex: 1,
-            height: '60%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderLeft: `1px solid ${Color.divider}`,
-          }}
-        >
-          <Tap onTap={currency.onTap} label="切换币种" style={{ marginLeft: rpx(20), marginRight: rpx(10) }}>
+        <div className="velk-sort-bar-switches">
+          <Tap onTap={currency.onTap} label="切换币种" className="velk-sort-bar-currency">
             <span data-testid="currency">{CommonStyle.velkText(currency.text, { maxLines: 1 })}</span>
           </Tap>
           <Tap onTap={onLayout} label="切换布局">
@@ -87,11 +60,7 @@ export function SortBar({ sortKbn, blockFlag, onSort, onLayout, currency }: Sort
           </Tap>
         </div>
       ) : (
-        <Tap
-          onTap={onLayout}
-          label="切换布局"
-          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
-        >
+        <Tap onTap={onLayout} label="切换布局" className="velk-sort-bar-layout">
           <ListIcons.Layout blocks={blockFlag} width={rpx(26)} />
         </Tap>
       )}

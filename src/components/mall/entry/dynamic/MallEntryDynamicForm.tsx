@@ -8,8 +8,6 @@ import { UrlLauncher } from '../../../../platform/UrlLauncher';
 import type { KeyboardActionsItem } from '../../../../toolkit/KeyboardActionBar';
 import { useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
 import { PageContext, usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { useValue, ValueStore } from '../../../../utils/ValueStore';
@@ -31,6 +29,7 @@ import { FieldType } from './parts/dynamicForm';
 import { type FieldInput, fieldInput } from './parts/FieldInput';
 import type { FormActions } from './parts/FormActions';
 import { FormField } from './parts/FormField';
+import './dynamic.css';
 
 const FORM_PAGE = 'MallEntryDynamicForm';
 const SERVICE_ORDER = 'FORM_KBN116';
@@ -218,9 +217,9 @@ export function MallEntryDynamicForm() {
   const readOnly = rules.isReadOnly(form);
   const rows = form.lblList;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white }}>
+    <div className="velk-dynamic-form-page">
       {CommonWidget.appBar(context, form.titleName)}
-      <div data-testid="form-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-testid="form-scroll" className="velk-dynamic-form-scroll">
         {rows.length > 0 && (
           <>
             {!SFW.isEmpty(form.headerImage) && (
@@ -228,7 +227,7 @@ export function MallEntryDynamicForm() {
                 src={form.headerImage as string}
                 alt=""
                 loading="lazy"
-                style={{ display: 'block', maxWidth: '100%' }}
+                className="velk-dynamic-form-picture"
               />
             )}
             {readOnly && (
@@ -244,28 +243,15 @@ export function MallEntryDynamicForm() {
                 <div
                   key={i}
                   data-row={i}
-                  style={
-                    known
-                      ? {
-                          padding: `${rpx(24)}px ${rpx(30)}px`,
-                          ...(i < rows.length - 1 ? CommonWidget.containerBottomBorder() : {}),
-                        }
-                      : undefined
-                  }
+                  className={known ? 'velk-dynamic-form-row' : undefined}
+                  style={known && i < rows.length - 1 ? CommonWidget.containerBottomBorder() : undefined}
                 >
                   <FormField form={form} input={inputs[i]} i={i} actions={actions} />
                 </div>
               );
             })}
             {!readOnly && (
-              <div
-                style={{
-                  display: 'flex',
-                  justifyContent: 'center',
-                  gap: rpx(40),
-                  padding: `${rpx(40)}px 0 ${rpx(60)}px`,
-                }}
-              >
+              <div className="velk-dynamic-form-buttons">
                 <Tap onTap={_inputReset}>{CommonWidget.borderButton('重置')}</Tap>
                 <Tap onTap={() => void _inputSave()}>{CommonWidget.button('提交')}</Tap>
               </div>
@@ -288,21 +274,7 @@ function AuditBanner({
   onResubmit: (() => void) | null;
 }) {
   return (
-    <div
-      data-testid="audit-banner"
-      data-status={status}
-      style={{
-        margin: `${rpx(20)}px ${rpx(30)}px`,
-        padding: rpx(24),
-        background: Color.pageBackground,
-        borderRadius: rpx(12),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: rpx(14),
-        textAlign: 'center',
-      }}
-    >
+    <div data-testid="audit-banner" data-status={status} className="velk-dynamic-form-note">
       {CommonStyle.velkText('审核状态', { size: 28, fontWeight: 700, maxLines: 1, textAlign: 'center' })}
       {CommonStyle.velkText(proposal, { textAlign: 'center' })}
       {onResubmit && <Tap onTap={onResubmit}>{CommonWidget.button('重新提交')}</Tap>}

@@ -349,15 +349,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const shown = tabs[tabIndex];
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: pageBackground(0),
-      }}
-    >
+    <div className="velk-home-page" style={{ background: pageBackground(0) }}>
       <EntryTopBar
         areaName={s._areaName}
         msgCount={s._msgCount}
@@ -365,21 +357,12 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
         onSearch={openSearch}
         onMessage={() => BaseRouter.nextForm(context, 'VarodeMemberPushNotification')}
       />
-      <div
-        ref={scrollerRef}
-        data-testid="home-scroll"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-      >
+      <div ref={scrollerRef} data-testid="home-scroll" className="velk-home-scroll">
         <div
           ref={headerRef}
+          className="velk-home-header"
           style={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 2,
             height: headerHeight,
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden',
             // Floating back over the cards, the header wears the page's own background.
             background: pageBackground(-rpx(APP_BAR)),
           }}
@@ -390,12 +373,8 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
           <NoticeTicker notices={s._notices} onTap={act} playing={visible} />
           <div
             data-testid="wide-picture"
-            style={{
-              flex: 1,
-              minHeight: rpx(s._wideImageHeight),
-              background: Color.white,
-              padding: `0 ${rpx(20)}px`,
-            }}
+            className="velk-home-wide"
+            style={{ minHeight: rpx(s._wideImageHeight) }}
           >
             {wide !== null && (
               <ActionPress entry={wide}>
@@ -413,11 +392,8 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
         </div>
         <HomeTabBar ref={tabBarRef} selected={tabIndex} onSelect={selectTab} />
         <div
-          style={{
-            minHeight: '100%',
-            background: Color.pageBackground,
-            visibility: settled ? undefined : 'hidden',
-          }}
+          className="velk-home-cards"
+          style={{ visibility: settled ? undefined : 'hidden' }}
           onTouchStart={(e) => {
             const t = e.touches[0];
             swipe.current = t ? { x: t.clientX, y: t.clientY } : null;

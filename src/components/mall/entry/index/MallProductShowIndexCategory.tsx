@@ -22,14 +22,13 @@ import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
 import { BannerSlot } from '../parts/BannerSlot';
 import { CategoryData, type CategoryTap, type TopCategory } from '../parts/CategoryData';
 import { EntryTopBar } from '../parts/EntryTopBar';
+import './mallEntryIndex.css';
 
 const PAGE = 'MallProductShowIndexCategory';
 
 /** A banner's tap, as the carousel hands its entry back. */
 type BannerTap = ComponentProps<typeof BannerSlot>['onTap'];
 const BACKGROUND = 'images/qo_background.png';
-const RAIL = 200;
-const RAIL_ROW = 100;
 const BANNER = 180;
 
 export interface MallProductShowIndexCategoryProps {
@@ -113,10 +112,8 @@ export function MallProductShowIndexCategory({
   return (
     <div
       data-testid="category-page"
+      className="velk-category-page"
       style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
         background: pick
           ? 'transparent'
           : `${Color.pageBackground} url(${resolveImageUrl(BACKGROUND)}) top / cover no-repeat`,
@@ -129,12 +126,8 @@ export function MallProductShowIndexCategory({
         onSearch={openSearch}
         onMessage={() => BaseRouter.nextForm(context, 'VarodeMemberPushNotification')}
       />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', background: Color.white }}>
-        <div
-          role="tablist"
-          aria-orientation="vertical"
-          style={{ width: rpx(RAIL), flex: 'none', overflowY: 'auto', background: Color.pageBackground }}
-        >
+      <div className="velk-category-body">
+        <div role="tablist" aria-orientation="vertical" className="velk-category-rail">
           {_categoryDaiList.map((dai, i) => {
             const name = dai?.category_dai_name;
             if (name === undefined || name === null || name === '') return null;
@@ -146,31 +139,10 @@ export function MallProductShowIndexCategory({
                 role="tab"
                 aria-selected={on}
                 onClick={() => setDaiIndex(i)}
-                style={{
-                  position: 'relative',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  width: '100%',
-                  height: rpx(RAIL_ROW),
-                  border: 'none',
-                  padding: `0 ${rpx(10)}px`,
-                  background: on ? Color.white : 'transparent',
-                  cursor: 'pointer',
-                }}
+                className="velk-category-rail-row"
+                style={{ background: on ? Color.white : 'transparent' }}
               >
-                {on && (
-                  <span
-                    style={{
-                      position: 'absolute',
-                      left: 0,
-                      top: 0,
-                      bottom: 0,
-                      width: rpx(7),
-                      background: Color.railRed,
-                    }}
-                  />
-                )}
+                {on && <span className="velk-category-rail-mark" />}
                 {CommonStyle.velkText(
                   name,
                   on ? { color: Color.railRed, fontWeight: 700, size: 26 } : { size: 26 },
@@ -179,7 +151,7 @@ export function MallProductShowIndexCategory({
             );
           })}
         </div>
-        <div data-testid="category-column" style={{ flex: 1, minWidth: 0, overflowY: 'auto' }}>
+        <div data-testid="category-column" className="velk-category-content">
           {selected && selected.chuCategoryList.length > 0 && (
             <ChuColumn
               carousel={redraws.current}
@@ -217,7 +189,7 @@ function ChuColumn({
   const id = dai.category_id;
   const formName = dai.form_btn_name;
   return (
-    <div style={{ padding: rpx(20) }}>
+    <div className="velk-category-section">
       <ImageBanner key={carousel} banners={dai.banner} playing={playing} onTap={onBanner} />
       {CategoryData.pictureRows(id) ? (
         chu.map((c, i) => (
@@ -225,7 +197,7 @@ function ChuColumn({
             key={i}
             onTap={() => onSub(c)}
             label={String(c.category_chu_name ?? '')}
-            style={{ display: 'block', width: '100%', marginTop: rpx(30) }}
+            className="velk-category-brand"
           >
             <NetworkImage src={c.image_url} width="100%" height={rpx(210)} fit="contain" />
           </Tap>
@@ -233,56 +205,26 @@ function ChuColumn({
       ) : (
         <>
           {formName !== undefined && formName !== null && formName !== '' && (
-            <Tap
-              onTap={onForm}
-              style={{
-                display: 'block',
-                margin: `${rpx(30)}px auto 0`,
-                padding: `${rpx(12)}px ${rpx(40)}px`,
-                border: `1px solid ${Color.black}`,
-                borderRadius: rpx(40),
-              }}
-            >
+            <Tap onTap={onForm} className="velk-category-all">
               {CommonStyle.velkText(formName, { size: 26, maxLines: 1 })}
             </Tap>
           )}
-          <div
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'repeat(3, 1fr)',
-              rowGap: rpx(10),
-              marginTop: rpx(30),
-            }}
-          >
+          <div className="velk-category-grid">
             {chu.map((c, i) => (
-              <Tap
-                key={i}
-                onTap={() => onSub(c)}
-                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', aspectRatio: '0.9' }}
-              >
-                <span
-                  style={{
-                    width: rpx(135),
-                    height: rpx(135),
-                    background: Color.pageBackground,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    overflow: 'hidden',
-                  }}
-                >
+              <Tap key={i} onTap={() => onSub(c)} className="velk-category-cell">
+                <span className="velk-category-picture-box">
                   {CategoryData.naturalSize(id) ? (
                     <img
                       src={c.image_url ?? undefined}
                       alt=""
                       loading="lazy"
-                      style={{ display: 'block', maxWidth: '100%' }}
+                      className="velk-category-picture"
                     />
                   ) : (
                     <NetworkImage src={c.image_url} width={rpx(70)} height={rpx(70)} fit="contain" />
                   )}
                 </span>
-                <span style={{ marginTop: rpx(10) }}>
+                <span className="velk-category-cell-name">
                   {CommonStyle.velkText(c.category_chu_name, { size: 24, maxLines: 1, textAlign: 'center' })}
                 </span>
               </Tap>
@@ -306,10 +248,7 @@ function ImageBanner({
 }) {
   const height = rpx(BANNER);
   return (
-    <div
-      data-testid="category-banner"
-      style={{ height, background: Color.pageBackground, overflow: 'hidden' }}
-    >
+    <div data-testid="category-banner" className="velk-category-banner" style={{ height }}>
       <BannerSlot
         banners={banners}
         onTap={onTap}

@@ -55,6 +55,7 @@ import {
   toggleLayout,
   withHistory,
 } from '../parts/KeywordSearch';
+import './mallEntryIndex.css';
 
 const HEADER = 350;
 const BAR = 75;
@@ -198,39 +199,20 @@ export function MallProductShowIndexKeywordSearch() {
 
   const chips = chipsOf(s);
   const headerChild = (
-    <div style={{ position: 'relative', height: rpx(HEADER) }}>
+    <div className="velk-keyword-header">
       <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          height: rpx(370),
-          background: Color.brand,
-          ...clipper.style({ width: Math.max(1, outer?.clientWidth ?? rpx(750)), height: rpx(370) }),
-        }}
+        className="velk-keyword-header-ground"
+        style={clipper.style({ width: Math.max(1, outer?.clientWidth ?? rpx(750)), height: rpx(370) })}
       />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        <div
-          ref={strip}
-          data-testid="category-strip"
-          style={{
-            height: rpx(50),
-            display: 'flex',
-            gap: rpx(25),
-            overflowX: 'auto',
-            padding: `0 ${rpx(20)}px`,
-            scrollbarWidth: 'none',
-          }}
-        >
+      <div className="velk-keyword-header-body">
+        <div ref={strip} data-testid="category-strip" className="velk-keyword-strip">
           {s._keywordGroups.map((g, i) => (
             <Tap
               key={i}
               onTap={() => chooseCategory(i)}
+              className="velk-keyword-strip-item"
               style={{
-                flex: 'none',
-                color: Color.white,
-                fontSize: rpx(22),
                 borderBottom: `${rpx(5)}px solid ${i === s._categoryIndex ? Color.white : 'transparent'}`,
-                whiteSpace: 'nowrap',
               }}
             >
               <span data-chosen={i === s._categoryIndex ? 'true' : 'false'}>{g.keyword}</span>
@@ -238,23 +220,7 @@ export function MallProductShowIndexKeywordSearch() {
           ))}
         </div>
         {chips.length > 0 && (
-          <div
-            data-testid="keyword-chips"
-            style={{
-              margin: `${rpx(20)}px ${rpx(20)}px 0`,
-              height: rpx(260),
-              background: Color.white,
-              borderRadius: rpx(10),
-              boxSizing: 'border-box',
-              padding: rpx(20),
-              display: 'flex',
-              flexWrap: 'wrap',
-              alignContent: 'flex-start',
-              columnGap: rpx(18),
-              rowGap: rpx(20),
-              overflowY: 'auto',
-            }}
-          >
+          <div data-testid="keyword-chips" className="velk-keyword-chips">
             {chips.map((c, i) => {
               const on = i === s._keywordIndex;
               return (
@@ -264,16 +230,10 @@ export function MallProductShowIndexKeywordSearch() {
                     store.update((v) => chooseChip(v, i));
                     _selectCategory();
                   }}
+                  className="velk-keyword-chip"
                   style={{
-                    width: rpx(210),
-                    height: rpx(60),
-                    borderRadius: rpx(6),
                     background: on ? Color.brand : Color.pageBackground,
                     color: on ? Color.white : Color.black,
-                    fontSize: rpx(22),
-                    overflow: 'hidden',
-                    whiteSpace: 'nowrap',
-                    textOverflow: 'ellipsis',
                   }}
                 >
                   <span data-chip={c.keyword} aria-pressed={on}>
@@ -299,16 +259,8 @@ export function MallProductShowIndexKeywordSearch() {
     maxHeight: rpx(BAR),
     snap,
     builder: () => (
-      <div
-        style={{
-          height: '100%',
-          background: Color.white,
-          padding: `0 ${rpx(20)}px`,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ flex: 1 }}>
+      <div className="velk-keyword-sort-row">
+        <div className="velk-keyword-sort">
           <SortBar
             sortKbn={s._sortKbn}
             blockFlag={s._blockLayout}
@@ -334,18 +286,7 @@ export function MallProductShowIndexKeywordSearch() {
   };
   const body =
     paging.rows.length === 0 ? (
-      <div
-        data-testid="empty-result"
-        style={{
-          height: rpx(300),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: rpx(16),
-          background: Color.white,
-        }}
-      >
+      <div data-testid="empty-result" className="velk-keyword-empty">
         {CommonStyle.velkText('没有找到符合条件的商品。', { size: 26, color: Color.hintText })}
         {CommonStyle.velkText('请修改搜索条件或关键字后重新搜索。', { color: Color.hintText })}
       </div>
@@ -365,104 +306,42 @@ export function MallProductShowIndexKeywordSearch() {
       />
     );
 
-  const round = {
-    width: rpx(70),
-    height: rpx(70),
-    borderRadius: '50%',
-    background: Color.white,
-    boxShadow: `0 1px 4px ${Color.shadow}`,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
   const cartShown = SFW.isNotEmpty(s._cartCount);
 
   return (
-    <div
-      data-screen="MallProductShowIndexKeywordSearch"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: Color.pageBackground,
-        position: 'relative',
-      }}
-    >
-      <div
-        style={{
-          height: rpx(105),
-          flex: 'none',
-          background: Color.brand,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <Tap label="返回" onTap={() => context.pop()} style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
+    <div data-screen="MallProductShowIndexKeywordSearch" className="velk-keyword-page">
+      <div className="velk-keyword-bar">
+        <Tap label="返回" onTap={() => context.pop()} className="velk-keyword-back">
           <KitIcons.Back width={rpx(18)} height={rpx(33)} color={Color.white} />
         </Tap>
-        <Tap
-          label="输入商品名搜索"
-          onTap={_initPage2}
-          style={{
-            flex: 1,
-            margin: `0 ${rpx(1)}px`,
-            height: rpx(60),
-            boxSizing: 'border-box',
-            borderRadius: rpx(30),
-            border: `1px solid ${Color.divider}`,
-            background: Color.pageBackground,
-            display: 'flex',
-            alignItems: 'center',
-            gap: rpx(12),
-            padding: `0 ${rpx(20)}px`,
-          }}
-        >
+        <Tap label="输入商品名搜索" onTap={_initPage2} className="velk-keyword-field">
           <EntryIcons.Search width={rpx(32)} height={rpx(28)} />
           {CommonStyle.velkText('输入商品名搜索', { color: Color.hintText, maxLines: 1 })}
         </Tap>
-        <span style={{ marginLeft: rpx(20), marginRight: rpx(42) }}>
+        <span className="velk-keyword-filter">
           <FilterIcon marked={filterSet(s)} onTap={openDrawer} color={Color.white} />
         </span>
       </div>
-      <div ref={setOuter} data-testid="keyword-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div ref={setOuter} data-testid="keyword-scroll" className="velk-keyword-scroll">
         {expanding.view(false)}
         {condition.view(true, 'condition-bar')}
         {body}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          right: rpx(30),
-          bottom: rpx(100),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: rpx(20),
-          zIndex: 3,
-        }}
-      >
+      <div className="velk-keyword-buttons">
         {cartShown && (
           <Tap
             label="购物车"
             onTap={() => BaseRouter.replaceAllWithTabs(context, CART_TAB)}
-            style={{ ...round, position: 'relative' }}
+            className="velk-keyword-round velk-keyword-cart"
           >
-            <img src="images/_04_cart_90x90_red.png" alt="" style={{ width: rpx(40), height: rpx(40) }} />
-            <span
-              data-testid="cart-count"
-              style={{
-                position: 'absolute',
-                right: rpx(-6),
-                top: rpx(-24),
-                color: Color.brand,
-                fontSize: rpx(22),
-              }}
-            >
+            <img src="images/_04_cart_90x90_red.png" alt="" className="velk-keyword-cart-icon" />
+            <span data-testid="cart-count" className="velk-keyword-cart-count">
               {String(s._cartCount)}
             </span>
           </Tap>
         )}
         {goTop && (
-          <Tap label="回到顶部" onTap={backToTop} style={round}>
+          <Tap label="回到顶部" onTap={backToTop} className="velk-keyword-round">
             <ListIcons.GoTop width={rpx(36)} />
           </Tap>
         )}

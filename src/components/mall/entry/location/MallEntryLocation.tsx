@@ -14,9 +14,9 @@ import { useScreenLoad } from '../../../common/useScreenLoad';
 import { EntryIcons } from '../../parts/EntryIcons';
 import { CityData, CURRENT_CITY, type DistrictEntry, HOT_CITIES } from '../parts/CityData';
 import { type DragSelectedInfo, DragStatus, VerticalGuideView } from '../parts/VerticalGuideView';
+import './location.css';
 
 const SEARCH_PAGE_FLAG = 'searchPageFlag';
-const ROW_HEIGHT = 70;
 
 const storedText = (key: string): string => {
   const v = LocalStorage.get(key);
@@ -24,36 +24,12 @@ const storedText = (key: string): string => {
 };
 
 function Heading({ text }: { text: string }) {
-  return (
-    <div
-      style={{
-        padding: `${rpx(20)}px ${rpx(30)}px ${rpx(10)}px`,
-        fontSize: rpx(26),
-        color: Color.hintText,
-        background: Color.pageBackground,
-      }}
-    >
-      {text}
-    </div>
-  );
+  return <div className="velk-location-heading">{text}</div>;
 }
 
 function Chip({ label, onTap }: { label: unknown; onTap: () => void }) {
   return (
-    <Tap
-      onTap={onTap}
-      style={{
-        width: rpx(150),
-        height: rpx(56),
-        background: Color.white,
-        border: `1px solid ${Color.divider}`,
-        borderRadius: rpx(6),
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Tap onTap={onTap} className="velk-location-chip">
       {CommonStyle.velkText(label, { size: 24, maxLines: 1 })}
     </Tap>
   );
@@ -61,20 +37,7 @@ function Chip({ label, onTap }: { label: unknown; onTap: () => void }) {
 
 function CityButton({ row, onTap }: { row: CityRow; onTap: () => void }) {
   return (
-    <Tap
-      onTap={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: rpx(ROW_HEIGHT),
-        padding: `0 ${rpx(30)}px`,
-        boxSizing: 'border-box',
-        background: Color.white,
-        borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
-        textAlign: 'left',
-      }}
-    >
+    <Tap onTap={onTap} className="velk-location-row">
       {CommonStyle.velkText(row.area_name, { size: 28, maxLines: 1 })}
     </Tap>
   );
@@ -167,89 +130,42 @@ export function MallEntryLocation() {
   const hasDistricts = CityData.hasDistricts(areaRows, current.code);
 
   return (
-    <div
-      data-testid="city-picker"
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: Color.pageBackground,
-      }}
-    >
+    <div data-testid="city-picker" className="velk-location-page">
       <AppBar context={context} title="选择城市" />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 'none', padding: `${rpx(20)}px ${rpx(30)}px`, background: Color.white }}>
-          <label
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: rpx(12),
-              height: rpx(64),
-              padding: `0 ${rpx(20)}px`,
-              background: Color.pageBackground,
-              borderRadius: rpx(32),
-            }}
-          >
+      <div className="velk-location-body">
+        <div className="velk-location-search">
+          <label className="velk-location-search-field">
             <EntryIcons.Search width={rpx(32)} height={rpx(28)} />
             <input
               type="search"
               value={query}
               placeholder="搜索城市"
               onChange={(e) => setQuery(e.target.value)}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                border: 'none',
-                outline: 'none',
-                background: 'transparent',
-                fontSize: rpx(26),
-              }}
+              className="velk-location-search-input"
             />
           </label>
         </div>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div className="velk-location-list-box">
           {showAllCities ? (
-            <div ref={cityList} data-testid="city-list" style={{ height: '100%', overflowY: 'auto' }}>
+            <div ref={cityList} data-testid="city-list" className="velk-location-list">
               {indexEntries.map((entry, n) => {
                 if (entry === CURRENT_CITY)
                   return (
                     <section key={entry}>
                       <Heading text={CURRENT_CITY} />
-                      <div
-                        style={{
-                          display: 'flex',
-                          alignItems: 'center',
-                          justifyContent: 'space-between',
-                          height: rpx(80),
-                          padding: `0 ${rpx(30)}px`,
-                          background: Color.white,
-                        }}
-                      >
+                      <div className="velk-location-current">
                         <span data-testid="current-city">
                           {CommonStyle.velkText(current.name, { size: 28, maxLines: 1 })}
                         </span>
                         {hasDistricts && (
-                          <Tap
-                            onTap={_changeArea}
-                            style={{ display: 'flex', alignItems: 'center', gap: rpx(8) }}
-                          >
+                          <Tap onTap={_changeArea} className="velk-location-relocate">
                             {CommonStyle.velkText('切换区县', { size: 24, color: Color.hintText })}
                             <EntryIcons.Chevron width={rpx(17)} height={rpx(9)} up={!districtPanelClosed} />
                           </Tap>
                         )}
                       </div>
                       {!districtPanelClosed && districtEntries.length > 1 && (
-                        <div
-                          data-testid="district-panel"
-                          style={{
-                            display: 'flex',
-                            flexWrap: 'wrap',
-                            gap: rpx(15),
-                            padding: `${rpx(10)}px ${rpx(30)}px ${rpx(20)}px`,
-                            background: Color.white,
-                          }}
-                        >
+                        <div data-testid="district-panel" className="velk-location-chips">
                           {districtEntries.map((d, i) => (
                             <Chip key={i} label={d.show_name} onTap={() => pickArea(d)} />
                           ))}
@@ -261,19 +177,7 @@ export function MallEntryLocation() {
                   return (
                     <section key={entry}>
                       <Heading text={HOT_CITIES} />
-                      <div
-                        style={{
-                          // Three rows of chips with their gaps, and the block's own space above and below.
-                          height: rpx(10 + 3 * 56 + 2 * 15 + 17),
-                          boxSizing: 'border-box',
-                          display: 'flex',
-                          flexWrap: 'wrap',
-                          alignContent: 'flex-start',
-                          gap: rpx(15),
-                          padding: `${rpx(10)}px ${rpx(90)}px 0 ${rpx(30)}px`,
-                          overflow: 'hidden',
-                        }}
-                      >
+                      <div className="velk-location-hot">
                         {hotCityRows.map((h, i) => (
                           <Chip key={i} label={h.area_name} onTap={() => pickArea(h)} />
                         ))}
@@ -293,69 +197,27 @@ export function MallEntryLocation() {
               })}
             </div>
           ) : searchResults.length > 0 ? (
-            <div
-              data-testid="city-search"
-              style={{ height: '100%', overflowY: 'auto', background: Color.white }}
-            >
+            <div data-testid="city-search" className="velk-location-results">
               {searchResults.map((row, i) => (
                 <CityButton key={i} row={row} onTap={() => pickArea(row)} />
               ))}
             </div>
           ) : (
-            <div
-              style={{
-                height: '100%',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <div className="velk-location-no-result">
               {CommonStyle.velkText('没有找到对应城市', { size: 28, color: Color.black })}
             </div>
           )}
         </div>
         {showAllCities && (
-          <div
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: 0,
-              bottom: 0,
-              width: rpx(60),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <div style={{ pointerEvents: 'auto' }}>
+          <div className="velk-location-guide">
+            <div className="velk-location-guide-bar">
               <VerticalGuideView guideEntries={indexEntries} onGuideEvent={_handleDragSelectedInfo} />
             </div>
           </div>
         )}
       </div>
       {guideShown && (
-        <div
-          data-testid="center-guide"
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            transform: 'translate(-50%, -50%)',
-            width: rpx(120),
-            height: rpx(120),
-            background: Color.sheetBarrier,
-            color: Color.white,
-            fontSize: rpx(40),
-            fontWeight: 600,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            pointerEvents: 'none',
-            zIndex: 10,
-          }}
-        >
+        <div data-testid="center-guide" className="velk-location-guide-letter">
           {guideText}
         </div>
       )}

@@ -18,16 +18,7 @@ export function HomeBanners({
 }) {
   const height = rpx(320);
   return (
-    <div
-      data-testid="home-banners"
-      style={{
-        flex: 'none',
-        height,
-        margin: `0 ${rpx(20)}px ${rpx(15)}px`,
-        borderRadius: rpx(8),
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="home-banners" className="velk-home-banners" style={{ height }}>
       {banners.length > 0 && (
         <BannerSlot
           after={HomeParts.carouselsAsked}

@@ -7,7 +7,6 @@ import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { linkPressable } from '../../../common/pressable';
 import { HomeCardText } from './HomeCardText';
 
-const RED = Color.brand;
 const GREY_TEXT = Color.hintText;
 const CART_ICON = 'images/icon-112x112-rd.png';
 
@@ -40,16 +39,8 @@ export const HomeProductCard = memo(function HomeProductCard({
     <div
       data-testid="home-card"
       {...linkPressable(() => onOpen(product))}
-      style={{
-        width: rpx(345),
-        height: rpx(homeCardHeight(tab)),
-        boxSizing: 'border-box',
-        padding: `${rpx(20)}px ${rpx(20)}px ${rpx(10)}px`,
-        background: Color.white,
-        borderRadius: rpx(8),
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
+      className="velk-home-card"
+      style={{ height: rpx(homeCardHeight(tab)) }}
     >
       <NetworkImage
         src={product.image_url}
@@ -57,50 +48,32 @@ export const HomeProductCard = memo(function HomeProductCard({
         height={rpx(295)}
         radius={`${rpx(8)}px ${rpx(8)}px 0 0`}
       />
-      <div style={{ height: rpx(TITLE_H), display: 'flex', alignItems: 'center' }}>
+      <div className="velk-home-card-title">
         {CommonStyle.velkText(product.detail, { size: 26, fontWeight: 700, maxLines: 1 })}
       </div>
       {Array.isArray(sub) ? (
-        <div
-          style={{
-            marginTop: rpx(15),
-            height: rpx(LINE_H),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
+        <div className="velk-home-card-subhead-pair">
           {CommonStyle.velkText(sub[0], { color: GREY_TEXT, maxLines: 1 })}
           {CommonStyle.velkText(sub[1], { color: GREY_TEXT, maxLines: 1 })}
         </div>
       ) : (
-        <div style={{ height: rpx(LINE_H), display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <div className="velk-home-card-subhead">
           {CommonStyle.velkText(sub, { color: GREY_TEXT, maxLines: 1 })}
         </div>
       )}
       {lines.length > 0 && (
-        <div
-          style={{
-            marginTop: rpx(10),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
-          <div style={{ minWidth: 0 }}>
+        <div className="velk-home-card-prices">
+          <div className="velk-home-card-price-lines">
             {lines.map((runs, i) => (
               <div
                 key={i}
-                style={{
-                  height: rpx(tab === 1 ? PRICE_LINE_H : CART),
-                  display: 'flex',
-                  alignItems: 'center',
-                }}
+                className="velk-home-card-price-line"
+                style={{ height: rpx(tab === 1 ? PRICE_LINE_H : CART) }}
               >
                 {runs.map((r, j) => (
-                  <span key={j} style={{ whiteSpace: 'nowrap', fontSize: rpx(26) }}>
-                    <span style={{ color: RED, fontWeight: 700 }}>{r.figure}</span>
-                    {r.unit && <span style={{ fontSize: rpx(22) }}>{r.unit}</span>}
+                  <span key={j} className="velk-home-card-price">
+                    <span className="velk-home-card-figure">{r.figure}</span>
+                    {r.unit && <span className="velk-home-card-unit">{r.unit}</span>}
                   </span>
                 ))}
               </div>

@@ -13,18 +13,7 @@ export const HomeTabBar = forwardRef<HTMLDivElement, { selected: number; onSelec
     const height = rpx(120);
     const cell = width / HomeData.tabs.length;
     return (
-      <div
-        ref={ref}
-        role="tablist"
-        style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 3,
-          height,
-          background: Color.white,
-          display: 'flex',
-        }}
-      >
+      <div ref={ref} role="tablist" className="velk-home-tab-bar" style={{ height }}>
         {INDICATOR.overlay({ width, height }, { x: cell * selected, y: 0 }, { width: cell, height })}
         {HomeData.tabs.map((t, i) => {
           const on = i === selected;
@@ -35,18 +24,8 @@ export const HomeTabBar = forwardRef<HTMLDivElement, { selected: number; onSelec
               role="tab"
               aria-selected={on}
               onClick={() => onSelect(i)}
-              style={{
-                position: 'relative',
-                flex: 1,
-                border: 'none',
-                background: 'none',
-                padding: 0,
-                whiteSpace: 'nowrap',
-                color: on ? Color.brand : Color.black,
-                fontSize: rpx(on ? 28 : 24),
-                letterSpacing: rpx(2),
-                cursor: 'pointer',
-              }}
+              className="velk-home-tab-bar-tab"
+              style={{ color: on ? Color.brand : Color.black, fontSize: rpx(on ? 28 : 24) }}
             >
               {t.title}
             </button>

@@ -1,11 +1,11 @@
 import type { HomeProduct } from '../../../../api/requests/home';
 import { usePagePreload } from '../../../../navigation/usePagePreload';
-import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { AwaitBottomWidget } from '../../../common/AwaitBottomWidget';
 import { HomeProductCard, homeCardHeight } from './HomeProductCard';
 import { useRowWindow } from './useRowWindow';
 
+// The gap between cards and rows; the grid's sheet keeps the same 20 units.
 const GAP = 20;
 
 /**
@@ -37,25 +37,15 @@ export function HomeTabGrid({
   const press = usePagePreload(rows.length > 0 ? 'MallProductShowDetail' : null);
   if (rows.length === 0) return null;
   return (
-    <div
-      data-testid={`home-tab-${tab}`}
-      style={{ background: Color.pageBackground, paddingTop: rpx(GAP) }}
-      onPointerDown={press}
-    >
-      <div style={{ position: 'relative', height: count * rowHeight }}>
+    <div data-testid={`home-tab-${tab}`} className="velk-home-tab-grid" onPointerDown={press}>
+      <div className="velk-home-tab-grid-rows" style={{ height: count * rowHeight }}>
         {Array.from({ length: last - first + 1 }, (_, k) => first + k).map((index) => (
           <div
             key={index}
+            className="velk-home-tab-grid-row"
             style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: 0,
               height: rowHeight,
               transform: `translateY(${index * rowHeight}px)`,
-              display: 'flex',
-              gap: rpx(GAP),
-              padding: `0 ${rpx(GAP)}px`,
             }}
           >
             {rows.slice(index * 2, index * 2 + 2).map((p, i) => (

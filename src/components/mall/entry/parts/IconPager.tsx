@@ -9,16 +9,11 @@ import { Tap } from '../../../common/Tap';
 
 function IconCell({ icon, onTap }: { icon: HomeIcon; onTap: () => void }) {
   return (
-    <Tap
-      onTap={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(10) }}
-    >
+    <Tap onTap={onTap} className="velk-icon-pager-icon">
       {typeof icon.icon_image_url === 'string' && icon.icon_image_url !== '' ? (
         <NetworkImage src={icon.icon_image_url} width={rpx(50)} height={rpx(50)} fit="contain" />
       ) : (
-        <span
-          style={{ width: rpx(50), height: rpx(50), background: Color.pageBackground, display: 'block' }}
-        />
+        <span className="velk-icon-pager-picture" />
       )}
       {CommonStyle.velkText(icon.category_chu_name, {
         size: 22,
@@ -42,7 +37,7 @@ export function IconPager({
     <Swiper
       loop={false}
       autoplay={false}
-      style={{ '--height': `${rpx(300)}px` }}
+      className="velk-icon-pager"
       indicator={(total, current) => (
         <SwiperDots
           total={total}
@@ -57,14 +52,7 @@ export function IconPager({
     >
       {iconPages.map((page, p) => (
         <Swiper.Item key={p}>
-          <div
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'repeat(5, 1fr)',
-              rowGap: rpx(26),
-              padding: `${rpx(30)}px ${rpx(10)}px 0`,
-            }}
-          >
+          <div className="velk-icon-pager-page">
             {page.map((icon, i) => (
               <IconCell key={i} icon={icon} onTap={() => onTap(icon)} />
             ))}

@@ -1,8 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
 import { SFW } from '../../../../utils/SFW';
 import { useValue, type ValueStore } from '../../../../utils/ValueStore';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -25,6 +23,7 @@ import {
   toggleStatus,
   typePrice,
 } from './KeywordSearch';
+import './mallEntryParts.css';
 
 export interface KeywordDrawerProps {
   store: ValueStore<KeywordSearch>;
@@ -59,7 +58,7 @@ function PriceField({
       ref={ref}
       aria-label={label}
       inputMode="numeric"
-      className="velk-field"
+      className="velk-field velk-keyword-drawer-price"
       placeholder={hint}
       value={value}
       onChange={(e) => onType(e.target.value)}
@@ -68,20 +67,6 @@ function PriceField({
         node.setFocused(false);
         onLeave();
       }}
-      style={
-        {
-          width: rpx(180),
-          height: rpx(48),
-          boxSizing: 'border-box',
-          border: 'none',
-          borderRadius: rpx(24),
-          background: Color.pageBackground,
-          textAlign: 'center',
-          fontSize: rpx(24),
-          fontFamily: 'inherit',
-          '--velk-hint-size': `${rpx(22)}px`,
-        } as React.CSSProperties
-      }
     />
   );
 }
@@ -109,7 +94,7 @@ export function KeywordDrawer({ store, onClear }: KeywordDrawerProps) {
   const openBrands = () => {
     void context.push(
       () => (
-        <div style={{ height: SFW._windowHeight || window.innerHeight, background: Color.white }}>
+        <div className="velk-keyword-drawer" style={{ height: SFW._windowHeight || window.innerHeight }}>
           <MallProductShowBrandList
             brandList={s._brandList}
             callBack={(groups) => store.update((v) => callBrandBack(v, groups))}
@@ -129,10 +114,10 @@ export function KeywordDrawer({ store, onClear }: KeywordDrawerProps) {
         onClear();
       }}
     >
-      <div style={{ paddingTop: rpx(40) }}>
+      <div className="velk-keyword-drawer-body">
         <section data-section="价格">
           {title('价格')}
-          <div style={{ display: 'flex', alignItems: 'center', gap: rpx(14), marginTop: rpx(24) }}>
+          <div className="velk-keyword-drawer-prices">
             {CommonStyle.velkText('价格范围', { size: 22, maxLines: 1 })}
             <PriceField
               label="最低价"
@@ -152,7 +137,7 @@ export function KeywordDrawer({ store, onClear }: KeywordDrawerProps) {
               onLeave={() => store.update((v) => blurPrice(v, 'priceTo'))}
             />
           </div>
-          <div style={{ marginTop: rpx(30) }}>
+          <div className="velk-keyword-drawer-campaign">
             <DrawerParts.Pill
               width={204}
               label="优惠活动"
@@ -161,9 +146,9 @@ export function KeywordDrawer({ store, onClear }: KeywordDrawerProps) {
             />
           </div>
         </section>
-        <section data-section="商品状态" style={{ marginTop: rpx(50) }}>
+        <section data-section="商品状态" className="velk-keyword-drawer-section">
           {title('商品状态')}
-          <div style={{ display: 'flex', gap: rpx(32), marginTop: rpx(24), overflowX: 'auto' }}>
+          <div className="velk-keyword-drawer-statuses">
             {s._proStatusList.map((st, i) =>
               pill(i, st.name, c.item_status === st.keyval, () =>
                 store.update((v) => toggleStatus(v, st.keyval)),
@@ -172,16 +157,11 @@ export function KeywordDrawer({ store, onClear }: KeywordDrawerProps) {
           </div>
         </section>
         {s._brandList.length > 0 && (
-          <section data-section="品牌" style={{ marginTop: rpx(50) }}>
+          <section data-section="品牌" className="velk-keyword-drawer-section">
             <Tap
               label="品牌"
               onTap={() => store.update(toggleBrandsOpen)}
-              style={{
-                width: '100%',
-                display: 'flex',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-              }}
+              className="velk-keyword-drawer-brand-head"
             >
               {title('品牌')}
               {s._brandList.length >= 10 && (
@@ -189,11 +169,8 @@ export function KeywordDrawer({ store, onClear }: KeywordDrawerProps) {
                   data-testid="brand-arrow"
                   src="images/VaraziProductShowList004.png"
                   alt=""
-                  style={{
-                    width: rpx(26),
-                    height: rpx(14),
-                    transform: s._brandExpanded ? 'rotate(180deg)' : undefined,
-                  }}
+                  className="velk-keyword-drawer-arrow"
+                  style={{ transform: s._brandExpanded ? 'rotate(180deg)' : undefined }}
                 />
               )}
             </Tap>
@@ -209,9 +186,9 @@ export function KeywordDrawer({ store, onClear }: KeywordDrawerProps) {
             </DrawerParts.Pills>
           </section>
         )}
-        <section data-section="其他" style={{ marginTop: rpx(40), paddingBottom: rpx(30) }}>
+        <section data-section="其他" className="velk-keyword-drawer-stock">
           {title('其他')}
-          <div style={{ marginTop: rpx(24) }}>
+          <div className="velk-keyword-drawer-stock-chips">
             <DrawerParts.Pill
               label="有货商品"
               on={c.stock_Kbn === 1}

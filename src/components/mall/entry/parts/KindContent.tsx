@@ -2,8 +2,6 @@ import { Suspense, startTransition, useEffect, useState } from 'react';
 import type { HomeIcon } from '../../../../api/requests/home';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { polocyAgreementAlertWidget } from '../../../../widgets/alertWidgets/polocyAgreementAlertWidget';
 import { HomeParts } from './HomeParts';
@@ -55,7 +53,7 @@ export function KindContent({ iconPages, isOkCompany }: KindContentProps) {
     };
   }, []);
   return (
-    <div data-testid="kind-content" style={{ height: rpx(300), background: Color.white, flex: 'none' }}>
+    <div data-testid="kind-content" className="velk-kind-content">
       {pager && iconPages.length > 0 && (
         <Suspense fallback={null}>
           <HomeParts.IconPager iconPages={iconPages} onTap={tap} />

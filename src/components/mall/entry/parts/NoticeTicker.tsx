@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { RotationChart } from '../../../../api/requests/home';
-import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
@@ -48,16 +47,7 @@ export function NoticeTicker({
 
   const lines = count > 1 ? [...notices, notices[0]] : notices;
   return (
-    <div
-      data-testid="notice-ticker"
-      style={{
-        flex: 'none',
-        height: lineHeight,
-        background: Color.white,
-        padding: `0 ${rpx(30)}px`,
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="notice-ticker" className="velk-notice-ticker" style={{ height: lineHeight }}>
       <div
         onTransitionEnd={onTransitionEnd}
         style={{
@@ -67,26 +57,13 @@ export function NoticeTicker({
       >
         {lines.map((n, i) => (
           <ActionPress key={i} entry={n}>
-            <Tap
-              onTap={() => onTap(n)}
-              style={{ display: 'flex', alignItems: 'center', height: lineHeight, width: '100%' }}
-            >
-              <span
-                style={{
-                  flex: 'none',
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: rpx(6),
-                  background: Color.pageBackground,
-                  borderRadius: rpx(15),
-                  padding: `${rpx(4)}px ${rpx(14)}px`,
-                }}
-              >
+            <Tap onTap={() => onTap(n)} className="velk-notice-ticker-row" style={{ height: lineHeight }}>
+              <span className="velk-notice-ticker-mark">
                 <EntryIcons.Speaker width={rpx(28)} />
                 {CommonStyle.velkText(n.display_title_kbn, { size: 24, maxLines: 1 })}
               </span>
-              <span style={{ width: rpx(20), flex: 'none' }} />
-              <span style={{ maxWidth: rpx(575), minWidth: 0, textAlign: 'left' }}>
+              <span className="velk-notice-ticker-space" />
+              <span className="velk-notice-ticker-text">
                 {CommonStyle.velkText(n.display_title, { size: 24, maxLines: 1 })}
               </span>
             </Tap>

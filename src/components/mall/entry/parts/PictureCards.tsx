@@ -1,5 +1,4 @@
 import type { RotationChart } from '../../../../api/requests/home';
-import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage } from '../../../common/NetworkImage';
@@ -18,23 +17,10 @@ export function PictureCards({
   onTap: (card: RotationChart) => void;
 }) {
   return (
-    <div
-      data-testid="picture-cards"
-      style={{
-        flex: 'none',
-        background: Color.white,
-        padding: rpx(20),
-        display: 'flex',
-        justifyContent: 'space-between',
-        minHeight: rpx(108 + 15 + 32),
-      }}
-    >
+    <div data-testid="picture-cards" className="velk-picture-cards">
       {cards.map((c, i) => (
         <ActionPress key={i} entry={c}>
-          <Tap
-            onTap={() => onTap(c)}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(15) }}
-          >
+          <Tap onTap={() => onTap(c)} className="velk-picture-cards-card">
             <NetworkImage src={c.image_url} width={rpx(146)} height={rpx(108)} fit="fill" radius={rpx(8)} />
             {CommonStyle.velkText(c.display_title, { size: 22, maxLines: 1, textAlign: 'center' })}
           </Tap>

@@ -1,6 +1,7 @@
 import { type PointerEvent, useRef, useState } from 'react';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
+import './mallEntryParts.css';
 
 export enum DragStatus {
   DragDown = 'DragDown',
@@ -23,7 +24,6 @@ export interface VerticalGuideViewProps {
 
 /** Design units of one entry cell. */
 const CELL_HEIGHT = 32;
-const CELL_WIDTH = 42;
 // A finger that moves less than this is still a tap.
 const SLOP_PX = 6;
 
@@ -87,27 +87,14 @@ export function VerticalGuideView({ guideEntries, onGuideEvent }: VerticalGuideV
       onPointerMove={onPointerMove}
       onPointerUp={() => end(false)}
       onPointerCancel={() => end(true)}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        background: touched ? Color.quietGrey : 'transparent',
-        touchAction: 'none',
-        userSelect: 'none',
-      }}
+      className="velk-vertical-guide"
+      style={{ background: touched ? Color.quietGrey : 'transparent' }}
     >
       {guideEntries.map((entry, i) => (
         <div
           key={`${i}-${entry}`}
-          style={{
-            width: rpx(CELL_WIDTH),
-            height: cellHeight,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: rpx(entry.length > 1 ? 20 : 25),
-            fontWeight: 400,
-            whiteSpace: 'nowrap',
-          }}
+          className="velk-vertical-guide-cell"
+          style={{ height: cellHeight, fontSize: rpx(entry.length > 1 ? 20 : 25) }}
         >
           {stripLabel(entry)}
         </div>

@@ -62,26 +62,23 @@ import {
   withRemarkEditing,
   withSendTo,
 } from '../parts/confirmRules';
+import './mallOrderFinish.css';
 
 const ARROW = 'images/common_right_gray.jpg';
-const gap = <div style={{ height: rpx(20) }} />;
+const gap = <div className="velk-order-confirm-gap" />;
 // The smallest press area a finger hits reliably, in CSS pixels.
 const TOUCH_MIN = 44;
 const arrow = () => <AppIcon src={ARROW} width={14} height={24} style={{ marginLeft: rpx(12) }} />;
 
 function Line({ label, children, onTap }: { label: ReactNode; children?: ReactNode; onTap?: () => void }) {
   const body = (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: rpx(80), width: '100%' }}>
-      <div style={{ flex: 'none' }}>{label}</div>
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
-      >
-        {children}
-      </div>
+    <div className="velk-order-confirm-line">
+      <div className="velk-order-confirm-line-label">{label}</div>
+      <div className="velk-order-confirm-line-values">{children}</div>
     </div>
   );
   return onTap ? (
-    <div role="button" {...pressable(onTap)} style={{ cursor: 'pointer' }}>
+    <div role="button" {...pressable(onTap)} className="velk-order-confirm-line-press">
       {body}
     </div>
   ) : (
@@ -90,7 +87,7 @@ function Line({ label, children, onTap }: { label: ReactNode; children?: ReactNo
 }
 
 const chip = (t: string) => (
-  <div style={{ background: Color.pageBackground, padding: `${rpx(4)}px ${rpx(12)}px`, marginLeft: rpx(16) }}>
+  <div className="velk-order-confirm-chip">
     {CommonStyle.velkText(t, { size: 20, color: Color.hintText, maxLines: 1 })}
   </div>
 );
@@ -250,7 +247,7 @@ export function MallOrderAddS2Confirm() {
         ) : (
           <Line label={CommonStyle.velkText('方案')} onTap={Option}>
             {state.payPlan === 0 ? (
-              <div style={{ background: Color.brand, padding: `0 ${rpx(8)}px`, marginRight: rpx(10) }}>
+              <div className="velk-order-confirm-recommend">
                 {CommonStyle.velkText('推荐', { size: 20, color: Color.white })}
               </div>
             ) : null}
@@ -262,7 +259,7 @@ export function MallOrderAddS2Confirm() {
                 e.stopPropagation();
                 openStagedHelp();
               }}
-              style={{ marginRight: rpx(10), display: 'flex' }}
+              className="velk-order-confirm-help"
             >
               <AppIcon src="images/MallProductCartCart002.png" width={30} height={30} />
             </div>
@@ -274,7 +271,7 @@ export function MallOrderAddS2Confirm() {
       {state.pointAllowed && open ? (
         <Line
           label={
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div className="velk-order-confirm-with-chip">
               {CommonStyle.velkText('使用维岚币', { maxLines: 1 })}
               {chip(`可用：${price(state.pointInfo.max_amount_point)}维岚币`)}
             </div>
@@ -288,7 +285,7 @@ export function MallOrderAddS2Confirm() {
       {state.depositAllowed && open ? (
         <Line
           label={
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div className="velk-order-confirm-with-chip">
               {CommonStyle.velkText('使用岚贝', { maxLines: 1 })}
               {chip(`可用：${price(state.depositInfo.max_amount_deposit)}岚贝`)}
             </div>
@@ -310,34 +307,23 @@ export function MallOrderAddS2Confirm() {
     BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } });
 
   const checkBoxLinkList = (name: string, url: string, i: number) => (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(20) }} data-testid="agreement-row">
+    <div className="velk-order-confirm-agreement" data-testid="agreement-row">
       {/* The box and its words tick alike; the press area reaches 44 px high around the 51-unit
           box, its margins taking the extra back so that the row keeps its height. */}
       <Tap
         label="勾选协议"
         onTap={() => store.update((s) => agreementFlipped(s, i))}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: TOUCH_MIN,
-          margin: `${-Math.max(0, (TOUCH_MIN - rpx(51)) / 2)}px 0`,
-        }}
+        className="velk-order-confirm-agreement-tick"
+        style={{ minHeight: TOUCH_MIN, margin: `${-Math.max(0, (TOUCH_MIN - rpx(51)) / 2)}px 0` }}
       >
-        <span
-          style={{ width: rpx(40), height: rpx(51), display: 'flex', alignItems: 'center', flex: 'none' }}
-        >
+        <span className="velk-order-confirm-agreement-box">
           {CommonWidget.checkBoxBlock(state.agreementChecks[i] === true)}
         </span>
         {CommonStyle.velkText('我已阅读并同意')}
       </Tap>
       <div
         {...linkPressable(() => void UrlLauncher.launch(url, { headers: { qo_header_key: name } }))}
-        style={{
-          color: Color.secondaryAction,
-          textDecoration: 'underline',
-          fontSize: rpx(24),
-          cursor: 'pointer',
-        }}
+        className="velk-order-confirm-agreement-link"
       >
         {name}
       </div>
@@ -347,7 +333,7 @@ export function MallOrderAddS2Confirm() {
   const couponRow = (p: ConfirmLine, i: number) => (
     <Line label={CommonStyle.velkText('使用优惠券')} onTap={() => openCoupons(i)}>
       {chip(p.couponChooseFlag ? (p.coupon?.coupon_name ?? '') : `优惠券：${p._dCouponList.length}张`)}
-      <div style={{ flex: 1 }} />
+      <div className="velk-order-confirm-fill" />
       {CommonStyle.velkText(p.couponChooseFlag ? `￥${price(p.coupon?.amount_coupon ?? 0)}` : '不使用')}
       {arrow()}
     </Line>
@@ -358,8 +344,8 @@ export function MallOrderAddS2Confirm() {
     return (
       <div data-testid="order-products">
         {first ? (
-          <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), marginBottom: rpx(20) }}>
-            <div style={{ width: rpx(40), height: rpx(40), flex: 'none' }}>
+          <div className="velk-order-confirm-shop">
+            <div className="velk-order-confirm-shop-logo">
               {first.shop_image_logo !== '' ? (
                 <NetworkImage src={first.shop_image_logo} width={rpx(40)} height={rpx(40)} />
               ) : null}
@@ -368,23 +354,23 @@ export function MallOrderAddS2Confirm() {
           </div>
         ) : null}
         {state.products.map((p, i) => (
-          <div key={i} data-testid="order-product" style={{ marginBottom: rpx(20) }}>
-            <div style={{ display: 'flex', gap: rpx(20) }}>
+          <div key={i} data-testid="order-product" className="velk-order-confirm-product">
+            <div className="velk-order-confirm-product-row">
               <div
                 role="button"
                 aria-label="商品图片"
                 {...pressable(() => toDetail(p))}
-                style={{ width: rpx(150), height: rpx(150), flex: 'none', background: Color.pageBackground }}
+                className="velk-order-confirm-product-picture"
               >
                 {p.image_url !== '' ? (
                   <NetworkImage src={p.image_url} width={rpx(150)} height={rpx(150)} />
                 ) : null}
               </div>
-              <div style={{ flex: 1, minWidth: 0 }}>
+              <div className="velk-order-confirm-product-text">
                 <div
                   role="button"
                   {...pressable(() => toDetail(p))}
-                  style={{ display: 'flex', cursor: 'pointer' }}
+                  className="velk-order-confirm-product-name"
                 >
                   {p.item_kbn === 20 ? CommonWidget.gift() : null}
                   {CommonStyle.velkText(p.name, { maxLines: p.item_kbn === 20 ? 2 : 10 })}
@@ -398,7 +384,7 @@ export function MallOrderAddS2Confirm() {
                   </div>
                 ))}
               </div>
-              <div style={{ textAlign: 'right', flex: 'none' }}>
+              <div className="velk-order-confirm-product-price">
                 {CommonStyle.font(`￥${p.price_sell}`)}
                 {CommonStyle.velkText(`×${p.num}`, { color: Color.hintText })}
               </div>
@@ -420,11 +406,11 @@ export function MallOrderAddS2Confirm() {
   };
 
   const orderBeik = () => (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div className="velk-order-confirm-remark">
       <Tap label="备注" onTap={editRemark}>
         {CommonStyle.velkText('备注')}
       </Tap>
-      <div style={{ width: rpx(580) }}>
+      <div className="velk-order-confirm-remark-field">
         {state.remarkEditing ? (
           CommonWidget.textFiled(
             fields.remarkFocus,
@@ -442,7 +428,7 @@ export function MallOrderAddS2Confirm() {
             role="button"
             data-testid="remark-text"
             {...pressable(editRemark)}
-            style={{ display: 'flex', justifyContent: 'flex-end', cursor: 'pointer' }}
+            className="velk-order-confirm-remark-text"
           >
             {CommonStyle.velkText(fields.remark.text, { maxLines: 10000 })}
           </div>
@@ -456,14 +442,14 @@ export function MallOrderAddS2Confirm() {
     const anyCoupon = state.products.some((p) => p.use_coupon_flg === 1);
     const anyChosen = state.products.some((p) => p.couponChooseFlag);
     const row = (label: string, value: string, strong = false) => (
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${rpx(10)}px 0` }}>
+      <div className="velk-order-confirm-amount-row">
         {CommonStyle.velkText(label, { fontWeight: strong ? 700 : 400 })}
         {CommonStyle.velkText(value, strong ? { fontWeight: 700, color: Color.brand } : {})}
       </div>
     );
     return (
       <div data-testid="order-amount">
-        <div style={{ background: Color.white, padding: rpx(30) }}>
+        <div className="velk-order-confirm-amounts">
           {CommonStyle.velkText('订单金额', { fontWeight: 700 })}
           {row(
             state.balanceUnset ? '商品合计（尾款未确定）' : '商品合计',
@@ -480,7 +466,7 @@ export function MallOrderAddS2Confirm() {
             : null}
         </div>
         {CommonWidget.grayLine()}
-        <div style={{ background: Color.white, padding: `${rpx(10)}px ${rpx(30)}px` }}>
+        <div className="velk-order-confirm-payable">
           {row(
             state.payPlan === 1 ? '支付金额（预付款）' : '支付金额',
             `￥${price(state.payPlan === 1 ? state.sumFirstPriceSell : payableAmount(state))}`,
@@ -497,16 +483,14 @@ export function MallOrderAddS2Confirm() {
       : `￥${SFW.formatPrice(payableAmount(state)).toFixed(2)}`;
 
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
-    >
+    <div className="velk-order-step-page">
       {CommonWidget.appBar(context, '订单内容确认')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="velk-order-step-body">
         <div
           role="button"
           data-testid="confirm-address"
           {...pressable(_selectAddress)}
-          style={{ background: Color.white, padding: rpx(30), borderBottom: `1px solid ${Color.divider}` }}
+          className="velk-order-confirm-address"
         >
           <AddressInfoWidget address={addressInfo} />
         </div>
@@ -522,7 +506,7 @@ export function MallOrderAddS2Confirm() {
         {CommonWidget.customContainer(orderBeik())}
         {gap}
         {oderAmount()}
-        <div style={{ paddingLeft: rpx(30), paddingTop: rpx(15) }}>
+        <div className="velk-order-confirm-rules">
           <VELKRules />
         </div>
         {gap}

@@ -3,11 +3,11 @@ import { loadPayment, type PaymentLoad } from '../../../../api/requests/order';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
 import { useWillPop } from '../../../../toolkit/useWillPop';
 import { PaymentWidget } from '../../../../widgets/commonWidgets/PaymentWidget';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { useScreenLoad } from '../../../common/useScreenLoad';
+import './mallOrderFinish.css';
 
 /** Order payment: the payment chooser for one order; opened by the submission, back leaves the checkout. */
 export function MallOrderAddS3Payment() {
@@ -29,11 +29,9 @@ export function MallOrderAddS3Payment() {
   useWillPop(context, goToCart);
 
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.pageBackground }}
-    >
+    <div className="velk-order-step-page">
       {CommonWidget.appBar(context, '订单支付', { onTap: goToCart })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="velk-order-step-body">
         <PaymentWidget
           paymentList={data._dPaymentList}
           dOrderPay={data._dOrderPay}

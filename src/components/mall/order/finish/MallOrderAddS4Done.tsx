@@ -10,6 +10,7 @@ import { CommonWidget } from '../../../common/CommonWidget';
 import { KitIcons } from '../../../common/KitIcons';
 import { Tap } from '../../../common/Tap';
 import { useScreenLoad } from '../../../common/useScreenLoad';
+import './mallOrderFinish.css';
 
 /** Order submitted: the order number and its detail; back always leads to the home tab. */
 export function MallOrderAddS4Done() {
@@ -23,21 +24,21 @@ export function MallOrderAddS4Done() {
   useWillPop(context, back);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Color.white }}>
+    <div className="velk-order-done-page">
       {CommonWidget.appBar(context, '订单提交', { onTap: back })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${rpx(60)}px ${rpx(50)}px` }}>
-        <div style={{ display: 'flex', gap: rpx(30) }}>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
+      <div className="velk-order-done-body">
+        <div className="velk-order-done-row">
+          <div className="velk-order-done-mark">
             <KitIcons.CheckCircle width={rpx(80)} height={rpx(80)} color={Color.brand} />
-            <div style={{ width: 1, height: rpx(270), background: Color.black }} />
+            <div className="velk-order-done-line" />
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(16), paddingTop: rpx(16) }}>
+          <div className="velk-order-done-texts">
             {CommonStyle.velkText('您的订单已提交成功。', { size: 30, fontWeight: 600 })}
             {CommonStyle.velkText('我们将尽快安排处理，请耐心等待。', { color: Color.hintText })}
             <div data-testid="done-order-id">
               {CommonStyle.velkText(`订单编号： ${orderId == null ? '--' : String(orderId)}`)}
             </div>
-            <div style={{ height: rpx(20) }} />
+            <div className="velk-order-done-gap" />
             <Tap
               label="订单详情"
               onTap={() =>

@@ -25,6 +25,7 @@ import {
   readAmount,
   withoutAmount,
 } from './confirmRules';
+import './mallOrderParts.css';
 
 /** An amount's field: the screen owns it, so a sheet opened again shows the last text. */
 export interface AmountField {
@@ -44,23 +45,16 @@ const TEXTS = {
 
 function Row({ label, value, bold, red }: { label: string; value: string; bold?: boolean; red?: boolean }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${rpx(16)}px 0` }}>
+    <div className="velk-amount-sheet-row">
       {CommonStyle.velkText(label, { fontWeight: bold ? 700 : 400 })}
       {CommonStyle.velkText(value, { fontWeight: bold ? 700 : 400, color: red ? Color.brand : Color.black })}
     </div>
   );
 }
 
+// The chosen one of the two choices has the brand's outline.
 const option = (selected: boolean) => ({
-  background: Color.white,
   border: `${rpx(2)}px solid ${selected ? Color.brand : Color.white}`,
-  borderRadius: rpx(8),
-  margin: `${rpx(20)}px ${rpx(30)}px 0`,
-  padding: `${rpx(26)}px ${rpx(30)}px`,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
 });
 
 /**
@@ -135,18 +129,18 @@ export function AmountSheet({
   const { pointInfo, depositInfo } = confirmValue;
   return (
     <ConfirmSheetFrame title={t.title} testId={`${kind}-sheet`}>
-      <div style={{ background: Color.white, padding: `${rpx(10)}px ${rpx(30)}px` }}>
+      <div className="velk-amount-sheet-body">
         {isPoint ? (
           <>
             <Row label="现有维岚币" value={price(pointInfo.point_useable)} bold />
             <Row label="其中，期间限定维岚币：" value={price(pointInfo.point_useable_limit_3m)} />
-            <div style={{ height: 1, background: Color.pageBackground }} />
+            <div className="velk-amount-sheet-rule" />
             <Row label="本次可用维岚币：" value={price(pointInfo.max_amount_point)} red />
           </>
         ) : (
           <>
             <Row label="现有岚贝" value={price(depositInfo.amount_useable)} bold />
-            <div style={{ height: 1, background: Color.pageBackground }} />
+            <div className="velk-amount-sheet-rule" />
             <Row label="本次可用岚贝：" value={price(depositInfo.max_amount_deposit)} red />
           </>
         )}
@@ -154,6 +148,7 @@ export function AmountSheet({
       <div
         role="button"
         data-testid="amount-none"
+        className="velk-amount-sheet-option"
         style={option(!used)}
         {...pressable(() => {
           clean();
@@ -165,6 +160,7 @@ export function AmountSheet({
       <div
         role="button"
         data-testid="amount-use"
+        className="velk-amount-sheet-option"
         style={option(used)}
         {...pressable(() => void confirm())}
         onClick={(e) => {
@@ -172,7 +168,7 @@ export function AmountSheet({
           void confirm();
         }}
       >
-        <div style={{ width: rpx(260), borderBottom: `1px solid ${Color.divider}`, textAlign: 'center' }}>
+        <div className="velk-amount-sheet-field">
           {CommonWidget.textFiled(focus, '', controller, {
             keyboardType: 'number',
             textAlign: 'center',
@@ -180,9 +176,9 @@ export function AmountSheet({
             isCollapsed: true,
           })}
         </div>
-        <div style={{ marginLeft: rpx(16) }}>{CommonStyle.velkText(t.use, { size: 28 })}</div>
+        <div className="velk-amount-sheet-unit">{CommonStyle.velkText(t.use, { size: 28 })}</div>
       </div>
-      <div style={{ height: rpx(200) }} />
+      <div className="velk-amount-sheet-foot" />
     </ConfirmSheetFrame>
   );
 }

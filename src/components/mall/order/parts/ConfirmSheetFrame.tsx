@@ -6,6 +6,7 @@ import { CommonStyle } from '../../../common/CommonStyle';
 import { KitIcons } from '../../../common/KitIcons';
 import { SheetFrame } from '../../../common/SheetFrame';
 import { Tap } from '../../../common/Tap';
+import './mallOrderParts.css';
 
 /** The confirmation's tall sheets: a white header with the title and the close icon over a grey body. */
 export function ConfirmSheetFrame({
@@ -22,23 +23,8 @@ export function ConfirmSheetFrame({
 }) {
   const context = usePageContext();
   return (
-    <SheetFrame
-      testId={testId}
-      height={1200}
-      clip
-      style={{ background: Color.pageBackground, maxHeight: '92vh' }}
-    >
-      <div
-        style={{
-          background: Color.white,
-          height: rpx(100),
-          flex: 'none',
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <SheetFrame testId={testId} height={1200} clip className="velk-confirm-sheet">
+      <div className="velk-confirm-sheet-head">
         {CommonStyle.velkText(title, { size: 28, fontWeight: 600, maxLines: 1 })}
         <Tap
           label="关闭"
@@ -46,12 +32,12 @@ export function ConfirmSheetFrame({
             context.pop();
             onClose?.();
           }}
-          style={{ position: 'absolute', right: rpx(30), top: rpx(26) }}
+          className="velk-confirm-sheet-close"
         >
           <KitIcons.Close width={rpx(40)} height={rpx(40)} color={Color.hintText} />
         </Tap>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      <div className="velk-confirm-sheet-body">{children}</div>
     </SheetFrame>
   );
 }

@@ -9,6 +9,7 @@ import { CommonWidget } from '../../../common/CommonWidget';
 import { pressable } from '../../../common/pressable';
 import { ConfirmSheetFrame } from './ConfirmSheetFrame';
 import { type Confirm, couponDetailFlipped, couponDetailsClosed } from './confirmRules';
+import './mallOrderParts.css';
 
 function discount(c: ConfirmCoupon): string {
   if (c.off_kbn === 10) return `￥${c.off_minus}`;
@@ -48,50 +49,26 @@ export function CouponSheet({
         choose(j);
         close();
       })}
+      className="velk-coupon-sheet-card"
       style={{
-        margin: `${rpx(20)}px ${rpx(20)}px 0`,
         border: c.chooseFlag ? `${rpx(1.5)}px solid ${Color.brand}` : `${rpx(1.5)}px solid transparent`,
-        cursor: 'pointer',
       }}
     >
-      <div style={{ display: 'flex' }}>
-        <div
-          style={{
-            width: rpx(250),
-            height: rpx(207),
-            flex: 'none',
-            background: Color.brand,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: rpx(6),
-          }}
-        >
+      <div className="velk-coupon-sheet-card-row">
+        <div className="velk-coupon-sheet-amount">
           {CommonStyle.velkText(discount(c), { size: 44, color: Color.white, fontWeight: 700, maxLines: 1 })}
           {CommonStyle.velkText('OFF', { color: Color.white })}
           {CommonWidget.customButton('立即使用', Color.brand, Color.white, Color.white, 155, 48)}
         </div>
-        <div
-          style={{
-            width: rpx(455),
-            height: rpx(207),
-            boxSizing: 'border-box',
-            background: Color.white,
-            padding: rpx(20),
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
+        <div className="velk-coupon-sheet-terms">
           {CommonStyle.velkText(c.coupon_name, { fontWeight: 600, maxLines: 2 })}
           <div>
             {CommonStyle.velkText(`${c.valid_date_from} ～　${c.valid_date_to}`, {
               size: 22,
               color: Color.hintText,
             })}
-            <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: rpx(10) }}>
-              <div style={{ border: `1px solid ${Color.brand}`, padding: `0 ${rpx(8)}px` }}>
+            <div className="velk-coupon-sheet-terms-foot">
+              <div className="velk-coupon-sheet-tag">
                 {CommonStyle.velkText(confirm.shopName ?? '', {
                   size: 20,
                   color: Color.brand,
@@ -107,7 +84,7 @@ export function CouponSheet({
                   e.stopPropagation();
                   flipDetail(j);
                 }}
-                style={{ display: 'flex', alignItems: 'center', gap: rpx(6), cursor: 'pointer' }}
+                className="velk-coupon-sheet-details-switch"
               >
                 {CommonStyle.velkText(c.detailFlag ? '关闭' : '查看详情', {
                   size: 22,
@@ -124,11 +101,11 @@ export function CouponSheet({
         </div>
       </div>
       {c.detailFlag ? (
-        <div style={{ background: Color.white, padding: rpx(20), borderTop: `1px dashed ${Color.divider}` }}>
+        <div className="velk-coupon-sheet-details">
           {CommonStyle.velkText(c.coupon_summary, { size: 22, maxLines: 11 })}
           {c.coupon_detail !== '' ? (
             <>
-              <div style={{ height: rpx(12) }} />
+              <div className="velk-coupon-sheet-gap" />
               {CommonStyle.velkText(c.coupon_detail, { size: 22, maxLines: 11 })}
             </>
           ) : null}
@@ -143,25 +120,25 @@ export function CouponSheet({
       testId="coupon-sheet"
       onClose={() => store.update((s) => couponDetailsClosed(s, index))}
     >
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${rpx(24)}px ${rpx(30)}px 0` }}>
+      <div className="velk-coupon-sheet-unuse-row">
         <div
           role="button"
           {...pressable(() => void unchoose().then(close))}
-          style={{ display: 'flex', alignItems: 'center', gap: rpx(8), cursor: 'pointer' }}
+          className="velk-coupon-sheet-unuse"
         >
           {CommonStyle.velkText('不使用优惠券', { color: Color.secondaryAction })}
-          <span style={{ color: Color.secondaryAction, fontSize: rpx(24) }}>›</span>
+          <span className="velk-coupon-sheet-unuse-label">›</span>
         </div>
       </div>
       {coupons.length === 0 ? (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(120) }}>
+        <div className="velk-coupon-sheet-empty">
           <AppIcon src="images/icon_coupon_340x340.png" width={340} height={340} />
           {CommonStyle.velkText('暂无可用优惠券。', { color: Color.hintText })}
         </div>
       ) : (
         coupons.map(card)
       )}
-      <div style={{ height: rpx(40) }} />
+      <div className="velk-coupon-sheet-empty-gap" />
     </ConfirmSheetFrame>
   );
 }

@@ -3,13 +3,13 @@ import type { OrderRow } from '../../../../api/requests/order';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePagePreload } from '../../../../navigation/usePagePreload';
 import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
 import { ProductShowListMode } from '../../../../widgets/commonWidgets/ProductShowListMode';
 import { ProductShowListWidget } from '../../../../widgets/commonWidgets/ProductShowListWidget';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import type { OrderButton } from './orderAction';
 import { type OrderHost, runOrderAction } from './runOrderAction';
+import './mallOrderParts.css';
 
 const CANCELLED = 99;
 
@@ -23,7 +23,7 @@ function button(label: unknown, look: unknown, onTap: () => void): ReactElement 
         e.stopPropagation();
         onTap();
       }}
-      style={{ all: 'unset', marginLeft: rpx(20) }}
+      className="velk-order-card-button"
     >
       {look === '10' ? CommonWidget.button(text) : CommonWidget.borderButton(text)}
     </button>
@@ -38,26 +38,13 @@ export function OrderCard({ order, host }: { order: OrderRow; host: OrderHost })
   return (
     <div data-testid="order-card">
       <div
-        className={search ? 'velk-ripple' : undefined}
         onClick={() =>
           BaseRouter.nextForm(host.context, 'MallOrderShowDetail', { param: { order_id: order.order_id } })
         }
         onPointerDown={press}
-        style={{
-          margin: `${rpx(20)}px ${rpx(20)}px`,
-          padding: rpx(24),
-          background: Color.white,
-          borderRadius: rpx(12),
-        }}
+        className={search ? 'velk-ripple velk-order-card' : 'velk-order-card'}
       >
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            marginBottom: rpx(20),
-          }}
-        >
+        <div className="velk-order-card-head">
           {CommonStyle.font(order.order_date == null ? null : String(order.order_date), {
             numberFlag: false,
           })}
@@ -67,9 +54,7 @@ export function OrderCard({ order, host }: { order: OrderRow; host: OrderHost })
           })}
         </div>
         <ProductShowListWidget mode={ProductShowListMode.varaziList} itemList={order.products} />
-        <div
-          style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', marginTop: rpx(20) }}
-        >
+        <div className="velk-order-card-amount">
           {search ? (
             <>
               {CommonStyle.font('支付金额：￥', { numberFlag: false })}
@@ -82,7 +67,7 @@ export function OrderCard({ order, host }: { order: OrderRow; host: OrderHost })
             </>
           )}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: rpx(20) }}>
+        <div className="velk-order-card-buttons">
           {button(order.btn_text2, order.btn_color_kbn2, act('secondary'))}
           {button(order.btn_text, order.btn_color_kbn, act('primary'))}
         </div>

@@ -18,6 +18,7 @@ import { NetworkImage } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
 import type { OrderScreen } from './orderAction';
+import './mallOrderParts.css';
 
 const CART_TAB = 3;
 
@@ -39,7 +40,7 @@ export function addOutcome(added: Answer<BuyAgainAdded>): 'cart' | 'full' | 'sta
 
 function title(text: string) {
   return (
-    <div style={{ textAlign: 'center' }}>
+    <div className="velk-buy-again-title">
       {CommonStyle.velkText(text, { size: 28, fontWeight: 700, maxLines: null })}
     </div>
   );
@@ -52,7 +53,7 @@ function pop_1(context: PageContext, screen: OrderScreen): void {
       <AlertDialog
         title={title(soldOutTitles(screen).all)}
         content={
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div className="velk-buy-again-centre">
             <Tap onTap={() => dialog.pop()} label="OK">
               {CommonWidget.button('OK')}
             </Tap>
@@ -94,23 +95,19 @@ function pop_2(context: PageContext, screen: OrderScreen, soldOut: SoldOutItem[]
         title={title(soldOutTitles(screen).some)}
         content={
           <div>
-            <div data-testid="sold-out-items" style={{ maxHeight: rpx(500), overflowY: 'auto' }}>
+            <div data-testid="sold-out-items" className="velk-buy-again-list">
               {soldOut.map((item, i) => (
                 <div
                   key={i}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: rpx(20),
-                    marginBottom: item.seq === soldOut.length ? 0 : rpx(20),
-                  }}
+                  className="velk-buy-again-item"
+                  style={{ marginBottom: item.seq === soldOut.length ? 0 : rpx(20) }}
                 >
                   <NetworkImage src={item.item_img} width={rpx(100)} height={rpx(100)} />
                   {CommonStyle.velkText(item.item_name)}
                 </div>
               ))}
             </div>
-            <div style={{ display: 'flex', justifyContent: 'center', gap: rpx(30), marginTop: rpx(30) }}>
+            <div className="velk-buy-again-buttons">
               <Tap onTap={() => dialog.pop()} label="返回">
                 {CommonWidget.borderButton('返回')}
               </Tap>

@@ -23,6 +23,7 @@ import { submitReviews } from '../../../common/review/submitReviews';
 import { Tap } from '../../../common/Tap';
 import { TextEditingController } from '../../../common/TextEditingController';
 import { useScreenLoad } from '../../../common/useScreenLoad';
+import './mallOrderReview.css';
 
 /** One product of the order as the form edits it. */
 interface ProductReview {
@@ -115,16 +116,7 @@ export function MallOrderReview() {
     >
       {products.map((p, i) => (
         <div key={p.id} data-testid="review-block">
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: rpx(20),
-              margin: `0 ${rpx(30)}px`,
-              padding: `${rpx(30)}px 0`,
-              ...CommonWidget.containerBottomBorder(),
-            }}
-          >
+          <div className="velk-mall-order-review-product" style={CommonWidget.containerBottomBorder()}>
             <Tap
               label={String(p.product.name ?? '')}
               onTap={() =>
@@ -137,9 +129,9 @@ export function MallOrderReview() {
                 <NetworkImage src={p.product.item_img} width={rpx(140)} height={rpx(140)} />,
               )}
             </Tap>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="velk-mall-order-review-text">
               {CommonStyle.velkText(p.product.name, { size: 26 })}
-              <div style={{ marginTop: rpx(16) }}>
+              <div className="velk-mall-order-review-date">
                 {CommonStyle.velkText(`下单日期：${p.product.order_date ?? ''}`, {
                   color: Color.hintText,
                   maxLines: 1,

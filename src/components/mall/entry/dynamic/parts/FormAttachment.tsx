@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { config } from '../../../../../config';
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -9,6 +8,7 @@ import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 import type { FormActions } from './FormActions';
 import { DeleteMark, FileIcon } from './FormIcons';
+import './dynamicParts.css';
 
 /**
  * A stored attachment's address: the web-site base with the stored path appended as it is. A path
@@ -23,25 +23,9 @@ export function storedAddress(path: string): string | null {
   }
 }
 
-const FRAME = 210;
-
 function Frame({ children, testId }: { children: ReactNode; testId: string }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'relative',
-        width: rpx(FRAME),
-        height: rpx(FRAME),
-        boxSizing: 'border-box',
-        background: Color.pageBackground,
-        border: `${rpx(1)}px solid ${Color.divider}`,
-        borderRadius: rpx(8),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid={testId} className="velk-form-attachment-frame">
       {children}
     </div>
   );
@@ -61,11 +45,7 @@ function Removable({
   return (
     <Frame testId={testId}>
       {children}
-      <Tap
-        label="删除"
-        onTap={() => actions.removeFile(i)}
-        style={{ position: 'absolute', top: -rpx(10), right: -rpx(10), lineHeight: 0 }}
-      >
+      <Tap label="删除" onTap={() => actions.removeFile(i)} className="velk-form-attachment-remove">
         <DeleteMark />
       </Tap>
     </Frame>
@@ -114,17 +94,7 @@ export function FormAttachment({
       );
     }
     return (
-      <Tap
-        label="附件"
-        onTap={() => actions.openEnclosureUrl(url)}
-        style={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'left',
-          padding: `${rpx(10)}px 0`,
-          borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
-        }}
-      >
+      <Tap label="附件" onTap={() => actions.openEnclosureUrl(url)} className="velk-form-attachment-choice">
         <FileIcon />
       </Tap>
     );
@@ -136,9 +106,7 @@ export function FormAttachment({
       </Removable>
     ) : (
       <Removable i={i} actions={actions} testId="kept-file">
-        <div style={{ padding: rpx(12), overflow: 'hidden', wordBreak: 'break-all' }}>
-          {CommonStyle.font(file.name)}
-        </div>
+        <div className="velk-form-attachment-file">{CommonStyle.font(file.name)}</div>
       </Removable>
     );
   }

@@ -1,12 +1,10 @@
 import type { FormOption } from '../../../../../api/requests/policy';
 import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Tap } from '../../../../common/Tap';
 import type { FormActions } from './FormActions';
-
-const row = { display: 'flex', alignItems: 'center', gap: rpx(16), padding: `${rpx(10)}px 0` } as const;
+import './dynamicParts.css';
 
 /**
  * The options of a checkbox field, one row each: the whole row ticks a plain option (type 50); with
@@ -26,13 +24,13 @@ export function FormCheckList({
   actions: FormActions;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="velk-form-check-list">
       {options.map((o, k) => {
         const keyval = o.keyval;
         const name = o.name ?? '';
         const checked = isChecked(keyval);
         const mark = (
-          <span data-checked={checked} style={{ lineHeight: 0 }}>
+          <span data-checked={checked} className="velk-form-check-mark">
             {CommonWidget.checkBoxBlock(checked)}
           </span>
         );
@@ -42,7 +40,7 @@ export function FormCheckList({
               key={k}
               label={name}
               onTap={() => actions.chooseCheckBox(i, keyval)}
-              style={{ ...row, textAlign: 'left' }}
+              className="velk-form-check-row velk-form-check-text"
             >
               {mark}
               {CommonStyle.font(name)}
@@ -50,11 +48,15 @@ export function FormCheckList({
           );
         }
         return (
-          <div key={k} style={row}>
-            <Tap label={name} onTap={() => actions.chooseCheckBox(i, keyval)} style={{ lineHeight: 0 }}>
+          <div key={k} className="velk-form-check-row">
+            <Tap
+              label={name}
+              onTap={() => actions.chooseCheckBox(i, keyval)}
+              className="velk-form-check-mark"
+            >
               {mark}
             </Tap>
-            <Tap onTap={() => actions.linkClick(name, o.biko)} style={{ textAlign: 'left' }}>
+            <Tap onTap={() => actions.linkClick(name, o.biko)} className="velk-form-check-text">
               {CommonStyle.velkText(name, { size: 24, color: Color.textLink, decoration: 'underline' })}
             </Tap>
           </div>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { valueText } from '../../../../../api/requests/policy';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
@@ -22,18 +22,11 @@ import type { FormActions } from './FormActions';
 import { FormAttachment } from './FormAttachment';
 import { FormCheckList } from './FormCheckList';
 import { GreyArrow, ValueArrow } from './FormIcons';
+import './dynamicParts.css';
 
 const TEXT = { fontSize: rpx(24), letterSpacing: rpx(2.4) };
 const HINT = { fontSize: rpx(24), letterSpacing: rpx(2.4) };
 const KNOWN = new Set<unknown>(Object.values(FieldType));
-
-/** The grey panel of the five-line boxes. */
-const panel: CSSProperties = {
-  background: Color.pageBackground,
-  borderRadius: rpx(10),
-  padding: rpx(20),
-  display: 'flex',
-};
 
 function limit(length: number | null): TextInputFormatter[] {
   return length !== null && length >= 0 ? [TextInputFormatter.lengthLimit(length)] : [];
@@ -41,20 +34,10 @@ function limit(length: number | null): TextInputFormatter[] {
 
 /** A stored text in a field that cannot be edited: it shows in the hint grey. */
 function StoredText({ value, lines }: { value: string | null; lines: number }) {
-  const style: CSSProperties = {
-    ...TEXT,
-    width: '100%',
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontFamily: 'inherit',
-    resize: 'none',
-  };
   return lines > 1 ? (
-    <textarea readOnly rows={lines} placeholder={value ?? ''} className="velk-field" style={style} />
+    <textarea readOnly rows={lines} placeholder={value ?? ''} className="velk-field velk-form-stored" />
   ) : (
-    <input readOnly placeholder={value ?? ''} className="velk-field" style={style} />
+    <input readOnly placeholder={value ?? ''} className="velk-field velk-form-stored" />
   );
 }
 
@@ -82,13 +65,12 @@ function PickerRow({
         {dateRow ? <GreyArrow /> : <ValueArrow />}
       </>
     );
-  const style: CSSProperties = { display: 'flex', alignItems: 'center', padding: `${rpx(8)}px 0` };
   return onTap ? (
-    <Tap onTap={onTap} style={{ ...style, textAlign: 'left' }}>
+    <Tap onTap={onTap} className="velk-form-picker-row velk-form-picker-tap">
       {body}
     </Tap>
   ) : (
-    <div style={style}>{body}</div>
+    <div className="velk-form-picker-row">{body}</div>
   );
 }
 
@@ -141,7 +123,7 @@ export function FormField({
           padding={lines > 1 ? 0 : `${rpx(8)}px 0`}
         />
       );
-      control = lines > 1 ? <div style={panel}>{field}</div> : field;
+      control = lines > 1 ? <div className="velk-form-panel">{field}</div> : field;
       break;
     }
     case FieldType.choice: {
@@ -204,7 +186,7 @@ export function FormField({
     case FieldType.image:
     case FieldType.file:
       control = (
-        <div style={{ background: Color.white, padding: `${rpx(10)}px 0` }}>
+        <div className="velk-form-field-attachment">
           <FormAttachment
             i={i}
             kind={type === FieldType.image ? 'image' : 'file'}
@@ -222,10 +204,7 @@ export function FormField({
     }
   }
   return (
-    <div
-      data-field={i}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: rpx(12) }}
-    >
+    <div data-field={i} className="velk-form-field">
       <div>{CommonStyle.font(d.lbl_must === 1 ? `*${name}` : name)}</div>
       {control}
     </div>

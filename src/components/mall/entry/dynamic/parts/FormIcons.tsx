@@ -1,6 +1,7 @@
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { AppIcon } from '../../../../common/AppIcon';
+import './dynamicParts.css';
 
 // The form's small pictures; those the app has no picture file for are drawn inline.
 // `data-icon` names the picture each one stands for.
@@ -8,7 +9,7 @@ import { AppIcon } from '../../../../common/AppIcon';
 /** The grey arrow of a row still on its placeholder, and of every date row. */
 export function GreyArrow() {
   return (
-    <span data-icon="common_right_gray" style={{ marginLeft: rpx(12), lineHeight: 0 }}>
+    <span data-icon="common_right_gray" className="velk-form-icon-grey-arrow">
       <AppIcon src="images/common_right_gray.jpg" width={12} height={22} />
     </span>
   );
@@ -23,7 +24,7 @@ export function ValueArrow() {
       width={rpx(12)}
       height={rpx(22)}
       viewBox="0 0 12 22"
-      style={{ display: 'block', flex: 'none', marginLeft: rpx(12) }}
+      className="velk-form-icon-value-arrow"
     >
       <path
         d="M1.5 1.5 10.5 11 1.5 20.5"

@@ -22,6 +22,7 @@ import { Tap } from '../../../../common/Tap';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { runOrderAction } from '../../parts/runOrderAction';
 import { amountRows, kikakuPairs, paymentSlots, trackUrl } from './orderDetailRules';
+import './mallOrderShowDetail.css';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}${name}`;
 const row = (left: ReactNode, right: ReactNode, key?: string) => (
@@ -68,19 +69,16 @@ export function MallOrderShowDetail() {
   const white = (v: unknown, size = 24) => CommonStyle.velkText(v, { color: Color.white, size });
 
   const _status = (
-    <div
-      data-testid="order-status"
-      style={{ background: Color.brand, padding: `${rpx(30)}px ${rpx(30)}px`, minHeight: rpx(120) }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div data-testid="order-status" className="velk-mall-order-detail-status">
+      <div className="velk-mall-order-detail-status-row">
         {order.status != null && (
           <img
             src={image(serverAsset('_mall_', order.status, '_icon_100x100.png'))}
             alt=""
-            style={{ width: rpx(80), height: rpx(80), marginRight: rpx(20) }}
+            className="velk-mall-order-detail-status-icon"
           />
         )}
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
+        <div className="velk-mall-order-detail-status-texts">
           {white(order.status_name, 32)}
           {CommonStyle.velkText(order.app_status_act_name1 ?? '', { color: Color.white, maxLines: 2 })}
         </div>
@@ -95,21 +93,19 @@ export function MallOrderShowDetail() {
         )}
       </div>
       {order.app_status_act_name2 != null && (
-        <div style={{ marginTop: rpx(16) }}>{white(order.app_status_act_name2)}</div>
+        <div className="velk-mall-order-detail-status-note">{white(order.app_status_act_name2)}</div>
       )}
     </div>
   );
 
   const hasDelivery = order.dlv_to_kbn_name != null || order.dlv_to_trackno != null;
   const _dlv = !empty && (
-    <div style={{ padding: `0 ${rpx(30)}px` }}>
+    <div className="velk-mall-order-detail-inset">
       <AddressInfoWidget address={address} hideArrow />
       {hasDelivery && (
         <div
-          style={{
-            borderTop: `${rpx(1)}px solid ${Color.pageBackground}`,
-            paddingBottom: order.dlv_to_trackno != null ? rpx(20) : 0,
-          }}
+          className="velk-mall-order-detail-delivery"
+          style={{ paddingBottom: order.dlv_to_trackno != null ? rpx(20) : 0 }}
         >
           {order.dlv_to_kbn_name != null && row(font('配送方式'), font(order.dlv_to_kbn_name))}
         </div>
@@ -119,23 +115,17 @@ export function MallOrderShowDetail() {
 
   const first = items?.[0] ?? {};
   const _list = !empty && (
-    <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), marginBottom: rpx(20) }}>
+    <div className="velk-mall-order-detail-section">
+      <div className="velk-mall-order-detail-shop">
         {SFW.isEmpty(first.shop_image_logo) ? (
-          <div style={{ width: rpx(50), height: rpx(50) }} />
+          <div className="velk-mall-order-detail-shop-logo" />
         ) : (
           <NetworkImage src={String(first.shop_image_logo)} width={rpx(50)} height={rpx(50)} />
         )}
         {CommonStyle.velkText(first.shop_name ?? '', { maxLines: 1, fontWeight: 600 })}
       </div>
       {items && <ProductShowListWidget mode={ProductShowListMode.mallDetail} itemList={items} />}
-      <div
-        style={{
-          borderTop: `${rpx(1)}px solid ${Color.pageBackground}`,
-          marginTop: rpx(20),
-          paddingTop: rpx(20),
-        }}
-      >
+      <div className="velk-mall-order-detail-contact">
         <ContactServiceLink orderId={order.order_id} serviceKbn={40} />
       </div>
     </div>
@@ -144,8 +134,8 @@ export function MallOrderShowDetail() {
   const copy = () => copyWithToast(context, String(order.order_id ?? ''));
 
   const _info = !empty && (
-    <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12), padding: `${rpx(14)}px 0` }}>
+    <div className="velk-mall-order-detail-section">
+      <div className="velk-mall-order-detail-number">
         {font('订单编号：')}
         {font(order.order_id)}
         <Tap onTap={() => void copy()} label="复制">
@@ -153,10 +143,7 @@ export function MallOrderShowDetail() {
         </Tap>
       </div>
       {related && related.length > 0 && (
-        <div
-          data-testid="related-orders"
-          style={{ background: Color.pageBackground, borderRadius: rpx(8), padding: rpx(16) }}
-        >
+        <div data-testid="related-orders" className="velk-mall-order-detail-grey-box">
           {related.map((r, i) => (
             <Tap
               key={i}
@@ -164,7 +151,7 @@ export function MallOrderShowDetail() {
               onTap={() =>
                 BaseRouter.nextForm(context, 'MallOrderShowDetail', { param: { order_id: r.show_order_id } })
               }
-              style={{ display: 'block', padding: `${rpx(8)}px 0`, textAlign: 'left' }}
+              className="velk-mall-order-detail-related"
             >
               {CommonStyle.velkText(`${r.name ?? ''}:${r.show_order_id ?? ''}`, { size: 23, maxLines: 1 })}
             </Tap>
@@ -172,13 +159,13 @@ export function MallOrderShowDetail() {
         </div>
       )}
       {row(
-        <span style={{ display: 'flex' }}>
+        <span className="velk-mall-order-detail-time">
           {font('下单时间：')}
           {font(order.order_date)}
         </span>,
         null,
       )}
-      <div style={{ display: 'flex', padding: `${rpx(14)}px 0` }}>
+      <div className="velk-mall-order-detail-remark">
         {font('备注：')}
         {CommonStyle.velkText(order.biko === undefined || order.biko === null ? '--' : order.biko, {
           maxLines: 10,
@@ -189,7 +176,7 @@ export function MallOrderShowDetail() {
 
   const slots = paymentSlots(order);
   const _total = !empty && (
-    <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
+    <div className="velk-mall-order-detail-section">
       {CommonStyle.velkText('订单金额', { fontWeight: 700, size: 28 })}
       {amountRows(order).map(([label, amount], i) => (
         <div key={label}>
@@ -206,15 +193,10 @@ export function MallOrderShowDetail() {
         {slots.map(({ slot, lines }, i) => (
           <div
             key={slot}
-            style={{
-              borderTop: i === 0 ? `${rpx(0.5)}px solid ${Color.divider}` : undefined,
-              paddingTop: rpx(16),
-            }}
+            className="velk-mall-order-detail-payment"
+            style={{ borderTop: i === 0 ? `${rpx(0.5)}px solid ${Color.divider}` : undefined }}
           >
-            <div
-              data-testid={`payment-slot-${slot}`}
-              style={{ background: Color.pageBackground, borderRadius: rpx(8), padding: rpx(16) }}
-            >
+            <div data-testid={`payment-slot-${slot}`} className="velk-mall-order-detail-grey-box">
               {lines.map(([label, value]) => (
                 <div key={label}>{font(`${label}：${value}`)}</div>
               ))}
@@ -226,9 +208,9 @@ export function MallOrderShowDetail() {
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-mall-order-detail-page">
       {CommonWidget.appBar(context, '订单详情')}
-      <div data-testid="order-detail" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+      <div data-testid="order-detail" className="velk-mall-order-detail-body">
         {_status}
         {_dlv}
         {gap()}
@@ -236,7 +218,7 @@ export function MallOrderShowDetail() {
         {order.advance_pay_kbn === 20 && (
           <>
             {gap()}
-            <div style={{ padding: `0 ${rpx(30)}px` }}>{row(font('方案：'), font('分阶段付款'))}</div>
+            <div className="velk-mall-order-detail-inset">{row(font('方案：'), font('分阶段付款'))}</div>
           </>
         )}
         {gap()}

@@ -10,7 +10,6 @@ import {
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { LoadFailed } from '../../../../../widgets/commonWidgets/LoadFailed';
@@ -22,6 +21,7 @@ import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { WindowedList } from '../../../../common/WindowedList';
 import { OrderCard } from '../../parts/OrderCard';
 import { SearchIcon } from '../../parts/SearchIcon';
+import './mallOrderShowList.css';
 
 /** The five tabs: label, the first load's key prefix, the next page's request. */
 const TABS: [string, OrderTab][] = [
@@ -124,9 +124,7 @@ export function MallOrderShowList1() {
   const shown = pagings[tab]!;
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-order-list-page">
       {CommonWidget.appBar(context, '我的订单', {
         onTap: () => BaseRouter.replaceAllWithTabs(context, 4),
         rIcon: (
@@ -134,14 +132,14 @@ export function MallOrderShowList1() {
             type="button"
             aria-label="搜索"
             onClick={() => BaseRouter.nextForm(context, 'MallOrderShowList2', { param: {} })}
-            style={{ all: 'unset', padding: rpx(20) }}
+            className="velk-order-list-search"
           >
             <SearchIcon />
           </button>
         ),
       })}
       {_initFlag && (
-        <div style={{ background: Color.white }}>
+        <div className="velk-order-list-tabs">
           <UnderlineTabBar
             labels={TABS.map((_, i) => tabLabel(i, counts[i]))}
             widths={[100, 150, 150, 150, 150]}
@@ -150,11 +148,11 @@ export function MallOrderShowList1() {
           />
         </div>
       )}
-      <div ref={setScroller} data-testid="order-scroll" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+      <div ref={setScroller} data-testid="order-scroll" className="velk-order-list-scroll">
         {failed && !_initFlag && <LoadFailed onRetry={() => _initPage(alive)} />}
         {_initFlag && (
           <PullToRefresh onRefresh={() => _initPage(alive)}>
-            <div data-testid={`order-tab-${tab}`} style={{ minHeight: rpx(1150) }}>
+            <div data-testid={`order-tab-${tab}`} className="velk-order-list-body">
               {shown.rows.length === 0 ? (
                 <NoOrderList />
               ) : (

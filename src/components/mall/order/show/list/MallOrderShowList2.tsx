@@ -15,6 +15,7 @@ import { usePaging } from '../../../../common/usePaging';
 import { OrderCard } from '../../parts/OrderCard';
 import { SearchIcon } from '../../parts/SearchIcon';
 import { clearHistory, readHistory, storeHistory, withKeyword } from '../../parts/searchHistory';
+import './mallOrderShowList.css';
 
 /** The order search: earlier keywords, then the orders that match one, paged. */
 export function MallOrderShowList2() {
@@ -65,16 +66,7 @@ export function MallOrderShowList2() {
   const showClear = focused && text !== '';
 
   const bar = (
-    <header
-      className="velk-app-bar"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: rpx(85),
-        padding: `0 ${rpx(20)}px`,
-        background: Color.white,
-      }}
-    >
+    <header className="velk-app-bar velk-order-search-bar">
       <form
         role="search"
         onSubmit={(e) => {
@@ -82,15 +74,7 @@ export function MallOrderShowList2() {
           void search(text);
           input.current?.blur();
         }}
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          height: rpx(60),
-          padding: `0 ${rpx(20)}px`,
-          borderRadius: rpx(30),
-          background: Color.pageBackground,
-        }}
+        className="velk-order-search-form"
       >
         <SearchIcon size={32} color={Color.hintText} />
         <input
@@ -102,15 +86,7 @@ export function MallOrderShowList2() {
           onChange={(e) => setText(e.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: rpx(24),
-            marginLeft: rpx(12),
-          }}
+          className="velk-order-search-input"
         />
         {showClear && (
           <Tap onTap={() => setText('')} label="清除">
@@ -124,7 +100,7 @@ export function MallOrderShowList2() {
           BaseRouter.nextForm(context, 'MallOrderShowList1', { param: { currentIndex: 0 } });
         }}
         label="取消"
-        style={{ marginLeft: rpx(20) }}
+        className="velk-order-search-cancel"
       >
         {CommonStyle.velkText('取消', { color: Color.hintText, maxLines: 1 })}
       </Tap>
@@ -133,24 +109,13 @@ export function MallOrderShowList2() {
 
   return (
     <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: _historyHideFlag ? Color.pageBackground : Color.white,
-      }}
+      className="velk-order-search-page"
+      style={{ background: _historyHideFlag ? Color.pageBackground : Color.white }}
     >
       {bar}
-      <div
-        ref={setScroller}
-        data-testid="order-search-scroll"
-        style={{ flex: '1 1 auto', overflowY: 'auto' }}
-      >
+      <div ref={setScroller} data-testid="order-search-scroll" className="velk-order-search-scroll">
         {!_historyHideFlag && (
-          <div
-            data-testid="search-history"
-            style={{ background: Color.white, padding: `${rpx(30)}px ${rpx(30)}px` }}
-          >
+          <div data-testid="search-history" className="velk-order-search-history">
             {CommonStyle.velkText('搜索记录', { fontWeight: 700, size: 28 })}
             {_recordsList.map((k) => (
               <Tap
@@ -160,18 +125,12 @@ export function MallOrderShowList2() {
                   setText(k);
                   void search(k);
                 }}
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  textAlign: 'left',
-                  padding: `${rpx(24)}px 0`,
-                  borderBottom: `${rpx(1)}px solid ${Color.pageBackground}`,
-                }}
+                className="velk-order-search-record"
               >
                 {CommonStyle.font(k, { numberFlag: false })}
               </Tap>
             ))}
-            <div style={{ display: 'flex', justifyContent: 'center', marginTop: rpx(40) }}>
+            <div className="velk-order-search-clear">
               <Tap
                 label="全部删除"
                 onTap={() => {
@@ -188,7 +147,7 @@ export function MallOrderShowList2() {
         {results.failed && <LoadFailed onRetry={results.reload} />}
         {!_resultHideFlag && !results.failed && (
           <PullToRefresh onRefresh={() => search(text)}>
-            <div data-testid="order-results" style={{ minHeight: rpx(1180) }}>
+            <div data-testid="order-results" className="velk-order-search-results">
               {results.rows.length === 0 ? (
                 <NoOrderSearchList />
               ) : (
