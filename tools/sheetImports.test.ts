@@ -3,8 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test } from 'vitest';
 
-const SRC = path.resolve(__dirname, '../../..');
-const FOLDERS = ['components/mall/entry', 'components/mall/parts', 'components/mall/order'];
+const SRC = path.resolve(__dirname, '../src');
 // The page head's sheets: their classes are there before any page's code.
 const SHELL = ['styles.css', 'toolkit/toolkit.css'].map((f) => path.join(SRC, f));
 
@@ -30,9 +29,9 @@ function classSheets(): Map<string, string[]> {
 
 // A module that draws a folder sheet's class without importing the sheet is styled only once some
 // other module has brought the sheet in: opened first, or on its own chunk, it draws unstyled.
-test("every class these screens draw from a folder's sheet comes with an import of that sheet", () => {
+test("every class a module draws from a folder's sheet comes with an import of that sheet", () => {
   const styled = classSheets();
-  const modules = FOLDERS.flatMap((f) => filesUnder(path.join(SRC, f))).filter(
+  const modules = filesUnder(SRC).filter(
     (f) => /\.tsx?$/.test(f) && !/\.test\./.test(f),
   );
   const missing: string[] = [];
