@@ -31,9 +31,7 @@ function classSheets(): Map<string, string[]> {
 // other module has brought the sheet in: opened first, or on its own chunk, it draws unstyled.
 test("every class a module draws from a folder's sheet comes with an import of that sheet", () => {
   const styled = classSheets();
-  const modules = filesUnder(SRC).filter(
-    (f) => /\.tsx?$/.test(f) && !/\.test\./.test(f),
-  );
+  const modules = filesUnder(SRC).filter((f) => /\.tsx?$/.test(f) && !/\.test\./.test(f));
   const missing: string[] = [];
   let drawn = 0;
   for (const file of modules) {
