@@ -93,8 +93,14 @@ function SplitTitle({ title }: { title: string }) {
 }
 
 function Stamp({ top }: { top: number }) {
+  // The turn stays inline: the built sheet would state it in degrees, and the circle's edge would come
+  // out a shade different.
   return (
-    <div data-testid="coupon-stamp" className="velk-coupon-centre-stamp" style={{ top: rpx(top) }}>
+    <div
+      data-testid="coupon-stamp"
+      className="velk-coupon-centre-stamp"
+      style={{ top: rpx(top), transform: `rotate(${-Math.PI / 5}rad)` }}
+    >
       {CommonStyle.velkText('已获得', { size: 30, color: Color.divider, fontWeight: 600, maxLines: 1 })}
     </div>
   );
