@@ -4,7 +4,6 @@ import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { toggledIn } from '../../../../utils/toggledIn';
@@ -16,6 +15,7 @@ import { CouponCard, type CouponTab } from '../parts/CouponCard';
 import { listPage } from '../parts/listPage';
 import { useFirstLoad } from '../parts/useFirstLoad';
 import { useSwipeTabs } from '../parts/useSwipeTabs';
+import './coupon.css';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 
@@ -36,40 +36,23 @@ function Banner({ tab }: { tab: number }) {
       onClick={() =>
         BaseRouter.nextForm(context, 'VarodeMemberCouponNotYetList', { param: { tabIndex: tab } })
       }
-      style={{
-        all: 'unset',
-        boxSizing: 'border-box',
-        width: rpx(710),
-        margin: `${rpx(20)}px auto 0`,
-        padding: `${rpx(20)}px ${rpx(24)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        background: Color.white,
-        borderRadius: rpx(10),
-      }}
+      className="velk-my-coupons-banner"
     >
-      <img src={image('VarodeMemberCoupon004.png')} alt="" style={{ width: rpx(64), height: rpx(53) }} />
-      <span style={{ flex: 1, marginLeft: rpx(20) }}>
+      <img src={image('VarodeMemberCoupon004.png')} alt="" className="velk-my-coupons-banner-icon" />
+      <span className="velk-my-coupons-banner-text">
         {CommonStyle.velkText('您有未领取的优惠券。', { maxLines: 1 })}
       </span>
-      <img src={image('VarodeMemberCoupon005.png')} alt="" style={{ width: rpx(12), height: rpx(22) }} />
+      <img src={image('VarodeMemberCoupon005.png')} alt="" className="velk-my-coupons-banner-arrow" />
     </button>
   );
 }
 
 function Empty({ tab }: { tab: number }) {
   return (
-    <div
-      data-testid="coupon-empty"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
+    <div data-testid="coupon-empty" className="velk-my-coupons-empty">
       <Banner tab={tab} />
-      <img
-        src={image('icon_coupon_340x340.png')}
-        alt=""
-        style={{ width: rpx(220), height: rpx(220), marginTop: rpx(30) }}
-      />
-      <div style={{ marginTop: rpx(30) }}>
+      <img src={image('icon_coupon_340x340.png')} alt="" className="velk-my-coupons-empty-picture" />
+      <div className="velk-my-coupons-empty-text">
         {CommonStyle.velkText('暂无可用优惠券。', { size: 26, color: Color.hintText })}
       </div>
     </div>
@@ -115,11 +98,9 @@ export function VarodeMemberCoupon() {
   const footer = tab === 1 ? used.footer : tab === 2 ? expired.footer : null;
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-my-coupons">
       {CommonWidget.appBar(context, '优惠券')}
-      <div style={{ background: Color.white }}>
+      <div className="velk-my-coupons-tabs">
         <UnderlineTabBar
           labels={[`未使用(${unused.length})`, '已使用', '已过期']}
           widths={[140, 120, 120]}
@@ -127,16 +108,11 @@ export function VarodeMemberCoupon() {
           onChange={setTab}
         />
       </div>
-      <div
-        ref={setScroller}
-        data-testid="coupon-scroll"
-        {...swipe}
-        style={{ flex: '1 1 auto', overflowY: 'auto' }}
-      >
+      <div ref={setScroller} data-testid="coupon-scroll" {...swipe} className="velk-my-coupons-scroll">
         {rows.length === 0 ? (
           <Empty tab={tab} />
         ) : (
-          <div data-testid={`coupon-list-${tab}`} style={{ paddingBottom: rpx(30) }}>
+          <div data-testid={`coupon-list-${tab}`} className="velk-my-coupons-list">
             <Banner tab={tab} />
             {rows.map((c, i) => (
               <CouponCard

@@ -24,6 +24,7 @@ import { useScreenLoad } from '../../../common/useScreenLoad';
 import { bannerAddress } from '../parts/bannerAddress';
 import { couponValue } from '../parts/couponValue';
 import { FailureText } from '../parts/failureTexts';
+import './coupon.css';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 /** The one slide shown while the server names no banner. */
@@ -39,7 +40,7 @@ function Banners({ banners }: { banners: CentreBanner[] }) {
   const playing = usePageVisible();
   const height = rpx(320);
   return (
-    <div data-testid="centre-banners" style={{ height, width: rpx(710), margin: '0 auto' }}>
+    <div data-testid="centre-banners" className="velk-coupon-centre-banners">
       {banners.length > 0 && (
         <Swiper
           loop
@@ -61,13 +62,9 @@ function Banners({ banners }: { banners: CentreBanner[] }) {
           {banners.map((b, i) => (
             <Swiper.Item key={i}>
               {b === PLACEHOLDER_BANNER ? (
-                <img
-                  src={image('qo_placeholder.png')}
-                  alt=""
-                  style={{ width: rpx(710), height, objectFit: 'cover' }}
-                />
+                <img src={image('qo_placeholder.png')} alt="" className="velk-coupon-centre-banner" />
               ) : bannerAddress(b.image_url) === '' ? (
-                <div style={{ width: rpx(710), height }} />
+                <div className="velk-coupon-centre-banner-blank" />
               ) : (
                 <NetworkImage
                   src={bannerAddress(b.image_url)}
@@ -85,9 +82,9 @@ function Banners({ banners }: { banners: CentreBanner[] }) {
 }
 
 function SplitTitle({ title }: { title: string }) {
-  const rule = <span style={{ flex: 1, height: 1, background: Color.black, margin: `0 ${rpx(20)}px` }} />;
+  const rule = <span className="velk-coupon-centre-rule" />;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${rpx(30)}px ${rpx(60)}px` }}>
+    <div className="velk-coupon-centre-title">
       {rule}
       {CommonStyle.velkText(title, { size: 26, maxLines: 1 })}
       {rule}
@@ -96,24 +93,13 @@ function SplitTitle({ title }: { title: string }) {
 }
 
 function Stamp({ top }: { top: number }) {
+  // The turn stays inline: the built sheet would state it in degrees, and the circle's edge would come
+  // out a shade different.
   return (
     <div
       data-testid="coupon-stamp"
-      style={{
-        position: 'absolute',
-        left: rpx(545),
-        top: rpx(top),
-        width: rpx(145),
-        height: rpx(145),
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: `${rpx(3)}px solid ${Color.divider}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        transform: `rotate(${-Math.PI / 5}rad)`,
-        pointerEvents: 'none',
-      }}
+      className="velk-coupon-centre-stamp"
+      style={{ top: rpx(top), transform: `rotate(${-Math.PI / 5}rad)` }}
     >
       {CommonStyle.velkText('已获得', { size: 30, color: Color.divider, fontWeight: 600, maxLines: 1 })}
     </div>
@@ -123,7 +109,7 @@ function Stamp({ top }: { top: number }) {
 function value(c: CentreCoupon, colour: string, suffix: string, spacing?: number): ReactElement {
   const { amount, value: v } = couponValue(c);
   return (
-    <span style={{ display: 'flex', alignItems: 'baseline' }}>
+    <span className="velk-coupon-centre-value">
       {CommonStyle.velkText(v, { size: 36, fontWeight: 600, color: colour, maxLines: 1, spacing })}
       {CommonStyle.velkText((amount ? '元' : '%') + suffix, {
         size: 26,
@@ -141,38 +127,19 @@ function ShopCard({ c, onButton }: { c: CentreCoupon; onButton: () => void }) {
   return (
     <div
       data-testid="shop-coupon"
-      style={{
-        position: 'relative',
-        width: rpx(710),
-        height: rpx(510),
-        margin: `0 auto ${rpx(20)}px`,
-        boxSizing: 'border-box',
-        padding: `${rpx(30)}px ${rpx(24)}px`,
-        backgroundImage: `url("${image('_b03_coupon_bg_1420ｘ1024.png')}")`,
-        backgroundSize: '100% 100%',
-      }}
+      className="velk-shop-coupon"
+      style={{ backgroundImage: `url("${image('_b03_coupon_bg_1420ｘ1024.png')}")` }}
     >
-      <div style={{ display: 'flex', height: rpx(130) }}>
+      <div className="velk-shop-coupon-head">
         {c.image_logo ? (
           <NetworkImage src={c.image_logo} width={rpx(102)} height={rpx(102)} />
         ) : (
-          <div style={{ width: rpx(102), height: rpx(102), background: Color.white }} />
+          <div className="velk-shop-coupon-no-logo" />
         )}
-        <div style={{ flex: 1, marginLeft: rpx(20), display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <div className="velk-shop-coupon-texts">
+          <div className="velk-shop-coupon-value-row">
             {value(c, Color.couponBrown, 'OFF')}
-            <Tap
-              onTap={onButton}
-              style={{
-                width: rpx(170),
-                height: rpx(50),
-                borderRadius: rpx(25),
-                background: Color.white,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <Tap onTap={onButton} className="velk-shop-coupon-button">
               {CommonStyle.velkText(claimable(c) ? '立即领取' : '立即使用', {
                 size: 26,
                 color: Color.couponBrown,
@@ -183,20 +150,20 @@ function ShopCard({ c, onButton }: { c: CentreCoupon; onButton: () => void }) {
           {CommonStyle.velkText(c.coupon_name, { color: Color.couponBrown, maxLines: 1 })}
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: rpx(40) }}>
+      <div className="velk-shop-coupon-products">
         {products.map((p, i) => (
           <Tap
             key={i}
             onTap={() =>
               BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } })
             }
-            style={{ width: rpx(182), textAlign: 'left', display: 'flex', flexDirection: 'column' }}
+            className="velk-shop-coupon-product"
           >
             <NetworkImage src={p.image_url} width={rpx(168)} height={rpx(168)} />
-            <div style={{ height: rpx(70), marginTop: rpx(8) }}>
+            <div className="velk-shop-coupon-product-name">
               {CommonStyle.velkText(p.product_name, { size: 22 })}
             </div>
-            <div style={{ alignSelf: 'flex-end' }}>
+            <div className="velk-shop-coupon-product-price">
               {CommonStyle.velkText(`${SFW.formatPrice(p.price_sell)}元`, {
                 color: Color.brand,
                 maxLines: 1,
@@ -222,45 +189,15 @@ function PlatformCard({
   const products = c.Products;
   const open = c.showFlag;
   return (
-    <div
-      data-testid="platform-coupon"
-      style={{ width: rpx(710), margin: `${rpx(20)}px auto 0`, background: Color.white }}
-    >
+    <div data-testid="platform-coupon" className="velk-platform-coupon">
       <div
-        style={{
-          position: 'relative',
-          height: rpx(282),
-          display: 'flex',
-          backgroundImage: `url("${image('_b03_coupon_bg_1420ｘ564.png')}")`,
-          backgroundSize: '100% 100%',
-        }}
+        className="velk-platform-coupon-art"
+        style={{ backgroundImage: `url("${image('_b03_coupon_bg_1420ｘ564.png')}")` }}
       >
-        <div
-          style={{
-            width: rpx(210),
-            paddingTop: rpx(50),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: rpx(8),
-          }}
-        >
+        <div className="velk-platform-coupon-value">
           {value(c, Color.white, '', 120)}
           {CommonStyle.velkText('OFF', { size: 26, fontWeight: 600, color: Color.white })}
-          <Tap
-            onTap={onButton}
-            style={{
-              width: rpx(160),
-              height: rpx(54),
-              boxSizing: 'border-box',
-              borderRadius: rpx(27),
-              background: Color.white,
-              border: `${rpx(1)}px solid ${Color.brand}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <Tap onTap={onButton} className="velk-platform-coupon-button">
             {CommonStyle.velkText(claimable(c) ? '立即领取' : '立即使用', {
               size: 26,
               color: Color.brand,
@@ -268,31 +205,20 @@ function PlatformCard({
             })}
           </Tap>
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: rpx(250),
-            right: rpx(20),
-            top: rpx(10),
-            height: rpx(262),
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
+        <div className="velk-platform-coupon-texts">
           {CommonStyle.velkText(c.coupon_name, { fontWeight: 600, maxLines: 2 })}
           {CommonStyle.velkText(`${c.valid_date_from}～${c.valid_date_to}`, {
             size: 20,
             maxLines: 1,
           })}
           {products.length > 0 && (
-            <div style={{ display: 'flex', gap: rpx(40) }}>
+            <div className="velk-platform-coupon-products">
               {products.map((p, i) => (
                 <NetworkImage key={i} src={p.image_url} width={rpx(100)} height={rpx(100)} />
               ))}
             </div>
           )}
-          <Tap onTap={onToggle} style={{ display: 'flex', alignItems: 'center', alignSelf: 'flex-start' }}>
+          <Tap onTap={onToggle} className="velk-platform-coupon-switch">
             {CommonStyle.velkText(open ? '关闭' : '查看详情', {
               size: 20,
               color: Color.detailGrey,
@@ -301,19 +227,16 @@ function PlatformCard({
             <img
               src={image(open ? '_icon_up_34x18.png' : '_icon_down_34x18.png')}
               alt=""
-              style={{ width: rpx(34), height: rpx(18), marginLeft: rpx(10) }}
+              className="velk-platform-coupon-switch-arrow"
             />
           </Tap>
         </div>
         {!claimable(c) && <Stamp top={0} />}
       </div>
       {open && (
-        <div
-          data-testid="coupon-unfolded"
-          style={{ background: Color.couponDetail, padding: `${rpx(20)}px ${rpx(30)}px` }}
-        >
+        <div data-testid="coupon-unfolded" className="velk-platform-coupon-details">
           {c.coupon_summary != null && (
-            <div style={{ marginBottom: rpx(24) }}>
+            <div className="velk-platform-coupon-summary">
               {CommonStyle.velkText(c.coupon_summary, { maxLines: 11 })}
             </div>
           )}
@@ -373,29 +296,14 @@ export function VarodeMemberCouponNotYetList() {
   return (
     <div
       data-testid="coupon-centre"
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        backgroundImage: `url("${image('qo_background.png')}")`,
-        backgroundSize: 'cover',
-        backgroundAttachment: 'local',
-      }}
+      className="velk-coupon-centre"
+      style={{ backgroundImage: `url("${image('qo_background.png')}")` }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: rpx(85), width: rpx(750) }}>
-        <Tap
-          onTap={_onWillPop}
-          label="返回"
-          style={{
-            width: rpx(112),
-            height: rpx(85),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <div className="velk-coupon-centre-bar">
+        <Tap onTap={_onWillPop} label="返回" className="velk-coupon-centre-back">
           <KitIcons.Back width={rpx(32)} height={rpx(32)} />
         </Tap>
-        <div style={{ flex: 1, textAlign: 'center', marginRight: rpx(112) }}>
+        <div className="velk-coupon-centre-bar-title">
           {CommonStyle.velkText('优惠券', { size: 32, fontWeight: 700, spacing: 80, maxLines: 1 })}
         </div>
       </div>
@@ -409,10 +317,7 @@ export function VarodeMemberCouponNotYetList() {
         </div>
       )}
       {platform.length > 0 && (
-        <div
-          data-testid="platform-section"
-          style={{ background: Color.pageBackground, paddingBottom: rpx(30) }}
-        >
+        <div data-testid="platform-section" className="velk-coupon-centre-platform">
           <SplitTitle title="维岚发布的优惠券" />
           {platform.map((c, i) => (
             <PlatformCard

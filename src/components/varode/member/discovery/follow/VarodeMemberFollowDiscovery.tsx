@@ -2,12 +2,12 @@ import { type ComponentType, lazy, type MouseEvent, Suspense, useRef, useState }
 import { loadFollows } from '../../../../../api/requests/member';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { UnderlineTabBar } from '../../../../common/UnderlineTabBar';
 import { useSwipeTabs } from '../../parts/useSwipeTabs';
+import '../parts/discoveryParts.css';
+import './discoveryFollow.css';
 
 const LABELS = ['社群资讯', '评价', '关注', '更多服务'];
 const FOLLOW = 2;
@@ -69,24 +69,15 @@ export function VarodeMemberFollowDiscovery() {
   const Body = BODIES[shown] as ComponentType;
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-community-grey-page">
       {CommonWidget.appBar(context, '发现', { navigatorFlag: hideBackButton })}
-      <div
-        data-testid="discovery-tabs"
-        style={{ background: Color.white, height: rpx(80), padding: `0 ${rpx(30)}px`, flex: 'none' }}
-      >
+      <div data-testid="discovery-tabs" className="velk-discovery-tabs">
         {/* Taps are read here: a tap on the label shown after a swipe is still a choice. */}
         <div onClickCapture={onLabelTap}>
           <UnderlineTabBar labels={LABELS} widths={[120, 120, 120, 120]} index={shown} onChange={() => {}} />
         </div>
       </div>
-      <div
-        data-testid="discovery-body"
-        {...swipe}
-        style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}
-      >
+      <div data-testid="discovery-body" {...swipe} className="velk-discovery-body">
         <Suspense fallback={null}>
           <Body key={shown} />
         </Suspense>

@@ -21,6 +21,7 @@ import { PolicyFilterDrawer } from './parts/PolicyFilterDrawer';
 import { PolicyIcons } from './parts/PolicyIcons';
 import { hasFilter, hasNextPage } from './parts/PolicySearch';
 import { PolicySearchKeeper } from './parts/PolicySearchKeeper';
+import './moreServices.css';
 
 // A swipe that starts this close to the right edge and runs this far left opens the drawer.
 const EDGE = 24;
@@ -120,19 +121,7 @@ export function VarodeDiscoverPolicyShowList() {
         keeper.submitKeywords();
         initPage();
       }}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: rpx(64),
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: rpx(12),
-        padding: `0 ${rpx(20)}px`,
-        borderRadius: rpx(32),
-        background: Color.pageBackground,
-        border: `1px solid ${Color.divider}`,
-      }}
+      className="velk-policy-list-keyword"
     >
       {CommunityIcons.Search()}
       <KitTextField
@@ -149,58 +138,18 @@ export function VarodeDiscoverPolicyShowList() {
   );
 
   return (
-    <div
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: Color.pageBackground,
-        position: 'relative',
-      }}
-    >
-      <header
-        className="velk-app-bar"
-        style={{
-          flex: 'none',
-          height: rpx(85),
-          display: 'flex',
-          alignItems: 'center',
-          gap: rpx(16),
-          paddingRight: rpx(24),
-          background: Color.white,
-          boxShadow: `0 0.3px 1px ${Color.shadow}`,
-          position: 'relative',
-        }}
-      >
-        <Tap
-          onTap={() => context.pop()}
-          label="返回"
-          style={{ padding: `${rpx(26)}px ${rpx(20)}px ${rpx(26)}px ${rpx(30)}px` }}
-        >
+    <div onPointerDown={onPointerDown} onPointerUp={onPointerUp} className="velk-policy-list">
+      <header className="velk-app-bar velk-policy-list-bar">
+        <Tap onTap={() => context.pop()} label="返回" className="velk-policy-list-back">
           <KitIcons.Back width={rpx(18)} height={rpx(33)} />
         </Tap>
         {keyword}
-        <Tap onTap={openDrawer} label="筛选" style={{ position: 'relative', padding: rpx(8) }}>
+        <Tap onTap={openDrawer} label="筛选" className="velk-policy-list-filter">
           <PolicyIcons.Filter width={rpx(36)} height={rpx(36)} />
-          {hasFilter(search) && (
-            <span
-              data-testid="filter-dot"
-              style={{
-                position: 'absolute',
-                top: rpx(4),
-                right: rpx(2),
-                width: rpx(14),
-                height: rpx(14),
-                borderRadius: '50%',
-                background: Color.brand,
-              }}
-            />
-          )}
+          {hasFilter(search) && <span data-testid="filter-dot" className="velk-policy-list-filter-dot" />}
         </Tap>
       </header>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <div className="velk-policy-list-body">
         {noResult ? (
           <div
             ref={(el) => {
@@ -208,17 +157,9 @@ export function VarodeDiscoverPolicyShowList() {
             }}
             onScroll={onScroll}
             data-testid="policy-empty"
-            style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+            className="velk-policy-list-empty"
           >
-            <div
-              style={{
-                padding: `${rpx(60)}px ${rpx(30)}px ${rpx(30)}px`,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: rpx(16),
-              }}
-            >
+            <div className="velk-policy-list-empty-texts">
               {CommonStyle.velkText('没有找到符合的政策。', { size: 26, color: Color.hintText })}
               {CommonStyle.velkText('请修改搜索条件后重新搜索。', { color: Color.hintText })}
             </div>
@@ -235,25 +176,8 @@ export function VarodeDiscoverPolicyShowList() {
           />
         )}
         {showReturnTop && (
-          <Tap
-            onTap={returnTop}
-            label="回到顶部"
-            style={{
-              position: 'absolute',
-              right: rpx(30),
-              bottom: rpx(80),
-              width: rpx(80),
-              height: rpx(80),
-              borderRadius: '50%',
-              overflow: 'hidden',
-              zIndex: 3,
-            }}
-          >
-            <img
-              src={resolveImageUrl('images/qo_goTop.png')}
-              alt=""
-              style={{ width: '100%', height: '100%', display: 'block' }}
-            />
+          <Tap onTap={returnTop} label="回到顶部" className="velk-policy-list-top">
+            <img src={resolveImageUrl('images/qo_goTop.png')} alt="" className="velk-policy-list-top-mark" />
           </Tap>
         )}
       </div>

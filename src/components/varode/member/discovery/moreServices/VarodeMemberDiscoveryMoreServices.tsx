@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { loadCertification } from '../../../../../api/requests/policy';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { polocyAgreementAlertWidget } from '../../../../../widgets/alertWidgets/polocyAgreementAlertWidget';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { pressable } from '../../../../common/pressable';
 import { Toast } from '../../../../common/Toast';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
+import './moreServices.css';
 
 /** "更多服务": policy search for certified enterprises, the certification dialog for the others. */
 export function VarodeMemberDiscoveryMoreServices() {
@@ -42,38 +41,13 @@ export function VarodeMemberDiscoveryMoreServices() {
   };
 
   const card = (title: string, onTap: () => void) => (
-    <div
-      role="button"
-      data-service={title}
-      {...pressable(onTap)}
-      style={{
-        width: rpx(690),
-        height: rpx(170),
-        marginTop: rpx(30),
-        borderRadius: rpx(8),
-        background: Color.white,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
-    >
+    <div role="button" data-service={title} {...pressable(onTap)} className="velk-more-services-card">
       {CommonStyle.velkText(title, { size: 32, fontWeight: 700, maxLines: 1 })}
     </div>
   );
 
   return (
-    <div
-      data-testid="more-services"
-      style={{
-        height: rpx(1150),
-        maxHeight: '100%',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        padding: `${rpx(25)}px ${rpx(20)}px ${rpx(40)}px`,
-        background: Color.pageBackground,
-      }}
-    >
+    <div data-testid="more-services" className="velk-more-services">
       {card('政策查询', () => void policySearch())}
       {card('成果评估评价', () => void Toast.errorToast(context, '建设中，敬请期待。'))}
     </div>

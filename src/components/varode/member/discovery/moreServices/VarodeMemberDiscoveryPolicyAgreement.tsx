@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
 import { polocyAgreementAlertWidget } from '../../../../../widgets/alertWidgets/polocyAgreementAlertWidget';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
+import '../parts/discoveryParts.css';
+import './moreServices.css';
 
 /** "政策服务" for an enterprise not certified yet: the certification dialog shows by itself, once. */
 export function VarodeMemberDiscoveryPolicyAgreement() {
@@ -23,9 +24,9 @@ export function VarodeMemberDiscoveryPolicyAgreement() {
   }, [context]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-community-page">
       {CommonWidget.appBar(context, '政策服务')}
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="velk-policy-gate">
         {CommonStyle.velkText('未认证企业请先进行认证', { size: 48, fontWeight: 700, textAlign: 'center' })}
       </div>
     </div>

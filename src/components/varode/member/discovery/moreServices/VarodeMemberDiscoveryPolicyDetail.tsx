@@ -15,16 +15,14 @@ import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
 import { PolicyIcons } from './parts/PolicyIcons';
 import { PolicyProductCard } from './parts/PolicyProductCard';
 import { dash, sourceLink } from './parts/policyDetailRules';
+import '../parts/discoveryParts.css';
+import './moreServices.css';
 
 const LINK_RED = Color.brand;
 
 function group(key: string, children: ReactNode): ReactNode {
   return (
-    <div
-      key={key}
-      data-group={key}
-      style={{ padding: `${rpx(24)}px 0`, borderBottom: `1px solid ${Color.pageBackground}` }}
-    >
+    <div key={key} data-group={key} className="velk-policy-detail-group">
       {children}
     </div>
   );
@@ -35,7 +33,7 @@ function titled(title: string, value: string): ReactNode {
     title,
     <>
       {CommonStyle.velkText(title, { size: 26, fontWeight: 300, maxLines: 1 })}
-      <div style={{ height: rpx(12) }} />
+      <div className="velk-policy-detail-gap" />
       <div data-field={title}>{CommonStyle.velkText(value, { size: 26, fontWeight: 700, maxLines: 15 })}</div>
     </>,
   );
@@ -68,21 +66,21 @@ export function VarodeMemberDiscoveryPolicyDetail() {
   };
 
   const policyBlock = p !== null && (
-    <div data-testid="policy-block" style={{ background: Color.white, padding: `0 ${rpx(30)}px` }}>
+    <div data-testid="policy-block" className="velk-policy-detail-block">
       {group(
         'head',
         <>
           <div data-field="name">
             {CommonStyle.velkText(dash(p.policies_name), { size: 30, fontWeight: 700, maxLines: 15 })}
           </div>
-          <div style={{ display: 'flex', alignItems: 'flex-start', gap: rpx(20), marginTop: rpx(20) }}>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: rpx(8) }}>
+          <div className="velk-policy-detail-facts">
+            <div className="velk-policy-detail-origin">
               <PolicyIcons.Origin width={rpx(26)} />
               <span data-field="origin">
                 {CommonStyle.velkText(p.origin, { color: LINK_RED, maxLines: 2 })}
               </span>
             </div>
-            <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: rpx(8) }}>
+            <div className="velk-policy-detail-date">
               <PolicyIcons.Clock width={rpx(26)} />
               <span data-field="date">
                 {CommonStyle.velkText(dash(p.display_date_txt), {
@@ -93,9 +91,9 @@ export function VarodeMemberDiscoveryPolicyDetail() {
               </span>
             </div>
           </div>
-          <div style={{ display: 'flex', gap: rpx(20), marginTop: rpx(20) }}>
+          <div className="velk-policy-detail-industry">
             {CommonStyle.velkText('产业类别', { maxLines: 1 })}
-            <div data-field="产业类别" style={{ flex: 1, minWidth: 0 }}>
+            <div data-field="产业类别" className="velk-policy-detail-industry-value">
               {CommonStyle.velkText(dash(p.industrytpye_cord_txt), {
                 fontWeight: 700,
                 textAlign: 'right',
@@ -112,16 +110,16 @@ export function VarodeMemberDiscoveryPolicyDetail() {
         '项目来源',
         <>
           {CommonStyle.velkText('项目来源', { size: 26, fontWeight: 300, maxLines: 1 })}
-          <div style={{ height: rpx(12) }} />
+          <div className="velk-policy-detail-gap" />
           <div data-field="项目来源">
             {CommonStyle.velkText(dash(p.policies_from_txt1), { size: 26, fontWeight: 700, maxLines: 15 })}
           </div>
-          <div style={{ marginTop: rpx(12), fontSize: rpx(26), fontWeight: 700, overflowWrap: 'anywhere' }}>
+          <div className="velk-policy-detail-source">
             <span data-field="lead">{`${dash(p.policies_from_txt2)}  `}</span>
             <span
               {...linkPressable(openSource)}
               data-testid="source-link"
-              style={{ color: LINK_RED, textDecoration: 'underline', cursor: 'pointer' }}
+              className="velk-policy-detail-source-link"
             >
               {link.text}
             </span>
@@ -132,27 +130,23 @@ export function VarodeMemberDiscoveryPolicyDetail() {
   );
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-community-grey-page">
       {CommonWidget.appBar(context, '政策解读')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="velk-policy-detail-scroll">
         {policyBlock}
-        <div
-          style={{ background: Color.white, padding: `${rpx(24)}px ${rpx(30)}px`, margin: `${rpx(20)}px 0` }}
-        >
+        <div className="velk-policy-detail-products-head">
           {CommonStyle.velkText('关联商品', { size: 28, fontWeight: 700, maxLines: 1 })}
         </div>
         {data.products.length > 0 ? (
           data.products.map((product, i) => <PolicyProductCard key={i} product={product} />)
         ) : (
           <div data-testid="no-products">
-            <div style={{ padding: `${rpx(30)}px`, textAlign: 'center' }}>
+            <div className="velk-policy-detail-no-products">
               {CommonStyle.velkText('没有关联商品。', { color: Color.hintText })}
             </div>
             <RecommendHeading />
             <VELKRecommendProduct productsList={data.recommended} />
-            <div style={{ height: rpx(60) }} />
+            <div className="velk-policy-detail-end" />
           </div>
         )}
       </div>

@@ -7,6 +7,7 @@ import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
+import './discoveryParts.css';
 
 /** The price as the article pages show it: "￥1,200", an absent price "￥0". */
 export function articlePrice(price: unknown): string {
@@ -23,36 +24,24 @@ export function ArticleProducts({ products }: { products: readonly (ArticleProdu
     <div data-testid="article-products">
       {products.map((p, i) =>
         p === null ? null : (
-          <div
-            key={i}
-            data-testid="article-product"
-            style={{ display: 'flex', justifyContent: 'space-between', padding: `${rpx(20)}px ${rpx(30)}px` }}
-          >
+          <div key={i} data-testid="article-product" className="velk-article-product">
             {SFW.isNotEmpty(p.image_url) ? (
               <Tap onTap={() => open(p)} label="商品图片">
                 <NetworkImage src={String(p.image_url)} width={rpx(161)} height={rpx(161)} fit="cover" />
               </Tap>
             ) : (
-              <div data-testid="no-picture" style={{ width: rpx(161), height: rpx(161), flex: 'none' }} />
+              <div data-testid="no-picture" className="velk-article-product-blank" />
             )}
-            <div
-              style={{
-                width: rpx(496),
-                height: rpx(161),
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'space-between',
-              }}
-            >
+            <div className="velk-article-product-texts">
               {CommonStyle.velkText(p.product_name ?? '', { size: 26, fontWeight: 700, maxLines: 1 })}
-              <div style={{ width: rpx(400) }}>
+              <div className="velk-article-product-detail">
                 {CommonStyle.velkText(p.product_detail ?? '', {
                   size: 22,
                   color: Color.hintText,
                   maxLines: 1,
                 })}
               </div>
-              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+              <div className="velk-article-product-foot">
                 <span data-testid="article-price">
                   {CommonStyle.velkText(articlePrice(p.price_sell), {
                     size: 26,
@@ -64,7 +53,7 @@ export function ArticleProducts({ products }: { products: readonly (ArticleProdu
                   <img
                     src={`${import.meta.env.BASE_URL}images/icon-112x112-rd.png`}
                     alt=""
-                    style={{ width: rpx(40), height: rpx(40), display: 'block' }}
+                    className="velk-article-product-open"
                   />
                 </Tap>
               </div>

@@ -4,6 +4,7 @@ import { rpx } from '../../../../../toolkit/rpx';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { ArticleCounts } from './ArticleCounts';
+import './discoveryParts.css';
 
 /** One news article in a list: title, counts and time on the left, its picture on the right. */
 export function ArticleRow({
@@ -25,26 +26,15 @@ export function ArticleRow({
     <div
       data-testid="article-row"
       onClick={onOpen}
+      className="velk-article-row"
       style={{
-        background: Color.white,
         padding: `${rpx(gapAbove ? 50 : 30)}px ${rpx(30)}px ${rpx(30)}px`,
-        display: 'flex',
-        justifyContent: 'space-between',
         borderBottom: last ? undefined : `${rpx(2)}px solid ${Color.pageBackground}`,
-        cursor: 'pointer',
       }}
     >
-      <div
-        style={{
-          width: rpx(345),
-          minHeight: rpx(202),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
+      <div className="velk-article-row-texts">
         {CommonStyle.velkText(article.topic_review_subject ?? '', { size: 28, fontWeight: 700, maxLines: 2 })}
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div className="velk-article-row-foot">
           <ArticleCounts article={article} />
           {CommonStyle.velkText(article.upttmsp ?? '', { size: 20, color: Color.hintText, maxLines: 1 })}
         </div>

@@ -1,9 +1,9 @@
 import type { Article, ArticleProduct } from '../../../../../api/requests/community';
-import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';
 import { ServerHtml } from '../../../../common/ServerHtml';
 import { ArticleProducts } from './ArticleProducts';
 import { Separator } from './Separator';
+import './discoveryParts.css';
 
 /** The end of an article page: its body (links go nowhere), a line, then its products. */
 export function ArticleTail({
@@ -20,7 +20,7 @@ export function ArticleTail({
       {SFW.isNotEmpty(article.topic_review_body) && (
         <>
           <Separator />
-          <div style={{ padding: `0 ${rpx(20)}px` }}>
+          <div className="velk-article-body">
             <ServerHtml html={article.topic_review_body} testId={testId} inertLinks />
           </div>
         </>

@@ -2,6 +2,7 @@ import type { SaleCoupon } from '../../../../../api/requests/community';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { CommonStyle } from '../../../../common/CommonStyle';
+import './discoveryParts.css';
 
 const BG = 'images/B03_bg_660‚˜260.png';
 const BG_GREY = 'images/B03_bg_660‚˜260_gy.png';
@@ -13,13 +14,8 @@ function MallTag({ gold }: { gold: boolean }) {
   return (
     <span
       data-testid="mall-tag"
-      style={{
-        display: 'inline-block',
-        border: `${rpx(1)}px solid ${colour}`,
-        borderRadius: rpx(3),
-        padding: `0 ${rpx(6)}px`,
-        marginTop: rpx(6),
-      }}
+      className="velk-theme-coupon-tag"
+      style={{ border: `${rpx(1)}px solid ${colour}` }}
     >
       {CommonStyle.velkText('商城', { size: 18, color: colour, maxLines: 1 })}
     </span>
@@ -41,18 +37,13 @@ export function CouponCard({
       data-testid="theme-coupon"
       data-claimable={claimable}
       onClick={claimable ? onClaim : undefined}
+      className="velk-theme-coupon"
       style={{
-        position: 'relative',
-        width: rpx(340),
-        height: rpx(140),
         backgroundImage: `url("${asset(claimable ? BG : BG_GREY)}")`,
-        backgroundSize: '100% 100%',
-        display: 'flex',
-        alignItems: 'center',
         cursor: claimable ? 'pointer' : 'default',
       }}
     >
-      <div style={{ width: rpx(118), textAlign: 'center', flex: 'none' }}>
+      <div className="velk-theme-coupon-value">
         {CommonStyle.velkText(coupon.title ?? '', {
           size: 28,
           color: Color.white,
@@ -61,7 +52,7 @@ export function CouponCard({
         })}
         {CommonStyle.velkText('OFF', { size: 20, color: Color.white, fontWeight: 700, maxLines: 1 })}
       </div>
-      <div style={{ flex: 1, minWidth: 0, padding: `0 ${rpx(12)}px` }}>
+      <div className="velk-theme-coupon-texts">
         {CommonStyle.velkText(coupon.fee_current ?? '', {
           size: 20,
           color: claimable ? Color.black : Color.hintText,
@@ -70,22 +61,7 @@ export function CouponCard({
         <MallTag gold={!claimable} />
       </div>
       {!claimable && (
-        <div
-          data-testid="coupon-stamp"
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: -rpx(24),
-            width: rpx(100),
-            height: rpx(100),
-            borderRadius: '50%',
-            border: `${rpx(1)}px solid ${Color.hintText}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: 'rotate(-36deg)',
-          }}
-        >
+        <div data-testid="coupon-stamp" className="velk-theme-coupon-stamp">
           {CommonStyle.velkText('已获得', { size: 20, color: Color.hintText, maxLines: 1 })}
         </div>
       )}

@@ -11,18 +11,15 @@ import { serverAsset } from '../../../../common/serverAsset';
 import { Tap } from '../../../../common/Tap';
 import { articlePrice } from './ArticleProducts';
 import { feedBadge, photoRows } from './feedLike';
+import './discoveryParts.css';
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}${name}`;
 
 function Photos({ urls }: { urls: string[] }) {
   return (
-    <div style={{ display: 'flex', gap: rpx(16) }}>
+    <div className="velk-feed-photos">
       {urls.map((u, i) => (
-        <div
-          key={i}
-          data-testid="feed-photo"
-          style={{ border: `${rpx(1)}px solid ${Color.divider}`, borderRadius: rpx(8), overflow: 'hidden' }}
-        >
+        <div key={i} data-testid="feed-photo" className="velk-feed-photo">
           <NetworkImage src={u} width={rpx(140)} height={rpx(140)} fit="cover" />
         </div>
       ))}
@@ -36,63 +33,40 @@ export function FeedReviewCard({ review, onLike }: { review: FeedReview; onLike:
   const badge = feedBadge(review.service_kbn);
   const photos = photoRows(review.review_imgs);
   return (
-    <div
-      data-testid="feed-review"
-      style={{
-        background: Color.white,
-        borderRadius: rpx(8),
-        margin: `${rpx(20)}px ${rpx(20)}px 0`,
-        padding: rpx(24),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div
-          style={{
-            width: rpx(80),
-            height: rpx(80),
-            borderRadius: '50%',
-            border: `${rpx(2)}px solid ${Color.pageBackground}`,
-            overflow: 'hidden',
-            flex: 'none',
-          }}
-        >
+    <div data-testid="feed-review" className="velk-feed-review">
+      <div className="velk-feed-review-head">
+        <div className="velk-feed-review-avatar">
           {SFW.isNotEmpty(review.profile_photo) && (
             <NetworkImage src={String(review.profile_photo)} width={rpx(80)} height={rpx(80)} fit="cover" />
           )}
         </div>
-        <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(16) }}>
+        <div className="velk-feed-review-texts">
           {CommonStyle.velkText(review.nick_name ?? '', { size: 26, fontWeight: 700, maxLines: 1 })}
           {CommonStyle.velkText(review.name_en ?? '', { size: 20, color: Color.hintText, maxLines: 1 })}
         </div>
         <span
           data-testid="feed-badge"
-          style={{
-            alignSelf: 'flex-start',
-            minWidth: rpx(90),
-            padding: `${rpx(2)}px ${rpx(8)}px`,
-            borderRadius: rpx(3),
-            textAlign: 'center',
-            background: badge ? Color[badge.colour] : 'transparent',
-          }}
+          className="velk-feed-review-badge"
+          style={{ background: badge ? Color[badge.colour] : 'transparent' }}
         >
           {CommonStyle.velkText(badge?.text ?? '', { size: 18, color: Color.white, maxLines: 1 })}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(16), gap: rpx(10) }}>
+      <div className="velk-feed-review-rating">
         {SFW.isNotEmpty(review.ReviewRateImg) && (
           <img
             data-testid="feed-stars"
             src={asset(serverAsset('star_', review.ReviewRateImg, '.png'))}
             alt=""
-            style={{ height: rpx(28) }}
+            className="velk-feed-review-stars"
           />
         )}
         {CommonStyle.velkText(review.ReviewRateImg ?? '', { size: 22, color: Color.starAmber, maxLines: 1 })}
-        <span style={{ marginLeft: 'auto' }}>
+        <span className="velk-feed-review-date">
           {CommonStyle.velkText(review.review_date ?? '', { size: 20, color: Color.hintText, maxLines: 1 })}
         </span>
       </div>
-      <div data-testid="feed-text" style={{ marginTop: rpx(16) }}>
+      <div data-testid="feed-text" className="velk-feed-review-block">
         {CommonStyle.velkText(
           SFW.isNotEmpty(review.review_cmt) ? review.review_cmt : '此用户没有填写任何评价。',
           {
@@ -102,18 +76,18 @@ export function FeedReviewCard({ review, onLike }: { review: FeedReview; onLike:
         )}
       </div>
       {(photos.first.length > 0 || photos.rest.length > 0) && (
-        <div style={{ marginTop: rpx(16) }}>
+        <div className="velk-feed-review-block">
           <Photos urls={photos.first} />
-          {photos.gap && <div data-testid="photo-gap" style={{ height: rpx(16) }} />}
+          {photos.gap && <div data-testid="photo-gap" className="velk-feed-review-photo-gap" />}
           <Photos urls={photos.rest} />
         </div>
       )}
       {SFW.isNotEmpty(review.app_status_proposal) && (
-        <div data-testid="feed-reply" style={{ marginTop: rpx(16) }}>
-          <div style={{ marginLeft: rpx(40) }}>
+        <div data-testid="feed-reply" className="velk-feed-review-block">
+          <div className="velk-feed-review-reply-mark">
             <MyPainter />
           </div>
-          <div style={{ background: Color.replyCream, borderRadius: rpx(8), padding: rpx(20) }}>
+          <div className="velk-feed-review-reply">
             {CommonStyle.velkText('来自维岚的回复', { size: 24, fontWeight: 700, maxLines: 1 })}
             {CommonStyle.velkText(review.app_status_proposal, { size: 24, maxLines: 8 })}
           </div>
@@ -127,21 +101,14 @@ export function FeedReviewCard({ review, onLike }: { review: FeedReview; onLike:
               param: { product_id: review.product_id },
             })
           }
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            background: Color.pageBackground,
-            marginTop: rpx(16),
-            padding: rpx(16),
-            cursor: 'pointer',
-          }}
+          className="velk-feed-review-product"
         >
-          <div style={{ background: Color.white, width: rpx(100), height: rpx(100), flex: 'none' }}>
+          <div className="velk-feed-review-product-picture">
             {SFW.isNotEmpty(review.image_url) && (
               <NetworkImage src={String(review.image_url)} width={rpx(100)} height={rpx(100)} fit="cover" />
             )}
           </div>
-          <div style={{ flex: 1, minWidth: 0, marginLeft: rpx(16) }}>
+          <div className="velk-feed-review-texts">
             {CommonStyle.velkText(review.product_name, { size: 24, maxLines: 1 })}
             {CommonStyle.velkText(articlePrice(review.price_sell), {
               size: 24,
@@ -152,19 +119,14 @@ export function FeedReviewCard({ review, onLike }: { review: FeedReview; onLike:
           </div>
         </div>
       )}
-      <div
-        style={{
-          borderTop: `${rpx(1)}px solid ${Color.pageBackground}`,
-          margin: `${rpx(20)}px 0 ${rpx(12)}px`,
-        }}
-      />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: rpx(10) }}>
+      <div className="velk-feed-review-rule" />
+      <div className="velk-feed-review-like">
         <Tap onTap={onLike} label="点赞">
           <img
             data-testid="feed-heart"
             src={asset(review.isLiked === 1 ? 'images/_13_hd_62x57_gy.png' : 'images/_13_hd_62x57_rd.png')}
             alt=""
-            style={{ width: rpx(31), height: rpx(28.5), display: 'block' }}
+            className="velk-feed-review-heart"
           />
         </Tap>
         <span data-testid="feed-likes">

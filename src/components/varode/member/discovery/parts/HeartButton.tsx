@@ -1,7 +1,7 @@
-import { rpx } from '../../../../../toolkit/rpx';
 import { resolveImageUrl } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 import { heartImage } from './postRules';
+import './discoveryParts.css';
 
 /**
  * A post's like: red while the member likes it ("isAblePraise" 0), else grey. The heart is the
@@ -10,17 +10,12 @@ import { heartImage } from './postRules';
  */
 export function HeartButton({ isAblePraise, onTap }: { isAblePraise: unknown; onTap: () => void }) {
   return (
-    <Tap onTap={onTap} label="点赞" style={{ lineHeight: 0, padding: rpx(4) }}>
+    <Tap onTap={onTap} label="点赞" className="velk-heart-button">
       <span
         data-testid="post-heart"
         data-liked={isAblePraise === 0 ? 'yes' : 'no'}
-        style={{
-          width: rpx(31),
-          height: rpx(28.5),
-          display: 'block',
-          backgroundImage: `url("${resolveImageUrl(heartImage(isAblePraise))}")`,
-          backgroundSize: '100% 100%',
-        }}
+        className="velk-heart-button-heart"
+        style={{ backgroundImage: `url("${resolveImageUrl(heartImage(isAblePraise))}")` }}
       />
     </Tap>
   );

@@ -6,23 +6,13 @@ import { CommonStyle } from '../../../../common/CommonStyle';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 import { HeartButton } from './HeartButton';
+import './discoveryParts.css';
 
 /** A post's tile, 340 × 570: picture and text open the post, the heart likes it; author and name are inert. */
 function PostTile({ post, onOpen, onLike }: { post: Post; onOpen: () => void; onLike: () => void }) {
   return (
-    <div
-      data-testid="post-tile"
-      style={{
-        width: rpx(340),
-        height: rpx(570),
-        background: Color.white,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        flex: 'none',
-      }}
-    >
-      <Tap onTap={onOpen} label="查看投稿" style={{ display: 'block', textAlign: 'left' }}>
+    <div data-testid="post-tile" className="velk-post-tile">
+      <Tap onTap={onOpen} label="查看投稿" className="velk-post-tile-open">
         {/* The grid's pictures show as they arrive: a fade holds a layer of its own for each picture
             while the grid scrolls, and many arrive at once. */}
         <NetworkImage
@@ -32,21 +22,13 @@ function PostTile({ post, onOpen, onLike }: { post: Post; onOpen: () => void; on
           fit="fill"
           fade={false}
         />
-        <div style={{ padding: `${rpx(16)}px ${rpx(16)}px 0`, height: rpx(140), overflow: 'hidden' }}>
+        <div className="velk-post-tile-subject">
           {CommonStyle.velkText(post.topic_review_subject, { size: 24, maxLines: 4 })}
         </div>
       </Tap>
-      <div
-        style={{
-          marginTop: 'auto',
-          display: 'flex',
-          alignItems: 'center',
-          gap: rpx(8),
-          padding: `0 ${rpx(16)}px ${rpx(18)}px`,
-        }}
-      >
+      <div className="velk-post-tile-foot">
         <NetworkImage src={post.profile_photo} width={rpx(40)} height={rpx(40)} radius="50%" fade={false} />
-        <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <div className="velk-post-tile-author">
           {CommonStyle.velkText(post.nick_name, { size: 20, maxLines: 1 })}
         </div>
         <HeartButton isAblePraise={post.isAblePraise} onTap={onLike} />
@@ -74,14 +56,7 @@ interface RowProps {
  */
 export const PostTileRow = memo(function PostTileRow({ first, second, onOpen, onLike }: RowProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        gap: rpx(20),
-        padding: `${rpx(20)}px ${rpx(20)}px 0`,
-        justifyContent: 'flex-start',
-      }}
-    >
+    <div className="velk-post-tile-row">
       {[first, second].map((p, i) =>
         p ? <PostTile key={i} post={p} onOpen={() => onOpen(p)} onLike={() => onLike(p)} /> : null,
       )}

@@ -1,28 +1,28 @@
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
+import { type ReactNode, useRef, useState } from 'react';
 import { resolveImageUrl } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
+import './discoveryParts.css';
 
 /**
  * A one-line field in a grey box whose keyboard key is "search": the key hands the text as typed to
  * `onSubmit` and closes the keyboard; the field empties only when `onSubmit` answers true. The clear
  * mark shows while the field has the focus and text. `maxChars` cuts longer input (after composition).
+ * A caller's `className` sizes and places the box (its selector joined to the box's, to win over it).
  */
 export function SearchKeyField({
   hint,
   onSubmit,
   maxChars,
   leading,
-  style,
+  className,
   testId,
 }: {
   hint: string;
   onSubmit: (typed: string) => Promise<boolean> | undefined;
   maxChars?: number;
   leading?: ReactNode;
-  style?: CSSProperties;
+  className?: string;
   testId?: string;
 }) {
   const [text, setText] = useState('');
@@ -41,16 +41,7 @@ export function SearchKeyField({
           if (taken) setText('');
         });
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: rpx(10),
-        height: rpx(70),
-        padding: `0 ${rpx(20)}px`,
-        background: Color.pageBackground,
-        borderRadius: rpx(8),
-        ...style,
-      }}
+      className={className ? `velk-search-key-field ${className}` : 'velk-search-key-field'}
     >
       {leading}
       <input
@@ -70,24 +61,15 @@ export function SearchKeyField({
         }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        className="velk-field"
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: rpx(26),
-          fontFamily: 'inherit',
-        }}
+        className="velk-field velk-search-key-field-input"
       />
       {focused && text !== '' && (
-        <Tap onTap={() => setText('')} label="清除" style={{ lineHeight: 0 }}>
+        <Tap onTap={() => setText('')} label="清除" className="velk-search-key-field-clear">
           <img
             src={resolveImageUrl('images/_search_delete_keywords_48x48.png')}
             alt=""
             onMouseDown={(e) => e.preventDefault()}
-            style={{ width: rpx(30), height: rpx(30), display: 'block' }}
+            className="velk-search-key-field-clear-mark"
           />
         </Tap>
       )}

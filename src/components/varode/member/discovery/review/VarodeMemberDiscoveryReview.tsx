@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { type FeedReview, likeReview, loadReviewFeed } from '../../../../../api/requests/community';
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { usePaging } from '../../../../common/usePaging';
 import { WindowedList } from '../../../../common/WindowedList';
 import { pageFrom } from '../parts/articlePages';
 import { FeedReviewCard } from '../parts/FeedReviewCard';
 import { toggledLike } from '../parts/feedLike';
+import '../parts/discoveryParts.css';
 
 /** "评价": the members' order reviews, paged at the end; a like switches locally after the server's yes. */
 export function VarodeMemberDiscoveryReview() {
@@ -41,7 +41,7 @@ export function VarodeMemberDiscoveryReview() {
   };
 
   return (
-    <div style={{ height: '100%', background: Color.pageBackground }}>
+    <div className="velk-community-grey-fill">
       <WindowedList
         testId="review-feed"
         count={reviews.length}
@@ -52,7 +52,7 @@ export function VarodeMemberDiscoveryReview() {
         footer={
           <>
             {feed.footer}
-            <div style={{ height: rpx(20) }} />
+            <div className="velk-community-list-end" />
           </>
         }
         scrollRef={feed.scrollRef}

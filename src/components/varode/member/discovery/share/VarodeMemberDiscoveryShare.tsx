@@ -11,12 +11,13 @@ import { usePaging } from '../../../../common/usePaging';
 import { WindowedList } from '../../../../common/WindowedList';
 import { ArticleRow } from '../parts/ArticleRow';
 import { pageFrom } from '../parts/articlePages';
+import './share.css';
 
 type Item =
   { kind: 'heading'; text: string } | { kind: 'topic'; topic: NewsTopic } | { kind: 'article'; at: number };
 
 const heading = (text: string) => (
-  <div style={{ background: Color.white, padding: `${rpx(30)}px ${rpx(30)}px ${rpx(10)}px` }}>
+  <div className="velk-news-heading">
     {CommonStyle.velkText(text, { size: 30, fontWeight: 700, maxLines: 1 })}
   </div>
 );
@@ -47,7 +48,7 @@ export function VarodeMemberDiscoveryShare() {
   }
 
   const tile = (t: NewsTopic) => (
-    <div style={{ background: Color.white, padding: `${rpx(10)}px ${rpx(30)}px` }}>
+    <div className="velk-news-tile-row">
       <div
         data-testid="topic-tile"
         onClick={() =>
@@ -55,30 +56,14 @@ export function VarodeMemberDiscoveryShare() {
             param: { topic_id: t.topic_id, topic_name: t.topic_name },
           })
         }
-        style={{
-          position: 'relative',
-          width: rpx(690),
-          height: rpx(170),
-          borderRadius: rpx(8),
-          overflow: 'hidden',
-          cursor: 'pointer',
-        }}
+        className="velk-news-tile"
       >
         {SFW.isNotEmpty(t.image_top) ? (
           <NetworkImage src={String(t.image_top)} width={rpx(690)} height={rpx(170)} fit="cover" />
         ) : (
-          <div style={{ width: '100%', height: '100%', background: Color.viewerBarrier }} />
+          <div className="velk-news-tile-blank" />
         )}
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: Color.viewerBarrier,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="velk-news-tile-veil">
           {CommonStyle.velkText(t.topic_name ?? '', {
             size: 32,
             color: Color.white,
@@ -109,13 +94,7 @@ export function VarodeMemberDiscoveryShare() {
   };
 
   return (
-    <div
-      style={{
-        height: '100%',
-        background: Color.white,
-        borderTop: `${rpx(2)}px solid ${Color.pageBackground}`,
-      }}
-    >
+    <div className="velk-news">
       <WindowedList
         testId="news-list"
         count={items.length}

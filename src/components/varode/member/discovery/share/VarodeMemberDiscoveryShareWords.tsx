@@ -3,7 +3,6 @@ import { type Article, loadTopicArticles } from '../../../../../api/requests/com
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -11,6 +10,8 @@ import { usePaging } from '../../../../common/usePaging';
 import { WindowedList } from '../../../../common/WindowedList';
 import { ArticleRow } from '../parts/ArticleRow';
 import { pageFrom } from '../parts/articlePages';
+import '../parts/discoveryParts.css';
+import './share.css';
 
 /** The topic's title: the first article's "review_title" that is not empty, else none. */
 export function topicTitle(articles: readonly (Article | null)[]): string {
@@ -35,9 +36,9 @@ export function VarodeMemberDiscoveryShareWords() {
   const rows = list.rows;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-community-page">
       {CommonWidget.appBar(context, pageTitle)}
-      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+      <div className="velk-news-topic-list">
         <WindowedList
           testId="topic-articles"
           count={rows.length}

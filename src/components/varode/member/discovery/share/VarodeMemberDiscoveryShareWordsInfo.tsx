@@ -1,7 +1,6 @@
 import { countArticleShare, loadArticle } from '../../../../../api/requests/community';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -11,6 +10,8 @@ import { ArticleCounts } from '../parts/ArticleCounts';
 import { ArticleTail } from '../parts/ArticleTail';
 import { useArticle } from '../parts/useArticle';
 import { useShareAnswers } from '../parts/useShareAnswers';
+import '../parts/discoveryParts.css';
+import './share.css';
 
 /** One news article: cover, title and counts, its body and the products it links to. */
 export function VarodeMemberDiscoveryShareWordsInfo() {
@@ -22,13 +23,11 @@ export function VarodeMemberDiscoveryShareWordsInfo() {
   useShareAnswers(context, () => void countArticleShare(id, context));
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.pageBackground }}
-    >
+    <div className="velk-community-grey-page">
       {CommonWidget.appBar(context, article?.review_title ?? '')}
-      <div data-testid="article-page" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+      <div data-testid="article-page" className="velk-community-scroll">
         {article !== null && (
-          <div style={{ background: Color.white, padding: `${rpx(30)}px 0` }}>
+          <div className="velk-news-article">
             {SFW.isNotEmpty(article.topic_review_image) && (
               <NetworkImage
                 src={String(article.topic_review_image)}
@@ -37,15 +36,8 @@ export function VarodeMemberDiscoveryShareWordsInfo() {
                 fit="cover"
               />
             )}
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                padding: `${rpx(20)}px ${rpx(30)}px`,
-              }}
-            >
-              <div style={{ width: rpx(353) }}>
+            <div className="velk-news-article-head">
+              <div className="velk-news-article-title">
                 {CommonStyle.velkText(article.topic_review_subject ?? '', {
                   size: 28,
                   fontWeight: 700,

@@ -4,7 +4,6 @@ import { claimCoupon } from '../../../../../api/requests/wallet';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -16,6 +15,8 @@ import { CouponCard } from '../parts/CouponCard';
 import { claimableAtLoad, claimOutcome } from '../parts/couponClaim';
 import { Separator } from '../parts/Separator';
 import { useArticle } from '../parts/useArticle';
+import '../parts/discoveryParts.css';
+import './share.css';
 
 /** A theme activity: banner, subject, the campaign's coupons to claim, its body and products. */
 export function VarodeMemberDiscoveryThemeActivities() {
@@ -54,18 +55,15 @@ export function VarodeMemberDiscoveryThemeActivities() {
   const title =
     article !== null && SFW.isNotEmpty(article.review_title) ? article.review_title : '投融资专场';
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-community-page">
       {CommonWidget.appBar(context, title)}
-      <div data-testid="theme-page" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+      <div data-testid="theme-page" className="velk-community-scroll">
         {article === null ? (
-          <div
-            data-testid="theme-empty"
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: rpx(200) }}
-          >
+          <div data-testid="theme-empty" className="velk-theme-empty">
             <img
               src={`${import.meta.env.BASE_URL}images/qo_kong.png`}
               alt=""
-              style={{ width: rpx(300), height: rpx(300) }}
+              className="velk-theme-empty-picture"
             />
             {CommonStyle.velkText('暂无信息!', { size: 28, color: Color.hintText })}
           </div>
@@ -79,7 +77,7 @@ export function VarodeMemberDiscoveryThemeActivities() {
                 fit="cover"
               />
             )}
-            <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
+            <div className="velk-theme-subject">
               {CommonStyle.velkText(article.topic_review_subject ?? '', {
                 size: 30,
                 fontWeight: 700,
@@ -87,15 +85,7 @@ export function VarodeMemberDiscoveryThemeActivities() {
               })}
             </div>
             <Separator />
-            <div
-              data-testid="theme-coupons"
-              style={{
-                display: 'flex',
-                flexWrap: 'wrap',
-                gap: rpx(20),
-                padding: `${rpx(30)}px ${rpx(25)}px 0`,
-              }}
-            >
+            <div data-testid="theme-coupons" className="velk-theme-coupons">
               {coupons.map((c, i) => (
                 <CouponCard
                   key={i}

@@ -12,33 +12,18 @@ import { Tap } from '../../../../common/Tap';
 import { useScreenLoad } from '../../../../common/useScreenLoad';
 import { WindowedList } from '../../../../common/WindowedList';
 import { CommunityIcons } from '../parts/CommunityIcons';
+import '../parts/discoveryParts.css';
+import './words.css';
 
 const CARD = 400;
 
 function TopicCard({ topic, onOpen }: { topic: UserTopic; onOpen: () => void }) {
   return (
-    <div style={{ padding: `${rpx(20)}px ${rpx(20)}px 0` }}>
-      <Tap
-        onTap={onOpen}
-        label={String(topic.topic_name ?? '')}
-        style={{ display: 'block', width: '100%', textAlign: 'left' }}
-      >
-        <div
-          data-testid="topic-card"
-          style={{ position: 'relative', height: rpx(CARD), borderRadius: rpx(8), overflow: 'hidden' }}
-        >
+    <div className="velk-topic-card-row">
+      <Tap onTap={onOpen} label={String(topic.topic_name ?? '')} className="velk-topic-card-open">
+        <div data-testid="topic-card" className="velk-topic-card">
           <NetworkImage src={topic.image_top} width="100%" height={rpx(CARD)} fit="fill" />
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: Color.sheetBarrier,
-              padding: `${rpx(40)}px ${rpx(30)}px`,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: rpx(20),
-            }}
-          >
+          <div className="velk-topic-card-veil">
             {CommonStyle.velkText(topic.topic_name, {
               size: 32,
               color: Color.white,
@@ -46,7 +31,7 @@ function TopicCard({ topic, onOpen }: { topic: UserTopic; onOpen: () => void }) 
               maxLines: 1,
             })}
             {CommonStyle.velkText(topic.topic_subject, { size: 26, color: Color.white, maxLines: 4 })}
-            <div style={{ display: 'flex', alignItems: 'center', gap: rpx(10) }}>
+            <div className="velk-topic-card-count">
               <CommunityIcons.Eye />
               {CommonStyle.velkText(topic.count, { size: 24, color: Color.white, maxLines: 1 })}
             </div>
@@ -70,7 +55,7 @@ export function VarodeMemberDiscoveryAllWords() {
   const alive = useScreenLoad(_initData);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-community-page">
       {CommonWidget.appBar(context, S.of(context).APP_l10n_lbl0531)}
       <WindowedList
         testId="all-topics"
@@ -89,7 +74,7 @@ export function VarodeMemberDiscoveryAllWords() {
             />
           );
         }}
-        footer={<div style={{ height: rpx(20) }} />}
+        footer={<div className="velk-community-list-end" />}
         style={{ flex: '1 1 auto' }}
       />
     </div>

@@ -31,6 +31,8 @@ import {
   pickedRows,
   postUploadMap,
 } from '../parts/postRules';
+import '../parts/discoveryParts.css';
+import './words.css';
 
 // The product search's code comes with its first opening.
 const ProductSearch = preloadable(() =>
@@ -41,13 +43,13 @@ const TEXT_FILTERS = [emojiFilter, TextInputFormatter.lengthLimit(MAX_POST_TEXT)
 
 function PickedProduct({ row }: { row: PickedRow }) {
   return (
-    <div data-testid="picked-product" style={{ display: 'flex', gap: rpx(20), padding: `${rpx(16)}px 0` }}>
+    <div data-testid="picked-product" className="velk-composer-picked">
       <JpyProduct row={row} image={120} />
     </div>
   );
 }
 
-const grayLine = <div style={{ height: rpx(20), background: Color.pageBackground }} />;
+const grayLine = <div className="velk-composer-band" />;
 
 /**
  * "我的分享": photos (up to nine), a text of up to 1000 characters and up to three linked products,
@@ -117,41 +119,28 @@ export function VarodeMemberDiscoveryMyShare() {
   };
 
   const addTile = (
-    <div
-      style={{
-        width: rpx(210),
-        height: rpx(210),
-        boxSizing: 'border-box',
-        border: `${rpx(2)}px dashed ${Color.divider}`,
-        borderRadius: rpx(8),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: rpx(12),
-      }}
-    >
+    <div className="velk-composer-add-tile">
       <CommunityIcons.Camera />
       {CommonStyle.velkText(`+\u3000${s.APP_l10n_lbl0522}`, { size: 24, color: Color.hintText, maxLines: 1 })}
     </div>
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-community-page">
       {CommonWidget.appBar(context, s.APP_l10n_lbl0515, {
         rIcon: (
           <Tap
             onTap={() => void _doContribution()}
             label={s.APP_l10n_lbl0521}
-            style={{ padding: `0 ${rpx(30)}px`, height: '100%' }}
+            className="velk-community-bar-action"
           >
             {CommonStyle.velkText(s.APP_l10n_lbl0521, { size: 28, color: Color.brand, maxLines: 1 })}
           </Tap>
         ),
       })}
       {loaded && (
-        <div data-testid="composer" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
-          <div style={{ padding: rpx(30) }}>
+        <div data-testid="composer" className="velk-community-scroll">
+          <div className="velk-composer-photos">
             <PhotoArea
               photos={photos}
               max={MAX_POST_PHOTOS}
@@ -162,8 +151,8 @@ export function VarodeMemberDiscoveryMyShare() {
             />
           </div>
           {grayLine}
-          <div style={{ padding: `${rpx(20)}px ${rpx(30)}px` }}>
-            <div style={{ height: rpx(6 * 40), display: 'flex' }}>
+          <div className="velk-composer-text">
+            <div className="velk-composer-text-box">
               <KitTextField
                 controller={controller}
                 focusNode={focus}
@@ -176,7 +165,7 @@ export function VarodeMemberDiscoveryMyShare() {
                 menu="full"
               />
             </div>
-            <div data-testid="text-counter" style={{ textAlign: 'right' }}>
+            <div data-testid="text-counter" className="velk-composer-counter">
               {CommonStyle.velkText(`${controller.text.length}/${MAX_POST_TEXT}`, {
                 size: 22,
                 color: Color.hintText,
@@ -185,18 +174,12 @@ export function VarodeMemberDiscoveryMyShare() {
             </div>
           </div>
           {grayLine}
-          <div style={{ padding: `${rpx(10)}px ${rpx(30)}px` }}>
+          <div className="velk-composer-products">
             {productRows == null ? (
               <Tap
                 onTap={_chooseRelationProductsSheet}
                 label={s.APP_l10n_lbl0516}
-                style={{
-                  width: '100%',
-                  height: rpx(90),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                }}
+                className="velk-composer-products-add"
               >
                 {CommonStyle.velkText(s.APP_l10n_lbl0516, { size: 28, maxLines: 1 })}
                 <CommunityIcons.Right />
@@ -205,7 +188,7 @@ export function VarodeMemberDiscoveryMyShare() {
               <Tap
                 onTap={_chooseRelationProductsSheet}
                 label={s.APP_l10n_lbl0516}
-                style={{ display: 'block', width: '100%', minHeight: rpx(90), textAlign: 'left' }}
+                className="velk-composer-products-picked"
               >
                 <div data-testid="picked-products">
                   {picks.map((row, i) => (
@@ -215,12 +198,9 @@ export function VarodeMemberDiscoveryMyShare() {
               </Tap>
             )}
           </div>
-          <div
-            data-testid="agreement-line"
-            style={{ padding: `${rpx(20)}px ${rpx(30)}px ${rpx(40)}px`, fontSize: rpx(24) }}
-          >
+          <div data-testid="agreement-line" className="velk-composer-agreement">
             {s.APP_l10n_lbl0312}
-            <span style={{ color: Color.textLink, textDecoration: 'underline' }}>{s.APP_l10n_lbl0300}</span>
+            <span className="velk-composer-agreement-link">{s.APP_l10n_lbl0300}</span>
             {s.APP_l10n_lbl0517}
           </div>
         </div>

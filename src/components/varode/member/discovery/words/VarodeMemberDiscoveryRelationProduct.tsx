@@ -17,6 +17,8 @@ import { usePaging } from '../../../../common/usePaging';
 import { WindowedList } from '../../../../common/WindowedList';
 import { JpyProduct } from '../parts/JpyProduct';
 import { MAX_PICKS, type PickedRow, toggledPick } from '../parts/postRules';
+import '../parts/discoveryParts.css';
+import './words.css';
 
 export interface RelationProductProps {
   /** The word the search was made with ("" for the order import). */
@@ -27,28 +29,10 @@ export interface RelationProductProps {
 
 function ProductRow({ row, ticked, onTap }: { row: LinkedProduct; ticked: boolean; onTap: () => void }) {
   return (
-    <Tap
-      onTap={onTap}
-      label={String(row.product_name ?? '')}
-      style={{ display: 'block', width: '100%', textAlign: 'left', paddingTop: rpx(30) }}
-    >
-      <div
-        data-testid="relation-row"
-        data-ticked={ticked ? 'yes' : 'no'}
-        style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}
-      >
+    <Tap onTap={onTap} label={String(row.product_name ?? '')} className="velk-relation-row">
+      <div data-testid="relation-row" data-ticked={ticked ? 'yes' : 'no'} className="velk-relation-row-line">
         {CommonWidget.checkBox(ticked)}
-        <div
-          style={{
-            flex: '1 1 auto',
-            minWidth: 0,
-            display: 'flex',
-            gap: rpx(20),
-            padding: rpx(20),
-            background: Color.pageBackground,
-            borderRadius: rpx(8),
-          }}
-        >
+        <div className="velk-relation-row-product">
           <JpyProduct row={row} image={118} radius={rpx(8)} />
         </div>
       </div>
@@ -85,10 +69,10 @@ export function VarodeMemberDiscoveryRelationProduct({ keyword, done }: Relation
   const _chooseEnd = () => done(productList.map((r, i) => ({ ...r, chooseFlag: picks.has(i) })));
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
+    <div className="velk-community-page">
       {CommonWidget.appBar(context, S.of(context).APP_l10n_lbl0516, {
         rIcon: (
-          <Tap onTap={_chooseEnd} label="完成" style={{ padding: `0 ${rpx(30)}px`, height: '100%' }}>
+          <Tap onTap={_chooseEnd} label="完成" className="velk-community-bar-action">
             {CommonStyle.velkText(`${S.of(context).APP_l10n_lbl0093} ${picks.size}/${MAX_PICKS}`, {
               size: 27,
               color: Color.brand,
@@ -112,7 +96,7 @@ export function VarodeMemberDiscoveryRelationProduct({ keyword, done }: Relation
           footer={
             <>
               {bottomShadowOpen && byWord ? <AwaitBottomWidget /> : null}
-              <div style={{ height: rpx(30) }} />
+              <div className="velk-relation-products-end" />
             </>
           }
           onScroll={(e) => {

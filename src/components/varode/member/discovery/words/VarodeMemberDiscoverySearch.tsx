@@ -2,9 +2,7 @@ import { Suspense, useLayoutEffect, useState } from 'react';
 import { S } from '../../../../../generated/S';
 import { usePageVisible } from '../../../../../navigation/usePageVisible';
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
 import { preloadable } from '../../../../../toolkit/preloadable';
-import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
 import { SFW } from '../../../../../utils/SFW';
@@ -19,6 +17,8 @@ import { searchBarDelegate1 } from '../../../../mall/product/searchBarDelegate1'
 import { CommunityIcons } from '../parts/CommunityIcons';
 import { historyOnOpen, type PickedRow, recordSearch } from '../parts/postRules';
 import { SearchKeyField } from '../parts/SearchKeyField';
+import '../parts/discoveryParts.css';
+import './words.css';
 
 const HISTORY_KEY = 'keywordsRecordsList';
 const PICKER = 'VarodeMemberDiscoveryRelationProduct';
@@ -74,18 +74,8 @@ export function VarodeMemberDiscoverySearch({ done }: { done: (rows: PickedRow[]
     });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Color.white }}>
-      <div
-        className="velk-app-bar"
-        style={{
-          flex: 'none',
-          height: rpx(85),
-          display: 'flex',
-          alignItems: 'center',
-          gap: rpx(20),
-          padding: `0 0 0 ${rpx(30)}px`,
-        }}
-      >
+    <div className="velk-community-page">
+      <div className="velk-app-bar velk-product-search-bar">
         <SearchKeyField
           testId="product-search-input"
           hint={s.APP_l10n_lbl1498}
@@ -94,53 +84,29 @@ export function VarodeMemberDiscoverySearch({ done }: { done: (rows: PickedRow[]
             search(typed);
             return undefined;
           }}
-          style={{ flex: '1 1 auto', minWidth: 0, height: rpx(60), borderRadius: rpx(30) }}
+          className="velk-product-search-field"
         />
-        <Tap
-          onTap={() => context.pop()}
-          label={s.APP_l10n_lbl0036}
-          style={{ padding: `0 ${rpx(30)}px`, height: '100%' }}
-        >
+        <Tap onTap={() => context.pop()} label={s.APP_l10n_lbl0036} className="velk-community-bar-action">
           {CommonStyle.velkText(s.APP_l10n_lbl0036, { size: 28, maxLines: 1 })}
         </Tap>
       </div>
-      <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
-        <Tap
-          onTap={() => _searchProduct()}
-          label={s.APP_l10n_lbl0524}
-          style={{
-            width: '100%',
-            height: rpx(100),
-            display: 'flex',
-            alignItems: 'center',
-            gap: rpx(20),
-            padding: `0 ${rpx(30)}px`,
-            background: Color.pageBackground,
-            boxSizing: 'border-box',
-          }}
-        >
+      <div className="velk-community-scroll">
+        <Tap onTap={() => _searchProduct()} label={s.APP_l10n_lbl0524} className="velk-product-search-orders">
           <CommunityIcons.Orders />
-          <div style={{ flex: '1 1 auto', textAlign: 'left' }}>
+          <div className="velk-product-search-orders-text">
             {CommonStyle.velkText(s.APP_l10n_lbl0524, { size: 28, maxLines: 1 })}
           </div>
           <CommunityIcons.Right />
         </Tap>
         {SFW.isNotEmpty(history.shown) && (
-          <div data-testid="search-history" style={{ padding: `${rpx(30)}px` }}>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                marginBottom: rpx(30),
-              }}
-            >
+          <div data-testid="search-history" className="velk-product-search-history">
+            <div className="velk-product-search-history-head">
               {CommonStyle.velkText(s.APP_l10n_lbl0525, { size: 28, fontWeight: 700, maxLines: 1 })}
-              <Tap onTap={clear} label="删除搜索记录" style={{ lineHeight: 0 }}>
+              <Tap onTap={clear} label="删除搜索记录" className="velk-product-search-clear">
                 <img
                   src={resolveImageUrl('images/delete_new.png')}
                   alt=""
-                  style={{ width: rpx(32), height: rpx(32), display: 'block' }}
+                  className="velk-product-search-clear-mark"
                 />
               </Tap>
             </div>

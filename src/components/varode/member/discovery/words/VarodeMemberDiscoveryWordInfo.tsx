@@ -25,6 +25,8 @@ import { CommunityIcons } from '../parts/CommunityIcons';
 import { POST_TILE_ROW_HEIGHT, PostTileRow } from '../parts/PostTileRow';
 import { topicShareTitle } from '../parts/postRules';
 import { TOPIC_SHARE_TEXTS, useCommunityShare } from '../parts/useCommunityShare';
+import '../parts/discoveryParts.css';
+import './words.css';
 
 const HEADER = 484;
 
@@ -49,7 +51,7 @@ function Header({
   onPost: () => void;
 }) {
   return (
-    <div data-testid="topic-header" style={{ position: 'relative', height: rpx(HEADER), overflow: 'hidden' }}>
+    <div data-testid="topic-header" className="velk-topic-header">
       {SFW.isNotEmpty(topic.image_top) && (
         <NetworkImage
           src={topic.image_top}
@@ -59,23 +61,12 @@ function Header({
           style={{ position: 'absolute', inset: 0 }}
         />
       )}
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: Color.sheetBarrier,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: rpx(24),
-          padding: `0 ${rpx(30)}px`,
-        }}
-      >
-        <div style={{ width: '100%', height: rpx(100), display: 'flex', alignItems: 'center', gap: rpx(20) }}>
-          <Tap onTap={onBack} label="返回" style={{ padding: rpx(10) }}>
+      <div className="velk-topic-header-veil">
+        <div className="velk-topic-header-bar">
+          <Tap onTap={onBack} label="返回" className="velk-topic-header-button">
             <KitIcons.Back width={rpx(18)} height={rpx(33)} color={Color.white} />
           </Tap>
-          <div style={{ flex: '1 1 auto', minWidth: 0, textAlign: 'center' }}>
+          <div className="velk-topic-header-title">
             {CommonStyle.velkText(topic.topic_name, {
               size: 34,
               color: Color.white,
@@ -83,11 +74,11 @@ function Header({
               maxLines: 1,
             })}
           </div>
-          <Tap onTap={onShare} label="分享" style={{ padding: rpx(10), lineHeight: 0 }}>
+          <Tap onTap={onShare} label="分享" className="velk-topic-header-button velk-topic-header-share">
             <CommunityIcons.Share color={Color.white} />
           </Tap>
         </div>
-        <div style={{ width: '100%', textAlign: 'center' }}>
+        <div className="velk-topic-header-subject">
           {CommonStyle.velkText(topic.topic_subject, {
             size: 26,
             color: Color.white,
@@ -95,7 +86,7 @@ function Header({
             textAlign: 'center',
           })}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(10) }}>
+        <div className="velk-topic-header-count">
           <CommunityIcons.Eye />
           <span data-testid="topic-count">
             {CommonStyle.velkText(topic.count, { size: 24, color: Color.white, maxLines: 1 })}
@@ -164,7 +155,7 @@ export function VarodeMemberDiscoveryWordInfo() {
   );
 
   return (
-    <div style={{ height: '100%', background: Color.pageBackground }}>
+    <div className="velk-community-grey-fill">
       <WindowedList
         testId="topic-page"
         count={1 + Math.ceil(posts.length / 2)}
@@ -204,7 +195,7 @@ export function VarodeMemberDiscoveryWordInfo() {
         footer={
           <>
             {topicReviews.footer}
-            <div style={{ height: rpx(20) }} />
+            <div className="velk-community-list-end" />
           </>
         }
         scrollRef={topicReviews.scrollRef}

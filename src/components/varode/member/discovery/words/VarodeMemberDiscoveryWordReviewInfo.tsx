@@ -30,6 +30,8 @@ import { PostTileRow } from '../parts/PostTileRow';
 import { commentToSend } from '../parts/postRules';
 import { SearchKeyField } from '../parts/SearchKeyField';
 import { type ShareTexts, useCommunityShare } from '../parts/useCommunityShare';
+import '../parts/discoveryParts.css';
+import './words.css';
 
 /** How many comments show while folded. */
 const FOLDED = 3;
@@ -69,22 +71,18 @@ function Comment({ c, first }: { c: PostComment; first: boolean }) {
   return (
     <div
       data-testid="post-comment"
-      style={{
-        display: 'flex',
-        gap: rpx(20),
-        padding: `${rpx(24)}px 0`,
-        borderTop: first ? undefined : `1px solid ${Color.pageBackground}`,
-      }}
+      className="velk-post-comment"
+      style={{ borderTop: first ? undefined : `1px solid ${Color.pageBackground}` }}
     >
       <NetworkImage src={c.profile_photo} width={rpx(70)} height={rpx(70)} radius="50%" />
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: rpx(20) }}>
-          <div style={{ minWidth: 0 }}>
+      <div className="velk-post-fill">
+        <div className="velk-post-comment-head">
+          <div className="velk-post-comment-name">
             {CommonStyle.velkText(c.nick_name, { size: 26, fontWeight: 700, maxLines: 1 })}
           </div>
           {CommonStyle.velkText(c.crttmsp, { size: 22, color: Color.hintText, maxLines: 1 })}
         </div>
-        <div style={{ marginTop: rpx(10) }}>
+        <div className="velk-post-comment-text">
           {CommonStyle.velkText(c.subject, { size: 26, maxLines: 35 })}
         </div>
       </div>
@@ -94,25 +92,10 @@ function Comment({ c, first }: { c: PostComment; first: boolean }) {
 
 function LinkedProduct({ p, onOpen }: { p: LinkedRow; onOpen: () => void }) {
   return (
-    <Tap
-      onTap={onOpen}
-      label={String(p.product_name ?? '')}
-      style={{ display: 'block', width: '100%', textAlign: 'left' }}
-    >
-      <div
-        data-testid="post-product"
-        style={{
-          display: 'flex',
-          gap: rpx(20),
-          background: Color.pageBackground,
-          padding: rpx(20),
-          marginTop: rpx(20),
-        }}
-      >
+    <Tap onTap={onOpen} label={String(p.product_name ?? '')} className="velk-post-product-open">
+      <div data-testid="post-product" className="velk-post-product">
         <NetworkImage src={p.image_url} width={rpx(150)} height={rpx(150)} />
-        <div
-          style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(12) }}
-        >
+        <div className="velk-post-product-texts">
           {CommonStyle.velkText(p.brand_name, { size: 24, color: Color.hintText, maxLines: 1 })}
           {CommonStyle.velkText(p.product_name, { size: 26, maxLines: 1 })}
           <span data-testid="post-product-price">
@@ -190,23 +173,15 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
 
   const top = (
     <div data-testid="post-top">
-      <div style={{ background: Color.white, paddingBottom: rpx(20) }}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: rpx(20),
-            height: rpx(110),
-            padding: `0 ${rpx(30)}px`,
-          }}
-        >
-          <Tap onTap={() => context.pop()} label="返回" style={{ padding: rpx(10) }}>
+      <div className="velk-post-top">
+        <div className="velk-post-bar">
+          <Tap onTap={() => context.pop()} label="返回" className="velk-post-button">
             <KitIcons.Back width={rpx(18)} height={rpx(33)} />
           </Tap>
           {SFW.isNotEmpty(post.profile_photo) && (
             <NetworkImage src={post.profile_photo} width={rpx(70)} height={rpx(70)} radius="50%" />
           )}
-          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+          <div className="velk-post-fill">
             {CommonStyle.velkText(post.nick_name, { size: 32, fontWeight: 700, maxLines: 1 })}
           </div>
           <Tap
@@ -219,12 +194,12 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
               })
             }
             label={s.APP_l10n_lbl0299}
-            style={{ padding: rpx(10), lineHeight: 0 }}
+            className="velk-post-button velk-post-share"
           >
             <CommunityIcons.Share color={Color.black} size={44} />
           </Tap>
         </div>
-        <div style={{ height: rpx(750), background: Color.white }}>
+        <div className="velk-post-picture">
           {SFW.isNotEmpty(post.topic_review_image) && (
             <NetworkImage
               src={post.topic_review_image}
@@ -235,11 +210,11 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
             />
           )}
         </div>
-        <div data-testid="post-subject" style={{ padding: `${rpx(20)}px ${rpx(30)}px 0` }}>
+        <div data-testid="post-subject" className="velk-post-subject">
           {CommonStyle.velkText(post.topic_review_subject, { size: 28, maxLines: 35 })}
         </div>
         {linkedProducts.length > 0 && (
-          <div style={{ padding: `0 ${rpx(30)}px` }}>
+          <div className="velk-post-products">
             {linkedProducts.map((p, i) => (
               <LinkedProduct
                 key={i}
@@ -253,15 +228,8 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
             ))}
           </div>
         )}
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: rpx(12),
-            padding: `${rpx(30)}px ${rpx(30)}px ${rpx(10)}px`,
-          }}
-        >
-          <div style={{ flex: '1 1 auto' }}>
+        <div className="velk-post-counts">
+          <div className="velk-post-time">
             {CommonStyle.velkText(post.crttmsp, { size: 22, color: Color.hintText, maxLines: 1 })}
           </div>
           <HeartButton isAblePraise={post.isAblePraise} onTap={() => void like(post)} />
@@ -273,8 +241,8 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
             {CommonStyle.velkText(SFW.formatNum(post.review_review_count), { size: 22, maxLines: 1 })}
           </span>
         </div>
-        <div style={{ height: 1, background: Color.pageBackground, margin: `${rpx(10)}px 0` }} />
-        <div style={{ padding: `${rpx(10)}px ${rpx(30)}px 0` }}>
+        <div className="velk-post-rule" />
+        <div className="velk-post-comments">
           {CommonStyle.velkText(s.APP_l10n_lbl0528, { size: 30, fontWeight: 700, maxLines: 1 })}
           <div data-testid="post-comments">
             {shown.map((c, i) => (
@@ -282,11 +250,11 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
             ))}
           </div>
           {comments.length > FOLDED && (
-            <div style={{ display: 'flex', justifyContent: 'center', padding: `${rpx(10)}px 0` }}>
+            <div className="velk-post-fold">
               <Tap
                 onTap={() => setShowAllComments((v) => !v)}
                 label={showAllComments ? '收起' : '展开'}
-                style={{ padding: rpx(10) }}
+                className="velk-post-button"
               >
                 <CommunityIcons.Fold up={showAllComments} />
               </Tap>
@@ -297,18 +265,18 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
             hint={s.APP_l10n_lbl0221}
             maxChars={MAX_COMMENT}
             onSubmit={(typed) => submitReview(post.topic_review_id, typed)}
-            style={{ margin: `${rpx(20)}px 0 ${rpx(30)}px` }}
+            className="velk-post-comment-field"
           />
         </div>
       </div>
-      <div style={{ background: Color.pageBackground }}>
+      <div className="velk-post-more">
         <RecommendHeading title={s.APP_l10n_lbl0530} />
       </div>
     </div>
   );
 
   return (
-    <div style={{ height: '100%', background: Color.pageBackground }}>
+    <div className="velk-community-grey-fill">
       <WindowedList
         testId="post-page"
         count={1 + Math.ceil(userTopicReviews.length / 2)}
@@ -325,7 +293,7 @@ export function VarodeMemberDiscoveryWordReviewInfo() {
             />
           )
         }
-        footer={<div style={{ height: rpx(20) }} />}
+        footer={<div className="velk-community-list-end" />}
         style={{ height: '100%' }}
       />
     </div>

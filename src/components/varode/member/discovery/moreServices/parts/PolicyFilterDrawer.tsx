@@ -24,6 +24,7 @@ import {
   shownChips,
 } from './PolicySearch';
 import type { PolicySearchKeeper } from './PolicySearchKeeper';
+import './moreServicesParts.css';
 
 const NAME_LIMIT = [TextInputFormatter.lengthLimit(64)];
 
@@ -44,7 +45,7 @@ function ChipGroupSection({
   return (
     <div data-group={group}>
       {/* The whole title row flips the group; with 9 chips or fewer that shows nothing. */}
-      <div role="button" {...pressable(flip)} style={{ cursor: 'pointer' }}>
+      <div role="button" {...pressable(flip)} className="velk-policy-drawer-group-head">
         <DrawerParts.Section
           title={facts.title}
           head={
@@ -52,11 +53,8 @@ function ChipGroupSection({
               <img
                 src={resolveImageUrl('images/qo_down_gy_26x14.png')}
                 alt={expanded ? '收起' : '展开'}
-                style={{
-                  width: rpx(26),
-                  height: rpx(14),
-                  transform: expanded ? 'rotate(180deg)' : undefined,
-                }}
+                className="velk-policy-drawer-fold"
+                style={{ transform: expanded ? 'rotate(180deg)' : undefined }}
               />
             )
           }
@@ -89,19 +87,7 @@ function EnterpriseSection({ keeper, search }: { keeper: PolicySearchKeeper; sea
             if (!keeper.tapOther()) void Toast.errorToast(context, '请先输入企业名！');
           }}
         />
-        <div
-          style={{
-            width: rpx(159),
-            height: rpx(48),
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${rpx(10)}px`,
-            borderRadius: rpx(6),
-            background: Color.pageBackground,
-            border: `1px solid ${Color.divider}`,
-          }}
-        >
+        <div className="velk-policy-drawer-name">
           <KitTextField
             controller={keeper.nameField}
             hint="请输入"
@@ -129,17 +115,17 @@ function AreaSection({ keeper, search }: { keeper: PolicySearchKeeper; search: P
     <DrawerParts.Section
       title="定位"
       head={
-        <Tap onTap={choose} style={{ display: 'flex', alignItems: 'center', gap: rpx(10) }}>
+        <Tap onTap={choose} className="velk-policy-drawer-choose">
           {CommonStyle.velkText('选择', { color: Color.hintText, maxLines: 1 })}
           <img
             src={resolveImageUrl('images/common_right_gray.jpg')}
             alt=""
-            style={{ width: rpx(14), height: rpx(24) }}
+            className="velk-policy-drawer-choose-arrow"
           />
         </Tap>
       }
     >
-      <div data-testid="drawer-area" style={{ marginTop: rpx(16) }}>
+      <div data-testid="drawer-area" className="velk-policy-drawer-area">
         {CommonStyle.velkText(search.searchAreaName ?? '', { maxLines: 1 })}
       </div>
     </DrawerParts.Section>

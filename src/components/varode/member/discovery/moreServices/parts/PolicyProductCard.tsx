@@ -10,15 +10,15 @@ import { CommonStyle } from '../../../../../common/CommonStyle';
 import { NetworkImage } from '../../../../../common/NetworkImage';
 import { pressable } from '../../../../../common/pressable';
 import { SoldOutMask } from '../../../../../common/SoldOutMask';
+import './moreServicesParts.css';
 
 const SIDE = 200;
 
 /** The square picture; the sold-out veil only over a picture there is. */
 function productImage(p: JsonMap): ReactNode {
-  const box = { position: 'relative' as const, width: rpx(SIDE), height: rpx(SIDE), flex: 'none' as const };
-  if (SFW.isEmpty(p.image_url)) return <div data-part="image" style={box} />;
+  if (SFW.isEmpty(p.image_url)) return <div data-part="image" className="velk-policy-product-image" />;
   return (
-    <div data-part="image" style={box}>
+    <div data-part="image" className="velk-policy-product-image">
       <NetworkImage src={String(p.image_url)} width={rpx(SIDE)} height={rpx(SIDE)} radius={rpx(8)} />
       {isSoldOut(p) && (
         <SoldOutMask disc={170}>
@@ -62,20 +62,10 @@ export function PolicyProductCard({ product }: { product: JsonMap }) {
       {...pressable(() =>
         BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: product.product_id } }),
       )}
-      style={{
-        display: 'flex',
-        gap: rpx(20),
-        margin: `0 ${rpx(20)}px ${rpx(20)}px`,
-        padding: rpx(20),
-        borderRadius: rpx(8),
-        background: Color.white,
-        cursor: 'pointer',
-      }}
+      className="velk-policy-product"
     >
       {productImage(product)}
-      <div style={{ flex: 1, minWidth: 0, minHeight: rpx(SIDE), display: 'flex', flexDirection: 'column' }}>
-        {lines(info)}
-      </div>
+      <div className="velk-policy-product-lines">{lines(info)}</div>
     </div>
   );
 }
