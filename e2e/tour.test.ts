@@ -358,9 +358,10 @@ describe('the tour of every page', () => {
         const depth = await stackDepth(p);
         tab.faults = [];
         await openPage(p, stop.page, stop.param);
+        // The entry the open added: a page may cover itself at once with a dialog of its own.
         await p
-          .locator('[data-entry]')
-          .last()
+          .locator('.velk-stack > [data-entry]:not([data-closed])')
+          .nth(depth)
           .locator('[data-screen]')
           .first()
           .waitFor({ state: 'attached' });
