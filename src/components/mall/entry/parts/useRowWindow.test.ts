@@ -1,5 +1,6 @@
+import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { rowWindow } from './useRowWindow';
+import { rowWindow, useRowWindow } from './useRowWindow';
 
 describe('the rows drawn near the screen', () => {
   // scrollTop, viewport, margin, rowHeight, count, overscan → first, last
@@ -12,4 +13,13 @@ describe('the rows drawn near the screen', () => {
   ])('%s', (_, top, viewport, margin, height, count, overscan, range) => {
     expect(rowWindow(top, viewport, margin, height, count, overscan)).toEqual(range);
   });
+});
+
+it('the first draw holds only the rows on the screen; the rows around them follow a frame later', async () => {
+  const scroller = document.createElement('div');
+  // The window is 768 high in the test page: rows 0 to 1 show below a 600-pixel header.
+  const { result } = renderHook(() => useRowWindow(scroller, 50, 100, 600));
+  expect(result.current).toEqual([0, 1]);
+  await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+  expect(result.current).toEqual([0, 4]);
 });

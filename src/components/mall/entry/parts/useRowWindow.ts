@@ -26,21 +26,22 @@ export function useRowWindow(
   margin: number,
   overscan = 3,
 ): [first: number, last: number] {
-  const measure = () =>
+  const measure = (rows = overscan) =>
     rowWindow(
       scroller?.scrollTop ?? 0,
       scroller?.clientHeight || window.innerHeight,
       margin,
       rowHeight,
       count,
-      overscan,
+      rows,
     );
-  // The first range is read while rendering, when the page is laid out already.
-  const [range, setRange] = useState(measure);
+  // The first range is read while rendering, when the page is laid out already; it holds only the
+  // rows on the screen, so that they show sooner, and the rows around them follow a frame later.
+  const [range, setRange] = useState(() => measure(0));
   useEffect(() => {
     // Redrawn only when the window moves by a row, not at every scroll event.
     const update = () => {
-      const next = measure();
+      const next = measure(overscan);
       setRange((r) => (r[0] === next[0] && r[1] === next[1] ? r : next));
     };
     // Read at the next frame: a read now would lay the new rows out inside this commit.
