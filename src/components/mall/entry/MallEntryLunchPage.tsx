@@ -162,26 +162,7 @@ export function MallEntryLunchPage() {
             }}
           />
           {showSkip && (
-            <button
-              type="button"
-              data-testid="skip"
-              onClick={skip}
-              style={{
-                position: 'absolute',
-                right: rpx(30),
-                bottom: rpx(100),
-                width: rpx(140),
-                height: rpx(60),
-                border: 'none',
-                padding: 0,
-                background: Color.buttonShade,
-                borderRadius: rpx(8),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
-            >
+            <button type="button" data-testid="skip" onClick={skip} className="velk-launch-skip">
               {CommonStyle.velkText(`${countdown} 跳过`, { size: 28, color: Color.white })}
             </button>
           )}
