@@ -16,7 +16,11 @@ export async function homeLoad(
   _param: JsonMap,
   context: PageContext | null = null,
 ): Promise<Answer<HomeLoad>> {
+  // The reader is asked for with the request, not after it: its import waits its turn behind the
+  // shell's first draw, which the answer comes in the middle of. A failed import fails the load below.
+  const reader = import('./home');
+  reader.catch(() => {});
   const a = withData(await SFW.call(HOME.load, {}, context));
-  const { homeLoadOf } = await import('./home');
+  const { homeLoadOf } = await reader;
   return readAnswer(a, homeLoadOf);
 }

@@ -14,7 +14,11 @@ export async function productDetail(
   productId: Id | null,
   context: PageContext | null,
 ): Promise<Answer<ProductDetail | null>> {
+  // The reader is asked for with the request, so that it is there when the answer comes. A failed
+  // import fails the load below.
+  const reader = import('./product');
+  reader.catch(() => {});
   const a = await SFW.call(PRODUCT.detail, { product_id: productId, currentPage: 1, numPerPage: 2 }, context);
-  const { productDetailOf } = await import('./product');
+  const { productDetailOf } = await reader;
   return readAnswer(a, (d) => (d === null || Object.keys(d).length === 0 ? null : productDetailOf(d)));
 }
