@@ -1,4 +1,5 @@
 import type { PageContext } from '../../toolkit/PageContext';
+import { preloadImage } from '../../toolkit/preloadImage';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
 import { type Id, idOrNull, listOf, mapOf, numOrNull, textOrNull } from '../../utils/reply';
@@ -157,6 +158,54 @@ export function hotWordsOf(v: unknown): HotWord[] | null {
     category_id: w?.category_id,
     category_name: w?.category_name,
   }));
+}
+
+/** The rotation charts by "site_kbn": 1 the wide picture (the last wins), 2 notices, 3 banners, 4 cards. */
+export function rotationChartsOf(charts: readonly RotationChart[]): {
+  wideImage: RotationChart | null;
+  notices: RotationChart[];
+  banners: RotationChart[];
+  cardBlocks: RotationChart[];
+} {
+  const out = {
+    wideImage: null as RotationChart | null,
+    notices: [] as RotationChart[],
+    banners: [] as RotationChart[],
+    cardBlocks: [] as RotationChart[],
+  };
+  for (const c of charts) {
+    switch (c.site_kbn) {
+      case 1:
+        out.wideImage = c;
+        break;
+      case 2:
+        out.notices.push(c);
+        break;
+      case 3:
+        out.banners.push(c);
+        break;
+      case 4:
+        out.cardBlocks.push(c);
+        break;
+    }
+  }
+  return out;
+}
+
+/** The pictures the home's first screen shows first: the first banner and the wide picture. */
+export function firstPicturesOf(charts: readonly RotationChart[]): string[] {
+  const { banners, wideImage } = rotationChartsOf(charts);
+  return [banners[0]?.image_url, wideImage?.image_url].filter(
+    (url): url is string => typeof url === 'string' && url !== '',
+  );
+}
+
+/**
+ * Asks for the first pictures a home load names, the moment it is read: the home's grid shows once
+ * the wide picture has its height.
+ */
+export function preloadFirstPictures(load: HomeLoad): void {
+  for (const url of firstPicturesOf(load._dTopRotationCharts)) void preloadImage(url);
 }
 
 /** The home load's reply as the home reads it. */

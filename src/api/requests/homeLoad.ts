@@ -21,6 +21,8 @@ export async function homeLoad(
   const reader = import('./home');
   reader.catch(() => {});
   const a = withData(await SFW.call(HOME.load, {}, context));
-  const { homeLoadOf } = await reader;
-  return readAnswer(a, homeLoadOf);
+  const { homeLoadOf, preloadFirstPictures } = await reader;
+  const answer = readAnswer(a, homeLoadOf);
+  if (answer.ok) preloadFirstPictures(answer.data);
+  return answer;
 }

@@ -1,11 +1,12 @@
 import { Suspense, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type {
-  HomeIcon,
-  HomeLoad,
-  HomeProduct,
-  HotProduct,
-  HotWord,
-  RotationChart,
+import {
+  type HomeIcon,
+  type HomeLoad,
+  type HomeProduct,
+  type HotProduct,
+  type HotWord,
+  type RotationChart,
+  rotationChartsOf,
 } from '../../../../api/requests/home';
 import { homeLoad } from '../../../../api/requests/homeLoad';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
@@ -122,14 +123,6 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const releaseQueue = useRef<() => void>(() => {});
   // Settles once the grid has been drawn from the data (or the data has failed).
   const gridDrawn = useRef(settleOnce());
-  // The first banner and the wide picture are asked for as soon as the load that names them is in,
-  // not once this page's first frame has passed: the grid shows when the wide picture has its height.
-  useLayoutEffect(() => {
-    void started.current?.then((answer) => {
-      if (answer.ok)
-        for (const url of HomeData.firstPictures(answer.data._dTopRotationCharts)) void preloadImage(url);
-    });
-  }, []);
   useLayoutEffect(() => {
     const release = holdIdlePreload(FIRST_SCREEN_HOLD, FIRST_PICTURES_MS);
     releaseQueue.current = release;
@@ -174,7 +167,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     LocalStorage.set('area_name', areaName);
     imagesUrlList.length = 0;
     imagesUrlList.push(...reply._dConvenientIconList);
-    const charts = HomeData.rotationCharts(reply._dTopRotationCharts);
+    const charts = rotationChartsOf(reply._dTopRotationCharts);
     // The first banner and the wide picture go out first, alone on the link.
     const wideUrl = charts.wideImage?.image_url ?? null;
     const hasWide = wideUrl !== null && wideUrl !== '';

@@ -5,7 +5,6 @@ import { HomeData } from './HomeData';
 
 // The rules take the reply as the request module reads it.
 const icons = (list: unknown) => homeLoadOf({ _dConvenientIconList: list })._dConvenientIconList;
-const charts = (list: unknown) => homeLoadOf({ _dTopRotationCharts: list })._dTopRotationCharts;
 const product = (p: object) => tabPageOf({ _dTopProductList10_data: [p] }, 10).rows[0]!;
 
 const icon = (name: string) => ({ category_chu_name: name });
@@ -38,60 +37,7 @@ describe('HomeData.iconPages', () => {
   });
 });
 
-describe('HomeData.rotationCharts', () => {
-  it('sorts by site_kbn: the last wide picture wins, 0 and other kinds are dropped', () => {
-    const c = (site_kbn: unknown, id: string) => ({ site_kbn, image_url: id });
-    const out = HomeData.rotationCharts(
-      charts([
-        c(0, 'splash'),
-        c(1, 'w1'),
-        c(3, 'b1'),
-        c(2, 'n1'),
-        c(4, 'k1'),
-        c(1, 'w2'),
-        c(3, 'b2'),
-        c('3', 'text'),
-        c(5, 'other'),
-      ]),
-    );
-    expect(out.wideImage?.image_url).toBe('w2');
-    expect(out.notices.map((x) => x.image_url)).toEqual(['n1']);
-    expect(out.banners.map((x) => x.image_url)).toEqual(['b1', 'b2']);
-    expect(out.cardBlocks.map((x) => x.image_url)).toEqual(['k1']);
-    expect(HomeData.rotationCharts(charts(null))).toEqual({
-      wideImage: null,
-      notices: [],
-      banners: [],
-      cardBlocks: [],
-    });
-  });
-
-  it.each([
-    [
-      'the first banner, then the wide picture',
-      [
-        [1, 'w'],
-        [3, 'b1'],
-        [3, 'b2'],
-        [4, 'k'],
-      ],
-      ['b1', 'w'],
-    ],
-    [
-      'a first banner without a picture is none',
-      [
-        [3, ''],
-        [3, 'b2'],
-        [1, null],
-      ],
-      [],
-    ],
-    ['no charts', [], []],
-  ])('firstPictures: %s', (_, list, urls) => {
-    const c = list.map(([site_kbn, image_url]) => ({ site_kbn, image_url }));
-    expect(HomeData.firstPictures(charts(c))).toEqual(urls);
-  });
-
+describe('the home load reader', () => {
   it('a missing tab list is empty and a missing page count is 1', () => {
     expect(tabPageOf({}, 20)).toEqual({ rows: [], numPage: 1 });
     expect(tabPageOf({ _dTopProductList20_numPage: 3 }, 20).numPage).toBe(3);

@@ -1,4 +1,4 @@
-import type { HomeIcon, RotationChart, TabCode } from '../../../../api/requests/home';
+import type { HomeIcon, TabCode } from '../../../../api/requests/home';
 
 /** One of the home's four product tabs: its title and the list code naming its reply keys. */
 export interface HomeTab {
@@ -42,45 +42,5 @@ export const HomeData = {
       list.splice(results + 1, 0, policy);
     }
     return [list.slice(0, FIRST_PAGE_ICONS), list.slice(FIRST_PAGE_ICONS)];
-  },
-
-  /** The rotation charts by "site_kbn": 1 the wide picture (the last wins), 2 notices, 3 banners, 4 cards. */
-  /** The pictures the first screen shows first: the first banner and the wide picture. */
-  firstPictures(charts: readonly RotationChart[]): string[] {
-    const { banners, wideImage } = HomeData.rotationCharts(charts);
-    return [banners[0]?.image_url, wideImage?.image_url].filter(
-      (url): url is string => typeof url === 'string' && url !== '',
-    );
-  },
-
-  rotationCharts(charts: readonly RotationChart[]): {
-    wideImage: RotationChart | null;
-    notices: RotationChart[];
-    banners: RotationChart[];
-    cardBlocks: RotationChart[];
-  } {
-    const out = {
-      wideImage: null as RotationChart | null,
-      notices: [] as RotationChart[],
-      banners: [] as RotationChart[],
-      cardBlocks: [] as RotationChart[],
-    };
-    for (const c of charts) {
-      switch (c.site_kbn) {
-        case 1:
-          out.wideImage = c;
-          break;
-        case 2:
-          out.notices.push(c);
-          break;
-        case 3:
-          out.banners.push(c);
-          break;
-        case 4:
-          out.cardBlocks.push(c);
-          break;
-      }
-    }
-    return out;
   },
 };
