@@ -168,7 +168,8 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     imagesUrlList.length = 0;
     imagesUrlList.push(...reply._dConvenientIconList);
     const charts = rotationChartsOf(reply._dTopRotationCharts);
-    // The first banner and the wide picture go out first, alone on the link.
+    // The load asked for the first banner and the wide picture as it was read; here the page waits
+    // for them, and the browser hands over the pictures already on their way.
     const wideUrl = charts.wideImage?.image_url ?? null;
     const hasWide = wideUrl !== null && wideUrl !== '';
     const firstBanner = charts.banners[0]?.image_url;
