@@ -281,6 +281,14 @@ describe('tab shell', () => {
       await countdownRunning(page);
       await page.getByTestId('skip').click();
       await appears(page, tabBar(page));
+      // After the launch screen the home lays its first-login picture over the shell once the cards
+      // are in; until it is closed, the shell beneath takes no tap.
+      await appears(page, page.getByTestId('banner-close'));
+      await page.getByTestId('banner-close').click();
+      await appears(
+        page,
+        page.locator('.velk-stack:not([data-closing]) > [data-entry]:not([inert]) .velk-tab-bar'),
+      );
       const tab = (name: string) => page.getByRole('tab', { name });
 
       await tab('购物车').click();
