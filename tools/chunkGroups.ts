@@ -1,7 +1,8 @@
 import type { Plugin, Rolldown } from 'vite';
 import { LAUNCH_PAGE, SHELL_PAGES } from './startPages';
 
-// The entry's first module, which asks for the shell, and what it needs: its own small chunk.
+// The entry's first module, which asks for the shell, and what it needs (the bar's first pictures
+// among it): a chunk of its own.
 const SHELL_FETCH =
   /[\\/]src[\\/](fetchShellFirst|components[\\/]mall[\\/]entry[\\/](prefetchShell|tabBarItems|homeBackground)|toolkit[\\/]preloadImage)\.ts$|vite[\\/]preload-helper/;
 const KIT = /[\\/]src[\\/](components[\\/]common|widgets|toolkit|utils|platform|models|api)[\\/]/;

@@ -23,7 +23,7 @@ export function startupHints(): Plugin {
         const entry = chunks.find((c) => c.isEntry);
         // The launch screen first, then the shell's own small chunk (the parts it shares with the home
         // page come with the launch screen's): what a returning user's tap on skip still waits for, the
-        // home page and the bar's icons, then fits the browser's six connections at once.
+        // home page and its background, then fits the browser's six connections at once.
         const starts = [LAUNCH_PAGE, SHELL_PAGE].flatMap((page) =>
           chunks.filter((c) => c.facadeModuleId && page.test(c.facadeModuleId)),
         );

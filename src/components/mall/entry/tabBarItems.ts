@@ -1,3 +1,12 @@
+// The bar's pictures as it first shows come inside this chunk, which the page head asks for: five
+// requests of their own queued behind the home's code and background for one of the browser's six
+// connections, and a tap on skip waited for the last of them.
+
+import categoryIcon from '/images/_02_Category_90x90_wt.png?inline';
+import discoverIcon from '/images/_03_discover_90x90_wt.png?inline';
+import cartIcon from '/images/_04_cart_90x90_wt.png?inline';
+import myIcon from '/images/_05_my_90x90_wt.png?inline';
+import homeSelectedIcon from '/images/qo_logo_top.png?inline';
 import type { JsonMap } from '../../../types';
 
 const BASE = import.meta.env.BASE_URL;
@@ -14,39 +23,40 @@ export const TABS: readonly TabLook[] = [
   {
     label: '首页',
     icon: 'images/_01_top_90x90_wt.png',
-    selectedIcon: 'images/qo_logo_top.png',
+    selectedIcon: homeSelectedIcon,
     param: () => ({ service: 'mall' }),
   },
   {
     label: '分类',
-    icon: 'images/_02_Category_90x90_wt.png',
+    icon: categoryIcon,
     selectedIcon: 'images/_02_Category_90x90_red.png',
     param: () => ({ service: 'mall' }),
   },
   {
     label: '发现',
-    icon: 'images/_03_discover_90x90_wt.png',
+    icon: discoverIcon,
     selectedIcon: 'images/_03_discover_76x76_red.png',
     param: () => ({ service: 'mall' }),
   },
   {
     label: '购物车',
-    icon: 'images/_04_cart_90x90_wt.png',
+    icon: cartIcon,
     selectedIcon: 'images/_04_cart_90x90_red.png',
     param: () => ({ service: 'mall', tabIndex: 1 }),
   },
   {
     label: '我的',
-    icon: 'images/_05_my_90x90_wt.png',
+    icon: myIcon,
     selectedIcon: 'images/_05_my_90x90_red.png',
     param: () => ({ service: 'mall' }),
   },
 ];
 
-/** The picture of tab `i`, selected or not. */
+/** The picture of tab `i`, selected or not: a data address for those the bar first shows. */
 export function tabIcon(i: number, selected: boolean): string {
   const tab = TABS[i];
-  return `${BASE}${selected ? tab.selectedIcon : tab.icon}`;
+  const src = selected ? tab.selectedIcon : tab.icon;
+  return src.startsWith('data:') ? src : `${BASE}${src}`;
 }
 
 /** The bar's pictures as the shell first shows it: home selected, the others not. */
