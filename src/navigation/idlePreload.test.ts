@@ -87,4 +87,24 @@ describe('preloadWhenIdle', () => {
     whenNotHeld(icons);
     expect(icons).toHaveBeenCalledTimes(2);
   });
+
+  it('runs what waits for one name once that name ends, while another hold still stops the rest', () => {
+    const screen = holdIdlePreload('first-screen', 5000);
+    const pictures = holdIdlePreload('first-pictures', 5000);
+    const nextTab = vi.fn();
+    const icons = vi.fn();
+    whenNotHeld(nextTab, 'first-pictures');
+    whenNotHeld(icons);
+    pictures();
+    expect(nextTab).toHaveBeenCalledOnce();
+    expect(icons).not.toHaveBeenCalled();
+    screen();
+    expect(icons).toHaveBeenCalledOnce();
+
+    // Under a name nobody holds it runs at once, whatever else holds.
+    const held = holdIdlePreload('first-screen', 5000);
+    whenNotHeld(nextTab, 'first-pictures');
+    expect(nextTab).toHaveBeenCalledTimes(2);
+    held();
+  });
 });

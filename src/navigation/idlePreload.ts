@@ -12,11 +12,16 @@ let running = false;
 // While held (the home's first screen still waits for its pictures), the queue fetches nothing, and
 // what waits for the hold to end (`whenNotHeld`) waits.
 const holds = new Map<string, () => void>();
-const onRelease: Array<() => void> = [];
+const onRelease: Array<{ task: () => void; name: string | null }> = [];
+
+const notHeld = (name: string | null) => (name === null ? holds.size === 0 : !holds.has(name));
 
 function start(): void {
+  for (const waiting of onRelease.splice(0)) {
+    if (notHeld(waiting.name)) waiting.task();
+    else onRelease.push(waiting);
+  }
   if (holds.size > 0) return;
-  for (const task of onRelease.splice(0)) task();
   if (!running && queue.length > 0) next();
 }
 
@@ -85,7 +90,9 @@ export function preloadWhenIdle(name: string, askedLater = false): () => void {
 
 /** The hold the shell and the home keep until the home's first screen has its pictures. */
 export const FIRST_SCREEN_HOLD = 'first-screen';
-/** How long at most that hold lasts. */
+/** The hold they keep until the home's first banner and wide picture are in. */
+export const FIRST_PICTURES_HOLD = 'first-pictures';
+/** How long at most those holds last. */
 export const FIRST_PICTURES_MS = 5000;
 
 /**
@@ -110,8 +117,11 @@ function release(name: string): void {
   start();
 }
 
-/** Runs the task once the queue is not held: at once, or when the last hold is released. */
-export function whenNotHeld(task: () => void): void {
-  if (holds.size === 0) task();
-  else onRelease.push(task);
+/**
+ * Runs the task once the queue is not held (given a name, once that name is not): at once, or when
+ * the last such hold is released.
+ */
+export function whenNotHeld(task: () => void, name: string | null = null): void {
+  if (notHeld(name)) task();
+  else onRelease.push({ task, name });
 }

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { BaseRouter, type TabShellProps } from '../../../navigation/BaseRouter';
 import {
+  FIRST_PICTURES_HOLD,
   FIRST_PICTURES_MS,
   FIRST_SCREEN_HOLD,
   holdIdlePreload,
@@ -42,10 +43,12 @@ function prepare(): Promise<unknown> {
 
 /**
  * The other tabs' pages and icons, fetched once the shell has drawn so that a tab tap shows at once:
- * the category tab's small chunk at once (a tap soon after the shell); the icons and the other pages
- * once the home's first screen has its pictures (`whenNotHeld`), the pages one per idle moment
- * (`preloadWhenIdle`), so that running each page's code never holds up a frame for long, and behind
- * the pages the home's rows ask for (the detail). Answers a cancel.
+ * the category tab's small chunk once the home's first banner and wide picture are in (a tap soon
+ * after the shell; asked at once, its requests took the connections those pictures then waited for,
+ * and the home's cards with them); the icons and the other pages once the home's first screen has
+ * its pictures (`whenNotHeld`), the pages one per idle moment (`preloadWhenIdle`), so that running
+ * each page's code never holds up a frame for long, and behind the pages the home's rows ask for (the
+ * detail). Answers a cancel.
  */
 function prefetchTabs(): () => void {
   whenNotHeld(() =>
@@ -57,7 +60,10 @@ function prefetchTabs(): () => void {
   const cancels = BaseRouter.tabPages()
     .filter(Boolean)
     .map((name) => preloadWhenIdle(name, true));
-  void BaseRouter.preload(BaseRouter.tabPages()[1] ?? '').catch(() => {});
+  whenNotHeld(
+    () => void BaseRouter.preload(BaseRouter.tabPages()[1] ?? '').catch(() => {}),
+    FIRST_PICTURES_HOLD,
+  );
   return () => {
     for (const cancel of cancels) cancel();
   };
@@ -88,7 +94,15 @@ export function RouterPage({ fromLaunch = false, index = 0, page, homeLoad = nul
   const { selectedIndex, body } = state;
 
   // The home shown from the launch screen releases it once its first screen has its pictures.
-  useLayoutEffect(() => (fromLaunch ? holdIdlePreload(FIRST_SCREEN_HOLD, FIRST_PICTURES_MS) : undefined), []);
+  useLayoutEffect(() => {
+    if (!fromLaunch) return;
+    const screen = holdIdlePreload(FIRST_SCREEN_HOLD, FIRST_PICTURES_MS);
+    const pictures = holdIdlePreload(FIRST_PICTURES_HOLD, FIRST_PICTURES_MS);
+    return () => {
+      screen();
+      pictures();
+    };
+  }, []);
   useEffect(prefetchTabs, []);
 
   function bodyFor(i: number): ReactNode {

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { HOME } from '../../../../api/home';
 import type { RequestKey } from '../../../../api/RequestKey';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { whenNotHeld } from '../../../../navigation/idlePreload';
+import { FIRST_PICTURES_HOLD, whenNotHeld } from '../../../../navigation/idlePreload';
 import { AppExit, RecordingAppExit } from '../../../../platform/AppExit';
 import { heldImages } from '../../../../testing/heldImages';
 import { renderScreen } from '../../../../testing/renderScreen';
@@ -134,15 +134,19 @@ describe('what the home fetches ahead', () => {
     // The cards are drawn and ask for the detail's code: the queue is held.
     expect(await screen.findAllByTestId('home-card')).not.toHaveLength(0);
     const released = vi.fn();
+    const nextTab = vi.fn();
     whenNotHeld(released);
+    whenNotHeld(nextTab, FIRST_PICTURES_HOLD);
     // The home asks for the first banner and the wide picture first, and waits for the cards' pictures
-    // (which the cards draw too) once those are in.
+    // (which the cards draw too) once those are in; the shell's next tab waits for those two alone.
     const asked = () => [...new Set(fetched.map((f) => f.src))];
     expect(asked()).toEqual(['http://x/banner.png', 'http://x/wide.png']);
+    expect(nextTab).not.toHaveBeenCalled();
     act(() => {
       for (const f of fetched.splice(0)) f.onload?.();
     });
     await waitFor(() => expect(asked()).toContain('http://x/card.png'));
+    expect(nextTab).toHaveBeenCalledOnce();
     expect(released).not.toHaveBeenCalled();
     expect(preload).not.toHaveBeenCalledWith('MallProductShowDetail');
     act(() => {

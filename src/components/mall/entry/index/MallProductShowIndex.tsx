@@ -10,7 +10,12 @@ import {
 } from '../../../../api/requests/home';
 import { homeLoad } from '../../../../api/requests/homeLoad';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { FIRST_PICTURES_MS, FIRST_SCREEN_HOLD, holdIdlePreload } from '../../../../navigation/idlePreload';
+import {
+  FIRST_PICTURES_HOLD,
+  FIRST_PICTURES_MS,
+  FIRST_SCREEN_HOLD,
+  holdIdlePreload,
+} from '../../../../navigation/idlePreload';
 import { useRouteLoad } from '../../../../navigation/RouteLoad';
 import { usePageVisible } from '../../../../navigation/usePageVisible';
 import { AppExit } from '../../../../platform/AppExit';
@@ -121,12 +126,19 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   // The pages fetched ahead (the shell's other tabs, the detail the cards open) wait for the first
   // screen's pictures (the shell holds them too, from before this page's code is there).
   const releaseQueue = useRef<() => void>(() => {});
+  // The shell's next tab's code waits for the first banner and the wide picture alone.
+  const releasePictures = useRef<() => void>(() => {});
   // Settles once the grid has been drawn from the data (or the data has failed).
   const gridDrawn = useRef(settleOnce());
   useLayoutEffect(() => {
     const release = holdIdlePreload(FIRST_SCREEN_HOLD, FIRST_PICTURES_MS);
+    const pictures = holdIdlePreload(FIRST_PICTURES_HOLD, FIRST_PICTURES_MS);
     releaseQueue.current = release;
-    return release;
+    releasePictures.current = pictures;
+    return () => {
+      release();
+      pictures();
+    };
   }, []);
 
   const tabs = [
@@ -155,6 +167,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     const answer = await (pending ?? homeLoad({}, context));
     if (!alive()) return;
     if (!answer.ok) {
+      releasePictures.current();
       releaseQueue.current();
       gridDrawn.current.settle();
       setS((x) => ({ ...x, _wideSettled: true }));
@@ -187,12 +200,9 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     // The carousels' code once the first banner and the wide picture are in (the banner shows alone
     // until then) and the grid is drawn (their code's run would hold it up); the pages fetched ahead
     // once the picture cards' pictures and that code are in too.
-    const firstPictures = Promise.all([
-      bannerIn,
-      wideSized,
-      hasWide ? preloadImage(wideUrl) : null,
-      gridDrawn.current.drawn,
-    ]);
+    const pictures = Promise.all([bannerIn, wideSized, hasWide ? preloadImage(wideUrl) : null]);
+    void pictures.then(releasePictures.current);
+    const firstPictures = Promise.all([pictures, gridDrawn.current.drawn]);
     void firstPictures
       .then(() =>
         Promise.all([
