@@ -9,11 +9,13 @@ import myIcon from '/images/_05_my_90x90_wt.png?inline';
 import homeSelectedIcon from '/images/qo_logo_top.png?inline';
 import type { JsonMap } from '../../../types';
 
-const BASE = import.meta.env.BASE_URL;
+/** A picture the app serves itself. */
+const served = (name: string) => `${import.meta.env.BASE_URL}images/${name}`;
 
 /** How a tab of the shell's bar looks and what its page is given; the page names come from the page rows' tabs. */
 interface TabLook {
   label: string;
+  /** The pictures' addresses: data addresses for those the bar first shows. */
   icon: string;
   selectedIcon: string;
   param: () => JsonMap;
@@ -22,41 +24,40 @@ interface TabLook {
 export const TABS: readonly TabLook[] = [
   {
     label: '首页',
-    icon: 'images/_01_top_90x90_wt.png',
+    icon: served('_01_top_90x90_wt.png'),
     selectedIcon: homeSelectedIcon,
     param: () => ({ service: 'mall' }),
   },
   {
     label: '分类',
     icon: categoryIcon,
-    selectedIcon: 'images/_02_Category_90x90_red.png',
+    selectedIcon: served('_02_Category_90x90_red.png'),
     param: () => ({ service: 'mall' }),
   },
   {
     label: '发现',
     icon: discoverIcon,
-    selectedIcon: 'images/_03_discover_76x76_red.png',
+    selectedIcon: served('_03_discover_76x76_red.png'),
     param: () => ({ service: 'mall' }),
   },
   {
     label: '购物车',
     icon: cartIcon,
-    selectedIcon: 'images/_04_cart_90x90_red.png',
+    selectedIcon: served('_04_cart_90x90_red.png'),
     param: () => ({ service: 'mall', tabIndex: 1 }),
   },
   {
     label: '我的',
     icon: myIcon,
-    selectedIcon: 'images/_05_my_90x90_red.png',
+    selectedIcon: served('_05_my_90x90_red.png'),
     param: () => ({ service: 'mall' }),
   },
 ];
 
-/** The picture of tab `i`, selected or not: a data address for those the bar first shows. */
+/** The picture of tab `i`, selected or not. */
 export function tabIcon(i: number, selected: boolean): string {
   const tab = TABS[i];
-  const src = selected ? tab.selectedIcon : tab.icon;
-  return src.startsWith('data:') ? src : `${BASE}${src}`;
+  return selected ? tab.selectedIcon : tab.icon;
 }
 
 /** The bar's pictures as the shell first shows it: home selected, the others not. */
