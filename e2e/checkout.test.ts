@@ -3,6 +3,7 @@ import { afterAll, expect, test } from 'vitest';
 import { ORDER } from '../src/api/order';
 import {
   type AppSession,
+  atRest,
   closeBrowser,
   openPage,
   plainCartLine,
@@ -240,5 +241,30 @@ test("the phone's back while 提交订单 runs is held: the confirmation stays, 
     await p.goBack();
     await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
     await expect.poll(() => stackDepth(p)).toBe(1);
+  });
+});
+
+test('微信支付 tapped twice 80 ms apart announces, orders and pays once', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await openConfirm(s);
+    await confirmPage(p).getByRole('button', { name: '勾选协议' }).click();
+    await p.getByRole('button', { name: '提交订单' }).click();
+    const pay = screenOnTop(p, 'MallOrderAddS3Payment');
+    const row = pay.getByTestId('pay-row-10');
+    await row.waitFor();
+    await atRest(p);
+    const orderId = String(sentTo(s, ORDER.loadPayment).at(-1)?.params.order_id);
+
+    const box = (await row.boundingBox())!;
+    await row.tap();
+    await new Promise((r) => setTimeout(r, 80));
+    await p.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+    await screenOnTop(p, 'MallOrderAddS4Done').getByText('您的订单已提交成功。').waitFor();
+    const log = s.standin.control?.log() ?? [];
+    expect(sentTo(s, ORDER.payBefore)).toHaveLength(1);
+    expect(log.filter((e) => e.path === '/restCommon/pc/payment/order')).toHaveLength(1);
+    expect(s.standin.state.order.orders.get(orderId)?.payments).toHaveLength(1);
   });
 });

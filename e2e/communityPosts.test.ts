@@ -1,13 +1,17 @@
 import { afterAll, expect, test } from 'vitest';
 import { COMMUNITY } from '../src/api/community';
 import {
+  type AppSession,
+  atRest,
   closeBrowser,
   openAsMember,
   openPage,
   screenOnTop,
   sentTo,
   shot,
+  stackDepth,
   startReturning,
+  toastShows,
   topEntry,
   withApp,
 } from './harness';
@@ -93,25 +97,35 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** A member on topic 102 taps its 投稿: the topic and the composer over it. */
+async function openComposer(s: AppSession) {
+  const p = s.page;
+  await startReturning(s);
+  await openAsMember(p, 'VarodeMemberDiscoveryWordInfo');
+  await openPage(p, 'VarodeMemberDiscoveryWordInfo', { topic_id: 102 });
+  const topic = screenOnTop(p, 'VarodeMemberDiscoveryWordInfo');
+  await topic.getByTestId('post-tile').first().waitFor();
+  await topic.getByRole('button', { name: '投稿', exact: true }).click();
+  const composer = screenOnTop(p, 'VarodeMemberDiscoveryMyShare');
+  await composer.getByTestId('composer').waitFor();
+  return { topic, composer };
+}
+
+/** Adds a photo to the composer through the sheet's photo library. */
+async function addPhoto(s: AppSession, name: string) {
+  const p = s.page;
+  await screenOnTop(p, 'VarodeMemberDiscoveryMyShare').getByRole('button', { name: '上传图片' }).click();
+  const chooser = p.waitForEvent('filechooser');
+  await topEntry(p).getByRole('button', { name: '选择照片' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await expect.poll(() => screenOnTop(p, 'VarodeMemberDiscoveryMyShare').count()).toBe(1);
+}
+
 test('compose with two photos, tick two products, "完成" closes both sheets, "投稿" sends the fields in order', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
-    await startReturning(s);
-    await openAsMember(p, 'VarodeMemberDiscoveryWordInfo');
-    await openPage(p, 'VarodeMemberDiscoveryWordInfo', { topic_id: 102 });
-    const topic = screenOnTop(p, 'VarodeMemberDiscoveryWordInfo');
-    await topic.getByTestId('post-tile').first().waitFor();
-    await topic.getByRole('button', { name: '投稿', exact: true }).click();
-    const composer = screenOnTop(p, 'VarodeMemberDiscoveryMyShare');
-    await composer.getByTestId('composer').waitFor();
-
-    for (const name of ['a.png', 'b.png']) {
-      await composer.getByRole('button', { name: '上传图片' }).click();
-      const chooser = p.waitForEvent('filechooser');
-      await topEntry(p).getByRole('button', { name: '选择照片' }).click();
-      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-      await expect.poll(() => screenOnTop(p, 'VarodeMemberDiscoveryMyShare').count()).toBe(1);
-    }
+    const { topic, composer } = await openComposer(s);
+    for (const name of ['a.png', 'b.png']) await addPhoto(s, name);
     await expect.poll(() => composer.getByTestId('photo-thumb').count()).toBe(2);
     await composer.getByPlaceholder('请填写具体内容').fill('  新工位😀上线\t啦');
     expect(await composer.getByPlaceholder('请填写具体内容').inputValue()).toBe('  新工位上线啦');
@@ -168,5 +182,35 @@ test('compose with two photos, tick two products, "完成" closes both sheets, "
       isExistFile2: '1',
       isExistFile3: '0',
     });
+  });
+});
+
+test('"投稿" tapped twice 120 ms apart posts once and opens nothing on the topic', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    const { topic, composer } = await openComposer(s);
+    const depth = (await stackDepth(p)) - 1;
+    await addPhoto(s, 'a.png');
+    await composer.getByTestId('photo-thumb').waitFor();
+    await composer.getByPlaceholder('请填写具体内容').fill('两次点击');
+    await composer.getByRole('button', { name: '关联商品' }).click();
+    await topEntry(p).getByPlaceholder('输入商品名搜索').fill('注册');
+    await topEntry(p).getByPlaceholder('输入商品名搜索').press('Enter');
+    await topEntry(p).getByTestId('relation-row').first().click();
+    await topEntry(p).getByRole('button', { name: '完成' }).click();
+    await composer.getByTestId('picked-product').waitFor();
+    await atRest(p);
+
+    const post = composer.getByRole('button', { name: '投稿', exact: true });
+    const box = (await post.boundingBox())!;
+    await post.tap();
+    await new Promise((r) => setTimeout(r, 120));
+    await p.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+    await toastShows(p, '投稿成功。');
+    await atRest(p);
+    expect(await stackDepth(p)).toBe(depth);
+    await topic.getByTestId('post-tile').first().getByText('两次点击').waitFor();
+    expect(s.standin.state.community.uploads).toHaveLength(1);
   });
 });

@@ -31,7 +31,7 @@ test('a page opened from a dialog covers it; back closes the top entry only', as
 
   await s.page.getByRole('button', { name: 'Back' }).click();
   await dialog.waitFor();
-  expect(await s.page.getByText('404 Not Find').count()).toBe(0);
+  await s.page.getByText('404 Not Find').waitFor({ state: 'detached' });
 
   await s.page.goBack();
   await dialog.waitFor({ state: 'detached' });

@@ -47,7 +47,7 @@ test('skip before the shell has arrived shows the skeleton in its place, then th
     await expect.poll(() => page.getByTestId('skip').textContent()).toBe('4 跳过');
     await page.getByTestId('skip').click();
     await topEntry(page).getByTestId('page-skeleton').waitFor();
-    expect(await page.getByTestId('launch-page').count()).toBe(0);
+    await page.getByTestId('launch-page').waitFor({ state: 'detached' });
 
     release();
     await page.locator('.velk-tab-bar').waitFor();

@@ -70,8 +70,8 @@ test.each([
       await screenOnTop(p, 'VarodeDiscoverPolicyShowList').locator('[data-policy-card]').first().waitFor();
     } else {
       await p.getByRole('alertdialog', { name: '关于企业认证' }).waitFor();
+      await p.locator('[data-screen="VarodeEntryLoginLogin"]').waitFor({ state: 'detached' });
       await shot(p, 'policy-guest-dialog');
-      expect(await p.locator('[data-screen="VarodeEntryLoginLogin"]').count()).toBe(0);
       expect(sentTo(s, POLICY.list)).toHaveLength(0);
     }
   });

@@ -4,12 +4,15 @@ import { afterAll, expect, test } from 'vitest';
 import { FEEDBACK } from '../src/api/member';
 import { ORDER, REVIEW } from '../src/api/order';
 import {
+  atRest,
   closeBrowser,
   openPage,
   screenOnTop,
   sentTo,
   shot,
+  stackDepth,
   startLoggedIn,
+  toastShows,
   topEntry,
   withApp,
 } from './harness';
@@ -291,3 +294,34 @@ test('one refused product: the others are sent, the form keeps only it, and 发�
     expect(reviewed()).toHaveLength(productCount);
   });
 });
+
+test.each([60, 150])(
+  '发表评价 tapped twice %i ms apart saves once and opens nothing beneath',
+  async (gap) => {
+    await withApp('/', async (s) => {
+      const p = s.page;
+      await startLoggedIn(s);
+      const { list } = await openDoneOrderReview(p);
+      const depth = (await stackDepth(p)) - 1;
+      const form = reviewForm(p);
+      const products = await form.getByTestId('review-block').count();
+      await form.getByTestId('review-block').first().getByPlaceholder('请输入评价内容。').fill('很满意');
+      await p.getByTestId('keyboard-bar').getByRole('button', { name: '完成' }).click();
+      await p.getByTestId('keyboard-bar').waitFor({ state: 'hidden' });
+      await atRest(p);
+
+      const submit = form.getByRole('button', { name: '发表评价' });
+      const box = (await submit.boundingBox())!;
+      await submit.tap();
+      await new Promise((r) => setTimeout(r, gap));
+      await p.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+      await toastShows(p, '评价成功！');
+      await atRest(p);
+      expect(await stackDepth(p)).toBe(depth);
+      expect(await p.locator('[data-screen="MallOrderShowDetail"]').count()).toBe(0);
+      await list.getByTestId('order-card').first().waitFor();
+      expect(sentTo(s, REVIEW.saveMall)).toHaveLength(products);
+    });
+  },
+);

@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorController } from './Navigator';
+import { type EntryKind, NavigatorController } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 
 function drawn(container: HTMLElement) {
@@ -42,25 +42,58 @@ describe('only the top entry takes input, from the moment the stack changes', ()
   });
 });
 
-describe('a closed sheet on its way out', () => {
-  it('stays drawn, taking the taps, and its content is unmounted once', async () => {
+describe('a closed entry on its way out', () => {
+  const pop = (nav: NavigatorController) => nav.pop();
+  const replace = (nav: NavigatorController) => void nav.replace(() => 'new');
+  const popped = ['page', 'closing (inert)'];
+  it.each<{ change: string; kind: EntryKind; act: (nav: NavigatorController) => unknown; after: string[] }>([
+    { change: 'a sheet closes', kind: 'sheet', act: pop, after: popped },
+    { change: 'a dialog closes', kind: 'dialog', act: pop, after: popped },
+    { change: 'a page is popped', kind: 'page', act: pop, after: popped },
+    {
+      change: 'a page is replaced',
+      kind: 'page',
+      act: replace,
+      after: ['page (inert)', 'new', 'closing (inert)'],
+    },
+  ])(
+    '$change: it stays drawn while the stack takes the taps; its content is unmounted once',
+    async ({ kind, act: change, after }) => {
+      vi.stubGlobal('matchMedia', () => ({ matches: false }));
+      const cleanups = vi.fn();
+      function Content() {
+        useEffect(() => cleanups, []);
+        return <>closing</>;
+      }
+      const nav = new NavigatorController();
+      nav.push(() => 'page');
+      nav.push(() => <Content />, { kind });
+      const { container, unmount } = render(<NavigatorView navigator={nav} />);
+      await act(async () => void change(nav));
+      expect(drawn(container)).toEqual({ layers: after, closing: true });
+      const leaving = container.querySelector<HTMLElement>('.velk-leaving')!;
+      expect(leaving.textContent).toBe('closing');
+      // Not unmounted and mounted again on the way out.
+      expect(cleanups).not.toHaveBeenCalled();
+      // Without AnimationEvent (jsdom) React listens for the prefixed name.
+      fireEvent(leaving, new Event('webkitAnimationEnd', { bubbles: true }));
+      expect(drawn(container).closing).toBe(false);
+      expect(container.querySelector('.velk-leaving')).toBeNull();
+      expect(cleanups).toHaveBeenCalledOnce();
+      unmount();
+      expect(cleanups).toHaveBeenCalledOnce();
+      vi.unstubAllGlobals();
+    },
+  );
+
+  it('a covered page that closes is not drawn on its way out', async () => {
     vi.stubGlobal('matchMedia', () => ({ matches: false }));
-    const cleanups = vi.fn();
-    function Content() {
-      useEffect(() => cleanups, []);
-      return <>sheet</>;
-    }
     const nav = new NavigatorController();
-    nav.push(() => 'page');
-    nav.push(() => <Content />, { kind: 'sheet' });
-    const { container, unmount } = render(<NavigatorView navigator={nav} />);
-    await act(async () => void nav.pop());
-    expect(drawn(container)).toEqual({ layers: ['page', 'sheet (inert)'], closing: true });
-    expect(container.querySelector('.velk-sheet')!.className).toContain('velk-leaving');
-    // Not unmounted and mounted again on the way out.
-    expect(cleanups).not.toHaveBeenCalled();
-    unmount();
-    expect(cleanups).toHaveBeenCalledOnce();
+    nav.push(() => 'covered');
+    nav.push(() => 'top');
+    const { container } = render(<NavigatorView navigator={nav} />);
+    await act(async () => void nav.remove(nav.stack[0]!.id));
+    expect(drawn(container)).toEqual({ layers: ['top'], closing: false });
     vi.unstubAllGlobals();
   });
 });

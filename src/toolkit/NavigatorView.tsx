@@ -29,7 +29,7 @@ const EntryLayer = memo(function EntryLayer({
   entry: NavEntry;
   navigator: NavigatorController;
   hidden: boolean;
-  /** A closed dialog or sheet on its way out: drawn, while the stack takes the taps. */
+  /** A closed entry on its way out: drawn, while the stack takes the taps. */
   leaving?: boolean;
   onLeft?: (entry: NavEntry) => void;
 }) {
@@ -49,11 +49,20 @@ const EntryLayer = memo(function EntryLayer({
     // restyles only what shows.
     visibility: hidden ? 'hidden' : 'visible',
     contentVisibility: hidden ? 'hidden' : 'visible',
-    pointerEvents: hidden ? 'none' : 'auto',
+    pointerEvents: hidden || leaving ? 'none' : 'auto',
   };
+  const onAnimationEnd = leaving
+    ? (e: React.AnimationEvent) => e.target === e.currentTarget && onLeft?.(entry)
+    : undefined;
   if (entry.kind === 'page') {
     return (
-      <div className="velk-page" data-entry={entry.id} aria-hidden={hidden || undefined} style={layer}>
+      <div
+        className={`velk-page${leaving ? ' velk-leaving' : ''}`}
+        data-entry={entry.id}
+        aria-hidden={hidden || leaving || undefined}
+        style={layer}
+        onAnimationEnd={onAnimationEnd}
+      >
         {content}
       </div>
     );
@@ -68,8 +77,8 @@ const EntryLayer = memo(function EntryLayer({
       tabIndex={-1}
       role={entry.kind === 'dialog' && !leaving ? 'dialog' : undefined}
       aria-hidden={hidden || leaving || undefined}
-      style={leaving ? { ...layer, pointerEvents: 'none' } : layer}
-      onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && onLeft?.(entry) : undefined}
+      style={layer}
+      onAnimationEnd={onAnimationEnd}
     >
       <div
         className="velk-barrier"
@@ -94,9 +103,19 @@ function motionAllowed(): boolean {
   );
 }
 
+/** Where the topmost page sits: it and everything above it show. */
+function lastPageOf(stack: readonly NavEntry[]): number {
+  let at = -1;
+  stack.forEach((e, i) => {
+    if (e.kind === 'page') at = i;
+  });
+  return at;
+}
+
 /**
- * Dialogs and sheets just closed, kept on screen (same state) until their way out (a fade, a slide
- * down) ends; the animation, not a timer, ends them, so a test's paused clock cannot keep them.
+ * Entries just closed that showed (the top page and what lay over it), kept on screen (same state)
+ * until their way out (a fade, a slide) ends, while the stack takes every tap; the animation, not a
+ * timer, ends them, so a test's paused clock cannot keep them.
  */
 function useLeavingEntries(stack: readonly NavEntry[]): [NavEntry[], (entry: NavEntry) => void] {
   const [previous, setPrevious] = useState(stack);
@@ -104,7 +123,7 @@ function useLeavingEntries(stack: readonly NavEntry[]): [NavEntry[], (entry: Nav
   // Taken in the same render that drops them from the stack, so a closed entry is never unmounted
   // and mounted again (its content's clean-up would run twice).
   if (previous !== stack) {
-    const gone = previous.filter((e) => e.kind !== 'page' && !stack.includes(e));
+    const gone = previous.slice(Math.max(lastPageOf(previous), 0)).filter((e) => !stack.includes(e));
     setPrevious(stack);
     if (gone.length > 0 && motionAllowed()) setLeaving((l) => [...l, ...gone]);
   }
@@ -164,10 +183,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorController })
   // The loading overlay shuts the whole stack, dialogs and sheets included, while it is held.
   useLayoutEffect(() => (stackRef.current ? LoadingOverlay.shield(stackRef.current) : undefined), []);
 
-  let lastPage = 0;
-  stack.forEach((e, i) => {
-    if (e.kind === 'page') lastPage = i;
-  });
+  const lastPage = Math.max(lastPageOf(stack), 0);
   return (
     <div className="velk-stack" ref={stackRef}>
       {/* One keyed list: an entry that starts leaving keeps its node and its state. */}

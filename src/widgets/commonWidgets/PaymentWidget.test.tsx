@@ -34,9 +34,12 @@ const LIST: JsonMap[] = [
 class FakeChannel implements PaymentChannelLayer {
   calls: Array<[PaymentMethod, JsonMap | null]> = [];
   fail = false;
+  /** The app is back in the foreground before the call returns. */
+  backFirst = false;
   async invokeMethod(method: PaymentMethod, args: JsonMap | null) {
     this.calls.push([method, args]);
     if (this.fail) throw new Error('native side failed');
+    if (this.backFirst) AppLifecycle.resumed();
     return true;
   }
 }
@@ -213,6 +216,49 @@ describe('payment chooser: paying', () => {
     expect(p.toasts()).toEqual([]);
     await p.tap(20);
     expect(requests(ORDER.payBefore)).toHaveLength(2);
+  });
+});
+
+describe('payment chooser: one payment until the app is back', () => {
+  it.each<[string, boolean]>([
+    ['back after the channel returned', false],
+    ['back before the channel returned', true],
+  ])('%s', async (_, backFirst) => {
+    channel.backFirst = backFirst;
+    const p = await show();
+    await p.tap(90);
+    await p.tap(10);
+    expect(channel.calls).toHaveLength(1);
+    const rowsShut = !backFirst;
+    expect(screen.getByTestId('pay-row-20').getAttribute('aria-disabled')).toBe(rowsShut ? 'true' : null);
+    if (rowsShut) {
+      for (const kind of [10, 20, 90]) await p.tap(kind);
+      await p.user.click(screen.getByText('确定'));
+      expect(screen.queryByText('确认已经完成对公转账了吗？')).toBeNull();
+      expect(screen.getByTestId('bank-panel')).toBeInTheDocument();
+      expect(requests(ORDER.payBefore)).toHaveLength(1);
+      await resume();
+    }
+    await p.tap(20);
+    expect(requests(ORDER.payBefore)).toHaveLength(2);
+    expect(channel.calls.map((c) => c[0])).toEqual(['sendWeiXinPay', 'sendAlipay']);
+  });
+
+  it('a transfer being confirmed takes no tap on a row', async () => {
+    let answer: (v: JsonMap) => void = () => {};
+    reply(ORDER.confirmBankTransfer, () => new Promise<JsonMap>((r) => (answer = r)));
+    const p = await show();
+    await p.tap(90);
+    await p.user.click(screen.getByText('确定'));
+    await p.user.click(screen.getByText('确认'));
+    await p.tap(10);
+    await p.tap(90);
+    expect(requests(ORDER.payBefore)).toHaveLength(0);
+    expect(screen.getByTestId('bank-panel')).toBeInTheDocument();
+    await act(async () => answer({}));
+    expect(p.nextForm).toHaveBeenCalledTimes(1);
+    await p.tap(10);
+    expect(requests(ORDER.payBefore)).toHaveLength(1);
   });
 });
 

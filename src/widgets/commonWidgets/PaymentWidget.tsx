@@ -80,8 +80,12 @@ export function PaymentWidget({
   const [bankInfo, setBankInfo] = useState<JsonMap>({});
   const [paying, setPaying] = useState(false);
   const chosenKbn = useRef<number>(WECHAT_PAY);
-  // One payment's steps at a time, one poll at a time, nothing after a paid verdict or the view's end.
+  // One payment at a time: from its announcement until the app is back from WeChat or Alipay (or
+  // until it ended without leaving), or a transfer's confirmation until its answer. One poll at a
+  // time, nothing after a paid verdict or the view's end.
   const payingNow = useRef(false);
+  const awayToPay = useRef(false);
+  const returns = useRef(0);
   const polling = useRef(false);
   const paid = useRef(false);
   const alive = useRef(true);
@@ -136,11 +140,29 @@ export function PaymentWidget({
     }
   };
 
+  const release = () => {
+    payingNow.current = false;
+    if (alive.current) setPaying(false);
+  };
+
+  /** Takes the chooser for one payment; false when one is under way. */
+  const takeForPayment = () => {
+    if (payingNow.current) return false;
+    payingNow.current = true;
+    setPaying(true);
+    return true;
+  };
+
   useEffect(() => {
     alive.current = true;
     const off = AppLifecycle.onResume(() => {
       VELK_Logger.info('--resumed');
       VELK_Logger.info('从后台切换前台，界面可见');
+      returns.current += 1;
+      if (awayToPay.current) {
+        awayToPay.current = false;
+        release();
+      }
       void alipayCheckPin(orderId());
     });
     return () => {
@@ -150,80 +172,101 @@ export function PaymentWidget({
     };
   }, []);
 
+  /** Hands the payment order over; true while the app is still away for it (back only after the call
+   * returned). */
   const sendToChannel = async (method: 'sendWeiXinPay' | 'sendAlipay', args: JsonMap | null) => {
+    const seen = returns.current;
     try {
       await PaymentChannel.invokeMethod(method, args);
     } catch (e) {
       VELK_Logger.error(e);
+      return false;
     }
+    return returns.current === seen;
   };
 
-  const _submitNew = async () => {
+  /** Pays with the chosen kind; true when the payment went to WeChat or Alipay and the app is not back. */
+  const _submitNew = async (): Promise<boolean> => {
     const kind = chosenKbn.current;
     const amount = dOrderPay.total_rest ?? null;
     const id = orderId();
     const before = await payBefore(id, kind, context);
-    if (!before.ok && !before.refusal) return;
+    if (!before.ok && !before.refusal) return false;
     if (!before.ok) {
       VELK_Logger.info('paybefore失败');
       void Toast.errorToast(context, paidAlready(before.refusal) ? '支付已完成，请勿重复操作。' : PAY_FAILED);
-      return;
+      return false;
     }
     const payment: JsonMap = { order_id: id, payment_kbn: kind, orderAmount: amount };
     if (kind === WECHAT_PAY) {
       if (!(await PaymentUtil.wechatpay(payment))) {
         VELK_Logger.info('未安装微信');
         void Toast.errorToast(context, '使用微信支付前，请先安装微信程序。');
-        return;
+        return false;
       }
       const answer = await PaymentUtil.callWeiXinPay('wechatpay', payment);
-      await sendToChannel('sendWeiXinPay', answer?.ok ? answer.data.reply : null);
-    } else if (kind === ALIPAY) {
+      return sendToChannel('sendWeiXinPay', answer?.ok ? answer.data.reply : null);
+    }
+    if (kind === ALIPAY) {
       if (!(await PaymentUtil.alipay(payment))) {
         void Toast.errorToast(context, '请安装支付宝');
-        return;
+        return false;
       }
       const answer = await PaymentUtil.callAliPay(payment);
       // A refusal still goes to the channel, without an address.
-      if (answer.ok || answer.refusal)
-        await sendToChannel('sendAlipay', { redirectUrl: answer.ok ? answer.data.redirectUrl : null });
-    } else if (kind !== ANNOUNCE_ONLY && kind !== BANK_TRANSFER) {
+      if (!answer.ok && !answer.refusal) return false;
+      return sendToChannel('sendAlipay', { redirectUrl: answer.ok ? answer.data.redirectUrl : null });
+    }
+    if (kind !== ANNOUNCE_ONLY && kind !== BANK_TRANSFER) {
       BaseRouter.nextForm(context, DONE_PAGE, { param: { order_id: id } });
     }
+    return false;
   };
 
   const onRowTap = (entry: JsonMap) => {
     const kind = kindOf(entry);
+    if (payingNow.current) return;
     if (kind === BANK_TRANSFER) {
       setBankPanelHidden((h) => !h);
       setBankInfo(entry);
       return;
     }
-    if (payingNow.current || kind == null) return;
+    if (kind == null || !takeForPayment()) return;
     chosenKbn.current = kind;
-    payingNow.current = true;
-    setPaying(true);
-    void _submitNew().finally(() => {
-      payingNow.current = false;
-      if (alive.current) setPaying(false);
-    });
+    let away = false;
+    void _submitNew()
+      .then((a) => {
+        away = a;
+      })
+      .finally(() => {
+        // Handed over: the rows stay shut until the app is back from the payment.
+        if (away && alive.current) awayToPay.current = true;
+        else release();
+      });
   };
 
-  const confirmTransfer = () =>
+  const confirmTransfer = () => {
+    if (payingNow.current) return;
     void CommonWidget.openSimpleDialog(context, {
       title: '确认已经完成对公转账了吗？',
       message: '  确认已经按照提示的转账信息,完成了对公转账，再点击确认按钮。确认后等待维岚财务确认到账。',
       cancel: '取消',
       confirm: '确认',
       confirmCallback: async () => {
-        const id = orderId();
-        const reply = await confirmBankTransfer(id, context);
-        if (!reply.ok && !reply.refusal) return;
-        // Only an accepted report leads to the done page.
-        if (!reply.ok) void Toast.errorToast(context, PAY_FAILED);
-        else BaseRouter.nextForm(context, DONE_PAGE, { param: { order_id: id } });
+        if (!takeForPayment()) return;
+        try {
+          const id = orderId();
+          const reply = await confirmBankTransfer(id, context);
+          if (!reply.ok && !reply.refusal) return;
+          // Only an accepted report leads to the done page.
+          if (!reply.ok) void Toast.errorToast(context, PAY_FAILED);
+          else BaseRouter.nextForm(context, DONE_PAGE, { param: { order_id: id } });
+        } finally {
+          release();
+        }
       },
     });
+  };
 
   const label = dOrderPay.pay_label;
   const total = dOrderPay.total_rest;
@@ -253,7 +296,7 @@ export function PaymentWidget({
           <div
             key={i}
             role="button"
-            aria-disabled={paying && kind !== BANK_TRANSFER ? true : undefined}
+            aria-disabled={paying || undefined}
             data-testid={`pay-row-${textOf(entry.payment_kbn)}`}
             {...pressable(() => onRowTap(entry))}
             className="velk-payment-row"
@@ -296,7 +339,7 @@ export function PaymentWidget({
             ))}
           </div>
           <div className="velk-payment-confirm">
-            <div role="button" {...pressable(confirmTransfer)}>
+            <div role="button" aria-disabled={paying || undefined} {...pressable(confirmTransfer)}>
               {CommonWidget.button('确定')}
             </div>
           </div>
