@@ -162,3 +162,21 @@ describe('checkout at the stand-in', () => {
     expect(Object.keys((await call(ORDER.saveOrder, params))._CHK ?? {})).toEqual(['cart']);
   });
 });
+
+describe('which coupons an order line reaches', () => {
+  it.each([
+    ['no amount needed, any shop', { min_amount: 0 }, 100, 1001, true],
+    ['the amount needed exactly', { min_amount: 1000 }, 1000, 1001, true],
+    ['short of the amount needed', { min_amount: 1000 }, 999.5, 1001, false],
+    ["a shop's coupon on its own shop's line", { min_amount: 0, shop_code: 2001 }, 100, 2001, true],
+    ["a shop's coupon on another shop's line", { min_amount: 0, shop_code: 2001 }, 100, 1001, false],
+  ])('%s', (_, coupon, lineTotal, shop, reached) => {
+    expect(s.state.wallet.reaches(coupon, lineTotal, shop)).toBe(reached);
+  });
+
+  it('keeps the shop and the amount needed on a coupon claimed in the centre', () => {
+    const w = s.state.wallet.of(MEMBER);
+    expect(s.state.wallet.claim(w, 'S001')).toBe(true);
+    expect(w.unused[0]).toMatchObject({ coupon_id: 'S001', shop_code: 2001, min_amount: 0 });
+  });
+});
