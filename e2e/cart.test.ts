@@ -87,3 +87,31 @@ test('an emptied cart offers the recommendations; one added appears in the cart'
     expect(sentTo(s, CART.loadCart).length).toBeGreaterThanOrEqual(3);
   });
 });
+
+test('lines that differ in their discounts: the dialog says none can be used, and the confirmation offers none', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, 'MallProductCartCart');
+    const first = cartPage(p).getByTestId('cart-shop').first();
+    await expect.poll(() => first.getByText(/元$/).last().textContent()).toBe('9200元');
+    // Without the staged line: a line taking coins, coupons and stored value beside one taking coins and coupons.
+    await first
+      .getByTestId('cart-row')
+      .filter({ hasText: '云服务器租用' })
+      .getByRole('button', { name: '选择' })
+      .click();
+    await expect.poll(() => first.getByText(/元$/).last().textContent()).toBe('2000元');
+    await first.getByRole('button', { name: '结算' }).click();
+    const dialog = topEntry(p);
+    await dialog.getByText('关于优惠的使用').waitFor();
+    await dialog.getByText('结算的时候，不能使用维岚币，优惠券和岚贝的结算。').waitFor();
+    await dialog.getByRole('button', { name: '继续购买' }).click();
+    const confirm = screenOnTop(p, 'MallOrderAddS2Confirm');
+    await confirm.getByTestId('order-product').first().waitFor();
+    await confirm.getByText('支付金额').waitFor();
+    await shot(p, 'cart-mixed-confirm');
+    for (const name of ['使用优惠券', '使用维岚币', '使用岚贝'])
+      expect(await confirm.getByRole('button', { name }).count(), name).toBe(0);
+  });
+});

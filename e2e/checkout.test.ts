@@ -49,15 +49,17 @@ test('the simulated phone: a coupon, coins, the agreement, submit, WeChat Pay, d
     await page.getByText('￥1200.00').waitFor();
     await shot(p, 'checkout-confirm');
 
-    // A coupon for the product.
+    // A coupon for the product: only those a ￥1200 line reaches are offered.
     await page.getByRole('button', { name: '使用优惠券' }).first().click();
     const coupons = topEntry(p).getByTestId('coupon-sheet');
     await coupons.getByTestId('coupon-card').first().waitFor();
     await shot(p, 'checkout-coupons');
-    await coupons.getByTestId('coupon-card').first().click();
+    await expect.poll(() => coupons.getByTestId('coupon-card').count()).toBe(3);
+    expect(await coupons.textContent()).not.toContain('企业上云满20000减1000元');
+    await coupons.getByTestId('coupon-card').filter({ hasText: '满1000减100元企业服务券' }).click();
     await coupons.waitFor({ state: 'detached' });
-    await page.getByText('企业上云满20000减1000元').waitFor();
-    await page.getByText('￥200.00').waitFor();
+    await page.getByText('满1000减100元企业服务券').waitFor();
+    await page.getByText('￥1100.00').waitFor();
 
     // 1,000 coins are 10 yuan.
     await page.getByRole('button', { name: '使用维岚币' }).first().click();
@@ -67,12 +69,12 @@ test('the simulated phone: a coupon, coins, the agreement, submit, WeChat Pay, d
     await shot(p, 'checkout-coins');
     await coins.getByText('维岚币使用').click();
     await coins.waitFor({ state: 'detached' });
-    await page.getByText('￥190.00').waitFor();
+    await page.getByText('￥1090.00').waitFor();
     expect(sentTo(s, ORDER.recalculateFee).at(-1)?.params).toMatchObject({
       cart_id: [cartId],
       point_num: 1000,
       amount_point: -10,
-      mbr_coupon_ids: ['CU001'],
+      mbr_coupon_ids: ['CU005'],
     });
 
     // The agreement must be ticked first.
@@ -98,7 +100,7 @@ test('the simulated phone: a coupon, coins, the agreement, submit, WeChat Pay, d
     expect(s.standin.state.cart.lines(memberId).some((l) => l.cartId === cartId)).toBe(false);
     const w = s.standin.state.wallet.of(memberId);
     expect(w.coins[0]).toMatchObject({ valid_point: -1000, order_id: orderId });
-    expect(w.unused.some((c) => c.coupon_id === 'CU001')).toBe(false);
+    expect(w.unused.some((c) => c.coupon_id === 'CU005')).toBe(false);
 
     await p.goBack();
     await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });

@@ -121,11 +121,12 @@ test('policy cards: their lines, one picture, a tap to the policy detail', async
     const policies = await section(s, 'policy-list');
     const card = (id: number) => policies.locator(`[data-policy-card="${id}"]`);
     await card(7001).waitFor();
+    // 7003 has no area: its line is left out.
     expect(
-      await card(7002)
+      await card(7003)
         .locator('[data-part]')
         .evaluateAll((l) => l.map((e) => e.dataset.part)),
-    ).toEqual(['name', 'area', 'date']);
+    ).toEqual(['name', 'origin', 'date']);
     await shot(s.page, 'commerce1-policies');
     await card(7002).click();
     await topEntry(s.page)

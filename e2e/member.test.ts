@@ -41,8 +41,8 @@ test('"我的" fills from the summary and a counter opens its page', async () =>
       .poll(() => tab.getByTestId('member-badge').textContent())
       .toBe(String(s.standin.state.member.unread([...s.standin.state.account.members.keys()][0]!)));
     await tab.getByText('普通会员').waitFor();
-    // Favourites through formatPrice, the others through formatNum.
-    await tab.getByText('1,260', { exact: true }).waitFor();
+    // The follows counter counts the shops the member follows (seven).
+    await expect.poll(() => tab.locator('.velk-member-home-counts').innerText()).toMatch(/收藏\s*7\s*关注/);
     await tab.getByText('12800', { exact: true }).waitFor();
     await still(p);
     await shot(p, 'member-home');

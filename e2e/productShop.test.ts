@@ -52,7 +52,7 @@ test('a shop logo turns the list into the shop page; back returns to the list wi
   });
 });
 
-test('a member follows a shop and stops following it', async () => {
+test('a member stops following a shop he follows and follows it again', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
     await startLoggedIn(s);
@@ -62,10 +62,11 @@ test('a member follows a shop and stops following it', async () => {
     await line.waitFor();
     const before = await line.textContent();
     expect(before).toMatch(/^1,23\d人关注　❘ {2}\d+$/);
-    await b.getByRole('button', { name: '关注', exact: true }).click();
-    await p.getByText('关注成功。').waitFor();
+    // The demo member follows this shop already, as his follows page shows.
     await b.getByRole('button', { name: '取消关注' }).click();
     await p.getByText('已取消关注。').waitFor();
+    await b.getByRole('button', { name: '关注', exact: true }).click();
+    await p.getByText('关注成功。').waitFor();
     expect(await line.textContent()).toBe(before);
     const sent = sentTo(s, PRODUCT.followShop).map((e) => e.params);
     expect(sent).toHaveLength(2);

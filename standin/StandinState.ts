@@ -23,9 +23,11 @@ import { WalletStore } from './handlers/WalletStore';
 export class StandinState {
   /** Members, login tokens, codes and pending account changes. */
   readonly account = new AccountStore();
+  /** Only the seeded members start with the demo's data. */
+  private readonly isDemo = (memberId: string) => this.account.isDemo(memberId);
   readonly payment = new PaymentStore();
   /** The server-defined forms and each member's submissions. */
-  readonly forms = new FormStore();
+  readonly forms = new FormStore(undefined, undefined, this.isDemo);
   /** Mall orders and what was done to pay them. */
   readonly order = new OrderStore();
   /** The mall's categories, products and shops, with what their cards and specification sheets read. */
@@ -41,9 +43,9 @@ export class StandinState {
   /** Profiles, messages, notification switches and avatars of the member centre. */
   readonly member = new MemberStore(this.account);
   /** Coins, coupons, stored value and invoice titles per member. */
-  readonly wallet = new WalletStore(this.catalogue.shops.slice(0, 3));
+  readonly wallet = new WalletStore(this.catalogue.shops.slice(0, 3), this.isDemo);
   /** Each member's sign-in week. */
-  readonly rewards = new RewardsStore();
+  readonly rewards = new RewardsStore(this.isDemo);
   /** Order reviews with their photos, and the app feedback. */
   readonly review = new ReviewStore();
   /** Customer-service conversations and the agent who answers them. */

@@ -54,9 +54,15 @@ export class AccountStore {
   /** Fixed codes in test mode; random ones (printed to the console) otherwise. */
   fixedCodes = true;
   private nextUserId = 1001;
+  /** The seeded members: only they start with the demo's data, a registered member starts empty. */
+  private readonly demoIds = new Set<string>();
 
   constructor(seed: SeedMember[] = MEMBERS) {
-    for (const m of seed) this.addMember(m);
+    for (const m of seed) this.demoIds.add(this.addMember(m).id);
+  }
+
+  isDemo(memberId: string): boolean {
+    return this.demoIds.has(memberId);
   }
 
   addMember(m: SeedMember & Partial<StandinMember>): StandinMember {

@@ -23,15 +23,20 @@ export class FormStore {
   constructor(
     forms: Record<string, SeedForm> = FORMS,
     private readonly seed: SeedSubmission[] = SUBMISSIONS,
+    private readonly isDemo: (memberId: string) => boolean = () => true,
   ) {
     this.forms = forms;
   }
 
-  /** A member's submissions; every member starts with the demo listings. */
+  /** A member's submissions; a demo member starts with the demo listings, a registered one with none. */
   submissions(memberId: string): StoredSubmission[] {
     let list = this.byMember.get(memberId);
     if (!list) {
-      list = this.seed.map((s) => ({ ...s, values: { ...s.values }, files: [] }));
+      list = (this.isDemo(memberId) ? this.seed : []).map((s) => ({
+        ...s,
+        values: { ...s.values },
+        files: [],
+      }));
       this.byMember.set(memberId, list);
     }
     return list;

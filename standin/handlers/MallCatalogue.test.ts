@@ -24,6 +24,23 @@ describe('one record per product', () => {
     expect(p).toMatchObject({ price_sell: 5000, ReviewCnt: 8, ReviewRate: mean.toFixed(1) });
   });
 
+  it("shows each product's own picture in its reviews' photos", () => {
+    let seen = 0;
+    for (const p of products) {
+      const hue = /^\/static\/pic\/\d+x\d+\/(\d+)\//.exec(String(p.image_url))?.[1];
+      for (const r of state.product.reviewsOf(p.product_id as number))
+        (r.review_imgs as { image_url: string }[]).forEach((img, k) => {
+          seen += 1;
+          if (k === 0 || hue === undefined) expect(img.image_url, `${p.product_id}`).toBe(p.image_url);
+          else
+            expect(img.image_url, `${p.product_id}`).toContain(
+              encodeURIComponent(String(p.detail).slice(0, 8)),
+            );
+        });
+    }
+    expect(seen).toBeGreaterThan(0);
+  });
+
   it('makes no room a building, and every building has its unit price', () => {
     const rooms = products.filter((p) => p.isRoom === 1 || p.isMeetingPlace === 1);
     expect(rooms.length).toBeGreaterThan(0);

@@ -1,13 +1,4 @@
-import {
-  categoryFixture,
-  HOT,
-  RESULTS,
-  REVIEWS,
-  type Seed,
-  SHOPS,
-  SPACES,
-  WELFARE,
-} from '../fixtures/catalogue';
+import { categoryFixture, HOT, RESULTS, type Seed, SHOPS, SPACES, WELFARE } from '../fixtures/catalogue';
 import { CARD_PRODUCTS, filler, SHEET_PRODUCTS } from '../fixtures/commerce';
 import { homeFixture } from '../fixtures/home';
 import { reviewCountFor, reviewSummary, reviewsFor } from '../fixtures/productDetail';
@@ -104,7 +95,7 @@ const text = (v: unknown) => (v == null ? '' : String(v));
  */
 function complete(p: Json, index: number): Json {
   const price = p.price_sell ?? p.current_price_sell ?? 0;
-  const reviews = reviewsFor(Number(p.product_id), reviewCountFor(index, p));
+  const reviews = reviewsFor(p, reviewCountFor(index, p));
   const shopCode = Number(p.shop_code) || 0;
   return Object.assign(p, {
     price_sell: price,
@@ -168,28 +159,6 @@ export class MallCatalogue {
 
   product(id: unknown): Json | undefined {
     return this.products.find((p) => p.product_id === Number(id));
-  }
-
-  /** A product's reviews, newest first: the first products of each tab have some, with photos. */
-  reviewsOf(id: unknown): Json[] {
-    const n = Number(id);
-    if (!this.product(n) || n % 3 === 2) return [];
-    return REVIEWS.map(([nick, rate, text, photos], k) => ({
-      review_id: n * 10 + k,
-      profile_photo: pic(96, 96, (k * 80) % 360, nick.slice(0, 1)),
-      nick_name: nick,
-      name_en: '',
-      ReviewRate: rate / 10,
-      ReviewRateImg: String(rate).padStart(2, '0'),
-      review_date: `2026-12-${String(20 - k * 3).padStart(2, '0')}`,
-      review_cmt: text,
-      review_imgs: Array.from({ length: photos }, (_, j) => ({
-        image_url: pic(400, 400, (n + j * 50) % 360, `晒图${j + 1}`),
-      })),
-      app_status_proposal: k === 0 ? '感谢您的支持，期待再次为您服务！' : '',
-      isLiked: 0,
-      like_count: (n + k) % 17,
-    }));
   }
 
   /** The products a home tab lists, in catalogue order. */

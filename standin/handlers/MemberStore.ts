@@ -55,7 +55,9 @@ export class MemberStore {
   messagesOf(memberId: string): StoredMessage[] {
     let list = this.messages.get(memberId);
     if (!list) {
-      list = seedMessages().map((m, id) => ({ ...m, id }));
+      // A registered member has had no messages yet.
+      const seed = this.account.isDemo(memberId) ? seedMessages() : [];
+      list = seed.map((m, id) => ({ ...m, id }));
       this.messages.set(memberId, list);
     }
     return list;

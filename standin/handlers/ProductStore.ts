@@ -29,7 +29,7 @@ export class ProductStore {
       const index = this.catalogue.products.findIndex((p) => p.product_id === productId);
       const seed = this.catalogue.products[index];
       // The seed's summary fields are already its reviews' figures; the count is the seed's.
-      list = index < 0 || !seed ? [] : reviewsFor(productId, Number(seed.ReviewCnt) || 0);
+      list = index < 0 || !seed ? [] : reviewsFor(seed, Number(seed.ReviewCnt) || 0);
       this.reviews.set(productId, list);
     }
     return list;

@@ -36,8 +36,9 @@ export function phoneDigits(text: unknown): string {
 }
 
 /**
- * Sign-in weeks, friends and shares per member; every member starts three days into the demo week
- * with today open, and with the seeded friends and requests.
+ * Sign-in weeks, friends and shares per member; a demo member starts three days into the demo week
+ * with today open, and with the seeded friends and requests; a registered member starts on the first
+ * day of a week of his own, with no friends.
  */
 export class RewardsStore {
   private weeks = new Map<string, SignInWeek>();
@@ -45,15 +46,18 @@ export class RewardsStore {
   readonly shares: ShareRecord[] = [];
   private nextShareId = 5001;
 
+  constructor(private readonly isDemo: (memberId: string) => boolean = () => true) {}
+
   of(memberId: string): SignInWeek {
     let w = this.weeks.get(memberId);
     if (!w) {
-      const days = WEEK_POINTS.map((p, i) => (i < SEED_DAYS_SIGNED ? p : 0));
+      const signed = this.isDemo(memberId) ? SEED_DAYS_SIGNED : 0;
+      const days = WEEK_POINTS.map((p, i) => (i < signed ? p : 0));
       w = {
         days,
-        today: SEED_DAYS_SIGNED,
+        today: signed,
         signedToday: false,
-        earlierPoints: SEED_EARLIER_POINTS,
+        earlierPoints: signed > 0 ? SEED_EARLIER_POINTS : 0,
         couponId: null,
       };
       this.weeks.set(memberId, w);
@@ -108,10 +112,11 @@ export class RewardsStore {
   circle(memberId: string): FriendCircle {
     let c = this.circles.get(memberId);
     if (!c) {
+      const seed = this.isDemo(memberId) ? FRIEND_SEED : { friends: [], incoming: [], outgoing: [] };
       c = {
-        friends: new Set(FRIEND_SEED.friends),
-        incoming: new Set(FRIEND_SEED.incoming),
-        outgoing: new Set(FRIEND_SEED.outgoing),
+        friends: new Set(seed.friends),
+        incoming: new Set(seed.incoming),
+        outgoing: new Set(seed.outgoing),
       };
       this.circles.set(memberId, c);
     }

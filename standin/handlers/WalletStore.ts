@@ -48,35 +48,43 @@ export function pageOf<T>(rows: T[], page: number): { data: T[]; numPage: number
 export type VoucherResult =
   { ok: true; voucher: Voucher } | { ok: false; exists: boolean; timepass: boolean; usered: boolean };
 
-/** Coins, coupons, stored value and invoice titles, per member; every member starts with the demo wallet. */
+/**
+ * Coins, coupons, stored value and invoice titles, per member: a demo member starts with the demo
+ * wallet, a registered one with an empty wallet (the centre's coupons still to claim).
+ */
 export class WalletStore {
   private wallets = new Map<string, Wallet>();
-  /** The shops whose coupons the centre offers. */
-  constructor(private readonly shops: { shop_code: number; shop_name: string }[]) {}
+  constructor(
+    /** The shops whose coupons the centre offers. */
+    private readonly shops: { shop_code: number; shop_name: string }[],
+    private readonly isDemo: (memberId: string) => boolean = () => true,
+  ) {}
 
   readonly invoiceTypes = INVOICE_TYPES;
 
   of(memberId: string): Wallet {
     let w = this.wallets.get(memberId);
     if (!w) {
-      const coupons = seedCoupons();
+      const demo = this.isDemo(memberId);
       w = {
-        coins: seedCoinMoves(),
+        coins: demo ? seedCoinMoves() : [],
         openingCoins: 0,
         openingDeposit: 0,
-        expectedCoins: 1234.5,
-        ...coupons,
+        expectedCoins: demo ? 1234.5 : 0,
+        ...(demo ? seedCoupons() : { unused: [], used: [], expired: [] }),
         centre: seedCentre(this.shops),
         claimed: new Set(),
-        deposits: seedStoredValue(),
+        deposits: demo ? seedStoredValue() : [],
         depositUsed: 0,
         vouchersUsed: new Set(),
-        invoiceTitles: seedInvoiceTitles(),
+        invoiceTitles: demo ? seedInvoiceTitles() : [],
         invoiceRequests: new Map(),
       };
-      w.depositUsed = -w.deposits.reduce((s, r) => s + Math.min(0, Number(r.amount)), 0);
-      w.openingCoins = OPENING_TOTALS.coins - this.heldCoins(w);
-      w.openingDeposit = OPENING_TOTALS.storedValue - this.depositTotal(w);
+      if (demo) {
+        w.depositUsed = -w.deposits.reduce((s, r) => s + Math.min(0, Number(r.amount)), 0);
+        w.openingCoins = OPENING_TOTALS.coins - this.heldCoins(w);
+        w.openingDeposit = OPENING_TOTALS.storedValue - this.depositTotal(w);
+      }
       this.wallets.set(memberId, w);
     }
     return w;
@@ -132,6 +140,12 @@ export class WalletStore {
     return { amount_total: total, amount_used: w.depositUsed, amount_useable: total };
   }
 
+  /** Whether a held coupon reaches an order line: its amount needed, and its shop when it has one. */
+  reaches(c: Row, lineTotal: number, shopCode: unknown): boolean {
+    if (lineTotal < Number(c.min_amount ?? 0)) return false;
+    return c.shop_code == null || Number(c.shop_code) === Number(shopCode);
+  }
+
   /** Moves a centre coupon into the member's unused list; a coupon already held stays as it is. */
   claim(w: Wallet, couponId: string): boolean {
     const c = [...w.centre.platform, ...w.centre.shop].find((x) => x.coupon_id === couponId);
@@ -147,6 +161,8 @@ export class WalletStore {
       valid_date_to: c.valid_date_to ?? '2027-01-31',
       coupon_summary: c.coupon_summary,
       coupon_detail: c.coupon_detail ?? '仅限本店铺商品使用。',
+      min_amount: c.min_amount ?? 0,
+      ...(c.shop_code != null ? { shop_code: c.shop_code } : {}),
     });
     return true;
   }

@@ -42,15 +42,68 @@ describe('checkout at the stand-in', () => {
     const reply = (
       await call(ORDER.recalculateFee, {
         cart_id: [cartId],
-        _dProducts: [{ ...products[0], mbr_coupon_id: 'CU001', amount_coupon: -99999, price_sell: 1 }],
+        _dProducts: [{ ...products[0], mbr_coupon_id: 'CU005', amount_coupon: -99999, price_sell: 1 }],
         point_num: 10_000_000,
         amount_deposit: -1e9,
       })
     )._DATA;
-    expect(reply._dMallProductTotal).toMatchObject({ sum_price_sell: 1200, amount_coupon: -1000 });
+    expect(reply._dMallProductTotal).toMatchObject({ sum_price_sell: 1200, amount_coupon: -100 });
     expect(reply._dPointInfo).toMatchObject({ point_num: most, amount_point: -Math.floor(most / 100) });
     expect(reply._dDepositSum.amount_deposit).toBe(-init._dDepositSum.max_amount_deposit);
     s.state.cart.lines(MEMBER).length = 0;
+  });
+
+  it.each([
+    ['a ￥1200 line, only the coupons it reaches', 1, ['CU003', 'CU005', 'CU006']],
+    ['a ￥24000 line, the 满20000 coupon too', 20, ['CU001', 'CU002', 'CU003', 'CU004', 'CU005', 'CU006']],
+  ])('offers %s', async (_, num, ids) => {
+    const cartId = s.state.cart.add(MEMBER, { ...plainLine(), num }).cartId;
+    const init = (await call(ORDER.loadConfirm, { cart_id: [cartId] }))._DATA;
+    const offered = (init._dProducts as Json[])[0]?._dCouponList as Json[];
+    expect(offered.map((c) => c.mbr_coupon_id)).toEqual(ids);
+    // A coupon the line does not reach takes nothing off, whatever the client sends.
+    if (num === 1) {
+      const products = [{ ...(init._dProducts as Json[])[0], mbr_coupon_id: 'CU001' }];
+      const reply = (await call(ORDER.recalculateFee, { cart_id: [cartId], _dProducts: products }))._DATA;
+      expect(reply._dMallProductTotal.amount_coupon).toBe(0);
+    }
+    s.state.cart.lines(MEMBER).length = 0;
+  });
+
+  it('settles two lines that together allow more than one kind of discount without any', async () => {
+    // One line allowing coins, coupons and stored value stays open; two such lines close all three.
+    for (const [count, open] of [
+      [1, 1],
+      [2, 0],
+    ] as const) {
+      const ids = Array.from({ length: count }, () => line());
+      const init = (await call(ORDER.loadConfirm, { cart_id: ids }))._DATA;
+      for (const p of (init._dProducts as Json[]).filter((x) => x.item_kbn === 10)) {
+        expect(p).toMatchObject({ use_point_flg: open, use_coupon_flg: open, use_deposit_flg: open });
+        expect((p._dCouponList as Json[]).length > 0).toBe(open === 1);
+      }
+      expect(init._dPointInfo.max_amount_point > 0).toBe(open === 1);
+      expect(init._dDepositSum.max_amount_deposit > 0).toBe(open === 1);
+      s.state.cart.lines(MEMBER).length = 0;
+    }
+  });
+
+  it.each([
+    // 1000803 is staged (advance 1000 of 3600) and takes coins.
+    ['a line that offers it pays its advance and spends no coins', 1000803, 3600, 1000, 20],
+    ['a line that does not offer it pays in full, coins taken off', 1000801, 1200, 1195, 10],
+  ])('a staged plan: %s', async (_, productId, price, due, plan) => {
+    const optIds: [number, number, number] = productId === 1000803 ? [301, 0, 0] : [0, 0, 0];
+    const line = { ...plainLine(), productId, saleId: productId, price, optIds };
+    const cartId = s.state.cart.add(MEMBER, line).cartId;
+    const w = s.state.wallet.of(MEMBER);
+    const before = w.coins.length;
+    const params = { cart_id: [cartId], _dSendTo: address, advance_kbn: '20', point_num: 500 };
+    const reply = await call(ORDER.saveOrder, params);
+    const order = s.state.order.orders.get(reply._DATA._dOrderInfo.order_id);
+    expect(order?.amountDue).toBe(due);
+    expect(order?.detail?.advance_pay_kbn).toBe(plan);
+    expect(w.coins.length - before).toBe(plan === 20 ? 0 : 1);
   });
 
   it.each([
@@ -71,7 +124,7 @@ describe('checkout at the stand-in', () => {
     const deposit = init._dDepositSum.max_amount_deposit as number;
     const coins = init._dPointInfo.max_amount_point as number;
     const products = (init._dProducts as Json[]).map((p, i) =>
-      i === 0 ? { ...p, mbr_coupon_id: 'CU001' } : p,
+      i === 0 ? { ...p, mbr_coupon_id: 'CU005' } : p,
     );
     const params = {
       cart_id: [cartId],
@@ -79,11 +132,11 @@ describe('checkout at the stand-in', () => {
       _dOrder: { biko: '上午联系' },
       advance_kbn: '10',
       _dProducts: products,
-      mbr_coupon_ids: ['CU001'],
+      mbr_coupon_ids: ['CU005'],
       point_num: coins,
       amount_deposit: -deposit,
     };
-    const due = Math.max(0, 1200 - 1000 - Math.floor(coins / 100) - deposit);
+    const due = Math.max(0, 1200 - 100 - Math.floor(coins / 100) - deposit);
     const reply = await call(ORDER.saveOrder, params);
     const id = reply._DATA._dOrderInfo.order_id;
     const order = s.state.order.orders.get(id);
@@ -91,10 +144,39 @@ describe('checkout at the stand-in', () => {
     expect(order?.status).toBe(due === 0 ? 60 : 55);
     expect(reply._DATA.isNopay).toBe(due === 0 ? 1 : 0);
     expect(s.state.cart.lines(MEMBER).some((l) => l.cartId === cartId)).toBe(false);
-    expect(w.coins[0]).toMatchObject({ valid_point: -coins, order_id: id });
+    // Drawn as the ledger draws a mall order's spending: badge, first title, link.
+    expect(w.coins[0]).toEqual({
+      service_kbn: 40,
+      valid_kbn: 40,
+      valid_point: -coins,
+      upttmsp: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      pointTitleDetail: '订单抵扣',
+      pointTitle: '商城订单',
+      pointDetail: '下单使用',
+      order_id: id,
+      isLink: '1',
+    });
     expect(w.deposits[0]).toMatchObject({ amount: -deposit, order_id: id });
-    expect(w.unused.some((c) => c.coupon_id === 'CU001')).toBe(false);
+    expect(w.unused.some((c) => c.coupon_id === 'CU005')).toBe(false);
     // The same lines again: already ordered.
     expect(Object.keys((await call(ORDER.saveOrder, params))._CHK ?? {})).toEqual(['cart']);
+  });
+});
+
+describe('which coupons an order line reaches', () => {
+  it.each([
+    ['no amount needed, any shop', { min_amount: 0 }, 100, 1001, true],
+    ['the amount needed exactly', { min_amount: 1000 }, 1000, 1001, true],
+    ['short of the amount needed', { min_amount: 1000 }, 999.5, 1001, false],
+    ["a shop's coupon on its own shop's line", { min_amount: 0, shop_code: 2001 }, 100, 2001, true],
+    ["a shop's coupon on another shop's line", { min_amount: 0, shop_code: 2001 }, 100, 1001, false],
+  ])('%s', (_, coupon, lineTotal, shop, reached) => {
+    expect(s.state.wallet.reaches(coupon, lineTotal, shop)).toBe(reached);
+  });
+
+  it('keeps the shop and the amount needed on a coupon claimed in the centre', () => {
+    const w = s.state.wallet.of(MEMBER);
+    expect(s.state.wallet.claim(w, 'S001')).toBe(true);
+    expect(w.unused[0]).toMatchObject({ coupon_id: 'S001', shop_code: 2001, min_amount: 0 });
   });
 });

@@ -29,7 +29,8 @@ function linesOf(input: HandlerInput): CartLine[] | null {
 
 const wallet = (input: HandlerInput) => input.state.wallet.of(input.memberId ?? '');
 
-function flagsOf(input: HandlerInput, l: CartLine): Json {
+/** A line's own flags, as its product and the cart carry them. */
+function ownFlags(input: HandlerInput, l: CartLine): Json {
   const p = input.state.catalogue.product(l.productId) ?? {};
   return {
     isPay_Two: 0,
@@ -43,6 +44,39 @@ function flagsOf(input: HandlerInput, l: CartLine): Json {
   };
 }
 
+const DISCOUNTS = ['use_point_flg', 'use_coupon_flg', 'use_deposit_flg'] as const;
+
+/**
+ * Whether an order's lines may take coins, coupons and stored value at all: lines that differ in
+ * what they allow, or together allow more than one kind, are settled without any (the cart's
+ * "关于优惠的使用" tells the member so before the confirmation opens).
+ */
+function discountsOpen(input: HandlerInput, lines: CartLine[]): boolean {
+  if (lines.length < 2) return true;
+  const kinds = new Set<string>();
+  for (const l of lines) {
+    const f = ownFlags(input, l);
+    const allowed = DISCOUNTS.filter((k) => f[k] === 1);
+    if (allowed.length === 0) kinds.add('none');
+    for (const k of allowed) kinds.add(k);
+  }
+  return kinds.size < 2;
+}
+
+/** The flags a line is confirmed with: its own, the discounts off when its order settles without them. */
+function flagsOf(input: HandlerInput, l: CartLine, lines: CartLine[]): Json {
+  const f = ownFlags(input, l);
+  return discountsOpen(input, lines) ? f : { ...f, use_point_flg: 0, use_coupon_flg: 0, use_deposit_flg: 0 };
+}
+
+/** Staged payment needs every line staged with its balance priced. */
+function stagedAllowed(input: HandlerInput, lines: CartLine[]): boolean {
+  return lines.every((l) => {
+    const f = ownFlags(input, l);
+    return f.isPay_Two === 1 && f.isPay_Two_NoSetPrice !== 1;
+  });
+}
+
 /** What a coupon takes off one line: its fixed amount, or its rate of the line's price, never more than the line. */
 function couponAmount(c: Json, lineTotal: number): number {
   const off =
@@ -50,8 +84,15 @@ function couponAmount(c: Json, lineTotal: number): number {
   return -round2(Math.min(off, lineTotal));
 }
 
-function couponsFor(input: HandlerInput, lineTotal: number): Json[] {
-  return wallet(input).unused.map((c) => ({
+/** The member's coupons a line reaches; the others are not offered (each coupon's summary says why). */
+function usableCoupons(input: HandlerInput, l: CartLine): Json[] {
+  const shop = input.state.catalogue.product(l.productId)?.shop_code;
+  return wallet(input).unused.filter((c) => input.state.wallet.reaches(c, l.price * l.num, shop));
+}
+
+function couponsFor(input: HandlerInput, l: CartLine): Json[] {
+  const lineTotal = l.price * l.num;
+  return usableCoupons(input, l).map((c) => ({
     mbr_coupon_id: c.coupon_id,
     coupon_name: c.coupon_name,
     amount_coupon: couponAmount(c, lineTotal),
@@ -69,8 +110,7 @@ function productMaps(input: HandlerInput, lines: CartLine[]): Json[] {
   const out: Json[] = [];
   for (const l of lines) {
     const p = input.state.catalogue.product(l.productId) ?? {};
-    const flags = flagsOf(input, l);
-    const lineTotal = l.price * l.num;
+    const flags = flagsOf(input, l, lines);
     const shop = { shop_name: p.shop_name ?? '', shop_image_logo: p.shop_image_logo ?? '' };
     out.push({
       cart_id: l.cartId,
@@ -85,7 +125,7 @@ function productMaps(input: HandlerInput, lines: CartLine[]): Json[] {
       ...shop,
       ...flags,
       ...(AGREEMENTS[l.productId] ?? {}),
-      _dCouponList: flags.use_coupon_flg === 1 ? couponsFor(input, lineTotal) : [],
+      _dCouponList: flags.use_coupon_flg === 1 ? couponsFor(input, l) : [],
     });
     const gift = GIFTS[l.productId];
     if (gift)
@@ -111,7 +151,7 @@ function sums(input: HandlerInput, lines: CartLine[]) {
   let sum = 0;
   let first = 0;
   for (const l of lines) {
-    const f = flagsOf(input, l);
+    const f = ownFlags(input, l);
     sum += l.price * l.num;
     first += (f.first_price_sell != null ? num(f.first_price_sell) : l.price) * l.num;
   }
@@ -128,10 +168,13 @@ function balance(input: HandlerInput): number {
   return num(input.state.wallet.depositSummary(w).amount_useable);
 }
 
-/** The order's coin and stored-value limits. */
-function limits(input: HandlerInput, sum: number) {
-  const maxCoins = Math.max(0, Math.min(Math.floor(heldCoins(input)), Math.floor(sum * COIN_SHARE) * 100));
-  const maxDeposit = round2(Math.max(0, Math.min(balance(input), sum)));
+/** The order's coin and stored-value limits: none unless every line allows them. */
+function limits(input: HandlerInput, lines: CartLine[], sum: number) {
+  const every = (k: string) => lines.every((l) => flagsOf(input, l, lines)[k] === 1);
+  const maxCoins = every('use_point_flg')
+    ? Math.max(0, Math.min(Math.floor(heldCoins(input)), Math.floor(sum * COIN_SHARE) * 100))
+    : 0;
+  const maxDeposit = every('use_deposit_flg') ? round2(Math.max(0, Math.min(balance(input), sum))) : 0;
   return { maxCoins, maxDeposit };
 }
 
@@ -141,27 +184,32 @@ const coinValue = (coins: number) =>
 /** The chosen coupons, each by one product, as the server prices them (client amounts are never read). */
 function chosenCoupons(input: HandlerInput, lines: CartLine[]): { total: number; used: string[] } {
   const asked = Array.isArray(input.params._dProducts) ? (input.params._dProducts as Json[]) : [];
-  const held = new Set(wallet(input).unused.map((c) => String(c.coupon_id)));
   let total = 0;
   const used: string[] = [];
   for (const l of lines) {
     const mine = asked.find((p) => num(p?.cart_id) === l.cartId && p?.mbr_coupon_id != null);
     const id = mine ? String(mine.mbr_coupon_id) : null;
-    if (!id || !held.has(id) || flagsOf(input, l).use_coupon_flg !== 1) continue;
-    const c = wallet(input).unused.find((x) => String(x.coupon_id) === id) ?? {};
+    if (!id || used.includes(id) || flagsOf(input, l, lines).use_coupon_flg !== 1) continue;
+    // Only a coupon the line reaches counts; one it does not reach was never offered.
+    const c = usableCoupons(input, l).find((x) => String(x.coupon_id) === id);
+    if (!c) continue;
     total += couponAmount(c, l.price * l.num);
     used.push(id);
   }
   return { total: round2(total), used };
 }
 
-/** Amounts from the stand-in's own data, the member's choices clamped to the balances and limits. */
-function priced(input: HandlerInput, lines: CartLine[]) {
+/**
+ * Amounts from the stand-in's own data, the member's choices clamped to the balances and limits; a
+ * staged payment takes no coins, coupons or stored value.
+ */
+function priced(input: HandlerInput, lines: CartLine[], staged = false) {
   const { sum, first } = sums(input, lines);
-  const { maxCoins, maxDeposit } = limits(input, sum);
-  const coupons = chosenCoupons(input, lines);
-  const coins = Math.max(0, Math.min(Math.floor(Math.abs(num(input.params.point_num))), maxCoins));
-  const deposit = round2(Math.min(Math.abs(num(input.params.amount_deposit)), maxDeposit));
+  const { maxCoins, maxDeposit } = limits(input, lines, sum);
+  const coupons = staged ? { total: 0, used: [] } : chosenCoupons(input, lines);
+  const asked = (v: unknown) => (staged ? 0 : Math.abs(num(v)));
+  const coins = Math.max(0, Math.min(Math.floor(asked(input.params.point_num)), maxCoins));
+  const deposit = round2(Math.min(asked(input.params.amount_deposit), maxDeposit));
   const w = wallet(input);
   const coinSummary = input.state.wallet.coinSummary(w);
   return {
@@ -255,8 +303,9 @@ export function registerCheckout(router: Router): void {
     const lines = linesOf(input);
     const refused = refusal(input, lines);
     if (refused || !lines) return refused ?? refuse({ cart: '该订单已存在' });
-    const price = priced(input, lines);
-    const staged = input.params.advance_kbn === '20';
+    // The plan is staged only where every line offers it.
+    const staged = String(input.params.advance_kbn) === '20' && stagedAllowed(input, lines);
+    const price = priced(input, lines, staged);
     const coinYuan = -coinValue(price.coins);
     const due = staged
       ? price.first
@@ -312,13 +361,15 @@ export function registerCheckout(router: Router): void {
     const at = now();
     if (price.coins > 0)
       w.coins.unshift({
+        service_kbn: 40,
         valid_kbn: 40,
         valid_point: -price.coins,
         upttmsp: at,
-        pointTitleDetail: null,
-        pointTitle: '订单使用',
-        pointDetail: orderId,
+        pointTitleDetail: '订单抵扣',
+        pointTitle: '商城订单',
+        pointDetail: '下单使用',
         order_id: orderId,
+        isLink: '1',
       });
     if (price.deposit > 0) {
       w.deposits.unshift({ deposit_date: at, amount: -price.deposit, service_kbn: 40, order_id: orderId });

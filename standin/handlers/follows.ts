@@ -38,13 +38,16 @@ function stores(state: StandinState): Store[] {
   return [...by.values()];
 }
 
-function seed(state: StandinState): void {
+/** The demo member's follows, put in once per stand-in before anything reads or counts them. */
+export function seedFollows(state: StandinState): void {
   if (seeded.has(state)) return;
   seeded.add(state);
   const memberId = [...state.account.members.values()].find((m) => m.account === 'velk01')?.id;
   if (!memberId) return;
+  const mine = state.product.followsOf(memberId);
   for (const s of stores(state).slice(0, FOLLOWED))
-    state.product.toggleFollow(memberId, s.storeKbn, s.storeId);
+    if (!mine.some((f) => f.storeKbn === s.storeKbn && f.storeId === s.storeId))
+      state.product.toggleFollow(memberId, s.storeKbn, s.storeId);
 }
 
 const tile = (p: Json): Json => ({
@@ -58,7 +61,7 @@ const tile = (p: Json): Json => ({
 /** The follows page's load and the follow switch. */
 export function registerFollows(router: Router): void {
   router.member(FOLLOWS.load, (input: HandlerInput) => {
-    seed(input.state);
+    seedFollows(input.state);
     const all = stores(input.state);
     const mine = input.state.product.followsOf(input.memberId ?? '');
     const followed = mine
@@ -95,6 +98,7 @@ export function registerFollows(router: Router): void {
     const kbn = Number(input.params.store_kbn);
     const id = Number(input.params.store_id);
     if (!Number.isInteger(kbn) || !Number.isInteger(id)) return { errors: [['FOL001', '店铺不存在']] };
+    seedFollows(input.state);
     return ok({ followed: input.state.product.toggleFollow(input.memberId ?? '', kbn, id) ? 1 : 0 });
   });
 }

@@ -56,11 +56,9 @@ function mine(input: HandlerInput, kind: Kind): Json[] {
   const id = input.memberId ?? '';
   let m = byMember.get(id);
   if (!m) {
-    m = {
-      B04: seedFor(input.state, 'B04'),
-      B05: seedFor(input.state, 'B05'),
-      B06: seedFor(input.state, 'B06'),
-    };
+    // A registered member has listed nothing yet.
+    const seed = (kind: Kind) => (input.state.account.isDemo(id) ? seedFor(input.state, kind) : []);
+    m = { B04: seed('B04'), B05: seed('B05'), B06: seed('B06') };
     byMember.set(id, m);
   }
   return m[kind];

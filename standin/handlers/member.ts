@@ -1,8 +1,9 @@
 import { MEMBER_INFO, MESSAGE_KINDS, messageListKey } from '../../src/api/member';
 import type { MemberRank } from '../../src/api/requests/member';
-import { COUNTERS, GROUND_PUSH, MESSAGE_KIND_NAMES, RANKS, type SeedProfile } from '../fixtures/member';
+import { GROUND_PUSH, MESSAGE_KIND_NAMES, RANKS, type SeedProfile } from '../fixtures/member';
 import { CITIES, DISTRICTS, PROVINCES, regionLists } from '../fixtures/regions';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
+import { seedFollows } from './follows';
 import { NOTICE_KINDS, type StoredMessage } from './MemberStore';
 import { seedMemberLists } from './memberLists';
 import { orderTabCounts } from './orderHistory';
@@ -96,6 +97,12 @@ function lists(input: HandlerInput) {
   };
 }
 
+/** How many shops and buildings the member follows. */
+function follows(input: HandlerInput): number {
+  seedFollows(input.state);
+  return input.state.product.followsOf(input.memberId ?? '').length;
+}
+
 /** The wallet's figures the member centre shows. */
 const wallet = (input: HandlerInput) => input.state.wallet.totals(input.memberId ?? '');
 
@@ -117,7 +124,7 @@ export function registerMember(router: Router): void {
       _dPointSum: { point_total: wallet(input).point_total },
       _dDepositSum: { amount_total: wallet(input).amount_total },
       _dFaverProductInfo: { faverProductCount: lists(input).favourites },
-      _dBrandProductInfo: { brandProductCount: COUNTERS.brandProductCount },
+      _dBrandProductInfo: { brandProductCount: follows(input) },
       _dReadProductList: { readProductCount: lists(input).history },
       _dCouponSum: { cnt_total: wallet(input).cnt_total },
       _dOrderCountInfo: { no_pay_count: noPay, pay_count: pay, over_count: over, review_count: review },

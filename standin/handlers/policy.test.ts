@@ -65,6 +65,8 @@ describe('the policy services', () => {
           p.shop_kbn === 30 ? 'shop' : p.isbuilding === 1 ? 'building' : p.isRoom === 1 ? 'room' : 'product',
         );
       if (id === 7006) expect(d._dPolicyProduct).toEqual([]);
+      // The detail's origin line has its text beside its icon, as the policy's row names it.
+      expect(d._dPolicyDetail.origin, `${id}`).toBeTruthy();
     }
     expect([...kinds].sort()).toEqual(['building', 'product', 'room', 'shop']);
     const odd = await call(POLICY.detail, { policies_id: 7005 });

@@ -4,6 +4,7 @@ import { citiesFixture } from '../fixtures/cities';
 import { homeFixture } from '../fixtures/home';
 import { pic } from '../pictures';
 import type { HandlerInput, Json, Router } from '../Router';
+import { seedFollows } from './follows';
 
 const LANDINGS = [10020000, 10040000, 10050000];
 const DECORATIONS = ['清水', '基础装修', '精装修'];
@@ -55,7 +56,8 @@ function band(area: number, bounds: number[]): string {
 function row(input: HandlerInput, p: Json): Json {
   const mall = input.state.catalogue;
   const cat = typeof p.category_id === 'number' ? p.category_id : 0;
-  const chu = mall.categoryChu.find((c) => c.category_id === cat);
+  const chuIndex = mall.categoryChu.findIndex((c) => c.category_id === cat);
+  const chu = mall.categoryChu[chuIndex];
   const id = p.product_id as number;
   const area = Number(p.area) || 0;
   const shop = mall.shops.find((s) => s.shop_code === p.shop_code);
@@ -64,7 +66,8 @@ function row(input: HandlerInput, p: Json): Json {
     ...(shop
       ? { shop_image_logo: pic(60, 60, (shop.shop_code * 41) % 360, shop.shop_name.slice(0, 2)) }
       : {}),
-    category_sort_no: cat === 0 ? 999 : (cat % 10000) / 100,
+    // Each sub-category its own number across the whole mall, so that a tab holds only its own.
+    category_sort_no: chu ? chuIndex + 1 : 999,
     category_name: chu ? chu.category_chu_name : '其他',
     decorate_degree: p.decorate_degree ?? DECORATIONS[id % 3],
     strict_select_flg: id % 2,
@@ -182,6 +185,7 @@ function brandInfo(
 ): Json {
   const mall = input.state.catalogue;
   // The follows page shares the member's follows.
+  seedFollows(input.state);
   const kbn = Number(shop.shop_kbn);
   const followed = input.memberId
     ? input.state.product
@@ -286,6 +290,7 @@ export function registerProductList(router: Router): void {
       return { errors: [['SHP001', 'store_id', '店铺不存在']], chk: { store_id: '店铺不存在' } };
     const kbn =
       num(params.store_kbn) || Number(state.catalogue.shops.find((x) => x.shop_code === code)?.shop_kbn);
+    seedFollows(state);
     const followed = state.product.toggleFollow(memberId as string, kbn, code);
     return { data: { track_flg: followed ? 1 : 0 } };
   });

@@ -83,13 +83,14 @@ export function registerRewards(router: Router): void {
   router.member(REWARDS.signIn2, (input) => {
     const points = input.state.rewards.signIn(week(input));
     if (points === null) return { errors: [['SIG001', '今日已签到']], chk: { Sign: { repeat_sign: 1 } } };
+    // A gift of no service; the ledger names a movement without a first title "每日签到".
     input.state.wallet.of(input.memberId ?? '').coins.unshift({
-      valid_kbn: 10,
+      valid_kbn: 20,
       valid_point: points,
       upttmsp: stamp(),
+      pointTitleDetail: null,
       pointTitle: '每日签到',
-      pointTitleDetail: '每日签到',
-      pointDetail: '',
+      pointDetail: '签到奖励',
     });
     const got: DayPoints = { valid_point: points, amount_valid_point: yuan(points) };
     return ok({ _dSigninPoint: got });
@@ -119,11 +120,13 @@ export function registerRewards(router: Router): void {
     ok({
       _dRecomendPoints: INVITE_STEP_POINTS,
       _dFirstCouponOffMinus: { off_minus: NEWCOMER_GIFT_YUAN },
-      _dPointHistFromRecomend: INVITE_HISTORY.map(([initial, points, at], i) => ({
-        profile_photo: avatar(input, initial, (i * 61) % 360),
-        valid_point: points,
-        crttmsp: at,
-      })),
+      _dPointHistFromRecomend: (input.state.account.isDemo(input.memberId ?? '') ? INVITE_HISTORY : []).map(
+        ([initial, points, at], i) => ({
+          profile_photo: avatar(input, initial, (i * 61) % 360),
+          valid_point: points,
+          crttmsp: at,
+        }),
+      ),
       _dMetaSNSKbn: SHARE_CHANNELS,
     }),
   );
