@@ -366,6 +366,8 @@ export function MallProductShowDetail() {
     });
     // A second later the sections have settled: their tops are read once and the bars follow the scroll.
     setTimeout(() => {
+      // A page closed within the second schedules no frame.
+      if (!alive()) return;
       const measure = () => {
         const el = listRef.current;
         if (!alive() || !el) return;
