@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
@@ -57,6 +57,10 @@ const option = (selected: boolean) => ({
   border: `${rpx(2)}px solid ${selected ? Color.brand : Color.white}`,
 });
 
+function keepFieldFocus(e: { target: EventTarget; preventDefault(): void }) {
+  if (!(e.target as HTMLElement).closest('input')) e.preventDefault();
+}
+
 /**
  * The coin or stored-value sheet: the balances, "不使用…", and the amount field that a tap outside it
  * confirms. `recalc` sends the recalculation and says whether its answer was taken.
@@ -78,7 +82,11 @@ export function AmountSheet({
   const isPoint = kind === 'point';
   const { focus, controller } = field;
   const used = isUsed(confirmValue, kind);
+  // Once the sheet closes, its field's focus-lost rule no longer applies: leaving an inert layer
+  // must not overwrite an answer the confirmation took.
+  const closing = useRef(false);
   const close = () => {
+    closing.current = true;
     if (context.mounted) context.pop();
   };
 
@@ -104,7 +112,7 @@ export function AmountSheet({
     let had = focus.hasFocus;
     return focus.addListener(() => {
       const has = focus.hasFocus;
-      if (has === had) return;
+      if (has === had || closing.current) return;
       had = has;
       if (has) return showWithin('focus');
       const next = afterFocusLost(store.get(), kind, controller.text);
@@ -163,6 +171,10 @@ export function AmountSheet({
         className="velk-amount-sheet-option"
         style={option(used)}
         {...pressable(() => void confirm())}
+        // A press beside the field keeps its focus, so that the field's focus-lost rule (which closes
+        // the sheet without a recalculation) does not run first and the press confirms what was typed.
+        onPointerDown={keepFieldFocus}
+        onMouseDown={keepFieldFocus}
         onClick={(e) => {
           if ((e.target as HTMLElement).closest('input')) return;
           void confirm();
