@@ -105,7 +105,7 @@ test('the simulated phone: a coupon, coins, the agreement, submit, WeChat Pay, d
   });
 });
 
-test('with coins in use, a new amount typed and 维岚币使用 tapped goes out in one recalculation', async () => {
+test('with coins in use, a press from the field on 维岚币使用 or 不使用维岚币 goes out in one recalculation', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
     await openConfirm(s);
@@ -132,6 +132,15 @@ test('with coins in use, a new amount typed and 维岚币使用 tapped goes out 
         .slice(before)
         .map((e) => e.params),
     ).toEqual([expect.objectContaining({ point_num: 500, amount_point: -5 })]);
+
+    // From the field straight to 不使用维岚币: the coins are dropped, not the typed amount kept.
+    await page.getByRole('button', { name: '使用维岚币' }).first().click();
+    await field.tap();
+    await coins.getByText('不使用维岚币').tap();
+    await coins.waitFor({ state: 'detached' });
+    await expect.poll(() => sentTo(s, ORDER.recalculateFee).length).toBe(before + 2);
+    expect(sentTo(s, ORDER.recalculateFee).at(-1)?.params).toMatchObject({ point_num: 0 });
+    await page.getByRole('button', { name: '使用维岚币' }).getByText('不使用').waitFor();
   });
 });
 

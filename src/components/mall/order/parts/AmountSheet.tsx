@@ -57,6 +57,10 @@ const option = (selected: boolean) => ({
   border: `${rpx(2)}px solid ${selected ? Color.brand : Color.white}`,
 });
 
+/**
+ * A press on an option keeps the field's focus: the field's focus-lost rule (which closes the sheet
+ * without a recalculation) would otherwise run first, and the press land on the closing sheet.
+ */
 function keepFieldFocus(e: { target: EventTarget; preventDefault(): void }) {
   if (!(e.target as HTMLElement).closest('input')) e.preventDefault();
 }
@@ -162,6 +166,8 @@ export function AmountSheet({
           clean();
           close();
         })}
+        onPointerDown={keepFieldFocus}
+        onMouseDown={keepFieldFocus}
       >
         {CommonStyle.velkText(t.none, { size: 28 })}
       </div>
@@ -171,8 +177,6 @@ export function AmountSheet({
         className="velk-amount-sheet-option"
         style={option(used)}
         {...pressable(() => void confirm())}
-        // A press beside the field keeps its focus, so that the field's focus-lost rule (which closes
-        // the sheet without a recalculation) does not run first and the press confirms what was typed.
         onPointerDown={keepFieldFocus}
         onMouseDown={keepFieldFocus}
         onClick={(e) => {
