@@ -213,3 +213,25 @@ test('the security pages: e-mail change in two sheets, password change, linked a
     await topEntry(p).getByText('账号安全').waitFor();
   });
 });
+
+test('registration step 2: the long password hint fits its field or ends with an ellipsis', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startReturning(s);
+    await openPage(p, 'VarodeOrderFinishS2Input', { hashcd: 'demo' });
+    const hint = '为确保信息准确，请再次输入新密码。';
+    const field = screenOnTop(p, 'VarodeOrderFinishS2Input').getByPlaceholder(hint);
+    await field.waitFor();
+    await shot(p, 'account-register2-hint');
+    const { fits, ellipsis } = await field.evaluate((e) => {
+      const input = e as HTMLInputElement;
+      const cs = getComputedStyle(input, '::placeholder');
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      ctx.font = cs.font;
+      const spacing = Number.parseFloat(cs.letterSpacing) || 0;
+      const width = ctx.measureText(input.placeholder).width + spacing * input.placeholder.length;
+      return { fits: width <= input.clientWidth, ellipsis: cs.textOverflow === 'ellipsis' };
+    });
+    expect(fits || ellipsis).toBe(true);
+  });
+});

@@ -108,6 +108,45 @@ test('the simulated phone: a coupon, coins, the agreement, submit, WeChat Pay, d
   });
 });
 
+test('with coins in use, a press from the field on 维岚币使用 or 不使用维岚币 goes out in one recalculation', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await openConfirm(s);
+    const page = confirmPage(p);
+    const coins = topEntry(p).getByTestId('point-sheet');
+    await page.getByRole('button', { name: '使用维岚币' }).first().click();
+    await coins.locator('input').fill('1000');
+    await coins.getByText('维岚币使用').tap();
+    await coins.waitFor({ state: 'detached' });
+    await page.getByText('￥-10').first().waitFor();
+    const before = sentTo(s, ORDER.recalculateFee).length;
+
+    await page.getByRole('button', { name: '使用维岚币' }).first().click();
+    const field = coins.locator('input');
+    await field.tap();
+    // The field shows 1000 again: typed over.
+    for (let i = 0; i < 4; i++) await field.press('Backspace');
+    await field.pressSequentially('500');
+    await coins.getByText('维岚币使用').tap();
+    await coins.waitFor({ state: 'detached' });
+    await page.getByText('￥-5').first().waitFor();
+    expect(
+      sentTo(s, ORDER.recalculateFee)
+        .slice(before)
+        .map((e) => e.params),
+    ).toEqual([expect.objectContaining({ point_num: 500, amount_point: -5 })]);
+
+    // From the field straight to 不使用维岚币: the coins are dropped, not the typed amount kept.
+    await page.getByRole('button', { name: '使用维岚币' }).first().click();
+    await field.tap();
+    await coins.getByText('不使用维岚币').tap();
+    await coins.waitFor({ state: 'detached' });
+    await expect.poll(() => sentTo(s, ORDER.recalculateFee).length).toBe(before + 2);
+    expect(sentTo(s, ORDER.recalculateFee).at(-1)?.params).toMatchObject({ point_num: 0 });
+    await page.getByRole('button', { name: '使用维岚币' }).getByText('不使用').waitFor();
+  });
+});
+
 test('a plain browser: the not-installed toasts, a bank transfer to the done page, its order detail and back', async () => {
   await withApp('/', async (s) => {
     const p = s.page;

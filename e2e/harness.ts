@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { inflateSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import type { RequestKey } from '../src/api/RequestKey';
 import { plainLine } from '../standin/fixtures/cart';
@@ -292,4 +293,50 @@ export async function logIn(p: Page, account = 'velk01', password = 'abc12345'):
 /** Waits until a toast shows the text (the newest, where a page beneath shows it too). */
 export async function toastShows(p: Page, text: string): Promise<void> {
   await p.getByText(text, { exact: true }).last().waitFor();
+}
+
+/**
+ * The grey level (0 black to 255 white, the mean of red, green and blue) of every pixel of a
+ * screenshot region, row by row: for comparing what two places show, within a level or two of
+ * dithering.
+ */
+export async function greyLevels(p: Page, clip: { x: number; y: number; width: number; height: number }) {
+  const png = await p.screenshot({ clip, animations: 'disabled' });
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const channels = png[25] === 6 ? 4 : 3;
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const stride = width * channels;
+  const rows: number[][] = [];
+  let prev = new Uint8Array(stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)]!;
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const out = new Uint8Array(stride);
+    for (let i = 0; i < stride; i++) {
+      const a = i >= channels ? out[i - channels]! : 0;
+      const b = prev[i]!;
+      const c = i >= channels ? prev[i - channels]! : 0;
+      const pa = Math.abs(b - c);
+      const pb = Math.abs(a - c);
+      const pc = Math.abs(a + b - 2 * c);
+      const paeth = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      const add = [0, a, b, (a + b) >> 1, paeth][filter]!;
+      out[i] = (line[i]! + add) & 0xff;
+    }
+    rows.push(
+      Array.from(
+        { length: width },
+        (_, x) => (out[x * channels]! + out[x * channels + 1]! + out[x * channels + 2]!) / 3,
+      ),
+    );
+    prev = out;
+  }
+  return rows;
 }

@@ -2,6 +2,7 @@ import { afterAll, expect, test } from 'vitest';
 import { ORDER } from '../src/api/order';
 import {
   closeBrowser,
+  greyLevels,
   openPage,
   screenOnTop,
   sentTo,
@@ -99,5 +100,34 @@ test("buy again puts a cancelled order's items in the cart and leaves the cart t
     expect(sentTo(s, ORDER.addBuyAgain)).toHaveLength(1);
     const member = [...s.standin.state.account.members.keys()][0]!;
     expect(s.standin.state.cart.count(member)).toBeGreaterThan(0);
+  });
+});
+
+test('a failed first load keeps the status tabs under a bar whose divider runs under the back arrow too', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    s.standin.control?.addScenario({
+      match: { key: ORDER.loadOrderLists.id },
+      reply: { kind: 'status', status: 500 },
+      times: 'once',
+    });
+    await openPage(p, 'MallOrderShowList1', { currentIndex: 2 });
+    const list = screenOnTop(p, 'MallOrderShowList1');
+    await list.getByTestId('load-failed').waitFor();
+    await list.getByRole('tab', { name: '待服务', exact: true }).waitFor();
+    await shot(p, 'orders-load-failed');
+    // The divider under the back arrow is drawn as it is under the title.
+    const bar = (await list.locator('header').first().boundingBox())!;
+    const under = async (x: number) =>
+      (await greyLevels(p, { x, y: bar.y + bar.height, width: 20, height: 1 })).map(
+        (row) => row.reduce((a, b) => a + b, 0) / row.length,
+      );
+    const [left, middle] = [await under(5), await under(200)];
+    expect(Math.max(...left.map((level, y) => Math.abs(level - middle[y]!)))).toBeLessThan(3);
+
+    await list.getByRole('button', { name: '重新加载' }).click();
+    await list.getByRole('tab', { name: /待服务\(\d+\)/ }).waitFor();
+    await list.getByTestId('order-card').first().waitFor();
   });
 });

@@ -7,8 +7,8 @@ export type ScenarioMatch = Partial<
 
 /** How the stand-in answers a matched request instead of its handler. */
 export type ScenarioReply =
-  /** Success; without `data` the envelope has no "_DATA". */
-  | { kind: 'data'; data?: Json }
+  /** Success; without `data` the envelope has no "_DATA", with null its "_DATA" is null. */
+  | { kind: 'data'; data?: Json | null }
   /** A business error; without `chk` the envelope has no "_CHK". */
   | { kind: 'error'; code: string; message?: string; chk?: Json }
   /** "CTR001" or "CTR002" as the first entry, or as the second after another error. */

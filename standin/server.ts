@@ -48,7 +48,7 @@ export function buildRouter(): Router {
   return router;
 }
 
-const ok = (data?: Json): Json => ({
+const ok = (data?: Json | null): Json => ({
   _ERROR_CNT: 0,
   _ERRORLIST: [],
   ...(data === undefined ? {} : { _DATA: data }),

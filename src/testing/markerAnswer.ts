@@ -14,7 +14,7 @@ export function withRefusalText(marker: JsonMap, text: string): JsonMap {
  * A scripted map as the one sender's outcome: null is none, a map with "VELK-CHECK-ERROR" true is a
  * refusal (its other keys the checks, its message what `withRefusalText` gave), any other map is data.
  */
-export function markerAnswer(r: JsonMap | null): Answer<JsonMap | null> {
+export function markerAnswer(r: JsonMap | null): Answer<JsonMap> {
   if (r === null) return refusedWith(null);
   if (r['VELK-CHECK-ERROR'] !== true) return answered(r);
   const { 'VELK-CHECK-ERROR': _, ...checks } = r;

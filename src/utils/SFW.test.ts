@@ -98,7 +98,9 @@ describe('getURI', () => {
 describe('envelope outcomes', () => {
   it.each<[string, ScenarioReply, unknown, boolean]>([
     ['success with "_DATA"', { kind: 'data', data: { a: 1 } }, { ok: true, data: { a: 1 } }, false],
-    ['success without "_DATA"', { kind: 'data' }, { ok: true, data: null }, false],
+    ['success with an empty "_DATA"', { kind: 'data', data: {} }, { ok: true, data: {} }, false],
+    ['success without "_DATA"', { kind: 'data' }, none, false],
+    ['success with "_DATA" null', { kind: 'data', data: null }, none, false],
     [
       'an error with "_CHK"',
       { kind: 'error', code: 'E1', chk: { name: 'x' } },

@@ -37,7 +37,7 @@ function isMap(v: unknown): v is JsonMap {
 }
 
 /** Reads the reply envelope; anything that is not the envelope throws. */
-async function unwrap(reply: HttpReply): Promise<Answer<JsonMap | null>> {
+async function unwrap(reply: HttpReply): Promise<Answer<JsonMap>> {
   if (reply.status !== 200) {
     VELK_Logger.error(' ==== 请求失败 ==== ');
     return refusedWith(null);
@@ -49,7 +49,8 @@ async function unwrap(reply: HttpReply): Promise<Answer<JsonMap | null>> {
   if (env._ERROR_CNT === 0) {
     VELK_Logger.info(' ==== 响应数据 ==== ');
     VELK_Logger.info(env._DATA ?? null);
-    if (env._DATA === undefined || env._DATA === null) return answered(null);
+    // Accepted but with nothing in it: no answer, never a success with nothing to read.
+    if (env._DATA === undefined || env._DATA === null) return refusedWith(null);
     if (!isMap(env._DATA)) throw new EnvelopeError('"_DATA" is not an object');
     return answered(env._DATA);
   }
@@ -226,7 +227,7 @@ export class SFW {
     param?: JsonMap | null,
     context?: PageContext | null,
     { quiet = false, upload = false, relogin = !upload }: SendOptions = {},
-  ): Promise<Answer<JsonMap | null>> {
+  ): Promise<Answer<JsonMap>> {
     const isPath = typeof target === 'string';
     const release = isPath || quiet ? () => {} : SFW._openShadow(context);
     try {

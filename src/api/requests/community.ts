@@ -4,7 +4,7 @@ import { type Answer, readAnswer } from '../../utils/Answer';
 import { type Id, idOrNull, listOf, mapOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { COMMUNITY } from '../community';
-import { withData, withReply } from './presentAnswers';
+import { withData } from './presentAnswers';
 
 /** A figure as the server sent it, for the number formats: a number or its text, else none. */
 export type Figure = number | string | null;
@@ -251,7 +251,7 @@ export async function loadReviewFeed(
 
 /** Switches the member's like of a review; no reply counts as none. */
 export async function likeReview(reviewId: Id | null, context: PageContext | null): Promise<Answer<null>> {
-  const a = withReply(await SFW.call(COMMUNITY.likeReview, { review_id: reviewId }, context));
+  const a = await SFW.call(COMMUNITY.likeReview, { review_id: reviewId }, context);
   return readAnswer(a, () => null);
 }
 
@@ -446,8 +446,10 @@ export async function commentPost(
   subject: string,
   context: PageContext | null,
 ): Promise<Answer<null>> {
-  const a = withReply(
-    await SFW.call(COMMUNITY.commentPost, { topic_review_id: postId, review_subject: subject }, context),
+  const a = await SFW.call(
+    COMMUNITY.commentPost,
+    { topic_review_id: postId, review_subject: subject },
+    context,
   );
   return readAnswer(a, () => null);
 }
@@ -462,7 +464,7 @@ export async function openComposer(context: PageContext | null): Promise<Answer<
  * the photos as "FileName:topicreview_img1"…, the products); no reply counts as none.
  */
 export async function uploadPost(fields: JsonMap, context: PageContext | null): Promise<Answer<null>> {
-  const a = withReply(await SFW.call(COMMUNITY.uploadPost, fields, context, { upload: true }));
+  const a = await SFW.call(COMMUNITY.uploadPost, fields, context, { upload: true });
   return readAnswer(a, () => null);
 }
 

@@ -4,7 +4,7 @@ import { type Answer, readAnswer } from '../../utils/Answer';
 import { type Id, idOrNull, mapOf, numOf, numOrNull, rowsOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { POLICY } from '../policy';
-import { withData, withReply } from './presentAnswers';
+import { withData } from './presentAnswers';
 import { type RecommendedProduct, recommendedOf } from './recommended';
 
 /** The more-services tab's answer: the member's enterprise certification, an integer only. */
@@ -260,7 +260,7 @@ export function formLoadOf(d: JsonMap): FormLoad {
 
 /** A form's fields by its kind ({"form_kbn"} and the stored record's keys); no reply counts as none. */
 export async function loadForm(params: JsonMap, context: PageContext | null): Promise<Answer<FormLoad>> {
-  return readAnswer(withReply(await SFW.call(POLICY.loadForm, params, context)), formLoadOf);
+  return readAnswer(await SFW.call(POLICY.loadForm, params, context), formLoadOf);
 }
 
 /** A submitted form's answer: a fresh login token when the form made the member anew. */
@@ -277,10 +277,8 @@ export async function submitForm(
   upload: boolean,
   context: PageContext | null,
 ): Promise<Answer<FormSaved>> {
-  const a = withReply(
-    upload
-      ? await SFW.call(POLICY.uploadForm, params, context, { upload: true })
-      : await SFW.call(POLICY.saveForm, params, context),
-  );
+  const a = upload
+    ? await SFW.call(POLICY.uploadForm, params, context, { upload: true })
+    : await SFW.call(POLICY.saveForm, params, context);
   return readAnswer(a, (d) => ({ acctoken: typeof d.acctoken === 'string' ? d.acctoken : null }));
 }

@@ -1,6 +1,6 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
-import { type Answer, readAnswer, refusedWith } from '../../utils/Answer';
+import { type Answer, readAnswer } from '../../utils/Answer';
 import {
   type Id,
   idOrNull,
@@ -15,7 +15,7 @@ import {
 } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { PRODUCT } from '../product';
-import { withReply } from './presentAnswers';
+import { withData } from './presentAnswers';
 
 /** What "faver" answers: the new favourite's id, when the server gives one. */
 export interface FavouriteAdded {
@@ -231,10 +231,6 @@ function categoryId(v: unknown): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-/** An empty reply holds nothing to show: for these screens it is the same as none. */
-export const withData = (a: Answer<JsonMap | null>): Answer<JsonMap> =>
-  a.ok && (a.data === null || Object.keys(a.data).length === 0) ? refusedWith(null) : (a as Answer<JsonMap>);
-
 /** A list page's fields, read once. */
 export const readListPage = (d: JsonMap): ProductListPage => ({
   _area_code: idOrNull(d._area_code),
@@ -319,7 +315,7 @@ export async function followShop(
 
 /** Takes on the product of a saved service order; the answer carries nothing to read, no reply is none. */
 export async function undertakeProduct(productId: Id, context: PageContext | null): Promise<Answer<null>> {
-  const a = withReply(await SFW.call(PRODUCT.undertake, { product_id: productId }, context));
+  const a = await SFW.call(PRODUCT.undertake, { product_id: productId }, context);
   return readAnswer(a, () => null);
 }
 

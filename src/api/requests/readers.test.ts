@@ -17,7 +17,6 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('an answer that counts only with fields', () => {
   it.each([
-    ['no data', answered(null), answered(null)],
     ['an empty map', answered({}), answered(null)],
     ['fields', answered({ a: 1 }), answered(1)],
     ['a refusal', refusedWith(null), refusedWith(null)],

@@ -4,7 +4,8 @@ import { type Answer, readAnswer } from '../../utils/Answer';
 import { type Id, idOrNull, mapOf, rowsOf, textOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { SEARCH } from '../search';
-import { type ProductCardRow, pageCount, withData } from './product';
+import { withData } from './presentAnswers';
+import { type ProductCardRow, pageCount } from './product';
 
 /** A keyword chip of a category strip entry. */
 export interface KeywordChip {

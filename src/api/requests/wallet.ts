@@ -15,7 +15,7 @@ import {
 import { SFW } from '../../utils/SFW';
 import { WALLET } from '../wallet';
 import { pageCount } from './pageCount';
-import { withData, withReply } from './presentAnswers';
+import { withData } from './presentAnswers';
 import { readFilled } from './readFilled';
 
 const nothing = () => null;
@@ -417,5 +417,5 @@ export async function claimCoupon(
   param: { coupon_id: Id | null; signin?: number; check_mbr_id?: unknown },
   context?: PageContext | null,
 ): Promise<Answer<null>> {
-  return readAnswer(withReply(await SFW.call(WALLET.claimCoupon, param, context)), () => null);
+  return readAnswer(await SFW.call(WALLET.claimCoupon, param, context), () => null);
 }

@@ -1,4 +1,13 @@
-import { Suspense, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type HomeIcon,
   type HomeLoad,
@@ -45,6 +54,11 @@ import { KindContent } from '../parts/KindContent';
 import { NoticeTicker } from '../parts/NoticeTicker';
 import { PictureCards } from '../parts/PictureCards';
 import { useHomeTabPaging } from '../parts/useHomeTabPaging';
+
+// Fetched only when the home's load fails: its pull gesture stays out of the start's code.
+const LoadFailed = lazy(() =>
+  import('../../../../widgets/commonWidgets/LoadFailed').then((m) => ({ default: m.LoadFailed })),
+);
 
 /** The product the first-login picture opens. */
 const FIRST_LOGIN_PRODUCT = 1000348;
@@ -113,6 +127,8 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const _hotProducts = useRef<HotProduct[]>([]);
   const [_searchHistory, setSearchHistory] = useState<string[]>([]);
   const [tabIndex, setTabIndex] = useState(0);
+  // The load got nothing: the page says so and offers it again, in place of an empty home.
+  const [failed, setFailed] = useState(false);
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement | null>(null);
@@ -171,6 +187,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
       releaseQueue.current();
       gridDrawn.current.settle();
       setS((x) => ({ ...x, _wideSettled: true }));
+      setFailed(true);
       return;
     }
     const reply = answer.data;
@@ -217,6 +234,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     _hotProducts.current = reply._mHotProducts;
     // The whole page fills at once: drawn in slices, so that a tap or a frame is never held up long.
     startTransition(() => {
+      setFailed(false);
       fills.current.forEach((fill, i) => {
         fill(reply._dTopProductList[HomeData.tabs[i]!.code]);
       });
@@ -238,7 +256,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   };
 
   // After the first frame: the load, the first-login picture, the search history.
-  useScreenLoad((alive) => {
+  const alive = useScreenLoad((alive) => {
     void _initPageData(alive);
     void HomeParts.preloadGrid().catch(() => {});
     // Only after the launch screen, which has fetched the dialog's code already; once the page's
@@ -361,7 +379,19 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
         onSearch={openSearch}
         onMessage={() => BaseRouter.nextForm(context, 'VarodeMemberPushNotification')}
       />
-      <div ref={scrollerRef} data-testid="home-scroll" className="velk-home-scroll">
+      {failed && (
+        <div className="velk-home-failed">
+          <Suspense fallback={null}>
+            <LoadFailed onRetry={() => _initPageData(alive)} />
+          </Suspense>
+        </div>
+      )}
+      <div
+        ref={scrollerRef}
+        data-testid="home-scroll"
+        className="velk-home-scroll"
+        style={failed ? { display: 'none' } : undefined}
+      >
         <div
           ref={headerRef}
           className="velk-home-header"

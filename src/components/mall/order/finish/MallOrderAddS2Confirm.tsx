@@ -42,6 +42,7 @@ import {
   couponChosen,
   couponSum,
   couponUnchosen,
+  depositRowText,
   discountsOpen,
   feeChoices,
   feeSent,
@@ -52,7 +53,7 @@ import {
   nextScreen,
   orderToSave,
   payableAmount,
-  prefillText,
+  prefilled,
   price,
   REMARK_FORMATTERS,
   refusalMessage,
@@ -186,7 +187,8 @@ export function MallOrderAddS2Confirm() {
 
   const openAmount = (kind: AmountKind) => {
     blurRemark();
-    const text = prefillText(store.get(), kind);
+    const { state: before, text } = prefilled(store.get(), kind);
+    store.update(() => before);
     if (text !== null) fields[kind].controller.text = text;
     void sheet(() => <AmountSheet store={store} kind={kind} field={fields[kind]} recalc={recalc} />);
   };
@@ -292,11 +294,7 @@ export function MallOrderAddS2Confirm() {
           }
           onTap={() => openAmount('deposit')}
         >
-          {CommonStyle.velkText(
-            SFW.isEmpty(state.depositInfo.amount_deposit)
-              ? '不使用'
-              : `￥${price(state.depositInfo.amount_deposit)}`,
-          )}
+          {CommonStyle.velkText(depositRowText(state.depositInfo.amount_deposit))}
           {arrow()}
         </Line>
       ) : null}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
@@ -58,6 +58,14 @@ const option = (selected: boolean) => ({
 });
 
 /**
+ * A press on an option keeps the field's focus: the field's focus-lost rule (which closes the sheet
+ * without a recalculation) would otherwise run first, and the press land on the closing sheet.
+ */
+function keepFieldFocus(e: { target: EventTarget; preventDefault(): void }) {
+  if (!(e.target as HTMLElement).closest('input')) e.preventDefault();
+}
+
+/**
  * The coin or stored-value sheet: the balances, "不使用…", and the amount field that a tap outside it
  * confirms. `recalc` sends the recalculation and says whether its answer was taken.
  */
@@ -78,7 +86,11 @@ export function AmountSheet({
   const isPoint = kind === 'point';
   const { focus, controller } = field;
   const used = isUsed(confirmValue, kind);
+  // Once the sheet closes, its field's focus-lost rule no longer applies: leaving an inert layer
+  // must not overwrite an answer the confirmation took.
+  const closing = useRef(false);
   const close = () => {
+    closing.current = true;
     if (context.mounted) context.pop();
   };
 
@@ -104,7 +116,7 @@ export function AmountSheet({
     let had = focus.hasFocus;
     return focus.addListener(() => {
       const has = focus.hasFocus;
-      if (has === had) return;
+      if (has === had || closing.current) return;
       had = has;
       if (has) return showWithin('focus');
       const next = afterFocusLost(store.get(), kind, controller.text);
@@ -154,6 +166,8 @@ export function AmountSheet({
           clean();
           close();
         })}
+        onPointerDown={keepFieldFocus}
+        onMouseDown={keepFieldFocus}
       >
         {CommonStyle.velkText(t.none, { size: 28 })}
       </div>
@@ -163,6 +177,8 @@ export function AmountSheet({
         className="velk-amount-sheet-option"
         style={option(used)}
         {...pressable(() => void confirm())}
+        onPointerDown={keepFieldFocus}
+        onMouseDown={keepFieldFocus}
         onClick={(e) => {
           if ((e.target as HTMLElement).closest('input')) return;
           void confirm();

@@ -18,6 +18,7 @@ import {
   type Confirm,
   couponChosen,
   couponUnchosen,
+  depositRowText,
   feeChoices,
   feeSent,
   feeTaken,
@@ -28,7 +29,7 @@ import {
   orderToSave,
   overMost,
   payableAmount,
-  prefillText,
+  prefilled,
   REMARK_FORMATTERS,
   readAmount,
   refusalMessage,
@@ -167,11 +168,13 @@ describe('coins and stored value', () => {
   });
 
   it.each([
-    ['a zero is empty by the number rule: the field stays', -0, null],
-    ['an amount prefills its absolute value', -120.0, '120'],
-    ['an empty value leaves the field', null, null],
-  ])('row prefill: %s', (_, v, text) => {
-    expect(prefillText(withDeposit(loaded([product()]), v, true), 'deposit')).toBe(text);
+    ['a real zero empties the field and the amount is no longer used', -0, '', false, '￥0'],
+    ['a plain zero is empty by the number rule: the field stays', 0, null, true, '不使用'],
+    ['an amount prefills its absolute value', -120.0, '120', true, '￥-120'],
+    ['an empty value leaves the field', null, null, true, '不使用'],
+  ])('stored-value row: %s', (_, v, text, used, shown) => {
+    const { state, text: prefill } = prefilled(withDeposit(loaded([product()]), v, true), 'deposit');
+    expect([prefill, state.depositUsed, depositRowText(v)]).toEqual([text, used, shown]);
   });
 
   it.each([

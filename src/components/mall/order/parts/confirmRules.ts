@@ -243,11 +243,22 @@ export function withoutAmount(s: Confirm, kind: AmountKind): Confirm {
     : { ...out, depositInfo: { ...out.depositInfo, amount_deposit: -0 } };
 }
 
-/** Before a coin or stored-value sheet opens, the text its field shows for the current choice; null: as it is. */
-export function prefillText(s: Confirm, kind: AmountKind): string | null {
+/** -0, what "不使用…" leaves: an amount set to nothing, which, unlike a plain 0, is not "no amount". */
+const isRealZero = (v: number | null): boolean => Object.is(v, -0);
+
+/** The stored-value row's value: "不使用" without an amount, else the amount with its sign (-0: ￥0). */
+export const depositRowText = (v: number | null): string =>
+  !isRealZero(v) && ValueFormat.isEmpty(v) ? '不使用' : `￥${price(v)}`;
+
+/**
+ * Before a coin or stored-value sheet opens: the text its field shows for the current choice (null:
+ * as it is), and the state. A real zero empties the field and the amount is no longer in use.
+ */
+export function prefilled(s: Confirm, kind: AmountKind): { state: Confirm; text: string | null } {
   const v = kind === 'point' ? s.pointInfo.point_num : s.depositInfo.amount_deposit;
-  // A zero is empty by the number rule, so only a chosen amount fills the field.
-  return v === null || ValueFormat.isEmpty(v) ? null : price(Math.abs(v));
+  if (isRealZero(v)) return { state: withUsed(s, kind, false), text: '' };
+  // A plain zero is empty by the number rule, so only a chosen amount fills the field.
+  return { state: s, text: v === null || ValueFormat.isEmpty(v) ? null : price(Math.abs(v)) };
 }
 
 export const withSendTo = (s: Confirm, sendTo: SendTo): Confirm => ({ ...s, sendTo });

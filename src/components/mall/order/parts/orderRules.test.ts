@@ -121,6 +121,11 @@ describe('order detail', () => {
     expect(rows[4]).toEqual([lastLabel, lastAmount]);
   });
 
+  it('shows the deductions without a sign, as given or negative', () => {
+    const rows = amountRows(orderDetailInfoOf({ amount_point: -5, amount_coupon: 3, amount_deposit: -12.5 }));
+    expect(rows.slice(1, 4).map((r) => r[1])).toEqual(['￥5', '￥3', '￥12.5']);
+  });
+
   it('shows the record slots whose kind is set, in their fixed order, with "--" for empty texts', () => {
     const slots = paymentSlots(
       orderDetailInfoOf({

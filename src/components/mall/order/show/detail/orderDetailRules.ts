@@ -8,13 +8,16 @@ export const kikakuPairs = (item: { kikaku_name?: unknown; kikaku_value?: unknow
 
 const money = (v: number) => `￥${SFW.formatPrice(v)}`;
 
-/** The amount rows: label and amount; deductions carry no sign. */
+/**
+ * The amount rows: label and amount. Deductions read without a sign, whichever the reply gives them
+ * (the order confirmation, where they are being chosen, shows them with theirs).
+ */
 export function amountRows(o: OrderDetailInfo): [string, string][] {
   return [
     [o.isPay_Two_NoSetPrice === 1 ? '商品合计（尾款未确定）' : '商品合计', money(o.product_total)],
-    ['使用维岚币', money(o.amount_point)],
-    ['使用优惠券', money(o.amount_coupon)],
-    ['使用岚贝', money(o.amount_deposit)],
+    ['使用维岚币', money(Math.abs(o.amount_point))],
+    ['使用优惠券', money(Math.abs(o.amount_coupon))],
+    ['使用岚贝', money(Math.abs(o.amount_deposit))],
     [o.isDisplay_Advance_Pay === 1 ? '支付金额（预付款）' : '支付金额', money(o.diplay_total_payment)],
   ];
 }

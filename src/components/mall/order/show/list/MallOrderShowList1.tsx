@@ -138,10 +138,11 @@ export function MallOrderShowList1() {
           </button>
         ),
       })}
-      {_initFlag && (
+      {(_initFlag || failed) && (
         <div className="velk-order-list-tabs">
           <UnderlineTabBar
-            labels={TABS.map((_, i) => tabLabel(i, counts[i]))}
+            // The counts only once a load has given them: a failed one does not say 待付款(0).
+            labels={TABS.map(([label], i) => (_initFlag ? tabLabel(i, counts[i]) : label))}
             widths={[100, 150, 150, 150, 150]}
             index={tab}
             onChange={chooseTab}

@@ -15,10 +15,12 @@ import { rpx } from '../../../../../toolkit/rpx';
 import { useWillPop } from '../../../../../toolkit/useWillPop';
 import { SFW } from '../../../../../utils/SFW';
 import { useValue, ValueStore } from '../../../../../utils/ValueStore';
+import { LoadFailed } from '../../../../../widgets/commonWidgets/LoadFailed';
 import { ProductBlock } from '../../../../../widgets/commonWidgets/ProductBlock';
 import { ProductInfo } from '../../../../../widgets/commonWidgets/ProductInfo';
 import { ProductList } from '../../../../../widgets/commonWidgets/ProductList';
 import { CommonStyle } from '../../../../common/CommonStyle';
+import { CommonWidget } from '../../../../common/CommonWidget';
 import { KitIcons } from '../../../../common/KitIcons';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
@@ -158,7 +160,15 @@ export function MallProductShowBrand() {
     initPage();
   };
 
-  if (head === null) return <div className="velk-product-page-blank" />;
+  if (head === null)
+    return paging.failed ? (
+      <div className="velk-shop-page">
+        {CommonWidget.appBar(context, '', { onTap: back })}
+        <LoadFailed onRetry={paging.reload} />
+      </div>
+    ) : (
+      <div className="velk-product-page-blank" />
+    );
 
   const carrierOnly = d.store_kbn === 30;
   const brand = head.brandInfo;
@@ -299,7 +309,9 @@ export function MallProductShowBrand() {
         )}
         {brand != null && (d.store_kbn === 20 || d.store_kbn === 30) && <ShopFacts info={brand} search={d} />}
         {pinned}
-        {paging.rows.length === 0 ? (
+        {paging.failed ? (
+          <LoadFailed onRetry={paging.reload} />
+        ) : paging.rows.length === 0 ? (
           <EmptyResult recommended={head.recommended} />
         ) : blockFlag ? (
           <ProductBlock

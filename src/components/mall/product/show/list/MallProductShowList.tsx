@@ -12,6 +12,7 @@ import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import { ValueFormat } from '../../../../../utils/ValueFormat';
 import { useValue, ValueStore } from '../../../../../utils/ValueStore';
+import { LoadFailed } from '../../../../../widgets/commonWidgets/LoadFailed';
 import { ProductBlock } from '../../../../../widgets/commonWidgets/ProductBlock';
 import { ProductInfo } from '../../../../../widgets/commonWidgets/ProductInfo';
 import { ProductList } from '../../../../../widgets/commonWidgets/ProductList';
@@ -155,7 +156,16 @@ export function MallProductShowList() {
   );
 
   let body: React.ReactNode;
-  if (emptyFlag)
+  if (paging.failed)
+    body = (
+      <>
+        {sortBlock}
+        <div className="velk-product-list-empty">
+          <LoadFailed onRetry={paging.reload} />
+        </div>
+      </>
+    );
+  else if (emptyFlag)
     body = (
       <div ref={setScrollEl} className="velk-product-list-empty">
         {sortBlock}

@@ -13,6 +13,7 @@ import { useWillPop } from '../../../../../toolkit/useWillPop';
 import { GetItClass } from '../../../../../utils/GetItClass';
 import type { Id } from '../../../../../utils/reply';
 import { TelAndSmsService } from '../../../../../utils/TelAndSmsService';
+import { LOAD_FAILED } from '../../../../../widgets/commonWidgets/LoadFailed';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { Toast } from '../../../../common/Toast';
 import { WindowedList } from '../../../../common/WindowedList';
@@ -33,12 +34,17 @@ export function VarodeMemberInfoAdressBook() {
   const live = useRef(true);
   const matchSeq = useRef(0);
 
-  // The later request wins; no reply or a refusal keeps the rows' buttons.
+  // The later request wins; no reply or a refusal keeps the rows' buttons and says the match failed,
+  // so that "邀请下载" on every row is never taken for a phone book without members.
   const loadMatches = async () => {
     matchSeq.current += 1;
     const mine = matchSeq.current;
     const reply = await matchContacts(numbers.current);
-    if (!live.current || mine !== matchSeq.current || !reply.ok) return;
+    if (!live.current || mine !== matchSeq.current) return;
+    if (!reply.ok) {
+      void Toast.errorToast(context, LOAD_FAILED);
+      return;
+    }
     setMatches(reply.data._dContactsList);
   };
 
