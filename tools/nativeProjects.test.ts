@@ -106,9 +106,7 @@ describe('the native projects', () => {
     expect(scene).toContain(`Notification.Name("${heard}")`);
     const key = /object\["(\w+)"\] as\? NSUserActivity/.exec(wechat)?.[1];
     expect(scene).toMatch(
-      new RegExp(
-        `continue userActivity: NSUserActivity\\) \\{[^}]*postContinueUserActivity\\(userActivity\\)`,
-      ),
+      /continue userActivity: NSUserActivity\) \{[^}]*postContinueUserActivity\(userActivity\)/,
     );
     expect(scene).toContain(`object: ["${key}": userActivity]`);
   });
