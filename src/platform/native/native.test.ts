@@ -213,6 +213,22 @@ describe('ImagePicker on the phone', () => {
     }
     expect(plugins.Camera.chooseFromGallery.mock.calls[0][0]).toMatchObject({ limit: 1, mediaType: 0 });
   });
+  it('a photo restored after Android ended the app is left unused: a pick asked since gets its own', async () => {
+    let taken: (p: typeof photo) => void = () => {};
+    plugins.Camera.takePhoto.mockReturnValue(
+      new Promise((resolve) => {
+        taken = resolve;
+      }),
+    );
+    const pick = ImagePicker.pickImage('camera');
+    await vi.waitFor(() => expect(plugins.listeners.appRestoredResult).toBeDefined());
+    const restored = plugins.listeners.appRestoredResult as unknown as (e: object) => void;
+    const old = 'https://localhost/_capacitor_file_/data/cache/IMG_0000.jpg';
+    restored({ pluginId: 'Camera', methodName: 'takePhoto', success: true, data: { webPath: old } });
+    taken(photo);
+    expect((await pick)?.name).toBe('IMG_0001.jpg');
+    expect(fetched).toEqual([photo.webPath]);
+  });
 });
 
 describe('FilePicker on the phone', () => {
