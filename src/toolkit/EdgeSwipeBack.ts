@@ -63,6 +63,8 @@ export function installEdgeSwipeBack(
 ): () => void {
   let phase: Phase = 'idle';
   let drag: Drag | null = null;
+  /** A page still sliding into place: a new touch finishes it first. */
+  let settling: (() => void) | null = null;
 
   const follows = (): HTMLElement | null => {
     const top = navigator.stack.at(-1);
@@ -107,9 +109,11 @@ export function installEdgeSwipeBack(
     const finish = () => {
       if (done) return;
       done = true;
+      settling = null;
       d.top?.removeEventListener('transitionend', onEnd);
       then();
     };
+    settling = finish;
     const onEnd = (e: TransitionEvent) => {
       if (e.target === d.top) finish();
     };
@@ -148,6 +152,7 @@ export function installEdgeSwipeBack(
   };
 
   const onStart = (e: TouchEvent) => {
+    settling?.();
     if (e.touches.length !== 1 || !navigator.canPop()) return;
     const t = e.touches[0]!;
     const rect = stackEl.getBoundingClientRect();
