@@ -17,7 +17,6 @@ interface Drag {
   startX: number;
   startY: number;
   startTime: number;
-  left: number;
   width: number;
   /** The top page and what it covers, when the page itself follows the finger. */
   top: HTMLElement | null;
@@ -137,6 +136,8 @@ export function installEdgeSwipeBack(
       off();
       for (const el of d.beneath) reset(el);
     });
+    // Marks the page that left by the finger, already out of sight (for a way out of its own).
+    d.top?.setAttribute('data-swiped-away', '');
     // A back that closed nothing leaves the page where it was.
     window.addEventListener(
       'popstate',
@@ -144,6 +145,7 @@ export function installEdgeSwipeBack(
         requestAnimationFrame(() => {
           if (gone()) return;
           off();
+          d.top?.removeAttribute('data-swiped-away');
           restore(d);
         }),
       { once: true },
@@ -162,7 +164,6 @@ export function installEdgeSwipeBack(
       startX: t.clientX,
       startY: t.clientY,
       startTime: e.timeStamp,
-      left: rect.left,
       width: rect.width || window.innerWidth,
       top: null,
       beneath: [],
@@ -188,8 +189,9 @@ export function installEdgeSwipeBack(
       drag.beneath = drag.top ? entriesBeneath(stackEl, navigator) : [];
       uncover(drag);
     }
-    // The swipe is the page's, not a scroll of what lies under the finger.
+    // The swipe is the page's, not a scroll or a carousel's drag of what lies under the finger.
     if (e.cancelable) e.preventDefault();
+    e.stopPropagation();
     drag.dx = dx;
     place(drag, dx);
   };
