@@ -4,7 +4,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { CapacitorWechat } from '@capgo/capacitor-wechat';
 
-type Map = Record<string, unknown>;
+type Fields = Record<string, unknown>;
 
 /** The server's payment-order keys and the plugin's names for them. */
 const WECHAT_FIELDS = [
@@ -19,7 +19,7 @@ const WECHAT_FIELDS = [
 type WeChatPayment = Record<(typeof WECHAT_FIELDS)[number][1], string>;
 
 /** The WeChat Pay request from the payment order; an order that lacks a field is refused. */
-export function weChatPayment(order: Map | null): WeChatPayment {
+export function weChatPayment(order: Fields | null): WeChatPayment {
   const payment = {} as WeChatPayment;
   const missing: string[] = [];
   for (const [from, to] of WECHAT_FIELDS) {
@@ -49,7 +49,7 @@ export function alipayAddress(url: unknown): string {
 }
 
 export class NativePaymentChannel {
-  async invokeMethod(method: 'sendWeiXinPay' | 'sendAlipay', args: Map | null): Promise<unknown> {
+  async invokeMethod(method: 'sendWeiXinPay' | 'sendAlipay', args: Fields | null): Promise<unknown> {
     if (method === 'sendWeiXinPay') {
       // Ends when WeChat answers; a cancel or a failure there rejects, and the caller logs it.
       await CapacitorWechat.sendPaymentRequest(weChatPayment(args));

@@ -4,12 +4,12 @@
 import { JPush } from 'capacitor-plugin-jpush';
 
 type Os = 'android' | 'ios';
-type Map = Record<string, unknown>;
+type Fields = Record<string, unknown>;
 
 interface Handlers {
-  onReceiveNotification?: (message: Map) => void | Promise<void>;
-  onOpenNotification?: (message: Map) => void | Promise<void>;
-  onReceiveMessage?: (message: Map) => void | Promise<void>;
+  onReceiveNotification?: (message: Fields) => void | Promise<void>;
+  onOpenNotification?: (message: Fields) => void | Promise<void>;
+  onReceiveMessage?: (message: Fields) => void | Promise<void>;
 }
 
 /**
@@ -19,10 +19,10 @@ interface Handlers {
 interface PluginNotification {
   title?: string;
   content?: string;
-  rawData?: Map;
+  rawData?: Fields;
 }
 
-function sdkMessage(data: PluginNotification | null | undefined): Map {
+function sdkMessage(data: PluginNotification | null | undefined): Fields {
   const raw = data?.rawData;
   if (!isMap(raw)) return {};
   return isMap(raw.extra) ? raw.extra : raw;
@@ -32,13 +32,13 @@ function sdkMessage(data: PluginNotification | null | undefined): Map {
 const ID_RETRY_MS = 1000;
 const ID_RETRIES = 30;
 
-const isMap = (v: unknown): v is Map => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isMap = (v: unknown): v is Fields => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Android hands the SDK's message object field by field: a notification's own data is the JSON text
  * in "notificationExtras", a custom message's in "extra".
  */
-function androidExtras(extra: Map): Map {
+function androidExtras(extra: Fields): Fields {
   const own = typeof extra.notificationExtras === 'string' ? extra.notificationExtras : extra.extra;
   return {
     'cn.jpush.android.EXTRA': typeof own === 'string' ? own : JSON.stringify(extra),
@@ -47,13 +47,13 @@ function androidExtras(extra: Map): Map {
 }
 
 /** iOS hands the notification's user info: the app's fields beside "aps" and the SDK's own. */
-function iosExtras(userInfo: Map): Map {
+function iosExtras(userInfo: Fields): Fields {
   const { aps: _aps, ...fields } = userInfo;
   return { 'cn.jpush.ios.EXTRA': fields, _j_msgid: userInfo._j_msgid };
 }
 
 /** The plugin's event as the app's handlers read a message: "title", "alert", "extras". */
-export function pushMessage(data: PluginNotification | null | undefined, os: Os): Map {
+export function pushMessage(data: PluginNotification | null | undefined, os: Os): Fields {
   const extra = sdkMessage(data);
   return {
     title: data?.title ?? '',
