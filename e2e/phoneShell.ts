@@ -140,7 +140,13 @@ export async function installShell(context: BrowserContext, opts: ShellOptions):
     if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
     const target = opts.standinUrl + req.url().slice(opts.serverOrigin.length);
     const response = await route.fetch({ url: target });
-    await route.fulfill({ response, headers: { ...response.headers(), ...headers } });
+    const answered: Record<string, string> = { ...response.headers(), ...headers };
+    // The stand-in names itself in the addresses it answers (a payment page): the server's name here.
+    if (!(answered['content-type'] ?? '').includes('json'))
+      return route.fulfill({ response, headers: answered });
+    delete answered['content-length'];
+    const body = (await response.text()).replaceAll(opts.standinUrl, opts.serverOrigin);
+    await route.fulfill({ response, body, headers: answered });
   });
   await context.exposeFunction('__nativeCall', (json: string): NativeAnswer => {
     const call = JSON.parse(json) as NativeCall;

@@ -2,6 +2,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { ToastHost } from './components/common/Toast';
 import { HomeLoadAhead } from './components/mall/entry/homeLoadAhead';
 import { AppLocalizationDelegate } from './generated/AppLocalizationDelegate';
+import { DevicePlatform } from './platform/DevicePlatform';
 import { resolveLocale } from './resolveLocale';
 import { KeyboardActionBarHost } from './toolkit/KeyboardActionBarHost';
 import { LoadingOverlayHost } from './toolkit/LoadingOverlay';
@@ -80,7 +81,8 @@ export function MyApp() {
 
   return (
     <div className="app-frame">
-      {labelsReady && <NavigatorView navigator={rootNavigator} />}
+      {/* An iPhone has no back button: its left-edge swipe is the back. */}
+      {labelsReady && <NavigatorView navigator={rootNavigator} swipeBack={DevicePlatform.os === 'ios'} />}
       <LoadingOverlayHost />
       <ToastHost />
       <KeyboardActionBarHost />

@@ -1,6 +1,8 @@
-// The build's WeChat settings in the iOS project: both app ids as URL schemes (WeChat returns to
-// the app through them) and the universal link's host as an associated domain. Android needs
-// neither: its WeChat entry activities are found by the app's package name.
+// The build's WeChat and push settings in the iOS project: both WeChat app ids as URL schemes
+// (WeChat returns to the app through them), the universal link's host as an associated domain, and
+// the push environment Apple's service delivers to. Android needs none: its WeChat entry activities
+// are found by the app's package name, and the push plugin reads its settings from the app's
+// Capacitor settings on both.
 import { readFileSync, writeFileSync } from 'node:fs';
 
 const INFO_PLIST = 'ios/App/App/Info.plist';
@@ -46,6 +48,13 @@ export function withAssociatedDomain(entitlements: string, host: string | null):
   return withArray(entitlements, 'com.apple.developer.associated-domains', 1, hosts, ENTITLEMENTS);
 }
 
+/** The entitlements with the push environment: production only for a production push build. */
+export function withApsEnvironment(entitlements: string, production: boolean): string {
+  const entry = /(<key>aps-environment<\/key>\s*<string>)[^<]*(<\/string>)/;
+  if (!entry.test(entitlements)) throw new Error(`${ENTITLEMENTS}: no aps-environment`);
+  return entitlements.replace(entry, `$1${production ? 'production' : 'development'}$2`);
+}
+
 export function writeNativeSettings(env: NodeJS.ProcessEnv): void {
   const { appIds, linkHost } = weChatSettings(env);
   const update = (file: string, change: (text: string) => string) => {
@@ -54,5 +63,7 @@ export function writeNativeSettings(env: NodeJS.ProcessEnv): void {
     if (after !== before) writeFileSync(file, after);
   };
   update(INFO_PLIST, (t) => withUrlSchemes(t, appIds));
-  update(ENTITLEMENTS, (t) => withAssociatedDomain(t, linkHost));
+  update(ENTITLEMENTS, (t) =>
+    withApsEnvironment(withAssociatedDomain(t, linkHost), env.VITE_JPUSH_PRODUCTION === '1'),
+  );
 }

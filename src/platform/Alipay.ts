@@ -12,8 +12,9 @@ export class FixedAlipay implements AlipayLayer {
   }
 }
 
-/** A browser has no Alipay app; the simulated phone has. */
+/** A browser has no Alipay app; the simulated phone has; the phone asks the system. */
 export const Alipay = platformLayer<AlipayLayer>(
   () => new FixedAlipay(false),
   () => new FixedAlipay(true),
+  () => import('./native/NativeAlipay').then((m) => new m.NativeAlipay()),
 );

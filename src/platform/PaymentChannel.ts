@@ -56,6 +56,7 @@ export class SimulatedPaymentChannel implements PaymentChannelLayer {
 export const PaymentChannel = platformLayer<PaymentChannelLayer>(
   () => new WebPaymentChannel(),
   () => new SimulatedPaymentChannel(),
+  () => import('./native/NativePaymentChannel').then((m) => new m.NativePaymentChannel()),
 );
 
 // window.__velk.webPayments(): WeChat, Alipay and the channel answer as in a plain browser (not installed,

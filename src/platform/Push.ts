@@ -1,3 +1,4 @@
+import { config } from '../config';
 import type { JsonMap } from '../types';
 import { DevicePlatform } from './DevicePlatform';
 import { platformLayer, simulatedHook } from './platformLayer';
@@ -68,9 +69,17 @@ export class SimulatedPush implements PushLayer {
   }
 }
 
+/** Its members answer with promises or nothing, so calls made while the plugin loads wait for it. */
 export const Push = platformLayer<PushLayer>(
   () => new WebPush(),
   () => new SimulatedPush(),
+  // A build without the service's app key has no push service on the phone either.
+  () =>
+    config.jpushAppKey
+      ? import('./native/NativePush').then(
+          (m) => new m.NativePush(DevicePlatform.os === 'ios' ? 'ios' : 'android'),
+        )
+      : new WebPush(),
 );
 
 // window.__velk.pushNotification({ msg_kbn: "10", sub_msg_kbn: "1040", val1: "A1" }) taps a notification.

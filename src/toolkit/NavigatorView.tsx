@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { installEdgeSwipeBack } from './EdgeSwipeBack';
 import { LoadingOverlay } from './LoadingOverlay';
 import type { NavEntry, NavigatorController } from './Navigator';
 import { PageContext, PageContextReact } from './PageContext';
@@ -135,7 +136,14 @@ function useLeavingEntries(stack: readonly NavEntry[]): [NavEntry[], (entry: Nav
  * Draws the page stack. Everything from the topmost page upwards is visible (dialogs and sheets show the
  * page beneath them); the browser's back button closes the top entry.
  */
-export function NavigatorView({ navigator }: { navigator: NavigatorController }) {
+export function NavigatorView({
+  navigator,
+  swipeBack = false,
+}: {
+  navigator: NavigatorController;
+  /** A swipe from the left edge is the back (an iPhone, which has no back button). */
+  swipeBack?: boolean;
+}) {
   // A change of the stack draws in slices, after the tap that made it: the new page's first draw
   // must not hold up the tap's own task.
   const [stack, setStack] = useState(() => navigator.stack);
@@ -161,6 +169,10 @@ export function NavigatorView({ navigator }: { navigator: NavigatorController })
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, [navigator]);
+  useEffect(
+    () => (swipeBack && stackRef.current ? installEdgeSwipeBack(stackRef.current, navigator) : undefined),
+    [navigator, swipeBack],
+  );
 
   const [leaving, left] = useLeavingEntries(stack);
   // Layers drawn anew take the gate before they paint.

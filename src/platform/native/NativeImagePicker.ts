@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { fetchFile } from './fetchFile';
 
@@ -6,6 +7,14 @@ import { fetchFile } from './fetchFile';
  * size asked for). A cancel, a refused permission or a failure all mean nothing was picked.
  */
 export class NativeImagePicker {
+  constructor() {
+    // When Android ends the app while the camera is open, the photo comes back once the app starts
+    // again, as a restored result. The pages started afresh, so the screen that asked is gone and
+    // the photo is left unused; it is never taken for a pick asked for since. The listener takes
+    // the result the system keeps for the app, so it is not kept any longer.
+    void App.addListener('appRestoredResult', () => {}).catch(() => {});
+  }
+
   async pickImage(source: 'camera' | 'library'): Promise<File | null> {
     try {
       const picked =

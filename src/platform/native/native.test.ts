@@ -5,8 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const plugins = vi.hoisted(() => {
   const listeners: Record<string, () => void> = {};
+  const pushListeners: Record<string, (data: unknown) => void> = {};
   return {
     listeners,
+    pushListeners,
     App: {
       addListener: vi.fn(async (event: string, fn: () => void) => {
         listeners[event] = fn;
@@ -22,10 +24,24 @@ const plugins = vi.hoisted(() => {
     },
     FilePicker: { pickFiles: vi.fn() },
     Clipboard: { write: vi.fn() },
-    AppLauncher: { openUrl: vi.fn() },
+    AppLauncher: { openUrl: vi.fn(), canOpenUrl: vi.fn() },
     Filesystem: { readdir: vi.fn(), deleteFile: vi.fn(async () => {}), rmdir: vi.fn(async () => {}) },
     Contacts: { checkPermissions: vi.fn(), requestPermissions: vi.fn(), getContacts: vi.fn() },
-    CapacitorWechat: { initialize: vi.fn(), isInstalled: vi.fn(), share: vi.fn() },
+    CapacitorWechat: {
+      initialize: vi.fn(),
+      isInstalled: vi.fn(),
+      share: vi.fn(),
+      sendPaymentRequest: vi.fn(),
+    },
+    JPush: {
+      addListener: vi.fn(async (event: string, fn: (data: unknown) => void) => {
+        pushListeners[event] = fn;
+        return { remove: async () => {} };
+      }),
+      startJPush: vi.fn(),
+      requestPermissions: vi.fn(),
+      getRegistrationID: vi.fn(),
+    },
     Geolocation: { checkPermissions: vi.fn(), requestPermissions: vi.fn() },
     LocalNotifications: { checkPermissions: vi.fn(), requestPermissions: vi.fn() },
     CapacitorAudioRecorder: { checkPermissions: vi.fn(), requestPermissions: vi.fn() },
@@ -61,13 +77,19 @@ vi.mock('@capacitor/local-notifications', async () => ({
 vi.mock('@capgo/capacitor-audio-recorder', async () => ({
   CapacitorAudioRecorder: (await asPlugin())(plugins.CapacitorAudioRecorder),
 }));
+vi.mock('capacitor-plugin-jpush', async () => ({ JPush: (await asPlugin())(plugins.JPush) }));
 vi.mock('capacitor-native-settings', async () => ({
   NativeSettings: (await asPlugin())(plugins.NativeSettings),
   AndroidSettings: { ApplicationDetails: 'application_details' },
   IOSSettings: { App: 'app' },
 }));
 
+const { config } = await import('../../config');
+const { Alipay } = await import('../Alipay');
 const { AppExit } = await import('../AppExit');
+const { PaymentChannel } = await import('../PaymentChannel');
+const { Push } = await import('../Push');
+const { NativePush } = await import('./NativePush');
 const { AppLifecycle } = await import('../AppLifecycle');
 const { CacheDir } = await import('../CacheDir');
 const { Clipboard } = await import('../Clipboard');
@@ -81,7 +103,10 @@ const { UrlLauncher } = await import('../UrlLauncher');
 const { WeChat } = await import('../WeChat');
 
 const layers = [
+  Alipay,
   AppExit,
+  PaymentChannel,
+  Push,
   AppLifecycle,
   CacheDir,
   Clipboard,
@@ -123,6 +148,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   fetched.length = 0;
   for (const k of Object.keys(plugins.listeners)) delete plugins.listeners[k];
+  for (const k of Object.keys(plugins.pushListeners)) delete plugins.pushListeners[k];
 });
 
 describe('ImagePicker on the phone', () => {
@@ -186,6 +212,22 @@ describe('ImagePicker on the phone', () => {
       expect(options).not.toHaveProperty('targetHeight');
     }
     expect(plugins.Camera.chooseFromGallery.mock.calls[0][0]).toMatchObject({ limit: 1, mediaType: 0 });
+  });
+  it('a photo restored after Android ended the app is left unused: a pick asked since gets its own', async () => {
+    let taken: (p: typeof photo) => void = () => {};
+    plugins.Camera.takePhoto.mockReturnValue(
+      new Promise((resolve) => {
+        taken = resolve;
+      }),
+    );
+    const pick = ImagePicker.pickImage('camera');
+    await vi.waitFor(() => expect(plugins.listeners.appRestoredResult).toBeDefined());
+    const restored = plugins.listeners.appRestoredResult as unknown as (e: object) => void;
+    const old = 'https://localhost/_capacitor_file_/data/cache/IMG_0000.jpg';
+    restored({ pluginId: 'Camera', methodName: 'takePhoto', success: true, data: { webPath: old } });
+    taken(photo);
+    expect((await pick)?.name).toBe('IMG_0001.jpg');
+    expect(fetched).toEqual([photo.webPath]);
   });
 });
 
@@ -549,5 +591,196 @@ describe('DevicePlatform on the phone', () => {
   ])('%s', (_case, globals, os) => {
     for (const [k, v] of Object.entries(globals)) vi.stubGlobal(k, v);
     expect(DevicePlatform.os).toBe(os);
+  });
+});
+
+describe('Push on the phone', () => {
+  const key = config.jpushAppKey;
+  beforeEach(() => {
+    config.jpushAppKey = '0123456789abcdef01234567';
+    plugins.JPush.startJPush.mockResolvedValue(undefined);
+    plugins.JPush.requestPermissions.mockResolvedValue({ permission: 'granted' });
+    plugins.JPush.getRegistrationID.mockResolvedValue({ registrationId: '1a0018970a5b2c3d4e5' });
+  });
+  afterEach(() => {
+    config.jpushAppKey = key;
+  });
+  const setUp = () => {
+    Push.setup({ appKey: config.jpushAppKey, channel: 'developer-default', production: false, debug: false });
+    Push.applyPushAuthority({ sound: true, alert: true, badge: true });
+  };
+
+  it('starts the service when set up, asks for the permission after it, then reads the id', async () => {
+    expect(plugins.JPush.startJPush).not.toHaveBeenCalled();
+    setUp();
+    expect(await Push.getRegistrationID()).toBe('1a0018970a5b2c3d4e5');
+    expect(plugins.JPush.startJPush).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(plugins.JPush.requestPermissions).toHaveBeenCalledTimes(1));
+    expect(plugins.JPush.startJPush.mock.invocationCallOrder[0]).toBeLessThan(
+      plugins.JPush.requestPermissions.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  it.each([
+    [
+      'no app key in the build',
+      () => {
+        config.jpushAppKey = '';
+      },
+      0,
+    ],
+    [
+      'a service that does not start',
+      () => plugins.JPush.startJPush.mockRejectedValue(new Error('appKey')),
+      1,
+    ],
+  ])('%s: no registration id, and nothing asked', async (_case, arrange, starts) => {
+    arrange();
+    setUp();
+    expect(await Push.getRegistrationID()).toBeNull();
+    expect(plugins.JPush.startJPush).toHaveBeenCalledTimes(starts);
+    expect(plugins.JPush.getRegistrationID).not.toHaveBeenCalled();
+    expect(plugins.JPush.requestPermissions).not.toHaveBeenCalled();
+  });
+
+  it('an id the service has not registered yet is asked for again; never one, it is empty', async () => {
+    plugins.JPush.getRegistrationID
+      .mockResolvedValueOnce({ registrationId: '' })
+      .mockResolvedValueOnce({ registrationId: '' })
+      .mockResolvedValueOnce({ registrationId: '160a3797c8d' });
+    const waits: number[] = [];
+    const push = new NativePush('android', async (ms) => void waits.push(ms));
+    push.setup();
+    expect(await push.getRegistrationID()).toBe('160a3797c8d');
+    expect(waits).toEqual([1000, 1000]);
+    plugins.JPush.getRegistrationID.mockResolvedValue({ registrationId: '' });
+    expect(await push.getRegistrationID()).toBe('');
+  });
+
+  const fields = { msg_kbn: '10', sub_msg_kbn: '4010', val1: '202612260001' };
+  it.each([
+    [
+      'an Android notification',
+      'android',
+      'notificationOpened',
+      { msgId: '1', notificationId: 7, notificationExtras: JSON.stringify(fields), ...fields },
+      'open',
+      { 'cn.jpush.android.EXTRA': JSON.stringify(fields), _j_msgid: '1' },
+    ],
+    [
+      'an Android notification arriving',
+      'android',
+      'notificationReceived',
+      { msgId: '2', notificationId: 8, notificationExtras: JSON.stringify(fields) },
+      'receive',
+      { 'cn.jpush.android.EXTRA': JSON.stringify(fields), _j_msgid: '2' },
+    ],
+    [
+      'an Android custom message',
+      'android',
+      'notificationReceived',
+      { messageId: '3', message: '你好', extra: '{"a":"1"}' },
+      'message',
+      { 'cn.jpush.android.EXTRA': '{"a":"1"}', _j_msgid: '3' },
+    ],
+    [
+      'an iOS notification',
+      'ios',
+      'notificationOpened',
+      { aps: { alert: { body: '订单已发货' }, badge: 1 }, _j_msgid: 4, ...fields },
+      'open',
+      { 'cn.jpush.ios.EXTRA': { _j_msgid: 4, ...fields }, _j_msgid: 4 },
+    ],
+  ])(
+    '%s reaches its handler in the shape the app reads',
+    async (_case, os, event, extra, handler, extras) => {
+      if (os === 'ios') {
+        vi.stubGlobal('androidBridge', undefined);
+        vi.stubGlobal('webkit', { messageHandlers: { bridge: {} } });
+      }
+      const got: Array<[string, unknown]> = [];
+      Push.addEventHandler({
+        onOpenNotification: (m) => void got.push(['open', m]),
+        onReceiveNotification: (m) => void got.push(['receive', m]),
+        onReceiveMessage: (m) => void got.push(['message', m]),
+      });
+      await vi.waitFor(() => expect(plugins.pushListeners[event]).toBeDefined());
+      plugins.pushListeners[event]!({ title: '维岚服务', content: '订单已发货', rawData: { extra } });
+      expect(got).toEqual([[handler, { title: '维岚服务', alert: '订单已发货', extras }]]);
+    },
+  );
+});
+
+describe('the payment channel on the phone', () => {
+  const order = {
+    appid: 'wx0000000000000000',
+    partnerid: '1900000109',
+    prepayid: 'T1',
+    package: 'Sign=WXPay',
+    noncestr: 'abc',
+    timestamp: 1767000000,
+    sign: 'S',
+  };
+
+  it('WeChat Pay gets the payment order in its own names', async () => {
+    plugins.CapacitorWechat.sendPaymentRequest.mockResolvedValue(undefined);
+    await PaymentChannel.invokeMethod('sendWeiXinPay', order);
+    expect(plugins.CapacitorWechat.sendPaymentRequest).toHaveBeenCalledWith({
+      partnerId: '1900000109',
+      prepayId: 'T1',
+      nonceStr: 'abc',
+      timeStamp: '1767000000',
+      package: 'Sign=WXPay',
+      sign: 'S',
+    });
+  });
+
+  it.each([
+    [
+      'WeChat cancelled there',
+      'sendWeiXinPay',
+      order,
+      () => plugins.CapacitorWechat.sendPaymentRequest.mockRejectedValue({ code: '-2' }),
+      1,
+      0,
+    ],
+    ['no payment order', 'sendWeiXinPay', null, () => {}, 0, 0],
+    ['an order without its prepay id', 'sendWeiXinPay', { ...order, prepayid: '' }, () => {}, 0, 0],
+    ['no Alipay address', 'sendAlipay', { redirectUrl: null }, () => {}, 0, 0],
+    ['an address of another app', 'sendAlipay', { redirectUrl: 'intent://pay#Intent;end' }, () => {}, 0, 0],
+    ['a page over plain http', 'sendAlipay', { redirectUrl: 'http://pay.example.com/' }, () => {}, 0, 0],
+    [
+      'an address the system cannot open',
+      'sendAlipay',
+      { redirectUrl: 'alipays://platformapi/startapp' },
+      () => plugins.AppLauncher.openUrl.mockResolvedValue({ completed: false }),
+      0,
+      1,
+    ],
+  ] as const)(
+    '%s: the call fails for the caller to log',
+    async (_case, method, args, arrange, pays, opens) => {
+      arrange();
+      await expect(PaymentChannel.invokeMethod(method, args)).rejects.toBeTruthy();
+      expect(plugins.CapacitorWechat.sendPaymentRequest).toHaveBeenCalledTimes(pays);
+      expect(plugins.AppLauncher.openUrl).toHaveBeenCalledTimes(opens);
+    },
+  );
+
+  it('Alipay: the payment address goes to the system', async () => {
+    plugins.AppLauncher.openUrl.mockResolvedValue({ completed: true });
+    const url = 'https://mapi.alipay.com/gateway.do?trade_no=T2&sign=x';
+    await PaymentChannel.invokeMethod('sendAlipay', { redirectUrl: url });
+    expect(plugins.AppLauncher.openUrl).toHaveBeenCalledWith({ url });
+  });
+
+  it.each([
+    ['can open its scheme', () => plugins.AppLauncher.canOpenUrl.mockResolvedValue({ value: true }), true],
+    ['cannot', () => plugins.AppLauncher.canOpenUrl.mockResolvedValue({ value: false }), false],
+    ['fails to say', () => plugins.AppLauncher.canOpenUrl.mockRejectedValue(new Error('x')), false],
+  ])('Alipay is installed when the system %s', async (_case, arrange, installed) => {
+    arrange();
+    expect(await Alipay.isInstalled()).toBe(installed);
+    expect(plugins.AppLauncher.canOpenUrl).toHaveBeenCalledWith({ url: 'alipays://' });
   });
 });
