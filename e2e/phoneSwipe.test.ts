@@ -56,7 +56,17 @@ test('on an iPhone the left-edge swipe closes the page that follows the finger, 
     await atRest(p);
     await expect.poll(() => stackDepth(p)).toBe(depth);
 
-    // The page follows the finger over the home, then closes.
+    // The page follows the finger over the home, then closes from where the finger left it.
+    await p.evaluate(() => {
+      const w = window as unknown as { leftX: number };
+      w.leftX = Number.POSITIVE_INFINITY;
+      const look = () => {
+        const el = document.querySelector('.velk-page.velk-leaving');
+        if (el) w.leftX = Math.min(w.leftX, el.getBoundingClientRect().x);
+        requestAnimationFrame(look);
+      };
+      look();
+    });
     const page = p.locator('.velk-stack > .velk-page').last();
     let x = 0;
     await edgeSwipe(p, cdp, 300, async () => {
@@ -67,6 +77,9 @@ test('on an iPhone the left-edge swipe closes the page that follows the finger, 
     expect(x).toBeGreaterThan(100);
     await expect.poll(() => stackDepth(p)).toBe(depth - 1);
     await screenOnTop(p, 'MallProductShowIndex').waitFor();
+    await expect.poll(() => p.locator('.velk-leaving').count()).toBe(0);
+    // Never back in view on its way out.
+    expect(await p.evaluate(() => (window as unknown as { leftX: number }).leftX)).toBeGreaterThan(250);
     // The home is back in its place.
     expect((await page.boundingBox())?.x).toBe(0);
   });
