@@ -43,12 +43,15 @@ test('a shop logo turns the list into the shop page; back returns to the list wi
 
     await b.getByRole('button', { name: '返回' }).click();
     await list(p).getByTestId('keyword-chip').getByText('注册').waitFor();
-    expect(lastList(s)).toMatchObject({
-      keyword: '注册',
-      store_id: null,
-      store_kbn: null,
-      category_id: null,
-    });
+    // The chip shows before the list's own request has reached the stand-in.
+    await expect
+      .poll(() => lastList(s))
+      .toMatchObject({
+        keyword: '注册',
+        store_id: null,
+        store_kbn: null,
+        category_id: null,
+      });
   });
 });
 
@@ -134,7 +137,7 @@ test("the phone's back on a shop page opened from the list takes the page's own 
     await shopFromList(s);
     await p.goBack();
     await list(p).getByTestId('keyword-chip').getByText('注册').waitFor();
-    expect(lastList(s)).toMatchObject({ keyword: '注册', store_id: null, store_kbn: null });
+    await expect.poll(() => lastList(s)).toMatchObject({ keyword: '注册', store_id: null, store_kbn: null });
     expect(await screenOnTop(p, 'MallProductShowBrand').count()).toBe(0);
   });
 });
