@@ -10,7 +10,10 @@ import { type Standin, startStandin } from '../standin/server';
 import { type DetailOpen, detailOpenRun, type HomeLoad, homeLoadRun } from './opening';
 import {
   bytesBeforeFirstPaint,
+  consentProbe,
+  type Fetched,
   jumpThrough,
+  requestsSoFar,
   type StartupMarks,
   scrollToEnd,
   startupProbe,
@@ -71,7 +74,10 @@ async function buildApp(outDir: string, mode: string): Promise<void> {
   await build({ root: ROOT, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
 }
 
-async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+async function phone(
+  browser: Browser,
+  { firstRun = false } = {},
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -82,7 +88,7 @@ async function phone(browser: Browser): Promise<{ context: BrowserContext; page:
   // tsx names functions through a helper that the page lacks; the probes below are sent as source.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   // A returning user: the consent was given on an earlier start.
-  await context.addInitScript(() => localStorage.setItem('velk:showAgreement', 'false'));
+  if (!firstRun) await context.addInitScript(() => localStorage.setItem('velk:showAgreement', 'false'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
@@ -98,6 +104,7 @@ async function throttle(cdp: CDPSession, network: boolean): Promise<void> {
 
 interface StartupRun {
   firstScreen: number;
+  launchDrawn: number;
   shell: number;
   skipToShell: number;
   blank: number;
@@ -105,6 +112,8 @@ interface StartupRun {
   longestTask: number;
   tasksOver50: number;
   bytesBeforePaint: number;
+  /** The run's marks and requests, in milliseconds from the navigation's start. */
+  timeline: { marks: Array<[string, number]>; requests: Fetched[] };
 }
 
 /** One cold start: empty cache, slow network and CPU, skip tapped as soon as it works, then a tab. */
@@ -120,8 +129,16 @@ async function startupRun(browser: Browser, standin: Standin): Promise<StartupRu
     const shownAt = await page.evaluate(whenContent, `[data-screen="${TAB.screen}"]`);
     const m: StartupMarks = await page.evaluate(() => window.__bench);
     const afterPaint = m.longTasks.filter(([start]) => start >= (m.firstPaint ?? 0));
+    const marks: Array<[string, number]> = [
+      ['first paint', m.firstPaint ?? 0],
+      ['first screen', m.firstScreen!],
+      ['launch page drawn', m.launchDrawn!],
+      ['countdown, skip tapped', m.skipTap!],
+      ['shell', m.shell!],
+    ];
     return {
       firstScreen: m.firstScreen!,
+      launchDrawn: m.launchDrawn!,
       shell: m.shell!,
       skipToShell: m.shell! - m.skipTap!,
       blank: m.blank,
@@ -129,10 +146,45 @@ async function startupRun(browser: Browser, standin: Standin): Promise<StartupRu
       longestTask: Math.max(0, ...afterPaint.map(([, d]) => d)),
       tasksOver50: afterPaint.filter(([, d]) => d > 50).length,
       bytesBeforePaint: await page.evaluate(bytesBeforeFirstPaint),
+      timeline: { marks, requests: await page.evaluate(requestsSoFar) },
     };
   } finally {
     await context.close();
   }
+}
+
+/** A first run's cold start until the consent dialog is drawn. */
+async function consentRun(browser: Browser, standin: Standin): Promise<number> {
+  const { context, page, cdp } = await phone(browser, { firstRun: true });
+  try {
+    await throttle(cdp, true);
+    await page.addInitScript(consentProbe);
+    await page.goto(standin.url, { waitUntil: 'commit' });
+    return await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const marks = (window as unknown as { __consent: { shown: number | null } }).__consent;
+          const check = () => (marks.shown !== null ? resolve(marks.shown) : setTimeout(check, 100));
+          check();
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** The start-up run whose shell came at the median, as a request waterfall under its marks. */
+function timelineText(runs: StartupRun[]): string {
+  if (runs.length === 0) return '';
+  const run = [...runs].sort((a, b) => a.shell - b.shell)[runs.length >> 1]!;
+  const ms = (n: number) => String(Math.round(n)).padStart(5);
+  const lines = run.timeline.marks.map(([name, at]) => `${ms(at)}        ${name}`);
+  for (const r of run.timeline.requests)
+    lines.push(
+      `${ms(r.start)} → ${ms(r.end)}  ${(r.bytes / 1024).toFixed(1).padStart(5)} KiB  ${r.name.slice(0, 90)}`,
+    );
+  lines.sort((a, b) => Number(a.slice(0, 5)) - Number(b.slice(0, 5)));
+  return `start-up timeline of the median run (ms from the navigation):\n${lines.join('\n')}`;
 }
 
 /** Scrolls the list page to its end with the CPU slowed; the longest task meanwhile. */
@@ -432,8 +484,8 @@ function openingRows(
 ): Array<[string, Figure['unit'], number[], number?, string?]> {
   const what = [...new Set(runs.map((r) => r.largestWhat.replace(/^.*\//, '')))].join(', ');
   return [
-    ['home with its data drawn', 's', runs.map((r) => r.homeData / 1000), 1.6],
-    ['largest paint', 's', runs.map((r) => r.largestPaint / 1000), 1.5, what],
+    ['home with its data drawn', 's', runs.map((r) => r.homeData / 1000), 1.5],
+    ['largest paint', 's', runs.map((r) => r.largestPaint / 1000), 1.4, what],
     [
       'layout shift during start',
       'score',
@@ -494,6 +546,7 @@ async function main(): Promise<void> {
     ],
   });
   const runs: StartupRun[] = [];
+  const consents: number[] = [];
   const scrolls: Array<{ longest: number; rows: number; count: number }> = [];
   const stacks: Array<{ dom: number; heapMB: number }> = [];
   const chats: Array<{ longest: number; rows: number; dom: number; heapMB: number }> = [];
@@ -504,7 +557,10 @@ async function main(): Promise<void> {
   try {
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`run ${i + 1}/${RUNS} …\r`);
-      if (runs_('startup')) runs.push(await startupRun(browser, app));
+      if (runs_('startup')) {
+        runs.push(await startupRun(browser, app));
+        consents.push(await consentRun(browser, app));
+      }
       if (runs_('scroll')) scrolls.push(await scrollRun(browser, showcase));
       if (runs_('stack')) stacks.push(await stackRun(browser, app));
       if (runs_('chat')) chats.push(await chatRun(browser, longChat));
@@ -528,7 +584,7 @@ async function main(): Promise<void> {
   type Row = [string, Figure['unit'], number[], number?, string?];
   const sizeRows: Row[] = [
     ['entry chunk, raw', 'KiB', [kib(sizes.entry.raw)]],
-    ['entry chunk, gzip', 'KiB', [kib(sizes.entry.gzip)], 70],
+    ['entry chunk, gzip', 'KiB', [kib(sizes.entry.gzip)], 65],
     ['entry chunk, brotli', 'KiB', [kib(sizes.entry.brotli)]],
     ['largest screen chunk, gzip', 'KiB', [kib(sizes.largestScreen.gzip)], 30, sizes.largestScreen.screen],
     [
@@ -539,6 +595,13 @@ async function main(): Promise<void> {
       `with the parts it draws its data with: ${HOME_PARTS.join(', ')}`,
     ],
     ['of it, not loaded by the launch screen, gzip', 'KiB', [kib(sizes.homeBeyondLaunch.gzip)]],
+    [
+      'page head, gzip',
+      'KiB',
+      [kib(sizes.pageHead.gzip)],
+      100,
+      'the scripts, preloads and stylesheet the page names',
+    ],
   ];
   const probeRows: Row[] = [
     ['first screen (launch screen with its skip control)', 's', secs((r) => r.firstScreen), 1.0],
@@ -549,7 +612,15 @@ async function main(): Promise<void> {
       75,
       'every response finished before the first contentful paint, compressed as sent',
     ],
-    ['shell (skip tapped as soon as it works)', 's', secs((r) => r.shell)],
+    [
+      'launch page drawn',
+      's',
+      secs((r) => r.launchDrawn),
+      1.1,
+      "by its code, not the page's own first frame",
+    ],
+    ['consent dialog shown', 's', consents.map((t) => t / 1000), 1.15, 'a first run'],
+    ['shell (skip tapped as soon as it works)', 's', secs((r) => r.shell), 1.2],
     ['skip tap → shell', 's', secs((r) => r.skipToShell), 0.3],
     ['longest blank stretch after the first screen', 's', secs((r) => r.blank)],
     ['tab tap → tab content', 's', secs((r) => r.tabToContent), 0.3],
@@ -617,6 +688,7 @@ async function main(): Promise<void> {
     load: `${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, on ${cpus().length} cores`,
   });
   console.log(report.text);
+  if (runs.length > 0) console.log(timelineText(runs));
   if (ONLY !== null) return;
   writeFileSync(path.join(import.meta.dirname, 'last-run.md'), report.markdown);
   console.log('written to bench/last-run.md');

@@ -5,6 +5,8 @@ export interface StartupMarks {
   firstPaint: number | null;
   /** The launch screen drawn with its skip control (the page's own first frame of it, or the app's). */
   firstScreen: number | null;
+  /** The launch screen drawn by its code (the page's own first frame of it not counted). */
+  launchDrawn: number | null;
   /** The countdown started, so that a tap on skip does something. */
   countdown: number | null;
   skipTap: number | null;
@@ -29,6 +31,7 @@ export function startupProbe(): void {
   const marks: StartupMarks = {
     firstPaint: null,
     firstScreen: null,
+    launchDrawn: null,
     countdown: null,
     skipTap: null,
     shell: null,
@@ -68,6 +71,7 @@ export function startupProbe(): void {
     const shown = skip ?? document.querySelector('#launch-frame button');
     if (marks.firstScreen === null && shown && shown.getBoundingClientRect().width > 0)
       marks.firstScreen = now;
+    if (marks.launchDrawn === null && skip && skip.getBoundingClientRect().width > 0) marks.launchDrawn = now;
     if (marks.countdown !== null && marks.skipTap === null && skip) {
       marks.skipTap = now;
       skip.click();
@@ -91,6 +95,43 @@ export function startupProbe(): void {
     if (marks.shell === null) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+}
+
+/** Installed before the app's own scripts on a first run: when the consent dialog is first drawn. */
+export function consentProbe(): void {
+  const marks = { shown: null as number | null };
+  (window as unknown as { __consent: typeof marks }).__consent = marks;
+  const frame = () => {
+    const dialog = document.querySelector('.velk-agreement');
+    if (dialog && dialog.getBoundingClientRect().width > 0) marks.shown = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** One request of the start, in milliseconds from the navigation's start. */
+export interface Fetched {
+  name: string;
+  start: number;
+  end: number;
+  /** Bytes as they came over the wire. */
+  bytes: number;
+}
+
+/** Every request of the page so far, the page itself first, in the order they were asked for. */
+export function requestsSoFar(): Fetched[] {
+  const entries = [
+    ...performance.getEntriesByType('navigation'),
+    ...performance.getEntriesByType('resource'),
+  ] as PerformanceResourceTiming[];
+  return entries
+    .map((e) => ({
+      name: e.name.replace(location.origin, ''),
+      start: e.startTime,
+      end: e.responseEnd,
+      bytes: e.encodedBodySize,
+    }))
+    .sort((a, b) => a.start - b.start);
 }
 
 /**

@@ -20,6 +20,8 @@ export interface BuildSizes {
   homeBeyondEntry: FileSize;
   /** Of those, what the launch screen has not loaded either: what a tap on skip still needs. */
   homeBeyondLaunch: FileSize;
+  /** Every script and stylesheet the page itself names: the entry, the preloads, the sheet. */
+  pageHead: FileSize;
 }
 
 function sizeOf(dist: string, file: string): FileSize {
@@ -82,6 +84,10 @@ export function buildSizes(
   const largestScreen = screens.sort((a, b) => b.gzip - a.gzip)[0];
   const home = [...withParts(manifest, homeModule, entryFiles, homeParts)].filter((f) => !entryFiles.has(f));
   const launch = closure(manifest, launchModule);
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map(
+    (m) => m[1]!,
+  );
   return {
     entry: sizeOf(dist, manifest[entryKey].file),
     largestScreen,
@@ -90,5 +96,6 @@ export function buildSizes(
       dist,
       home.filter((f) => !launch.has(f)),
     ),
+    pageHead: sum(dist, new Set(named)),
   };
 }

@@ -1,5 +1,5 @@
 import type { Plugin, Rolldown } from 'vite';
-import { LAUNCH_PAGE, SHELL_PAGES } from './startPages';
+import { LAUNCH_PAGE, SHELL_PAGE, SHELL_PAGES } from './startPages';
 
 // The entry's first module, which asks for the shell, and what it needs (the bar's first pictures
 // among it): a chunk of its own.
@@ -9,9 +9,9 @@ const KIT = /[\\/]src[\\/](components[\\/]common|widgets|toolkit|utils|platform|
 const AREA = /[\\/]src[\\/]components[\\/](mall|varode)[\\/]([^\\/]+)[\\/]/;
 // Modules loaded through import(): pages and other lazily loaded code, each kept in its own chunk.
 const lazyModules = new Set<string>();
-// What the launch screen and what the shell import, directly or not, and what the shell's own modules
-// load later through import() (worked out once per build).
-let reach: { launch: Set<string>; shell: Set<string>; later: Set<string> } | null = null;
+// What the launch screen, the shell alone and the shell with its home page import, directly or not, and
+// what the shell's own modules load later through import() (worked out once per build).
+let reach: { launch: Set<string>; bar: Set<string>; shell: Set<string>; later: Set<string> } | null = null;
 
 function reached(ctx: Rolldown.ChunkingContext, starts: Iterable<string>): Set<string> {
   const seen = new Set<string>();
@@ -30,6 +30,10 @@ function reachOf(ctx: Rolldown.ChunkingContext): NonNullable<typeof reach> {
     ctx,
     lazy.filter((id) => LAUNCH_PAGE.test(id)),
   );
+  const bar = reached(
+    ctx,
+    lazy.filter((id) => SHELL_PAGE.test(id)),
+  );
   const shell = reached(
     ctx,
     lazy.filter((id) => SHELL_PAGES.some((p) => p.test(id))),
@@ -39,7 +43,7 @@ function reachOf(ctx: Rolldown.ChunkingContext): NonNullable<typeof reach> {
     ctx,
     own.flatMap((id) => ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
   );
-  return { launch, shell, later };
+  return { launch, bar, shell, later };
 }
 
 // Libraries only a few pages need. A shared group holding a module that reaches one would make every
@@ -63,12 +67,15 @@ function groupOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   if (lazyModules.has(id) || /[\\/]node_modules[\\/]/.test(id)) return null;
   reach ??= reachOf(ctx);
   // What the first screen needs comes before anything of the screens after it, and the page head asks
-  // for both its groups: whatever the shell and the home page import, from any folder, in one (a tap on
-  // skip wants them at once; an area's group would also bring the area's other parts and all they
-  // import), the rest of the launch screen's in the other.
+  // for both its groups: whatever it shares with the shell and the home page, and what the shell itself
+  // imports, from any folder, in one (a tap on skip wants them at once; an area's group would also bring
+  // the area's other parts and all they import), the rest of the launch screen's in the other.
   if (reach.launch.has(id)) return reach.shell.has(id) ? 'start-parts' : 'launch-parts';
   if (reachesHeavy(ctx, id)) return null;
-  if (reach.shell.has(id)) return 'start-parts';
+  if (reach.bar.has(id)) return 'start-parts';
+  // What only the home page imports comes with its code, asked for as the entry starts to run: in the
+  // page head it would share the link with the entry and hold the launch screen back.
+  if (reach.shell.has(id)) return 'home-parts';
   // What the home's parts drawn from its data need, in one request after those.
   if (reach.later.has(id)) return 'shell-later';
   if (KIT.test(id)) return 'kit-more';

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Rolldown } from 'vite';
 import { build } from 'vite';
 import { afterAll, expect, it } from 'vitest';
-import { SHELL_PAGES } from './startPages';
+import { LAUNCH_PAGE, SHELL_PAGE, SHELL_PAGES } from './startPages';
 
 const ROOT = path.resolve(__dirname, '..');
 const outDir = mkdtempSync(path.join(tmpdir(), 'velk-entry-'));
@@ -72,4 +72,33 @@ it("the page head asks for the shell's sheet alone, and no chunk of the first sc
     .filter((c) => c !== entry && first.has(c.fileName) && (c.viteMetadata?.importedCss.size ?? 0) > 0)
     .map((c) => c.fileName);
   expect(withSheets).toEqual([]);
+}, 120_000);
+
+it('the page head names every chunk the launch screen, its consent dialog and the shell import', async () => {
+  const out = await output();
+  const html = out.find((a): a is Rolldown.OutputAsset => a.type === 'asset' && a.fileName === 'index.html');
+  const named = new Set(
+    [...String(html?.source ?? '').matchAll(/<(?:script|link)\b[^>]* (?:src|href)="\/([^"]+\.js)"/g)].map(
+      (m) => m[1],
+    ),
+  );
+  const all = await chunks();
+  const byFile = new Map(all.map((c) => [c.fileName, c]));
+  // A chunk reached only through an import of an import would be asked for once the entry has run,
+  // a round trip later; the consent dialog comes with the launch screen's imports.
+  const starts = all.filter(
+    (c) =>
+      c.isEntry || (c.facadeModuleId && [LAUNCH_PAGE, SHELL_PAGE].some((p) => p.test(c.facadeModuleId!))),
+  );
+  expect(starts).toHaveLength(3);
+  const needed = new Set<string>();
+  const visit = (file: string) => {
+    if (needed.has(file)) return;
+    needed.add(file);
+    for (const next of byFile.get(file)?.imports ?? []) visit(next);
+  };
+  for (const c of starts) visit(c.fileName);
+  const consent = all.find((c) => c.moduleIds.some((id) => id.endsWith('/showAgreementDialog.tsx')));
+  expect(needed.has(consent?.fileName ?? '')).toBe(true);
+  expect([...needed].filter((f) => !named.has(f))).toEqual([]);
 }, 120_000);

@@ -1,5 +1,22 @@
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { LAUNCH_PAGE, SHELL_PAGE } from './startPages';
+
+/**
+ * The files of `starts` and of every chunk they import, directly or not, in the order the imports are
+ * met: a chunk found only by the import of an import would otherwise be asked for once the entry has
+ * run, a round trip later.
+ */
+export function startupChunks(starts: Rolldown.OutputChunk[], bundle: Rolldown.OutputBundle): string[] {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const chunk = bundle[file];
+    if (chunk?.type === 'chunk') for (const next of chunk.imports) visit(next);
+  };
+  for (const c of starts) visit(c.fileName);
+  return [...seen];
+}
 
 /**
  * The page head asks for what the first screen needs while the entry script is still arriving: the
@@ -28,7 +45,7 @@ export function startupHints(): Plugin {
           chunks.filter((c) => c.facadeModuleId && page.test(c.facadeModuleId)),
         );
         const already = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
-        for (const file of starts.flatMap((c) => [c.fileName, ...c.imports])) {
+        for (const file of startupChunks(starts, bundle)) {
           if (already.has(file)) continue;
           already.add(file);
           tags.push({

@@ -5,10 +5,13 @@ import { TelAndSmsService } from './TelAndSmsService';
 export class GetItClass {
   static readonly getIt = new ServiceLocator();
 
-  /** Registers the one telephone and SMS service; start-up calls it before the root view runs. */
+  /** Registers the one telephone and SMS service; it runs as this module loads, before any screen asks. */
   static setupLocator(): void {
     // A second call (a hot reload) keeps the instance screens already hold.
     if (GetItClass.getIt.isRegistered(TelAndSmsService)) return;
     GetItClass.getIt.registerSingleton(TelAndSmsService, new TelAndSmsService());
   }
 }
+
+// Here rather than at start-up: the service and the launcher it uses stay out of the entry.
+GetItClass.setupLocator();

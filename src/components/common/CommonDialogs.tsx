@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { reportCall } from '../../api/requests/product';
 import { S } from '../../generated/S';
 import { type PageContext, rootContext, usePageContext } from '../../toolkit/PageContext';
@@ -7,9 +6,11 @@ import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { Buttons } from './Buttons';
 import { CommonStyle } from './CommonStyle';
-import { AlertDialog, DIALOG_OUTSIDE, showDialog } from './custom_dialog';
+import { AlertDialog, showDialog } from './custom_dialog';
 import { KitIcons } from './KitIcons';
+import { openAgreementDialog } from './openAgreementDialog';
 import { pressable } from './pressable';
+import { SimpleFrame } from './SimpleFrame';
 
 /** What the call sheet needs of the telephone service. */
 export interface TelephoneCaller {
@@ -23,36 +24,6 @@ export interface SimpleDialogOptions {
   confirmCallback?: () => void;
   message?: string;
   title?: string | null;
-}
-
-// White box above the middle of the screen, shared by the confirmation and the refusal dialog.
-function SimpleFrame({
-  title,
-  message,
-  buttons,
-}: {
-  title?: string | null;
-  message: string;
-  buttons: ReactNode;
-}) {
-  return (
-    <div {...{ [DIALOG_OUTSIDE]: '' }} className="velk-simple-dialog">
-      <div className="velk-dialog-card velk-simple-dialog-card">
-        <div className="velk-simple-dialog-gap" />
-        {title != null ? (
-          <div className="velk-simple-dialog-title">{CommonStyle.velkText(title, { size: 28 })}</div>
-        ) : (
-          <div className="velk-simple-dialog-no-title" />
-        )}
-        <div className="velk-simple-dialog-message">
-          {CommonStyle.velkText(message, { size: 28, maxLines: 4 })}
-        </div>
-        <div className="velk-simple-dialog-gap" />
-        <div className="velk-simple-dialog-rule" />
-        <div className="velk-simple-dialog-buttons">{buttons}</div>
-      </div>
-    </div>
-  );
 }
 
 function CallSheet({
@@ -144,38 +115,7 @@ export class CommonDialogs {
     ));
   }
 
-  /** The last word after the consent was refused: the left button acts without closing. */
-  static async openAgreementDialog(
-    context: PageContext | null | undefined,
-    leftText: string,
-    leftCallback: () => void,
-    rightText: string,
-    message: string,
-  ): Promise<void> {
-    await showDialog(context, (dialog) => (
-      <SimpleFrame
-        message={message}
-        buttons={
-          <>
-            <button
-              type="button"
-              className="velk-flat-button velk-flat-button-white"
-              onClick={() => leftCallback()}
-            >
-              {CommonStyle.velkText(leftText, { size: 32 })}
-            </button>
-            <button
-              type="button"
-              className="velk-flat-button velk-flat-button-red"
-              onClick={() => dialog.pop()}
-            >
-              {CommonStyle.velkText(rightText, { size: 32, color: Color.white })}
-            </button>
-          </>
-        }
-      />
-    ));
-  }
+  static openAgreementDialog = openAgreementDialog;
 
   /** Why box consolidation and box splitting exclude each other. */
   static async openoptionDialog(

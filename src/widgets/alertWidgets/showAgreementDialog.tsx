@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CommonStyle } from '../../components/common/CommonStyle';
-import { CommonWidget } from '../../components/common/CommonWidget';
 import { AlertDialog, showDialog } from '../../components/common/custom_dialog';
+import { openAgreementDialog } from '../../components/common/openAgreementDialog';
 import { Toast } from '../../components/common/Toast';
 import { BaseRouter } from '../../navigation/BaseRouter';
 import { AppExit } from '../../platform/AppExit';
@@ -51,7 +51,7 @@ function AgreementDialog({
   };
 
   const refuse = () => {
-    void CommonWidget.openAgreementDialog(dialog, '关闭应用', () => AppExit.exitApp(), '我再想想', REFUSAL);
+    void openAgreementDialog(dialog, '关闭应用', () => AppExit.exitApp(), '我再想想', REFUSAL);
   };
 
   return (

@@ -31,6 +31,9 @@ it('a returning user whose splash failed before the flag was read goes straight 
   // The shell's code is there before the countdown, as the root fetches it; the other tabs' code
   // the shell fetches afterwards answers at once.
   await MallEntryLunchPage.prepareShell();
+  // So is the first-login picture's: it opens within the time advanced below, not whenever a slow
+  // import settles.
+  await import('../../../widgets/alertWidgets/CommonAlertWidget');
   vi.spyOn(BaseRouter, 'preload').mockResolvedValue(undefined);
   vi.useFakeTimers();
   const setup = vi.spyOn(PushHandler, 'initJPushState').mockResolvedValue();

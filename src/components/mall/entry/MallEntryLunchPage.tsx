@@ -6,7 +6,7 @@ import { Color } from '../../../toolkit/palette';
 import { preloadable } from '../../../toolkit/preloadable';
 import { rpx } from '../../../toolkit/rpx';
 import { LocalStorage } from '../../../utils/LocalStorage';
-import { CommonAlertWidget } from '../../../widgets/alertWidgets/CommonAlertWidget';
+import { showAgreementDialog } from '../../../widgets/alertWidgets/showAgreementDialog';
 import { CommonStyle } from '../../common/CommonStyle';
 import { PageSkeleton } from '../../common/PageSkeleton';
 import { fixLanguage } from './fixLanguage';
@@ -124,7 +124,7 @@ export function MallEntryLunchPage() {
       if (needConsent) {
         setShowSkip(false);
         dialogTimer = setTimeout(() => {
-          void CommonAlertWidget.showAgreementDialog(false, false, context, accept);
+          void showAgreementDialog(false, false, context, accept);
         }, 0);
       } else if (failed.current) {
         void gotoNextPage();

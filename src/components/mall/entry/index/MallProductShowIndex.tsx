@@ -259,9 +259,9 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const alive = useScreenLoad((alive) => {
     void _initPageData(alive);
     void HomeParts.preloadGrid().catch(() => {});
-    // Only after the launch screen, which has fetched the dialog's code already; once the page's
-    // background (the first screen's largest picture) is in, which the dialog's own large picture
-    // would share the link with, and the cards are drawn, whose drawing its opening would hold up.
+    // Only after the launch screen; once the page's background (the first screen's largest picture)
+    // is in, which the dialog's own large picture and its code would share the link with, and the
+    // cards are drawn, whose drawing its opening would hold up.
     if (launchFlag === true)
       void Promise.all([preloadImage(resolveImageUrl(HOME_BACKGROUND)), gridDrawn.current.drawn])
         .then(() => import('../../../../widgets/alertWidgets/CommonAlertWidget'))
