@@ -1,7 +1,6 @@
 // The phone build in Capacitor's own Android bridge, with a fake of the shell's native side: the app
 // starts, and what a member does reaches the plugins.
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { ENTRY } from '../src/api/entry';
 import { MEMBER_INFO } from '../src/api/member';
@@ -10,7 +9,17 @@ import { FRIENDS } from '../src/api/rewards';
 import { DEMO_ORDER_ID } from '../standin/fixtures/order';
 import { startStandin } from '../standin/server';
 import { buildPhoneWeb } from '../tools/phoneWeb';
-import { closeBrowser, logIn, screenOnTop, sharedBrowser, shot, toastShows, topEntry } from './harness';
+import {
+  atRest,
+  closeBrowser,
+  logIn,
+  screenOnTop,
+  sharedBrowser,
+  shot,
+  stackDepth,
+  toastShows,
+  topEntry,
+} from './harness';
 import {
   APP_ORIGIN,
   installShell,
@@ -178,7 +187,6 @@ const called = (calls: NativeCall[], plugin: string, method: string) =>
   calls.filter((c) => c.pluginId === plugin && c.methodName === method);
 
 /** The entries on the page stack. */
-const entries = (p: Page) => p.locator('[data-entry]').count();
 
 test('the phone build starts in the native bridge, and its plugins answer', async () => {
   const standin = await startStandin({ distDir: WEB_DIR, testMode: true });
@@ -199,7 +207,12 @@ test('the phone build starts in the native bridge, and its plugins answer', asyn
     answer: phone.answer,
   });
   const p = await context.newPage();
-  const back = () => pressBack(p, calls);
+  // A back pressed while a page still slides away would count the shell's first press too soon.
+  const back = async () => {
+    await atRest(p);
+    await pressBack(p, calls);
+  };
+  const entries = stackDepth;
   const backCloses = async () => {
     const before = await entries(p);
     await back();
