@@ -231,7 +231,7 @@ async function stackRun(browser: Browser, standin: Standin): Promise<{ dom: numb
         name,
       );
       await page.waitForFunction((count) => {
-        const pages = document.querySelectorAll('.velk-page');
+        const pages = document.querySelectorAll('.velk-page:not(.velk-leaving)');
         return pages.length >= count && pages[pages.length - 1].querySelector('*') !== null;
       }, i + 2);
     }
@@ -242,9 +242,9 @@ async function stackRun(browser: Browser, standin: Standin): Promise<{ dom: numb
   }
 }
 
-/** Opens a page by name on the root navigator and waits until it has drawn on top. */
+/** Opens a page by name on the root navigator and waits until it has drawn on top (a page sliding away not counted). */
 async function openOnTop(page: Page, name: string, param?: object): Promise<void> {
-  const count = await page.evaluate(() => document.querySelectorAll('.velk-page').length);
+  const count = await page.evaluate(() => document.querySelectorAll('.velk-page:not(.velk-leaving)').length);
   await page.evaluate(
     ([n, q]) =>
       (window as unknown as { __velk: { nextForm(n: string, q?: object): void } }).__velk.nextForm(
@@ -254,7 +254,7 @@ async function openOnTop(page: Page, name: string, param?: object): Promise<void
     [name, param] as const,
   );
   await page.waitForFunction((c) => {
-    const pages = document.querySelectorAll('.velk-page');
+    const pages = document.querySelectorAll('.velk-page:not(.velk-leaving)');
     return pages.length > c && pages[pages.length - 1].querySelector('*') !== null;
   }, count);
 }

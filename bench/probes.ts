@@ -179,7 +179,7 @@ export function tapTab(index: number): number {
  */
 export function scrollToEnd(): Promise<{ longest: number; rows: number; height: number }> {
   return new Promise((resolve) => {
-    const pages = [...document.querySelectorAll<HTMLElement>('.velk-page')];
+    const pages = [...document.querySelectorAll<HTMLElement>('.velk-page:not(.velk-leaving)')];
     const top = pages[pages.length - 1] ?? document.body;
     const scrollers = [...top.querySelectorAll<HTMLElement>('*')].filter(
       (el) => el.scrollHeight - el.clientHeight > 50 && getComputedStyle(el).overflowY !== 'visible',
@@ -218,7 +218,7 @@ export function scrollToEnd(): Promise<{ longest: number; rows: number; height: 
  */
 export function jumpThrough(fractions: number[]): Promise<number> {
   return new Promise((resolve) => {
-    const pages = [...document.querySelectorAll<HTMLElement>('.velk-page')];
+    const pages = [...document.querySelectorAll<HTMLElement>('.velk-page:not(.velk-leaving)')];
     const top = pages[pages.length - 1] ?? document.body;
     const scroller = [...top.querySelectorAll<HTMLElement>('*')]
       .filter((el) => el.scrollHeight - el.clientHeight > 50 && getComputedStyle(el).overflowY !== 'visible')
