@@ -24,7 +24,7 @@ async function swipe(dx: number, { x = 5, dy = 0, halfway = () => {} } = {}) {
 const layerOf = (c: HTMLElement, text: string) =>
   [...c.querySelectorAll<HTMLElement>('.velk-stack > [data-entry]')].find((l) => l.textContent === text)!;
 
-function setUp(top: 'page' | 'guarded page' | 'dialog' | 'none', swipeBack = true) {
+async function setUp(top: 'page' | 'guarded page' | 'dialog' | 'none', swipeBack = true) {
   const nav = new NavigatorController();
   const refused = vi.fn();
   nav.push(() => 'home');
@@ -38,6 +38,10 @@ function setUp(top: 'page' | 'guarded page' | 'dialog' | 'none', swipeBack = tru
     });
   if (top === 'dialog') nav.push(() => 'dialog', { kind: 'dialog' });
   const view = render(<NavigatorView navigator={nav} swipeBack={swipeBack} />);
+  // The gesture's code comes with an import of its own.
+  await act(async () => {
+    await import('./EdgeSwipeBack');
+  });
   const names = () => nav.stack.map((e) => String(e.build()));
   return { nav, refused, names, container: view.container };
 }
@@ -48,7 +52,7 @@ afterEach(() => {
 
 describe("an iPhone's left-edge swipe is the system back", () => {
   it('the page follows the finger over the one beneath, and let go far enough it closes', async () => {
-    const { container, names } = setUp('page');
+    const { container, names } = await setUp('page');
     let seen = { top: '', beneath: '' };
     await swipe(600, {
       halfway: () => {
@@ -65,7 +69,7 @@ describe("an iPhone's left-edge swipe is the system back", () => {
   });
 
   it('let go early, the page slides back and stays', async () => {
-    const { container, names } = setUp('page');
+    const { container, names } = await setUp('page');
     await swipe(20);
     await vi.waitFor(() => expect(layerOf(container, 'detail').style.transform).toBe(''));
     expect(layerOf(container, 'home').style.visibility).toBe('hidden');
@@ -76,7 +80,7 @@ describe("an iPhone's left-edge swipe is the system back", () => {
     ['a page that asks first: nothing moves, and its guard answers', 'guarded page', ['home', 'detail'], 1],
     ['a dialog on top: it closes first, the page stays', 'dialog', ['home'], 0],
   ] as const)('%s', async (_case, top, after, refusals) => {
-    const { container, names, refused } = setUp(top);
+    const { container, names, refused } = await setUp(top);
     const topText = top === 'dialog' ? 'dialog' : 'detail';
     let moved = '';
     await swipe(600, {
@@ -97,7 +101,7 @@ describe("an iPhone's left-edge swipe is the system back", () => {
     ['the first page alone', 'none', 600, {}],
   ] as const)('%s is no back', async (_case, top, dx, how) => {
     const back = vi.spyOn(history, 'back');
-    const { names } = setUp(top);
+    const { names } = await setUp(top);
     const before = names();
     await swipe(dx, how);
     expect(back).not.toHaveBeenCalled();
@@ -106,7 +110,7 @@ describe("an iPhone's left-edge swipe is the system back", () => {
 
   it('elsewhere (Android, a browser) the swipe is nothing', async () => {
     const back = vi.spyOn(history, 'back');
-    setUp('page', false);
+    await setUp('page', false);
     await swipe(600);
     expect(back).not.toHaveBeenCalled();
   });

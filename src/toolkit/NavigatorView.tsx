@@ -9,7 +9,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { installEdgeSwipeBack } from './EdgeSwipeBack';
 import { LoadingOverlay } from './LoadingOverlay';
 import type { NavEntry, NavigatorController } from './Navigator';
 import { PageContext, PageContextReact } from './PageContext';
@@ -169,10 +168,20 @@ export function NavigatorView({
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, [navigator]);
-  useEffect(
-    () => (swipeBack && stackRef.current ? installEdgeSwipeBack(stackRef.current, navigator) : undefined),
-    [navigator, swipeBack],
-  );
+  useEffect(() => {
+    const el = stackRef.current;
+    if (!swipeBack || !el) return;
+    // Only an iPhone swipes back, so its code stays out of the entry.
+    let off: (() => void) | undefined;
+    let gone = false;
+    void import('./EdgeSwipeBack').then(({ installEdgeSwipeBack }) => {
+      if (!gone) off = installEdgeSwipeBack(el, navigator);
+    });
+    return () => {
+      gone = true;
+      off?.();
+    };
+  }, [navigator, swipeBack]);
 
   const [leaving, left] = useLeavingEntries(stack);
   // Layers drawn anew take the gate before they paint.
