@@ -4,11 +4,11 @@ import { PRODUCT } from '../../src/api/product';
 import { memberSession } from '../memberSession';
 import type { Json } from '../Router';
 
-let session: Awaited<ReturnType<typeof memberSession>>;
+let member: Awaited<ReturnType<typeof memberSession>>;
 beforeAll(async () => {
-  session = await memberSession();
+  member = await memberSession();
 });
-afterAll(() => session.standin.close());
+afterAll(() => member.standin.close());
 
 describe('the product list', () => {
   it.each([
@@ -16,7 +16,7 @@ describe('the product list', () => {
     ['a shop of many categories', { store_kbn: 10, store_id: 2002 }],
     ['a top category', { category_id: 10030000 }],
   ])("gives each category tab only its own category's products: %s", async (_, params) => {
-    const d = (await session.call(PRODUCT.list, { currentPage: 1, numPerPage: 500, ...params }))._DATA;
+    const d = (await member.call(PRODUCT.list, { currentPage: 1, numPerPage: 500, ...params }))._DATA;
     const rows = d._dProductList_data as Json[];
     expect(rows.length).toBeGreaterThan(0);
     const tabs = new Map<unknown, Set<string>>();
