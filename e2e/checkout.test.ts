@@ -188,9 +188,11 @@ test('a refusal shows its message and keeps the remark and the tick; back from t
     expect(await screenOnTop(p, 'MallOrderAddS3Payment').count()).toBe(0);
     // Submitting again (the switch spent) goes on with the same input.
     await p.getByRole('button', { name: '提交订单' }).click();
-    await screenOnTop(p, 'MallOrderAddS3Payment').waitFor();
+    await screenOnTop(p, 'MallOrderAddS3Payment').getByTestId('pay-row-10').waitFor();
     expect(sentTo(s, ORDER.saveOrder).at(-1)?.params._dOrder).toEqual({ biko: '请工作日联系' });
-    // Back from the payment opened by the submission: the home tab alone, the checkout gone.
+    // Back from the payment opened by the submission, once its chooser has loaded: the home tab
+    // alone, the checkout gone.
+    await atRest(p);
     await p.goBack();
     await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
     await expect.poll(() => stackDepth(p)).toBe(1);
