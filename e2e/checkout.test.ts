@@ -5,6 +5,7 @@ import {
   type AppSession,
   atRest,
   closeBrowser,
+  holdChunk,
   openPage,
   plainCartLine,
   screenOnTop,
@@ -194,6 +195,43 @@ test('a refusal shows its message and keeps the remark and the tick; back from t
     // alone, the checkout gone.
     await atRest(p);
     await p.goBack();
+    await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
+    await expect.poll(() => stackDepth(p)).toBe(1);
+  });
+});
+
+test.each([
+  { moment: 'as the submission opens it', at: 'push' },
+  { moment: 'while its code is still on the way', at: 'code' },
+  { moment: 'while its first load runs', at: 'load' },
+] as const)('back from the payment $moment leaves for the home tab alone', async ({ at }) => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await openConfirm(s);
+    await confirmPage(p).getByRole('button', { name: '勾选协议' }).click();
+    let release = () => {};
+    if (at === 'code') release = await holdChunk(s.context, 'MallOrderAddS3Payment');
+    if (at === 'load')
+      s.standin.control?.addScenario({
+        match: { key: ORDER.loadPayment.id },
+        reply: { kind: 'delay', ms: 2500 },
+      });
+    if (at === 'push')
+      // Back at the push itself, when the confirmation's layer turns inert beneath the new page.
+      await p.evaluate(() => {
+        const layer = document.querySelector('.velk-stack > [data-entry]:last-child');
+        new MutationObserver((_, watch) => {
+          if (!layer?.hasAttribute('inert')) return;
+          watch.disconnect();
+          history.back();
+        }).observe(layer!, { attributeFilter: ['inert'] });
+      });
+    await p.getByRole('button', { name: '提交订单' }).click();
+    const pay = screenOnTop(p, 'MallOrderAddS3Payment');
+    if (at === 'code') await pay.getByTestId('page-skeleton').waitFor();
+    if (at === 'load') await p.getByTestId('loading-overlay').waitFor();
+    if (at !== 'push') await p.goBack();
+    release();
     await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
     await expect.poll(() => stackDepth(p)).toBe(1);
   });

@@ -116,6 +116,19 @@ export async function openPage(page: Page, name: string, param?: object): Promis
   );
 }
 
+/** Holds back the chunk whose file name matches until the returned release is called. */
+export async function holdChunk(context: BrowserContext, name: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await context.route(new RegExp(`/assets/${name}-[^/]+\\.js$`), async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Saves a screenshot under e2e/screens for looking at by eye. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screens/${name}.png` });

@@ -1,21 +1,16 @@
-import type { BrowserContext } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser, openPage, screenOnTop, shot, startReturning, topEntry, withApp } from './harness';
+import {
+  closeBrowser,
+  holdChunk,
+  openPage,
+  screenOnTop,
+  shot,
+  startReturning,
+  topEntry,
+  withApp,
+} from './harness';
 
 afterAll(closeBrowser);
-
-/** Holds back the chunk whose file name matches until the returned release is called. */
-async function holdChunk(context: BrowserContext, name: string): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await context.route(new RegExp(`/assets/${name}-[^/]+\\.js$`), async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 test('a page whose code is slow shows its frame with a skeleton, never an empty page, until it draws', async () => {
   await withApp('/', async (s) => {

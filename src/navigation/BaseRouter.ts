@@ -152,7 +152,8 @@ export class BaseRouter {
     VELK_Logger.info(`路由跳转，目标页面: ${pageName}`);
     BaseRouter.remember(context);
     const first = BaseRouter.startFirstRequest(pageName, opts.param);
-    return BaseRouter.current().push(once(() => BaseRouter._getPage(pageName, opts.param, first)));
+    const page = once(() => BaseRouter._getPage(pageName, opts.param, first));
+    return BaseRouter.current().push(page, { awaitsScreen: true });
   }
 
   /**
@@ -197,7 +198,8 @@ export class BaseRouter {
   ): void {
     BaseRouter.remember(context);
     const first = BaseRouter.startFirstRequest(pageName, opts.param);
-    void context.replace(once(() => BaseRouter._getPage(pageName, opts.param, first)));
+    const page = once(() => BaseRouter._getPage(pageName, opts.param, first));
+    void context.replace(page, { awaitsScreen: true });
   }
 
   /** Pushes the tab shell holding the named page as its body (the product detail's cart button). */
@@ -220,7 +222,10 @@ export class BaseRouter {
     return BaseRouter._getPage(pageName, param);
   }
 
-  /** The gate, then the parameter write, then the table lookup; `first` is the page's started request. */
+  /**
+   * The gate, then the parameter write, then the table lookup; `first` is the page's started request.
+   * A table's page tells its entry when its screen is shown (the entry `awaitsScreen` until then).
+   */
   static _getPage(
     pageName: string,
     param: JsonMap | null | undefined,

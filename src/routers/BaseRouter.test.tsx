@@ -242,6 +242,23 @@ describe("a page's first request", () => {
   });
 });
 
+describe('a back pressed before the pushed page has drawn its screen', () => {
+  it("is kept for the screen's own will-pop: back from the payment opened by the submission leaves for the tabs", async () => {
+    login();
+    scriptedReplies(null);
+    nav.push(() => 'confirmation');
+    render(<NavigatorView navigator={nav} />);
+    act(() =>
+      BaseRouter.nextForm(ctx, 'MallOrderAddS3Payment', { param: { order_id: 'A1', goToCartFlag: true } }),
+    );
+    // Neither drawn nor its code in: not taken as a plain close.
+    expect(nav.maybePop()).toBe(true);
+    expect(nav.stack).toHaveLength(2);
+    await waitFor(() => expect(nav.stack).toHaveLength(1), { timeout: 5000 });
+    expect(shellOf(top()).index).toBe(0);
+  });
+});
+
 describe('navigation context', () => {
   it('runs context-free navigation on the latest context, or the root once that page closed', () => {
     BaseRouter.nextForm(ctx, 'MallProductShowList');

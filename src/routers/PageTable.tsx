@@ -1,7 +1,8 @@
-import { type ComponentType, type ReactNode, Suspense, useContext, useState } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useContext, useLayoutEffect, useState } from 'react';
 import { PageSkeleton } from '../components/common/PageSkeleton';
 import type { FirstRequest } from '../navigation/RouteLoad';
 import { RouteParamScope } from '../navigation/RouteParam';
+import { usePageContext } from '../toolkit/PageContext';
 import { type Preloadable, preloadable } from '../toolkit/preloadable';
 import type { JsonMap } from '../types';
 import { LocalStorage } from '../utils/LocalStorage';
@@ -72,6 +73,16 @@ function RouteParamRestore() {
   return null;
 }
 
+/**
+ * Drawn after the screen, so its will-pop is in place: a back kept while the code was on the way
+ * goes to it now.
+ */
+function ScreenShown() {
+  const context = usePageContext();
+  useLayoutEffect(() => context.navigator.screenShown(context.entryId), [context]);
+  return null;
+}
+
 /** A table's screen: its frame until its code has loaded. `data-screen` names it for tests. */
 function RoutedPage({ entry }: { entry: LoadedRow }) {
   const Screen = entry.component;
@@ -80,6 +91,7 @@ function RoutedPage({ entry }: { entry: LoadedRow }) {
       <Suspense fallback={<PageSkeleton />}>
         <RouteParamRestore />
         <Screen />
+        <ScreenShown />
       </Suspense>
     </div>
   );

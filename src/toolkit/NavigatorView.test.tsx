@@ -97,3 +97,19 @@ describe('a closed entry on its way out', () => {
     vi.unstubAllGlobals();
   });
 });
+
+it('a page whose screen fails to come takes the back kept for it', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  function Failing(): never {
+    throw new Error('chunk failed');
+  }
+  const nav = new NavigatorController();
+  nav.push(() => 'page');
+  nav.push(() => <Failing />, { awaitsScreen: true });
+  nav.maybePop();
+  const { container } = render(<NavigatorView navigator={nav} />);
+  await act(async () => {});
+  expect(nav.stack).toHaveLength(1);
+  expect(drawn(container).layers).toEqual(['page']);
+  vi.restoreAllMocks();
+});

@@ -40,7 +40,8 @@ const EntryLayer = memo(function EntryLayer({
   if (!hidden || built.current === null) built.current = entry.build();
   const content = (
     <PageContextReact.Provider value={ctx}>
-      <ViewErrorBoundary>{built.current}</ViewErrorBoundary>
+      {/* A screen that never comes takes the back kept for it all the same. */}
+      <ViewErrorBoundary onFailed={() => navigator.screenShown(entry.id)}>{built.current}</ViewErrorBoundary>
     </PageContextReact.Provider>
   );
   const layer: React.CSSProperties = {
