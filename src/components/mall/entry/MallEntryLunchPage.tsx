@@ -57,6 +57,18 @@ export function MallEntryLunchPage() {
   const countdownValue = useRef(5);
   const failed = useRef(false);
   const left = useRef(false);
+  const splash = useRef<HTMLImageElement | null>(null);
+
+  // Left before the splash arrived: its download would take the link from the home's first screen.
+  // Dropped as the page is left, not when it is gone: it still slides out while the shell loads.
+  const dropSplash = () => {
+    const image = splash.current;
+    splash.current = null;
+    if (!image) return;
+    image.onload = null;
+    image.onerror = null;
+    if (!image.complete) image.src = '';
+  };
 
   const cancelTimer = () => {
     if (countdownTimer.current) clearInterval(countdownTimer.current);
@@ -66,6 +78,7 @@ export function MallEntryLunchPage() {
   const leave = () => {
     if (left.current) return false;
     left.current = true;
+    dropSplash();
     return true;
   };
 
@@ -111,6 +124,7 @@ export function MallEntryLunchPage() {
     fixLanguage();
 
     const image = new Image();
+    splash.current = image;
     image.onload = () => live && setSplashLoaded(true);
     image.onerror = () => {
       failed.current = true;
@@ -134,10 +148,7 @@ export function MallEntryLunchPage() {
     });
     return () => {
       live = false;
-      image.onload = null;
-      image.onerror = null;
-      // Skipped before the splash arrived: its download would take the link from the home's first screen.
-      if (!image.complete) image.src = '';
+      dropSplash();
       if (dialogTimer) clearTimeout(dialogTimer);
       cancelTimer();
     };
