@@ -35,10 +35,12 @@ function shell(index?: number) {
   );
 }
 
-/** Whether the consent is still needed: the stored flag once the store is open; absent counts as true. */
+/**
+ * Whether the consent is still needed: the stored flag, read without waiting for the sign-in store to
+ * open; absent counts as true.
+ */
 export async function get(): Promise<boolean> {
-  await LocalStorage.initLocalStorage();
-  const v = LocalStorage.get('showAgreement');
+  const v = await LocalStorage.preference('showAgreement');
   return typeof v === 'boolean' ? v : true;
 }
 
@@ -85,6 +87,8 @@ export function MallEntryLunchPage() {
   const gotoNextPage = async () => {
     if (!leave()) return;
     await PushHandler.initJPushState();
+    // The shell reads the member's sign-in as it draws.
+    await LocalStorage.initLocalStorage();
     void context.replaceAll(shell(0));
   };
 
@@ -133,7 +137,10 @@ export function MallEntryLunchPage() {
     image.src = splashUrl;
 
     let dialogTimer: ReturnType<typeof setTimeout> | null = null;
-    void get().then((needConsent) => {
+    void get().then(async (needConsent) => {
+      if (!live) return;
+      // The consent shows at once; the countdown, which skip ends in the shell, once the store is open.
+      if (!needConsent) await LocalStorage.initLocalStorage();
       if (!live) return;
       if (needConsent) {
         setShowSkip(false);
