@@ -2,6 +2,7 @@ import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { BaseRouter } from '../../../navigation/BaseRouter';
 import { usePageContext } from '../../../toolkit/PageContext';
+import { StackDraws } from '../../../toolkit/StackDraws';
 import { Color } from '../../../toolkit/palette';
 import { preloadable } from '../../../toolkit/preloadable';
 import { rpx } from '../../../toolkit/rpx';
@@ -146,6 +147,8 @@ export function MallEntryLunchPage() {
         setShowSkip(false);
         dialogTimer = setTimeout(() => {
           void showAgreementDialog(false, false, context, accept);
+          // The shell's code, for after the consent, once the dialog is drawn.
+          StackDraws.after(() => void prepareShell());
         }, 0);
       } else if (failed.current) {
         void gotoNextPage();
