@@ -21,11 +21,13 @@ afterAll(closeBrowser);
 const T0 = new Date('2024-05-01T09:00:00+08:00').getTime();
 const SPLASH = '/static/com/images/common/qo_mal_top_rotation_chart/site_kbn_0_01.jpg';
 
-type StartOptions = { returning?: boolean; brokenSplash?: boolean; os?: 'ios' };
+type StartOptions = { returning?: boolean; brokenSplash?: boolean; hangingSplash?: boolean; os?: 'ios' };
 
 /** A fresh app on a fake clock; a returning user has accepted the consent before. */
 async function prepare(s: AppSession, opts: StartOptions): Promise<void> {
   if (opts.brokenSplash) s.standin.control!.brokenStatic.add(SPLASH);
+  // The splash's request stays open until the page lets go of it.
+  if (opts.hangingSplash) await s.page.route(`**${SPLASH}`, () => {});
   await s.page.evaluate((returning) => {
     localStorage.clear();
     if (returning) localStorage.setItem('velk:showAgreement', 'false');
@@ -33,7 +35,8 @@ async function prepare(s: AppSession, opts: StartOptions): Promise<void> {
   // The clock stands still: timers fire only when a test moves it on.
   await s.page.clock.install({ time: T0 });
   await s.page.clock.pauseAt(T0 + 1000);
-  await s.page.reload();
+  // A hanging splash holds the page's load event.
+  await s.page.reload({ waitUntil: opts.hangingSplash ? 'domcontentloaded' : 'load' });
 }
 
 /** Runs a test on a fresh app through the harness's `withApp` (the body's own error wins). */
@@ -188,6 +191,23 @@ describe('later runs', () => {
       await page.clock.runFor(1);
       await appears(page, tabBar(page));
       await expect.poll(() => sentTo(s, ENTRY.registerPush).length).toBe(1);
+    }));
+
+  test('skip before the splash has arrived stops its download at once', () =>
+    withStart({ returning: true, hangingSplash: true }, async (_s, page) => {
+      const dropped = page.waitForEvent('requestfailed', {
+        predicate: (r) => r.url().endsWith(SPLASH),
+        timeout: 10_000,
+      });
+      await countdownRunning(page);
+      // The closing launch page slides out for as long as the test lasts: the splash must go as it is left.
+      await page.evaluate(() => {
+        const sheet = new CSSStyleSheet();
+        sheet.replaceSync('.velk-page.velk-leaving { animation-duration: 600s !important; }');
+        document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+      });
+      await page.getByTestId('skip').click();
+      expect((await dropped).failure()?.errorText).toContain('ABORTED');
     }));
 
   test('skip opens the shell at once; notifications then open nothing and push stays unregistered', () =>

@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useState } from 'react';
 import { ToastHost } from './components/common/Toast';
 import { HomeLoadAhead } from './components/mall/entry/homeLoadAhead';
+import { returningStart } from './components/mall/entry/returningStart';
 import { AppLocalizationDelegate } from './generated/AppLocalizationDelegate';
 import { DevicePlatform } from './platform/DevicePlatform';
 import { resolveLocale } from './resolveLocale';
@@ -20,10 +21,11 @@ const MallEntryLunchPage = preloadable(() =>
   import('./components/mall/entry/MallEntryLunchPage').then((m) => m.MallEntryLunchPage),
 );
 // The page head has fetched the launch screen's code already; it runs while the root first renders.
-// A start that shows the launch screen fetches the shell at once, for a tap on skip.
+// A returning member's start on the launch screen fetches the shell at once, for a tap on skip; a
+// first run's launch screen does once its consent shows.
 const launchCode = MallEntryLunchPage.preload()
   .then((page) => {
-    if (rootNavigator.stack.length === 0) void page.prepareShell();
+    if (rootNavigator.stack.length === 0 && returningStart) void page.prepareShell();
     return page;
   })
   .catch(() => undefined);

@@ -4,7 +4,7 @@ import { LAUNCH_PAGE, SHELL_PAGE, SHELL_PAGES } from './startPages';
 // The entry's first module, which asks for the shell, and what it needs (the bar's first pictures
 // among it): a chunk of its own.
 const SHELL_FETCH =
-  /[\\/]src[\\/](fetchShellFirst|components[\\/]mall[\\/]entry[\\/](prefetchShell|tabBarItems|homeBackground)|toolkit[\\/]preloadImage)\.ts$|vite[\\/]preload-helper/;
+  /[\\/]src[\\/](fetchShellFirst|components[\\/]mall[\\/]entry[\\/](prefetchShell|returningStart|tabBarItems|homeBackground)|toolkit[\\/]preloadImage|platform[\\/]isNativePlatform)\.ts$|vite[\\/]preload-helper/;
 const KIT = /[\\/]src[\\/](components[\\/]common|widgets|toolkit|utils|platform|models|api)[\\/]/;
 const AREA = /[\\/]src[\\/]components[\\/](mall|varode)[\\/]([^\\/]+)[\\/]/;
 // Modules loaded through import(): pages and other lazily loaded code, each kept in its own chunk.

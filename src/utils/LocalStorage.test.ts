@@ -125,4 +125,19 @@ describe('LocalStorage', () => {
     await LocalStorage.initLocalStorage();
     expect(LocalStorage.getRouteParam()).toBeNull();
   });
+
+  it('reads a plain preference while the secure store has not answered, and the store once it has', async () => {
+    localStorage.setItem('velk:showAgreement', 'false');
+    let answer: (v: string | null) => void = () => {};
+    vi.spyOn(secure, 'read').mockReturnValue(new Promise((r) => (answer = r)));
+    const { LocalStorage, TOKEN_KEY } = await fresh();
+    expect(await LocalStorage.preference('showAgreement')).toBe(false);
+    expect(await LocalStorage.preference('never')).toBeNull();
+    expect(LocalStorage._prefs).toBeNull();
+    answer('TOKEN-XYZ');
+    await LocalStorage.initLocalStorage();
+    LocalStorage.set('showAgreement', true);
+    expect(await LocalStorage.preference('showAgreement')).toBe(true);
+    expect(LocalStorage.get(TOKEN_KEY)).toBe('TOKEN-XYZ');
+  });
 });

@@ -24,6 +24,8 @@ export class LocalStorage {
   /** The in-memory view of the store; null until it is open. */
   static _prefs: Map<string, StoredValue> | null = null;
   private static opening: Promise<void> | null = null;
+  /** The plain preferences as read, before the credential is: settles while the store still opens. */
+  private static plain: Promise<ReadonlyMap<string, StoredValue>> | null = null;
   private static pending: Pending[] = [];
   private static retry: ReturnType<typeof setTimeout> | null = null;
 
@@ -33,7 +35,28 @@ export class LocalStorage {
     return LocalStorage.opening;
   }
 
-  private static async open(): Promise<void> {
+  /**
+   * A plain preference as soon as the plain store is read, without waiting for the credential (the
+   * secure store can take a while to open); null when absent. Later writes are not seen before the
+   * store is open.
+   */
+  static async preference(key: string): Promise<StoredValue | null> {
+    if (!LocalStorage._prefs) {
+      // Opening sets `plain` at once.
+      void LocalStorage.initLocalStorage();
+      const prefs = await LocalStorage.plain;
+      if (!LocalStorage._prefs) return prefs?.get(key) ?? null;
+    }
+    return LocalStorage.get(key);
+  }
+
+  private static open(): Promise<void> {
+    const plain = LocalStorage.readPlain();
+    LocalStorage.plain = plain.then(({ prefs }) => new Map(prefs));
+    return plain.then(({ prefs, loaded }) => LocalStorage.finishOpen(prefs, loaded));
+  }
+
+  private static async readPlain(): Promise<{ prefs: Map<string, StoredValue>; loaded: boolean }> {
     let prefs = new Map<string, StoredValue>();
     let loaded = true;
     try {
@@ -48,6 +71,10 @@ export class LocalStorage {
       // Left on the device by an earlier version of the app.
       if (prefs.delete(key)) PreferenceStore.remove(key).catch(() => {});
     }
+    return { prefs, loaded };
+  }
+
+  private static async finishOpen(prefs: Map<string, StoredValue>, loaded: boolean): Promise<void> {
     // A secure store that never answers must not hold the app's start: after 3 s it counts as empty.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const token = await Promise.race([
@@ -60,6 +87,7 @@ export class LocalStorage {
     if (token) prefs.set(TOKEN_KEY, token);
     LocalStorage._prefs = prefs;
     LocalStorage.opening = null;
+    LocalStorage.plain = null;
     // Early writes land now, before any later write can be overtaken by them.
     LocalStorage.flush();
     VELK_Logger.info(` ==== 初始化localstorage: ${loaded} ====`);

@@ -2,6 +2,7 @@ import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { BaseRouter } from '../../../navigation/BaseRouter';
 import { usePageContext } from '../../../toolkit/PageContext';
+import { StackDraws } from '../../../toolkit/StackDraws';
 import { Color } from '../../../toolkit/palette';
 import { preloadable } from '../../../toolkit/preloadable';
 import { rpx } from '../../../toolkit/rpx';
@@ -35,10 +36,12 @@ function shell(index?: number) {
   );
 }
 
-/** Whether the consent is still needed: the stored flag once the store is open; absent counts as true. */
+/**
+ * Whether the consent is still needed: the stored flag, read without waiting for the sign-in store to
+ * open; absent counts as true.
+ */
 export async function get(): Promise<boolean> {
-  await LocalStorage.initLocalStorage();
-  const v = LocalStorage.get('showAgreement');
+  const v = await LocalStorage.preference('showAgreement');
   return typeof v === 'boolean' ? v : true;
 }
 
@@ -57,6 +60,18 @@ export function MallEntryLunchPage() {
   const countdownValue = useRef(5);
   const failed = useRef(false);
   const left = useRef(false);
+  const splash = useRef<HTMLImageElement | null>(null);
+
+  // Left before the splash arrived: its download would take the link from the home's first screen.
+  // Dropped as the page is left, not when it is gone: it still slides out while the shell loads.
+  const dropSplash = () => {
+    const image = splash.current;
+    splash.current = null;
+    if (!image) return;
+    image.onload = null;
+    image.onerror = null;
+    if (!image.complete) image.src = '';
+  };
 
   const cancelTimer = () => {
     if (countdownTimer.current) clearInterval(countdownTimer.current);
@@ -66,12 +81,15 @@ export function MallEntryLunchPage() {
   const leave = () => {
     if (left.current) return false;
     left.current = true;
+    dropSplash();
     return true;
   };
 
   const gotoNextPage = async () => {
     if (!leave()) return;
     await PushHandler.initJPushState();
+    // The shell reads the member's sign-in as it draws.
+    await LocalStorage.initLocalStorage();
     void context.replaceAll(shell(0));
   };
 
@@ -111,6 +129,7 @@ export function MallEntryLunchPage() {
     fixLanguage();
 
     const image = new Image();
+    splash.current = image;
     image.onload = () => live && setSplashLoaded(true);
     image.onerror = () => {
       failed.current = true;
@@ -119,12 +138,17 @@ export function MallEntryLunchPage() {
     image.src = splashUrl;
 
     let dialogTimer: ReturnType<typeof setTimeout> | null = null;
-    void get().then((needConsent) => {
+    void get().then(async (needConsent) => {
+      if (!live) return;
+      // The consent shows at once; the countdown, which skip ends in the shell, once the store is open.
+      if (!needConsent) await LocalStorage.initLocalStorage();
       if (!live) return;
       if (needConsent) {
         setShowSkip(false);
         dialogTimer = setTimeout(() => {
           void showAgreementDialog(false, false, context, accept);
+          // The shell's code, for after the consent, once the dialog is drawn.
+          StackDraws.after(() => void prepareShell());
         }, 0);
       } else if (failed.current) {
         void gotoNextPage();
@@ -134,10 +158,7 @@ export function MallEntryLunchPage() {
     });
     return () => {
       live = false;
-      image.onload = null;
-      image.onerror = null;
-      // Skipped before the splash arrived: its download would take the link from the home's first screen.
-      if (!image.complete) image.src = '';
+      dropSplash();
       if (dialogTimer) clearTimeout(dialogTimer);
       cancelTimer();
     };
