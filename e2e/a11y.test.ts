@@ -46,7 +46,8 @@ test("axe's WCAG 2 A/AA rules find nothing critical, serious or moderate but con
       [
         'MallProductShowDetail',
         () => openPage(p, 'MallProductShowDetail', { product_id: 1000300 }),
-        (x) => x.getByTestId('detail-bottom-bar'),
+        // The bars come with an early slice of the page; the list's controls with a later one.
+        (x) => x.getByTestId('detail-list').locator('button, [role="button"], [tabindex], a[href]').first(),
       ],
       [
         // Scrolled, with the white title bar and its tabs.
