@@ -32,7 +32,7 @@ type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> 
 const sheetsOf = (chunk: Rolldown.OutputChunk) => (chunk as Chunk).viteMetadata?.importedCss ?? [];
 
 /** The page head's files: the entry's chunks with all they import and their sheets, and its preloads. */
-export function headFiles(bundle: Rolldown.OutputBundle): Set<string> {
+function headFiles(bundle: Rolldown.OutputBundle): Set<string> {
   const seen = new Set<string>();
   const visit = (file: string) => {
     const chunk = bundle[file];
@@ -47,8 +47,11 @@ export function headFiles(bundle: Rolldown.OutputBundle): Set<string> {
 }
 
 /** The page map of `pages` (page name → chunk file), leaving out what the page head has brought. */
-export function pageMap(pages: ReadonlyMap<string, string>, bundle: Rolldown.OutputBundle): PageMap {
-  const head = headFiles(bundle);
+function pageMap(
+  pages: ReadonlyMap<string, string>,
+  bundle: Rolldown.OutputBundle,
+  head: ReadonlySet<string>,
+): PageMap {
   // A chunk of the head whose imports are all such chunks and whose sheets the head links too brings
   // nothing; a head chunk with a sheet of its own is still a need, for its sheet.
   const brought = new Map<string, boolean>();
@@ -56,6 +59,7 @@ export function pageMap(pages: ReadonlyMap<string, string>, bundle: Rolldown.Out
     const chunk = bundle[file];
     if (chunk?.type !== 'chunk') return head.has(file);
     if (!brought.has(file)) {
+      // Chunks may import each other: one already on the way counts as brought meanwhile.
       brought.set(file, true);
       brought.set(
         file,
@@ -149,13 +153,14 @@ export function pageDeps(): Plugin {
         if (!chunk) this.error(`no chunk for the page ${name}`);
         pages.set(name, chunk);
       }
-      const map = pageMap(pages, bundle);
+      const map = pageMap(pages, bundle, head);
       const source = JSON.stringify(map);
       const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
       const mapFile = `assets/page-deps-${hash}.json`;
       this.emitFile({ type: 'asset', fileName: mapFile, source });
       const html = bundle['index.html'];
-      if (html?.type !== 'asset') this.error('no page to name the page map in');
+      if (html?.type !== 'asset' || !String(html.source).includes('</head>'))
+        this.error('no page head to name the page map in');
       html.source = String(html.source).replace(
         '</head>',
         `  <meta name="${PAGE_MAP_META}" content="${mapFile}">\n  </head>`,
