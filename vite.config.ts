@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { chunkGroups } from './tools/chunkGroups';
 import { compileHints } from './tools/compileHints';
 import { compressAssets } from './tools/compressAssets';
+import { pageDeps } from './tools/pageDeps';
 import { securityPolicy } from './tools/securityPolicy';
 import { startupHints } from './tools/startupHints';
 
@@ -10,7 +11,15 @@ import { startupHints } from './tools/startupHints';
 const standin = process.env.STANDIN_ORIGIN ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), securityPolicy(), startupHints(), compileHints(), compressAssets(), chunkGroups.plugin],
+  plugins: [
+    react(),
+    securityPolicy(),
+    startupHints(),
+    compileHints(),
+    compressAssets(),
+    pageDeps(),
+    chunkGroups.plugin,
+  ],
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,

@@ -19,6 +19,22 @@ export function startupChunks(starts: Rolldown.OutputChunk[], bundle: Rolldown.O
 }
 
 /**
+ * The chunks the page head asks for besides the entry and its imports. The launch screen first, then
+ * the shell's own small chunk (the parts it shares with the home page come with the launch screen's):
+ * what a returning user's tap on skip still waits for, the home page and its background, then fits
+ * the browser's six connections at once.
+ */
+export function headPreloads(bundle: Rolldown.OutputBundle): string[] {
+  const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+  const entry = chunks.find((c) => c.isEntry);
+  const starts = [LAUNCH_PAGE, SHELL_PAGE].flatMap((page) =>
+    chunks.filter((c) => c.facadeModuleId && page.test(c.facadeModuleId)),
+  );
+  const already = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+  return startupChunks(starts, bundle).filter((file) => !already.has(file));
+}
+
+/**
  * The page head asks for what the first screen needs while the entry script is still arriving: the
  * launch screen's chunks (and what they import), then the shell's own chunk. The splash picture is
  * not among them: it would share the link with the entry; the launch screen asks for it as it starts.
@@ -33,28 +49,12 @@ export function startupHints(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
-        const tags: HtmlTagDescriptor[] = [];
-        const bundle = ctx.bundle ?? {};
-        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-        const entry = chunks.find((c) => c.isEntry);
-        // The launch screen first, then the shell's own small chunk (the parts it shares with the home
-        // page come with the launch screen's): what a returning user's tap on skip still waits for, the
-        // home page and its background, then fits the browser's six connections at once.
-        const starts = [LAUNCH_PAGE, SHELL_PAGE].flatMap((page) =>
-          chunks.filter((c) => c.facadeModuleId && page.test(c.facadeModuleId)),
-        );
-        const already = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
-        for (const file of startupChunks(starts, bundle)) {
-          if (already.has(file)) continue;
-          already.add(file);
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-            injectTo: 'head',
-          });
-        }
-        return tags;
+      handler(_html, ctx): HtmlTagDescriptor[] {
+        return headPreloads(ctx.bundle ?? {}).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head',
+        }));
       },
     },
   };

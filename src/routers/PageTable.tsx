@@ -40,6 +40,19 @@ export function page(name: string, load: () => Promise<ScreenModule>, facts: Pag
   return { ...facts, name, screen: facts.screen ?? name, load };
 }
 
+// In a build, what a page's chunk needs besides the entry is fetched with it (`pageDeps`, a chunk of
+// its own asked for as the entry runs, so that a page opened soon after the start finds it).
+let depsModule: Promise<typeof import('./pageDeps')> | undefined;
+function pageDeps(name: string): Promise<void> {
+  depsModule ??= import('./pageDeps').catch((e: unknown) => {
+    // Asked again by the next page opened.
+    depsModule = undefined;
+    throw e;
+  });
+  return depsModule.then((m) => m.pageDeps(name));
+}
+void pageDeps('').catch(() => {});
+
 interface LoadedRow {
   readonly row: PageRow;
   readonly component: Preloadable<ComponentType>;
@@ -49,11 +62,13 @@ function loaded(row: PageRow): LoadedRow {
   return {
     row,
     component: preloadable(() =>
-      row.load().then((m) => {
-        const screen = m[row.screen];
-        if (typeof screen !== 'function') throw new Error(`${row.name}: no screen ${row.screen}`);
-        return screen as ComponentType;
-      }),
+      pageDeps(row.name)
+        .then(row.load)
+        .then((m) => {
+          const screen = m[row.screen];
+          if (typeof screen !== 'function') throw new Error(`${row.name}: no screen ${row.screen}`);
+          return screen as ComponentType;
+        }),
     ),
   };
 }
