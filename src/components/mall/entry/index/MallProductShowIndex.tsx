@@ -209,8 +209,8 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     const wideSized = new Promise<void>((sized) => {
       if (!hasWide) return sized();
       whenSized(wideUrl, WIDE_WAIT_MS, (h) => {
-        // The grid shows with it: drawn in slices too.
-        if (alive()) startTransition(() => setS((x) => ({ ...x, _wideImageHeight: h, _wideSettled: true })));
+        // The grid shows with it, drawn at once: in slices, the frames drawn between them held it up.
+        if (alive()) setS((x) => ({ ...x, _wideImageHeight: h, _wideSettled: true }));
         sized();
       });
     });
