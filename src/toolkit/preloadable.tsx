@@ -6,6 +6,8 @@ type AnyComponent = ComponentType<any>;
 export type Preloadable<C extends AnyComponent> = ComponentType<ComponentProps<C>> & {
   /** Starts loading the code (once) and answers the component when it has arrived. */
   preload(): Promise<C>;
+  /** The component once its code has arrived, else undefined. */
+  loaded(): C | undefined;
 };
 
 /**
@@ -36,5 +38,5 @@ export function preloadable<C extends AnyComponent>(load: () => Promise<C>): Pre
     const [Component] = useState<AnyComponent>(() => arrived ?? Lazy);
     return <Component {...props} />;
   }
-  return Object.assign(Preloaded, { preload });
+  return Object.assign(Preloaded, { preload, loaded: () => arrived });
 }

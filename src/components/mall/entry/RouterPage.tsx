@@ -33,6 +33,31 @@ const HomePage = preloadable(() =>
 );
 
 /**
+ * The home the launch screen hands over. Its code may still be on the way when skip is tapped: the
+ * shell then shows the skeleton and draws the home as an update of its own the moment the code is
+ * in. Left to a suspended draw's retry, it came in slices behind every other pending draw, with a
+ * frame between each, and the shell showed that much later.
+ */
+function LaunchHome() {
+  const [Home, setHome] = useState<ComponentType<{ launchFlag?: boolean }> | null>(
+    () => HomePage.loaded() ?? null,
+  );
+  useEffect(() => {
+    if (Home) return;
+    let live = true;
+    void HomePage.preload().then(
+      (loaded) => live && setHome(() => loaded),
+      // The lazy form fetches it again and hands a second failure to the error boundary.
+      () => live && setHome(() => HomePage),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Home]);
+  return Home ? <Home launchFlag /> : <PageSkeleton />;
+}
+
+/**
  * What the shell draws first from the launch screen: the home page and the bar's icons. The home's
  * grid code (small) comes along, so that the grid draws as soon as the home's data is there.
  */
@@ -81,7 +106,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page, homeLoad = nul
         <div data-screen="MallProductShowIndex" className="velk-tab-shell-screen">
           <Suspense fallback={<PageSkeleton />}>
             <RouteLoadScope.Provider value={homeLoad}>
-              <HomePage launchFlag />
+              <LaunchHome />
             </RouteLoadScope.Provider>
           </Suspense>
         </div>

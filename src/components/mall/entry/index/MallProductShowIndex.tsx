@@ -209,8 +209,8 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     const wideSized = new Promise<void>((sized) => {
       if (!hasWide) return sized();
       whenSized(wideUrl, WIDE_WAIT_MS, (h) => {
-        // The grid shows with it: drawn in slices too.
-        if (alive()) startTransition(() => setS((x) => ({ ...x, _wideImageHeight: h, _wideSettled: true })));
+        // The grid shows with it, drawn at once: in slices, the frames drawn between them held it up.
+        if (alive()) setS((x) => ({ ...x, _wideImageHeight: h, _wideSettled: true }));
         sized();
       });
     });
@@ -281,8 +281,19 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     if (guard.press()) AppExit.exitApp();
   });
 
+  // Once the frame that shows the cards is painted (a task queued from a frame callback runs after
+  // that frame): what waits for them (the carousels' code, the pictures and the alert fetched ahead)
+  // was asked for inside the commit, and held that frame up.
   useEffect(() => {
-    if (s._tabsReady && settled) gridDrawn.current.settle();
+    if (!s._tabsReady || !settled) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(gridDrawn.current.settle, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [s._tabsReady, settled]);
 
   // The tab bar keeps its place, unseen, until the wide picture above it has its height.
