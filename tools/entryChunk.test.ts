@@ -6,8 +6,8 @@ import { gzipSync } from 'node:zlib';
 import type { Rolldown } from 'vite';
 import { build } from 'vite';
 import { afterAll, expect, it } from 'vitest';
-import { filesOf } from '../src/routers/pageDeps';
-import { PAGE_MAP_META, type PageMap } from './pageDeps';
+import { filesOf, type PageMap } from '../src/routers/pageDeps';
+import { PAGE_MAP_META } from './pageDeps';
 import { LAUNCH_PAGE, SHELL_PAGE, SHELL_PAGES } from './startPages';
 
 const ROOT = path.resolve(__dirname, '..');

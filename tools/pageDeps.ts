@@ -2,25 +2,11 @@ import { createHash } from 'node:crypto';
 import path from 'node:path';
 import MagicString from 'magic-string';
 import type { Plugin, Rolldown } from 'vite';
-import { headPreloads } from './startupHints';
+import type { PageMap } from '../src/routers/pageDeps';
+import { headPreloads, startupChunks } from './startupHints';
 
 /** The page's meta naming the page map, which `src/routers/pageDeps.ts` reads. */
 export const PAGE_MAP_META = 'velk-page-deps';
-
-/**
- * The page map. A chunk's needs are what the page head has not asked for of the chunks it imports,
- * then of its style sheets: a page fetches its chunk and, going down its needs, every chunk reached
- * and every sheet met, the sheets after those of the chunks they import, as the build's preload helper
- * would (so the cascade stays as it would be).
- */
-export interface PageMap {
-  /** Every file once, relative to the base. */
-  files: string[];
-  /** For each file, by index, its needs (indexes into `files`): empty for a sheet. */
-  needs: number[][];
-  /** Each page name's chunk (an index into `files`). */
-  pages: Record<string, number>;
-}
 
 // A page row's import as the bundler renders it, wrapped by the build's preload helper:
 // `page("Name", () => __vitePreload(() => import("./File.js"), __VITE_PRELOAD__…))`, the import
@@ -33,17 +19,14 @@ const sheetsOf = (chunk: Rolldown.OutputChunk) => (chunk as Chunk).viteMetadata?
 
 /** The page head's files: the entry's chunks with all they import and their sheets, and its preloads. */
 function headFiles(bundle: Rolldown.OutputBundle): Set<string> {
-  const seen = new Set<string>();
-  const visit = (file: string) => {
+  const entries = Object.values(bundle).flatMap((c) => (c.type === 'chunk' && c.isEntry ? [c] : []));
+  const entryFiles = startupChunks(entries, bundle);
+  const head = new Set([...entryFiles, ...headPreloads(bundle)]);
+  for (const file of entryFiles) {
     const chunk = bundle[file];
-    if (seen.has(file) || chunk?.type !== 'chunk') return;
-    seen.add(file);
-    for (const next of chunk.imports) visit(next);
-    for (const css of sheetsOf(chunk)) seen.add(css);
-  };
-  for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.isEntry) visit(c.fileName);
-  for (const file of headPreloads(bundle)) seen.add(file);
-  return seen;
+    if (chunk?.type === 'chunk') for (const css of sheetsOf(chunk)) head.add(css);
+  }
+  return head;
 }
 
 /** The page map of `pages` (page name → chunk file), leaving out what the page head has brought. */
@@ -126,8 +109,8 @@ export function pageDeps(): Plugin {
       if (!chunk.isEntry) return null;
       const s = new MagicString(code);
       for (const m of code.matchAll(ROW)) {
-        const [, name, wrapStart, , spec, , wrapEnd] = m as unknown as string[];
-        const file = path.posix.join(path.posix.dirname(chunk.fileName), spec!);
+        const [, name, wrapStart, , specifier, , wrapEnd] = m as unknown as string[];
+        const file = path.posix.join(path.posix.dirname(chunk.fileName), specifier!);
         if (rows.has(name!) && rows.get(name!) !== file) this.error(`two rows for the page ${name}`);
         rows.set(name!, file);
         const start = m.index + m[0].indexOf(wrapStart!);

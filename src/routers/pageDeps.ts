@@ -5,10 +5,18 @@
 // as the entry runs; it asks for the map at once. Without a map (the dev server, the unit tests)
 // nothing is fetched here.
 
-/** The build's page map (`PageMap` of tools/pageDeps.ts). */
-interface PageMap {
+/**
+ * The page map, made by tools/pageDeps.ts. A chunk's needs are what the page head has not asked for of
+ * the chunks it imports, then of its style sheets: a page fetches its chunk and, going down its needs,
+ * every chunk reached and every sheet met, the sheets after those of the chunks they import, as the
+ * build's preload helper would (so the cascade stays as it would be).
+ */
+export interface PageMap {
+  /** Every file once, relative to the base. */
   files: string[];
+  /** For each file, by index, its needs (indexes into `files`): empty for a sheet. */
   needs: number[][];
+  /** Each page name's chunk (an index into `files`). */
   pages: Record<string, number>;
 }
 

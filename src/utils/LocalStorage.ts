@@ -52,7 +52,7 @@ export class LocalStorage {
 
   private static open(): Promise<void> {
     const plain = LocalStorage.readPlain();
-    LocalStorage.plain = plain.then(({ prefs }) => new Map(prefs));
+    LocalStorage.plain = plain.then(({ prefs }) => prefs);
     return plain.then(({ prefs, loaded }) => LocalStorage.finishOpen(prefs, loaded));
   }
 

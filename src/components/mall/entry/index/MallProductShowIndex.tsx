@@ -28,6 +28,7 @@ import {
 import { useRouteLoad } from '../../../../navigation/RouteLoad';
 import { usePageVisible } from '../../../../navigation/usePageVisible';
 import { AppExit } from '../../../../platform/AppExit';
+import { afterPaint } from '../../../../toolkit/afterPaint';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { preloadImage } from '../../../../toolkit/preloadImage';
@@ -281,19 +282,10 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     if (guard.press()) AppExit.exitApp();
   });
 
-  // Once the frame that shows the cards is painted (a task queued from a frame callback runs after
-  // that frame): what waits for them (the carousels' code, the pictures and the alert fetched ahead)
-  // was asked for inside the commit, and held that frame up.
+  // Once the frame that shows the cards is painted: what waits for them (the carousels' code, the
+  // pictures and the alert fetched ahead) was asked for inside the commit, and held that frame up.
   useEffect(() => {
-    if (!s._tabsReady || !settled) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(gridDrawn.current.settle, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    if (s._tabsReady && settled) return afterPaint(gridDrawn.current.settle);
   }, [s._tabsReady, settled]);
 
   // The tab bar keeps its place, unseen, until the wide picture above it has its height.

@@ -21,6 +21,7 @@ import {
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { useRouteLoad } from '../../../../../navigation/RouteLoad';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
+import { afterPaint } from '../../../../../toolkit/afterPaint';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
@@ -162,14 +163,7 @@ function useSlicesDrawn(loaded: boolean): number {
   }, [lower]);
   useEffect(() => {
     if (!loaded || drawn >= RECOMMENDED || (drawn >= SHOP - 1 && !lower)) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setDrawn((n) => n + 1)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => startTransition(() => setDrawn((n) => n + 1)));
   }, [loaded, drawn, lower]);
   return drawn;
 }
