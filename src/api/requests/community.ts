@@ -5,6 +5,7 @@ import { type Id, idOrNull, listOf, mapOf, textOrNull } from '../../utils/reply'
 import { SFW } from '../../utils/SFW';
 import { COMMUNITY } from '../community';
 import { withData } from './presentAnswers';
+import type { ServerRow } from './product';
 
 /** A figure as the server sent it, for the number formats: a number or its text, else none. */
 export type Figure = number | string | null;
@@ -257,19 +258,24 @@ export async function likeReview(reviewId: Id | null, context: PageContext | nul
 
 // ---- user topics and posts ----
 
-/** A way to share a topic or post ("_dMetaSNSKbn"), as the share sheet draws it. */
-export interface ShareKind {
+/**
+ * A share channel ("_dMetaSNSKbn": a topic's, a post's, the sign-in poster's, the invitation's), as
+ * the kit's share sheet draws it; the sheet still takes maps, so it is one.
+ */
+export interface ShareKind extends ServerRow {
+  /** "30" WeChat chat, "40" moments, "50" copy link; it names the tile's picture too. */
   keyval: Id | null;
   name: string | null;
   name_long: string | null;
 }
 
-const shareKinds = (v: unknown): ShareKind[] =>
-  rowsRead(v, (k) => ({
-    keyval: idOrNull(k.keyval),
-    name: textOrNull(k.name),
-    name_long: textOrNull(k.name_long),
-  }));
+export const readShareKind = (k: JsonMap): ShareKind => ({
+  keyval: idOrNull(k.keyval),
+  name: textOrNull(k.name),
+  name_long: textOrNull(k.name_long),
+});
+
+const shareKinds = (v: unknown): ShareKind[] => rowsRead(v, readShareKind);
 
 /** A user topic. */
 export interface UserTopic {

@@ -17,6 +17,7 @@ import { FEEDBACK, FOLLOWS, ID_VERIFY, MEMBER, MEMBER_INFO, MEMBER_LISTS, messag
 import type { RequestKey } from '../RequestKey';
 import { pageCount } from './pageCount';
 import { withData } from './presentAnswers';
+import type { ProductCardRow } from './product';
 import { readFilled } from './readFilled';
 
 const nothing = () => null;
@@ -187,7 +188,7 @@ export async function loadGroundPush(context: PageContext | null): Promise<Answe
 }
 
 /** Product rows as the kit's recommended grid draws them; null when the reply holds no list. */
-const productRows = (v: unknown): JsonMap[] | null => (Array.isArray(v) ? rowsOf(v) : null);
+const productRows = (v: unknown): ProductCardRow[] | null => (Array.isArray(v) ? rowsOf(v) : null);
 
 /** The "我的" tab's summary; a block that is missing reads as empty, a count that is no number as 0. */
 export interface MemberHome {
@@ -205,7 +206,7 @@ export interface MemberHome {
   _dReadProductList: { readProductCount: number };
   _dCouponSum: { cnt_total: number };
   _dOrderCountInfo: { no_pay_count: number; pay_count: number; over_count: number; review_count: number };
-  _dRecomendProductList: JsonMap[] | null;
+  _dRecomendProductList: ProductCardRow[] | null;
 }
 
 /** Reads the "我的" tab's summary from its reply. */
@@ -259,7 +260,7 @@ export interface MemberRank {
   _dPointSum: { point_total: number };
   /** 1 shows the ground-promotion link. */
   isGroundpushs: number | null;
-  _dRecomendProductList: JsonMap[] | null;
+  _dRecomendProductList: ProductCardRow[] | null;
 }
 
 /** A number field or its text ("12.5"); anything else reads 0. */
@@ -421,7 +422,7 @@ export async function deleteFavourites(faverIds: (Id | null)[]): Promise<Answer<
 
 export interface HistoryPage extends MemberListPage<HistoryEntry> {
   /** Recommended products (the first page), as the kit's recommended grid draws them. */
-  _dRecomendProductList: JsonMap[];
+  _dRecomendProductList: ProductCardRow[];
 }
 
 /** One page of the browsing history (an empty reply counts as none). */
@@ -553,7 +554,7 @@ export const readListing = (kind: string, r: JsonMap): Listing => ({
 export interface Listings {
   rows: Listing[];
   /** Recommended products, as the kit's recommended grid draws them. */
-  _dRecomendProductList: JsonMap[];
+  _dRecomendProductList: ProductCardRow[];
   /** The banners' pictures. */
   _dHeadCategoryInfo: { image_top: string }[];
 }

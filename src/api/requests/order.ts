@@ -800,22 +800,42 @@ export interface DeliveryEvent {
   send_kbn: number | null;
 }
 
+/** An order line as the kit's product list draws it; the page reads its "price" as it came. */
+export type ForwardingLine = ServerRow;
+
+/** The fees in yen by their names ("fee_fixate", "fee_merge_basic", …), as the option sheet reads them. */
+export type ForwardingFees = ServerRow;
+
+/** Status value as text → its "name" and "img_name" ("_mOptionSts"). */
+export type OptionStatuses = Readonly<Record<string, ServerRow>>;
+
+/**
+ * Option code → its "name", "img_name", "isAdd" and "isCancel" ("_mOptionImg"); the option sheet
+ * writes its switch flags back into the page's table.
+ */
+export type OptionMasters = Record<string, ServerRow>;
+
+/** A photo of the parcel, as the photo page draws it. */
+export type ParcelPhoto = ServerRow;
+
 /** The forwarding detail's load. */
 export interface ForwardingDetail {
   _dOrder: ForwardingOrder;
-  /** Order lines as the kit's product list draws them. */
-  _dProducts: JsonMap[];
+  _dProducts: ForwardingLine[];
   _dOrderMap: RelatedOrder[];
   _dFeeOther: OtherFee[];
   /** The delivery address's id. */
   _dSendTo: { id: Id | null };
-  /** The fees, the option masters and the photos as the option sheet and the photo page take them. */
-  _dFee: JsonMap;
-  _mOptionSts: JsonMap;
-  _mOptionImg: JsonMap;
-  _dImgs: JsonMap[];
+  _dFee: ForwardingFees;
+  _mOptionSts: OptionStatuses;
+  _mOptionImg: OptionMasters;
+  _dImgs: ParcelPhoto[];
   _dDlvList: DeliveryEvent[];
 }
+
+/** A code → entry table; an entry that is no map reads empty, as the option sheet reads it. */
+const optionTable = (v: unknown): Record<string, ServerRow> =>
+  Object.fromEntries(Object.entries(mapOrEmpty(v)).map(([code, e]) => [code, mapOrEmpty(e)]));
 
 /** Absent stays none; anything else reads as `numOf` does. */
 const numUnlessAbsent = (v: unknown): number | null => (v == null ? null : numOf(v));
@@ -893,8 +913,8 @@ export async function loadForwardingDetail(
       _dFeeOther: rowsOf(d._dFeeOther).map((f) => ({ fee_name: textOf(f.fee_name), fee: numOf(f.fee) })),
       _dSendTo: { id: idOrNull(mapOrEmpty(d._dSendTo).id) },
       _dFee: mapOrEmpty(d._dFee),
-      _mOptionSts: mapOrEmpty(d._mOptionSts),
-      _mOptionImg: mapOrEmpty(d._mOptionImg),
+      _mOptionSts: optionTable(d._mOptionSts),
+      _mOptionImg: optionTable(d._mOptionImg),
       _dImgs: rowsOf(d._dImgs),
       _dDlvList: rowsOf(d._dDlvList).map((e) => ({
         last_date: textOf(e.last_date),

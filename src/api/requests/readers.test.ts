@@ -9,7 +9,7 @@ import { FORWARDING } from '../order';
 import { FRIENDS } from '../rewards';
 import { lineWith, loadCart, saveCheckout, updateCartLine } from './cart';
 import { loadProfile } from './member';
-import { loadPriceLines, savePriceLines } from './order';
+import { loadForwardingDetail, loadPriceLines, savePriceLines } from './order';
 import { readFilled } from './readFilled';
 import { matchContacts } from './rewards';
 
@@ -107,5 +107,20 @@ describe('codes the screens compare keep their kind', () => {
     replies.answer(MEMBER_INFO.loadProfile, { _dMbrInfo: { id_status: status } });
     const a = await loadProfile(null);
     expect(a.ok && a.data?._dMbrInfo.id_status).toBe(want);
+  });
+});
+
+describe("the option sheet's tables", () => {
+  it('keep every code, an entry that is no map reading empty', async () => {
+    const replies = scriptedReplies();
+    replies.answer(FORWARDING.loadDetail, {
+      _dOrder: { order_id: 'F1' },
+      _mOptionImg: { '10': { name: '加固', isAdd: 1 }, '60': null, '70': 'x' },
+      _mOptionSts: { '20': { name: '未申请' }, '30': [] },
+    });
+    const a = await loadForwardingDetail('F1', null);
+    if (!a.ok || !a.data) throw new Error('no detail');
+    expect(a.data._mOptionImg).toEqual({ '10': { name: '加固', isAdd: 1 }, '60': {}, '70': {} });
+    expect(a.data._mOptionSts).toEqual({ '20': { name: '未申请' }, '30': {} });
   });
 });

@@ -4,7 +4,9 @@ import { type Answer, type Refusal, readAnswer } from '../../utils/Answer';
 import { type Id, idOrNull, intOf, mapOf, mapOrEmpty, rowsOf, textOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { FRIENDS, REWARDS } from '../rewards';
+import { readShareKind, type ShareKind } from './community';
 import { withData } from './presentAnswers';
+import type { ProductCardRow } from './product';
 
 /** A friend, or a member asking to be one ("_dFriendList", "_dReqFriendList"). */
 export interface FriendEntry {
@@ -97,7 +99,7 @@ export interface SignInLoad {
   /** What an invitation earns. */
   _dRecomendPoints: { valid_point: number } | null;
   /** As the kit's recommended grid draws them. */
-  _dRecomendProductList: JsonMap[] | null;
+  _dRecomendProductList: ProductCardRow[] | null;
   _dCheckInfo: { check_mbr_id: Id | null } | null;
 }
 
@@ -177,8 +179,7 @@ export interface SignInPosterData {
   _dSigninPoint: DayPoints;
   /** The member's photo; null for none. */
   profile_photo: string | null;
-  /** The share sheet's channels, as the kit's sheet reads them. */
-  _dMetaSNSKbn: JsonMap[];
+  _dMetaSNSKbn: ShareKind[];
 }
 
 /** The poster (an empty reply counts as none). */
@@ -189,7 +190,7 @@ export async function loadSignInPoster(): Promise<Answer<SignInPosterData>> {
     return {
       _dSigninPoint: dayPoints(d._dSigninPoint),
       profile_photo: SFW.isNotEmpty(photo) ? String(photo) : null,
-      _dMetaSNSKbn: rowsOf(d._dMetaSNSKbn),
+      _dMetaSNSKbn: rowsOf(d._dMetaSNSKbn).map(readShareKind),
     };
   });
 }
@@ -214,8 +215,7 @@ export interface Recommend {
   firstOrderPoints: number;
   newcomerGiftAmount: number;
   inviteHistory: InviteHistoryRow[];
-  /** The share sheet's channels, as the kit's sheet reads them. */
-  snsKbnList: JsonMap[];
+  snsKbnList: ShareKind[];
 }
 
 export const readRecommend = (d: JsonMap): Recommend => {
@@ -230,7 +230,7 @@ export const readRecommend = (d: JsonMap): Recommend => {
       crttmsp: textOf(h.crttmsp),
       valid_point: intOf(h.valid_point),
     })),
-    snsKbnList: rowsOf(d._dMetaSNSKbn),
+    snsKbnList: rowsOf(d._dMetaSNSKbn).map(readShareKind),
   };
 };
 

@@ -1,4 +1,6 @@
 import { useReducer, useRef } from 'react';
+import type { ShareKind } from '../../../../api/requests/community';
+import type { ProductCardRow } from '../../../../api/requests/product';
 import {
   couponGot,
   loadSignIn,
@@ -17,7 +19,6 @@ import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -60,7 +61,7 @@ interface SignInState {
   checkInfo: SignInLoad['_dCheckInfo'];
   recommendPoints: number;
   /** As the kit's recommended grid draws them. */
-  recommendProducts: JsonMap[];
+  recommendProducts: ProductCardRow[];
 }
 
 const INITIAL: SignInState = {
@@ -320,7 +321,7 @@ export function VarodeMemberSignIn() {
     await copyWithToast(context, link !== '' ? link : null);
   };
 
-  const showShareBottom = (channels: JsonMap[], png: Uint8Array | null) =>
+  const showShareBottom = (channels: ShareKind[], png: Uint8Array | null) =>
     ShareSheet.show(context, {
       channels,
       rowHeight: 190,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readSavedCard } from '../../../../../api/requests/member';
+import type { JsonMap } from '../../../../../types';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { CardRules } from './CardRules';
 import { VarodeMemberAccountCard } from './VarodeMemberAccountCard';
@@ -10,7 +11,7 @@ const card = (fields: Partial<VarodeMemberAccountCard>) =>
   Object.assign(new VarodeMemberAccountCard(), fields);
 
 describe('a "_dCardList" row as a card record', () => {
-  it.each<[string, object, Partial<VarodeMemberAccountCard>]>([
+  it.each<[string, JsonMap, Partial<VarodeMemberAccountCard>]>([
     [
       'a full row',
       { card_id: 7, card_no: '****1111', card_acc_name: 'LI SI', card_kbn: 30, default_flg: 1 },

@@ -1,10 +1,16 @@
 import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
+import type { AddressRow } from '../../../../../api/requests/address';
 import {
   type DeliveryEvent,
   type ForwardingDetail,
+  type ForwardingFees,
+  type ForwardingLine,
   type ForwardingOrder,
   loadForwardingDetail,
+  type OptionMasters,
+  type OptionStatuses,
   type OtherFee,
+  type ParcelPhoto,
   type RelatedOrder,
   saveForwardingOptions,
 } from '../../../../../api/requests/order';
@@ -14,9 +20,8 @@ import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { UrlLauncher } from '../../../../../platform/UrlLauncher';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
-import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { type Id, idOrNull, textOf } from '../../../../../utils/reply';
+import { type Id, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
 import { AddressInfoWidget } from '../../../../../widgets/commonWidgets/AddressInfoWidget';
@@ -36,6 +41,7 @@ import { useScreenLoad } from '../../../../common/useScreenLoad';
 import {
   amountRows,
   forwardingTrackUrl,
+  type OptionChoices,
   optionMap,
   optionSaves,
   paymentAmount,
@@ -71,23 +77,23 @@ const gap = () => CommonWidget.graySpacing();
 interface Detail {
   order: ForwardingOrder;
   status: number;
-  products: JsonMap[];
+  products: ForwardingLine[];
   related: RelatedOrder[];
   feeOther: OtherFee[];
   productsAmount: number;
   sendTo: { id: Id | null };
   undecided: boolean;
   address: AddressInfoModel;
-  fee: JsonMap;
+  fee: ForwardingFees;
   events: DeliveryEvent[];
-  photos: JsonMap[];
-  mOptionSts: JsonMap;
-  mOptionImg: JsonMap;
-  loadedOptions: JsonMap;
+  photos: ParcelPhoto[];
+  mOptionSts: OptionStatuses;
+  mOptionImg: OptionMasters;
+  loadedOptions: OptionChoices;
 }
 
 /** The page's view of a loaded detail; the photos of an earlier load stay when this one has none. */
-function readDetail(loaded: ForwardingDetail, photosBefore: JsonMap[]): Detail {
+function readDetail(loaded: ForwardingDetail, photosBefore: ParcelPhoto[]): Detail {
   const order = { ...loaded._dOrder, track_url: forwardingTrackUrl(loaded._dOrder) };
   const products = loaded._dProducts;
   const address = new AddressInfoModel();
@@ -121,9 +127,9 @@ export function VarodeOrderShowDetail1() {
   const context = usePageContext();
   const routeParam = useRouteParam();
   const [d, setD] = useState<Detail | null>(null);
-  const working = useRef<JsonMap>({});
+  const working = useRef<OptionChoices>({});
   const latest = useRef(0);
-  const photos = useRef<JsonMap[]>([]);
+  const photos = useRef<ParcelPhoto[]>([]);
 
   const _initPage = async () => {
     const ask = ++latest.current;
@@ -155,7 +161,7 @@ interface BodyProps {
   d: Detail;
   setD: (f: (d: Detail | null) => Detail | null) => void;
   context: PageContext;
-  working: { current: JsonMap };
+  working: { current: OptionChoices };
   reload: () => void;
 }
 
@@ -229,10 +235,10 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
   const selectAddress = async () => {
     const before = SFW._loginBeforeUrl;
     SFW._loginBeforeUrl = PAGE;
-    const picked = (address: JsonMap) => {
+    const picked = (address: AddressRow) => {
       const a = new AddressInfoModel();
-      a.fromMap(address);
-      const id = idOrNull(address.id ?? address.mbr_address_id);
+      a.fromMap({ name: address.name, tel_no: address.tel_no, addr: address.addr });
+      const id = address.mbr_address_id;
       setD((cur) => cur && { ...cur, address: a, sendTo: { ...cur.sendTo, id } });
     };
     await SettingCommonMethod.openSheet(
@@ -332,7 +338,7 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
     </div>
   );
 
-  const optionsClosed = async (options: JsonMap) => {
+  const optionsClosed = async (options: OptionChoices) => {
     const saves = optionSaves(order.order_id, options, d.loadedOptions);
     await Promise.all(saves.map((params) => saveForwardingOptions(params)));
     // After the saves have answered, so the reload shows them; a closed page does nothing.
@@ -489,7 +495,12 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
 }
 
 /** The options sheet over the working map; its close hands the map back. */
-function openOptions(context: PageContext, d: Detail, working: JsonMap, closed: (o: JsonMap) => void) {
+function openOptions(
+  context: PageContext,
+  d: Detail,
+  working: OptionChoices,
+  closed: (o: OptionChoices) => void,
+) {
   return SettingCommonMethod.openSheet(
     context,
     <SelectOption
@@ -499,7 +510,8 @@ function openOptions(context: PageContext, d: Detail, working: JsonMap, closed: 
       switchFunction={(code, on) => {
         working[code] = { val: on ? 30 : 20, switchSelected: on };
       }}
-      onDeactivateFunction={closed}
+      // The sheet hands back the map it was given, this one.
+      onDeactivateFunction={() => closed(working)}
       dFee={d.fee}
       forwardingOrderId={textOf(d.order.order_id)}
     />,

@@ -60,7 +60,7 @@ describe('forwarding detail rules', () => {
     option_kbn_extras: 20,
   });
   const changed = (changes: Record<string, number>) => {
-    const w: JsonMap = structuredClone(loaded);
+    const w = structuredClone(loaded);
     for (const [c, v] of Object.entries(changes)) w[c] = { val: v, switchSelected: v >= 30 };
     return optionSaves('F1', w, loaded);
   };

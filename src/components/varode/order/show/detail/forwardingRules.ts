@@ -1,4 +1,4 @@
-import type { ForwardingOrder, OtherFee } from '../../../../../api/requests/order';
+import type { ForwardingLine, ForwardingOrder, OtherFee } from '../../../../../api/requests/order';
 import type { JsonMap } from '../../../../../types';
 import { numOf, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
@@ -11,7 +11,7 @@ export function forwardingTrackUrl(o: Pick<ForwardingOrder, 'track_url' | 'dlv_t
 }
 
 /** Some line's unit price is not decided yet: missing, null, 0 (0.0 too) or an empty text. */
-export function priceUndecided(lines: readonly JsonMap[]): boolean {
+export function priceUndecided(lines: readonly ForwardingLine[]): boolean {
   return lines.some((l) => SFW.isEmpty(l.price) || l.price === 0);
 }
 
@@ -27,9 +27,18 @@ export const OPTION_FIELDS: ReadonlyArray<[code: string, field: string, saved: b
 
 const ON = 30;
 
+/** One added service's state as the option sheet shows and switches it. */
+export interface OptionChoice {
+  val: number;
+  switchSelected: boolean;
+}
+
+/** Option code → its state; the sheet writes each stored switch into the page's map. */
+export type OptionChoices = Record<string, OptionChoice>;
+
 /** Code → {"val", "switchSelected"} from the order's option fields; 30 and above count as on. */
-export function optionMap(order: Partial<ForwardingOrder>): JsonMap {
-  const map: JsonMap = {};
+export function optionMap(order: Partial<ForwardingOrder>): OptionChoices {
+  const map: OptionChoices = {};
   for (const [code, field] of OPTION_FIELDS) {
     const val = numOf(order[field as keyof ForwardingOrder]);
     map[code] = { val, switchSelected: val >= ON };
@@ -37,13 +46,13 @@ export function optionMap(order: Partial<ForwardingOrder>): JsonMap {
   return map;
 }
 
-const valOf = (m: JsonMap, code: string) => (m[code] as JsonMap | undefined)?.val;
+const valOf = (m: OptionChoices, code: string): number | undefined => m[code]?.val;
 
 /**
  * The saves the sheet's close sends: one per changed service (merge and split never), each with the
  * same four values.
  */
-export function optionSaves(orderId: unknown, working: JsonMap, loaded: JsonMap): JsonMap[] {
+export function optionSaves(orderId: unknown, working: OptionChoices, loaded: OptionChoices): JsonMap[] {
   const params: JsonMap = {
     order_id: orderId as string,
     option_kbn_fixate: valOf(working, '10') as number,
