@@ -1,4 +1,5 @@
 import { useReducer, useRef } from 'react';
+import type { RecommendedProduct } from '../../../../api/requests/recommended';
 import {
   couponGot,
   loadSignIn,
@@ -60,7 +61,7 @@ interface SignInState {
   checkInfo: SignInLoad['_dCheckInfo'];
   recommendPoints: number;
   /** As the kit's recommended grid draws them. */
-  recommendProducts: JsonMap[];
+  recommendProducts: RecommendedProduct[];
 }
 
 const INITIAL: SignInState = {

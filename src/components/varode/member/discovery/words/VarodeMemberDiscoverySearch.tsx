@@ -3,7 +3,6 @@ import { S } from '../../../../../generated/S';
 import { usePageVisible } from '../../../../../navigation/usePageVisible';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { preloadable } from '../../../../../toolkit/preloadable';
-import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonDialogs } from '../../../../common/CommonDialogs';
@@ -115,7 +114,7 @@ export function VarodeMemberDiscoverySearch({ done }: { done: (rows: PickedRow[]
               PICKER,
               history.shown,
               (next) => setHistory((h) => CoveredHistory.recorded(h, next)),
-              (rows: JsonMap[]) => done(rows as PickedRow[]),
+              done,
             )}
           </div>
         )}

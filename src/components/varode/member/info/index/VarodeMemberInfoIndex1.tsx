@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { loadMemberHome, type MemberHome } from '../../../../../api/requests/member';
+import type { RecommendedProduct } from '../../../../../api/requests/recommended';
 import { config } from '../../../../../config';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
@@ -42,7 +43,7 @@ interface HomeState {
   nickName: string | null;
   msgCount: number;
   profilePhoto: string | null;
-  recommendProductList: JsonMap[] | null;
+  recommendProductList: RecommendedProduct[] | null;
 }
 
 const INITIAL: HomeState = {

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { loadMemberRank, type MemberRank } from '../../../../../api/requests/member';
+import type { RecommendedProduct } from '../../../../../api/requests/recommended';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
@@ -110,7 +111,7 @@ interface RankState {
   deposit: number;
   points: number;
   groundPush: number | null;
-  recommended: JsonMap[] | null;
+  recommended: RecommendedProduct[] | null;
 }
 
 const INITIAL: RankState = {

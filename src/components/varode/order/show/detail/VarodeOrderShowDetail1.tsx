@@ -71,18 +71,18 @@ const gap = () => CommonWidget.graySpacing();
 interface Detail {
   order: ForwardingOrder;
   status: number;
-  products: JsonMap[];
+  products: ForwardingDetail['_dProducts'];
   related: RelatedOrder[];
   feeOther: OtherFee[];
   productsAmount: number;
   sendTo: { id: Id | null };
   undecided: boolean;
   address: AddressInfoModel;
-  fee: JsonMap;
+  fee: ForwardingDetail['_dFee'];
   events: DeliveryEvent[];
   photos: JsonMap[];
-  mOptionSts: JsonMap;
-  mOptionImg: JsonMap;
+  mOptionSts: ForwardingDetail['_mOptionSts'];
+  mOptionImg: ForwardingDetail['_mOptionImg'];
   loadedOptions: JsonMap;
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import type { PolicyProduct } from '../../../../../../api/requests/policy';
 import { BaseRouter } from '../../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../../toolkit/PageContext';
 import { Color } from '../../../../../../toolkit/palette';
 import { rpx } from '../../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../../types';
 import { SFW } from '../../../../../../utils/SFW';
 import { cardKind, isSoldOut, ProductInfo } from '../../../../../../widgets/commonWidgets/ProductInfo';
 import { CommonStyle } from '../../../../../common/CommonStyle';
@@ -15,7 +15,7 @@ import './moreServicesParts.css';
 const SIDE = 200;
 
 /** The square picture; the sold-out veil only over a picture there is. */
-function productImage(p: JsonMap): ReactNode {
+function productImage(p: PolicyProduct): ReactNode {
   if (SFW.isEmpty(p.image_url)) return <div data-part="image" className="velk-policy-product-image" />;
   return (
     <div data-part="image" className="velk-policy-product-image">
@@ -52,7 +52,7 @@ function lines(info: ProductInfo): ReactNode {
 }
 
 /** A product linked to a policy; a tap anywhere but its shop row opens the product. */
-export function PolicyProductCard({ product }: { product: JsonMap }) {
+export function PolicyProductCard({ product }: { product: PolicyProduct }) {
   const context = usePageContext();
   const info = new ProductInfo([product]);
   return (
