@@ -62,7 +62,8 @@ export interface PolicyPage {
   _area_name: string | null;
 }
 
-const policyRow = (r: JsonMap): PolicyRow => ({
+/** A policy card's row, as the kit's policy list draws it. */
+export const policyRowOf = (r: JsonMap): PolicyRow => ({
   policies_id: idOrNull(r.policies_id),
   policies_name: textOrNull(r.policies_name),
   origin: textOrNull(r.origin),
@@ -82,7 +83,7 @@ export async function loadPolicies(
   return readAnswer(a, (d) => {
     const n = d?._dPolicyList_numPage;
     return {
-      _dPolicyList_data: rowsOf(d?._dPolicyList_data).map(policyRow),
+      _dPolicyList_data: rowsOf(d?._dPolicyList_data).map(policyRowOf),
       _dPolicyList_numPage: typeof n === 'number' && Number.isFinite(n) ? n : null,
       _mIndustrytpye_cords: rowsOf(d?._mIndustrytpye_cords).map((c) => ({
         industrytpye_cord: idOrNull(c.industrytpye_cord),

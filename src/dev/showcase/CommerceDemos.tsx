@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { policyRowOf } from '../../api/requests/policy';
 import { productCardsOf } from '../../api/requests/product';
 import { type RecommendedProduct, recommendedOf } from '../../api/requests/recommended';
 import { loadCatalogue, type ShowcaseGroup } from '../../api/requests/showcase';
@@ -212,7 +213,10 @@ function EmptyListsDemo() {
 }
 
 function PoliciesDemo() {
-  const paging = usePaging({ fetchPage: (page) => catalogue('policies', page) });
+  const paging = usePaging({
+    fetchPage: (page) =>
+      catalogue('policies', page).then((r) => r && { ...r, rows: r.rows.map(policyRowOf) }),
+  });
   return (
     <div
       style={{
