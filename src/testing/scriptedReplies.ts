@@ -48,12 +48,15 @@ export function scriptedReplies(otherwise: JsonMap | null = {}) {
     while (n > 0 && a[n - 1] === undefined) n--;
     return a.slice(0, n) as T;
   };
-  const sender = vi.spyOn(SFW, 'call').mockImplementation(async (target, param, context, options = {}) => {
-    if (typeof target === 'string') return markerAnswer(await common(...given(target, param)));
-    if (options.upload) return markerAnswer(await withFile(...given(...keyArgs(target), param, context)));
-    if (options.quiet) return markerAnswer(await quiet(...given(...keyArgs(target), param, context)));
-    return markerAnswer(await request(...given(target, param, context)));
-  });
+  const sender = vi
+    .spyOn(SFW, 'call')
+    .mockImplementation(async (target, sentParam, context, options = {}) => {
+      const param = sentParam == null ? sentParam : params(sentParam);
+      if (typeof target === 'string') return markerAnswer(await common(...given(target, param)));
+      if (options.upload) return markerAnswer(await withFile(...given(...keyArgs(target), param, context)));
+      if (options.quiet) return markerAnswer(await quiet(...given(...keyArgs(target), param, context)));
+      return markerAnswer(await request(...given(target, param, context)));
+    });
   const calls = () =>
     sender.mock.calls.map((c, i) => ({
       id: typeof c[0] === 'string' ? c[0] : c[0].id,

@@ -220,11 +220,12 @@ export class SFW {
    * the login is gone; `quiet` (the chat poll) sends neither the city nor holds the overlay; a fixed
    * path gets neither and never opens the login page. `upload` sends multipart (`uploadForm`): no
    * login page unless `relogin` asks for it (a screen whose lost login must open it, as its requests
-   * without files do). Failures never reach the caller as errors.
+   * without files do). Failures never reach the caller as errors. `param` is a map or a typed
+   * request's fields (an interface, which has no index signature).
    */
   static async call(
     target: RequestKey | string,
-    param?: JsonMap | null,
+    param?: object | null,
     context?: PageContext | null,
     { quiet = false, upload = false, relogin = !upload }: SendOptions = {},
   ): Promise<Answer<JsonMap>> {

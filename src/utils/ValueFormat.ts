@@ -28,8 +28,8 @@ export class ValueFormat {
     return typeof value === 'number' && value === n;
   }
 
-  /** A whole amount as an integer (12.0 -> 12), other amounts unchanged; none gives 0. */
-  static formatPrice(value: number | null | undefined): number {
+  /** A whole amount as an integer (12.0 -> 12), other amounts unchanged; none gives 0. A text is read as `Number` reads it. */
+  static formatPrice(value: number | string | null | undefined): number {
     if (value === null || value === undefined) return 0;
     const n = Number(value);
     if (n === 0) return 0;

@@ -21,6 +21,9 @@ export const mapOrEmpty = (v: unknown): JsonMap => mapOf(v) ?? {};
 /** A field as text; null and absent are empty. */
 export const textOf = (v: unknown): string => (v == null ? '' : String(v));
 
+/** A text field; anything that is no text (a number, a map) is none. */
+export const textOnly = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
 /** A field as text; null and absent stay null. */
 export const textOrNull = (v: unknown): string | null => (v == null ? null : String(v));
 

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, mapOf, numOf, rowsOf, textOf } from '../../utils/reply';
+import { type Id, idOrNull, mapOf, numOf, numOrNull, rowsOf, textOf } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { ADDRESS } from '../address';
 import type { RequestKey } from '../RequestKey';
@@ -28,15 +28,22 @@ export interface AddressRow extends AddressFields {
   addr2: string;
 }
 
-/**
- * The region picker's lists, handed to it as they came (it marks the chosen rows); null where the
- * reply carried no list.
- */
+/** A province, city or district of the region picker's lists; codes are compared as text. */
+export interface RegionRow {
+  area_code: string;
+  area_name: string;
+  /** The code of the city or province it belongs to. */
+  parent_id: string;
+  /** 1 for the preselected row; the picker writes it when it opens. */
+  selected: number | null;
+}
+
+/** The region picker's lists (it marks the chosen rows); null where the reply carried no list. */
 export interface RegionLists {
-  _dProvinceAreaList: JsonMap[] | null;
-  _dCityAreaList: JsonMap[] | null;
-  _dAreaList: JsonMap[] | null;
-  _dHotCityList: JsonMap[] | null;
+  _dProvinceAreaList: RegionRow[] | null;
+  _dCityAreaList: RegionRow[] | null;
+  _dAreaList: RegionRow[] | null;
+  _dHotCityList: RegionRow[] | null;
 }
 
 export interface AddressBook {
@@ -54,7 +61,14 @@ export interface AddressSaved {
   _dAddr: AddressRow | null;
 }
 
-const listOrNull = (v: unknown): JsonMap[] | null => (Array.isArray(v) ? rowsOf(v) : null);
+const regionRow = (r: JsonMap): RegionRow => ({
+  area_code: textOf(r.area_code),
+  area_name: textOf(r.area_name),
+  parent_id: textOf(r.parent_id),
+  selected: numOrNull(r.selected),
+});
+
+const listOrNull = (v: unknown): RegionRow[] | null => (Array.isArray(v) ? rowsOf(v).map(regionRow) : null);
 
 export const readRegionLists = (d: JsonMap | null): RegionLists => ({
   _dProvinceAreaList: listOrNull(d?._dProvinceAreaList),

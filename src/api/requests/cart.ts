@@ -19,6 +19,7 @@ import { CART } from '../cart';
 import { type Echo, echo, echoed_ } from './echo';
 import { withData } from './presentAnswers';
 import type { ServerRow } from './product';
+import { type RecommendedProduct, recommendedOf } from './recommended';
 
 /**
  * One cart line. It goes back whole with an update and a checkout: `echo` is the line as the server gave
@@ -130,7 +131,7 @@ const lineSent = (l: CartLine): JsonMap => ({ ...echoed_(l.echo), chooseFlag: l.
 export interface CartLoad {
   _dCart: CartGroup[];
   /** None when the answer has no such list: the recommendations are not drawn. */
-  _dRecomendProductList: ServerRow[] | null;
+  _dRecomendProductList: RecommendedProduct[] | null;
 }
 
 /** The cart; null: an empty answer. */
@@ -142,7 +143,7 @@ export async function loadCart(context: PageContext): Promise<Answer<CartLoad | 
       : {
           _dCart: rowsOf(d._dCart).map(cartGroupOf),
           _dRecomendProductList: Array.isArray(d._dRecomendProductList)
-            ? rowsOf(d._dRecomendProductList)
+            ? recommendedOf(d._dRecomendProductList)
             : null,
         },
   );
@@ -236,15 +237,62 @@ export function checkoutRefusalOf(r: Refusal): CheckoutRefusal {
   return { soldOut: line.product != null, exists: line.cart != null };
 }
 
-/** A product's 规格 sheet: names, values, stock combinations and buttons, as the sheet's state reads them. */
+/** A value of a 规格 name; the ids and texts it is matched by are kept as the server gave them. */
+export interface KikakuValue extends ServerRow {
+  /** Matched against the stock entries' "product_opt_id1"…"3". */
+  product_opt_id?: unknown;
+  /** Matched against a cart line's chosen texts. */
+  kikaku_value?: unknown;
+  /** The picture shown once the value is chosen; none: the product's. */
+  kikaku_img: string | null;
+  /** The value's own price; only a number changes the sheet's price. */
+  price_sell?: unknown;
+}
+
+/** A 规格 name with its values. */
+export interface KikakuName extends ServerRow {
+  kikaku_name?: unknown;
+  /** 1: its values make up the stock combinations; 0: a free choice. */
+  kikaku_stock_flg: number | null;
+  /** Entries that are no maps are left out. */
+  kikakuValues: KikakuValue[];
+}
+
+/** A stock combination: "product_opt_id1"…"3" name its values. */
+export interface KikakuStock extends ServerRow {
+  /** 1: on sale. */
+  isStock: number | null;
+  kikaku_num_left?: unknown;
+}
+
+/** A product's 规格 sheet as the sheet's state reads it: the product block, the names and the stock. */
+export interface KikakuSheetReply {
+  /** Its price, stock and limits are read by the sheet; ids go back as they came. */
+  _dProductDetailForKikakuPopup: ServerRow;
+  _dKikakuNames: KikakuName[];
+  _dKikakuStock: KikakuStock[];
+}
+
+/** The 规格 reply's lists read once; the rows keep their other fields as they came. */
+export const kikakuSheetOf = (d: JsonMap): KikakuSheetReply => ({
+  _dProductDetailForKikakuPopup: mapOrEmpty(d._dProductDetailForKikakuPopup),
+  _dKikakuNames: rowsOf(d._dKikakuNames).map((n) => ({
+    ...n,
+    kikaku_stock_flg: numOrNull(n.kikaku_stock_flg),
+    kikakuValues: rowsOf(n.kikakuValues).map((v) => ({ ...v, kikaku_img: textOrNull(v.kikaku_img) })),
+  })),
+  _dKikakuStock: rowsOf(d._dKikakuStock).map((e) => ({ ...e, isStock: numOrNull(e.isStock) })),
+});
+
+/** A product's 规格 sheet: names, values, stock combinations and buttons. */
 export interface KikakuSheetData {
-  sheet: JsonMap;
+  sheet: KikakuSheetReply;
 }
 
 /** The 规格 of one product; only a reply with data opens the sheet. */
 export async function loadKikaku(productId: unknown, context: PageContext): Promise<Answer<KikakuSheetData>> {
   const a = withData(await SFW.call(CART.getKikaku, { product_id: productId }, context));
-  return readAnswer(a, (d) => ({ sheet: d }));
+  return readAnswer(a, (d) => ({ sheet: kikakuSheetOf(d) }));
 }
 
 /** What the sheet sends for a cart line or a purchase: built from its choice. */

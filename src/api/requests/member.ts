@@ -10,15 +10,19 @@ import {
   numOrNull,
   rowsOf,
   textOf,
+  textOnly,
   textOrNull,
 } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { FEEDBACK, FOLLOWS, ID_VERIFY, MEMBER, MEMBER_INFO, MEMBER_LISTS, messageListKey } from '../member';
 import type { RequestKey } from '../RequestKey';
+import { type RegionLists, readRegionLists } from './address';
+import { type OrderItemRow, orderItemsOf } from './order';
 import { pageCount } from './pageCount';
 import { withData } from './presentAnswers';
-import type { ProductCardRow } from './product';
+import { type ProductCardRow, productCardOf } from './product';
 import { readFilled } from './readFilled';
+import { type RecommendedProduct, recommendedOf } from './recommended';
 
 const nothing = () => null;
 
@@ -152,7 +156,7 @@ export interface PromotedOrder {
   status_name: string | null;
   total_payment: string | null;
   /** Product rows as the kit's product list draws them. */
-  products: JsonMap[];
+  products: OrderItemRow[];
 }
 
 /** The ground-promotion page's load. */
@@ -177,7 +181,7 @@ export async function loadGroundPush(context: PageContext | null): Promise<Answe
         status: typeof o.status === 'number' ? o.status : null,
         status_name: textOrNull(o.status_name),
         total_payment: textOrNull(o.total_payment),
-        products: rowsOf(o.products),
+        products: orderItemsOf(o.products),
       })),
       _dGroundpush_MbrInfo:
         Object.keys(info).length === 0
@@ -188,7 +192,7 @@ export async function loadGroundPush(context: PageContext | null): Promise<Answe
 }
 
 /** Product rows as the kit's recommended grid draws them; null when the reply holds no list. */
-const productRows = (v: unknown): ProductCardRow[] | null => (Array.isArray(v) ? rowsOf(v) : null);
+const productRows = (v: unknown): RecommendedProduct[] | null => (Array.isArray(v) ? recommendedOf(v) : null);
 
 /** The "我的" tab's summary; a block that is missing reads as empty, a count that is no number as 0. */
 export interface MemberHome {
@@ -206,7 +210,7 @@ export interface MemberHome {
   _dReadProductList: { readProductCount: number };
   _dCouponSum: { cnt_total: number };
   _dOrderCountInfo: { no_pay_count: number; pay_count: number; over_count: number; review_count: number };
-  _dRecomendProductList: ProductCardRow[] | null;
+  _dRecomendProductList: RecommendedProduct[] | null;
 }
 
 /** Reads the "我的" tab's summary from its reply. */
@@ -260,7 +264,7 @@ export interface MemberRank {
   _dPointSum: { point_total: number };
   /** 1 shows the ground-promotion link. */
   isGroundpushs: number | null;
-  _dRecomendProductList: ProductCardRow[] | null;
+  _dRecomendProductList: RecommendedProduct[] | null;
 }
 
 /** A number field or its text ("12.5"); anything else reads 0. */
@@ -290,9 +294,6 @@ export async function loadMemberRank(context: PageContext | null): Promise<Answe
   });
 }
 
-/** A text field kept only when it came as text (a code compared as text). */
-const textOnly = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-
 /** The member's personal data ("_dMbrInfo" of the personal-data load). */
 export interface ProfileInfo {
   nick_name: string;
@@ -316,10 +317,10 @@ export interface ProfileInfo {
 export interface MemberProfile {
   _dMbrInfo: ProfileInfo;
   /**
-   * The reply as the kit's region picker takes it (it reads the four region lists and rewrites their
-   * "selected" marks); null when it holds no "_dProvinceAreaList".
+   * The four region lists as the kit's region picker takes them (it rewrites their "selected"
+   * marks); null when the reply holds no "_dProvinceAreaList".
    */
-  regionLists: JsonMap | null;
+  regionLists: RegionLists | null;
 }
 
 /** The personal data with the region lists; null for an empty reply. */
@@ -340,7 +341,7 @@ export async function loadProfile(context: PageContext | null): Promise<Answer<M
         addr1: textOf(info.addr1),
         id_status: textOnly(info.id_status),
       },
-      regionLists: Array.isArray(d._dProvinceAreaList) ? d : null,
+      regionLists: Array.isArray(d._dProvinceAreaList) ? readRegionLists(d) : null,
     };
   });
 }
@@ -367,7 +368,7 @@ export interface ListedProduct {
   /** 20: taken off sale. */
   sell_status: number | null;
   /** The record as the kit's product card draws it (price, shop, reviews). */
-  card: JsonMap;
+  card: ProductCardRow;
 }
 
 export interface Favourite extends ListedProduct {
@@ -385,7 +386,7 @@ const readListed = (r: JsonMap): ListedProduct => ({
   image_url: textOf(r.image_url),
   num_left: idOrNull(r.num_left),
   sell_status: numOrNull(r.sell_status),
-  card: r,
+  card: productCardOf(r),
 });
 
 export const readFavourite = (r: JsonMap): Favourite => ({
@@ -422,7 +423,7 @@ export async function deleteFavourites(faverIds: (Id | null)[]): Promise<Answer<
 
 export interface HistoryPage extends MemberListPage<HistoryEntry> {
   /** Recommended products (the first page), as the kit's recommended grid draws them. */
-  _dRecomendProductList: ProductCardRow[];
+  _dRecomendProductList: RecommendedProduct[];
 }
 
 /** One page of the browsing history (an empty reply counts as none). */
@@ -431,7 +432,7 @@ export async function loadHistory(page: number, context: PageContext): Promise<A
   return readAnswer(a, (d) => ({
     rows: rowsOf(d._dReadProductInfo_data).map(readHistoryEntry),
     numPage: pageCount(d._dReadProductInfo_numPage),
-    _dRecomendProductList: rowsOf(d._dRecomendProductList),
+    _dRecomendProductList: recommendedOf(d._dRecomendProductList),
   }));
 }
 
@@ -538,7 +539,7 @@ export interface Listing {
   btn_name: string;
   image_url: string;
   /** The record as the kit's product card draws it. */
-  card: JsonMap;
+  card: ProductCardRow;
 }
 
 export const readListing = (kind: string, r: JsonMap): Listing => ({
@@ -548,13 +549,13 @@ export const readListing = (kind: string, r: JsonMap): Listing => ({
   status: textOf(r[`${kind}_status`]),
   btn_name: textOf(r.btn_name),
   image_url: textOf(r.image_url),
-  card: r,
+  card: productCardOf(r),
 });
 
 export interface Listings {
   rows: Listing[];
   /** Recommended products, as the kit's recommended grid draws them. */
-  _dRecomendProductList: ProductCardRow[];
+  _dRecomendProductList: RecommendedProduct[];
   /** The banners' pictures. */
   _dHeadCategoryInfo: { image_top: string }[];
 }
@@ -569,7 +570,7 @@ export async function loadListings(
   const a = withData(await SFW.call(key, routeParam, context));
   return readAnswer(a, (d) => ({
     rows: rowsOf(d[`_dProductInfo_my_${kind}`]).map((r) => readListing(kind, r)),
-    _dRecomendProductList: rowsOf(d._dRecomendProductList),
+    _dRecomendProductList: recommendedOf(d._dRecomendProductList),
     _dHeadCategoryInfo: rowsOf(d._dHeadCategoryInfo).map((b) => ({ image_top: textOf(b.image_top) })),
   }));
 }

@@ -18,9 +18,10 @@ import { ValueFormat } from '../../utils/ValueFormat';
 import { VELK_Logger } from '../../utils/VELK_Logger';
 import { FORWARDING, ORDER, REVIEW } from '../order';
 import type { RequestKey } from '../RequestKey';
+import type { AddressRow } from './address';
 import { type Echo, echo, echoed_ } from './echo';
 import { withData } from './presentAnswers';
-import type { ServerRow } from './product';
+import { type ServerRow, type Shown, shownFields } from './product';
 import { readFilled } from './readFilled';
 
 /** The cart lines the confirmation was opened with: a list of ids or one, sent as they came. */
@@ -212,6 +213,9 @@ export const sendToOf = (m: JsonMap): SendTo => ({
   addr: textOrNull(m.addr),
 });
 
+/** The address book's choice as the order's address: it goes back with the fields the book read. */
+export const sendToOfAddress = (a: AddressRow): SendTo => sendToOf({ ...a });
+
 /** A load's answer read; an empty one reads as no lines. */
 export const confirmLoadOf = (d: JsonMap | null): ConfirmLoad => ({
   _dProducts: rowsOf(d?._dProducts).map(lineOf),
@@ -354,10 +358,33 @@ export function saveRefusalOf(r: Refusal): SaveRefusal {
 }
 
 /** What the payment screen loads, drawn by the payment chooser as the server gave it. */
+/** A payment kind ("_dPaymentList"): its name ("nametxt"); a bank transfer's carries the bank's details. */
+export interface PaymentKind extends ServerRow {
+  /** A text or a number as it came; only a number is a kind the screen pays with. */
+  payment_kbn: Id | null;
+}
+
+/** The amount to pay ("_dOrderPay"), each a text or a number as it came. */
+export interface PaymentAmount extends ServerRow {
+  pay_label: Id | null;
+  total_rest: Id | null;
+}
+
 export interface PaymentLoad {
-  _dPaymentList: ServerRow[];
-  _dOrderPay: ServerRow;
-  _dOrderMap: ServerRow[];
+  _dPaymentList: PaymentKind[];
+  _dOrderPay: PaymentAmount;
+  /** The orders this payment covers. */
+  _dOrderMap: RelatedOrder[];
+}
+
+/** A payment load's reply read. */
+export function paymentLoadOf(d: JsonMap): PaymentLoad {
+  const pay = mapOrEmpty(d._dOrderPay);
+  return {
+    _dPaymentList: rowsOf(d._dPaymentList).map((k) => ({ ...k, payment_kbn: idOrNull(k.payment_kbn) })),
+    _dOrderPay: { ...pay, pay_label: idOrNull(pay.pay_label), total_rest: idOrNull(pay.total_rest) },
+    _dOrderMap: rowsOf(d._dOrderMap).map(relatedOrderOf),
+  };
 }
 
 /** The payment kinds, the amount and the orders to pay; null: an empty answer. */
@@ -366,15 +393,7 @@ export async function loadPayment(
   context: PageContext,
 ): Promise<Answer<PaymentLoad | null>> {
   const a = await SFW.call(ORDER.loadPayment, { order_id: orderId }, context);
-  return readAnswer(a, (d) =>
-    d === null || Object.keys(d).length === 0
-      ? null
-      : {
-          _dPaymentList: rowsOf(d._dPaymentList),
-          _dOrderPay: mapOrEmpty(d._dOrderPay),
-          _dOrderMap: rowsOf(d._dOrderMap),
-        },
-  );
+  return readAnswer(a, (d) => (d === null || Object.keys(d).length === 0 ? null : paymentLoadOf(d)));
 }
 
 /** Tells the server the order-done screen was shown; the answer is not read. */
@@ -383,6 +402,30 @@ export async function loadDone(orderId: Id | null, context: PageContext): Promis
 }
 
 /** An order as its card, its detail and its buttons read it; the rest of its fields are drawn as they came. */
+/**
+ * An order line as the kit's product list draws it (`ProductShowListWidget`), the other fields as the
+ * server sent them; the amounts are a text or a number as it came, absent when the server left them out.
+ */
+export interface OrderItemRow extends ServerRow {
+  price: Shown | undefined;
+  buy_price: Shown | undefined;
+  buy_price_from: Shown | undefined;
+  buy_price_to: Shown | undefined;
+  /** True: the row starts folded; each fold tap writes the row's new state here for its owner. */
+  kikakuShowFlag?: unknown;
+  /** True: the row never folds. */
+  ngShowFlag?: unknown;
+  /** The chosen 规格 names and values, in one text each (the order detail's lines). */
+  kikaku_name?: unknown;
+  kikaku_value?: unknown;
+}
+
+const ITEM_AMOUNTS = ['price', 'buy_price', 'buy_price_from', 'buy_price_to'] as const;
+
+/** An order's lines for the kit's product list; entries that are no maps are left out. */
+export const orderItemsOf = (v: unknown): OrderItemRow[] =>
+  rowsOf(v).map((m) => ({ ...m, ...shownFields(m, ITEM_AMOUNTS) }));
+
 export interface OrderRow extends ServerRow {
   order_id: Id | null;
   /** The status code (55 unpaid … 99 cancelled); any other value matches no status. */
@@ -390,7 +433,7 @@ export interface OrderRow extends ServerRow {
   /** The detail's header: 1 gives its button the list's first action. */
   isBtn_1: number | null;
   /** The order's items, drawn by the product list. */
-  products: ServerRow[];
+  products: OrderItemRow[];
 }
 
 const orderRowOf = (o: JsonMap): OrderRow => ({
@@ -398,7 +441,7 @@ const orderRowOf = (o: JsonMap): OrderRow => ({
   order_id: idOrNull(o.order_id),
   status: numOrNull(o.status),
   isBtn_1: numOrNull(o.isBtn_1),
-  products: rowsOf(o.products),
+  products: orderItemsOf(o.products),
 });
 
 /** The five tabs of the order list, by the prefix of their fields in the first load. */
@@ -508,13 +551,17 @@ export interface OrderDetailInfo extends OrderRow {
   payments: PaymentRecord[];
   track_url: string | null;
   dlv_to_trackno: string | null;
+  /** The delivery address the detail shows. */
+  name: string | null;
+  phone_cd_tel_no: string | null;
+  addr: string | null;
 }
 
 /** One order with its items and its related orders. */
 export interface OrderDetail {
   _dOrder: OrderDetailInfo;
   /** None when the answer has no such list. */
-  _dProducts: ServerRow[] | null;
+  _dProducts: OrderItemRow[] | null;
   _dOrderMap: ServerRow[] | null;
 }
 
@@ -544,6 +591,9 @@ export function orderDetailInfoOf(o: JsonMap): OrderDetailInfo {
     })),
     track_url: typeof o.track_url === 'string' ? o.track_url : null,
     dlv_to_trackno: textOrNull(o.dlv_to_trackno),
+    name: textOrNull(o.name),
+    phone_cd_tel_no: textOrNull(o.phone_cd_tel_no),
+    addr: textOrNull(o.addr),
   };
 }
 
@@ -555,7 +605,7 @@ export async function loadOrderDetail(orderId: Id | null): Promise<Answer<OrderD
       ? null
       : {
           _dOrder: orderDetailInfoOf(mapOrEmpty(d._dOrder)),
-          _dProducts: Array.isArray(d._dProducts) ? rowsOf(d._dProducts) : null,
+          _dProducts: Array.isArray(d._dProducts) ? orderItemsOf(d._dProducts) : null,
           _dOrderMap: Array.isArray(d._dOrderMap) ? rowsOf(d._dOrderMap) : null,
         },
   );
@@ -783,6 +833,11 @@ export interface RelatedOrder {
   show_order_id: Id | null;
 }
 
+const relatedOrderOf = (r: JsonMap): RelatedOrder => ({
+  name: textOf(r.name),
+  show_order_id: idOrNull(r.show_order_id),
+});
+
 /** A fee of a special service ("_dFeeOther"). */
 export interface OtherFee {
   fee_name: string;
@@ -800,27 +855,37 @@ export interface DeliveryEvent {
   send_kbn: number | null;
 }
 
-/** An order line as the kit's product list draws it; the page reads its "price" as it came. */
-export type ForwardingLine = ServerRow;
+/** An added service's master ("_mOptionImg", by option code): its name and picture, and its switches. */
+export interface OptionMaster extends ServerRow {
+  /** 1: the service may be switched on; the extras rule rewrites both. */
+  isAdd: number | null;
+  /** 1: it may be switched off. */
+  isCancel: number | null;
+}
 
-/** The fees in yen by their names ("fee_fixate", "fee_merge_basic", …), as the option sheet reads them. */
-export type ForwardingFees = ServerRow;
+/** An order line as the kit's product list draws it; the page reads its "price" as it came. */
+export type ForwardingLine = OrderItemRow;
+
+/** The fees in yen by their keys ("fee_wrap"…), each a text or a number as it came. */
+export type ForwardingFees = Readonly<Record<string, Id | null>>;
 
 /** Status value as text → its "name" and "img_name" ("_mOptionSts"). */
 export type OptionStatuses = Readonly<Record<string, ServerRow>>;
 
-/**
- * Option code → its "name", "img_name", "isAdd" and "isCancel" ("_mOptionImg"); the option sheet
- * writes its switch flags back into the page's table.
- */
-export type OptionMasters = Record<string, ServerRow>;
+/** Option code → its master; the option sheet writes its switch flags back into the page's table. */
+export type OptionMasters = Record<string, OptionMaster>;
 
 /** A photo of the parcel, as the photo page draws it. */
 export type ParcelPhoto = ServerRow;
 
+/** Every value of a map field by its key, each read by `read`; no map reads as an empty one. */
+const byKey = <T>(v: unknown, read: (x: unknown) => T): Record<string, T> =>
+  Object.fromEntries(Object.entries(mapOrEmpty(v)).map(([k, x]) => [k, read(x)]));
+
 /** The forwarding detail's load. */
 export interface ForwardingDetail {
   _dOrder: ForwardingOrder;
+  /** Order lines as the kit's product list draws them. */
   _dProducts: ForwardingLine[];
   _dOrderMap: RelatedOrder[];
   _dFeeOther: OtherFee[];
@@ -832,10 +897,6 @@ export interface ForwardingDetail {
   _dImgs: ParcelPhoto[];
   _dDlvList: DeliveryEvent[];
 }
-
-/** A code → entry table; an entry that is no map reads empty, as the option sheet reads it. */
-const optionTable = (v: unknown): Record<string, ServerRow> =>
-  Object.fromEntries(Object.entries(mapOrEmpty(v)).map(([code, e]) => [code, mapOrEmpty(e)]));
 
 /** Absent stays none; anything else reads as `numOf` does. */
 const numUnlessAbsent = (v: unknown): number | null => (v == null ? null : numOf(v));
@@ -905,16 +966,16 @@ export async function loadForwardingDetail(
     if (!d || d._dOrder == null) return null;
     return {
       _dOrder: forwardingOrder(mapOrEmpty(d._dOrder)),
-      _dProducts: rowsOf(d._dProducts),
-      _dOrderMap: rowsOf(d._dOrderMap).map((r) => ({
-        name: textOf(r.name),
-        show_order_id: idOrNull(r.show_order_id),
-      })),
+      _dProducts: orderItemsOf(d._dProducts),
+      _dOrderMap: rowsOf(d._dOrderMap).map(relatedOrderOf),
       _dFeeOther: rowsOf(d._dFeeOther).map((f) => ({ fee_name: textOf(f.fee_name), fee: numOf(f.fee) })),
       _dSendTo: { id: idOrNull(mapOrEmpty(d._dSendTo).id) },
-      _dFee: mapOrEmpty(d._dFee),
-      _mOptionSts: optionTable(d._mOptionSts),
-      _mOptionImg: optionTable(d._mOptionImg),
+      _dFee: byKey(d._dFee, idOrNull),
+      _mOptionSts: byKey(d._mOptionSts, mapOrEmpty),
+      _mOptionImg: byKey(d._mOptionImg, (x) => {
+        const m = mapOrEmpty(x);
+        return { ...m, isAdd: numOrNull(m.isAdd), isCancel: numOrNull(m.isCancel) };
+      }),
       _dImgs: rowsOf(d._dImgs),
       _dDlvList: rowsOf(d._dDlvList).map((e) => ({
         last_date: textOf(e.last_date),

@@ -4,7 +4,9 @@ import { type Answer, readAnswer } from '../../utils/Answer';
 import { type Id, idOrNull, mapOf, numOf, numOrNull, rowsOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { POLICY } from '../policy';
+import { type RegionLists, readRegionLists } from './address';
 import { withData } from './presentAnswers';
+import { type ProductCardRow, productCardsOf } from './product';
 import { type RecommendedProduct, recommendedOf } from './recommended';
 
 /** The more-services tab's answer: the member's enterprise certification, an integer only. */
@@ -60,7 +62,8 @@ export interface PolicyPage {
   _area_name: string | null;
 }
 
-const policyRow = (r: JsonMap): PolicyRow => ({
+/** A policy card's row, as the kit's policy list draws it. */
+export const policyRowOf = (r: JsonMap): PolicyRow => ({
   policies_id: idOrNull(r.policies_id),
   policies_name: textOrNull(r.policies_name),
   origin: textOrNull(r.origin),
@@ -80,7 +83,7 @@ export async function loadPolicies(
   return readAnswer(a, (d) => {
     const n = d?._dPolicyList_numPage;
     return {
-      _dPolicyList_data: rowsOf(d?._dPolicyList_data).map(policyRow),
+      _dPolicyList_data: rowsOf(d?._dPolicyList_data).map(policyRowOf),
       _dPolicyList_numPage: typeof n === 'number' && Number.isFinite(n) ? n : null,
       _mIndustrytpye_cords: rowsOf(d?._mIndustrytpye_cords).map((c) => ({
         industrytpye_cord: idOrNull(c.industrytpye_cord),
@@ -113,8 +116,8 @@ export interface PolicyDetail {
   origin_url: string | null;
 }
 
-/** A product linked to a policy, as the kit's product card reads it (its many fields stay its own). */
-export type PolicyProduct = JsonMap;
+/** A product linked to a policy, as the kit's product card reads it. */
+export type PolicyProduct = ProductCardRow;
 
 /** The policy detail's answer; the policy is none when the server sent an empty map. */
 export interface PolicyDetailReply {
@@ -150,7 +153,7 @@ export async function loadPolicyDetail(
   const a = withData(await SFW.call(POLICY.detail, { policies_id: policiesId }, context));
   return readAnswer(a, (d) => ({
     _dPolicyDetail: policyDetail(mapOf(d?._dPolicyDetail)),
-    _dPolicyProduct: rowsOf(d?._dPolicyProduct),
+    _dPolicyProduct: productCardsOf(d?._dPolicyProduct),
     _dRecomendProductList: recommendedOf(d?._dRecomendProductList),
   }));
 }
@@ -187,9 +190,6 @@ export interface AreaRow {
   parent_id: string | null;
 }
 
-/** The region lists as the kit's region picker reads them (it marks its rows itself). */
-export type RegionTables = JsonMap;
-
 /** The form's load: its fields, the member's stored submission and the region tables. */
 export interface FormLoad {
   _dLblList: FormFieldDescriptor[];
@@ -198,7 +198,8 @@ export interface FormLoad {
   _dProvinceAreaList: AreaRow[];
   _dCityAreaList: AreaRow[];
   _dAreaList: AreaRow[];
-  regionTables: RegionTables;
+  /** The region lists as the kit's region picker reads them (it marks its rows itself). */
+  regionTables: RegionLists;
 }
 
 /** A server value as text: a map or list as its JSON, none for null and absent. */
@@ -249,12 +250,7 @@ export function formLoadOf(d: JsonMap): FormLoad {
     _dProvinceAreaList: areaRows(d._dProvinceAreaList),
     _dCityAreaList: areaRows(d._dCityAreaList),
     _dAreaList: areaRows(d._dAreaList),
-    regionTables: {
-      _dProvinceAreaList: d._dProvinceAreaList,
-      _dCityAreaList: d._dCityAreaList,
-      _dAreaList: d._dAreaList,
-      _dHotCityList: d._dHotCityList,
-    },
+    regionTables: readRegionLists(d),
   };
 }
 

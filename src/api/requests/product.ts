@@ -11,11 +11,13 @@ import {
   numOrNull,
   rowsOf,
   textOf,
+  textOnly,
   textOrNull,
 } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { PRODUCT } from '../product';
 import { withData } from './presentAnswers';
+import { type RecommendedProduct, recommendedOf } from './recommended';
 
 /** What "faver" answers: the new favourite's id, when the server gives one. */
 export interface FavouriteAdded {
@@ -36,14 +38,107 @@ export async function removeFavourite(faverId: Id, context: PageContext | null):
   return readAnswer(await SFW.call(PRODUCT.removeFavourite, { faver_id: faverId }, context), () => null);
 }
 
-/**
- * A product card of a list reply. The kit's product widgets draw it field by field as the server
- * sent it, so it stays the server's record here.
- */
-export type ProductCardRow = Readonly<JsonMap>;
-
 /** A shown value of the server's: a text or a number as it came, or none. */
 export type Shown = Id | null;
+
+/** The fields a row interface names, without the index signature of its `ServerRow`. */
+type Named<T> = keyof { [K in keyof T as string extends K ? never : K]: T[K] };
+
+/**
+ * A product card of a list reply, as the kit's product cards draw it (`ProductInfo`,
+ * `MemberListProductCard`, the shop's new goods): each field a text or a number as it came, or none;
+ * absent when the server left it out.
+ */
+export interface ProductCardRow extends ServerRow {
+  product_id: Shown | undefined;
+  /** The name line ("product_name" on the shop card's goods). */
+  detail: Shown | undefined;
+  product_name: Shown | undefined;
+  image_url: Shown | undefined;
+  /** 30: a carrier; a carrier or a building opens its shop. */
+  shop_kbn: Shown | undefined;
+  /** 0: the platform's own shop. */
+  shop_code: Shown | undefined;
+  shop_name: Shown | undefined;
+  shop_image_logo: Shown | undefined;
+  isbuilding: Shown | undefined;
+  isRoom: Shown | undefined;
+  isMeetingPlace: Shown | undefined;
+  isPay_Two_NoSetPrice: Shown | undefined;
+  /** Shown alone in the price's place. */
+  isNotPrice_txt: Shown | undefined;
+  current_price_sell: Shown | undefined;
+  month_price_sell: Shown | undefined;
+  price_sell: Shown | undefined;
+  unit_price: Shown | undefined;
+  area: Shown | undefined;
+  addr_detail: Shown | undefined;
+  group_label: Shown | undefined;
+  label1: Shown | undefined;
+  label2: Shown | undefined;
+  label3: Shown | undefined;
+  ReviewRate: Shown | undefined;
+  ReviewCnt: Shown | undefined;
+  ReviewRateImg: Shown | undefined;
+  diaplay_txt: Shown | undefined;
+  num_left: Shown | undefined;
+  num_left_txt: Shown | undefined;
+  /** 20: no longer on sale. */
+  sell_status: Shown | undefined;
+  category_name: Shown | undefined;
+  category_sort_no: Shown | undefined;
+}
+
+const CARD_FIELDS = [
+  'product_id',
+  'detail',
+  'product_name',
+  'image_url',
+  'shop_kbn',
+  'shop_code',
+  'shop_name',
+  'shop_image_logo',
+  'isbuilding',
+  'isRoom',
+  'isMeetingPlace',
+  'isPay_Two_NoSetPrice',
+  'isNotPrice_txt',
+  'current_price_sell',
+  'month_price_sell',
+  'price_sell',
+  'unit_price',
+  'area',
+  'addr_detail',
+  'group_label',
+  'label1',
+  'label2',
+  'label3',
+  'ReviewRate',
+  'ReviewCnt',
+  'ReviewRateImg',
+  'diaplay_txt',
+  'num_left',
+  'num_left_txt',
+  'sell_status',
+  'category_name',
+  'category_sort_no',
+] as const satisfies readonly Named<ProductCardRow>[];
+
+/**
+ * The named fields of a row, each a text or a number as it came, or none. A field the server left out
+ * stays undefined, so what a view hands on to a page's parameters keeps its shape (JSON leaves it out).
+ */
+export function shownFields<K extends string>(m: JsonMap, keys: readonly K[]): Record<K, Shown | undefined> {
+  const out = {} as Record<K, Shown | undefined>;
+  for (const k of keys) out[k] = k in m ? idOrNull(m[k]) : undefined;
+  return out;
+}
+
+/** A product card's row: the fields the cards read, the rest as the server sent them. */
+export const productCardOf = (m: JsonMap): ProductCardRow => ({ ...m, ...shownFields(m, CARD_FIELDS) });
+
+/** The product cards of a list field; entries that are no maps are left out. */
+export const productCardsOf = (v: unknown): ProductCardRow[] => rowsOf(v).map(productCardOf);
 
 /** A shop of the drawer's "店铺" section. */
 export interface ShopChoice {
@@ -151,7 +246,7 @@ export interface ProductListPage {
   _dHeadCategoryInfo: HeadCategoryInfo | null;
   _dStoreTopImgInfo: { image_top: string | null }[];
   _dTagChuCategory: CategoryTag[];
-  _dRecomendProductList: ProductCardRow[];
+  _dRecomendProductList: RecommendedProduct[];
   _mHotProducts: HotProduct[];
   _mHotKeywords: HotWord[];
 }
@@ -235,7 +330,7 @@ function categoryId(v: unknown): number | null {
 export const readListPage = (d: JsonMap): ProductListPage => ({
   _area_code: idOrNull(d._area_code),
   _area_name: textOrNull(d._area_name),
-  _dProductList_data: rowsOf(d._dProductList_data),
+  _dProductList_data: productCardsOf(d._dProductList_data),
   _dProductList_numPage: pageCount(d._dProductList_numPage),
   _mBrand: rowsOf(d._mBrand).map((b) => ({
     shop_code: idOrNull(b.shop_code),
@@ -268,7 +363,7 @@ export const readListPage = (d: JsonMap): ProductListPage => ({
     tag_name: textOf(t.tag_name),
     category_id: idOrNull(t.category_id),
   })),
-  _dRecomendProductList: rowsOf(d._dRecomendProductList),
+  _dRecomendProductList: recommendedOf(d._dRecomendProductList),
   _mHotProducts: hotProductsOf(d._mHotProducts),
   _mHotKeywords: hotWordsOf(d._mHotKeywords),
 });
@@ -314,7 +409,10 @@ export async function followShop(
 }
 
 /** Takes on the product of a saved service order; the answer carries nothing to read, no reply is none. */
-export async function undertakeProduct(productId: Id, context: PageContext | null): Promise<Answer<null>> {
+export async function undertakeProduct(
+  productId: Id | null,
+  context: PageContext | null,
+): Promise<Answer<null>> {
   const a = await SFW.call(PRODUCT.undertake, { product_id: productId }, context);
   return readAnswer(a, () => null);
 }
@@ -342,7 +440,30 @@ export interface DetailInfo extends ServerRow {
   num_left_txt: string | null;
   /** The dynamic form a taken-on service opens; only a text names one. */
   form_kbn: string | null;
+  /** Amounts and counts, a text or a number as it came: shown through `formatPrice`. */
+  price_sell: Shown;
+  price_sell_old: Shown;
+  month_price_sell: Shown;
+  area: Shown;
+  brand_tracking_cnt: Shown;
+  brand_product_cnt: Shown;
+  first_price_sell: Shown;
+  /** Pictures; only a text is an address. */
+  shop_image_logo: string | null;
+  housekeeper_Photo: string | null;
+  /** 1: the member may watch the videos; otherwise viewing is bought. */
+  isAbleStudy: number | null;
+  /** 10: a live stream, played in place. */
+  livekbn: number | null;
 }
+
+/** A photo of the product, or of a review. */
+export interface DetailPhoto extends ServerRow {
+  image_url: string | null;
+}
+
+const photosOf = (v: unknown): DetailPhoto[] =>
+  rowsOf(v).map((p) => ({ ...p, image_url: textOnly(p.image_url) }));
 
 /** One episode of a course. */
 export interface DetailVideo extends ServerRow {
@@ -359,14 +480,15 @@ export interface CartMember extends ServerRow {
 export interface ProductDetail {
   _dProductDetailInfo: DetailInfo;
   _dProductDetailVideos: DetailVideo[];
-  _dProductDetailImgs: ServerRow[];
+  _dProductDetailImgs: DetailPhoto[];
   _dProductCartMbrInfo: CartMember[];
   _dProduct_Info_result: ServerRow;
   _dProduct_Info_techneeds: ServerRow;
   _dMetaSNSKbn: ServerRow[];
-  _dProductReviews_data: ServerRow[];
-  _dProductList: ServerRow[];
-  _dRecomendProductList: ServerRow[];
+  _dProductReviews_data: ReviewRow[];
+  /** The shop's new goods. */
+  _dProductList: ProductCardRow[];
+  _dRecomendProductList: RecommendedProduct[];
   /** 1: the product is a result (or a requirement) with its own section. */
   isResult: number;
   isTechneeds: number;
@@ -391,13 +513,24 @@ export function productDetailOf(d: JsonMap): ProductDetail {
       btn_name: textOrNull(info.btn_name),
       num_left_txt: textOrNull(info.num_left_txt),
       form_kbn: typeof info.form_kbn === 'string' ? info.form_kbn : null,
+      price_sell: idOrNull(info.price_sell),
+      price_sell_old: idOrNull(info.price_sell_old),
+      month_price_sell: idOrNull(info.month_price_sell),
+      area: idOrNull(info.area),
+      brand_tracking_cnt: idOrNull(info.brand_tracking_cnt),
+      brand_product_cnt: idOrNull(info.brand_product_cnt),
+      first_price_sell: idOrNull(info.first_price_sell),
+      shop_image_logo: textOnly(info.shop_image_logo),
+      housekeeper_Photo: textOnly(info.housekeeper_Photo),
+      isAbleStudy: numOrNull(info.isAbleStudy),
+      livekbn: numOrNull(info.livekbn),
     },
     _dProductDetailVideos: rowsOf(d._dProductDetailVideos).map((v) => ({
       ...v,
       video_url: textOf(v.video_url),
       catalogue_name: textOf(v.catalogue_name),
     })),
-    _dProductDetailImgs: rowsOf(d._dProductDetailImgs),
+    _dProductDetailImgs: photosOf(d._dProductDetailImgs),
     _dProductCartMbrInfo: rowsOf(d._dProductCartMbrInfo).map((m) => ({
       ...m,
       profile_photo: textOrNull(m.profile_photo),
@@ -405,9 +538,9 @@ export function productDetailOf(d: JsonMap): ProductDetail {
     _dProduct_Info_result: rowOrEmpty(d._dProduct_Info_result),
     _dProduct_Info_techneeds: rowOrEmpty(d._dProduct_Info_techneeds),
     _dMetaSNSKbn: rowsOf(d._dMetaSNSKbn),
-    _dProductReviews_data: rowsOf(d._dProductReviews_data),
-    _dProductList: rowsOf(d._dProductList),
-    _dRecomendProductList: rowsOf(d._dRecomendProductList),
+    _dProductReviews_data: rowsOf(d._dProductReviews_data).map(reviewRowOf),
+    _dProductList: productCardsOf(d._dProductList),
+    _dRecomendProductList: recommendedOf(d._dRecomendProductList),
     isResult: numOf(d.isResult),
     isTechneeds: numOf(d.isTechneeds),
     _dCheckFaverId: faver && Object.keys(faver).length > 0 ? { faver_id: idOrNull(faver.faver_id) } : null,
@@ -420,7 +553,18 @@ export interface ReviewRow extends ServerRow {
   review_id: Id | null;
   /** 1: the member may like it, 0: may take the like back. */
   isLiked: number | null;
+  profile_photo: string | null;
+  /** Its photos; entries that are no maps are left out. */
+  review_imgs: DetailPhoto[];
 }
+
+const reviewRowOf = (r: JsonMap): ReviewRow => ({
+  ...r,
+  review_id: idOrNull(r.review_id),
+  isLiked: numOrNull(r.isLiked),
+  profile_photo: textOnly(r.profile_photo),
+  review_imgs: photosOf(r.review_imgs),
+});
 
 /** One page of a product's reviews and the page count. */
 export interface ReviewPage {
@@ -439,11 +583,7 @@ export async function reviewPage(
     d === null || Object.keys(d).length === 0
       ? null
       : {
-          _dProductReviews_data: rowsOf(d._dProductReviews_data).map((r) => ({
-            ...r,
-            review_id: idOrNull(r.review_id),
-            isLiked: numOrNull(r.isLiked),
-          })),
+          _dProductReviews_data: rowsOf(d._dProductReviews_data).map(reviewRowOf),
           _dProductReviews_numPage: intOf(d._dProductReviews_numPage),
         },
   );

@@ -3,13 +3,16 @@ import { scriptedReplies } from '../../testing/scriptedReplies';
 import { NavigatorController } from '../../toolkit/Navigator';
 import { PageContext } from '../../toolkit/PageContext';
 import { answered, refusedWith } from '../../utils/Answer';
+import { rowsOf } from '../../utils/reply';
 import { CART } from '../cart';
 import { MEMBER_INFO } from '../member';
 import { FORWARDING } from '../order';
 import { FRIENDS } from '../rewards';
-import { lineWith, loadCart, saveCheckout, updateCartLine } from './cart';
+import { readRegionLists } from './address';
+import { kikakuSheetOf, lineWith, loadCart, saveCheckout, updateCartLine } from './cart';
 import { loadProfile } from './member';
 import { loadForwardingDetail, loadPriceLines, savePriceLines } from './order';
+import { productCardOf } from './product';
 import { readFilled } from './readFilled';
 import { matchContacts } from './rewards';
 
@@ -40,7 +43,7 @@ describe('unit-price lines go back as they came', () => {
     await savePriceLines('F1', [a!, b!, { ...c!, price: 300 }]);
     const sent = replies.sent(FORWARDING.savePrices)[0]!;
     expect(sent).toEqual({ order_id: 'F1', _dProducts: [lines[0], lines[1], { price: 300, num: 1 }] });
-    expect(Object.keys(sent._dProducts[2])).toEqual(['price', 'num']);
+    expect(Object.keys(rowsOf(sent._dProducts)[2]!)).toEqual(['price', 'num']);
   });
 });
 
@@ -68,7 +71,7 @@ describe('cart lines go back as they came', () => {
     expect([edited.num, edited.kikaku_value, edited.chooseFlag]).toEqual([3, 'x#,#y', true]);
     replies.answer(CART.updateLine, {});
     await updateCartLine(edited);
-    const [sent] = replies.sent(CART.updateLine)[0]!._dCartProducts;
+    const [sent] = rowsOf(replies.sent(CART.updateLine)[0]!._dCartProducts);
     expect(Object.entries(sent)).toEqual([
       ['cart_id', 8],
       ['chooseFlag', true],
@@ -120,7 +123,64 @@ describe("the option sheet's tables", () => {
     });
     const a = await loadForwardingDetail('F1', null);
     if (!a.ok || !a.data) throw new Error('no detail');
-    expect(a.data._mOptionImg).toEqual({ '10': { name: '加固', isAdd: 1 }, '60': {}, '70': {} });
+    const none = { isAdd: null, isCancel: null };
+    expect(a.data._mOptionImg).toEqual({
+      '10': { name: '加固', isAdd: 1, isCancel: null },
+      '60': none,
+      '70': none,
+    });
     expect(a.data._mOptionSts).toEqual({ '20': { name: '未申请' }, '30': {} });
+  });
+});
+
+describe('rows the kit views draw whole', () => {
+  it('a product card keeps texts and numbers as they came, leaves out what the server did', () => {
+    const card = productCardOf({
+      product_id: '7',
+      shop_code: 0,
+      isRoom: true,
+      detail: null,
+      extra: { a: 1 },
+    });
+    expect([card.product_id, card.shop_code, card.isRoom, card.detail, card.extra]).toEqual([
+      '7',
+      0,
+      null,
+      null,
+      { a: 1 },
+    ]);
+    // A card's fields go on to a page's parameters: one the server left out stays out of them.
+    expect(JSON.parse(JSON.stringify({ product_id: card.product_id, name: card.product_name }))).toEqual({
+      product_id: '7',
+    });
+  });
+
+  it('the region lists: codes as text, only a number marks a row, no list is none', () => {
+    const lists = readRegionLists({
+      _dProvinceAreaList: [{ area_code: 110000, area_name: '北京市', selected: 1 }, null],
+      _dCityAreaList: [{ area_code: '110100', parent_id: 110000, selected: '1' }],
+      _dAreaList: 'none',
+    });
+    expect(lists).toEqual({
+      _dProvinceAreaList: [{ area_code: '110000', area_name: '北京市', parent_id: '', selected: 1 }],
+      _dCityAreaList: [{ area_code: '110100', area_name: '', parent_id: '110000', selected: null }],
+      _dAreaList: null,
+      _dHotCityList: null,
+    });
+  });
+
+  it('the 规格 sheet: entries that are no maps are left out, a stock flag is a number or none', () => {
+    const sheet = kikakuSheetOf({
+      _dKikakuNames: [
+        { kikaku_name: '颜色', kikaku_stock_flg: '1', kikakuValues: [null, { kikaku_img: 5 }] },
+        3,
+      ],
+      _dKikakuStock: [{ isStock: 1, product_opt_id1: '9' }],
+    });
+    expect(sheet._dProductDetailForKikakuPopup).toEqual({});
+    expect(sheet._dKikakuNames).toEqual([
+      { kikaku_name: '颜色', kikaku_stock_flg: null, kikakuValues: [{ kikaku_img: '5' }] },
+    ]);
+    expect(sheet._dKikakuStock).toEqual([{ isStock: 1, product_opt_id1: '9' }]);
   });
 });

@@ -6,7 +6,7 @@ import { SFW } from '../../utils/SFW';
 import { FRIENDS, REWARDS } from '../rewards';
 import { readShareKind, type ShareKind } from './community';
 import { withData } from './presentAnswers';
-import type { ProductCardRow } from './product';
+import { type RecommendedProduct, recommendedOf } from './recommended';
 
 /** A friend, or a member asking to be one ("_dFriendList", "_dReqFriendList"). */
 export interface FriendEntry {
@@ -99,7 +99,7 @@ export interface SignInLoad {
   /** What an invitation earns. */
   _dRecomendPoints: { valid_point: number } | null;
   /** As the kit's recommended grid draws them. */
-  _dRecomendProductList: ProductCardRow[] | null;
+  _dRecomendProductList: RecommendedProduct[] | null;
   _dCheckInfo: { check_mbr_id: Id | null } | null;
 }
 
@@ -139,7 +139,9 @@ export const readSignInLoad = (d: JsonMap): SignInLoad => ({
     ? rowsOf(d._dThirdDaySigninCoupon).map(readStreakCoupon)
     : null,
   _dRecomendPoints: block(d._dRecomendPoints, (b) => ({ valid_point: intOf(b.valid_point) })),
-  _dRecomendProductList: Array.isArray(d._dRecomendProductList) ? rowsOf(d._dRecomendProductList) : null,
+  _dRecomendProductList: Array.isArray(d._dRecomendProductList)
+    ? recommendedOf(d._dRecomendProductList)
+    : null,
   _dCheckInfo: block(d._dCheckInfo, (b) => ({ check_mbr_id: idOrNull(b.check_mbr_id) })),
 });
 

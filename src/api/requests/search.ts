@@ -5,7 +5,7 @@ import { type Id, idOrNull, mapOf, rowsOf, textOf, textOrNull } from '../../util
 import { SFW } from '../../utils/SFW';
 import { SEARCH } from '../search';
 import { withData } from './presentAnswers';
-import { type ProductCardRow, pageCount } from './product';
+import { type ProductCardRow, pageCount, productCardsOf } from './product';
 
 /** A keyword chip of a category strip entry. */
 export interface KeywordChip {
@@ -65,7 +65,7 @@ const chip = (c: JsonMap): KeywordChip => ({
 });
 
 const readPage = (d: JsonMap): KeywordPage => ({
-  _dProductList_data: rowsOf(d._dProductList_data),
+  _dProductList_data: productCardsOf(d._dProductList_data),
   _dProductList_numPage: pageCount(d._dProductList_numPage),
 });
 

@@ -1,3 +1,4 @@
+import { type KikakuSheetReply, kikakuSheetOf } from '../../api/requests/cart';
 import type { JsonMap } from '../../types';
 import { KikakuSheet, type KikakuSheetState, SOLD_OUT_MESSAGE } from './KikakuSheetState';
 
@@ -9,8 +10,8 @@ function reply(
   names: NameSpec[],
   stock: [number, number?, number?][] = [],
   left = 9,
-): JsonMap {
-  return {
+): KikakuSheetReply {
+  return kikakuSheetOf({
     _dProductDetailForKikakuPopup: { num_left: 10, product_num_per_order: 10, price_sell: 100, ...product },
     _dKikakuNames: names.map(([kikaku_name, flg, values]) => ({
       kikaku_name,
@@ -28,7 +29,7 @@ function reply(
       product_opt_id3: c,
       kikaku_num_left: left,
     })),
-  };
+  });
 }
 
 // Per name: chosen index ("-" none) and which values are tappable ("1" yes, "0" no): "0:101".

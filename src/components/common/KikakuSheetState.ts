@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../types';
-import { listOf, mapOrEmpty } from '../../utils/reply';
+import type { KikakuName, KikakuSheetReply, KikakuStock, KikakuValue } from '../../api/requests/cart';
+import type { ServerRow } from '../../api/requests/product';
 import { ValueFormat } from '../../utils/ValueFormat';
 
 export const isNum = ValueFormat.isNum;
@@ -27,20 +27,20 @@ export interface KikakuSheetOptions {
 }
 
 /**
- * What the 规格 sheet shows, over the getKikaku reply: the reply's rows are only read; the
+ * What the 规格 sheet shows, over the getKikaku reply (`kikakuSheetOf`): its rows are only read; the
  * choice and which values may be tapped are the value's own.
  */
 export interface KikakuSheetState {
   readonly quantity: number;
-  readonly product: JsonMap;
+  readonly product: ServerRow;
   readonly price: number;
   readonly unitTxt: string;
   readonly imageUrl: string | null;
   readonly perText: string;
   readonly perOrder: number;
   readonly numLeft: number | null;
-  readonly names: readonly JsonMap[];
-  readonly stocks: readonly JsonMap[];
+  readonly names: readonly KikakuName[];
+  readonly stocks: readonly KikakuStock[];
   readonly stockCount: number;
   /** Indexes in `names` of the stock names, by stock position. */
   readonly stockIndexes: readonly number[];
@@ -59,12 +59,14 @@ type Draft = { -readonly [K in keyof KikakuSheetState]: KikakuSheetState[K] } & 
   tappable: boolean[][];
 };
 
-const valuesOf = (s: KikakuSheetState, nameIndex: number): JsonMap[] =>
-  listOf(s.names[nameIndex]?.kikakuValues);
+const NO_VALUES: readonly KikakuValue[] = [];
+
+const valuesOf = (s: KikakuSheetState, nameIndex: number): readonly KikakuValue[] =>
+  s.names[nameIndex]?.kikakuValues ?? NO_VALUES;
 
 const chosenIndexOf = (s: KikakuSheetState, nameIndex: number): number | null => s.chosen[nameIndex] ?? null;
 
-function chosenValueOf(s: KikakuSheetState, nameIndex: number): JsonMap | null {
+function chosenValueOf(s: KikakuSheetState, nameIndex: number): KikakuValue | null {
   const c = chosenIndexOf(s, nameIndex);
   return c == null ? null : (valuesOf(s, nameIndex)[c] ?? null);
 }
@@ -72,17 +74,16 @@ function chosenValueOf(s: KikakuSheetState, nameIndex: number): JsonMap | null {
 const canTapOf = (s: KikakuSheetState, nameIndex: number, valueIndex: number): boolean =>
   s.tappable[nameIndex]?.[valueIndex] === true;
 
-const onSale = (s: KikakuSheetState): JsonMap[] => s.stocks.filter((e) => isNum(e.isStock, 1));
+const onSale = (s: KikakuSheetState): KikakuStock[] => s.stocks.filter((e) => isNum(e.isStock, 1));
 
 function draftOf(s: KikakuSheetState): Draft {
   return { ...s, chosen: [...s.chosen], tappable: s.tappable.map((row) => [...row]) };
 }
 
-function open(sizeDataMap: JsonMap | null | undefined, o: KikakuSheetOptions = {}): KikakuSheetState {
-  const reply = mapOrEmpty(sizeDataMap);
+function open(sheet: KikakuSheetReply | null | undefined, o: KikakuSheetOptions = {}): KikakuSheetState {
   // 1. The product block and the lists.
-  const p = mapOrEmpty(reply._dProductDetailForKikakuPopup);
-  const names = listOf(reply._dKikakuNames);
+  const p = sheet?._dProductDetailForKikakuPopup ?? {};
+  const names = sheet?._dKikakuNames ?? [];
   const d: Draft = {
     quantity: 1,
     product: p,
@@ -95,14 +96,14 @@ function open(sizeDataMap: JsonMap | null | undefined, o: KikakuSheetOptions = {
     numLeftTxt: text(p.num_left_txt),
     perOrder: numberOr(p.product_num_per_order, 0),
     perText: text(p.product_num_per_order_txt, '限购'),
-    stocks: listOf(reply._dKikakuStock),
+    stocks: sheet?._dKikakuStock ?? [],
     names,
     stockCount: 0,
     stockIndexes: [],
     editMode: o.cartKikakuBtnFlag === true,
     // 2. Nothing chosen, everything tappable.
     chosen: names.map(() => null),
-    tappable: names.map((n) => listOf(n?.kikakuValues).map(() => true)),
+    tappable: names.map((n) => n.kikakuValues.map(() => true)),
   };
   const stockIndexes: number[] = [];
   names.forEach((name, i) => {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import type { RecommendedProduct } from '../../api/requests/recommended';
 import { BaseRouter } from '../../navigation/BaseRouter';
 import { usePagePreload } from '../../navigation/usePagePreload';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
-import type { JsonMap } from '../../types';
 import { ValueFormat } from '../../utils/ValueFormat';
 import { CommonStyle } from './CommonStyle';
 import { KikakuCartButton } from './KikakuCartButton';
@@ -13,8 +13,8 @@ import { WindowedList } from './WindowedList';
 import './common.css';
 
 export interface VELKRecommendProductProps {
-  /** The owner's product maps; only read. */
-  productsList?: JsonMap[] | null;
+  /** The owner's recommended products; only read. */
+  productsList?: readonly RecommendedProduct[] | null;
   /** Handed to the 规格 sheet: runs after its add to cart or withdrawal (the cart reloads). */
   cartCallBack?: (() => void) | null;
   /** The page's scrolling element: the grid then draws only the lines near the screen, so a long
@@ -25,15 +25,11 @@ export interface VELKRecommendProductProps {
 /** A line of two cards and the gap under it, in design units. */
 const LINE = 480 + 20;
 
-function amountOf(value: unknown): number | null {
-  return typeof value === 'number' ? value : null;
-}
-
-function Card({ p, cartCallBack }: { p: JsonMap; cartCallBack?: (() => void) | null }) {
+function Card({ p, cartCallBack }: { p: RecommendedProduct; cartCallBack?: (() => void) | null }) {
   const context = usePageContext();
   const open = () =>
     BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } });
-  const image = ValueFormat.isNotEmpty(p.image_url) ? String(p.image_url) : null;
+  const image = ValueFormat.isNotEmpty(p.image_url) ? p.image_url : null;
   const press = usePagePreload('MallProductShowDetail');
   return (
     <div
@@ -46,7 +42,7 @@ function Card({ p, cartCallBack }: { p: JsonMap; cartCallBack?: (() => void) | n
         <NetworkImage src={image} width={rpx(345)} height={rpx(320)} radius={`${rpx(8)}px ${rpx(8)}px 0 0`} />
         {p.off_icon != null && (
           <NetworkImage
-            src={String(p.off_icon)}
+            src={p.off_icon}
             width={rpx(100)}
             height={rpx(100)}
             fit="contain"
@@ -61,7 +57,7 @@ function Card({ p, cartCallBack }: { p: JsonMap; cartCallBack?: (() => void) | n
         </div>
         <div className="velk-recommend-card-price">
           <span data-part="price">
-            {CommonStyle.velkText(`￥${ValueFormat.formatPrice(amountOf(p.current_price_sell))}`, {
+            {CommonStyle.velkText(`￥${ValueFormat.formatPrice(p.current_price_sell)}`, {
               color: Color.brand,
               fontWeight: 700,
               size: 26,

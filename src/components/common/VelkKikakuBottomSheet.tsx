@@ -1,6 +1,7 @@
 import { type PointerEvent, type ReactNode, useReducer, useRef } from 'react';
 import {
   cartRefusal,
+  type KikakuSheetReply,
   loadKikaku,
   buyNow as sendBuyNow,
   addToCart as sendToCart,
@@ -27,8 +28,8 @@ import './common.css';
 const CART_TAB = 3;
 
 export interface VelkKikakuBottomSheetProps {
-  /** The getKikaku reply. */
-  sizeDataMap: JsonMap;
+  /** The getKikaku reply, as `kikakuSheetOf` read it. */
+  sizeDataMap: KikakuSheetReply;
   callBackFunc?: (() => void) | null;
   callback?: ((result: JsonMap) => void) | null;
   cartKikakuBtnFlag?: boolean;

@@ -1,3 +1,4 @@
+import { kikakuSheetOf } from '../../api/requests/cart';
 import type { JsonMap } from '../../types';
 import { KikakuSheet } from './KikakuSheetState';
 import { AMOUNT_LIMIT_MESSAGE, kikakuAction } from './kikakuAction';
@@ -25,11 +26,11 @@ const TWO_STOCK_NAMES = [
 
 function sheet(product: JsonMap, names: JsonMap[] = [], stock: JsonMap[] = [], quantity = 1) {
   return KikakuSheet.open(
-    {
+    kikakuSheetOf({
       _dProductDetailForKikakuPopup: { ...PRODUCT, ...product },
       _dKikakuNames: structuredClone(names),
       _dKikakuStock: stock,
-    },
+    }),
     { velkPOPCount: quantity },
   );
 }

@@ -34,7 +34,7 @@ export function kikakuAction(
 ): KikakuActionPlan {
   const quantity = s.quantity;
   const rawPerOrder = s.product.product_num_per_order ?? null;
-  const ids = [0, 0, 0];
+  const ids: unknown[] = [0, 0, 0];
   let comboLeft: unknown = 0;
   let refused = false;
 

@@ -9,7 +9,14 @@ import {
   PAYMENT_LIST,
 } from '../../../standin/fixtures/order';
 import { regionLists } from '../../../standin/fixtures/regions';
+import type { RegionLists } from '../../api/requests/address';
 import { logIn } from '../../api/requests/entry';
+import {
+  type ForwardingDetail,
+  type OrderItemRow,
+  orderItemsOf,
+  paymentLoadOf,
+} from '../../api/requests/order';
 import { config } from '../../config';
 import { AddressInfoModel } from '../../models/AddressInfoModel';
 import { usePageContext } from '../../toolkit/PageContext';
@@ -41,9 +48,9 @@ function Caption({ children }: { children: ReactNode }) {
 }
 
 // The mall order detail's preparation: "kikaku" from the joined texts, the fold closed.
-function mallItems(): JsonMap[] {
+function mallItems(): OrderItemRow[] {
   const order = ORDERS.find((o) => o.order_id === DEMO_ORDER_ID);
-  return (order?.products ?? []).map((p) => {
+  const lines = (order?.products ?? []).map((p) => {
     const names = String(p.kikaku_name ?? '')
       .replace(/#/g, '')
       .split(',');
@@ -60,9 +67,10 @@ function mallItems(): JsonMap[] {
       ngShowFlag: false,
     };
   });
+  return orderItemsOf(lines);
 }
 
-const FORWARDING_ITEMS: JsonMap[] = [
+const FORWARDING_ITEMS = orderItemsOf([
   {
     product_label_name: '代购',
     category_product_name: '日本原装相机 · 全画幅无反机身',
@@ -72,9 +80,9 @@ const FORWARDING_ITEMS: JsonMap[] = [
   },
   { product_label_name: '运费', category_product_name: '国际运费（EMS）', price: 0, num: 1, product_kbn: 10 },
   { product_label_name: '赠品', category_product_name: '相机清洁套装', price: 0, num: 1, product_kbn: 20 },
-];
+]);
 
-const LIST_ITEMS: JsonMap[] = [
+const LIST_ITEMS = orderItemsOf([
   {
     item_name: '公司注册代办服务（含刻章）',
     item_img: IMG('item_service.jpg'),
@@ -92,47 +100,48 @@ const LIST_ITEMS: JsonMap[] = [
     item_kbn: 10,
   },
   { item_name: '欢迎咖啡券', item_img: '', buy_price: null, buy_num: 1, item_kbn: 20 },
-];
+]);
 
-const requestItems = (): JsonMap[] => [
-  {
-    item_name: '日本原装相机 · 全画幅无反机身',
-    item_img: IMG('item_camera.jpg'),
-    item_code: 'P2001',
-    kikaku: [
-      { name: '颜色', value: '黑色' },
-      { name: '套餐', value: 'null' },
-    ],
-    buy_price: 168000,
-    buy_num: 1,
-    prohibit_flg: 1,
-    price: 160000,
-    buy_price_from: 150000,
-    buy_price_to: 170000,
-    num: 1,
-    buy_kbn_name: '取消购买',
-    kikakuShowFlag: true,
-    ngShowFlag: false,
-  },
-  {
-    item_name: '网页商品（点击图片打开商品页）',
-    item_img: IMG('item_service.jpg'),
-    ext_kbn: 61,
-    item_url: web('/static/cn/QOHelp.html'),
-    kikaku: [{ name: '尺寸', value: 'M' }],
-    buy_price: 3500,
-    buy_num: 2,
-    kikakuShowFlag: true,
-    ngShowFlag: true,
-  },
-];
+const requestItems = (): OrderItemRow[] =>
+  orderItemsOf([
+    {
+      item_name: '日本原装相机 · 全画幅无反机身',
+      item_img: IMG('item_camera.jpg'),
+      item_code: 'P2001',
+      kikaku: [
+        { name: '颜色', value: '黑色' },
+        { name: '套餐', value: 'null' },
+      ],
+      buy_price: 168000,
+      buy_num: 1,
+      prohibit_flg: 1,
+      price: 160000,
+      buy_price_from: 150000,
+      buy_price_to: 170000,
+      num: 1,
+      buy_kbn_name: '取消购买',
+      kikakuShowFlag: true,
+      ngShowFlag: false,
+    },
+    {
+      item_name: '网页商品（点击图片打开商品页）',
+      item_img: IMG('item_service.jpg'),
+      ext_kbn: 61,
+      item_url: web('/static/cn/QOHelp.html'),
+      kikaku: [{ name: '尺寸', value: 'M' }],
+      buy_price: 3500,
+      buy_num: 2,
+      kikakuShowFlag: true,
+      ngShowFlag: true,
+    },
+  ]);
 
 // Each layout with items of its own keys.
 function ItemsDemo() {
   const [mall] = useState(mallItems);
   const [request] = useState(requestItems);
   const [addv] = useState(requestItems);
-  const modes: Array<[M, JsonMap[], string, boolean?]> = [
+  const modes: Array<[M, OrderItemRow[], string, boolean?]> = [
     [M.mallDetail, mall, 'mallDetail · 订单详情'],
     [M.varodeList, FORWARDING_ITEMS, 'varodeList · 转运订单（名称 5 行）', false],
     [M.varaziList, LIST_ITEMS, 'varaziList · 订单列表'],
@@ -141,7 +150,7 @@ function ItemsDemo() {
     [M.varaziOrderAddvList, addv, 'varaziOrderAddvList'],
     [
       M.mallDetail2,
-      [
+      orderItemsOf([
         {
           name: '工位 · 日租',
           image_url: IMG('item_office.jpg'),
@@ -149,7 +158,7 @@ function ItemsDemo() {
           price_sell: 99.5,
           num: 3,
         },
-      ],
+      ]),
       'mallDetail2',
     ],
     [M.varaziBase, LIST_ITEMS, 'varaziBase · 只有框'],
@@ -179,6 +188,11 @@ function PaymentDemo() {
     { name: order?.name ?? '', show_order_id: order?.show_order_id ?? '' },
     { name: '会议室预订', show_order_id: 'VK20261226-0002' },
   ];
+  const pay = paymentLoadOf({
+    _dPaymentList: PAYMENT_LIST,
+    _dOrderPay: { pay_label: '应付金额', total_rest: order?.total_rest ?? 0 },
+    _dOrderMap: twoOrders ? orders : orders.slice(0, 1),
+  });
   const login = async () => {
     const reply = await logIn({ username: 'velk01', password: 'abc12345' }, context);
     if (reply.ok && SFW.setToken(reply.data.acctoken)) setMember('velk01');
@@ -196,9 +210,9 @@ function PaymentDemo() {
         <span data-testid="pay-result">{paid > 0 ? `已支付（${paid}）` : '未支付'}</span>
       </div>
       <PaymentWidget
-        paymentList={PAYMENT_LIST as JsonMap[]}
-        dOrderPay={{ pay_label: '应付金额', total_rest: order?.total_rest ?? 0 }}
-        dOrderMap={twoOrders ? orders : orders.slice(0, 1)}
+        paymentList={pay._dPaymentList}
+        dOrderPay={pay._dOrderPay}
+        dOrderMap={pay._dOrderMap}
         paidCallback={() => setPaid((n) => n + 1)}
         routerInfo={{ order_id: DEMO_ORDER_ID }}
       />
@@ -209,7 +223,7 @@ function PaymentDemo() {
 // A region field as the address form keeps it: the code and the joined name, one reply's lists.
 function RegionDemo() {
   const context = usePageContext();
-  const lists = useRef<JsonMap>(regionLists() as unknown as JsonMap);
+  const lists = useRef<RegionLists>(regionLists());
   const [field, setField] = useState<{ code: string | null; name: string }>({ code: null, name: '' });
   const open = (code: string | null) =>
     void VELKProvinceAndCityAndAreaPicker.open(
@@ -239,10 +253,9 @@ function OptionsDemo() {
   const context = usePageContext();
   const [log, setLog] = useState<string[]>([]);
   const open = (inspection: boolean, editable: boolean) => {
-    const master = JSON.parse(JSON.stringify(OPTION_MASTER)) as JsonMap;
+    const master: ForwardingDetail['_mOptionImg'] = structuredClone(OPTION_MASTER);
     if (!inspection) delete master['60'];
-    if (!editable)
-      for (const m of Object.values(master)) Object.assign(m as JsonMap, { isAdd: 0, isCancel: 0 });
+    if (!editable) for (const m of Object.values(master)) Object.assign(m, { isAdd: 0, isCancel: 0 });
     const values: Record<string, number> = { ...OPTION_VALUES, ...(inspection ? { '60': 20 } : {}) };
     const optionMap: JsonMap = Object.fromEntries(
       Object.entries(values).map(([c, val]) => [c, { val, switchSelected: val >= 30 }]),

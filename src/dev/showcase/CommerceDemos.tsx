@@ -1,4 +1,7 @@
 import { useEffect, useState } from 'react';
+import { policyRowOf } from '../../api/requests/policy';
+import { productCardsOf } from '../../api/requests/product';
+import { type RecommendedProduct, recommendedOf } from '../../api/requests/recommended';
 import { loadCatalogue, type ShowcaseGroup } from '../../api/requests/showcase';
 import { ChangeNumber } from '../../components/common/ChangeNumber';
 import { NetworkImage } from '../../components/common/NetworkImage';
@@ -153,7 +156,9 @@ function QuantityDemo() {
 function ProductsDemo() {
   const [grid, setGrid] = useState(false);
   const [said, setSaid] = useState('');
-  const paging = usePaging({ fetchPage: (page) => catalogue('cards', page) });
+  const paging = usePaging({
+    fetchPage: (page) => catalogue('cards', page).then((r) => r && { ...r, rows: productCardsOf(r.rows) }),
+  });
   const info = new ProductInfo(paging.rows);
   const footer = paging.loading && paging.page > 0;
   const shop = (code: number, kbn: number) => setSaid(`店铺 ${code} / ${kbn}`);
@@ -208,7 +213,10 @@ function EmptyListsDemo() {
 }
 
 function PoliciesDemo() {
-  const paging = usePaging({ fetchPage: (page) => catalogue('policies', page) });
+  const paging = usePaging({
+    fetchPage: (page) =>
+      catalogue('policies', page).then((r) => r && { ...r, rows: r.rows.map(policyRowOf) }),
+  });
   return (
     <div
       style={{
@@ -229,10 +237,10 @@ function PoliciesDemo() {
 }
 
 function RecommendDemo() {
-  const [rows, setRows] = useState<JsonMap[]>([]);
+  const [rows, setRows] = useState<RecommendedProduct[]>([]);
   const [reloads, setReloads] = useState(0);
   useEffect(() => {
-    void catalogue('recommend', 1).then((r) => setRows(r?.rows ?? []));
+    void catalogue('recommend', 1).then((r) => setRows(recommendedOf(r?.rows)));
   }, []);
   const some = rows;
   return (

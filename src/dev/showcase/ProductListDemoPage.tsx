@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
+import { type ProductCardRow, productCardsOf } from '../../api/requests/product';
 import { loadCatalogue } from '../../api/requests/showcase';
 import { AppBar } from '../../components/common/AppBar';
 import { usePageContext } from '../../toolkit/PageContext';
-import type { JsonMap } from '../../types';
 import { ProductInfo } from '../../widgets/commonWidgets/ProductInfo';
 import { ProductList } from '../../widgets/commonWidgets/ProductList';
 
 /** "/?showcase=products": every catalogue row of the commerce views in one product list, as the benchmark scrolls it. */
 export function ProductListDemoPage() {
   const context = usePageContext();
-  const [rows, setRows] = useState<JsonMap[]>([]);
+  const [rows, setRows] = useState<ProductCardRow[]>([]);
   useEffect(() => {
-    void loadCatalogue('cards', 1, 1000).then((r) => setRows((r.ok ? r.data.rows : null) ?? []));
+    void loadCatalogue('cards', 1, 1000).then((r) => setRows(productCardsOf(r.ok ? r.data.rows : null)));
   }, []);
   return (
     <div data-testid="product-list-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

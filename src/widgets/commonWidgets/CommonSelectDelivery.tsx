@@ -5,12 +5,17 @@ import { pressable } from '../../components/common/pressable';
 import { type PageContext, rootContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
-import type { JsonMap } from '../../types';
 import './commonWidgets.css';
 
+/** A choice of the sheet: the delivery kinds, a form's options. */
+export interface DeliveryOption {
+  readonly name?: string | null;
+  readonly image_url?: string | null;
+}
+
 export interface CommonSelectDeliveryProps {
-  /** The choices, each with "image_url" and "name". */
-  options: readonly JsonMap[];
+  /** The choices, each with its picture and name. */
+  options: readonly DeliveryOption[];
   /** Runs with the tapped row's index, before the sheet closes. */
   onSelect: (index: number) => void;
   /** The row carrying the tick; outside the list, none does. */
@@ -61,11 +66,7 @@ export function CommonSelectDelivery({ options, onSelect, selectedIndex, title }
               sheet.pop();
             })}
           >
-            <NetworkImage
-              src={typeof o.image_url === 'string' ? o.image_url : null}
-              width={rpx(98)}
-              height={rpx(77)}
-            />
+            <NetworkImage src={o.image_url} width={rpx(98)} height={rpx(77)} />
             <div className="velk-delivery-name">
               {CommonStyle.velkText(o.name, { size: 24, maxLines: 1 })}
             </div>

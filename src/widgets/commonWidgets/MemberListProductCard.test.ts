@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readFavourite } from '../../api/requests/member';
+import { productCardOf } from '../../api/requests/product';
 import { opensDetail } from '../../components/varode/member/faver/VarodeProductCartFaver';
 import { noPicks, type Picks, pickAll, picked, pickRow } from '../../components/varode/member/parts/picking';
 import { byDay, todayKey } from '../../components/varode/member/read/MallProductCartRead';
@@ -18,14 +19,16 @@ describe('member list product card', () => {
     [{ isRoom: '1', current_price_sell: 99 }, '￥99', '', null],
     [{}, '￥0', '', null],
   ])('prices %o', (p, figure, unit, month) => {
-    expect(priceTexts(p)).toEqual({ figure, unit, month });
+    expect(priceTexts(productCardOf(p))).toEqual({ figure, unit, month });
   });
 
   it.each([
     [{ isRoom: 1 }, true],
     [{ isMeetingPlace: 1 }, true],
     [{ isRoom: '1', isMeetingPlace: '1' }, false],
-  ])('arrangement of %o is the room one: %s', (p, room) => expect(isRoomArrangement(p)).toBe(room));
+  ])('arrangement of %o is the room one: %s', (p, room) =>
+    expect(isRoomArrangement(productCardOf(p))).toBe(room),
+  );
 
   // page, arrangement, shop_code, logo → the tap does nothing
   it.each<[MemberListPage, boolean, unknown, boolean, boolean]>([
@@ -42,7 +45,7 @@ describe('member list product card', () => {
     ['B06', false, '0', true, false],
   ])('%s, room %s, shop %o, logo %s: inert %s', (page, room, code, logo, inert) => {
     const p = { isRoom: room ? 1 : 0, shop_code: code, shop_image_logo: logo ? 'x.png' : null };
-    expect(shopTapInert(page, p)).toBe(inert);
+    expect(shopTapInert(page, productCardOf(p))).toBe(inert);
   });
 
   it.each([
@@ -52,7 +55,7 @@ describe('member list product card', () => {
     [{ num_left: 5, sell_status: 10 }, '', true],
     [{ num_left: '5' }, '', false],
   ])('a favourite %o shows %s and opens: %s', (row, text, opens) => {
-    expect(validityText(row)).toBe(text);
+    expect(validityText(productCardOf(row))).toBe(text);
     expect(opensDetail(readFavourite(row))).toBe(opens);
   });
 });

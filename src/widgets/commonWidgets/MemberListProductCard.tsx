@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ProductCardRow } from '../../api/requests/product';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { NetworkImage, PLACEHOLDER_IMAGE } from '../../components/common/NetworkImage';
 import { serverAsset } from '../../components/common/serverAsset';
@@ -6,7 +7,6 @@ import { BaseRouter } from '../../navigation/BaseRouter';
 import { usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
-import type { JsonMap } from '../../types';
 import { SFW } from '../../utils/SFW';
 import './commonWidgets.css';
 
@@ -16,12 +16,12 @@ export type MemberListPage = 'faver' | 'read' | 'B04' | 'B05' | 'B06';
 const on = (v: unknown) => v === 1;
 
 /** The room arrangement (offices and meeting places) or the general one. */
-export function isRoomArrangement(p: JsonMap): boolean {
+export function isRoomArrangement(p: ProductCardRow): boolean {
   return on(p.isRoom) || on(p.isMeetingPlace);
 }
 
 /** Whether the shop row's tap does nothing on this page. */
-export function shopTapInert(page: MemberListPage, p: JsonMap): boolean {
+export function shopTapInert(page: MemberListPage, p: ProductCardRow): boolean {
   const room = isRoomArrangement(p);
   const noLogo = p.shop_image_logo == null;
   switch (page) {
@@ -37,19 +37,19 @@ export function shopTapInert(page: MemberListPage, p: JsonMap): boolean {
 }
 
 /** The price line: figure and unit, and the monthly line of an office. */
-export function priceTexts(p: JsonMap): { figure: string; unit: string; month: string | null } {
-  const n = SFW.formatPrice(p.current_price_sell as number);
+export function priceTexts(p: ProductCardRow): { figure: string; unit: string; month: string | null } {
+  const n = SFW.formatPrice(p.current_price_sell);
   const room = on(p.isRoom);
   const meeting = !room && on(p.isMeetingPlace);
   return {
     figure: room || meeting ? String(n) : `￥${n}`,
     unit: room ? ' 元/㎡/天' : meeting ? ' 元/小时' : '',
-    month: room ? `${SFW.formatPrice(p.month_price_sell as number)} 元/月` : null,
+    month: room ? `${SFW.formatPrice(p.month_price_sell)} 元/月` : null,
   };
 }
 
 /** "售罄" for no stock, "无效" for a product no longer on sale, else nothing. */
-export function validityText(p: JsonMap): string {
+export function validityText(p: ProductCardRow): string {
   if (SFW.isEmpty(p.num_left)) return '售罄';
   if (p.sell_status === 20) return '无效';
   return '';
@@ -65,7 +65,7 @@ export function MemberListProductCard({
   page,
   last,
 }: {
-  product: JsonMap;
+  product: ProductCardRow;
   page: MemberListPage;
   last?: ReactNode;
 }) {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER } from '../../api/order';
 import { PAYMENT } from '../../api/payment';
 import type { RequestKey } from '../../api/RequestKey';
+import { paymentLoadOf } from '../../api/requests/order';
 import { Toast } from '../../components/common/Toast';
 import { BaseRouter } from '../../navigation/BaseRouter';
 import { Alipay, FixedAlipay } from '../../platform/Alipay';
@@ -81,11 +82,16 @@ async function show(opts: { dOrderPay?: JsonMap; dOrderMap?: JsonMap[] } = {}) {
   const errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
   const nextForm = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
   const paidCallback = vi.fn();
+  const load = paymentLoadOf({
+    _dPaymentList: LIST,
+    _dOrderPay: opts.dOrderPay ?? { pay_label: '应付金额', total_rest: 3688.0 },
+    _dOrderMap: opts.dOrderMap ?? [{ name: '共享办公', show_order_id: 'VK-1' }],
+  });
   const r = await renderScreen(() => (
     <PaymentWidget
-      paymentList={LIST}
-      dOrderPay={opts.dOrderPay ?? { pay_label: '应付金额', total_rest: 3688.0 }}
-      dOrderMap={opts.dOrderMap ?? [{ name: '共享办公', show_order_id: 'VK-1' }]}
+      paymentList={load._dPaymentList}
+      dOrderPay={load._dOrderPay}
+      dOrderMap={load._dOrderMap}
       paidCallback={paidCallback}
       routerInfo={{ order_id: ORDER_ID }}
     />

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { checkPayment, confirmBankTransfer, paidAlready, payBefore } from '../../api/requests/order';
+import {
+  checkPayment,
+  confirmBankTransfer,
+  type PaymentKind,
+  type PaymentLoad,
+  paidAlready,
+  payBefore,
+} from '../../api/requests/order';
 import { AppIcon } from '../../components/common/AppIcon';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
@@ -22,15 +29,15 @@ import './commonWidgets.css';
 
 export interface PaymentWidgetProps {
   /** The payment kinds, in display order ("_dPaymentList"): "payment_kbn", "nametxt"; bank details on 90. */
-  paymentList: readonly JsonMap[];
+  paymentList: readonly PaymentKind[];
   /** The amount: "pay_label" and "total_rest" ("_dOrderPay"). */
-  dOrderPay: JsonMap;
+  dOrderPay: PaymentLoad['_dOrderPay'];
   /** The orders this payment covers ("_dOrderMap"): "name", "show_order_id". */
-  dOrderMap: readonly JsonMap[];
+  dOrderMap: PaymentLoad['_dOrderMap'];
   /** Runs once the poll has confirmed the payment. */
   paidCallback?: () => void;
   /** The payment screen's route parameters; "order_id" names the order in every request. */
-  routerInfo: JsonMap;
+  routerInfo: { readonly order_id: unknown };
 }
 
 export const WECHAT_PAY = 10;
@@ -60,7 +67,7 @@ const EXPLANATION = [
 ];
 
 /** Kinds are numbers; a text "10" is no kind of ours. */
-const kindOf = (entry: JsonMap): number | null =>
+const kindOf = (entry: PaymentKind): number | null =>
   typeof entry.payment_kbn === 'number' ? entry.payment_kbn : null;
 
 /**
@@ -77,7 +84,7 @@ export function PaymentWidget({
 }: PaymentWidgetProps) {
   const context = usePageContext();
   const [bankPanelHidden, setBankPanelHidden] = useState(true);
-  const [bankInfo, setBankInfo] = useState<JsonMap>({});
+  const [bankInfo, setBankInfo] = useState<PaymentKind | null>(null);
   const [paying, setPaying] = useState(false);
   const chosenKbn = useRef<number>(WECHAT_PAY);
   // One payment at a time: from its announcement until the app is back from WeChat or Alipay (or
@@ -223,7 +230,7 @@ export function PaymentWidget({
     return false;
   };
 
-  const onRowTap = (entry: JsonMap) => {
+  const onRowTap = (entry: PaymentKind) => {
     const kind = kindOf(entry);
     if (payingNow.current) return;
     if (kind === BANK_TRANSFER) {
@@ -277,7 +284,7 @@ export function PaymentWidget({
       <div data-testid="pay-amount" className="velk-payment-amount">
         {CommonStyle.velkText(
           `${SFW.isEmpty(label) ? '' : `${textOf(label)}：￥`}${
-            SFW.isEmpty(total) ? '' : textOf(SFW.formatPrice(total as number))
+            SFW.isEmpty(total) ? '' : textOf(SFW.formatPrice(total))
           }`,
           { ...grey, size: 28 },
         )}
@@ -327,7 +334,7 @@ export function PaymentWidget({
             <div key={key} className="velk-payment-bank-line">
               <div className="velk-payment-bank-label">{CommonStyle.velkText(name)}</div>
               <div className="velk-payment-bank-value">
-                {CommonStyle.velkText(bankInfo[key], { maxLines: 5 })}
+                {CommonStyle.velkText(bankInfo?.[key], { maxLines: 5 })}
               </div>
             </div>
           ))}

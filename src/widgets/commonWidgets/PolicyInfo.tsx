@@ -1,22 +1,30 @@
 import type { ReactNode } from 'react';
+import type { PolicyRow } from '../../api/requests/policy';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { NetworkImage } from '../../components/common/NetworkImage';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
-import type { JsonMap } from '../../types';
 import { ValueFormat } from '../../utils/ValueFormat';
 import './commonWidgets.css';
 
-/** The parts of a policy card, from one map of the owner's list. It only reads the list. */
+const NO_POLICY: PolicyRow = {
+  policies_id: null,
+  policies_name: null,
+  origin: null,
+  policy_area_name: null,
+  display_date_txt: null,
+};
+
+/** The parts of a policy card, from one row of the owner's list. It only reads the list. */
 export class PolicyInfo {
-  constructor(readonly dataList: JsonMap[] | null | undefined) {}
+  constructor(readonly dataList: readonly PolicyRow[] | null | undefined) {}
 
   get length(): number {
     return this.dataList?.length ?? 0;
   }
 
-  map(i: number): JsonMap {
-    return this.dataList?.[i] ?? {};
+  map(i: number): PolicyRow {
+    return this.dataList?.[i] ?? NO_POLICY;
   }
 
   /** The same picture for every policy. It shows at once: a fade on each new row would cost every

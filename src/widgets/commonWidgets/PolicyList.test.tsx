@@ -1,5 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+import { policyRowOf } from '../../api/requests/policy';
 import { BaseRouter } from '../../navigation/BaseRouter';
 import { renderScreen } from '../../testing/renderScreen';
 import { PolicyInfo } from './PolicyInfo';
@@ -19,7 +20,9 @@ const rows = [
 ];
 
 it('a card shows the lines that have a value, under the name, beside the one policy picture', () => {
-  const { container } = render(<PolicyList policyInfo={new PolicyInfo(rows)} bottomShowFlag />);
+  const { container } = render(
+    <PolicyList policyInfo={new PolicyInfo(rows.map(policyRowOf))} bottomShowFlag />,
+  );
   const parts = (id: number) =>
     [...container.querySelectorAll(`[data-policy-card="${id}"] [data-part]`)].map((e) =>
       e.getAttribute('data-part'),
@@ -45,7 +48,9 @@ it('an empty list shows neither a row nor the footer', () => {
 
 it('a tap opens the policy with its id alone', async () => {
   const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
-  const { container } = await renderScreen(() => <PolicyList policyInfo={new PolicyInfo(rows)} />);
+  const { container } = await renderScreen(() => (
+    <PolicyList policyInfo={new PolicyInfo(rows.map(policyRowOf))} />
+  ));
   fireEvent.click(container.querySelector('[data-policy-card="7002"]') as HTMLElement);
   expect(next).toHaveBeenCalledWith(expect.anything(), 'VarodeMemberDiscoveryPolicyDetail', {
     param: { policies_id: 7002 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CART } from '../../api/cart';
+import { productCardOf, productCardsOf } from '../../api/requests/product';
 import { BaseRouter } from '../../navigation/BaseRouter';
 import { renderScreen } from '../../testing/renderScreen';
 import { scriptedReplies } from '../../testing/scriptedReplies';
@@ -13,7 +14,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The price place's text, as a user reads it line by line. */
 function priceLines(p: JsonMap, layout: CardLayout): string[] {
-  const { container } = render(<>{new ProductInfo([p]).productPrice(0, layout)}</>);
+  const { container } = render(<>{new ProductInfo([productCardOf(p)]).productPrice(0, layout)}</>);
   const price = container.querySelector('[data-part="price"]') as HTMLElement;
   const lines = layout === 'block' ? [...price.children] : [price];
   return lines.map((l) => (l.textContent ?? '').replace(/\u200b/g, ''));
@@ -72,12 +73,13 @@ describe('card kinds', () => {
     [{ isMeetingPlace: 1 }, 'plain', 'meetingPlace'],
     [{ isbuilding: '1', shop_kbn: '30' }, 'plain', 'plain'],
   ])('%j: a row gets %s, a card %s', (p, row, block) => {
-    expect([cardKind(p, 'row'), cardKind(p, 'block')]).toEqual([row, block]);
+    expect([cardKind(productCardOf(p), 'row'), cardKind(productCardOf(p), 'block')]).toEqual([row, block]);
   });
 });
 
 describe('card parts', () => {
-  const cards = (list: JsonMap[]) => render(<ProductBlock productInfo={new ProductInfo(list)} />).container;
+  const cards = (list: JsonMap[]) =>
+    render(<ProductBlock productInfo={new ProductInfo(productCardsOf(list))} />).container;
   const card = (root: HTMLElement, id: number) =>
     root.querySelector(`[data-product-card="${id}"]`) as HTMLElement;
 
@@ -146,7 +148,7 @@ describe('taps', () => {
     async (layout) => {
       const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
       const shop = vi.fn();
-      const info = new ProductInfo(list);
+      const info = new ProductInfo(productCardsOf(list));
       const { container } = await renderScreen(() =>
         layout === 'row' ? (
           <ProductList productInfo={info} shopCallback={shop} />
@@ -176,7 +178,9 @@ describe('taps', () => {
 
   it('without a shop callback a building card does nothing', async () => {
     const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
-    const { container } = await renderScreen(() => <ProductBlock productInfo={new ProductInfo(list)} />);
+    const { container } = await renderScreen(() => (
+      <ProductBlock productInfo={new ProductInfo(productCardsOf(list))} />
+    ));
     fireEvent.click(container.querySelector('[data-product-card="12"]') as HTMLElement);
     expect(next).not.toHaveBeenCalled();
   });
@@ -195,7 +199,7 @@ describe('taps', () => {
     const animation = vi.fn();
     const p = { ...list[0], image_url: 'https://cdn.example.com/p.jpg', current_price_sell: 10 };
     const view = await renderScreen(() => (
-      <ProductList productInfo={new ProductInfo([p])} cartAnimation={animation} />
+      <ProductList productInfo={new ProductInfo([productCardOf(p)])} cartAnimation={animation} />
     ));
     await act(async () => fireEvent.click(view.getByRole('button', { name: '加入购物车' })));
     expect(request).toHaveBeenCalledWith(CART.getKikaku, { product_id: 11 }, expect.anything());
@@ -216,7 +220,7 @@ describe('lists', () => {
   });
 
   it('the loading footer stands under the last row only', () => {
-    const info = new ProductInfo([{ product_id: 1 }, { product_id: 2 }, { product_id: 3 }]);
+    const info = new ProductInfo(productCardsOf([{ product_id: 1 }, { product_id: 2 }, { product_id: 3 }]));
     const { container } = render(<ProductList productInfo={info} bottomShowFlag />);
     const list = container.querySelector('[data-testid="product-list"]') as HTMLElement;
     expect(list.querySelectorAll('[data-product-card]')).toHaveLength(3);

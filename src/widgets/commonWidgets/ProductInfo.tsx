@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { type ProductCardRow, productCardOf } from '../../api/requests/product';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { NetworkImage } from '../../components/common/NetworkImage';
 import { SoldOutMask } from '../../components/common/SoldOutMask';
@@ -7,7 +8,6 @@ import { BaseRouter } from '../../navigation/BaseRouter';
 import type { PageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
-import type { JsonMap } from '../../types';
 import { textOf } from '../../utils/reply';
 import { ValueFormat } from '../../utils/ValueFormat';
 import './commonWidgets.css';
@@ -24,7 +24,7 @@ export type ShopCallback = (shopCode: number, shopKbn: number) => void;
 const isNum = ValueFormat.isNum;
 
 // Replies may carry "shop_code" and "shop_kbn" as texts; the shop callback takes integers.
-const callShop = (p: JsonMap, shopCallback?: ShopCallback | null) =>
+const callShop = (p: ProductCardRow, shopCallback?: ShopCallback | null) =>
   shopCallback?.(Number.parseInt(String(p.shop_code), 10), Number.parseInt(String(p.shop_kbn), 10));
 
 function amountOf(value: unknown): number | null {
@@ -34,7 +34,7 @@ function amountOf(value: unknown): number | null {
   return null;
 }
 
-export function cardKind(p: JsonMap, layout: CardLayout): CardKind {
+export function cardKind(p: ProductCardRow, layout: CardLayout): CardKind {
   if (isNum(p.shop_kbn, 30)) return 'shopKbn30';
   if (isNum(p.isbuilding, 1)) return 'building';
   if (isNum(p.isRoom, 1)) return 'room';
@@ -44,12 +44,12 @@ export function cardKind(p: JsonMap, layout: CardLayout): CardKind {
 }
 
 /** Buildings and carriers open their shop; every other card opens the product. */
-export function opensShop(p: JsonMap): boolean {
+export function opensShop(p: ProductCardRow): boolean {
   return isNum(p.shop_kbn, 30) || isNum(p.isbuilding, 1);
 }
 
 /** The page a tap on the card opens by name: the detail, or none for a card that opens its shop. */
-export function cardPage(p: JsonMap): string | null {
+export function cardPage(p: ProductCardRow): string | null {
   return opensShop(p) ? null : 'MallProductShowDetail';
 }
 
@@ -65,7 +65,7 @@ export interface PriceParts {
   note: string;
 }
 
-export function priceParts(p: JsonMap, layout: CardLayout): PriceParts {
+export function priceParts(p: ProductCardRow, layout: CardLayout): PriceParts {
   const note = isNum(p.isPay_Two_NoSetPrice, 1) ? '尾款未确定' : '';
   if (p.isNotPrice_txt != null)
     return { notPrice: textOf(p.isNotPrice_txt), price: '', unit: '', area: null, note };
@@ -86,12 +86,12 @@ export function priceParts(p: JsonMap, layout: CardLayout): PriceParts {
 }
 
 /** The review line's text: rating, then the count of reviews ("4.5(12件)"). */
-export function reviewText(p: JsonMap): string {
+export function reviewText(p: ProductCardRow): string {
   return `${textOf(p.ReviewRate)}(${textOf(p.ReviewCnt)}件)`;
 }
 
 /** Stock left; missing counts as 0, so the card shows sold out. */
-export function isSoldOut(p: JsonMap): boolean {
+export function isSoldOut(p: ProductCardRow): boolean {
   return (amountOf(p.num_left) ?? 0) <= 0;
 }
 
@@ -107,18 +107,20 @@ function tags(labels: string[]): ReactNode {
   return <div className="velk-product-tags">{labels.map((l, i) => tag(l, i))}</div>;
 }
 
+const NO_CARD = productCardOf({});
+
 /**
- * The parts of a product card, from one map of the owner's list. It only reads the list.
+ * The parts of a product card, from one row of the owner's list. It only reads the list.
  */
 export class ProductInfo {
-  constructor(readonly dataList: JsonMap[] | null | undefined) {}
+  constructor(readonly dataList: readonly ProductCardRow[] | null | undefined) {}
 
   get length(): number {
     return this.dataList?.length ?? 0;
   }
 
-  map(i: number): JsonMap {
-    return this.dataList?.[i] ?? {};
+  map(i: number): ProductCardRow {
+    return this.dataList?.[i] ?? NO_CARD;
   }
 
   /** A card's tap: its shop for buildings and carriers (nothing without a shop callback), else the product. */

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { orderItemsOf } from '../../api/requests/order';
 import { S } from '../../generated/S';
 import { RecordingUrlLauncher, UrlLauncher } from '../../platform/UrlLauncher';
 import { renderScreen } from '../../testing/renderScreen';
@@ -12,13 +13,15 @@ import { ProductShowListWidget } from './ProductShowListWidget';
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
 afterEach(() => UrlLauncher.reset());
 
+/** The list over the lines as their reader gives them; `items` are the rows the list writes into. */
 async function show(mode: M, itemList: JsonMap[], compactNameFlag = true) {
+  const items = orderItemsOf(itemList);
   const r = await renderScreen(() => (
-    <ProductShowListWidget mode={mode} itemList={itemList} compactNameFlag={compactNameFlag} />
+    <ProductShowListWidget mode={mode} itemList={items} compactNameFlag={compactNameFlag} />
   ));
   const rows = () =>
     screen.queryAllByTestId('item-row').map((row) => (row.textContent ?? '').replace(/\u200b/g, ''));
-  return { ...r, rows };
+  return { ...r, rows, items };
 }
 
 const kikaku = [
@@ -157,19 +160,19 @@ describe('order-item list', () => {
     expect(rows.map((r) => r.style.paddingTop)).toEqual([30, 60, 60].map((n) => `${rpx(n)}px`));
 
     await p.user.click(within(rows[0]).getByTestId('item-fold'));
-    expect(items[0].kikakuShowFlag).toBe(false);
+    expect(p.items[0]!.kikakuShowFlag).toBe(false);
     expect(within(rows[0]).getByTestId('item-expected').textContent).toBe(
       '期望价格：1,000円购买单格范围：900円～1,100円期望数量：2库存不足时：取消购买',
     );
     await p.user.click(within(rows[0]).getByTestId('item-specs'));
-    expect(items[0].kikakuShowFlag).toBe(true);
+    expect(p.items[0]!.kikakuShowFlag).toBe(true);
     expect(within(rows[0]).queryByTestId('item-expected')).toBeNull();
 
     await p.user.click(within(rows[1]).getByTestId('item-specs'));
-    expect(items[1].kikakuShowFlag).toBe(true);
+    expect(p.items[1]!.kikakuShowFlag).toBe(true);
     // A gift's lines still fold.
     await p.user.click(within(rows[2]).getByTestId('item-specs'));
-    expect(items[2].kikakuShowFlag).toBe(false);
+    expect(p.items[2]!.kikakuShowFlag).toBe(false);
   });
 
   it.each<[string, M, JsonMap, string | null, boolean]>([

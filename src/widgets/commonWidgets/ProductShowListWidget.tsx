@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import type { OrderItemRow } from '../../api/requests/order';
 import { AppIcon } from '../../components/common/AppIcon';
 import { Browser, isBrowsableUrl } from '../../components/common/Browser';
 import { CommonStyle } from '../../components/common/CommonStyle';
@@ -24,7 +25,7 @@ export interface ProductShowListWidgetProps {
    * The order's item maps, in display order; "kikakuShowFlag" says whether a row starts folded, and
    * each fold tap writes the row's new state back into it.
    */
-  itemList: readonly JsonMap[];
+  itemList: readonly OrderItemRow[];
   /** `varodeList` only: names cut at 2 lines when true, at 5 when false. */
   compactNameFlag?: boolean;
 }
@@ -35,7 +36,7 @@ const STANDARD_ITEM = 10;
 
 /** Codes are compared as numbers: the text "20" is no gift. */
 const is = (v: unknown, n: number) => typeof v === 'number' && v === n;
-const isGift = (item: JsonMap, key = 'item_kbn') => is(item[key], GIFT);
+const isGift = (item: OrderItemRow, key = 'item_kbn') => is(item[key], GIFT);
 
 function Picture({ url, radius, onTap }: { url: unknown; radius?: number; onTap?: () => void }) {
   const picture = SFW.isEmpty(url) ? (
@@ -70,7 +71,7 @@ function GiftName({ name, lines }: { name: unknown; lines: number }) {
   );
 }
 
-const specRows = (item: JsonMap): JsonMap[] =>
+const specRows = (item: OrderItemRow): JsonMap[] =>
   Array.isArray(item.kikaku)
     ? item.kikaku.filter((k): k is JsonMap => k != null && typeof k === 'object' && !Array.isArray(k))
     : [];
@@ -115,10 +116,10 @@ export function ProductShowListWidget({
   const s = S.of(context);
   const yen = s.APP_l10n_lbl0018;
   // The rows folded or opened by a tap; the others are as their item says.
-  const [tapped, setTapped] = useState<ReadonlyMap<JsonMap, boolean>>(new Map());
-  const isFolded = (item: JsonMap) => tapped.get(item) ?? item.kikakuShowFlag === true;
+  const [tapped, setTapped] = useState<ReadonlyMap<OrderItemRow, boolean>>(new Map());
+  const isFolded = (item: OrderItemRow) => tapped.get(item) ?? item.kikakuShowFlag === true;
 
-  const toggle = (item: JsonMap) => {
+  const toggle = (item: OrderItemRow) => {
     if (item.ngShowFlag === true) return;
     const folded = !isFolded(item);
     // The caller reads the flag back from its item.
@@ -151,7 +152,7 @@ export function ProductShowListWidget({
   );
 
   // mallDetail and mallDetail2.
-  const mallRow = (item: JsonMap, i: number, second: boolean) => {
+  const mallRow = (item: OrderItemRow, i: number, second: boolean) => {
     const id = second ? item.product_id : item.item_code;
     const name = second ? item.name : item.item_name;
     const onTap = () => openDetail(context, id);
@@ -206,7 +207,7 @@ export function ProductShowListWidget({
     );
   };
 
-  const varodeRow = (item: JsonMap, i: number) => {
+  const varodeRow = (item: OrderItemRow, i: number) => {
     const gift = isGift(item, 'product_kbn');
     const price = item.price;
     const priceText = gift || !(SFW.isEmpty(price) || price === 0) ? SFW.formatNum(price) : '--';
@@ -232,7 +233,7 @@ export function ProductShowListWidget({
   };
 
   // varaziList and varaziFinishList.
-  const varaziRow = (item: JsonMap, i: number, finish: boolean) => {
+  const varaziRow = (item: OrderItemRow, i: number, finish: boolean) => {
     const standard = !finish && is(item.ext_kbn, PRICE_CHOICE) && is(item.item_kbn, STANDARD_ITEM);
     const price = textOrNull(standard ? item.price_standard : item.buy_price);
     return (
@@ -260,7 +261,7 @@ export function ProductShowListWidget({
   };
 
   // varaziDetail and varaziOrderAddvList: the folding rows of a purchase request.
-  const requestRow = (item: JsonMap, i: number, addv: boolean) => {
+  const requestRow = (item: OrderItemRow, i: number, addv: boolean) => {
     const gift = isGift(item);
     const folded = isFolded(item);
     const webPage = !addv && (is(item.ext_kbn, 61) || is(item.ext_kbn, 62));

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { regionLists } from '../../../standin/fixtures/regions';
-import type { JsonMap } from '../../types';
+import { type RegionRow, readRegionLists } from '../../api/requests/address';
 import { buildRegionTree, HOT_CHIPS, HOT_HEADING, joinedRegionName, regionInitial } from './RegionTree';
 
-const lists = () => regionLists() as unknown as JsonMap;
-const marked = (rows: unknown) => (rows as JsonMap[]).filter((r) => r.selected === 1).map((r) => r.area_code);
+const lists = () => regionLists();
+const marked = (rows: readonly RegionRow[]) => rows.filter((r) => r.selected === 1).map((r) => r.area_code);
 
 describe('region tree', () => {
   it.each<[string, unknown, string[], string[], string[], boolean, boolean, string, string]>([
@@ -29,7 +29,7 @@ describe('region tree', () => {
   ])('preselection from %s', (_, code, provinces, cities, areas, cityPre, areaPre, pLabel, cLabel) => {
     const data = lists();
     // Marks of an earlier opening are rewritten.
-    (data._dCityAreaList as JsonMap[])[0].selected = 1;
+    data._dCityAreaList[0]!.selected = 1;
     const t = buildRegionTree(data, code);
     expect(marked(data._dProvinceAreaList)).toEqual(provinces);
     expect(marked(data._dCityAreaList)).toEqual(cities);
@@ -39,12 +39,12 @@ describe('region tree', () => {
     expect(t.chosenProvince?.procd).toBe(provinces[0]);
     expect(t.chosenCity?.citycd).toBe(cities[0]);
     // Every row that is not the preselected one reads 0, never absent.
-    expect((data._dAreaList as JsonMap[]).every((r) => r.selected === 0 || r.selected === 1)).toBe(true);
+    expect(data._dAreaList.every((r) => r.selected === 0 || r.selected === 1)).toBe(true);
   });
 
   it('builds provinces with their cities and districts; hot cities are records of their own', () => {
     const data = lists();
-    (data._dHotCityList as JsonMap[])[0].selected = 1;
+    data._dHotCityList[0]!.selected = 1;
     const t = buildRegionTree(data, null);
     expect(t.provinces).toHaveLength(34);
     const gd = t.provinces.find((p) => p.pro_name === '广东省');
@@ -56,7 +56,7 @@ describe('region tree', () => {
     expect(hot).not.toBe(city);
     expect(hot?.areaList.map((a) => a.area_name)).toEqual(['东城区', '西城区', '朝阳区', '海淀区']);
     // The hot rows keep what the server sent, and mark nothing.
-    expect((data._dHotCityList as JsonMap[])[0].selected).toBe(1);
+    expect(data._dHotCityList[0]!.selected).toBe(1);
     expect(t.chosenCity).toBeNull();
   });
 
@@ -95,7 +95,7 @@ describe('region tree', () => {
   });
 
   it('takes missing lists as empty', () => {
-    const t = buildRegionTree({}, '110101');
+    const t = buildRegionTree(readRegionLists({}), '110101');
     expect([t.provinces, t.hotCities, t.indexList]).toEqual([[], [], []]);
   });
 });

@@ -1,9 +1,9 @@
 import { pinyin } from 'pinyin-pro';
+import type { RegionLists, RegionRow } from '../../api/requests/address';
 import { AddressArea } from '../../models/AddressArea';
 import { AddressCity } from '../../models/AddressCity';
 import { AddressProvince } from '../../models/AddressProvince';
-import type { JsonMap } from '../../types';
-import { rowsOf, textOf } from '../../utils/reply';
+import { textOf } from '../../utils/reply';
 
 /** Codes arrive as numbers or texts; they are always compared as text. */
 
@@ -35,19 +35,19 @@ export function joinedRegionName(
   return name;
 }
 
-function buildCity(row: JsonMap, areas: JsonMap[]): AddressCity {
+function buildCity(row: RegionRow, areas: readonly RegionRow[]): AddressCity {
   const city = new AddressCity();
-  city.setCitycd(textOf(row.area_code));
-  city.setCity_name(String(row.area_name ?? ''));
-  city.setParend_id(textOf(row.parent_id));
+  city.setCitycd(row.area_code);
+  city.setCity_name(row.area_name);
+  city.setParend_id(row.parent_id);
   city.initSelected(row.selected);
   city.setAreaList(
     areas
-      .filter((a) => textOf(a.parent_id) === city.citycd)
+      .filter((a) => a.parent_id === city.citycd)
       .map((a) => {
         const area = new AddressArea();
-        area.setAreacd(textOf(a.area_code));
-        area.setArea_name(String(a.area_name ?? ''));
+        area.setAreacd(a.area_code);
+        area.setArea_name(a.area_name);
         area.setSelected(a.selected === 1);
         return area;
       }),
@@ -91,14 +91,14 @@ export interface RegionTree {
 
 /**
  * Builds the tree from a reply's "_dProvinceAreaList", "_dCityAreaList", "_dAreaList" and
- * "_dHotCityList", marking the province, city and district that `areaCode` names. The "selected" key of
- * every province, city and district row of `dataMap` is rewritten (1 for the preselected row, else 0).
+ * "_dHotCityList", marking the province, city and district that `areaCode` names. The "selected" field
+ * of every province, city and district row of `dataMap` is rewritten (1 for the preselected row, else 0).
  */
-export function buildRegionTree(dataMap: JsonMap, areaCode: unknown): RegionTree {
-  const provinceRows = rowsOf(dataMap._dProvinceAreaList);
-  const cityRows = rowsOf(dataMap._dCityAreaList);
-  const areaRows = rowsOf(dataMap._dAreaList);
-  const hotRows = rowsOf(dataMap._dHotCityList);
+export function buildRegionTree(dataMap: RegionLists, areaCode: unknown): RegionTree {
+  const provinceRows = dataMap._dProvinceAreaList ?? [];
+  const cityRows = dataMap._dCityAreaList ?? [];
+  const areaRows = dataMap._dAreaList ?? [];
+  const hotRows = dataMap._dHotCityList ?? [];
 
   // A district code names its city and province; a city code its province; anything else nothing.
   let areaCd: string | undefined;
@@ -106,30 +106,28 @@ export function buildRegionTree(dataMap: JsonMap, areaCode: unknown): RegionTree
   let provinceCd: string | undefined;
   const wanted = textOf(areaCode);
   if (wanted !== '') {
-    const area = areaRows.find((r) => textOf(r.area_code) === wanted);
+    const area = areaRows.find((r) => r.area_code === wanted);
     if (area) {
-      cityCd = textOf(area.parent_id);
+      cityCd = area.parent_id;
       areaCd = wanted;
     } else {
       cityCd = wanted;
     }
-    const city = cityRows.find((r) => textOf(r.area_code) === cityCd);
-    const parent = city ? textOf(city.parent_id) : undefined;
-    const province =
-      parent === undefined ? undefined : provinceRows.find((r) => textOf(r.area_code) === parent);
-    if (province) provinceCd = textOf(province.area_code);
+    const city = cityRows.find((r) => r.area_code === cityCd);
+    const parent = city ? city.parent_id : undefined;
+    const province = parent === undefined ? undefined : provinceRows.find((r) => r.area_code === parent);
+    if (province) provinceCd = province.area_code;
   }
 
-  for (const r of provinceRows)
-    r.selected = provinceCd !== undefined && textOf(r.area_code) === provinceCd ? 1 : 0;
+  for (const r of provinceRows) r.selected = provinceCd !== undefined && r.area_code === provinceCd ? 1 : 0;
   let cityPreselected = false;
   for (const r of cityRows) {
-    r.selected = cityCd !== undefined && textOf(r.area_code) === cityCd ? 1 : 0;
+    r.selected = cityCd !== undefined && r.area_code === cityCd ? 1 : 0;
     if (r.selected === 1) cityPreselected = true;
   }
   let areaPreselected = false;
   for (const r of areaRows) {
-    r.selected = areaCd !== undefined && textOf(r.area_code) === areaCd ? 1 : 0;
+    r.selected = areaCd !== undefined && r.area_code === areaCd ? 1 : 0;
     if (r.selected === 1) areaPreselected = true;
   }
 
@@ -148,8 +146,8 @@ export function buildRegionTree(dataMap: JsonMap, areaCode: unknown): RegionTree
   let provinceLabel = '';
   const provinces = provinceRows.map((row) => {
     const p = new AddressProvince();
-    p.setProcd(textOf(row.area_code));
-    p.setPro_name(String(row.area_name ?? ''));
+    p.setProcd(row.area_code);
+    p.setPro_name(row.area_name);
     p.initSelected(row.selected);
     p.setCityList(cities.filter((c) => c.parend_id === p.procd));
     if (p.selected) {

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OPTION_FEES, OPTION_MASTER, OPTION_STATUS } from '../../../standin/fixtures/order';
 import { ORDER } from '../../api/order';
+import type { ForwardingDetail } from '../../api/requests/order';
 import { S } from '../../generated/S';
 import { BaseRouter } from '../../navigation/BaseRouter';
 import { renderScreen } from '../../testing/renderScreen';
@@ -21,12 +22,14 @@ const sent = () => replies.request.mock.calls.map((c) => [c[0].id, c[1]]);
 afterEach(() => vi.restoreAllMocks());
 
 const clone = <T,>(v: T): T => JSON.parse(JSON.stringify(v));
+type Masters = ForwardingDetail['_mOptionImg'];
+const { fee_split: _, ...withoutSplitFee } = OPTION_FEES;
 const options = (values: Record<string, number>): JsonMap =>
   Object.fromEntries(Object.entries(values).map(([c, val]) => [c, { val, switchSelected: val >= 30 }]));
 
 async function show(
   values: Record<string, number>,
-  opts: { master?: JsonMap; fees?: JsonMap; orderId?: string } = {},
+  opts: { master?: Masters; fees?: ForwardingDetail['_dFee']; orderId?: string } = {},
 ) {
   const nextForm = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
   const switched: Array<[string, boolean]> = [];
@@ -77,7 +80,7 @@ describe('option switches', () => {
     ['inspection only in the master', { '10': 20, '40': 20, '70': 20 }, true, ['10', '40', '70']],
     ['an unknown code in the map', { '10': 20, '80': 20 }, false, ['10']],
   ])('rows %s', async (_, values, inspection, rows) => {
-    const master = clone(OPTION_MASTER) as JsonMap;
+    const master: Masters = clone(OPTION_MASTER);
     if (!inspection) delete master['60'];
     expect(optionCodes(master, options(values))).toEqual(rows);
     const p = await show(values, { master });
@@ -85,10 +88,7 @@ describe('option switches', () => {
   });
 
   it('shows fees, statuses and the editable header', async () => {
-    const p = await show(
-      { '10': 20, '20': 30, '40': 20, '50': 99 },
-      { fees: { ...OPTION_FEES, fee_split: undefined } },
-    );
+    const p = await show({ '10': 20, '20': 30, '40': 20, '50': 99 }, { fees: withoutSplitFee });
     expect(screen.getByTestId('option-header').textContent).toBe(
       '请选择您需要的增值服务。增值服务申请后30分钟内可取消。',
     );
@@ -156,7 +156,7 @@ describe('option switches', () => {
   ])(
     '%s on with nothing applied opens its input page (inspection %s); closing reports nothing',
     async (what, inspection, page) => {
-      const master = clone(OPTION_MASTER) as JsonMap;
+      const master: Masters = clone(OPTION_MASTER);
       if (!inspection) delete master['60'];
       const code = what === 'merge' ? '40' : '50';
       const p = await show({ '10': 20, [code]: 20 }, { master });
@@ -175,7 +175,7 @@ describe('option switches', () => {
     ['merge', '40', { option_kbn_merge: 20, order_id: 'F100' }, null],
     ['split', '50', { option_kbn_split: 20, order_id: 'F100' }, 'VarodeOrderShowList1'],
   ])('%s off asks, then cancels without waiting', async (_, code, params, page) => {
-    const master = clone(OPTION_MASTER) as JsonMap;
+    const master: Masters = clone(OPTION_MASTER);
     delete master['60'];
     const p = await show({ [code]: 30 }, { master });
     await p.flip(code);

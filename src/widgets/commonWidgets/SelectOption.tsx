@@ -1,6 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { cancelOption } from '../../api/requests/order';
+import { cancelOption, type ForwardingDetail, type OptionMaster } from '../../api/requests/order';
+import type { ServerRow } from '../../api/requests/product';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { NetworkImage } from '../../components/common/NetworkImage';
@@ -27,9 +28,9 @@ import './commonWidgets.css';
 
 export interface SelectOptionProps {
   /** Status value as text → {"name", "img_name"} ("_mOptionSts"). */
-  mOptionSts: JsonMap;
+  mOptionSts: ForwardingDetail['_mOptionSts'];
   /** Option code → {"name", "img_name", "isAdd", "isCancel"} ("_mOptionImg"); the extras rule's flags are written back into it. */
-  mOptionImg: JsonMap;
+  mOptionImg: ForwardingDetail['_mOptionImg'];
   /** Option code → {"val", "switchSelected"}: the caller's own map, each stored change written back into it. */
   optionMap: JsonMap;
   /** Runs after every stored change. */
@@ -37,7 +38,7 @@ export interface SelectOptionProps {
   /** Runs with the option map once the view has gone, unless it led to a merge or split page. */
   onDeactivateFunction?: (optionMap: JsonMap) => void;
   /** Fees in yen ("_dFee"). */
-  dFee: JsonMap;
+  dFee: ForwardingDetail['_dFee'];
   forwardingOrderId: string;
 }
 
@@ -52,10 +53,13 @@ const FEE_KEYS: Record<string, string[]> = {
 };
 
 /** The row order: reinforcement, wrapping, photos, inspection when the order has it, merge, split, extras. */
-export function optionCodes(mOptionImg: JsonMap, optionMap: JsonMap): string[] {
+export function optionCodes(mOptionImg: ForwardingDetail['_mOptionImg'], optionMap: JsonMap): string[] {
   const order = ['10', '20', '30', ...(INSPECTION in mOptionImg ? [INSPECTION] : []), '40', '50', '70'];
   return order.filter((c) => c in optionMap);
 }
+
+const NO_MASTER: OptionMaster = { isAdd: null, isCancel: null };
+const NO_STATUS: ServerRow = {};
 
 function statusColor(v: unknown): string {
   if (v === 10 || v === 99) return Color.statusGrey;
@@ -83,9 +87,7 @@ export function SelectOption({
     master: { ...mOptionImg },
     extrasLock: false,
   }));
-  const editable = useRef(
-    Object.values(mOptionImg).some((o) => mapOrEmpty(o).isAdd === 1 || mapOrEmpty(o).isCancel === 1),
-  ).current;
+  const editable = useRef(Object.values(mOptionImg).some((o) => o.isAdd === 1 || o.isCancel === 1)).current;
   const leftForInput = useRef(false);
   const latest = useRef({ onDeactivateFunction, optionMap });
   latest.current = { onDeactivateFunction, optionMap };
@@ -102,7 +104,7 @@ export function SelectOption({
   const withInspection = INSPECTION in mOptionImg;
   const page = (without: string, withIt: string) => (withInspection ? withIt : without);
   const entry = (c: string) => mapOrEmpty(state.options[c]);
-  const master = (c: string) => mapOrEmpty(state.master[c]);
+  const master = (c: string) => state.master[c] ?? NO_MASTER;
   const hasSwitch = (c: string) => master(c).isAdd === 1 || master(c).isCancel === 1;
 
   const _getOptionFee = (c: string): string => {
@@ -170,7 +172,7 @@ export function SelectOption({
   const row = (c: string) => {
     const e = entry(c);
     const v = e.val;
-    const status = mapOrEmpty(mOptionSts[textOf(v)]);
+    const status = mOptionSts[textOf(v)] ?? NO_STATUS;
     const switchable = hasSwitch(c);
     const tappable = switchable && (c === '40' || c === '50');
     return (

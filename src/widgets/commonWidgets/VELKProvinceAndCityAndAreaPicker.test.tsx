@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { regionLists } from '../../../standin/fixtures/regions';
+import { type RegionLists, readRegionLists } from '../../api/requests/address';
 import { renderScreen } from '../../testing/renderScreen';
-import type { JsonMap } from '../../types';
 import { VELKProvinceAndCityAndAreaPicker } from './VELKProvinceAndCityAndAreaPicker';
 
-async function open(code: string | null, data: JsonMap = regionLists() as unknown as JsonMap) {
+async function open(code: string | null, data: RegionLists = regionLists()) {
   const r = await renderScreen(() => <div>form</div>);
   const calls: Array<[string, string, number]> = [];
   // The sheet's place in the stack when the callback runs: it must have closed first.
@@ -50,7 +50,7 @@ describe('region picker', () => {
   it('opens the letter index for no code, then a province, a city and a district give the joined name', async () => {
     const p = await open(null);
     expect(p.sheet().getByText('热门城市')).toBeInTheDocument();
-    expect((p.data._dProvinceAreaList as JsonMap[]).every((r) => r.selected === 0)).toBe(true);
+    expect(p.data._dProvinceAreaList?.every((r) => r.selected === 0)).toBe(true);
     await p.user.click(p.sheet().getByText('广东省'));
     await waitFor(() => expect(p.active()).toBe('广东省'));
     await p.user.click(p.sheet().getByText('深圳市'));
@@ -83,8 +83,10 @@ describe('region picker', () => {
   });
 
   it('a hot city without districts shows an empty district page; its city can still be chosen', async () => {
-    const data = regionLists() as unknown as JsonMap;
-    (data._dHotCityList as JsonMap[]).push({ area_code: '441900', area_name: '东莞市', parent_id: '440000' });
+    const lists = regionLists();
+    // A row as the server may send it, without its mark.
+    const dongguan = { area_code: '441900', area_name: '东莞市', parent_id: '440000' };
+    const data = readRegionLists({ ...lists, _dHotCityList: [...lists._dHotCityList, dongguan] });
     const p = await open(null, data);
     await p.user.click(within(p.sheet().getByTestId('hot-cities')).getByText('东莞市'));
     await waitFor(() => expect(p.active()).toBe('东莞市'));
@@ -118,7 +120,7 @@ describe('region picker', () => {
   });
 
   it('shows only its title when there are no provinces', async () => {
-    const p = await open(null, { ...regionLists(), _dProvinceAreaList: [] } as unknown as JsonMap);
+    const p = await open(null, { ...regionLists(), _dProvinceAreaList: [] });
     expect(p.sheet().queryByText('热门城市')).toBeNull();
     expect(p.sheet().getByText('选择所在区域')).toBeInTheDocument();
   });

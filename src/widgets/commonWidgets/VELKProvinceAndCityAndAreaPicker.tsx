@@ -1,5 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { RegionLists } from '../../api/requests/address';
 import { AppIcon } from '../../components/common/AppIcon';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { pressable } from '../../components/common/pressable';
@@ -10,7 +11,6 @@ import { AddressProvince } from '../../models/AddressProvince';
 import { type PageContext, rootContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
-import type { JsonMap } from '../../types';
 import { SFW } from '../../utils/SFW';
 import { buildRegionTree, HOT_CHIPS, HOT_HEADING, joinedRegionName, type RegionTree } from './RegionTree';
 import './commonWidgets.css';
@@ -20,8 +20,8 @@ export interface VELKProvinceAndCityAndAreaPickerProps {
   addressAreaCode?: string | number | null;
   /** The chosen leaf's code and its joined name; called once, after the sheet has closed. */
   callback: (code: string, name: string) => void;
-  /** The caller's reply with the four region lists; their "selected" marks are rewritten. */
-  dataMap: JsonMap;
+  /** The caller's four region lists; their "selected" marks are rewritten. */
+  dataMap: RegionLists;
 }
 
 const TAB_SWITCH_MS = 100;
@@ -307,7 +307,7 @@ VELKProvinceAndCityAndAreaPicker.open = (
   context: PageContext | null | undefined,
   addressAreaCode: string | number | null | undefined,
   callback: (code: string, name: string) => void,
-  dataMap: JsonMap,
+  dataMap: RegionLists,
 ): Promise<unknown> =>
   (context ?? rootContext).push(
     () => (

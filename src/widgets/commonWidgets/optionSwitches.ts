@@ -1,3 +1,4 @@
+import type { OptionMaster } from '../../api/requests/order';
 import type { JsonMap } from '../../types';
 import { mapOrEmpty } from '../../utils/reply';
 
@@ -10,7 +11,7 @@ export interface OptionSwitches {
   /** Option code → {"val", "switchSelected"}. */
   options: JsonMap;
   /** Option code → {"name", "img_name", "isAdd", "isCancel"}. */
-  master: JsonMap;
+  master: Record<string, OptionMaster>;
   /** Extras are on: photos and inspection stay on. */
   extrasLock: boolean;
 }
@@ -32,9 +33,9 @@ function stored(st: OptionSwitches, c: string, on: boolean): OptionSwitches {
   return { ...st, options: { ...st.options, [c]: entry } };
 }
 
-const flags = (st: OptionSwitches, k: string, f: JsonMap): OptionSwitches => ({
+const flags = (st: OptionSwitches, k: string, f: Partial<OptionMaster>): OptionSwitches => ({
   ...st,
-  master: { ...st.master, [k]: { ...mapOrEmpty(st.master[k]), ...f } },
+  master: { ...st.master, [k]: { ...st.master[k], ...f } },
 });
 
 /**

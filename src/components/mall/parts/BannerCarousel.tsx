@@ -1,9 +1,9 @@
 import { Swiper } from 'antd-mobile';
 import { Color } from '../../../toolkit/palette';
 import { rpx } from '../../../toolkit/rpx';
-import type { JsonMap } from '../../../types';
 import { SwiperDots } from '../../common/SwiperDots';
 import { BannerPicture } from './BannerPicture';
+import type { ActionEntry } from './commonAction';
 
 /**
  * The entry pages' looping picture carousel with red page dots: each page an entry's "image_url"
@@ -18,8 +18,8 @@ export function BannerCarousel({
   idleDot,
   radius,
 }: {
-  banners: JsonMap[];
-  onTap: (banner: JsonMap) => void;
+  banners: readonly ActionEntry[];
+  onTap: (banner: ActionEntry) => void;
   /** False while the page is covered or in the background: the carousel holds still. */
   playing: boolean;
   /** CSS pixels. */

@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../../types';
 import { NetworkImage } from '../../common/NetworkImage';
 import { Tap } from '../../common/Tap';
 import { ActionPress } from './ActionPress';
+import type { ActionEntry } from './commonAction';
 
 /**
  * One page of a banner carousel: the entry's "image_url" stretched to fill, a tap handing the entry on;
@@ -13,8 +13,8 @@ export function BannerPicture({
   height,
   radius,
 }: {
-  banner: JsonMap;
-  onTap: (banner: JsonMap) => void;
+  banner: ActionEntry;
+  onTap: (banner: ActionEntry) => void;
   /** CSS pixels. */
   height: number;
   radius?: number;

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { readListPage } from '../../../api/requests/product';
+import { productCardsOf, readListPage } from '../../../api/requests/product';
 import type { JsonMap } from '../../../types';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import {
@@ -60,7 +60,7 @@ describe('categoryTabs', () => {
     ['a later page stays sorted', [p(1, 2), p(2, 1), p(3, 5), p(4, 0)], [0, 1, 2, 5]],
     ['nothing gives no tab', [], []],
   ])('%s', (_, products, want) => {
-    const tabs = categoryTabs(products);
+    const tabs = categoryTabs(productCardsOf(products));
     expect(tabs.map((t) => t.category_sort_no)).toEqual(want);
     expect(tabs.flatMap((t) => t.dataList as JsonMap[])).toHaveLength(products.length);
   });

@@ -1,5 +1,5 @@
+import type { HotWord as ListedHotWord } from '../../../api/requests/home';
 import type { HotWord } from '../../../api/requests/product';
-import type { JsonMap } from '../../../types';
 import { LocalStorage } from '../../../utils/LocalStorage';
 
 const HISTORY_KEY = 'keywordsRecordsListForMall';
@@ -11,7 +11,10 @@ export const SearchInputs = {
    * Empties the hot-word list and refills it in place from the reply's "_mHotKeywords": the overlay
    * holds this same list, so its own refresh and the screen's stay one.
    */
-  refillHotWords(hotWords: JsonMap[], reply: JsonMap): void {
+  refillHotWords(
+    hotWords: ListedHotWord[],
+    reply: { readonly _mHotKeywords: readonly ListedHotWord[] | null },
+  ): void {
     hotWords.length = 0;
     const list = reply._mHotKeywords;
     if (!Array.isArray(list)) return;
@@ -26,7 +29,7 @@ export const SearchInputs = {
   },
 
   /** The same refill with words a typed request has read. */
-  fillHotWords(hotWords: JsonMap[], words: readonly HotWord[]): void {
+  fillHotWords(hotWords: ListedHotWord[], words: readonly HotWord[]): void {
     hotWords.length = 0;
     for (const w of words) hotWords.push({ ...w });
   },

@@ -3,6 +3,15 @@ import type { PageContext } from '../../../toolkit/PageContext';
 import type { JsonMap } from '../../../types';
 import { Browser, isBrowsableUrl } from '../../common/Browser';
 
+/** An entry a banner, notice, picture card or the wide picture draws, and what its tap opens. */
+export interface ActionEntry {
+  readonly image_url?: string | null;
+  /** Only a number names an action. */
+  readonly action_kbn?: unknown;
+  /** Handed on to the page it opens as they came. */
+  readonly params?: unknown;
+}
+
 /** Where an entry's "action_kbn" leads: a page by name, the in-app web page, or nowhere. */
 export type ActionRoute =
   | { kind: 'page'; page: string; param?: JsonMap }
@@ -12,7 +21,7 @@ export type ActionRoute =
 const HOME = 'MallProductShowIndex';
 
 /** The page an entry's integer "action_kbn" names, with its "params" passed on unchanged. */
-export function actionRoute(entry: JsonMap | null | undefined): ActionRoute {
+export function actionRoute(entry: ActionEntry | null | undefined): ActionRoute {
   const p = entry?.params;
   switch (entry?.action_kbn) {
     case 10:
@@ -45,7 +54,7 @@ export function actionRoute(entry: JsonMap | null | undefined): ActionRoute {
 }
 
 /** Opens what a banner, notice, picture card or the wide picture names. */
-export function commonAction(context: PageContext, entry: JsonMap | null | undefined): void {
+export function commonAction(context: PageContext, entry: ActionEntry | null | undefined): void {
   const route = actionRoute(entry);
   if (route.kind === 'page') BaseRouter.nextForm(context, route.page, { param: route.param });
   // Only a web address opens; anything else the server put there does nothing.

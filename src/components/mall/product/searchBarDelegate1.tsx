@@ -1,13 +1,13 @@
-import { type ReactElement, Suspense, useState } from 'react';
+import { type ComponentProps, type ReactElement, Suspense, useState } from 'react';
 import { BaseRouter } from '../../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../toolkit/PageContext';
 import { preloadable } from '../../../toolkit/preloadable';
 import { rpx } from '../../../toolkit/rpx';
-import type { JsonMap } from '../../../types';
 import { SFW } from '../../../utils/SFW';
 import { resolveImageUrl } from '../../common/NetworkImage';
 import { Tap } from '../../common/Tap';
 import { textWidth } from '../../common/textWidth';
+import type { VarodeMemberDiscoveryRelationProduct } from '../../varode/member/discovery/words/VarodeMemberDiscoveryRelationProduct';
 import { SearchInputs } from '../parts/SearchInputs';
 import { historyChipLayout } from './parts/historyChipLayout';
 import './product.css';
@@ -22,6 +22,9 @@ const RelationProduct = preloadable(() =>
   ),
 );
 
+/** The picker's choice, as the picker hands it back. */
+type PickerDone = ComponentProps<typeof VarodeMemberDiscoveryRelationProduct>['done'];
+
 export interface HistoryChipsProps {
   /** "MallProductShowList", or "VarodeMemberDiscoveryRelationProduct" for the product picker. */
   pageName: string;
@@ -30,12 +33,12 @@ export interface HistoryChipsProps {
   /** A tap hands the history with its word first to the caller, before the search opens. */
   onRecord: (history: string[]) => void;
   /** The picker's choice (the picker target only). */
-  done?: (rows: JsonMap[]) => void;
+  done?: PickerDone;
 }
 
 const measure = (text: string) => textWidth(text, 24);
 
-function openPicker(context: PageContext, keyword: string, done: (rows: JsonMap[]) => void) {
+function openPicker(context: PageContext, keyword: string, done: PickerDone) {
   void context.push(
     () => (
       <div
@@ -108,7 +111,7 @@ export function searchBarDelegate1(
   pageName: string,
   history: readonly string[] | null,
   onRecord: (history: string[]) => void,
-  done?: (rows: JsonMap[]) => void,
+  done?: PickerDone,
 ): ReactElement {
   return <HistoryChips pageName={pageName} history={history} onRecord={onRecord} done={done} />;
 }

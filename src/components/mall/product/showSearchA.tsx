@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
+import type { HotWord as ListedHotWord } from '../../../api/requests/home';
 import { hotProductsOf, hotWordsOf } from '../../../api/requests/product';
 import type { PageContext } from '../../../toolkit/PageContext';
 import { preloadable } from '../../../toolkit/preloadable';
-import type { JsonMap } from '../../../types';
 import { ValueStore } from '../../../utils/ValueStore';
 import { type SearchBarDelegate, searchOverlay, withBody, withQuery } from './parts/SearchDelegateA';
 
@@ -12,10 +12,12 @@ import { type SearchBarDelegate, searchOverlay, withBody, withQuery } from './pa
  */
 export function searchBarDelegate(
   pageName: string,
-  hotWords: JsonMap[],
+  hotWords: ListedHotWord[],
   history: string[] | null,
-  hotProducts: JsonMap[],
-  refreshOrOpts?: ((reply: JsonMap) => void) | { beforePage?: string },
+  hotProducts: readonly unknown[],
+  refreshOrOpts?:
+    | ((reply: { readonly _mHotKeywords: readonly ListedHotWord[] | null }) => void)
+    | { beforePage?: string },
   opts: { beforePage?: string } = {},
 ): SearchBarDelegate {
   const named = typeof refreshOrOpts === 'object' ? refreshOrOpts : opts;

@@ -122,7 +122,9 @@ const loadReply = (fields: JsonMap[], stored: JsonMap = {}) => ({
 async function open(params: JsonMap, fields: JsonMap[] = EVERY_TYPE, stored: JsonMap = {}) {
   replies(loadReply(fields, stored));
   const view = await renderScreen('MallEntryDynamicForm', params);
-  await screen.findByText(fields[0]!.lbl_must === 1 ? `*${fields[0]!.lbl_name}` : fields[0]!.lbl_name);
+  await screen.findByText(
+    fields[0]!.lbl_must === 1 ? `*${fields[0]!.lbl_name}` : String(fields[0]!.lbl_name),
+  );
   return view;
 }
 

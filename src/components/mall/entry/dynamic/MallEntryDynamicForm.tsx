@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { readRegionLists } from '../../../../api/requests/address';
 import { loadForm, submitForm } from '../../../../api/requests/policy';
 import { undertakeProduct } from '../../../../api/requests/product';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
@@ -136,7 +137,7 @@ export function MallEntryDynamicForm() {
         context,
         null,
         (code, name) => store.update((s) => rules.setRegion(s, code, name)),
-        form.initResponse?.regionTables ?? {},
+        form.initResponse?.regionTables ?? readRegionLists(null),
       );
     },
     chooseCheckBox(i, keyval) {

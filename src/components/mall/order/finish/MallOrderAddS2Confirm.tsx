@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
+  type CartIds,
   type ConfirmLine,
   loadConfirm,
   recalculateFee,
   saveOrder,
   saveRefusalOf,
-  sendToOf,
+  sendToOfAddress,
 } from '../../../../api/requests/order';
 import { AddressInfoModel } from '../../../../models/AddressInfoModel';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
@@ -96,7 +97,7 @@ const chip = (t: string) => (
 /** Order confirmation: address, plan, coins and stored value, products and coupons, remark, submission. */
 export function MallOrderAddS2Confirm() {
   const context = usePageContext();
-  const routeParams = useRouteParam();
+  const routeParams = useRouteParam<{ cart_id: CartIds }>();
   const [store] = useState(() => new ValueStore(initialConfirm(routeParams.cart_id)));
   const state = useValue(store);
   // The fields' texts and focus live as long as the screen: a sheet opened again shows the last text.
@@ -162,7 +163,7 @@ export function MallOrderAddS2Confirm() {
       <VarodeAddressAddrDefault
         callback={(address) => {
           addressInfo.fromMap(address);
-          store.update((s) => withSendTo(s, sendToOf(address)));
+          store.update((s) => withSendTo(s, sendToOfAddress(address)));
         }}
         mbrAddressId={typeof id === 'number' ? id : null}
       />,

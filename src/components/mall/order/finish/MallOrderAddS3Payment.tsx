@@ -4,6 +4,7 @@ import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { useWillPop } from '../../../../toolkit/useWillPop';
+import type { Id } from '../../../../utils/reply';
 import { PaymentWidget } from '../../../../widgets/commonWidgets/PaymentWidget';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { useScreenLoad } from '../../../common/useScreenLoad';
@@ -12,9 +13,13 @@ import './mallOrderFinish.css';
 /** Order payment: the payment chooser for one order; opened by the submission, back leaves the checkout. */
 export function MallOrderAddS3Payment() {
   const context = usePageContext();
-  const routeParams = useRouteParam();
+  const routeParams = useRouteParam<{ order_id: Id | null; goToCartFlag?: unknown }>();
   const toHome = routeParams.goToCartFlag === true;
-  const [data, setData] = useState<PaymentLoad>({ _dPaymentList: [], _dOrderPay: {}, _dOrderMap: [] });
+  const [data, setData] = useState<PaymentLoad>({
+    _dPaymentList: [],
+    _dOrderPay: { pay_label: null, total_rest: null },
+    _dOrderMap: [],
+  });
 
   // A refusal or an empty answer leaves the chooser empty.
   useScreenLoad(async (alive) => {

@@ -10,7 +10,7 @@ import {
   saveCheckout,
   updateCartLine,
 } from '../../../../api/requests/cart';
-import type { ServerRow } from '../../../../api/requests/product';
+import type { RecommendedProduct } from '../../../../api/requests/recommended';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -57,7 +57,7 @@ export function MallProductCartCart() {
   const routeParams = useRouteParam();
   const hideBackButton = routeParams.service != null;
   const [cartShops, setCartShops] = useState<CartGroup[]>([]);
-  const [recommendProducts, setRecommend] = useState<ServerRow[] | null>(null);
+  const [recommendProducts, setRecommend] = useState<RecommendedProduct[] | null>(null);
   const [isManageMode, setManage] = useState(false);
   const checkoutGuard = useTapGuard(GUARD_MS);
 

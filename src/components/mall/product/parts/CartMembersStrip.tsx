@@ -1,15 +1,15 @@
 import { Swiper } from 'antd-mobile';
+import type { CartMember } from '../../../../api/requests/product';
 import { usePageVisible } from '../../../../navigation/usePageVisible';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage } from '../../../common/NetworkImage';
 import './productParts.css';
 
 /** "刚刚将此商品加入购物车。" with the photos of the members who did, turning every 3 s. */
-export function CartMembersStrip({ members }: { members: JsonMap[] }) {
+export function CartMembersStrip({ members }: { members: CartMember[] }) {
   const visible = usePageVisible();
   return (
     <div data-testid="cart-members" className="velk-cart-members">

@@ -1,8 +1,8 @@
+import type { DetailInfo } from '../../../../api/requests/product';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { GetItClass } from '../../../../utils/GetItClass';
 import { SFW } from '../../../../utils/SFW';
 import { TelAndSmsService } from '../../../../utils/TelAndSmsService';
@@ -15,7 +15,7 @@ import { appointmentParams } from './detailRules';
 import './productParts.css';
 
 /** The contact person of an office space, with the booking button when visits can be booked. */
-function Housekeeper({ info }: { info: JsonMap }) {
+function Housekeeper({ info }: { info: DetailInfo }) {
   const context = usePageContext();
   const book = () => {
     const tel = GetItClass.getIt.get(TelAndSmsService);
@@ -63,7 +63,7 @@ export function DetailDescription({
   isTechneeds,
   formVals,
 }: {
-  info: JsonMap;
+  info: DetailInfo;
   isResult: boolean;
   isTechneeds: boolean;
   formVals: unknown[];

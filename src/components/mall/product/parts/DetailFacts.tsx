@@ -1,5 +1,5 @@
+import type { ServerRow } from '../../../../api/requests/product';
 import { Color } from '../../../../toolkit/palette';
-import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { ServerHtml } from '../../../common/ServerHtml';
@@ -51,8 +51,8 @@ export function DetailFacts({
   needs,
 }: {
   isResult: boolean;
-  result: JsonMap;
-  needs: JsonMap;
+  result: ServerRow;
+  needs: ServerRow;
 }) {
   const rows = isResult ? RESULT_ROWS : NEEDS_ROWS;
   const source = isResult ? result : needs;

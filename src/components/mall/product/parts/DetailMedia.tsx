@@ -1,9 +1,9 @@
 import { Swiper } from 'antd-mobile';
 import { useRef, useState } from 'react';
+import type { DetailInfo, DetailPhoto, DetailVideo } from '../../../../api/requests/product';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { BannerProductImg } from '../../../common/BannerProductImg';
 import { Browser } from '../../../common/Browser';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -15,7 +15,7 @@ import { type MediaForm, mediaForm } from './detailRules';
 import './productParts.css';
 
 /** The product photos; a tap opens the viewer at that photo. */
-function PhotoCarousel({ images }: { images: JsonMap[] }) {
+function PhotoCarousel({ images }: { images: DetailPhoto[] }) {
   const context = usePageContext();
   const down = useRef<{ x: number; y: number } | null>(null);
   if (images.length === 0) return null;
@@ -87,9 +87,9 @@ function VideoPlayer({ url }: { url: string }) {
 }
 
 export interface DetailMediaProps {
-  info: JsonMap;
-  images: JsonMap[];
-  videos: JsonMap[];
+  info: DetailInfo;
+  images: DetailPhoto[];
+  videos: DetailVideo[];
   videoUrl: string;
   /** The episode the player shows; a new one starts the player again. */
   videoIndex: number;

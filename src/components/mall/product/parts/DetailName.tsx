@@ -1,10 +1,10 @@
+import type { DetailInfo } from '../../../../api/requests/product';
 import { Color } from '../../../../toolkit/palette';
-import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import './productParts.css';
 
 /** The name block: the template heading, the shop chip (red-filled for the platform's own) and the title. */
-export function DetailName({ info }: { info: JsonMap }) {
+export function DetailName({ info }: { info: DetailInfo }) {
   const own = info.shop_code === 0;
   const shopName = info.shop_name == null || info.shop_name === '' ? '--' : String(info.shop_name);
   return (

@@ -1,6 +1,6 @@
+import type { DetailInfo } from '../../../../api/requests/product';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
-import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -9,7 +9,7 @@ import { stagedPaymentAmounts } from './detailRules';
 import './productParts.css';
 
 /** The price block: a text instead of a price, or the price with its VIP, staged-payment and note lines. */
-export function DetailPrice({ info }: { info: JsonMap }) {
+export function DetailPrice({ info }: { info: DetailInfo }) {
   const context = usePageContext();
   if (info.isNotPrice === 1) {
     return CommonStyle.velkText(info.isNotPrice_txt, { size: 32, fontWeight: 700, color: Color.brand });

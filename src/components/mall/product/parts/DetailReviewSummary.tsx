@@ -1,9 +1,9 @@
 import type { MouseEvent } from 'react';
+import type { DetailInfo, ReviewRow } from '../../../../api/requests/product';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { VarodeMemberCustomerImage } from '../../../../widgets/commonWidgets/VarodeMemberCustomerImage';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -11,11 +11,9 @@ import { NetworkImage } from '../../../common/NetworkImage';
 import { starImage } from './detailRules';
 import './productParts.css';
 
-function ReviewRow({ review, first }: { review: JsonMap; first: boolean }) {
+function SummaryReview({ review, first }: { review: ReviewRow; first: boolean }) {
   const context = usePageContext();
-  const photo = Array.isArray(review.review_imgs)
-    ? (review.review_imgs[0] as JsonMap | undefined)
-    : undefined;
+  const photo = review.review_imgs[0];
   const openPhoto = (e: MouseEvent) => {
     e.stopPropagation();
     VarodeMemberCustomerImage.show(context, String(photo?.image_url ?? ''));
@@ -24,12 +22,7 @@ function ReviewRow({ review, first }: { review: JsonMap; first: boolean }) {
   return (
     <div data-testid="summary-review" style={{ marginTop: rpx(first ? 50 : 40) }}>
       <div className="velk-review-summary-head">
-        <NetworkImage
-          src={SFW.isEmpty(review.profile_photo) ? null : review.profile_photo}
-          width={rpx(60)}
-          height={rpx(60)}
-          radius="50%"
-        />
+        <NetworkImage src={review.profile_photo} width={rpx(60)} height={rpx(60)} radius="50%" />
         <div className="velk-review-summary-names">
           {CommonStyle.velkText(SFW.isEmpty(review.nick_name) ? '匿名用户' : review.nick_name, {
             size: 22,
@@ -63,7 +56,7 @@ function ReviewRow({ review, first }: { review: JsonMap; first: boolean }) {
 }
 
 /** "综合评价" with the stars and count, and the first two reviews; a tap opens every review. */
-export function DetailReviewSummary({ info, reviews }: { info: JsonMap; reviews: JsonMap[] }) {
+export function DetailReviewSummary({ info, reviews }: { info: DetailInfo; reviews: ReviewRow[] }) {
   const context = usePageContext();
   const has = reviews.length > 0;
   const rateEmpty = SFW.isEmpty(info.ReviewRate);
@@ -87,7 +80,7 @@ export function DetailReviewSummary({ info, reviews }: { info: JsonMap; reviews:
         {has && <img src="images/common_right_gray.jpg" alt="" className="velk-review-summary-arrow" />}
       </div>
       {has ? (
-        reviews.slice(0, 2).map((r, i) => <ReviewRow key={i} review={r} first={i === 0} />)
+        reviews.slice(0, 2).map((r, i) => <SummaryReview key={i} review={r} first={i === 0} />)
       ) : (
         <div className="velk-review-summary-none">
           {CommonStyle.velkText('暂无评价', { color: Color.hintText, maxLines: 1 })}

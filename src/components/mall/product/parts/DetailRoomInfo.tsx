@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
+import type { DetailInfo, Shown } from '../../../../api/requests/product';
 import { Color } from '../../../../toolkit/palette';
-import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import './productParts.css';
 
 const orDash = (v: unknown) => (v == null || v === '' ? '--' : String(v));
 
-function priced(value: unknown, unit: string): ReactNode {
+function priced(value: Shown, unit: string): ReactNode {
   return (
     <span className="velk-detail-room-price">
-      {CommonStyle.velkText(String(SFW.formatPrice(value as number)), {
+      {CommonStyle.velkText(String(SFW.formatPrice(value)), {
         size: 42,
         fontWeight: 700,
         color: Color.brand,
@@ -22,7 +22,7 @@ function priced(value: unknown, unit: string): ReactNode {
 }
 
 /** Office spaces and meeting places: prices per unit, area, floor, fitting, three tags and the introduction. */
-export function DetailRoomInfo({ info }: { info: JsonMap }) {
+export function DetailRoomInfo({ info }: { info: DetailInfo }) {
   const meeting = info.isMeetingPlace === 1;
   return (
     <div data-testid="detail-room" className="velk-detail-room">

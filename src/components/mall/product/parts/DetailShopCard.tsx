@@ -1,10 +1,11 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
+import type { DetailInfo, ProductCardRow } from '../../../../api/requests/product';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
+import { textOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -14,7 +15,7 @@ import { useAfterFirstPaint } from '../../../common/useAfterFirstPaint';
 import { shopParams } from './detailRules';
 import './productParts.css';
 
-function NewGood({ product, first }: { product: JsonMap; first: boolean }) {
+function NewGood({ product, first }: { product: ProductCardRow; first: boolean }) {
   const context = usePageContext();
   return (
     <Tap
@@ -27,7 +28,7 @@ function NewGood({ product, first }: { product: JsonMap; first: boolean }) {
     >
       {!SFW.isEmpty(product.image_url) && (
         <NetworkImage
-          src={product.image_url}
+          src={textOf(product.image_url)}
           width={rpx(200)}
           height={rpx(200)}
           radius={rpx(8)}
@@ -52,7 +53,7 @@ const GOOD = 200;
 const GOOD_GAP = 45;
 
 /** The shop's goods in one row that scrolls sideways, drawing only the goods near the screen. */
-function NewGoodsRow({ newGoods }: { newGoods: JsonMap[] }) {
+function NewGoodsRow({ newGoods }: { newGoods: ProductCardRow[] }) {
   const row = useRef<HTMLDivElement | null>(null);
   const width = (i: number) => rpx(GOOD) + (i === 0 ? 0 : rpx(GOOD_GAP));
   const painted = useAfterFirstPaint();
@@ -90,7 +91,7 @@ function NewGoodsRow({ newGoods }: { newGoods: JsonMap[] }) {
 }
 
 /** The shop that sells the product, its newest goods and "查看更多"; the header and the button open the shop. */
-export function DetailShopCard({ info, newGoods }: { info: JsonMap; newGoods: JsonMap[] }) {
+export function DetailShopCard({ info, newGoods }: { info: DetailInfo; newGoods: ProductCardRow[] }) {
   const context = usePageContext();
   const openShop = () => BaseRouter.nextForm(context, 'MallProductShowBrand', { param: shopParams(info) });
   return (

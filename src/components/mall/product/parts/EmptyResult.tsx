@@ -1,5 +1,5 @@
+import type { RecommendedProduct } from '../../../../api/requests/recommended';
 import { Color } from '../../../../toolkit/palette';
-import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
 import './productParts.css';
@@ -7,7 +7,7 @@ import './productParts.css';
 const line = <div className="velk-empty-result-line" />;
 
 /** What a search with no products shows: the message, "为您推荐" and the recommended products. */
-export function EmptyResult({ recommended }: { recommended: JsonMap[] }) {
+export function EmptyResult({ recommended }: { recommended: readonly RecommendedProduct[] }) {
   return (
     <div data-testid="empty-result">
       <div className="velk-empty-result-message">

@@ -1,14 +1,14 @@
+import type { DetailVideo } from '../../../../api/requests/product';
 import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { SheetFrame } from '../../../common/SheetFrame';
 import { Tap } from '../../../common/Tap';
 import './productParts.css';
 
 interface EpisodeSheetProps {
-  videos: JsonMap[];
+  videos: DetailVideo[];
   current: number;
   onChoose: (index: number) => void;
 }

@@ -1,9 +1,8 @@
+import type { ReviewRow } from '../../../../api/requests/product';
 import { S } from '../../../../generated/S';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
-import { listOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 import { BannerProductImg } from '../../../common/BannerProductImg';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -15,9 +14,9 @@ import { starImage } from './detailRules';
 import './productParts.css';
 
 /** One review: reviewer, stars and date, text, photos, the shop's reply and the like row. */
-export function ReviewCard({ review, onLike }: { review: JsonMap; onLike: () => void }) {
+export function ReviewCard({ review, onLike }: { review: ReviewRow; onLike: () => void }) {
   const context = usePageContext();
-  const photos: JsonMap[] = listOf(review.review_imgs);
+  const photos = review.review_imgs;
   const liked = review.isLiked !== 1;
   return (
     <div data-testid="review-card" className="velk-review-card" style={CommonWidget.containerBottomBorder()}>

@@ -1,5 +1,5 @@
+import type { HotWord as ListedHotWord } from '../../../../api/requests/home';
 import type { HotProduct, HotWord } from '../../../../api/requests/product';
-import type { JsonMap } from '../../../../types';
 import type { ValueStore } from '../../../../utils/ValueStore';
 import { SearchInputs } from '../../parts/SearchInputs';
 import { CoveredHistory } from '../CoveredHistory';
@@ -25,7 +25,7 @@ export interface SearchBarDelegate {
   readonly beforePage: string | null;
   readonly mHotProducts: readonly HotProduct[];
   /** The caller's hot words. */
-  readonly hotWords: JsonMap[];
+  readonly hotWords: ListedHotWord[];
   readonly store: ValueStore<SearchOverlay>;
 }
 

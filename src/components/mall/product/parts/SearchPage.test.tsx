@@ -20,7 +20,7 @@ const products = Array.from({ length: 4 }, (_, i) => ({
 async function open(history: string[], beforePage?: string) {
   const d = searchBarDelegate(
     'MallProductShowList',
-    [{ keyword: 'X', keyword_ext: 'Y' }],
+    [{ keyword: 'X', keyword_ext: 'Y', category_id: null, category_name: null }],
     history,
     products,
     beforePage ? { beforePage } : {},

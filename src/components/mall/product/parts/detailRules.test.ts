@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { productDetailOf } from '../../../../api/requests/product';
 import { config } from '../../../../config';
+import type { JsonMap } from '../../../../types';
 import {
   cartBadgeText,
   formValsOf,
@@ -11,6 +13,9 @@ import {
   stagedPaymentAmounts,
   tabTargets,
 } from './detailRules';
+
+/** The detail's product as its reader gives it. */
+const infoOf = (m: JsonMap) => productDetailOf({ _dProductDetailInfo: m })._dProductDetailInfo;
 
 describe('scrolling', () => {
   // Reviews start at 700 and the description at 1500 in the list; the media at 0; a 62 px bar.
@@ -59,7 +64,7 @@ it.each([
   [[{}], { isAbleStudy: 0, livekbn: 10 }, 'payPanel'],
   [[{}], { isAbleStudy: '1', livekbn: 10 }, 'payPanel'],
 ])('videos %j with %j show the %s', (videos, info, form) => {
-  expect(mediaForm(videos, info)).toBe(form);
+  expect(mediaForm(videos, infoOf(info))).toBe(form);
 });
 
 it.each([
@@ -69,7 +74,7 @@ it.each([
   [{}, true, false],
   [{ btn_name: '承接' }, false, false],
 ])('%j with the button allowed %s shows an action button: %s', (info, allowed, shown) => {
-  expect(showsActionButton(info, allowed)).toBe(shown);
+  expect(showsActionButton(infoOf(info), allowed)).toBe(shown);
 });
 
 it.each([
@@ -80,7 +85,7 @@ it.each([
   [{ price_sell: 100 }, { first_price_sell: 0, the_rest_price: 100 }],
   [{}, { first_price_sell: 0, the_rest_price: 0 }],
 ])('staged payment of %j', (info, amounts) => {
-  expect(stagedPaymentAmounts(info)).toEqual(amounts);
+  expect(stagedPaymentAmounts(infoOf(info))).toEqual(amounts);
 });
 
 it('prefills a form with the requirement when the reply is both a result and a requirement', () => {
@@ -90,12 +95,11 @@ it('prefills a form with the requirement when the reply is both a result and a r
     _dProduct_Info_result: { result_name: '石墨烯' },
     _dProduct_Info_techneeds: { techneeds_name: '需求A' },
   };
-  expect(formValsOf(reply, 7)).toEqual([7, '需求A']);
-  expect(formValsOf({ isResult: 1, _dProduct_Info_result: { result_name: '石墨烯' } }, 7)).toEqual([
-    7,
-    '石墨烯',
-  ]);
-  expect(formValsOf({ isResult: '1' }, 7)).toEqual([]);
+  expect(formValsOf(productDetailOf(reply), 7)).toEqual([7, '需求A']);
+  expect(
+    formValsOf(productDetailOf({ isResult: 1, _dProduct_Info_result: { result_name: '石墨烯' } }), 7),
+  ).toEqual([7, '石墨烯']);
+  expect(formValsOf(productDetailOf({ isResult: '1' }), 7)).toEqual([]);
 });
 
 describe('sharing', () => {

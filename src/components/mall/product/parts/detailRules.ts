@@ -1,5 +1,7 @@
+import type { DetailInfo, DetailPhoto, ProductDetail } from '../../../../api/requests/product';
 import { config } from '../../../../config';
 import type { JsonMap } from '../../../../types';
+import { mapOf } from '../../../../utils/reply';
 import { SFW } from '../../../../utils/SFW';
 
 /** Scroll distance (px) over which the white title bar fades in. */
@@ -38,7 +40,7 @@ export function scrollView(offset: number, targets: readonly number[]): ScrollVi
 
 /** The cart badge: the count up to 99, "99+" from 100; nothing counted shows "0". */
 export function cartBadgeText(cartCount: unknown): string {
-  const count = Number((cartCount as JsonMap | null | undefined)?.count ?? 0);
+  const count = Number(mapOf(cartCount)?.count ?? 0);
   if (!Number.isFinite(count) || count <= 0) return '0';
   return count >= 100 ? '99+' : String(Math.trunc(count));
 }
@@ -46,29 +48,29 @@ export function cartBadgeText(cartCount: unknown): string {
 export type MediaForm = 'carousel' | 'player' | 'playButton' | 'payPanel';
 
 /** Which of the four forms the media block takes. */
-export function mediaForm(videos: unknown, info: JsonMap): MediaForm {
+export function mediaForm(videos: unknown, info: DetailInfo): MediaForm {
   if (SFW.isEmpty(videos)) return 'carousel';
   if (info.isAbleStudy !== 1) return 'payPanel';
   return info.livekbn === 10 ? 'player' : 'playButton';
 }
 
 /** Whether the bottom bar shows the action button. */
-export function showsActionButton(info: JsonMap, showBuyButton: boolean): boolean {
+export function showsActionButton(info: DetailInfo, showBuyButton: boolean): boolean {
   return info.num_left_txt == null && info.btn_name != null && showBuyButton;
 }
 
 /** The staged-payment dialog's amounts: the advance and what remains of the price. */
-export function stagedPaymentAmounts(info: JsonMap): JsonMap {
+export function stagedPaymentAmounts(info: DetailInfo): { first_price_sell: number; the_rest_price: number } {
   const first = Number(info.first_price_sell ?? 0) || 0;
   const price = Number(info.price_sell ?? 0) || 0;
   return { first_price_sell: first, the_rest_price: price - first };
 }
 
 /** The values a dynamic form is prefilled with: the product and its result's or requirement's name. */
-export function formValsOf(reply: JsonMap, productId: unknown): unknown[] {
+export function formValsOf(reply: ProductDetail, productId: unknown): unknown[] {
   let vals: unknown[] = [];
-  if (reply.isResult === 1) vals = [productId, reply._dProduct_Info_result?.result_name];
-  if (reply.isTechneeds === 1) vals = [productId, reply._dProduct_Info_techneeds?.techneeds_name];
+  if (reply.isResult === 1) vals = [productId, reply._dProduct_Info_result.result_name];
+  if (reply.isTechneeds === 1) vals = [productId, reply._dProduct_Info_techneeds.techneeds_name];
   return vals;
 }
 
@@ -78,13 +80,13 @@ export function shareLink(productId: unknown): string {
 }
 
 /** The first picture's address, or none. */
-export function firstImage(images: unknown): string | null {
-  const url = Array.isArray(images) ? (images[0] as JsonMap | undefined)?.image_url : null;
+export function firstImage(images: readonly DetailPhoto[]): string | null {
+  const url = images[0]?.image_url;
   return typeof url === 'string' && url !== '' ? url : null;
 }
 
 /** The route parameters of the customer-service chat about this product. */
-export function chatParams(info: JsonMap, images: unknown): JsonMap {
+export function chatParams(info: DetailInfo, images: readonly DetailPhoto[]): JsonMap {
   const image = firstImage(images);
   return {
     message_from_kbn: 10,
@@ -99,12 +101,12 @@ export function chatParams(info: JsonMap, images: unknown): JsonMap {
 }
 
 /** The shop page's route parameters for this product's shop. */
-export function shopParams(info: JsonMap): JsonMap {
+export function shopParams(info: DetailInfo): JsonMap {
   return { _dSearch: { store_ids: [info.shop_code], store_id: info.shop_code, store_kbn: info.shop_kbn } };
 }
 
 /** The appointment call's request map. */
-export function appointmentParams(info: JsonMap): JsonMap {
+export function appointmentParams(info: DetailInfo): JsonMap {
   return info.store_kbn === 30
     ? { store_kbn: info.store_kbn, store_id: info.store_id }
     : { product_id: info.product_id };

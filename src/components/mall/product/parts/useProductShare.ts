@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
+import type { DetailInfo, DetailPhoto } from '../../../../api/requests/product';
 import { Clipboard } from '../../../../platform/Clipboard';
 import { WeChat } from '../../../../platform/WeChat';
 import type { PageContext } from '../../../../toolkit/PageContext';
-import type { JsonMap } from '../../../../types';
 import type { ShareAction } from '../../../common/ShareSheet';
 import { Toast } from '../../../common/Toast';
 import { firstImage, shareLink } from './detailRules';
@@ -23,7 +23,7 @@ export function useProductShare(context: PageContext, productId: unknown) {
   );
 
   return useCallback(
-    async (action: ShareAction, info: JsonMap, images: unknown) => {
+    async (action: ShareAction, info: DetailInfo, images: readonly DetailPhoto[]) => {
       const link = shareLink(productId);
       if (action === 'copy') {
         if (await Clipboard.setText(link)) void Toast.toast(context, '复制成功');

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { LISTINGS } from '../../../../api/member';
 import type { RequestKey } from '../../../../api/RequestKey';
 import { type Listing, loadListings, withdrawListing } from '../../../../api/requests/member';
-import type { ProductCardRow } from '../../../../api/requests/product';
+import type { RecommendedProduct } from '../../../../api/requests/recommended';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -83,7 +83,7 @@ export function MyListings({ kind }: { kind: ListingKind }) {
   const routeParam = useRouteParam();
   const facts = KINDS[kind];
   const [rows, setRows] = useState<Listing[]>([]);
-  const [recommended, setRecommended] = useState<ProductCardRow[]>([]);
+  const [recommended, setRecommended] = useState<RecommendedProduct[]>([]);
   const [banners, setBanners] = useState<{ image_top: string }[]>([]);
   const latest = useRef(0);
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { deleteHistory, type HistoryEntry, loadHistory } from '../../../../api/requests/member';
-import type { ProductCardRow } from '../../../../api/requests/product';
+import type { RecommendedProduct } from '../../../../api/requests/recommended';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
@@ -42,7 +42,7 @@ export function MallProductCartRead() {
   const context = usePageContext();
   const [_editFlag, setEdit] = useState(false);
   const [picks, setPicks] = useState<Picks<HistoryEntry>>(noPicks);
-  const [_recommendList, setRecommend] = useState<ProductCardRow[]>([]);
+  const [_recommendList, setRecommend] = useState<RecommendedProduct[]>([]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   const read = usePaging<HistoryEntry>({

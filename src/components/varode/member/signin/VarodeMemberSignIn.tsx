@@ -1,6 +1,6 @@
 import { useReducer, useRef } from 'react';
 import type { ShareKind } from '../../../../api/requests/community';
-import type { ProductCardRow } from '../../../../api/requests/product';
+import type { RecommendedProduct } from '../../../../api/requests/recommended';
 import {
   couponGot,
   loadSignIn,
@@ -61,7 +61,7 @@ interface SignInState {
   checkInfo: SignInLoad['_dCheckInfo'];
   recommendPoints: number;
   /** As the kit's recommended grid draws them. */
-  recommendProducts: ProductCardRow[];
+  recommendProducts: RecommendedProduct[];
 }
 
 const INITIAL: SignInState = {

@@ -7,7 +7,7 @@ import {
   valueText,
 } from '../../../../../api/requests/policy';
 import type { JsonMap } from '../../../../../types';
-import type { Id } from '../../../../../utils/reply';
+import { type Id, idOrNull } from '../../../../../utils/reply';
 import { ValueFormat } from '../../../../../utils/ValueFormat';
 
 /** The field types a descriptor's "lbl_type" names. */
@@ -54,7 +54,8 @@ export interface DynamicForm {
   readonly initResponse: FormLoad | null;
   readonly areaCode: string | null;
   readonly areaName: string | null;
-  readonly productId: Id;
+  /** The product a service order takes on; none when the form was not opened from one. */
+  readonly productId: Id | null;
   readonly fileMap: ReadonlyMap<number, File>;
   /** Each field's chosen date; none until the date sheet's "完成". */
   readonly dates: readonly (Date | null)[];
@@ -79,7 +80,7 @@ export function dynamicFormOf(routeParam: JsonMap): DynamicForm {
     initResponse: null,
     areaCode: null,
     areaName: null,
-    productId: routeParam.product_id,
+    productId: idOrNull(routeParam.product_id),
     fileMap: new Map(),
     dates: [],
     checks: [],

@@ -1,5 +1,10 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { loadOrderDetail, type OrderDetailInfo, orderDetailInfoOf } from '../../../../../api/requests/order';
+import {
+  loadOrderDetail,
+  type OrderDetailInfo,
+  type OrderItemRow,
+  orderDetailInfoOf,
+} from '../../../../../api/requests/order';
 import type { ServerRow } from '../../../../../api/requests/product';
 import { AddressInfoModel } from '../../../../../models/AddressInfoModel';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
@@ -7,6 +12,7 @@ import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
+import type { Id } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { AddressInfoWidget } from '../../../../../widgets/commonWidgets/AddressInfoWidget';
 import { ProductShowListMode } from '../../../../../widgets/commonWidgets/ProductShowListMode';
@@ -36,10 +42,10 @@ const NO_ORDER = orderDetailInfoOf({});
 /** One mall order: status, delivery, shop and items, information, amounts and payment records. */
 export function MallOrderShowDetail() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<{ order_id: Id | null }>();
   // None until the first answer: only the status band shows.
   const [loaded, setOrder] = useState<OrderDetailInfo | null>(null);
-  const [items, setItems] = useState<ServerRow[] | null>(null);
+  const [items, setItems] = useState<OrderItemRow[] | null>(null);
   const [related, setRelated] = useState<ServerRow[] | null>(null);
   const [address, setAddress] = useState(() => new AddressInfoModel());
   const latest = useRef(0);
@@ -113,7 +119,8 @@ export function MallOrderShowDetail() {
     </div>
   );
 
-  const first = items?.[0] ?? {};
+  // The shop is the first line's.
+  const first: ServerRow = items?.[0] ?? {};
   const _list = !empty && (
     <div className="velk-mall-order-detail-section">
       <div className="velk-mall-order-detail-shop">

@@ -3,9 +3,9 @@ import {
   type CategoryTag,
   followShop,
   type HeadCategoryInfo,
-  type ProductCardRow,
   type ShopInfo,
 } from '../../../../../api/requests/product';
+import type { RecommendedProduct } from '../../../../../api/requests/recommended';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageVisible } from '../../../../../navigation/usePageVisible';
@@ -56,7 +56,7 @@ interface Head {
   headCategoryInfo: HeadCategoryInfo | null;
   topImages: { image_top: string | null }[];
   tags: CategoryTag[];
-  recommended: ProductCardRow[];
+  recommended: RecommendedProduct[];
 }
 
 /** The shop after a follow or an unfollow: its mark flipped and its count stepped. */

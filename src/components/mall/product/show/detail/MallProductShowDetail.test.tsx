@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRODUCT } from '../../../../../api/product';
 import type { RequestKey } from '../../../../../api/RequestKey';
+import { productDetailOf } from '../../../../../api/requests/product';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { RouteLoadScope } from '../../../../../navigation/RouteLoad';
@@ -86,7 +87,9 @@ describe('the price block', () => {
     [{ isPay_Two: 1, isPay_Two_NoSetPrice: 1 }, ['(尾款未确定)'], []],
     [{ diaplay_txt: '' }, [], ['价格：']],
   ])('%j shows %j and not %j', async (info, shown, hidden) => {
-    await renderScreen(() => <DetailPrice info={info} />);
+    await renderScreen(() => (
+      <DetailPrice info={productDetailOf({ _dProductDetailInfo: info })._dProductDetailInfo} />
+    ));
     for (const t of shown) expect(screen.getByText(t, { exact: true })).toBeTruthy();
     for (const t of hidden) expect(screen.queryByText(t, { exact: false })).toBeNull();
   });
@@ -271,10 +274,10 @@ describe('the 规格 sheet and the cart icons', () => {
     const { user } = await openDetail(detailReply({ btn_name: '承接' }));
     expect(screen.getAllByTestId('cart-badge')[0]!.textContent).toBe('3');
     await user.click(screen.getByRole('button', { name: '承接' }));
-    const options = open.mock.calls[0]![2] as JsonMap;
+    const options = open.mock.calls[0]![2]!;
     act(() => {
-      options.runCallback({ count: 120 }, { param: {} });
-      options.callBackFunc();
+      options.runCallback?.({ count: 120 }, { param: {} });
+      options.callBackFunc?.();
     });
     expect(screen.getAllByTestId('cart-badge')[0]!.textContent).toBe('99+');
     expect(screen.queryByRole('button', { name: '承接' })).toBeNull();

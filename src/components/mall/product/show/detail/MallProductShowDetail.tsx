@@ -13,11 +13,15 @@ import {
   addFavourite,
   type CartMember,
   type DetailInfo,
+  type DetailPhoto,
   type DetailVideo,
+  type ProductCardRow,
   type ProductDetail,
+  type ReviewRow,
   removeFavourite,
   type ServerRow,
 } from '../../../../../api/requests/product';
+import type { RecommendedProduct } from '../../../../../api/requests/recommended';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { useRouteLoad } from '../../../../../navigation/RouteLoad';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
@@ -69,14 +73,14 @@ void DetailLower.preload();
 interface Loaded {
   info: DetailInfo;
   videos: DetailVideo[];
-  images: ServerRow[];
+  images: DetailPhoto[];
   cartMembers: CartMember[];
   resultInfo: ServerRow;
   techneedsInfo: ServerRow;
   shareKinds: ServerRow[];
-  reviews: ServerRow[];
-  newGoods: ServerRow[];
-  recommendedProducts: ServerRow[];
+  reviews: ReviewRow[];
+  newGoods: ProductCardRow[];
+  recommendedProducts: RecommendedProduct[];
   formVals: unknown[];
   isResult: boolean;
   isTechneeds: boolean;
@@ -148,7 +152,7 @@ const DESCRIPTION = 7;
 const RECOMMENDED = 8;
 
 /** The photos before they join: their box stays empty. */
-const NO_IMAGES: ServerRow[] = [];
+const NO_IMAGES: DetailPhoto[] = [];
 
 /**
  * How many slices of the sections under the first screen are drawn: one more a frame after the one

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { likeReview, type ReviewRow, reviewPage } from '../../../../../api/requests/product';
+import { type DetailInfo, likeReview, type ReviewRow, reviewPage } from '../../../../../api/requests/product';
 import { S } from '../../../../../generated/S';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
-import type { JsonMap } from '../../../../../types';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { usePaging } from '../../../../common/usePaging';
@@ -14,13 +13,14 @@ import './productShowDetail.css';
 /** Every review of one product, page by page, with photos, the shop's replies and likes. */
 export function MallProductShowDetailReview() {
   const context = usePageContext();
-  const { _dProductDetailInfo } = useRouteParam();
-  const info: JsonMap =
+  // The detail page hands on its product as it read it.
+  const { _dProductDetailInfo } = useRouteParam<{ _dProductDetailInfo?: DetailInfo | null }>();
+  const info: Partial<DetailInfo> =
     _dProductDetailInfo && typeof _dProductDetailInfo === 'object' ? _dProductDetailInfo : {};
 
   const fetchPage = useCallback(
     async (page: number) => {
-      const r = await reviewPage(info.product_id, page, context);
+      const r = await reviewPage(info.product_id ?? null, page, context);
       if (!r.ok || r.data === null) return null;
       return { rows: r.data._dProductReviews_data, hasMore: page < r.data._dProductReviews_numPage };
     },

@@ -1,8 +1,8 @@
 import type { ProductDetail } from '../../../../../api/requests/product';
 import { productDetail } from '../../../../../api/requests/productDetail';
 import type { PageContext } from '../../../../../toolkit/PageContext';
-import type { JsonMap } from '../../../../../types';
 import type { Answer } from '../../../../../utils/Answer';
+import type { Id } from '../../../../../utils/reply';
 
 /** The detail's first answer: the product, none for an empty answer, or the refusal. */
 export type DetailAnswer = Answer<ProductDetail | null>;
@@ -12,6 +12,9 @@ export type DetailAnswer = Answer<ProductDetail | null>;
  * row sends it (without a context: the router holds the overlay) as the page is pushed, so it travels
  * beside the screen's code.
  */
-export function detailLoad(param: JsonMap, context: PageContext | null = null): Promise<DetailAnswer> {
-  return productDetail(param.product_id, context);
+export function detailLoad(
+  param: { readonly product_id?: Id | null },
+  context: PageContext | null = null,
+): Promise<DetailAnswer> {
+  return productDetail(param.product_id ?? null, context);
 }

@@ -1,10 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import {
-  countCartFlight,
-  type HotProduct,
-  type HotWord,
-  type ProductCardRow,
-} from '../../../../../api/requests/product';
+import { countCartFlight, type HotProduct, type HotWord } from '../../../../../api/requests/product';
+import type { RecommendedProduct } from '../../../../../api/requests/recommended';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
@@ -57,7 +53,7 @@ export function MallProductShowList() {
   const [store] = useState(() => new ValueStore(productSearch(route, 'list')));
   const search = useValue(store);
   const [emptyFlag, setEmptyFlag] = useState(false);
-  const [recommended, setRecommended] = useState<ProductCardRow[]>([]);
+  const [recommended, setRecommended] = useState<RecommendedProduct[]>([]);
   const [blockFlag, setBlockFlag] = useState(false);
   // The chosen tab by its "category_sort_no", so it keeps its category when a page adds tabs.
   const [tabNo, setTabNo] = useState<unknown>(undefined);

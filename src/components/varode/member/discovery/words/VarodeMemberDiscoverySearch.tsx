@@ -114,7 +114,7 @@ export function VarodeMemberDiscoverySearch({ done }: { done: (rows: PickedRow[]
               PICKER,
               history.shown,
               (next) => setHistory((h) => CoveredHistory.recorded(h, next)),
-              (rows) => done(rows as PickedRow[]),
+              done,
             )}
           </div>
         )}

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { loadMemberHome, type MemberHome } from '../../../../../api/requests/member';
-import type { ProductCardRow } from '../../../../../api/requests/product';
+import type { RecommendedProduct } from '../../../../../api/requests/recommended';
 import { config } from '../../../../../config';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
@@ -43,7 +43,7 @@ interface HomeState {
   nickName: string | null;
   msgCount: number;
   profilePhoto: string | null;
-  recommendProductList: ProductCardRow[] | null;
+  recommendProductList: RecommendedProduct[] | null;
 }
 
 const INITIAL: HomeState = {

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { loadMemberRank, type MemberRank } from '../../../../../api/requests/member';
-import type { ProductCardRow } from '../../../../../api/requests/product';
+import type { RecommendedProduct } from '../../../../../api/requests/recommended';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
@@ -111,7 +111,7 @@ interface RankState {
   deposit: number;
   points: number;
   groundPush: number | null;
-  recommended: ProductCardRow[] | null;
+  recommended: RecommendedProduct[] | null;
 }
 
 const INITIAL: RankState = {

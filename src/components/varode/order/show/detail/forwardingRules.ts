@@ -11,7 +11,7 @@ export function forwardingTrackUrl(o: Pick<ForwardingOrder, 'track_url' | 'dlv_t
 }
 
 /** Some line's unit price is not decided yet: missing, null, 0 (0.0 too) or an empty text. */
-export function priceUndecided(lines: readonly ForwardingLine[]): boolean {
+export function priceUndecided(lines: readonly Partial<Pick<ForwardingLine, 'price'>>[]): boolean {
   return lines.some((l) => SFW.isEmpty(l.price) || l.price === 0);
 }
 

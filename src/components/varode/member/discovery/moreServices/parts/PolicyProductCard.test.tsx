@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+import { productCardOf } from '../../../../../../api/requests/product';
 import { BaseRouter } from '../../../../../../navigation/BaseRouter';
 import { renderScreen } from '../../../../../../testing/renderScreen';
 import type { JsonMap } from '../../../../../../types';
@@ -8,7 +9,7 @@ import { PolicyProductCard } from './PolicyProductCard';
 afterEach(() => vi.restoreAllMocks());
 
 const show = async (product: JsonMap) => {
-  const view = await renderScreen(() => <PolicyProductCard product={product} />);
+  const view = await renderScreen(() => <PolicyProductCard product={productCardOf(product)} />);
   const card = view.container.querySelector('[data-policy-product]') as HTMLElement;
   const part = (name: string) => card.querySelector(`[data-part="${name}"]`);
   const text = (name: string) => part(name)?.textContent?.replace(/\u200b/g, '') ?? null;
