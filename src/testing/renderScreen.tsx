@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
 import { pageArea } from '../navigation/pageArea';
@@ -32,19 +32,17 @@ export async function renderScreen(page: string | ComponentType, params: JsonMap
       {Screen ? <Screen /> : byName(page as string)}
     </RouteParamScope.Provider>
   ));
+  // The row's module loads lazily: fetched first, its screen draws in place at once, with no skeleton.
+  if (typeof page === 'string') await pages.preload(page);
   const user = userEvent.setup();
   const view = render(<NavigatorView navigator={nav} />);
+  // What the first effects start (a load that scripted replies answer at once) lands inside act,
+  // not in the gap before the test's next wait.
+  await act(async () => {});
   if (typeof page === 'string') {
-    // The row's module loads lazily: wait until its screen has drawn in place of the skeleton.
-    await waitFor(
-      () => {
-        const drawn = view.container.querySelector('[data-screen]');
-        if (!drawn?.childElementCount || drawn.querySelector('[data-testid="page-skeleton"]'))
-          throw new Error(`${page} not drawn`);
-        // The first import of a screen's module can take a while on a loaded machine.
-      },
-      { timeout: 15000 },
-    );
+    const drawn = view.container.querySelector('[data-screen]');
+    if (!drawn?.childElementCount || drawn.querySelector('[data-testid="page-skeleton"]'))
+      throw new Error(`${page} not drawn`);
   }
   const context = new PageContext(nav, nav.stack[0]!.id);
   return { ...view, nav, user, context };

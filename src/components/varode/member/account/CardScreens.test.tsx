@@ -321,7 +321,11 @@ describe('the card form', () => {
     expect(await screen.findByText('确定取消修改吗？')).toBeInTheDocument();
     fireEvent.click(screen.getByText('返回'));
     await waitFor(() => expect(nav.stack).toHaveLength(1));
-    expect(nav.maybePop()).toBe(true);
+    let kept = false;
+    act(() => {
+      kept = nav.maybePop();
+    });
+    expect(kept).toBe(true);
     expect(await screen.findByText('确定取消修改吗？')).toBeInTheDocument();
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(nav.stack).toHaveLength(0));
