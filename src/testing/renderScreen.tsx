@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
 import { pageArea } from '../navigation/pageArea';
@@ -15,6 +15,12 @@ const pages = pageDirectory();
 function byName(name: string): ReactNode {
   const area = pageArea(name);
   return area ? pages[area](name) : pages.unknown();
+}
+
+/** The page's screen has drawn in place of the skeleton. */
+function drawn(container: HTMLElement): boolean {
+  const screen = container.querySelector('[data-screen]');
+  return !!screen?.childElementCount && !screen.querySelector('[data-testid="page-skeleton"]');
 }
 
 /**
@@ -39,10 +45,14 @@ export async function renderScreen(page: string | ComponentType, params: JsonMap
   // What the first effects start (a load that scripted replies answer at once) lands inside act,
   // not in the gap before the test's next wait.
   await act(async () => {});
-  if (typeof page === 'string') {
-    const drawn = view.container.querySelector('[data-screen]');
-    if (!drawn?.childElementCount || drawn.querySelector('[data-testid="page-skeleton"]'))
-      throw new Error(`${page} not drawn`);
+  if (typeof page === 'string' && !drawn(view.container)) {
+    // A name no table holds: the unknown page's code comes on its own way.
+    await waitFor(
+      () => {
+        if (!drawn(view.container)) throw new Error(`${page} not drawn`);
+      },
+      { timeout: 15000 },
+    );
   }
   const context = new PageContext(nav, nav.stack[0]!.id);
   return { ...view, nav, user, context };
