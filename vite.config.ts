@@ -1,11 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { chunkGroups } from './tools/chunkGroups';
-import { compileHints } from './tools/compileHints';
-import { compressAssets } from './tools/compressAssets';
-import { pageDeps } from './tools/pageDeps';
-import { securityPolicy } from './tools/securityPolicy';
-import { startupHints } from './tools/startupHints';
+import { chunkGroups } from './tools/chunkGroups.ts';
+import { compileHints } from './tools/compileHints.ts';
+import { compressAssets } from './tools/compressAssets.ts';
+import { pageDeps } from './tools/pageDeps.ts';
+import { securityPolicy } from './tools/securityPolicy.ts';
+import { startupHints } from './tools/startupHints.ts';
 
 // The stand-in server answers the REST paths; the dev server proxies them.
 const standin = process.env.STANDIN_ORIGIN ?? 'http://127.0.0.1:8787';

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { handleUncaughtError } from './handleUncaughtError';
+import { expectRenderError } from './testing/expectRenderError';
 import { renderScreen } from './testing/renderScreen';
 import { VELK_Logger } from './utils/VELK_Logger';
 import { ViewErrorBoundaryHook } from './ViewErrorBoundaryHook';
@@ -13,6 +14,7 @@ afterEach(() => vi.restoreAllMocks());
 
 it('a view that throws shows "System Error" in its place; the log has error then stack; navigation goes on', async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
+  expectRenderError('bad build');
   const logged = vi.spyOn(VELK_Logger, 'errorWithStack').mockImplementation(() => {});
   ViewErrorBoundaryHook.install(handleUncaughtError);
   const { nav } = await renderScreen(() => <div>home page</div>);

@@ -1,4 +1,35 @@
 import '@testing-library/jest-dom/vitest';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { format } from 'node:util';
+import { afterEach, beforeEach } from 'vitest';
 import { installNavigation } from './installNavigation';
 
 installNavigation();
+
+// The tests load no style sheets, but antd-mobile's components check for its global one as they
+// draw (the app's entry has it through antd-mobile's own import). Node-only tests have no document.
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent = readFileSync(
+    createRequire(import.meta.url).resolve('antd-mobile/es/global/global.css'),
+    'utf8',
+  );
+  document.head.append(sheet);
+}
+
+// A test fails when it prints an error it did not ask for: a React warning (an update outside act,
+// a missing key) or an error of the code under test. A test that expects one replaces console.error
+// itself (`vi.spyOn(console, 'error').mockImplementation(...)`).
+const printError = console.error.bind(console);
+let printed: string[] = [];
+console.error = (...args: unknown[]) => {
+  printed.push(format(...args));
+  printError(...args);
+};
+beforeEach(() => {
+  printed = [];
+});
+afterEach(() => {
+  if (printed.length > 0) throw new Error(`The test printed errors:\n${printed.join('\n')}`);
+});

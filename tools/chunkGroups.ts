@@ -1,5 +1,5 @@
 import type { Plugin, Rolldown } from 'vite';
-import { LAUNCH_PAGE, SHELL_PAGE, SHELL_PAGES } from './startPages';
+import { LAUNCH_PAGE, SHELL_PAGE, SHELL_PAGES } from './startPages.ts';
 
 // The entry's first module, which asks for the shell, and what it needs (the bar's first pictures
 // among it): a chunk of its own.

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { LAUNCH_PAGE, SHELL_PAGES } from './startPages';
+import { LAUNCH_PAGE, SHELL_PAGES } from './startPages.ts';
 
 /** Asks the browser to compile all of a script's functions while it streams in, off the main thread. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';

@@ -3,7 +3,7 @@ import path from 'node:path';
 import MagicString from 'magic-string';
 import type { Plugin, Rolldown } from 'vite';
 import type { PageMap } from '../src/routers/pageDeps';
-import { headPreloads, startupChunks } from './startupHints';
+import { headPreloads, startupChunks } from './startupHints.ts';
 
 /** The page's meta naming the page map, which `src/routers/pageDeps.ts` reads. */
 export const PAGE_MAP_META = 'velk-page-deps';

@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
-import { LAUNCH_PAGE, SHELL_PAGE } from './startPages';
+import { LAUNCH_PAGE, SHELL_PAGE } from './startPages.ts';
 
 /**
  * The files of `starts` and of every chunk they import, directly or not, in the order the imports are

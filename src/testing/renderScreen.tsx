@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
 import { pageArea } from '../navigation/pageArea';
@@ -17,6 +17,12 @@ function byName(name: string): ReactNode {
   return area ? pages[area](name) : pages.unknown();
 }
 
+/** The page's screen has drawn in place of the skeleton. */
+function drawn(container: HTMLElement): boolean {
+  const screen = container.querySelector('[data-screen]');
+  return !!screen?.childElementCount && !screen.querySelector('[data-testid="page-skeleton"]');
+}
+
 /**
  * Shows a screen on a navigator of its own, as the router would make it: by page name (its row's
  * module, the login gate left out) or, for screens made directly, as a component. The parameters
@@ -32,16 +38,18 @@ export async function renderScreen(page: string | ComponentType, params: JsonMap
       {Screen ? <Screen /> : byName(page as string)}
     </RouteParamScope.Provider>
   ));
+  // The row's module loads lazily: fetched first, its screen draws in place at once, with no skeleton.
+  if (typeof page === 'string') await pages.preload(page);
   const user = userEvent.setup();
   const view = render(<NavigatorView navigator={nav} />);
-  if (typeof page === 'string') {
-    // The row's module loads lazily: wait until its screen has drawn in place of the skeleton.
+  // What the first effects start (a load that scripted replies answer at once) lands inside act,
+  // not in the gap before the test's next wait.
+  await act(async () => {});
+  if (typeof page === 'string' && !drawn(view.container)) {
+    // A name no table holds: the unknown page's code comes on its own way.
     await waitFor(
       () => {
-        const drawn = view.container.querySelector('[data-screen]');
-        if (!drawn?.childElementCount || drawn.querySelector('[data-testid="page-skeleton"]'))
-          throw new Error(`${page} not drawn`);
-        // The first import of a screen's module can take a while on a loaded machine.
+        if (!drawn(view.container)) throw new Error(`${page} not drawn`);
       },
       { timeout: 15000 },
     );

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from './Navigator';
 import { NavigatorView } from './NavigatorView';
@@ -63,7 +63,7 @@ describe("an iPhone's left-edge swipe is the system back", () => {
       },
     });
     expect(seen).toEqual({ top: 'translateX(300px)', beneath: 'visible' });
-    await vi.waitFor(() => expect(names()).toEqual(['home']));
+    await waitFor(() => expect(names()).toEqual(['home']));
     const home = layerOf(container, 'home');
     expect([home.style.transform, home.style.visibility]).toEqual(['', 'visible']);
   });
@@ -71,7 +71,7 @@ describe("an iPhone's left-edge swipe is the system back", () => {
   it('let go early, the page slides back and stays', async () => {
     const { container, names } = await setUp('page');
     await swipe(20);
-    await vi.waitFor(() => expect(layerOf(container, 'detail').style.transform).toBe(''));
+    await waitFor(() => expect(layerOf(container, 'detail').style.transform).toBe(''));
     expect(layerOf(container, 'home').style.visibility).toBe('hidden');
     expect(names()).toEqual(['home', 'detail']);
   });
@@ -89,7 +89,7 @@ describe("an iPhone's left-edge swipe is the system back", () => {
       },
     });
     expect(moved).toBe('');
-    await vi.waitFor(() => {
+    await waitFor(() => {
       expect(names()).toEqual(after);
       expect(refused).toHaveBeenCalledTimes(refusals);
     });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { expectRenderError } from '../testing/expectRenderError';
 import { type EntryKind, NavigatorController } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 
@@ -100,6 +101,7 @@ describe('a closed entry on its way out', () => {
 
 it('a page whose screen fails to come takes the back kept for it', async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
+  expectRenderError('chunk failed');
   function Failing(): never {
     throw new Error('chunk failed');
   }

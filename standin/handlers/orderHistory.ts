@@ -268,7 +268,7 @@ export function registerOrderHistory(router: Router): void {
 
   router.member(ORDER.cancelOrder, (input) => {
     const o = ordersOf(input).find((x) => x.orderId === String(input.params.order_id ?? ''));
-    if (!o || o.status !== 55) return { errors: [['ORD010', '该订单不能取消']] };
+    if (o?.status !== 55) return { errors: [['ORD010', '该订单不能取消']] };
     o.status = 99;
     return ok();
   });

@@ -14,7 +14,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The price place's text, as a user reads it line by line. */
 function priceLines(p: JsonMap, layout: CardLayout): string[] {
-  const { container } = render(<>{new ProductInfo([productCardOf(p)]).productPrice(0, layout)}</>);
+  const { container } = render(new ProductInfo([productCardOf(p)]).productPrice(0, layout));
   const price = container.querySelector('[data-part="price"]') as HTMLElement;
   const lines = layout === 'block' ? [...price.children] : [price];
   return lines.map((l) => (l.textContent ?? '').replace(/\u200b/g, ''));
@@ -203,7 +203,8 @@ describe('taps', () => {
     ));
     await act(async () => fireEvent.click(view.getByRole('button', { name: '加入购物车' })));
     expect(request).toHaveBeenCalledWith(CART.getKikaku, { product_id: 11 }, expect.anything());
-    await act(async () => fireEvent.click(await view.findByText('加入购物车')));
+    const add = await view.findByText('加入购物车');
+    await act(async () => fireEvent.click(add));
     expect(animation).toHaveBeenCalledWith(true, { image: 'https://cdn.example.com/p.jpg' });
     expect(next).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { BaseRouter } from '../../../navigation/BaseRouter';
 import { pageDirectory } from '../../../routers/PageDirectory';
 import { renderScreen } from '../../../testing/renderScreen';
 import { scriptedReplies } from '../../../testing/scriptedReplies';
+import { usePageContext } from '../../../toolkit/PageContext';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { MallEntryLunchPage } from './MallEntryLunchPage';
 import { PushHandler } from './PushHandler';
@@ -41,14 +42,19 @@ it('a returning user whose splash failed before the flag was read goes straight 
   const { request } = scriptedReplies(null);
   BaseRouter.install(pageDirectory());
   LocalStorage.set('showAgreement', false);
-  const { nav } = await renderScreen(() => <MallEntryLunchPage />);
-  const launch = nav.stack[0]?.id;
-
-  await act(() => vi.advanceTimersByTimeAsync(0));
+  let launch: number | undefined;
+  function Launch() {
+    launch ??= usePageContext().entryId;
+    return <MallEntryLunchPage />;
+  }
+  // No timer stands between the failed splash and the shell: it has taken the launch page's place
+  // as the screen's first work settled.
+  const { nav } = await renderScreen(Launch);
   expect(setup).toHaveBeenCalledTimes(1);
   expect(nav.stack).toHaveLength(1);
   expect(nav.stack[0]?.id).not.toBe(launch);
   expect(screen.queryByTestId('launch-page')).toBeNull();
+  await act(() => vi.advanceTimersByTimeAsync(0));
   // Nothing of the launch screen keeps running: once the shell's own idle work is done, no timer is left.
   await act(() => vi.advanceTimersByTimeAsync(1000));
   // The first-login picture takes the focus as it shows, and jsdom answers a focus with a

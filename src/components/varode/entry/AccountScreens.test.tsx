@@ -104,7 +104,7 @@ describe('a failing check shows its toast, sends nothing and keeps the input', (
       '手机号码无效，请确认后重新输入。',
     ],
   ])('%s', async (_, Screen, fills, act, toast) => {
-    mount(Screen);
+    await mount(Screen);
     await screen.findAllByPlaceholderText(fills[0]?.[0] ?? '');
     for (const [placeholder, value] of fills) type(placeholder, value);
     act();
@@ -119,7 +119,7 @@ describe('login', () => {
     [refused({ email: '未注册' }), '您输入的手机号码未注册，请先注册！'],
     [refused(), null],
   ])('a refused code request %j shows %s and starts no countdown', async (reply, toast) => {
-    mount(VarodeEntryLoginLogin);
+    await mount(VarodeEntryLoginLogin);
     tap('手机号码登录');
     type('手机号码', '13800138000');
     scripted.answer(ENTRY.sendLoginCode, reply);
@@ -135,7 +135,7 @@ describe('login', () => {
     const route = vi.spyOn(BaseRouter, 'routeToLoginBeforeUrl').mockImplementation(() => {});
     let answer: (r: JsonMap) => void = () => {};
     scripted.answer(ENTRY.login, () => new Promise<JsonMap>((r) => (answer = r)));
-    mount(VarodeEntryLoginLogin);
+    await mount(VarodeEntryLoginLogin);
     type('账号', 'velk01');
     type('密码', 'abc12345');
     fireEvent.click(screen.getByRole('checkbox'));
@@ -149,7 +149,7 @@ describe('login', () => {
   it('stores the token and hands the parameters read at creation to the pending page', async () => {
     const route = vi.spyOn(BaseRouter, 'routeToLoginBeforeUrl').mockImplementation(() => {});
     const set = vi.spyOn(LocalStorage, 'set');
-    mount(VarodeEntryLoginLogin, { order_id: 'A1' });
+    await mount(VarodeEntryLoginLogin, { order_id: 'A1' });
     LocalStorage.set('route_param', { other: 1 });
     tap('手机号码登录');
     type('手机号码', '13800138000');
@@ -173,7 +173,7 @@ describe('registration step 1', () => {
     [refused({ email: 'x' }), '您输入的手机号码，已经存在！'],
     [refused(), '验证码无效。'],
   ])('a refused next %j shows %s', async (reply, toast) => {
-    mount(VarodeEntryRegisterS1mail);
+    await mount(VarodeEntryRegisterS1mail);
     type('手机号码', '13912345678');
     type('验证码', '123456');
     scripted.answer(ENTRY.checkRegisterCode, reply);
@@ -201,7 +201,7 @@ describe('registration step 1, the invitation code of the install', () => {
     [{ channelCode: 42 }, '42'],
     [{ channelCode: 'INV01' }, 'INV01'],
   ])('install parameters %j show the invitation row with %j', async (params, shown) => {
-    mount(VarodeEntryRegisterS1mail);
+    await mount(VarodeEntryRegisterS1mail);
     await screen.findByPlaceholderText('手机号码');
     const taps = screen.getAllByRole('button').length;
     act(() => install(params));
@@ -216,7 +216,7 @@ describe('registration step 1, the invitation code of the install', () => {
     ['edited', 'INV02', null],
   ])('a code %s is stored for step 2: %s', async (_, edit, stored) => {
     vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
-    mount(VarodeEntryRegisterS1mail);
+    await mount(VarodeEntryRegisterS1mail);
     await screen.findByPlaceholderText('手机号码');
     act(() => install({ channelCode: 'INV01' }));
     if (edit) {
@@ -244,7 +244,7 @@ describe('registration step 2', () => {
       else LocalStorage.remove('Android-device-token');
       LocalStorage.set('_channelCode', 'INV01');
       const replaceAll = vi.spyOn(BaseRouter, 'replaceAllWithTabs').mockImplementation(() => {});
-      mount(VarodeOrderFinishS2Input, { hashcd: '654321' });
+      await mount(VarodeOrderFinishS2Input, { hashcd: '654321' });
       expect(screen.getByDisplayValue('INV01')).toBeInTheDocument();
       type('INV01', '');
       fireEvent.click(screen.getByRole('checkbox'));
@@ -271,7 +271,7 @@ describe('registration step 2', () => {
 describe('password reset step 1', () => {
   it('sends the code mail again before the code, goes on after a refusal, and opens step 2', async () => {
     const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
-    mount(VarodeEntryLoginPasswordS1Reset);
+    await mount(VarodeEntryLoginPasswordS1Reset);
     type('邮箱地址', 'a@b.cn');
     type('验证码', '777');
     scripted.answer(ENTRY.sendResetMail, refused());
@@ -293,7 +293,7 @@ describe('e-mail change step 2', () => {
   it('counts 300 s from the start; a resend empties the code and restarts the count even on no answer', async () => {
     vi.useFakeTimers();
     try {
-      mount(() => <VarodeMemberInfoMailDone email="n@x.cn" sent />);
+      await mount(() => <VarodeMemberInfoMailDone email="n@x.cn" sent />);
       expect(screen.getByTestId('code-send')).toHaveTextContent('发送(300s)');
       await act(async () => vi.advanceTimersByTime(301_000));
       const field = screen.getByRole('textbox');
@@ -314,7 +314,7 @@ describe('password change', () => {
   it('after a saved change opens the login page and leaves the token alone', async () => {
     const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
     SFW._token = 'KEEP';
-    mount(VarodeMemberInfoPasswdAlter);
+    await mount(VarodeMemberInfoPasswdAlter);
     type('手机号码', '13800138000');
     type('验证码', '123456');
     type('新密码', 'abcdefgh');

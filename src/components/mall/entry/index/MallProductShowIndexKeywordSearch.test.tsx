@@ -56,7 +56,8 @@ describe('MallProductShowIndexKeywordSearch', () => {
     await waitFor(() => expect(r.sent(SEARCH.keywordPaging)).toHaveLength(2));
     expect(r.sent(SEARCH.keywordSearch)[0]).toMatchObject({ category_id: 7, keyword: 'A1', currentPage: 1 });
     expect(r.sent(SEARCH.keywordPaging)[1]).toMatchObject({ category_id: 7, keyword: 'A1', currentPage: 2 });
-    await new Promise((done) => setTimeout(done, 50));
+    // The last page's rows all drawn, the list's end is in view: no third page is asked for.
+    await screen.findByText('p12');
     expect(r.sent(SEARCH.keywordPaging)).toHaveLength(2);
   });
 

@@ -16,7 +16,6 @@ export function CategoryTabRow({
     <div role="tablist" data-testid="category-tabs" className="velk-category-tabs">
       {labels.map((label, i) => (
         <Tap
-          // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
           key={i}
           onTap={() => onTap(i)}
           role="tab"

@@ -102,7 +102,6 @@ function DrawerPanel({ store, actions }: { store: ValueStore<ProductSearch>; act
       >
         <DrawerParts.Pills>
           {items.slice(0, shownCount(items.length, expanded)).map((item, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: server items carry no common id
             <DrawerParts.Pill key={i} label={label(item)} on={item.isChoose === true} onTap={() => tap(i)} />
           ))}
         </DrawerParts.Pills>

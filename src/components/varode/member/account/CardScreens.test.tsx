@@ -211,6 +211,9 @@ describe('the card form', () => {
     });
     await waitFor(() => expect(infoToast).toHaveBeenCalledWith(expect.anything(), '信用卡已添加。'));
     expect(nav.stack).toHaveLength(0);
+    // The stack draws its change as a transition: the form's clean-up (the first reload) runs once
+    // it has gone from the screen.
+    await waitFor(() => expect(screen.queryAllByPlaceholderText('请输入')).toHaveLength(0));
     await vi.advanceTimersByTimeAsync(10);
     expect(reload).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(500);
@@ -321,7 +324,11 @@ describe('the card form', () => {
     expect(await screen.findByText('确定取消修改吗？')).toBeInTheDocument();
     fireEvent.click(screen.getByText('返回'));
     await waitFor(() => expect(nav.stack).toHaveLength(1));
-    expect(nav.maybePop()).toBe(true);
+    let kept = false;
+    act(() => {
+      kept = nav.maybePop();
+    });
+    expect(kept).toBe(true);
     expect(await screen.findByText('确定取消修改吗？')).toBeInTheDocument();
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(nav.stack).toHaveLength(0));

@@ -347,7 +347,11 @@ describe('the address form', () => {
     fireEvent.click(screen.getByTestId('app-bar-back'));
     fireEvent.click(await screen.findByText('返回'));
     await waitFor(() => expect(screen.queryByText('确定取消修改吗？')).toBeNull());
-    expect(nav.maybePop()).toBe(true);
+    let kept = false;
+    act(() => {
+      kept = nav.maybePop();
+    });
+    expect(kept).toBe(true);
     fireEvent.click(await screen.findByText('确定'));
     await waitFor(() => expect(nav.stack).toHaveLength(0));
   });

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHAT } from '../../../../api/chat';
 import { ORDER } from '../../../../api/order';
@@ -182,7 +182,7 @@ describe('own messages that cannot go', () => {
     await view.user.type(screen.getByTestId('chat-field'), '   ');
     await view.user.click(screen.getByRole('button', { name: '发送' }));
     expect(replies.sent(CHAT.sendMessage)[0]).toMatchObject({ body: '%20%20%20' });
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(errorToast).toHaveBeenCalledWith(expect.anything(), '消息发送失败，请稍后再试。'),
     );
   });
@@ -251,7 +251,7 @@ describe('the input bar', () => {
       const view = await openChat([]);
       await view.user.click(screen.getByRole('button', { name: '更多' }));
       await view.user.click(screen.getByRole('button', { name: '选择照片' }));
-      await vi.waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), text));
+      await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), text));
       expect(replies.withFile).toHaveBeenCalledTimes(sent ? 1 : 0);
       expect(screen.queryByRole('button', { name: '查看图片' })).toBeNull();
     } finally {
@@ -270,7 +270,7 @@ describe('the input bar', () => {
       const view = await openChat([]);
       await view.user.click(screen.getByRole('button', { name: '更多' }));
       await view.user.click(screen.getByRole('button', { name: '选择照片' }));
-      await vi.waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), SEND_FAILED));
+      await waitFor(() => expect(errorToast).toHaveBeenCalledWith(expect.anything(), SEND_FAILED));
       expect(screen.queryByRole('button', { name: '查看图片' })).toBeNull();
       await view.user.click(screen.getByRole('button', { name: '相机拍照' }));
       expect(await screen.findByRole('button', { name: '查看图片' })).toBeTruthy();
