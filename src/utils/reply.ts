@@ -37,6 +37,12 @@ export const intOf = (v: unknown): number => {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 };
 
+/** A figure as the server sent it, for the number formats: a number or its text, else none. */
+export type Figure = number | string | null;
+
+/** A figure field as it came; anything but a number or a text is none. */
+export const figureOf = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : null);
+
 /** An id the server gave, sent back exactly as it came (text or number). */
 export type Id = string | number;
 

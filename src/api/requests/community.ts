@@ -1,15 +1,10 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, listOf, mapOf, textOrNull } from '../../utils/reply';
+import { type Figure, figureOf, type Id, idOrNull, listOf, mapOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { COMMUNITY } from '../community';
 import { withData } from './presentAnswers';
-
-/** A figure as the server sent it, for the number formats: a number or its text, else none. */
-export type Figure = number | string | null;
-
-const figure = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : null);
 
 /** A count shown as a number: a finite one, else 0. */
 const countOf = (v: unknown): number => (v != null && Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -71,7 +66,7 @@ const articleProduct = (m: JsonMap): ArticleProduct => ({
   image_url: textOrNull(m.image_url),
   product_name: textOrNull(m.product_name),
   product_detail: textOrNull(m.product_detail),
-  price_sell: figure(m.price_sell),
+  price_sell: figureOf(m.price_sell),
 });
 
 /** A news topic's tile. */
@@ -209,7 +204,7 @@ export interface FeedReview {
 const feedReview = (m: JsonMap): FeedReview => ({
   review_id: idOrNull(m.review_id),
   product_id: idOrNull(m.product_id),
-  service_kbn: figure(m.service_kbn),
+  service_kbn: figureOf(m.service_kbn),
   nick_name: textOrNull(m.nick_name),
   name_en: textOrNull(m.name_en),
   profile_photo: textOrNull(m.profile_photo),
@@ -223,7 +218,7 @@ const feedReview = (m: JsonMap): FeedReview => ({
   app_status_proposal: textOrNull(m.app_status_proposal),
   product_name: textOrNull(m.product_name),
   image_url: textOrNull(m.image_url),
-  price_sell: figure(m.price_sell),
+  price_sell: figureOf(m.price_sell),
   isLiked: typeof m.isLiked === 'number' ? m.isLiked : null,
   like_count: countOf(m.like_count),
 });
@@ -307,7 +302,7 @@ const postTile = (m: JsonMap): PostTile => ({
   profile_photo: textOrNull(m.profile_photo),
   nick_name: textOrNull(m.nick_name),
   isAblePraise: typeof m.isAblePraise === 'number' ? m.isAblePraise : null,
-  praise_count: figure(m.praise_count),
+  praise_count: figureOf(m.praise_count),
 });
 
 const postTiles = (v: unknown): PostTile[] => rowsRead(v, postTile);
@@ -413,7 +408,7 @@ export const linkedProduct = (m: JsonMap): LinkedProduct => ({
   image_url: textOrNull(m.image_url),
   brand_name: textOrNull(m.brand_name),
   product_name: textOrNull(m.product_name),
-  price_sell: figure(m.price_sell),
+  price_sell: figureOf(m.price_sell),
 });
 
 /** One post and what hangs under it. */
@@ -425,7 +420,7 @@ export async function loadPost(postId: Id, context: PageContext | null): Promise
       _dOneUserTopicReviews: {
         ...postTile(p),
         crttmsp: textOrNull(p.crttmsp),
-        review_review_count: figure(p.review_review_count),
+        review_review_count: figureOf(p.review_review_count),
       },
       _dUserTopicReviews: postTiles(d._dUserTopicReviews),
       _dProductFromTopicReviews: rowsRead(d._dProductFromTopicReviews, linkedProduct),

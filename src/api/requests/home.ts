@@ -2,10 +2,20 @@ import type { PageContext } from '../../toolkit/PageContext';
 import { preloadImage } from '../../toolkit/preloadImage';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, listOf, mapOf, numOrNull, textOrNull } from '../../utils/reply';
+import {
+  type Figure,
+  figureOf,
+  type Id,
+  idOrNull,
+  listOf,
+  mapOf,
+  numOrNull,
+  textOrNull,
+} from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { HOME } from '../home';
 import type { RequestKey } from '../RequestKey';
+import { type HotProduct, type HotWord, hotProductsOf, hotWord } from './hotSearch';
 import { withData } from './presentAnswers';
 
 /** A city or district of the city picker. */
@@ -45,10 +55,6 @@ export async function loadCities(context: PageContext | null): Promise<Answer<Ci
   }));
 }
 
-/** A figure as the server sent it, for the number formats: a number or its text, else none. */
-export type Figure = number | string | null;
-
-const figure = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : null);
 const rows = <T>(v: unknown, read: (m: JsonMap) => T): T[] => listOf(v).map((x) => read(mapOf(x) ?? {}));
 
 /** An icon of the home's icon pages. */
@@ -87,17 +93,6 @@ export interface HomeProduct {
   area: Figure;
 }
 
-/** A hot search word. */
-export interface HotWord {
-  keyword: unknown;
-  keyword_ext: unknown;
-  category_id: unknown;
-  category_name: unknown;
-}
-
-/** A product of the search overlay's hot list, as the overlay reads it. */
-export type HotProduct = JsonMap;
-
 /** The list codes of the home's four product tabs. */
 export type TabCode = 10 | 20 | 30 | 40;
 
@@ -130,14 +125,14 @@ const homeProduct = (p: JsonMap): HomeProduct => ({
   product_id: idOrNull(p.product_id),
   image_url: textOrNull(p.image_url),
   detail: textOrNull(p.detail),
-  buy_count: figure(p.buy_count),
+  buy_count: figureOf(p.buy_count),
   building_addr: textOrNull(p.building_addr),
   origin: textOrNull(p.origin),
   start_date: textOrNull(p.start_date),
-  follow_count: figure(p.follow_count),
-  current_price_sell: figure(p.current_price_sell),
-  month_price_sell: figure(p.month_price_sell),
-  area: figure(p.area),
+  follow_count: figureOf(p.follow_count),
+  current_price_sell: figureOf(p.current_price_sell),
+  month_price_sell: figureOf(p.month_price_sell),
+  area: figureOf(p.area),
 });
 
 /** A tab's list and page count from a reply. */
@@ -149,15 +144,9 @@ export function tabPageOf(d: JsonMap, code: TabCode): TabPage {
   };
 }
 
-/** Hot words of a reply's "_mHotKeywords"; none when it is no list. */
-export function hotWordsOf(v: unknown): HotWord[] | null {
-  if (!Array.isArray(v)) return null;
-  return v.map((w) => ({
-    keyword: w?.keyword,
-    keyword_ext: w?.keyword_ext,
-    category_id: w?.category_id,
-    category_name: w?.category_name,
-  }));
+/** Hot words of a reply's "_mHotKeywords"; none when it is no list (an entry that is no map reads empty). */
+function hotWordListOf(v: unknown): HotWord[] | null {
+  return Array.isArray(v) ? v.map((w) => hotWord(mapOf(w) ?? {})) : null;
 }
 
 /** The rotation charts by "site_kbn": 1 the wide picture (the last wins), 2 notices, 3 banners, 4 cards. */
@@ -225,15 +214,15 @@ export function homeLoadOf(d: JsonMap): HomeLoad {
     _dTopRotationCharts: rows(d._dTopRotationCharts, (c) => ({
       site_kbn: numOrNull(c.site_kbn),
       image_url: textOrNull(c.image_url),
-      display_title: figure(c.display_title),
+      display_title: figureOf(c.display_title),
       display_title_kbn: textOrNull(c.display_title_kbn),
       action_kbn: numOrNull(c.action_kbn),
       params: c.params,
     })),
     _dTopProductList: Object.fromEntries(CODES.map((c) => [c, tabPageOf(d, c)])) as Record<TabCode, TabPage>,
     msgCount: typeof count === 'number' ? count : 0,
-    _mHotKeywords: hotWordsOf(d._mHotKeywords),
-    _mHotProducts: listOf(d._mHotProducts),
+    _mHotKeywords: hotWordListOf(d._mHotKeywords),
+    _mHotProducts: hotProductsOf(d._mHotProducts),
   };
 }
 

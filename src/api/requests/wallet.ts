@@ -2,6 +2,8 @@ import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, type Refusal, readAnswer } from '../../utils/Answer';
 import {
+  type Figure,
+  figureOf,
   type Id,
   idOrNull,
   listOf,
@@ -143,14 +145,11 @@ export function voucherRefusals(checks: Readonly<JsonMap>): string[] {
   return out;
 }
 
-/** A figure as the server gave it, text or number (the screens format both). */
-type Figure = string | number;
-
 /** The stored-value summary ("_dDepositSum"). */
 export interface DepositSum {
-  amount_total: Figure | null;
-  amount_used: Figure | null;
-  amount_useable: Figure | null;
+  amount_total: Figure;
+  amount_used: Figure;
+  amount_useable: Figure;
 }
 
 /** A stored-value movement ("_dDepositHist_data"): a top-up has no service. */
@@ -158,7 +157,7 @@ export interface DepositMove {
   service_kbn: Id | null;
   deposit_date: string | null;
   order_id: Id | null;
-  amount: Figure | null;
+  amount: Figure;
 }
 
 /** One page of the stored-value history, the first with the summary. */
@@ -183,15 +182,15 @@ export async function loadStoredValue(
     const sum = mapOf(d._dDepositSum);
     return {
       _dDepositSum: sum && {
-        amount_total: idOrNull(sum.amount_total),
-        amount_used: idOrNull(sum.amount_used),
-        amount_useable: idOrNull(sum.amount_useable),
+        amount_total: figureOf(sum.amount_total),
+        amount_used: figureOf(sum.amount_used),
+        amount_useable: figureOf(sum.amount_useable),
       },
       _dDepositHist_data: rowsOf(d._dDepositHist_data).map((r) => ({
         service_kbn: idOrNull(r.service_kbn),
         deposit_date: textOrNull(r.deposit_date),
         order_id: idOrNull(r.order_id),
-        amount: idOrNull(r.amount),
+        amount: figureOf(r.amount),
       })),
       _dDepositHist_numPage: pageCount(d._dDepositHist_numPage) ?? 0,
     };

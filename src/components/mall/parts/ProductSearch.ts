@@ -10,7 +10,7 @@ import type {
   TradeTypeChoice,
 } from '../../../api/requests/product';
 import type { JsonMap } from '../../../types';
-import { LocalStorage } from '../../../utils/LocalStorage';
+import type { Area } from '../../../utils/storedArea';
 import { ValueFormat } from '../../../utils/ValueFormat';
 
 const { isEmpty, isNotEmpty } = ValueFormat;
@@ -67,19 +67,6 @@ const BIG_AREAS: [string, string][] = [
 ];
 export const BIG_AREA_CATEGORY = 10030600;
 const HOUSING = [10030300, 10030400, 10030500, 10030600, 10030700];
-
-const stored = (key: string): string | null => {
-  const v = LocalStorage.get(key);
-  return v === null || v === undefined ? null : String(v);
-};
-
-/** The stored area ("area_code", "area_name") the drawer's 定位 shows. */
-export const storedArea = (): Area => ({ code: stored('area_code'), name: stored('area_name') });
-
-export interface Area {
-  code: string | null;
-  name: string | null;
-}
 
 /** A housing-area option: its label and the code its category's request key takes. */
 export interface HousingArea {

@@ -1,5 +1,4 @@
-import type { HotWord } from '../../../api/requests/product';
-import type { JsonMap } from '../../../types';
+import type { HotWord } from '../../../api/requests/hotSearch';
 import { LocalStorage } from '../../../utils/LocalStorage';
 
 const HISTORY_KEY = 'keywordsRecordsListForMall';
@@ -8,27 +7,12 @@ const HISTORY_SHOWN = 20;
 /** What the mall screens hand to the search overlay: hot words and the search history. */
 export const SearchInputs = {
   /**
-   * Empties the hot-word list and refills it in place from the reply's "_mHotKeywords": the overlay
-   * holds this same list, so its own refresh and the screen's stay one.
+   * Empties the hot-word list and refills it in place (a reply without its list leaves it empty): the
+   * overlay holds this same list, so its own refresh and the screen's stay one.
    */
-  refillHotWords(hotWords: JsonMap[], reply: JsonMap): void {
+  fillHotWords(hotWords: HotWord[], words: readonly HotWord[] | null): void {
     hotWords.length = 0;
-    const list = reply._mHotKeywords;
-    if (!Array.isArray(list)) return;
-    for (const w of list) {
-      hotWords.push({
-        keyword: w?.keyword,
-        keyword_ext: w?.keyword_ext,
-        category_id: w?.category_id,
-        category_name: w?.category_name,
-      });
-    }
-  },
-
-  /** The same refill with words a typed request has read. */
-  fillHotWords(hotWords: JsonMap[], words: readonly HotWord[]): void {
-    hotWords.length = 0;
-    for (const w of words) hotWords.push({ ...w });
+    for (const w of words ?? []) hotWords.push({ ...w });
   },
 
   /**

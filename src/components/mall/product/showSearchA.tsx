@@ -1,8 +1,7 @@
 import { Suspense } from 'react';
-import { hotProductsOf, hotWordsOf } from '../../../api/requests/product';
+import type { HotProduct, HotWord } from '../../../api/requests/hotSearch';
 import type { PageContext } from '../../../toolkit/PageContext';
 import { preloadable } from '../../../toolkit/preloadable';
-import type { JsonMap } from '../../../types';
 import { ValueStore } from '../../../utils/ValueStore';
 import { type SearchBarDelegate, searchOverlay, withBody, withQuery } from './parts/SearchDelegateA';
 
@@ -12,19 +11,20 @@ import { type SearchBarDelegate, searchOverlay, withBody, withQuery } from './pa
  */
 export function searchBarDelegate(
   pageName: string,
-  hotWords: JsonMap[],
+  hotWords: HotWord[],
   history: string[] | null,
-  hotProducts: JsonMap[],
-  refreshOrOpts?: ((reply: JsonMap) => void) | { beforePage?: string },
+  hotProducts: readonly HotProduct[],
+  refreshOrOpts?: ((reply: { _mHotKeywords: readonly HotWord[] | null }) => void) | { beforePage?: string },
   opts: { beforePage?: string } = {},
 ): SearchBarDelegate {
   const named = typeof refreshOrOpts === 'object' ? refreshOrOpts : opts;
   return {
     pageName,
     beforePage: named.beforePage ?? null,
-    mHotProducts: hotProductsOf(hotProducts),
+    mHotProducts: hotProducts,
     hotWords,
-    store: new ValueStore(searchOverlay(hotWordsOf(hotWords), history ?? [])),
+    // A copy: the caller's list is refilled in place.
+    store: new ValueStore(searchOverlay([...hotWords], history ?? [])),
   };
 }
 

@@ -12,12 +12,11 @@ import {
   type HomeIcon,
   type HomeLoad,
   type HomeProduct,
-  type HotProduct,
-  type HotWord,
   type RotationChart,
   rotationChartsOf,
 } from '../../../../api/requests/home';
 import { homeLoad } from '../../../../api/requests/homeLoad';
+import type { HotProduct, HotWord } from '../../../../api/requests/hotSearch';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import {
   FIRST_PICTURES_HOLD,
@@ -231,7 +230,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
         ]),
       )
       .then(releaseQueue.current);
-    SearchInputs.refillHotWords(_hotWords, reply);
+    SearchInputs.fillHotWords(_hotWords, reply._mHotKeywords);
     _hotProducts.current = reply._mHotProducts;
     // The whole page fills at once: drawn in slices, so that a tap or a frame is never held up long.
     startTransition(() => {
@@ -358,7 +357,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
       'MallProductShowList',
       context,
       searchBarDelegate('MallProductShowList', _hotWords, history, _hotProducts.current, (reply) =>
-        SearchInputs.refillHotWords(_hotWords, reply),
+        SearchInputs.fillHotWords(_hotWords, reply._mHotKeywords),
       ),
       history,
     );

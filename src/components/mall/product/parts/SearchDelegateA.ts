@@ -1,5 +1,4 @@
-import type { HotProduct, HotWord } from '../../../../api/requests/product';
-import type { JsonMap } from '../../../../types';
+import type { HotProduct, HotWord } from '../../../../api/requests/hotSearch';
 import type { ValueStore } from '../../../../utils/ValueStore';
 import { SearchInputs } from '../../parts/SearchInputs';
 import { CoveredHistory } from '../CoveredHistory';
@@ -25,7 +24,7 @@ export interface SearchBarDelegate {
   readonly beforePage: string | null;
   readonly mHotProducts: readonly HotProduct[];
   /** The caller's hot words. */
-  readonly hotWords: JsonMap[];
+  readonly hotWords: HotWord[];
   readonly store: ValueStore<SearchOverlay>;
 }
 

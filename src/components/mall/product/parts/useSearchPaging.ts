@@ -2,16 +2,11 @@ import { useCallback, useRef } from 'react';
 import { loadProductList, type ProductCardRow, type ProductListPage } from '../../../../api/requests/product';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import { LocalStorage } from '../../../../utils/LocalStorage';
+import { storedArea } from '../../../../utils/storedArea';
 import type { ValueStore } from '../../../../utils/ValueStore';
 import { usePaging } from '../../../common/usePaging';
 import { useScreenLoad } from '../../../common/useScreenLoad';
-import {
-  atPage,
-  beforeFirstPage,
-  type ProductSearch,
-  storedArea,
-  takeReply,
-} from '../../parts/ProductSearch';
+import { atPage, beforeFirstPage, type ProductSearch, takeReply } from '../../parts/ProductSearch';
 
 /**
  * The product pages of a request map: page 1 carries the drawer's marks out and the reply's masters

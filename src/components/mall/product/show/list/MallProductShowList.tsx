@@ -1,10 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import {
-  countCartFlight,
-  type HotProduct,
-  type HotWord,
-  type ProductCardRow,
-} from '../../../../../api/requests/product';
+import type { HotProduct, HotWord } from '../../../../../api/requests/hotSearch';
+import { countCartFlight, type ProductCardRow } from '../../../../../api/requests/product';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';

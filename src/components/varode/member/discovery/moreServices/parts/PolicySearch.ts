@@ -5,6 +5,7 @@ import type {
   PolicyPage,
 } from '../../../../../../api/requests/policy';
 import type { JsonMap } from '../../../../../../types';
+import type { Area } from '../../../../../../utils/storedArea';
 import { ValueFormat } from '../../../../../../utils/ValueFormat';
 
 export type ChipGroup = 'industry' | 'itemType' | 'origin';
@@ -64,12 +65,6 @@ export interface PolicySearch {
   /** The drawer's name field as typed; nothing until it first changes. */
   readonly enterpriseName: string | null;
   readonly numPage: number | null;
-}
-
-/** The stored area, as a first page and the drawer read it. */
-export interface Area {
-  code: string | null;
-  name: string | null;
 }
 
 const PAGING = (): JsonMap => ({ currentPage: 1, sortKbn: '0', numPerPage: 20 });

@@ -1,16 +1,11 @@
 import type { PolicyPage } from '../../../../../../api/requests/policy';
 import type { JsonMap } from '../../../../../../types';
 import { LocalStorage } from '../../../../../../utils/LocalStorage';
-import { textOrNull } from '../../../../../../utils/reply';
+import { storedArea } from '../../../../../../utils/storedArea';
 import { ValueStore } from '../../../../../../utils/ValueStore';
 import { TextEditingController } from '../../../../../common/TextEditingController';
 import type { ChipGroup, PolicySearch } from './PolicySearch';
 import * as rules from './PolicySearch';
-
-const storedArea = (): rules.Area => ({
-  code: textOrNull(LocalStorage.get('area_code')),
-  name: textOrNull(LocalStorage.get('area_name')),
-});
 
 /**
  * The policy search of one page, shared by the screen and its filter drawer: the search as a value
