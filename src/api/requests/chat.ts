@@ -5,6 +5,7 @@ import { type Id, idOrNull, mapOf, numOrNull, rowsOf, textOf, textOrNull } from 
 import { SFW } from '../../utils/SFW';
 import { CHAT } from '../chat';
 import { ORDER } from '../order';
+import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 
 export interface HubQuestion {
@@ -61,9 +62,9 @@ export interface ChatOrder {
   products: ChatOrderLine[];
 }
 
-export interface ChatOrderPage {
-  rows: ChatOrder[];
-  hasMore: boolean;
+export interface ChatOrderPage extends Page<ChatOrder> {
+  /** The page delivered ("<list>_currentPage"); the one asked for when the server does not say. */
+  currentPage: number;
 }
 
 const readChatOrder = (o: JsonMap): ChatOrder => ({
@@ -93,9 +94,8 @@ export async function loadChatOrders(page: number, context: PageContext): Promis
   );
   const prefix = first ? '_dMallOrder' : '_dOrderList';
   return readAnswer(a, (d) => {
-    const current = Number(d[`${prefix}_currentPage`] ?? page);
-    const pages = Number(d[`${prefix}_numPage`] ?? 0);
-    return { rows: rowsOf(d[`${prefix}_data`]).map(readChatOrder), hasMore: current < pages };
+    const currentPage = Number(d[`${prefix}_currentPage`] ?? page);
+    return { ...pageOf(d, prefix, (v) => rowsOf(v).map(readChatOrder)), currentPage };
   });
 }
 

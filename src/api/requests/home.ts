@@ -16,6 +16,7 @@ import { SFW } from '../../utils/SFW';
 import { HOME } from '../home';
 import type { RequestKey } from '../RequestKey';
 import { type HotProduct, type HotWord, hotProductsOf, hotWord } from './hotSearch';
+import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 
 /** A city or district of the city picker. */
@@ -96,12 +97,6 @@ export interface HomeProduct {
 /** The list codes of the home's four product tabs. */
 export type TabCode = 10 | 20 | 30 | 40;
 
-/** One tab's list of a reply ("_dTopProductList" + code + "_data") and its page count ("…_numPage", 1 when absent). */
-export interface TabPage {
-  rows: HomeProduct[];
-  numPage: number;
-}
-
 /** The home's one load. */
 export interface HomeLoad {
   isOK_Company: number;
@@ -111,7 +106,7 @@ export interface HomeLoad {
   _dConvenientIconList: HomeIcon[];
   _dTopRotationCharts: RotationChart[];
   /** The four tabs' lists by their codes. */
-  _dTopProductList: Record<TabCode, TabPage>;
+  _dTopProductList: Record<TabCode, Page<HomeProduct>>;
   /** "_dMsgnfo" → "count"; 0 when it is no number. */
   msgCount: number;
   /** None when the reply carries no list: the hot words are then only emptied. */
@@ -135,14 +130,9 @@ const homeProduct = (p: JsonMap): HomeProduct => ({
   area: figureOf(p.area),
 });
 
-/** A tab's list and page count from a reply. */
-export function tabPageOf(d: JsonMap, code: TabCode): TabPage {
-  const n = d[`_dTopProductList${code}_numPage`];
-  return {
-    rows: rows(d[`_dTopProductList${code}_data`], homeProduct),
-    numPage: typeof n === 'number' ? n : 1,
-  };
-}
+/** A tab's list ("_dTopProductList" + code + "_data") and page count from a reply. */
+export const tabPageOf = (d: JsonMap, code: TabCode): Page<HomeProduct> =>
+  pageOf(d, `_dTopProductList${code}`, (v) => rows(v, homeProduct));
 
 /** Hot words of a reply's "_mHotKeywords"; none when it is no list (an entry that is no map reads empty). */
 function hotWordListOf(v: unknown): HotWord[] | null {
@@ -219,7 +209,10 @@ export function homeLoadOf(d: JsonMap): HomeLoad {
       action_kbn: numOrNull(c.action_kbn),
       params: c.params,
     })),
-    _dTopProductList: Object.fromEntries(CODES.map((c) => [c, tabPageOf(d, c)])) as Record<TabCode, TabPage>,
+    _dTopProductList: Object.fromEntries(CODES.map((c) => [c, tabPageOf(d, c)])) as Record<
+      TabCode,
+      Page<HomeProduct>
+    >,
     msgCount: typeof count === 'number' ? count : 0,
     _mHotKeywords: hotWordListOf(d._mHotKeywords),
     _mHotProducts: hotProductsOf(d._mHotProducts),
@@ -236,12 +229,12 @@ const nextPageKey = (code: TabCode): RequestKey =>
 export async function loadFirstVisit(
   code: Exclude<TabCode, 10>,
   context: PageContext | null,
-): Promise<Answer<TabPage>> {
+): Promise<Answer<Page<HomeProduct>>> {
   return readAnswer(withData(await SFW.call(firstVisitKey(code), {}, context)), (d) => tabPageOf(d, code));
 }
 
 /** A tab's next page ({"currentPage"}), without the overlay. */
-export async function loadNextPage(code: TabCode, currentPage: number): Promise<Answer<TabPage>> {
+export async function loadNextPage(code: TabCode, currentPage: number): Promise<Answer<Page<HomeProduct>>> {
   const a = withData(await SFW.call(nextPageKey(code), { currentPage }, null));
   return readAnswer(a, (d) => tabPageOf(d, code));
 }

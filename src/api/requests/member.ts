@@ -15,7 +15,7 @@ import {
 import { SFW } from '../../utils/SFW';
 import { FEEDBACK, FOLLOWS, ID_VERIFY, MEMBER, MEMBER_INFO, MEMBER_LISTS, messageListKey } from '../member';
 import type { RequestKey } from '../RequestKey';
-import { pageCount } from './pageCount';
+import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 import { readFilled } from './readFilled';
 
@@ -350,13 +350,6 @@ export async function uploadAvatar(file: File, context: PageContext | null): Pro
   return readAnswer(await SFW.call(MEMBER_INFO.uploadAvatar, form, context, { upload: true }), nothing);
 }
 
-/** One page of a member list. */
-export interface MemberListPage<T> {
-  rows: T[];
-  /** Null when the count is missing or no number: the paging stops. */
-  numPage: number | null;
-}
-
 /** A product of the favourites or the history. */
 export interface ListedProduct {
   product_id: Id | null;
@@ -399,16 +392,10 @@ export const readHistoryEntry = (r: JsonMap): HistoryEntry => ({
 });
 
 /** One page of favourites (an empty reply counts as none); the first page also names the sort. */
-export async function loadFavourites(
-  page: number,
-  context: PageContext,
-): Promise<Answer<MemberListPage<Favourite>>> {
+export async function loadFavourites(page: number, context: PageContext): Promise<Answer<Page<Favourite>>> {
   const param = page === 1 ? { currentPage: 1, sortKbn: 0 } : { currentPage: page };
   const a = withData(await SFW.call(MEMBER_LISTS.loadFavourites, param, context));
-  return readAnswer(a, (d) => ({
-    rows: rowsOf(d._dFaverProductInfo_data).map(readFavourite),
-    numPage: pageCount(d._dFaverProductInfo_numPage),
-  }));
+  return readAnswer(a, (d) => pageOf(d, '_dFaverProductInfo', (v) => rowsOf(v).map(readFavourite)));
 }
 
 /** Takes favourites away; only a reply with data counts. */
@@ -419,7 +406,7 @@ export async function deleteFavourites(faverIds: (Id | null)[]): Promise<Answer<
   );
 }
 
-export interface HistoryPage extends MemberListPage<HistoryEntry> {
+export interface HistoryPage extends Page<HistoryEntry> {
   /** Recommended products (the first page), as the kit's recommended grid draws them. */
   _dRecomendProductList: JsonMap[];
 }
@@ -428,8 +415,7 @@ export interface HistoryPage extends MemberListPage<HistoryEntry> {
 export async function loadHistory(page: number, context: PageContext): Promise<Answer<HistoryPage>> {
   const a = withData(await SFW.call(MEMBER_LISTS.loadHistory, { currentPage: page }, context));
   return readAnswer(a, (d) => ({
-    rows: rowsOf(d._dReadProductInfo_data).map(readHistoryEntry),
-    numPage: pageCount(d._dReadProductInfo_numPage),
+    ...pageOf(d, '_dReadProductInfo', (v) => rowsOf(v).map(readHistoryEntry)),
     _dRecomendProductList: rowsOf(d._dRecomendProductList),
   }));
 }
@@ -734,17 +720,13 @@ export async function loadMessages(
   kind: number,
   page: number,
   context: PageContext,
-): Promise<Answer<MemberListPage<PushMessage>>> {
+): Promise<Answer<Page<PushMessage>>> {
   const a = withData(
     page === 1
       ? await SFW.call(messageListKey(kind, 'index'), {}, context)
       : await SFW.call(messageListKey(kind, 'pagging'), { currentPage: page }),
   );
-  const list = `_dMbrPushMsgList${kind}`;
-  return readAnswer(a, (d) => ({
-    rows: rowsOf(d[`${list}_data`]).map(readPushMessage),
-    numPage: Number(d[`${list}_numPage`]) || 0,
-  }));
+  return readAnswer(a, (d) => pageOf(d, `_dMbrPushMsgList${kind}`, (v) => rowsOf(v).map(readPushMessage)));
 }
 
 /** A document kind as the server lists it: "keyval" is sent back, "name" is shown. */

@@ -19,6 +19,7 @@ import { VELK_Logger } from '../../utils/VELK_Logger';
 import { FORWARDING, ORDER, REVIEW } from '../order';
 import type { RequestKey } from '../RequestKey';
 import { type Echo, echo, echoed_ } from './echo';
+import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 import type { ServerRow } from './product';
 import { readFilled } from './readFilled';
@@ -406,9 +407,7 @@ export const ORDER_TABS = ['_dOrder', '_dOrder55', '_dOrder60', '_dOrder65', '_d
 export type OrderTab = (typeof ORDER_TABS)[number];
 
 /** One tab's first page in the first load ("<prefix>_data", "_numPage", "_numCount"). */
-export interface OrderTabPage {
-  data: OrderRow[];
-  numPage: number;
+export interface OrderTabPage extends Page<OrderRow> {
   numCount: number;
 }
 
@@ -421,8 +420,7 @@ export async function loadOrderLists(context: PageContext): Promise<Answer<Order
   return readAnswer(a, (d) => {
     if (d === null || Object.keys(d).length === 0) return null;
     const tab = (p: OrderTab): OrderTabPage => ({
-      data: rowsOf(d[`${p}_data`]).map(orderRowOf),
-      numPage: intOf(d[`${p}_numPage`]),
+      ...pageOf(d, p, (v) => rowsOf(v).map(orderRowOf)),
       numCount: intOf(d[`${p}_numCount`]),
     });
     return {
@@ -436,19 +434,17 @@ export async function loadOrderLists(context: PageContext): Promise<Answer<Order
 }
 
 /** A later page of a list of orders; its page number when the server gives one. */
-export interface OrderPage {
-  _dOrderList_data: OrderRow[];
-  _dOrderList_currentPage: number | null;
-  _dOrderList_numPage: number;
+export interface OrderPage extends Page<OrderRow> {
+  /** "_dOrderList_currentPage"; none when the server does not say. */
+  currentPage: number | null;
 }
 
 const orderPageOf = (d: JsonMap | null): OrderPage | null =>
   d === null || Object.keys(d).length === 0
     ? null
     : {
-        _dOrderList_data: rowsOf(d._dOrderList_data).map(orderRowOf),
-        _dOrderList_currentPage: d._dOrderList_currentPage == null ? null : intOf(d._dOrderList_currentPage),
-        _dOrderList_numPage: intOf(d._dOrderList_numPage),
+        ...pageOf(d, '_dOrderList', (v) => rowsOf(v).map(orderRowOf)),
+        currentPage: d._dOrderList_currentPage == null ? null : intOf(d._dOrderList_currentPage),
       };
 
 // Read when asked, not as the module loads: a shared chunk may run this module before the keys'.

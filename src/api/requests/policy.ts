@@ -4,6 +4,7 @@ import { type Answer, readAnswer } from '../../utils/Answer';
 import { type Id, idOrNull, mapOf, numOf, numOrNull, rowsOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { POLICY } from '../policy';
+import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 import { type RecommendedProduct, recommendedOf } from './recommended';
 
@@ -47,11 +48,8 @@ export interface OriginChip {
   origin: Id | null;
 }
 
-/** One page of the policy search; the chips, products and area count on a first page only. */
-export interface PolicyPage {
-  _dPolicyList_data: PolicyRow[];
-  /** The page count; none when the server sent no number. */
-  _dPolicyList_numPage: number | null;
+/** One page of the policy search ("_dPolicyList"); the chips, products and area count on a first page only. */
+export interface PolicyPage extends Page<PolicyRow> {
   _mIndustrytpye_cords: IndustryChip[];
   _mItemtpye_cords: ItemTypeChip[];
   _mOrigins: OriginChip[];
@@ -78,10 +76,8 @@ export async function loadPolicies(
 ): Promise<Answer<PolicyPage>> {
   const a = withData(await SFW.call(POLICY.list, params, context));
   return readAnswer(a, (d) => {
-    const n = d?._dPolicyList_numPage;
     return {
-      _dPolicyList_data: rowsOf(d?._dPolicyList_data).map(policyRow),
-      _dPolicyList_numPage: typeof n === 'number' && Number.isFinite(n) ? n : null,
+      ...pageOf(d, '_dPolicyList', (v) => rowsOf(v).map(policyRow)),
       _mIndustrytpye_cords: rowsOf(d?._mIndustrytpye_cords).map((c) => ({
         industrytpye_cord: idOrNull(c.industrytpye_cord),
         industrytpye_cord_name: textOrNull(c.industrytpye_cord_name),

@@ -16,6 +16,7 @@ import {
 import { SFW } from '../../utils/SFW';
 import { PRODUCT } from '../product';
 import { type HotProduct, type HotWord, hotProductsOf, hotWordsOf } from './hotSearch';
+import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 
 /** What "faver" answers: the new favourite's id, when the server gives one. */
@@ -115,12 +116,9 @@ export interface CategoryTag {
 }
 
 /** One page of the product list or of a shop's products; page 1 also carries the masters and heads. */
-export interface ProductListPage {
+export interface ProductListPage extends Page<ProductCardRow> {
   _area_code: Id | null;
   _area_name: string | null;
-  _dProductList_data: ProductCardRow[];
-  /** 0 when missing. */
-  _dProductList_numPage: number;
   _mBrand: ShopChoice[];
   _mB0301_Types: CarrierTypeChoice[];
   _mB0301_Labels: LabelChoice[];
@@ -184,12 +182,6 @@ function shopInfo(v: unknown): ShopInfo | null {
   };
 }
 
-/** A page count; anything that is no finite number reads 0. */
-export const pageCount = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
-
 function categoryId(v: unknown): number | null {
   if (v == null || v === '') return null;
   const n = Number.parseInt(String(v), 10);
@@ -200,8 +192,7 @@ function categoryId(v: unknown): number | null {
 export const readListPage = (d: JsonMap): ProductListPage => ({
   _area_code: idOrNull(d._area_code),
   _area_name: textOrNull(d._area_name),
-  _dProductList_data: rowsOf(d._dProductList_data),
-  _dProductList_numPage: pageCount(d._dProductList_numPage),
+  ...pageOf(d, '_dProductList', rowsOf),
   _mBrand: rowsOf(d._mBrand).map((b) => ({
     shop_code: idOrNull(b.shop_code),
     shop_name: textOf(b.shop_name),
@@ -387,30 +378,19 @@ export interface ReviewRow extends ServerRow {
   isLiked: number | null;
 }
 
-/** One page of a product's reviews and the page count. */
-export interface ReviewPage {
-  _dProductReviews_data: ReviewRow[];
-  _dProductReviews_numPage: number;
-}
-
 /** A page of the product's reviews; null: an empty answer. */
 export async function reviewPage(
   productId: Id | null,
   page: number,
   context: PageContext | null,
-): Promise<Answer<ReviewPage | null>> {
+): Promise<Answer<Page<ReviewRow> | null>> {
   const a = await SFW.call(PRODUCT.reviews, { product_id: productId, currentPage: page }, context);
   return readAnswer(a, (d) =>
     d === null || Object.keys(d).length === 0
       ? null
-      : {
-          _dProductReviews_data: rowsOf(d._dProductReviews_data).map((r) => ({
-            ...r,
-            review_id: idOrNull(r.review_id),
-            isLiked: numOrNull(r.isLiked),
-          })),
-          _dProductReviews_numPage: intOf(d._dProductReviews_numPage),
-        },
+      : pageOf(d, '_dProductReviews', (v) =>
+          rowsOf(v).map((r) => ({ ...r, review_id: idOrNull(r.review_id), isLiked: numOrNull(r.isLiked) })),
+        ),
   );
 }
 

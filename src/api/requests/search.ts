@@ -4,8 +4,9 @@ import { type Answer, readAnswer } from '../../utils/Answer';
 import { type Id, idOrNull, mapOf, rowsOf, textOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { SEARCH } from '../search';
+import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
-import { type ProductCardRow, pageCount } from './product';
+import type { ProductCardRow } from './product';
 
 /** A keyword chip of a category strip entry. */
 export interface KeywordChip {
@@ -38,15 +39,8 @@ export interface ProductStatus {
   name: string;
 }
 
-/** A further page of the keyword search. */
-export interface KeywordPage {
-  _dProductList_data: ProductCardRow[];
-  /** 0 when missing. */
-  _dProductList_numPage: number;
-}
-
-/** Page 1 of a chip, a sort or the drawer's filter, with that search's brands. */
-export interface KeywordSearchPage extends KeywordPage {
+/** Page 1 of a chip, a sort or the drawer's filter ("_dProductList"), with that search's brands. */
+export interface KeywordSearchPage extends Page<ProductCardRow> {
   _mBrand: KeywordBrand[];
 }
 
@@ -64,10 +58,8 @@ const chip = (c: JsonMap): KeywordChip => ({
   category_id: idOrNull(c.category_id),
 });
 
-const readPage = (d: JsonMap): KeywordPage => ({
-  _dProductList_data: rowsOf(d._dProductList_data),
-  _dProductList_numPage: pageCount(d._dProductList_numPage),
-});
+/** A page of the keyword search's products. */
+const readPage = (d: JsonMap): Page<ProductCardRow> => pageOf(d, '_dProductList', rowsOf);
 
 /** A chip search's page 1, read once. */
 export const readSearchPage = (d: JsonMap): KeywordSearchPage => ({
@@ -110,6 +102,6 @@ export async function keywordSearch(
 }
 
 /** A further page; it goes without the loading overlay. */
-export async function keywordPaging(condition: JsonMap): Promise<Answer<KeywordPage>> {
+export async function keywordPaging(condition: JsonMap): Promise<Answer<Page<ProductCardRow>>> {
   return readAnswer(withData(await SFW.call(SEARCH.keywordPaging, condition)), readPage);
 }

@@ -33,8 +33,8 @@ describe('the product list request', () => {
       // The area goes back to the server with every request exactly as it came.
       _area_code: 310100,
       _area_name: '上海',
-      _dProductList_data: [{ product_id: 1 }],
-      _dProductList_numPage: 3,
+      rows: [{ product_id: 1 }],
+      numPage: 3,
       _mBrand: [
         { shop_code: '7', shop_name: 'A' },
         { shop_code: 8, shop_name: '' },
@@ -101,8 +101,8 @@ describe('the keyword search requests', () => {
     const a = await keywordInit({ category_id: 4 }, context);
     if (!a.ok) throw new Error('refused');
     expect(a.data).toEqual({
-      _dProductList_data: [],
-      _dProductList_numPage: 2,
+      rows: [],
+      numPage: 2,
       _mBrand: [],
       _mKeywords: [
         {
@@ -121,6 +121,6 @@ describe('the keyword search requests', () => {
     r.answer(SEARCH.keywordPaging, { _dProductList_data: [{ product_id: 2 }] });
     const a = await keywordPaging({ currentPage: 2 });
     expect(r.contexts(SEARCH.keywordPaging)).toEqual([undefined]);
-    expect(a.ok && a.data).toEqual({ _dProductList_data: [{ product_id: 2 }], _dProductList_numPage: 0 });
+    expect(a.ok && a.data).toEqual({ rows: [{ product_id: 2 }], numPage: 0 });
   });
 });

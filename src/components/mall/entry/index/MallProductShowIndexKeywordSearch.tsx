@@ -23,7 +23,7 @@ import { KitIcons } from '../../../common/KitIcons';
 import { MyDrawer } from '../../../common/MyDrawer';
 import { Tap } from '../../../common/Tap';
 import { textWidth } from '../../../common/textWidth';
-import { usePaging } from '../../../common/usePaging';
+import { pageReplyOf, usePaging } from '../../../common/usePaging';
 import { useScreenLoad } from '../../../common/useScreenLoad';
 import { VornSliverHeaderDelegate } from '../../../common/VornSliverHeaderDelegate';
 import { EntryIcons } from '../../parts/EntryIcons';
@@ -78,7 +78,6 @@ export function MallProductShowIndexKeywordSearch() {
   const [innerScrolls, setInnerScrolls] = useState(false);
   const [viewHeight, setViewHeight] = useState(0);
   const first = useRef<FirstPage>({ kind: 'init' });
-  const numPage = useRef(0);
 
   // The strip scrolls for the value as it stands when asked, after the frame of a reply.
   const scrollStrip = useCallback(() => {
@@ -117,19 +116,16 @@ export function MallProductShowIndexKeywordSearch() {
           void _refreshHotWords();
           store.update((v) => takeInit(v, reply.data, storedCurrencies()));
           setTimeout(scrollStrip, 0);
-          numPage.current = reply.data._dProductList_numPage;
-          return { rows: reply.data._dProductList_data, hasMore: numPage.current > 1 };
+          return pageReplyOf(reply.data, 1);
         }
         const reply = await keywordSearchPage(from.params, context);
         if (!alive() || !reply.ok) return null;
         store.update((v) => takeBrands(v, reply.data));
-        numPage.current = reply.data._dProductList_numPage;
-        return { rows: reply.data._dProductList_data, hasMore: numPage.current > 1 };
+        return pageReplyOf(reply.data, 1);
       }
       const reply = await keywordPaging(nextMap(store.update((v) => atNextPage(v, page))));
       if (!alive() || !reply.ok) return null;
-      numPage.current = reply.data._dProductList_numPage;
-      return { rows: reply.data._dProductList_data, hasMore: page < numPage.current };
+      return pageReplyOf(reply.data, page);
     },
     [context, store, alive, _refreshHotWords, scrollStrip],
   );

@@ -153,7 +153,7 @@ export function withFirstPage(s: PolicySearch, page: PolicyPage): PolicySearch {
   }
   if (String(p.company_flg) === '10') p.company_flg = 10;
   return {
-    ...withPageCount(s, page._dPolicyList_numPage),
+    ...withPageCount(s, page.numPage),
     searchParams: p,
     chips,
     recommendProducts: page._dRecomendProductList,
