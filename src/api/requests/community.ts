@@ -6,6 +6,7 @@ import { SFW } from '../../utils/SFW';
 import { COMMUNITY } from '../community';
 import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
+import type { PhotoFields } from './uploadFields';
 
 /** A count shown as a number: a finite one, else 0. */
 const countOf = (v: unknown): number => (v != null && Number.isFinite(Number(v)) ? Number(v) : 0);
@@ -428,11 +429,18 @@ export async function openComposer(context: PageContext | null): Promise<Answer<
   return readAnswer(await SFW.call(COMMUNITY.openComposer, {}, context), () => null);
 }
 
+/** A post's upload: the topic as the route gave it, the text, the file flags, the photos, the products. */
+export type PostUpload = {
+  topic_id: unknown;
+  review_cmt: string;
+  [product: `product_id${number}`]: Id | null;
+} & PhotoFields<'topicreview_img'>;
+
 /**
  * Publishes a post: the upload's fields in the server's order (the topic, the text, the file flags,
  * the photos as "FileName:topicreview_img1"…, the products); no reply counts as none.
  */
-export async function uploadPost(fields: JsonMap, context: PageContext | null): Promise<Answer<null>> {
+export async function uploadPost(fields: PostUpload, context: PageContext | null): Promise<Answer<null>> {
   const a = await SFW.call(COMMUNITY.uploadPost, fields, context, { upload: true });
   return readAnswer(a, () => null);
 }

@@ -18,6 +18,7 @@ import type { RequestKey } from '../RequestKey';
 import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 import { readFilled } from './readFilled';
+import type { PhotoFields } from './uploadFields';
 
 const nothing = () => null;
 
@@ -123,12 +124,20 @@ export async function loadFeedbackKinds(context: PageContext | null): Promise<An
   }));
 }
 
+/** The feedback form: its kind, the text, and the photos' fields. */
+export type FeedbackForm = {
+  review_kbn: number;
+  /** 10, 20 or 30 by the kind chosen. */
+  app_review_category_kbn: number;
+  review_cmt: string;
+} & PhotoFields<'review_img'>;
+
 /**
  * Sends the feedback form's map: with photos as an upload (a lost login still opens the login
  * page), without them as a plain request without a context.
  */
 export async function sendFeedback(
-  form: JsonMap,
+  form: FeedbackForm,
   withPhotos: boolean,
   context: PageContext | null,
 ): Promise<Answer<null>> {

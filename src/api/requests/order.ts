@@ -23,6 +23,7 @@ import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 import type { ServerRow } from './product';
 import { readFilled } from './readFilled';
+import type { PhotoFields } from './uploadFields';
 
 /** The cart lines the confirmation was opened with: a list of ids or one, sent as they came. */
 export type CartIds = Id | readonly Id[] | null;
@@ -944,13 +945,23 @@ export async function cancelOption(
   return readAnswer(await SFW.call(ORDER.cancelOption, param), () => null);
 }
 
+/** One review of a done order: what is reviewed, the rating and text, and the photos' fields. */
+export type ReviewForm = {
+  order_id: unknown;
+  product_id: unknown;
+  review_rate: number;
+  review_cmt: string;
+  review_kbn: number;
+  service_kbn: unknown;
+} & PhotoFields<'review_img'>;
+
 /**
  * One review of a done order, with its photos ("FileName:review_img1".., multipart, `upload`) or
  * without (`save`): the form builds the map. Only an accepted answer counts.
  */
 export async function sendReview(
   keys: { upload: RequestKey; save: RequestKey },
-  param: JsonMap,
+  param: ReviewForm,
   withPhotos: boolean,
   context: PageContext,
 ): Promise<Answer<null>> {

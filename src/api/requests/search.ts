@@ -85,9 +85,27 @@ export const readInitPage = (d: JsonMap): KeywordInitPage => ({
   cartCount: Number(mapOf(d._MCartNum)?.count) || 0,
 });
 
+/**
+ * A keyword search request: the paging and the sort, the category and search text (a chip's, or the
+ * route's as it came) and the drawer's choices (a flag or a status turned off goes as null).
+ */
+export type KeywordCondition = {
+  currentPage: number;
+  sortKbn: string;
+  numPerPage: number;
+  category_id?: unknown;
+  keyword?: unknown;
+  brand_ids?: (Id | null)[];
+  sale_flg?: 1 | null;
+  stock_Kbn?: 1 | null;
+  item_status?: unknown;
+  priceFrom?: number;
+  priceTo?: number;
+};
+
 /** Page 1 of the route's keyword ("init"). */
 export async function keywordInit(
-  condition: JsonMap,
+  condition: KeywordCondition,
   context: PageContext | null,
 ): Promise<Answer<KeywordInitPage>> {
   return readAnswer(withData(await SFW.call(SEARCH.keywordInit, condition, context)), readInitPage);
@@ -95,13 +113,13 @@ export async function keywordInit(
 
 /** Page 1 of a chip, a sort or the drawer's filter ("clickCategory"). */
 export async function keywordSearch(
-  condition: JsonMap,
+  condition: KeywordCondition,
   context: PageContext | null,
 ): Promise<Answer<KeywordSearchPage>> {
   return readAnswer(withData(await SFW.call(SEARCH.keywordSearch, condition, context)), readSearchPage);
 }
 
 /** A further page; it goes without the loading overlay. */
-export async function keywordPaging(condition: JsonMap): Promise<Answer<Page<ProductCardRow>>> {
+export async function keywordPaging(condition: KeywordCondition): Promise<Answer<Page<ProductCardRow>>> {
   return readAnswer(withData(await SFW.call(SEARCH.keywordPaging, condition)), readPage);
 }

@@ -98,7 +98,7 @@ describe('the keyword search requests', () => {
       _MCartNum: { count: '3' },
       _dProductList_numPage: 2,
     });
-    const a = await keywordInit({ category_id: 4 }, context);
+    const a = await keywordInit({ currentPage: 1, sortKbn: '0', numPerPage: 20, category_id: 4 }, context);
     if (!a.ok) throw new Error('refused');
     expect(a.data).toEqual({
       rows: [],
@@ -119,7 +119,7 @@ describe('the keyword search requests', () => {
   it('a further page goes without a context', async () => {
     const r = scriptedReplies();
     r.answer(SEARCH.keywordPaging, { _dProductList_data: [{ product_id: 2 }] });
-    const a = await keywordPaging({ currentPage: 2 });
+    const a = await keywordPaging({ currentPage: 2, sortKbn: '0', numPerPage: 20 });
     expect(r.contexts(SEARCH.keywordPaging)).toEqual([undefined]);
     expect(a.ok && a.data).toEqual({ rows: [{ product_id: 2 }], numPage: 0 });
   });

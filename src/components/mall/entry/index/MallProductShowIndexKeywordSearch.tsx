@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ProductCardRow, refreshHotWords } from '../../../../api/requests/product';
 import {
+  type KeywordCondition,
   keywordInit,
   keywordPaging,
   keywordSearch as keywordSearchPage,
@@ -10,7 +11,6 @@ import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { useValue, ValueStore } from '../../../../utils/ValueStore';
@@ -64,7 +64,7 @@ const clipper = new BottomClipper();
 const stripWidth = (t: string) => textWidth(t, 22);
 
 /** Where page 1 comes from: the route's keyword ("init") or a chip, sort or filter search. */
-type FirstPage = { kind: 'init' } | { kind: 'search'; params: JsonMap };
+type FirstPage = { kind: 'init' } | { kind: 'search'; params: KeywordCondition };
 
 /** The keyword search page: a keyword of a category, its chips, sorting, the filter drawer and paging. */
 export function MallProductShowIndexKeywordSearch() {
