@@ -834,7 +834,27 @@ export const readProfileSaved = (d: JsonMap | null): ProfileSaved => ({
   filled: SFW.isNotEmpty(d),
 });
 
+/**
+ * One item of the personal data, as the editor or a picker changes it; "updateStatusInfo" 1 asks
+ * whether the change waits for a review.
+ */
+export type ProfileChange = {
+  name_en?: string;
+  name?: string;
+  nick_name?: string;
+  post_no?: string;
+  addr1?: string;
+  tel_no?: string;
+  /** "10" or "20". */
+  sex?: string;
+  /** "yyyy-mm-dd". */
+  birthday?: string;
+  /** The region's code. */
+  nacd?: string;
+  updateStatusInfo?: 1;
+};
+
 /** One item of the personal data; the editor builds the map. */
-export async function saveProfile(param: JsonMap, context: PageContext): Promise<Answer<ProfileSaved>> {
+export async function saveProfile(param: ProfileChange, context: PageContext): Promise<Answer<ProfileSaved>> {
   return readAnswer(await SFW.call(MEMBER_INFO.saveProfile, param, context), readProfileSaved);
 }

@@ -905,8 +905,17 @@ export async function loadForwardingDetail(
   });
 }
 
+/** The added services' values of a forwarding order, all four in every save (30 and above: on). */
+export type ForwardingOptionsSave = {
+  order_id: string;
+  option_kbn_fixate: number;
+  option_kbn_wrap: number;
+  option_kbn_photo: number;
+  option_kbn_extras: number;
+};
+
 /** The added services' values, one save; sent without a context. */
-export async function saveForwardingOptions(params: JsonMap): Promise<Answer<null>> {
+export async function saveForwardingOptions(params: ForwardingOptionsSave): Promise<Answer<null>> {
   return readAnswer(await SFW.call(FORWARDING.saveOptions, params), () => null);
 }
 

@@ -67,11 +67,22 @@ const policyRow = (r: JsonMap): PolicyRow => ({
 });
 
 /**
+ * A policy search request: its page, and the sort and filters by the server's names (the opener's
+ * "_dSearch", the drawer's chips, the enterprise, the keywords), their values as they came.
+ */
+export type PolicySearchParams = {
+  currentPage: number;
+  sortKbn?: string;
+  numPerPage?: number;
+  [filter: string]: unknown;
+};
+
+/**
  * One page of the policy search with the request map as it stands (built by the search's rules);
  * an empty answer counts as none.
  */
 export async function loadPolicies(
-  params: JsonMap,
+  params: PolicySearchParams,
   context: PageContext | null,
 ): Promise<Answer<PolicyPage>> {
   const a = withData(await SFW.call(POLICY.list, params, context));
@@ -254,8 +265,29 @@ export function formLoadOf(d: JsonMap): FormLoad {
   };
 }
 
+/** A form's load: its kind and, for a stored record, the route's display flag and record id. */
+export type FormLoadParams = {
+  form_kbn: string | null;
+  form_diaplay_data_flg?: unknown;
+  mbr_form_detail_id?: unknown;
+};
+
+/**
+ * A form's values: its kind, "val"n for field n, and with files "FileName:form_img"n for file n and
+ * "isExistFile"n the number of file n's field (0 for none).
+ */
+export type FormSubmission = {
+  form_kbn: string | null;
+  [value: `val${number}`]: unknown;
+  [file: `FileName:form_img${number}`]: File;
+  [slot: `isExistFile${number}`]: number;
+};
+
 /** A form's fields by its kind ({"form_kbn"} and the stored record's keys); no reply counts as none. */
-export async function loadForm(params: JsonMap, context: PageContext | null): Promise<Answer<FormLoad>> {
+export async function loadForm(
+  params: FormLoadParams,
+  context: PageContext | null,
+): Promise<Answer<FormLoad>> {
   return readAnswer(await SFW.call(POLICY.loadForm, params, context), formLoadOf);
 }
 
@@ -269,7 +301,7 @@ export interface FormSaved {
  * a plain request; no reply counts as none.
  */
 export async function submitForm(
-  params: JsonMap,
+  params: FormSubmission,
   upload: boolean,
   context: PageContext | null,
 ): Promise<Answer<FormSaved>> {

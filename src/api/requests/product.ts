@@ -233,9 +233,20 @@ function label(l: JsonMap): LabelChoice {
   return { label_id: idOrNull(l.label_id), label_id_name: textOf(l.label_id_name) };
 }
 
+/**
+ * A product list request: its page, and the sort and filters by the server's names. The filters are
+ * open: the opener's "_dSearch" and the drawer's masters name them, their values go as they came.
+ */
+export type ProductListSearch = {
+  currentPage: number;
+  sortKbn?: string;
+  numPerPage?: number;
+  [filter: string]: unknown;
+};
+
 /** One page of the product list or a shop's products for the page's request map. */
 export async function loadProductList(
-  search: JsonMap,
+  search: ProductListSearch,
   context: PageContext | null,
 ): Promise<Answer<ProductListPage>> {
   return readAnswer(withData(await SFW.call(PRODUCT.list, search, context)), readListPage);

@@ -57,7 +57,7 @@ describe('the product list request', () => {
     ['a refusal', refusal()],
   ])('%s gives nothing to show', async (_, reply) => {
     scriptedReplies().answer(PRODUCT.list, reply);
-    expect((await loadProductList({}, context)).ok).toBe(false);
+    expect((await loadProductList({ currentPage: 1 }, context)).ok).toBe(false);
   });
 });
 

@@ -5,6 +5,7 @@ import type {
   PatentNumberChoice,
   ProductCardRow,
   ProductListPage,
+  ProductListSearch,
   ShopChoice,
   TechMaturityChoice,
   TradeTypeChoice,
@@ -85,7 +86,7 @@ export const areaKey = (categoryId: number | null) =>
   categoryId === BIG_AREA_CATEGORY ? 'big_room_area_code' : 'room_area_code';
 
 /** The first request map of a page: the route's map, keyword and category, then the paging defaults. */
-export function seedSearch(route: JsonMap): JsonMap {
+export function seedSearch(route: JsonMap): ProductListSearch {
   const out: JsonMap = {};
   if (isNotEmpty(route._dSearch) && typeof route._dSearch === 'object') Object.assign(out, route._dSearch);
   if (isNotEmpty(route.keywords)) out.keyword = route.keywords;
@@ -168,7 +169,7 @@ export interface Decoration {
 export interface ProductSearch {
   readonly host: SearchHost;
   /** The request map every product-list request sends (the drawer writes one-choice keys at once). */
-  readonly dSearch: Readonly<JsonMap>;
+  readonly dSearch: Readonly<ProductListSearch>;
   readonly brandList: readonly Marked<ShopChoice>[];
   readonly carrierTypeList: readonly Marked<CarrierTypeChoice>[];
   readonly labelList: readonly Marked<LabelChoice>[];
@@ -236,7 +237,7 @@ export function productSearch(route: JsonMap, host: SearchHost): ProductSearch {
 
 /** Before a first-page request: prices shown again, the stored area, the marks into the map, page 1. */
 export function beforeFirstPage(s: ProductSearch, area: Area): ProductSearch {
-  const d: JsonMap = { ...s.dSearch };
+  const d: ProductListSearch = { ...s.dSearch };
   for (const name of Object.keys(MASTERS) as MasterName[]) {
     const items = master(s, name);
     // An empty master keeps what the route or an earlier load put under its key.

@@ -1,4 +1,4 @@
-import type { ForwardingOrder, OtherFee } from '../../../../../api/requests/order';
+import type { ForwardingOptionsSave, ForwardingOrder, OtherFee } from '../../../../../api/requests/order';
 import type { JsonMap } from '../../../../../types';
 import { numOf, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
@@ -43,8 +43,8 @@ const valOf = (m: JsonMap, code: string) => (m[code] as JsonMap | undefined)?.va
  * The saves the sheet's close sends: one per changed service (merge and split never), each with the
  * same four values.
  */
-export function optionSaves(orderId: unknown, working: JsonMap, loaded: JsonMap): JsonMap[] {
-  const params: JsonMap = {
+export function optionSaves(orderId: unknown, working: JsonMap, loaded: JsonMap): ForwardingOptionsSave[] {
+  const params: ForwardingOptionsSave = {
     order_id: orderId as string,
     option_kbn_fixate: valOf(working, '10') as number,
     option_kbn_wrap: valOf(working, '20') as number,

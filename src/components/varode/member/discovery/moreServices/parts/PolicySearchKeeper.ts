@@ -1,4 +1,4 @@
-import type { PolicyPage } from '../../../../../../api/requests/policy';
+import type { PolicyPage, PolicySearchParams } from '../../../../../../api/requests/policy';
 import type { JsonMap } from '../../../../../../types';
 import { LocalStorage } from '../../../../../../utils/LocalStorage';
 import { storedArea } from '../../../../../../utils/storedArea';
@@ -32,7 +32,7 @@ export class PolicySearchKeeper {
   }
 
   /** A first page: gives the map to send. */
-  firstPage(): JsonMap {
+  firstPage(): PolicySearchParams {
     return rules.firstPageParams(this.store.update((s) => rules.firstPage(s, storedArea())));
   }
 
@@ -50,7 +50,7 @@ export class PolicySearchKeeper {
   }
 
   /** A further page's map, or null when there is none to ask for. */
-  nextPage(): JsonMap | null {
+  nextPage(): PolicySearchParams | null {
     const before = this.store.get();
     const s = this.store.update(rules.nextPage);
     return s === before ? null : { ...s.searchParams };
