@@ -1,11 +1,20 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, mapOf, numOrNull, rowsOf, textOf, textOrNull } from '../../utils/reply';
+import {
+  type Id,
+  idOrNull,
+  mapOf,
+  numOrNull,
+  type Page,
+  pageOf,
+  rowsOf,
+  textOf,
+  textOrNull,
+} from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { CHAT } from '../chat';
 import { ORDER } from '../order';
-import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 
 export interface HubQuestion {

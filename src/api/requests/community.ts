@@ -1,10 +1,19 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Figure, figureOf, type Id, idOrNull, listOf, mapOf, textOrNull } from '../../utils/reply';
+import {
+  type Figure,
+  figureOf,
+  type Id,
+  idOrNull,
+  listOf,
+  mapOf,
+  type Page,
+  pageOf,
+  textOrNull,
+} from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { COMMUNITY } from '../community';
-import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 import type { PhotoFields } from './uploadFields';
 

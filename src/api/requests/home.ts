@@ -10,13 +10,13 @@ import {
   listOf,
   mapOf,
   numOrNull,
+  type Page,
+  pageOf,
   textOrNull,
 } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { HOME } from '../home';
 import type { RequestKey } from '../RequestKey';
-import { type HotProduct, type HotWord, hotProductsOf, hotWord } from './hotSearch';
-import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 
 /** A city or district of the city picker. */
@@ -109,9 +109,12 @@ export interface HomeLoad {
   _dTopProductList: Record<TabCode, Page<HomeProduct>>;
   /** "_dMsgnfo" → "count"; 0 when it is no number. */
   msgCount: number;
-  /** None when the reply carries no list: the hot words are then only emptied. */
-  _mHotKeywords: HotWord[] | null;
-  _mHotProducts: HotProduct[];
+  /**
+   * The search overlay's hot words and products as they came: the overlay's callers read them with
+   * `hotWordsOf` / `hotProductsOf` (requests/product), whose code comes with the overlay's, not here.
+   */
+  _mHotKeywords: unknown;
+  _mHotProducts: unknown;
 }
 
 const CODES: readonly TabCode[] = [10, 20, 30, 40];
@@ -133,11 +136,6 @@ const homeProduct = (p: JsonMap): HomeProduct => ({
 /** A tab's list ("_dTopProductList" + code + "_data") and page count from a reply. */
 export const tabPageOf = (d: JsonMap, code: TabCode): Page<HomeProduct> =>
   pageOf(d, `_dTopProductList${code}`, (v) => rows(v, homeProduct));
-
-/** Hot words of a reply's "_mHotKeywords"; none when it is no list (an entry that is no map reads empty). */
-function hotWordListOf(v: unknown): HotWord[] | null {
-  return Array.isArray(v) ? v.map((w) => hotWord(mapOf(w) ?? {})) : null;
-}
 
 /** The rotation charts by "site_kbn": 1 the wide picture (the last wins), 2 notices, 3 banners, 4 cards. */
 export function rotationChartsOf(charts: readonly RotationChart[]): {
@@ -214,8 +212,8 @@ export function homeLoadOf(d: JsonMap): HomeLoad {
       Page<HomeProduct>
     >,
     msgCount: typeof count === 'number' ? count : 0,
-    _mHotKeywords: hotWordListOf(d._mHotKeywords),
-    _mHotProducts: hotProductsOf(d._mHotProducts),
+    _mHotKeywords: d._mHotKeywords,
+    _mHotProducts: d._mHotProducts,
   };
 }
 
@@ -268,8 +266,9 @@ export interface CategoriesLoad {
   /** Banners of a top category: its "category_id" in the decimal "display_title". */
   _mCategoryBanners: RotationChart[];
   msgCount: number;
-  _mHotKeywords: HotWord[] | null;
-  _mHotProducts: HotProduct[];
+  /** As the home load's. */
+  _mHotKeywords: unknown;
+  _mHotProducts: unknown;
 }
 
 /** The category tab's load reply as the page reads it. */

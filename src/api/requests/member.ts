@@ -8,6 +8,8 @@ import {
   mapOrEmpty,
   numOf,
   numOrNull,
+  type Page,
+  pageOf,
   rowsOf,
   textOf,
   textOrNull,
@@ -15,7 +17,6 @@ import {
 import { SFW } from '../../utils/SFW';
 import { FEEDBACK, FOLLOWS, ID_VERIFY, MEMBER, MEMBER_INFO, MEMBER_LISTS, messageListKey } from '../member';
 import type { RequestKey } from '../RequestKey';
-import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 import { readFilled } from './readFilled';
 import type { PhotoFields } from './uploadFields';

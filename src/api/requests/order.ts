@@ -9,6 +9,8 @@ import {
   mapOrEmpty,
   numOf,
   numOrNull,
+  type Page,
+  pageOf,
   rowsOf,
   textOf,
   textOrNull,
@@ -19,7 +21,6 @@ import { VELK_Logger } from '../../utils/VELK_Logger';
 import { FORWARDING, ORDER, REVIEW } from '../order';
 import type { RequestKey } from '../RequestKey';
 import { type Echo, echo, echoed_ } from './echo';
-import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 import type { ServerRow } from './product';
 import { readFilled } from './readFilled';

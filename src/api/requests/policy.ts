@@ -1,10 +1,19 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, mapOf, numOf, numOrNull, rowsOf, textOrNull } from '../../utils/reply';
+import {
+  type Id,
+  idOrNull,
+  mapOf,
+  numOf,
+  numOrNull,
+  type Page,
+  pageOf,
+  rowsOf,
+  textOrNull,
+} from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { POLICY } from '../policy';
-import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 import { type RecommendedProduct, recommendedOf } from './recommended';
 

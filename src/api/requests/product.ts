@@ -9,14 +9,14 @@ import {
   mapOrEmpty,
   numOf,
   numOrNull,
+  type Page,
+  pageOf,
   rowsOf,
   textOf,
   textOrNull,
 } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { PRODUCT } from '../product';
-import { type HotProduct, type HotWord, hotProductsOf, hotWordsOf } from './hotSearch';
-import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 
 /** What "faver" answers: the new favourite's id, when the server gives one. */
@@ -72,6 +72,22 @@ export interface TradeTypeChoice {
 }
 export interface NeedsTypeChoice {
   needs_type_name: Id | null;
+}
+
+/** A hot word of the search overlay (the home, the category tab and the product list carry them). */
+export interface HotWord {
+  keyword: string;
+  keyword_ext: string;
+  category_id: Id | null;
+  category_name: string;
+}
+
+/** A hot product of the search overlay. */
+export interface HotProduct {
+  product_id: Id | null;
+  detail: string;
+  image_url: string;
+  follow_count: string;
 }
 
 /** The shop block and facts of the shop page ("_dBrandInfo"). */
@@ -181,6 +197,26 @@ function shopInfo(v: unknown): ShopInfo | null {
     housekeeper_Photo: textOrNull(m.housekeeper_Photo),
   };
 }
+
+/** A hot-word entry as the overlay keeps it. */
+export const hotWord = (w: JsonMap): HotWord => ({
+  keyword: textOf(w.keyword),
+  keyword_ext: textOf(w.keyword_ext),
+  category_id: idOrNull(w.category_id),
+  category_name: textOf(w.category_name),
+});
+
+/** The hot words of a list field. */
+export const hotWordsOf = (v: unknown): HotWord[] => rowsOf(v).map(hotWord);
+
+/** The hot products of a list field. */
+export const hotProductsOf = (v: unknown): HotProduct[] =>
+  rowsOf(v).map((p) => ({
+    product_id: idOrNull(p.product_id),
+    detail: textOf(p.detail),
+    image_url: textOf(p.image_url),
+    follow_count: textOf(p.follow_count),
+  }));
 
 function categoryId(v: unknown): number | null {
   if (v == null || v === '') return null;

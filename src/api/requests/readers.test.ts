@@ -3,7 +3,7 @@ import { scriptedReplies } from '../../testing/scriptedReplies';
 import { NavigatorController } from '../../toolkit/Navigator';
 import { PageContext } from '../../toolkit/PageContext';
 import { answered, refusedWith } from '../../utils/Answer';
-import { listOf } from '../../utils/reply';
+import { listOf, pageOf } from '../../utils/reply';
 import { CART } from '../cart';
 import { MEMBER_INFO } from '../member';
 import { FORWARDING } from '../order';
@@ -11,7 +11,6 @@ import { FRIENDS } from '../rewards';
 import { lineWith, loadCart, saveCheckout, updateCartLine } from './cart';
 import { loadProfile } from './member';
 import { loadPriceLines, savePriceLines } from './order';
-import { pageOf } from './pageCount';
 import { readFilled } from './readFilled';
 import { matchContacts } from './rewards';
 

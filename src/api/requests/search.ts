@@ -1,10 +1,9 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, mapOf, rowsOf, textOf, textOrNull } from '../../utils/reply';
+import { type Id, idOrNull, mapOf, type Page, pageOf, rowsOf, textOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { SEARCH } from '../search';
-import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 import type { ProductCardRow } from './product';
 

@@ -10,13 +10,14 @@ import {
   mapOf,
   mapOrEmpty,
   numOf,
+  type Page,
+  pageOf,
   rowsOf,
   textOf,
   textOrNull,
 } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { WALLET } from '../wallet';
-import { type Page, pageOf } from './pageCount';
 import { withData } from './presentAnswers';
 import { readFilled } from './readFilled';
 

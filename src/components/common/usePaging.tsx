@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import type { Page } from '../../api/requests/pageCount';
+import type { Page } from '../../utils/reply';
 import { AwaitBottomWidget } from './AwaitBottomWidget';
 
 export interface PageReply<T> {

@@ -1,4 +1,4 @@
-import type { HotWord } from '../../../api/requests/hotSearch';
+import type { HotWord } from '../../../api/requests/product';
 import { LocalStorage } from '../../../utils/LocalStorage';
 
 const HISTORY_KEY = 'keywordsRecordsListForMall';
@@ -7,12 +7,12 @@ const HISTORY_SHOWN = 20;
 /** What the mall screens hand to the search overlay: hot words and the search history. */
 export const SearchInputs = {
   /**
-   * Empties the hot-word list and refills it in place (a reply without its list leaves it empty): the
-   * overlay holds this same list, so its own refresh and the screen's stay one.
+   * Empties the hot-word list and refills it in place: the overlay holds this same list, so its own
+   * refresh and the screen's stay one.
    */
-  fillHotWords(hotWords: HotWord[], words: readonly HotWord[] | null): void {
+  fillHotWords(hotWords: HotWord[], words: readonly HotWord[]): void {
     hotWords.length = 0;
-    for (const w of words ?? []) hotWords.push({ ...w });
+    for (const w of words) hotWords.push({ ...w });
   },
 
   /**

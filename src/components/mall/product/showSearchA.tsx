@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import type { HotProduct, HotWord } from '../../../api/requests/hotSearch';
+import type { HotProduct, HotWord } from '../../../api/requests/product';
 import type { PageContext } from '../../../toolkit/PageContext';
 import { preloadable } from '../../../toolkit/preloadable';
 import { ValueStore } from '../../../utils/ValueStore';
@@ -14,7 +14,7 @@ export function searchBarDelegate(
   hotWords: HotWord[],
   history: string[] | null,
   hotProducts: readonly HotProduct[],
-  refreshOrOpts?: ((reply: { _mHotKeywords: readonly HotWord[] | null }) => void) | { beforePage?: string },
+  refreshOrOpts?: ((reply: { _mHotKeywords: unknown }) => void) | { beforePage?: string },
   opts: { beforePage?: string } = {},
 ): SearchBarDelegate {
   const named = typeof refreshOrOpts === 'object' ? refreshOrOpts : opts;

@@ -1,4 +1,4 @@
-import type { HotWord } from '../../../../api/requests/hotSearch';
+import type { HotWord } from '../../../../api/requests/product';
 import type {
   KeywordBrand,
   KeywordChip,

@@ -1,4 +1,4 @@
-import type { HotProduct, HotWord } from '../../../../api/requests/hotSearch';
+import type { HotProduct, HotWord } from '../../../../api/requests/product';
 import type { ValueStore } from '../../../../utils/ValueStore';
 import { SearchInputs } from '../../parts/SearchInputs';
 import { CoveredHistory } from '../CoveredHistory';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { HotWord } from '../../../../api/requests/hotSearch';
+import type { HotWord } from '../../../../api/requests/product';
 import { refreshHotWords } from '../../../../api/requests/product';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import type { HotProduct, HotWord } from '../../../../../api/requests/hotSearch';
+import type { HotProduct, HotWord } from '../../../../../api/requests/product';
 import { countCartFlight, type ProductCardRow } from '../../../../../api/requests/product';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
