@@ -3,13 +3,22 @@ import type { JsonMap } from '../types';
 import { DevicePlatform } from './DevicePlatform';
 import { platformLayer, simulatedHook } from './platformLayer';
 
-/** The map the push service hands a handler; the app's data sits in "extras" under a platform key. */
-export type PushMessage = JsonMap;
+/**
+ * What the push service hands a handler: the app's own fields sit in "extras" under the platform's
+ * key (a text of JSON on Android, a map on iOS). Nothing in it is sure to be there.
+ */
+export interface PushNotification {
+  title?: string;
+  alert?: string;
+  extras?: Readonly<Record<string, unknown>>;
+  /** The service's message id, where a payload carries it beside "extras". */
+  _j_msgid?: unknown;
+}
 
 export interface PushHandlers {
-  onReceiveNotification?: (message: PushMessage) => void | Promise<void>;
-  onOpenNotification?: (message: PushMessage) => void | Promise<void>;
-  onReceiveMessage?: (message: PushMessage) => void | Promise<void>;
+  onReceiveNotification?: (message: PushNotification) => void | Promise<void>;
+  onOpenNotification?: (message: PushNotification) => void | Promise<void>;
+  onReceiveMessage?: (message: PushNotification) => void | Promise<void>;
 }
 
 export interface PushSettings {
@@ -63,7 +72,7 @@ export class SimulatedPush implements PushLayer {
       DevicePlatform.os === 'ios'
         ? { 'cn.jpush.ios.EXTRA': fields }
         : { 'cn.jpush.android.EXTRA': JSON.stringify(fields) };
-    const message: PushMessage = { title: '维岚服务', alert: '', extras };
+    const message: PushNotification = { title: '维岚服务', alert: '', extras };
     const h = opened ? this.handlers.onOpenNotification : this.handlers.onReceiveNotification;
     void h?.(message);
   }

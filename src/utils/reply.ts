@@ -40,9 +40,31 @@ export const intOf = (v: unknown): number => {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 };
 
+/** A figure as the server sent it, for the number formats: a number or its text, else none. */
+export type Figure = number | string | null;
+
+/** A figure field as it came; anything but a number or a text is none. */
+export const figureOf = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : null);
+
 /** An id the server gave, sent back exactly as it came (text or number). */
 export type Id = string | number;
 
 /** An id field as it came; anything but a text or a finite number is none. */
 export const idOrNull = (v: unknown): Id | null =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : null;
+
+/** One page of a paged list, as a reply carries it in "<list>_data" and "<list>_numPage". */
+export interface Page<T> {
+  rows: T[];
+  /** How many pages the list has; 0 when the reply does not say, which ends the paging. */
+  numPage: number;
+}
+
+/**
+ * The page of the list `name` in a reply, its rows read by `rows` from the list field; the page
+ * count is a whole number or its text, anything else 0.
+ */
+export const pageOf = <T>(d: JsonMap, name: string, rows: (list: unknown) => T[]): Page<T> => ({
+  rows: rows(d[`${name}_data`]),
+  numPage: intOf(d[`${name}_numPage`]),
+});

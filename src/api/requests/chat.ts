@@ -1,7 +1,17 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, mapOf, numOrNull, rowsOf, textOf, textOrNull } from '../../utils/reply';
+import {
+  type Id,
+  idOrNull,
+  mapOf,
+  numOrNull,
+  type Page,
+  pageOf,
+  rowsOf,
+  textOf,
+  textOrNull,
+} from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { CHAT } from '../chat';
 import { ORDER } from '../order';
@@ -61,9 +71,9 @@ export interface ChatOrder {
   products: ChatOrderLine[];
 }
 
-export interface ChatOrderPage {
-  rows: ChatOrder[];
-  hasMore: boolean;
+export interface ChatOrderPage extends Page<ChatOrder> {
+  /** The page delivered ("<list>_currentPage"); the one asked for when the server does not say. */
+  currentPage: number;
 }
 
 const readChatOrder = (o: JsonMap): ChatOrder => ({
@@ -93,9 +103,8 @@ export async function loadChatOrders(page: number, context: PageContext): Promis
   );
   const prefix = first ? '_dMallOrder' : '_dOrderList';
   return readAnswer(a, (d) => {
-    const current = Number(d[`${prefix}_currentPage`] ?? page);
-    const pages = Number(d[`${prefix}_numPage`] ?? 0);
-    return { rows: rowsOf(d[`${prefix}_data`]).map(readChatOrder), hasMore: current < pages };
+    const currentPage = Number(d[`${prefix}_currentPage`] ?? page);
+    return { ...pageOf(d, prefix, (v) => rowsOf(v).map(readChatOrder)), currentPage };
   });
 }
 
@@ -191,18 +200,47 @@ const readChatLoad = (d: JsonMap): ChatLoad => {
   };
 };
 
-/** The conversation about a subject (`param`: its load parameters); an empty reply counts as none. */
-export async function loadChat(param: JsonMap, context: PageContext): Promise<Answer<ChatLoad>> {
+/**
+ * What a chat's load and its polls send: its kind ("message_from_kbn": 10 a product, 20 an order, 30
+ * the service) and its subject; the subject's values go as the route gave them.
+ */
+export type ChatLoadParams = {
+  message_from_kbn: number | null;
+  ext_kbn?: unknown;
+  item_code?: unknown;
+  order_id?: unknown;
+};
+
+/** One record to post: who sends it and how, the member's mail, the subject's fields by the chat's kind. */
+export type ChatSendParams = {
+  message_from_kbn: number | null;
+  sender_kbn: number;
+  send_kbn: number;
+  email: string | null;
+  ext_kbn?: unknown;
+  item_code?: unknown;
+  item_name?: unknown;
+  item_img?: unknown;
+  price?: unknown;
+  service_kbn?: number;
+  order_id?: unknown;
+  attachment?: string | null;
+  /** Percent-encoded. */
+  body?: string;
+};
+
+/** The conversation about a subject; an empty reply counts as none. */
+export async function loadChat(param: ChatLoadParams, context: PageContext): Promise<Answer<ChatLoad>> {
   return readAnswer(withData(await SFW.call(CHAT.loadChat, param, context)), readChatLoad);
 }
 
 /** The poll: quiet (no overlay, no city); an empty reply counts as none. */
-export async function pollChat(param: JsonMap, context: PageContext): Promise<Answer<ChatLoad>> {
+export async function pollChat(param: ChatLoadParams, context: PageContext): Promise<Answer<ChatLoad>> {
   return readAnswer(withData(await SFW.call(CHAT.pollChat, param, context, { quiet: true })), readChatLoad);
 }
 
-/** Posts one record (`param`: the chat's send parameters). */
-export async function sendChatMessage(param: JsonMap, context: PageContext): Promise<Answer<null>> {
+/** Posts one record. */
+export async function sendChatMessage(param: ChatSendParams, context: PageContext): Promise<Answer<null>> {
   return readAnswer(await SFW.call(CHAT.sendMessage, param, context), () => null);
 }
 

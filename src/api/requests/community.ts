@@ -1,22 +1,28 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, listOf, mapOf, textOrNull } from '../../utils/reply';
+import {
+  type Figure,
+  figureOf,
+  type Id,
+  idOrNull,
+  listOf,
+  mapOf,
+  type Page,
+  pageOf,
+  textOrNull,
+} from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { COMMUNITY } from '../community';
 import { withData } from './presentAnswers';
 import type { ServerRow } from './product';
-
-/** A figure as the server sent it, for the number formats: a number or its text, else none. */
-export type Figure = number | string | null;
-
-const figure = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : null);
+import type { PhotoFields } from './uploadFields';
 
 /** A count shown as a number: a finite one, else 0. */
 const countOf = (v: unknown): number => (v != null && Number.isFinite(Number(v)) ? Number(v) : 0);
 
-/** A page count as the server sent it; none when it is no number. */
-const pageCount = (v: unknown): number | null => (Number.isFinite(Number(v)) ? Number(v) : null);
+/** A page number as the server sent it; none when it is no number. */
+const pageNumberOrNull = (v: unknown): number | null => (Number.isFinite(Number(v)) ? Number(v) : null);
 
 const filledMap = (v: unknown): JsonMap | null => {
   const m = mapOf(v);
@@ -72,7 +78,7 @@ const articleProduct = (m: JsonMap): ArticleProduct => ({
   image_url: textOrNull(m.image_url),
   product_name: textOrNull(m.product_name),
   product_detail: textOrNull(m.product_detail),
-  price_sell: figure(m.price_sell),
+  price_sell: figureOf(m.price_sell),
 });
 
 /** A news topic's tile. */
@@ -83,12 +89,10 @@ export interface NewsTopic {
 }
 
 /** The news tab's page: the topics (page 1 only, when the server sends a list) and a page of articles. */
-export interface NewsPage {
+/** The articles ("_dAllBfjTopicReviews"): every entry in its place; an empty one is none and draws nothing. */
+export interface NewsPage extends Page<Article | null> {
   /** None when the reply carried no list; empty entries are left out. */
   _dAllBFJTopic: NewsTopic[] | null;
-  /** Every entry in its place; an empty one is none and draws nothing. */
-  _dAllBfjTopicReviews_data: (Article | null)[];
-  _dAllBfjTopicReviews_numPage: number | null;
 }
 
 /** A page of the news tab: page 1 with {} under the overlay, later pages by "currentPage" without. */
@@ -102,15 +106,8 @@ export async function loadNews(page: number, context: PageContext | null): Promi
           image_top: textOrNull(t.image_top),
         })).filter((t) => t !== null)
       : null,
-    _dAllBfjTopicReviews_data: entriesOf(d._dAllBfjTopicReviews_data, article),
-    _dAllBfjTopicReviews_numPage: pageCount(d._dAllBfjTopicReviews_numPage),
+    ...pageOf(d, '_dAllBfjTopicReviews', (v) => entriesOf(v, article)),
   }));
-}
-
-/** A page of one news topic's articles. */
-export interface TopicArticlesPage {
-  _dOneBfjTopicReviews_data: (Article | null)[];
-  _dOneBfjTopicReviews_numPage: number | null;
 }
 
 /** A page of a news topic's articles: page 1 without "currentPage", under the overlay. */
@@ -118,13 +115,10 @@ export async function loadTopicArticles(
   topicId: Id,
   page: number,
   context: PageContext | null,
-): Promise<Answer<TopicArticlesPage>> {
+): Promise<Answer<Page<Article | null>>> {
   const params = page === 1 ? { topic_id: topicId } : { topic_id: topicId, currentPage: page };
   const a = withData(await SFW.call(COMMUNITY.loadTopicArticles, params, context));
-  return readAnswer(a, (d) => ({
-    _dOneBfjTopicReviews_data: entriesOf(d._dOneBfjTopicReviews_data, article),
-    _dOneBfjTopicReviews_numPage: pageCount(d._dOneBfjTopicReviews_numPage),
-  }));
+  return readAnswer(a, (d) => pageOf(d, '_dOneBfjTopicReviews', (v) => entriesOf(v, article)));
 }
 
 /** An article page's load: the article (none when empty) and its products. */
@@ -210,7 +204,7 @@ export interface FeedReview {
 const feedReview = (m: JsonMap): FeedReview => ({
   review_id: idOrNull(m.review_id),
   product_id: idOrNull(m.product_id),
-  service_kbn: figure(m.service_kbn),
+  service_kbn: figureOf(m.service_kbn),
   nick_name: textOrNull(m.nick_name),
   name_en: textOrNull(m.name_en),
   profile_photo: textOrNull(m.profile_photo),
@@ -224,16 +218,14 @@ const feedReview = (m: JsonMap): FeedReview => ({
   app_status_proposal: textOrNull(m.app_status_proposal),
   product_name: textOrNull(m.product_name),
   image_url: textOrNull(m.image_url),
-  price_sell: figure(m.price_sell),
+  price_sell: figureOf(m.price_sell),
   isLiked: typeof m.isLiked === 'number' ? m.isLiked : null,
   like_count: countOf(m.like_count),
 });
 
-/** A page of the review feed, with the page the server delivered. */
-export interface ReviewFeedPage {
-  _dProductReviews_data: FeedReview[];
-  _dProductReviews_numPage: number | null;
-  _dProductReviews_currentPage: number | null;
+/** A page of the review feed ("_dProductReviews"), with the page the server delivered. */
+export interface ReviewFeedPage extends Page<FeedReview> {
+  currentPage: number | null;
 }
 
 /** A page of the review feed: the first with {} under the overlay, a later one by "currentPage". */
@@ -244,9 +236,8 @@ export async function loadReviewFeed(
   const params = currentPage === null ? {} : { currentPage };
   const a = withData(await SFW.call(COMMUNITY.loadReviewFeed, params, context));
   return readAnswer(a, (d) => ({
-    _dProductReviews_data: rowsRead(d._dProductReviews_data, feedReview),
-    _dProductReviews_numPage: pageCount(d._dProductReviews_numPage),
-    _dProductReviews_currentPage: pageCount(d._dProductReviews_currentPage),
+    ...pageOf(d, '_dProductReviews', (v) => rowsRead(v, feedReview)),
+    currentPage: pageNumberOrNull(d._dProductReviews_currentPage),
   }));
 }
 
@@ -313,7 +304,7 @@ const postTile = (m: JsonMap): PostTile => ({
   profile_photo: textOrNull(m.profile_photo),
   nick_name: textOrNull(m.nick_name),
   isAblePraise: typeof m.isAblePraise === 'number' ? m.isAblePraise : null,
-  praise_count: figure(m.praise_count),
+  praise_count: figureOf(m.praise_count),
 });
 
 const postTiles = (v: unknown): PostTile[] => rowsRead(v, postTile);
@@ -335,11 +326,10 @@ export async function loadAllTopics(context: PageContext | null): Promise<Answer
 export interface TopicReply {
   _dUserTopicInfo: UserTopic;
   _dMetaSNSKbn: ShareKind[];
-  _dUserTopicReviews_data: PostTile[];
+  /** The first page of its posts ("_dUserTopicReviews"). */
+  posts: Page<PostTile>;
   /** The page delivered; 1 when absent. */
   _dUserTopicReviews_currentPage: number;
-  /** The page count; 0 when absent. */
-  _dUserTopicReviews_numPage: number;
 }
 
 /** A user topic and its first page of posts. */
@@ -348,17 +338,9 @@ export async function loadTopic(topicId: Id, context: PageContext | null): Promi
   return readAnswer(a, (d) => ({
     _dUserTopicInfo: userTopic(mapOf(d._dUserTopicInfo) ?? {}),
     _dMetaSNSKbn: shareKinds(d._dMetaSNSKbn),
-    _dUserTopicReviews_data: postTiles(d._dUserTopicReviews_data),
+    posts: pageOf(d, '_dUserTopicReviews', postTiles),
     _dUserTopicReviews_currentPage: Number(d._dUserTopicReviews_currentPage ?? 1),
-    _dUserTopicReviews_numPage: Number(d._dUserTopicReviews_numPage ?? 0),
   }));
-}
-
-/** A further page of a topic's posts. */
-export interface TopicNextPage {
-  _dNextUserTopicReviews_data: PostTile[];
-  /** The page count; 0 when absent. */
-  _dNextUserTopicReviews_numPage: number;
 }
 
 /** A further page of a topic's posts, by the loaded topic's id. */
@@ -366,14 +348,11 @@ export async function loadTopicPage(
   page: number,
   topicId: Id | null,
   context: PageContext | null,
-): Promise<Answer<TopicNextPage>> {
+): Promise<Answer<Page<PostTile>>> {
   const a = withData(
     await SFW.call(COMMUNITY.loadTopicPage, { currentPage: page, topic_id: topicId }, context),
   );
-  return readAnswer(a, (d) => ({
-    _dNextUserTopicReviews_data: postTiles(d._dNextUserTopicReviews_data),
-    _dNextUserTopicReviews_numPage: Number(d._dNextUserTopicReviews_numPage ?? 0),
-  }));
+  return readAnswer(a, (d) => pageOf(d, '_dNextUserTopicReviews', postTiles));
 }
 
 /** Switches the member's like of a post; the page loads again whatever the answer. */
@@ -419,7 +398,7 @@ export const linkedProduct = (m: JsonMap): LinkedProduct => ({
   image_url: textOrNull(m.image_url),
   brand_name: textOrNull(m.brand_name),
   product_name: textOrNull(m.product_name),
-  price_sell: figure(m.price_sell),
+  price_sell: figureOf(m.price_sell),
 });
 
 /** One post and what hangs under it. */
@@ -431,7 +410,7 @@ export async function loadPost(postId: Id, context: PageContext | null): Promise
       _dOneUserTopicReviews: {
         ...postTile(p),
         crttmsp: textOrNull(p.crttmsp),
-        review_review_count: figure(p.review_review_count),
+        review_review_count: figureOf(p.review_review_count),
       },
       _dUserTopicReviews: postTiles(d._dUserTopicReviews),
       _dProductFromTopicReviews: rowsRead(d._dProductFromTopicReviews, linkedProduct),
@@ -465,39 +444,38 @@ export async function openComposer(context: PageContext | null): Promise<Answer<
   return readAnswer(await SFW.call(COMMUNITY.openComposer, {}, context), () => null);
 }
 
+/** A post's upload: the topic as the route gave it, the text, the file flags, the photos, the products. */
+export type PostUpload = {
+  topic_id: unknown;
+  review_cmt: string;
+  [product: `product_id${number}`]: Id | null;
+} & PhotoFields<'topicreview_img'>;
+
 /**
  * Publishes a post: the upload's fields in the server's order (the topic, the text, the file flags,
  * the photos as "FileName:topicreview_img1"…, the products); no reply counts as none.
  */
-export async function uploadPost(fields: JsonMap, context: PageContext | null): Promise<Answer<null>> {
+export async function uploadPost(fields: PostUpload, context: PageContext | null): Promise<Answer<null>> {
   const a = await SFW.call(COMMUNITY.uploadPost, fields, context, { upload: true });
   return readAnswer(a, () => null);
 }
 
 /** A page of products to link to a post: by a word, or the member's ordered products in one list. */
-export interface RelationProductsPage {
-  _dAllProductForWord_data: LinkedProduct[];
-  /** The page count; 0 when absent. */
-  _dAllProductForWord_numPage: number;
-}
-
-const relationPage = (d: JsonMap): RelationProductsPage => ({
-  _dAllProductForWord_data: rowsRead(d._dAllProductForWord_data, linkedProduct),
-  _dAllProductForWord_numPage: Number(d._dAllProductForWord_numPage ?? 0),
-});
+const relationPage = (d: JsonMap): Page<LinkedProduct> =>
+  pageOf(d, '_dAllProductForWord', (v) => rowsRead(v, linkedProduct));
 
 /** Products by name, a page at a time. */
 export async function searchProducts(
   keyword: string,
   currentPage: number,
   context: PageContext | null,
-): Promise<Answer<RelationProductsPage>> {
+): Promise<Answer<Page<LinkedProduct>>> {
   const a = withData(await SFW.call(COMMUNITY.searchProducts, { keyword, currentPage }, context));
   return readAnswer(a, relationPage);
 }
 
 /** The products of the member's orders. */
-export async function productsFromOrders(context: PageContext | null): Promise<Answer<RelationProductsPage>> {
+export async function productsFromOrders(context: PageContext | null): Promise<Answer<Page<LinkedProduct>>> {
   return readAnswer(withData(await SFW.call(COMMUNITY.productsFromOrders, {}, context)), relationPage);
 }
 

@@ -2,7 +2,18 @@ import type { PageContext } from '../../toolkit/PageContext';
 import { preloadImage } from '../../toolkit/preloadImage';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, listOf, mapOf, numOrNull, textOrNull } from '../../utils/reply';
+import {
+  type Figure,
+  figureOf,
+  type Id,
+  idOrNull,
+  listOf,
+  mapOf,
+  numOrNull,
+  type Page,
+  pageOf,
+  textOrNull,
+} from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { HOME } from '../home';
 import type { RequestKey } from '../RequestKey';
@@ -45,10 +56,6 @@ export async function loadCities(context: PageContext | null): Promise<Answer<Ci
   }));
 }
 
-/** A figure as the server sent it, for the number formats: a number or its text, else none. */
-export type Figure = number | string | null;
-
-const figure = (v: unknown): Figure => (typeof v === 'number' || typeof v === 'string' ? v : null);
 const rows = <T>(v: unknown, read: (m: JsonMap) => T): T[] => listOf(v).map((x) => read(mapOf(x) ?? {}));
 
 /** An icon of the home's icon pages. */
@@ -87,25 +94,8 @@ export interface HomeProduct {
   area: Figure;
 }
 
-/** A hot search word. */
-export interface HotWord {
-  keyword: unknown;
-  keyword_ext: unknown;
-  category_id: unknown;
-  category_name: unknown;
-}
-
-/** A product of the search overlay's hot list, as the overlay reads it. */
-export type HotProduct = JsonMap;
-
 /** The list codes of the home's four product tabs. */
 export type TabCode = 10 | 20 | 30 | 40;
-
-/** One tab's list of a reply ("_dTopProductList" + code + "_data") and its page count ("…_numPage", 1 when absent). */
-export interface TabPage {
-  rows: HomeProduct[];
-  numPage: number;
-}
 
 /** The home's one load. */
 export interface HomeLoad {
@@ -116,12 +106,15 @@ export interface HomeLoad {
   _dConvenientIconList: HomeIcon[];
   _dTopRotationCharts: RotationChart[];
   /** The four tabs' lists by their codes. */
-  _dTopProductList: Record<TabCode, TabPage>;
+  _dTopProductList: Record<TabCode, Page<HomeProduct>>;
   /** "_dMsgnfo" → "count"; 0 when it is no number. */
   msgCount: number;
-  /** None when the reply carries no list: the hot words are then only emptied. */
-  _mHotKeywords: HotWord[] | null;
-  _mHotProducts: HotProduct[];
+  /**
+   * The search overlay's hot words and products as they came: the overlay's callers read them with
+   * `hotWordsOf` / `hotProductsOf` (requests/product), whose code comes with the overlay's, not here.
+   */
+  _mHotKeywords: unknown;
+  _mHotProducts: unknown;
 }
 
 const CODES: readonly TabCode[] = [10, 20, 30, 40];
@@ -130,35 +123,19 @@ const homeProduct = (p: JsonMap): HomeProduct => ({
   product_id: idOrNull(p.product_id),
   image_url: textOrNull(p.image_url),
   detail: textOrNull(p.detail),
-  buy_count: figure(p.buy_count),
+  buy_count: figureOf(p.buy_count),
   building_addr: textOrNull(p.building_addr),
   origin: textOrNull(p.origin),
   start_date: textOrNull(p.start_date),
-  follow_count: figure(p.follow_count),
-  current_price_sell: figure(p.current_price_sell),
-  month_price_sell: figure(p.month_price_sell),
-  area: figure(p.area),
+  follow_count: figureOf(p.follow_count),
+  current_price_sell: figureOf(p.current_price_sell),
+  month_price_sell: figureOf(p.month_price_sell),
+  area: figureOf(p.area),
 });
 
-/** A tab's list and page count from a reply. */
-export function tabPageOf(d: JsonMap, code: TabCode): TabPage {
-  const n = d[`_dTopProductList${code}_numPage`];
-  return {
-    rows: rows(d[`_dTopProductList${code}_data`], homeProduct),
-    numPage: typeof n === 'number' ? n : 1,
-  };
-}
-
-/** Hot words of a reply's "_mHotKeywords"; none when it is no list. */
-export function hotWordsOf(v: unknown): HotWord[] | null {
-  if (!Array.isArray(v)) return null;
-  return v.map((w) => ({
-    keyword: w?.keyword,
-    keyword_ext: w?.keyword_ext,
-    category_id: w?.category_id,
-    category_name: w?.category_name,
-  }));
-}
+/** A tab's list ("_dTopProductList" + code + "_data") and page count from a reply. */
+export const tabPageOf = (d: JsonMap, code: TabCode): Page<HomeProduct> =>
+  pageOf(d, `_dTopProductList${code}`, (v) => rows(v, homeProduct));
 
 /** The rotation charts by "site_kbn": 1 the wide picture (the last wins), 2 notices, 3 banners, 4 cards. */
 export function rotationChartsOf(charts: readonly RotationChart[]): {
@@ -225,15 +202,18 @@ export function homeLoadOf(d: JsonMap): HomeLoad {
     _dTopRotationCharts: rows(d._dTopRotationCharts, (c) => ({
       site_kbn: numOrNull(c.site_kbn),
       image_url: textOrNull(c.image_url),
-      display_title: figure(c.display_title),
+      display_title: figureOf(c.display_title),
       display_title_kbn: textOrNull(c.display_title_kbn),
       action_kbn: numOrNull(c.action_kbn),
       params: c.params,
     })),
-    _dTopProductList: Object.fromEntries(CODES.map((c) => [c, tabPageOf(d, c)])) as Record<TabCode, TabPage>,
+    _dTopProductList: Object.fromEntries(CODES.map((c) => [c, tabPageOf(d, c)])) as Record<
+      TabCode,
+      Page<HomeProduct>
+    >,
     msgCount: typeof count === 'number' ? count : 0,
-    _mHotKeywords: hotWordsOf(d._mHotKeywords),
-    _mHotProducts: listOf(d._mHotProducts),
+    _mHotKeywords: d._mHotKeywords,
+    _mHotProducts: d._mHotProducts,
   };
 }
 
@@ -247,12 +227,12 @@ const nextPageKey = (code: TabCode): RequestKey =>
 export async function loadFirstVisit(
   code: Exclude<TabCode, 10>,
   context: PageContext | null,
-): Promise<Answer<TabPage>> {
+): Promise<Answer<Page<HomeProduct>>> {
   return readAnswer(withData(await SFW.call(firstVisitKey(code), {}, context)), (d) => tabPageOf(d, code));
 }
 
 /** A tab's next page ({"currentPage"}), without the overlay. */
-export async function loadNextPage(code: TabCode, currentPage: number): Promise<Answer<TabPage>> {
+export async function loadNextPage(code: TabCode, currentPage: number): Promise<Answer<Page<HomeProduct>>> {
   const a = withData(await SFW.call(nextPageKey(code), { currentPage }, null));
   return readAnswer(a, (d) => tabPageOf(d, code));
 }
@@ -286,8 +266,9 @@ export interface CategoriesLoad {
   /** Banners of a top category: its "category_id" in the decimal "display_title". */
   _mCategoryBanners: RotationChart[];
   msgCount: number;
-  _mHotKeywords: HotWord[] | null;
-  _mHotProducts: HotProduct[];
+  /** As the home load's. */
+  _mHotKeywords: unknown;
+  _mHotProducts: unknown;
 }
 
 /** The category tab's load reply as the page reads it. */

@@ -8,6 +8,8 @@ import {
   mapOrEmpty,
   numOf,
   numOrNull,
+  type Page,
+  pageOf,
   rowsOf,
   textOf,
   textOnly,
@@ -18,11 +20,11 @@ import { FEEDBACK, FOLLOWS, ID_VERIFY, MEMBER, MEMBER_INFO, MEMBER_LISTS, messag
 import type { RequestKey } from '../RequestKey';
 import { type RegionLists, readRegionLists } from './address';
 import { type OrderItemRow, orderItemsOf } from './order';
-import { pageCount } from './pageCount';
 import { withData } from './presentAnswers';
 import { type ProductCardRow, productCardOf } from './product';
 import { readFilled } from './readFilled';
 import { type RecommendedProduct, recommendedOf } from './recommended';
+import type { PhotoFields } from './uploadFields';
 
 const nothing = () => null;
 
@@ -128,12 +130,20 @@ export async function loadFeedbackKinds(context: PageContext | null): Promise<An
   }));
 }
 
+/** The feedback form: its kind, the text, and the photos' fields. */
+export type FeedbackForm = {
+  review_kbn: number;
+  /** 10, 20 or 30 by the kind chosen. */
+  app_review_category_kbn: number;
+  review_cmt: string;
+} & PhotoFields<'review_img'>;
+
 /**
  * Sends the feedback form's map: with photos as an upload (a lost login still opens the login
  * page), without them as a plain request without a context.
  */
 export async function sendFeedback(
-  form: JsonMap,
+  form: FeedbackForm,
   withPhotos: boolean,
   context: PageContext | null,
 ): Promise<Answer<null>> {
@@ -352,13 +362,6 @@ export async function uploadAvatar(file: File, context: PageContext | null): Pro
   return readAnswer(await SFW.call(MEMBER_INFO.uploadAvatar, form, context, { upload: true }), nothing);
 }
 
-/** One page of a member list. */
-export interface MemberListPage<T> {
-  rows: T[];
-  /** Null when the count is missing or no number: the paging stops. */
-  numPage: number | null;
-}
-
 /** A product of the favourites or the history. */
 export interface ListedProduct {
   product_id: Id | null;
@@ -401,16 +404,10 @@ export const readHistoryEntry = (r: JsonMap): HistoryEntry => ({
 });
 
 /** One page of favourites (an empty reply counts as none); the first page also names the sort. */
-export async function loadFavourites(
-  page: number,
-  context: PageContext,
-): Promise<Answer<MemberListPage<Favourite>>> {
+export async function loadFavourites(page: number, context: PageContext): Promise<Answer<Page<Favourite>>> {
   const param = page === 1 ? { currentPage: 1, sortKbn: 0 } : { currentPage: page };
   const a = withData(await SFW.call(MEMBER_LISTS.loadFavourites, param, context));
-  return readAnswer(a, (d) => ({
-    rows: rowsOf(d._dFaverProductInfo_data).map(readFavourite),
-    numPage: pageCount(d._dFaverProductInfo_numPage),
-  }));
+  return readAnswer(a, (d) => pageOf(d, '_dFaverProductInfo', (v) => rowsOf(v).map(readFavourite)));
 }
 
 /** Takes favourites away; only a reply with data counts. */
@@ -421,7 +418,7 @@ export async function deleteFavourites(faverIds: (Id | null)[]): Promise<Answer<
   );
 }
 
-export interface HistoryPage extends MemberListPage<HistoryEntry> {
+export interface HistoryPage extends Page<HistoryEntry> {
   /** Recommended products (the first page), as the kit's recommended grid draws them. */
   _dRecomendProductList: RecommendedProduct[];
 }
@@ -430,8 +427,7 @@ export interface HistoryPage extends MemberListPage<HistoryEntry> {
 export async function loadHistory(page: number, context: PageContext): Promise<Answer<HistoryPage>> {
   const a = withData(await SFW.call(MEMBER_LISTS.loadHistory, { currentPage: page }, context));
   return readAnswer(a, (d) => ({
-    rows: rowsOf(d._dReadProductInfo_data).map(readHistoryEntry),
-    numPage: pageCount(d._dReadProductInfo_numPage),
+    ...pageOf(d, '_dReadProductInfo', (v) => rowsOf(v).map(readHistoryEntry)),
     _dRecomendProductList: recommendedOf(d._dRecomendProductList),
   }));
 }
@@ -736,17 +732,13 @@ export async function loadMessages(
   kind: number,
   page: number,
   context: PageContext,
-): Promise<Answer<MemberListPage<PushMessage>>> {
+): Promise<Answer<Page<PushMessage>>> {
   const a = withData(
     page === 1
       ? await SFW.call(messageListKey(kind, 'index'), {}, context)
       : await SFW.call(messageListKey(kind, 'pagging'), { currentPage: page }),
   );
-  const list = `_dMbrPushMsgList${kind}`;
-  return readAnswer(a, (d) => ({
-    rows: rowsOf(d[`${list}_data`]).map(readPushMessage),
-    numPage: Number(d[`${list}_numPage`]) || 0,
-  }));
+  return readAnswer(a, (d) => pageOf(d, `_dMbrPushMsgList${kind}`, (v) => rowsOf(v).map(readPushMessage)));
 }
 
 /** A document kind as the server lists it: "keyval" is sent back, "name" is shown. */
@@ -845,7 +837,27 @@ export const readProfileSaved = (d: JsonMap | null): ProfileSaved => ({
   filled: SFW.isNotEmpty(d),
 });
 
+/**
+ * One item of the personal data, as the editor or a picker changes it; "updateStatusInfo" 1 asks
+ * whether the change waits for a review.
+ */
+export type ProfileChange = {
+  name_en?: string;
+  name?: string;
+  nick_name?: string;
+  post_no?: string;
+  addr1?: string;
+  tel_no?: string;
+  /** "10" or "20". */
+  sex?: string;
+  /** "yyyy-mm-dd". */
+  birthday?: string;
+  /** The region's code. */
+  nacd?: string;
+  updateStatusInfo?: 1;
+};
+
 /** One item of the personal data; the editor builds the map. */
-export async function saveProfile(param: JsonMap, context: PageContext): Promise<Answer<ProfileSaved>> {
+export async function saveProfile(param: ProfileChange, context: PageContext): Promise<Answer<ProfileSaved>> {
   return readAnswer(await SFW.call(MEMBER_INFO.saveProfile, param, context), readProfileSaved);
 }

@@ -9,6 +9,8 @@ import {
   mapOrEmpty,
   numOf,
   numOrNull,
+  type Page,
+  pageOf,
   rowsOf,
   textOf,
   textOrNull,
@@ -23,6 +25,7 @@ import { type Echo, echo, echoed_ } from './echo';
 import { withData } from './presentAnswers';
 import { type ServerRow, type Shown, shownFields } from './product';
 import { readFilled } from './readFilled';
+import type { PhotoFields } from './uploadFields';
 
 /** The cart lines the confirmation was opened with: a list of ids or one, sent as they came. */
 export type CartIds = Id | readonly Id[] | null;
@@ -449,9 +452,7 @@ export const ORDER_TABS = ['_dOrder', '_dOrder55', '_dOrder60', '_dOrder65', '_d
 export type OrderTab = (typeof ORDER_TABS)[number];
 
 /** One tab's first page in the first load ("<prefix>_data", "_numPage", "_numCount"). */
-export interface OrderTabPage {
-  data: OrderRow[];
-  numPage: number;
+export interface OrderTabPage extends Page<OrderRow> {
   numCount: number;
 }
 
@@ -464,8 +465,7 @@ export async function loadOrderLists(context: PageContext): Promise<Answer<Order
   return readAnswer(a, (d) => {
     if (d === null || Object.keys(d).length === 0) return null;
     const tab = (p: OrderTab): OrderTabPage => ({
-      data: rowsOf(d[`${p}_data`]).map(orderRowOf),
-      numPage: intOf(d[`${p}_numPage`]),
+      ...pageOf(d, p, (v) => rowsOf(v).map(orderRowOf)),
       numCount: intOf(d[`${p}_numCount`]),
     });
     return {
@@ -479,19 +479,17 @@ export async function loadOrderLists(context: PageContext): Promise<Answer<Order
 }
 
 /** A later page of a list of orders; its page number when the server gives one. */
-export interface OrderPage {
-  _dOrderList_data: OrderRow[];
-  _dOrderList_currentPage: number | null;
-  _dOrderList_numPage: number;
+export interface OrderPage extends Page<OrderRow> {
+  /** "_dOrderList_currentPage"; none when the server does not say. */
+  currentPage: number | null;
 }
 
 const orderPageOf = (d: JsonMap | null): OrderPage | null =>
   d === null || Object.keys(d).length === 0
     ? null
     : {
-        _dOrderList_data: rowsOf(d._dOrderList_data).map(orderRowOf),
-        _dOrderList_currentPage: d._dOrderList_currentPage == null ? null : intOf(d._dOrderList_currentPage),
-        _dOrderList_numPage: intOf(d._dOrderList_numPage),
+        ...pageOf(d, '_dOrderList', (v) => rowsOf(v).map(orderRowOf)),
+        currentPage: d._dOrderList_currentPage == null ? null : intOf(d._dOrderList_currentPage),
       };
 
 // Read when asked, not as the module loads: a shared chunk may run this module before the keys'.
@@ -989,8 +987,17 @@ export async function loadForwardingDetail(
   });
 }
 
+/** The added services' values of a forwarding order, all four in every save (30 and above: on). */
+export type ForwardingOptionsSave = {
+  order_id: string;
+  option_kbn_fixate: number;
+  option_kbn_wrap: number;
+  option_kbn_photo: number;
+  option_kbn_extras: number;
+};
+
 /** The added services' values, one save; sent without a context. */
-export async function saveForwardingOptions(params: JsonMap): Promise<Answer<null>> {
+export async function saveForwardingOptions(params: ForwardingOptionsSave): Promise<Answer<null>> {
   return readAnswer(await SFW.call(FORWARDING.saveOptions, params), () => null);
 }
 
@@ -1029,13 +1036,23 @@ export async function cancelOption(
   return readAnswer(await SFW.call(ORDER.cancelOption, param), () => null);
 }
 
+/** One review of a done order: what is reviewed, the rating and text, and the photos' fields. */
+export type ReviewForm = {
+  order_id: unknown;
+  product_id: unknown;
+  review_rate: number;
+  review_cmt: string;
+  review_kbn: number;
+  service_kbn: unknown;
+} & PhotoFields<'review_img'>;
+
 /**
  * One review of a done order, with its photos ("FileName:review_img1".., multipart, `upload`) or
  * without (`save`): the form builds the map. Only an accepted answer counts.
  */
 export async function sendReview(
   keys: { upload: RequestKey; save: RequestKey },
-  param: JsonMap,
+  param: ReviewForm,
   withPhotos: boolean,
   context: PageContext,
 ): Promise<Answer<null>> {

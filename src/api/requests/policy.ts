@@ -1,7 +1,17 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, mapOf, numOf, numOrNull, rowsOf, textOrNull } from '../../utils/reply';
+import {
+  type Id,
+  idOrNull,
+  mapOf,
+  numOf,
+  numOrNull,
+  type Page,
+  pageOf,
+  rowsOf,
+  textOrNull,
+} from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { POLICY } from '../policy';
 import { type RegionLists, readRegionLists } from './address';
@@ -49,11 +59,8 @@ export interface OriginChip {
   origin: Id | null;
 }
 
-/** One page of the policy search; the chips, products and area count on a first page only. */
-export interface PolicyPage {
-  _dPolicyList_data: PolicyRow[];
-  /** The page count; none when the server sent no number. */
-  _dPolicyList_numPage: number | null;
+/** One page of the policy search ("_dPolicyList"); the chips, products and area count on a first page only. */
+export interface PolicyPage extends Page<PolicyRow> {
   _mIndustrytpye_cords: IndustryChip[];
   _mItemtpye_cords: ItemTypeChip[];
   _mOrigins: OriginChip[];
@@ -72,19 +79,28 @@ export const policyRowOf = (r: JsonMap): PolicyRow => ({
 });
 
 /**
+ * A policy search request: its page, and the sort and filters by the server's names (the opener's
+ * "_dSearch", the drawer's chips, the enterprise, the keywords), their values as they came.
+ */
+export type PolicySearchParams = {
+  currentPage: number;
+  sortKbn?: string;
+  numPerPage?: number;
+  [filter: string]: unknown;
+};
+
+/**
  * One page of the policy search with the request map as it stands (built by the search's rules);
  * an empty answer counts as none.
  */
 export async function loadPolicies(
-  params: JsonMap,
+  params: PolicySearchParams,
   context: PageContext | null,
 ): Promise<Answer<PolicyPage>> {
   const a = withData(await SFW.call(POLICY.list, params, context));
   return readAnswer(a, (d) => {
-    const n = d?._dPolicyList_numPage;
     return {
-      _dPolicyList_data: rowsOf(d?._dPolicyList_data).map(policyRowOf),
-      _dPolicyList_numPage: typeof n === 'number' && Number.isFinite(n) ? n : null,
+      ...pageOf(d, '_dPolicyList', (v) => rowsOf(v).map(policyRowOf)),
       _mIndustrytpye_cords: rowsOf(d?._mIndustrytpye_cords).map((c) => ({
         industrytpye_cord: idOrNull(c.industrytpye_cord),
         industrytpye_cord_name: textOrNull(c.industrytpye_cord_name),
@@ -254,8 +270,29 @@ export function formLoadOf(d: JsonMap): FormLoad {
   };
 }
 
+/** A form's load: its kind and, for a stored record, the route's display flag and record id. */
+export type FormLoadParams = {
+  form_kbn: string | null;
+  form_diaplay_data_flg?: unknown;
+  mbr_form_detail_id?: unknown;
+};
+
+/**
+ * A form's values: its kind, "val"n for field n, and with files "FileName:form_img"n for file n and
+ * "isExistFile"n the number of file n's field (0 for none).
+ */
+export type FormSubmission = {
+  form_kbn: string | null;
+  [value: `val${number}`]: unknown;
+  [file: `FileName:form_img${number}`]: File;
+  [slot: `isExistFile${number}`]: number;
+};
+
 /** A form's fields by its kind ({"form_kbn"} and the stored record's keys); no reply counts as none. */
-export async function loadForm(params: JsonMap, context: PageContext | null): Promise<Answer<FormLoad>> {
+export async function loadForm(
+  params: FormLoadParams,
+  context: PageContext | null,
+): Promise<Answer<FormLoad>> {
   return readAnswer(await SFW.call(POLICY.loadForm, params, context), formLoadOf);
 }
 
@@ -269,7 +306,7 @@ export interface FormSaved {
  * a plain request; no reply counts as none.
  */
 export async function submitForm(
-  params: JsonMap,
+  params: FormSubmission,
   upload: boolean,
   context: PageContext | null,
 ): Promise<Answer<FormSaved>> {

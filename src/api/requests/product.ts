@@ -9,6 +9,8 @@ import {
   mapOrEmpty,
   numOf,
   numOrNull,
+  type Page,
+  pageOf,
   rowsOf,
   textOf,
   textOnly,
@@ -167,7 +169,7 @@ export interface NeedsTypeChoice {
   needs_type_name: Id | null;
 }
 
-/** A hot word of the search overlay. */
+/** A hot word of the search overlay (the home, the category tab and the product list carry them). */
 export interface HotWord {
   keyword: string;
   keyword_ext: string;
@@ -225,12 +227,9 @@ export interface CategoryTag {
 }
 
 /** One page of the product list or of a shop's products; page 1 also carries the masters and heads. */
-export interface ProductListPage {
+export interface ProductListPage extends Page<ProductCardRow> {
   _area_code: Id | null;
   _area_name: string | null;
-  _dProductList_data: ProductCardRow[];
-  /** 0 when missing. */
-  _dProductList_numPage: number;
   _mBrand: ShopChoice[];
   _mB0301_Types: CarrierTypeChoice[];
   _mB0301_Labels: LabelChoice[];
@@ -314,12 +313,6 @@ export const hotProductsOf = (v: unknown): HotProduct[] =>
     follow_count: textOf(p.follow_count),
   }));
 
-/** A page count; anything that is no finite number reads 0. */
-export const pageCount = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
-
 function categoryId(v: unknown): number | null {
   if (v == null || v === '') return null;
   const n = Number.parseInt(String(v), 10);
@@ -330,8 +323,7 @@ function categoryId(v: unknown): number | null {
 export const readListPage = (d: JsonMap): ProductListPage => ({
   _area_code: idOrNull(d._area_code),
   _area_name: textOrNull(d._area_name),
-  _dProductList_data: productCardsOf(d._dProductList_data),
-  _dProductList_numPage: pageCount(d._dProductList_numPage),
+  ...pageOf(d, '_dProductList', productCardsOf),
   _mBrand: rowsOf(d._mBrand).map((b) => ({
     shop_code: idOrNull(b.shop_code),
     shop_name: textOf(b.shop_name),
@@ -372,9 +364,20 @@ function label(l: JsonMap): LabelChoice {
   return { label_id: idOrNull(l.label_id), label_id_name: textOf(l.label_id_name) };
 }
 
+/**
+ * A product list request: its page, and the sort and filters by the server's names. The filters are
+ * open: the opener's "_dSearch" and the drawer's masters name them, their values go as they came.
+ */
+export type ProductListSearch = {
+  currentPage: number;
+  sortKbn?: string;
+  numPerPage?: number;
+  [filter: string]: unknown;
+};
+
 /** One page of the product list or a shop's products for the page's request map. */
 export async function loadProductList(
-  search: JsonMap,
+  search: ProductListSearch,
   context: PageContext | null,
 ): Promise<Answer<ProductListPage>> {
   return readAnswer(withData(await SFW.call(PRODUCT.list, search, context)), readListPage);
@@ -566,26 +569,17 @@ const reviewRowOf = (r: JsonMap): ReviewRow => ({
   review_imgs: photosOf(r.review_imgs),
 });
 
-/** One page of a product's reviews and the page count. */
-export interface ReviewPage {
-  _dProductReviews_data: ReviewRow[];
-  _dProductReviews_numPage: number;
-}
-
 /** A page of the product's reviews; null: an empty answer. */
 export async function reviewPage(
   productId: Id | null,
   page: number,
   context: PageContext | null,
-): Promise<Answer<ReviewPage | null>> {
+): Promise<Answer<Page<ReviewRow> | null>> {
   const a = await SFW.call(PRODUCT.reviews, { product_id: productId, currentPage: page }, context);
   return readAnswer(a, (d) =>
     d === null || Object.keys(d).length === 0
       ? null
-      : {
-          _dProductReviews_data: rowsOf(d._dProductReviews_data).map(reviewRowOf),
-          _dProductReviews_numPage: intOf(d._dProductReviews_numPage),
-        },
+      : pageOf(d, '_dProductReviews', (v) => rowsOf(v).map(reviewRowOf)),
   );
 }
 

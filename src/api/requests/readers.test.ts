@@ -3,7 +3,7 @@ import { scriptedReplies } from '../../testing/scriptedReplies';
 import { NavigatorController } from '../../toolkit/Navigator';
 import { PageContext } from '../../toolkit/PageContext';
 import { answered, refusedWith } from '../../utils/Answer';
-import { rowsOf } from '../../utils/reply';
+import { listOf, pageOf, rowsOf } from '../../utils/reply';
 import { CART } from '../cart';
 import { MEMBER_INFO } from '../member';
 import { FORWARDING } from '../order';
@@ -25,6 +25,20 @@ describe('an answer that counts only with fields', () => {
     ['a refusal', refusedWith(null), refusedWith(null)],
   ])('%s', (_, a, want) => {
     expect(readFilled(a, (d) => d.a)).toEqual(want);
+  });
+});
+
+describe('a page of a paged answer', () => {
+  // Every paged reply is read here: a count that is no whole number ends the paging.
+  it.each([
+    ['a number', 3, 3],
+    ['its text', '3', 3],
+    ['missing', undefined, 0],
+    ['null', null, 0],
+    ['no number', 'x', 0],
+  ])('a page count given as %s reads %i', (_, numPage, want) => {
+    const page = pageOf({ _dList_data: [{ id: 1 }], _dList_numPage: numPage }, '_dList', (v) => listOf(v));
+    expect(page).toEqual({ rows: [{ id: 1 }], numPage: want });
   });
 });
 

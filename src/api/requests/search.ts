@@ -1,11 +1,11 @@
 import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, readAnswer } from '../../utils/Answer';
-import { type Id, idOrNull, mapOf, rowsOf, textOf, textOrNull } from '../../utils/reply';
+import { type Id, idOrNull, mapOf, type Page, pageOf, rowsOf, textOf, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { SEARCH } from '../search';
 import { withData } from './presentAnswers';
-import { type ProductCardRow, pageCount, productCardsOf } from './product';
+import { type ProductCardRow, productCardsOf } from './product';
 
 /** A keyword chip of a category strip entry. */
 export interface KeywordChip {
@@ -38,15 +38,8 @@ export interface ProductStatus {
   name: string;
 }
 
-/** A further page of the keyword search. */
-export interface KeywordPage {
-  _dProductList_data: ProductCardRow[];
-  /** 0 when missing. */
-  _dProductList_numPage: number;
-}
-
-/** Page 1 of a chip, a sort or the drawer's filter, with that search's brands. */
-export interface KeywordSearchPage extends KeywordPage {
+/** Page 1 of a chip, a sort or the drawer's filter ("_dProductList"), with that search's brands. */
+export interface KeywordSearchPage extends Page<ProductCardRow> {
   _mBrand: KeywordBrand[];
 }
 
@@ -64,10 +57,8 @@ const chip = (c: JsonMap): KeywordChip => ({
   category_id: idOrNull(c.category_id),
 });
 
-const readPage = (d: JsonMap): KeywordPage => ({
-  _dProductList_data: productCardsOf(d._dProductList_data),
-  _dProductList_numPage: pageCount(d._dProductList_numPage),
-});
+/** A page of the keyword search's products. */
+const readPage = (d: JsonMap): Page<ProductCardRow> => pageOf(d, '_dProductList', productCardsOf);
 
 /** A chip search's page 1, read once. */
 export const readSearchPage = (d: JsonMap): KeywordSearchPage => ({
@@ -93,9 +84,27 @@ export const readInitPage = (d: JsonMap): KeywordInitPage => ({
   cartCount: Number(mapOf(d._MCartNum)?.count) || 0,
 });
 
+/**
+ * A keyword search request: the paging and the sort, the category and search text (a chip's, or the
+ * route's as it came) and the drawer's choices (a flag or a status turned off goes as null).
+ */
+export type KeywordCondition = {
+  currentPage: number;
+  sortKbn: string;
+  numPerPage: number;
+  category_id?: unknown;
+  keyword?: unknown;
+  brand_ids?: (Id | null)[];
+  sale_flg?: 1 | null;
+  stock_Kbn?: 1 | null;
+  item_status?: unknown;
+  priceFrom?: number;
+  priceTo?: number;
+};
+
 /** Page 1 of the route's keyword ("init"). */
 export async function keywordInit(
-  condition: JsonMap,
+  condition: KeywordCondition,
   context: PageContext | null,
 ): Promise<Answer<KeywordInitPage>> {
   return readAnswer(withData(await SFW.call(SEARCH.keywordInit, condition, context)), readInitPage);
@@ -103,13 +112,13 @@ export async function keywordInit(
 
 /** Page 1 of a chip, a sort or the drawer's filter ("clickCategory"). */
 export async function keywordSearch(
-  condition: JsonMap,
+  condition: KeywordCondition,
   context: PageContext | null,
 ): Promise<Answer<KeywordSearchPage>> {
   return readAnswer(withData(await SFW.call(SEARCH.keywordSearch, condition, context)), readSearchPage);
 }
 
 /** A further page; it goes without the loading overlay. */
-export async function keywordPaging(condition: JsonMap): Promise<Answer<KeywordPage>> {
+export async function keywordPaging(condition: KeywordCondition): Promise<Answer<Page<ProductCardRow>>> {
   return readAnswer(withData(await SFW.call(SEARCH.keywordPaging, condition)), readPage);
 }

@@ -33,8 +33,8 @@ describe('the product list request', () => {
       // The area goes back to the server with every request exactly as it came.
       _area_code: 310100,
       _area_name: '上海',
-      _dProductList_data: [{ product_id: 1 }],
-      _dProductList_numPage: 3,
+      rows: [{ product_id: 1 }],
+      numPage: 3,
       _mBrand: [
         { shop_code: '7', shop_name: 'A' },
         { shop_code: 8, shop_name: '' },
@@ -57,7 +57,7 @@ describe('the product list request', () => {
     ['a refusal', refusal()],
   ])('%s gives nothing to show', async (_, reply) => {
     scriptedReplies().answer(PRODUCT.list, reply);
-    expect((await loadProductList({}, context)).ok).toBe(false);
+    expect((await loadProductList({ currentPage: 1 }, context)).ok).toBe(false);
   });
 });
 
@@ -98,11 +98,11 @@ describe('the keyword search requests', () => {
       _MCartNum: { count: '3' },
       _dProductList_numPage: 2,
     });
-    const a = await keywordInit({ category_id: 4 }, context);
+    const a = await keywordInit({ currentPage: 1, sortKbn: '0', numPerPage: 20, category_id: 4 }, context);
     if (!a.ok) throw new Error('refused');
     expect(a.data).toEqual({
-      _dProductList_data: [],
-      _dProductList_numPage: 2,
+      rows: [],
+      numPage: 2,
       _mBrand: [],
       _mKeywords: [
         {
@@ -119,8 +119,8 @@ describe('the keyword search requests', () => {
   it('a further page goes without a context', async () => {
     const r = scriptedReplies();
     r.answer(SEARCH.keywordPaging, { _dProductList_data: [{ product_id: 2 }] });
-    const a = await keywordPaging({ currentPage: 2 });
+    const a = await keywordPaging({ currentPage: 2, sortKbn: '0', numPerPage: 20 });
     expect(r.contexts(SEARCH.keywordPaging)).toEqual([undefined]);
-    expect(a.ok && a.data).toEqual({ _dProductList_data: [{ product_id: 2 }], _dProductList_numPage: 0 });
+    expect(a.ok && a.data).toEqual({ rows: [{ product_id: 2 }], numPage: 0 });
   });
 });

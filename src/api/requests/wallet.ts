@@ -2,19 +2,22 @@ import type { PageContext } from '../../toolkit/PageContext';
 import type { JsonMap } from '../../types';
 import { type Answer, type Refusal, readAnswer } from '../../utils/Answer';
 import {
+  type Figure,
+  figureOf,
   type Id,
   idOrNull,
   listOf,
   mapOf,
   mapOrEmpty,
   numOf,
+  type Page,
+  pageOf,
   rowsOf,
   textOf,
   textOrNull,
 } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { WALLET } from '../wallet';
-import { pageCount } from './pageCount';
 import { withData } from './presentAnswers';
 import { readFilled } from './readFilled';
 
@@ -143,14 +146,11 @@ export function voucherRefusals(checks: Readonly<JsonMap>): string[] {
   return out;
 }
 
-/** A figure as the server gave it, text or number (the screens format both). */
-type Figure = string | number;
-
 /** The stored-value summary ("_dDepositSum"). */
 export interface DepositSum {
-  amount_total: Figure | null;
-  amount_used: Figure | null;
-  amount_useable: Figure | null;
+  amount_total: Figure;
+  amount_used: Figure;
+  amount_useable: Figure;
 }
 
 /** A stored-value movement ("_dDepositHist_data"): a top-up has no service. */
@@ -158,16 +158,13 @@ export interface DepositMove {
   service_kbn: Id | null;
   deposit_date: string | null;
   order_id: Id | null;
-  amount: Figure | null;
+  amount: Figure;
 }
 
 /** One page of the stored-value history, the first with the summary. */
-export interface StoredValuePage {
+export interface StoredValuePage extends Page<DepositMove> {
   /** Null when the reply holds no summary map. */
   _dDepositSum: DepositSum | null;
-  _dDepositHist_data: DepositMove[];
-  /** How many pages the history has; 0 when the reply does not say. */
-  _dDepositHist_numPage: number;
 }
 
 /**
@@ -183,31 +180,23 @@ export async function loadStoredValue(
     const sum = mapOf(d._dDepositSum);
     return {
       _dDepositSum: sum && {
-        amount_total: idOrNull(sum.amount_total),
-        amount_used: idOrNull(sum.amount_used),
-        amount_useable: idOrNull(sum.amount_useable),
+        amount_total: figureOf(sum.amount_total),
+        amount_used: figureOf(sum.amount_used),
+        amount_useable: figureOf(sum.amount_useable),
       },
-      _dDepositHist_data: rowsOf(d._dDepositHist_data).map((r) => ({
+      ...walletList(d, '_dDepositHist', (r) => ({
         service_kbn: idOrNull(r.service_kbn),
         deposit_date: textOrNull(r.deposit_date),
         order_id: idOrNull(r.order_id),
-        amount: idOrNull(r.amount),
+        amount: figureOf(r.amount),
       })),
-      _dDepositHist_numPage: pageCount(d._dDepositHist_numPage) ?? 0,
     };
   });
 }
 
 /** One page of a wallet list ("<name>_data" and "<name>_numPage"). */
-export interface WalletList<T> {
-  rows: T[];
-  /** Null when the count is missing or no number: the paging stops. */
-  numPage: number | null;
-}
-
-function walletList<T>(d: JsonMap | null, name: string, read: (row: JsonMap) => T): WalletList<T> {
-  return { rows: rowsOf(d?.[`${name}_data`]).map(read), numPage: pageCount(d?.[`${name}_numPage`]) };
-}
+const walletList = <T>(d: JsonMap, name: string, read: (row: JsonMap) => T): Page<T> =>
+  pageOf(d, name, (v) => rowsOf(v).map(read));
 
 /** A money or coin figure, from a number or its text; anything else reads 0. */
 const figure = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
@@ -288,7 +277,7 @@ export type CoinListName = (typeof COIN_LISTS)[number];
 export interface Coins {
   /** Null when the reply carried no summary. */
   _dPointSum: PointSum | null;
-  lists: Record<CoinListName, WalletList<CoinMovement>>;
+  lists: Record<CoinListName, Page<CoinMovement>>;
 }
 
 /** The coin summary and the four movement lists (an empty reply counts as none); a page past the first names it. */
@@ -330,8 +319,8 @@ export const readCoupon = (c: JsonMap): Coupon => ({
 export interface Coupons {
   /** The unused coupons, all at once. */
   _dCouponList20: Coupon[];
-  used: WalletList<Coupon>;
-  expired: WalletList<Coupon>;
+  used: Page<Coupon>;
+  expired: Page<Coupon>;
 }
 
 /** Unused, used and expired coupons (an empty reply counts as none); a page past the first names it (used and expired only). */

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import type { Page } from '../../utils/reply';
 import { AwaitBottomWidget } from './AwaitBottomWidget';
 
 export interface PageReply<T> {
@@ -6,6 +7,12 @@ export interface PageReply<T> {
   /** False once the server has no further page. */
   hasMore: boolean;
 }
+
+/** A paged answer as the paging takes it: a page follows `page` while its count leaves one. */
+export const pageReplyOf = <T,>(p: Page<T>, page: number): PageReply<T> => ({
+  rows: p.rows,
+  hasMore: page < p.numPage,
+});
 
 export interface PagingOptions<T> {
   /** Loads one page (1 for the first); null when the request failed, which keeps the rows as they are. */

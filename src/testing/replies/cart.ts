@@ -1,7 +1,8 @@
-import type { JsonMap } from '../../types';
+import type { CartLine } from '../../api/requests/cart';
+import type { Sent } from './common';
 
 /** A cart line ("_dCart" groups' lines): one of ten allowed, on sale, 100 yuan. */
-export const cartLine = (id: number, over: JsonMap = {}): JsonMap => ({
+export const cartLine = (id: number, over: Sent<CartLine> = {}): Sent<CartLine> => ({
   cart_id: id,
   product_id: id,
   product_name: `商品${id}`,

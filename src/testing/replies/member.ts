@@ -1,7 +1,8 @@
-import type { JsonMap } from '../../types';
+import type { FollowedStore, Follows, MemberRank } from '../../api/requests/member';
+import type { Sent } from './common';
 
 /** A followed shop of the follows page ("_dAllFollowBrands"). */
-export const followedBrand = (i: number, over: JsonMap = {}): JsonMap => ({
+export const followedBrand = (i: number, over: Sent<FollowedStore> = {}): Sent<FollowedStore> => ({
   store_kbn: 10,
   store_id: i,
   brand_name: `店${i}`,
@@ -9,7 +10,10 @@ export const followedBrand = (i: number, over: JsonMap = {}): JsonMap => ({
 });
 
 /** The follows page's load: new products, followed and recommended shops. */
-export const followsReply = (brands: JsonMap[] = [], over: JsonMap = {}): JsonMap => ({
+export const followsReply = (
+  brands: readonly Sent<FollowedStore>[] = [],
+  over: Sent<Follows> = {},
+): Sent<Follows> => ({
   _dNewProducts: [],
   _dAllFollowBrands: brands,
   _dRecomendBrands: [],
@@ -17,7 +21,10 @@ export const followsReply = (brands: JsonMap[] = [], over: JsonMap = {}): JsonMa
 });
 
 /** The member rank page's load: the member ("_dMbrInfo") and the wallet sums. */
-export const rankReply = (mbr: JsonMap, top: JsonMap = {}): JsonMap => ({
+export const rankReply = (
+  mbr: Sent<MemberRank['_dMbrInfo']>,
+  top: Sent<MemberRank> = {},
+): Sent<MemberRank> => ({
   _dMbrInfo: { nick_name: '小岚', rank_kbn_name: '普通会员', ...mbr },
   _dDepositSum: {},
   _dPointSum: { point_total: 12800 },

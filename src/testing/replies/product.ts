@@ -1,7 +1,8 @@
-import type { JsonMap } from '../../types';
+import type { ProductCardRow, ProductListPage, ReviewRow } from '../../api/requests/product';
+import type { Sent, SentPage } from './common';
 
 /** A row of the product list ("_dProductList_data"), with its shop's fields. */
-export const productRow = (id: number, over: JsonMap = {}): JsonMap => ({
+export const productRow = (id: number, over: Sent<ProductCardRow> = {}): Sent<ProductCardRow> => ({
   product_id: id,
   detail: `商品${id}`,
   category_sort_no: 1,
@@ -10,8 +11,14 @@ export const productRow = (id: number, over: JsonMap = {}): JsonMap => ({
   ...over,
 });
 
+/** The list page's fields besides its rows and page count. */
+type ListPageFields = Sent<Omit<ProductListPage, 'rows' | 'numPage'>>;
+
 /** One page of the product list, with the two shops of its filter. */
-export const productListReply = (rows: JsonMap[], over: JsonMap = {}): JsonMap => ({
+export const productListReply = (
+  rows: readonly Sent<ProductCardRow>[],
+  over: ListPageFields & SentPage<'_dProductList', ProductCardRow> = {},
+): ListPageFields & SentPage<'_dProductList', ProductCardRow> => ({
   _dProductList_data: rows,
   _dProductList_numPage: 1,
   _mBrand: [
@@ -22,7 +29,11 @@ export const productListReply = (rows: JsonMap[], over: JsonMap = {}): JsonMap =
 });
 
 /** A review of the product's review list, five stars, no text or photos. */
-export const reviewRow = (id: number, isLiked: unknown, over: JsonMap = {}): JsonMap => ({
+export const reviewRow = (
+  id: number,
+  isLiked: Sent<ReviewRow['isLiked']>,
+  over: Sent<ReviewRow> = {},
+): Sent<ReviewRow> => ({
   review_id: id,
   nick_name: `买家${id}`,
   ReviewRate: '5.0',
@@ -36,7 +47,10 @@ export const reviewRow = (id: number, isLiked: unknown, over: JsonMap = {}): Jso
 });
 
 /** One page of the product's reviews. */
-export const reviewsPage = (rows: JsonMap[], numPage = 1): JsonMap => ({
+export const reviewsPage = (
+  rows: readonly Sent<ReviewRow>[],
+  numPage = 1,
+): SentPage<'_dProductReviews', ReviewRow> => ({
   _dProductReviews_data: rows,
   _dProductReviews_numPage: numPage,
 });

@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../../types';
+import type { ReviewForm } from '../../../api/requests/order';
+import type { PhotoFields } from '../../../api/requests/uploadFields';
 
 /** A photo picked for a review or the feedback: the file as the picker gave it, and a key for its tile. */
 export interface PhotoEntry {
@@ -44,7 +45,7 @@ export function reviewParams(r: {
   reviewText: string;
   review_kbn: number;
   service_kbn: unknown;
-}): JsonMap {
+}): ReviewForm {
   return {
     order_id: r.order_id ?? null,
     product_id: r.product_id ?? null,
@@ -64,8 +65,8 @@ export function forwardingServiceKbn(serviceKbn: unknown): unknown {
  * A review's photo keys: "isExistFile1".."isExistFile5" (1 while the list reaches that photo, else 0)
  * and "FileName:review_img" + n for each photo, numbered from 1 in list order.
  */
-export function reviewPhotoParams(photos: readonly PhotoEntry[]): JsonMap {
-  const out: JsonMap = {};
+export function reviewPhotoParams(photos: readonly PhotoEntry[]): PhotoFields<'review_img'> {
+  const out: PhotoFields<'review_img'> = {};
   for (let n = 1; n <= MAX_PHOTOS; n++) out[`isExistFile${n}`] = photos.length >= n ? 1 : 0;
   photos.forEach((p, i) => {
     out[`FileName:review_img${i + 1}`] = p.imgUrl;

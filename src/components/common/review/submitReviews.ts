@@ -1,13 +1,12 @@
 import type { RequestKey } from '../../../api/RequestKey';
-import { sendReview } from '../../../api/requests/order';
+import { type ReviewForm, sendReview } from '../../../api/requests/order';
 import type { PageContext } from '../../../toolkit/PageContext';
-import type { JsonMap } from '../../../types';
 import { Toast } from '../Toast';
 import { type PhotoEntry, reviewPhotoParams, SEND_FAILED } from './reviewRules';
 
 /** One review to send: its first six parameters and its photos. */
 export interface ReviewToSend {
-  params: JsonMap;
+  params: ReviewForm;
   photos: readonly PhotoEntry[];
 }
 

@@ -2,14 +2,14 @@ import { registerPush } from '../../../api/requests/entry';
 import { config } from '../../../config';
 import { BaseRouter } from '../../../navigation/BaseRouter';
 import { DevicePlatform } from '../../../platform/DevicePlatform';
-import { Push, type PushLayer, type PushMessage } from '../../../platform/Push';
+import { Push, type PushLayer, type PushNotification } from '../../../platform/Push';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { VELK_Logger } from '../../../utils/VELK_Logger';
 import { type PushPlatform, pushRoute } from './pushRoute';
 
 const OPEN_DELAY_MS = 1000;
 
-function text(message: PushMessage): string {
+function text(message: unknown): string {
   try {
     return JSON.stringify(message);
   } catch {
@@ -21,12 +21,10 @@ function text(message: PushMessage): string {
 // Both would open the page: the opened report of a message that was already received is dropped.
 const receivedOnIos = new Map<string, number>();
 
-function messageKey(message: PushMessage | null | undefined): string {
-  const extras = (message?.extras ?? {}) as Record<string, unknown>;
+function messageKey(message: PushNotification | null | undefined): string {
+  const extras = message?.extras ?? {};
   const id = extras._j_msgid ?? message?._j_msgid;
-  return id != null
-    ? `id:${String(id)}`
-    : `body:${text((extras['cn.jpush.ios.EXTRA'] ?? extras) as PushMessage)}`;
+  return id != null ? `id:${String(id)}` : `body:${text(extras['cn.jpush.ios.EXTRA'] ?? extras)}`;
 }
 
 function later(fn: () => void): void {
@@ -85,22 +83,22 @@ export class PushHandler {
     LocalStorage.set(storageKey, rid);
   }
 
-  static onPushForAndroid(message: PushMessage): void {
+  static onPushForAndroid(message: PushNotification): void {
     VELK_Logger.info(`FCM onMessage: ${text(message)}`);
   }
 
-  static onResumeForAndroid(message: PushMessage): void {
+  static onResumeForAndroid(message: PushNotification): void {
     VELK_Logger.info(`FCM onResume: ${text(message)}`);
-    later(() => PushHandler.callBackPushMessageForAndroid(message));
+    later(() => PushHandler.callBackPushNotificationForAndroid(message));
   }
 
-  static onPush(message: PushMessage): void {
+  static onPush(message: PushNotification): void {
     const key = messageKey(message);
     receivedOnIos.set(key, (receivedOnIos.get(key) ?? 0) + 1);
-    later(() => PushHandler.callBackPushMessageForIOS(message));
+    later(() => PushHandler.callBackPushNotificationForIOS(message));
   }
 
-  static onResume(message: PushMessage): void {
+  static onResume(message: PushNotification): void {
     const key = messageKey(message);
     const received = receivedOnIos.get(key) ?? 0;
     if (received > 0) {
@@ -108,23 +106,23 @@ export class PushHandler {
       else receivedOnIos.set(key, received - 1);
       return;
     }
-    later(() => PushHandler.callBackPushMessageForIOS(message));
+    later(() => PushHandler.callBackPushNotificationForIOS(message));
   }
 
-  static onReceiveMessage(message: PushMessage): void {
+  static onReceiveMessage(message: PushNotification): void {
     VELK_Logger.info(text(message));
   }
 
-  static callBackPushMessageForAndroid(message: PushMessage | null | undefined): void {
+  static callBackPushNotificationForAndroid(message: PushNotification | null | undefined): void {
     PushHandler.open(message, 'android');
   }
 
-  static callBackPushMessageForIOS(message: PushMessage | null | undefined): void {
+  static callBackPushNotificationForIOS(message: PushNotification | null | undefined): void {
     PushHandler.open(message, 'ios');
   }
 
   // No context: the page opens on the latest navigation's context, behind the login gate.
-  private static open(message: PushMessage | null | undefined, platform: PushPlatform): void {
+  private static open(message: PushNotification | null | undefined, platform: PushPlatform): void {
     const route = pushRoute(message, platform);
     if (!route) return;
     if (route.param) BaseRouter.nextForm(null, route.pageName, { param: route.param });

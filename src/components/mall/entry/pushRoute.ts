@@ -1,3 +1,4 @@
+import type { PushNotification } from '../../../platform/Push';
 import type { JsonMap } from '../../../types';
 import { SFW } from '../../../utils/SFW';
 
@@ -103,8 +104,8 @@ const TABLE: Record<string, Map<string, Row>> = {
 };
 
 /** The app's own fields of a notification payload; throws when the payload does not carry them. */
-export function pushMessageOf(payload: JsonMap, platform: PushPlatform): JsonMap {
-  const extra = (payload.extras as JsonMap | undefined)?.[EXTRA_KEY[platform]];
+export function pushMessageOf(payload: PushNotification, platform: PushPlatform): JsonMap {
+  const extra = payload.extras?.[EXTRA_KEY[platform]];
   if (extra == null) throw new Error(`push payload without extras.${EXTRA_KEY[platform]}`);
   const message = platform === 'android' ? JSON.parse(String(extra)) : extra;
   if (message === null || typeof message !== 'object') throw new Error('push extras hold no object');
@@ -115,7 +116,10 @@ export function pushMessageOf(payload: JsonMap, platform: PushPlatform): JsonMap
  * The page an opened notification leads to, or null when its codes open nothing. Throws on a payload
  * without the app's fields, Android extras that are not JSON, or a converted value that is no number.
  */
-export function pushRoute(payload: JsonMap | null | undefined, platform: PushPlatform): PushRoute | null {
+export function pushRoute(
+  payload: PushNotification | null | undefined,
+  platform: PushPlatform,
+): PushRoute | null {
   if (payload == null) return null;
   const m = pushMessageOf(payload, platform);
   const kind = m.msg_kbn;

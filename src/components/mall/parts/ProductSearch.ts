@@ -5,12 +5,13 @@ import type {
   PatentNumberChoice,
   ProductCardRow,
   ProductListPage,
+  ProductListSearch,
   ShopChoice,
   TechMaturityChoice,
   TradeTypeChoice,
 } from '../../../api/requests/product';
 import type { JsonMap } from '../../../types';
-import { LocalStorage } from '../../../utils/LocalStorage';
+import type { Area } from '../../../utils/storedArea';
 import { ValueFormat } from '../../../utils/ValueFormat';
 
 const { isEmpty, isNotEmpty } = ValueFormat;
@@ -68,19 +69,6 @@ const BIG_AREAS: [string, string][] = [
 export const BIG_AREA_CATEGORY = 10030600;
 const HOUSING = [10030300, 10030400, 10030500, 10030600, 10030700];
 
-const stored = (key: string): string | null => {
-  const v = LocalStorage.get(key);
-  return v === null || v === undefined ? null : String(v);
-};
-
-/** The stored area ("area_code", "area_name") the drawer's 定位 shows. */
-export const storedArea = (): Area => ({ code: stored('area_code'), name: stored('area_name') });
-
-export interface Area {
-  code: string | null;
-  name: string | null;
-}
-
 /** A housing-area option: its label and the code its category's request key takes. */
 export interface HousingArea {
   areaName: string;
@@ -98,7 +86,7 @@ export const areaKey = (categoryId: number | null) =>
   categoryId === BIG_AREA_CATEGORY ? 'big_room_area_code' : 'room_area_code';
 
 /** The first request map of a page: the route's map, keyword and category, then the paging defaults. */
-export function seedSearch(route: JsonMap): JsonMap {
+export function seedSearch(route: JsonMap): ProductListSearch {
   const out: JsonMap = {};
   if (isNotEmpty(route._dSearch) && typeof route._dSearch === 'object') Object.assign(out, route._dSearch);
   if (isNotEmpty(route.keywords)) out.keyword = route.keywords;
@@ -181,7 +169,7 @@ export interface Decoration {
 export interface ProductSearch {
   readonly host: SearchHost;
   /** The request map every product-list request sends (the drawer writes one-choice keys at once). */
-  readonly dSearch: Readonly<JsonMap>;
+  readonly dSearch: Readonly<ProductListSearch>;
   readonly brandList: readonly Marked<ShopChoice>[];
   readonly carrierTypeList: readonly Marked<CarrierTypeChoice>[];
   readonly labelList: readonly Marked<LabelChoice>[];
@@ -249,7 +237,7 @@ export function productSearch(route: JsonMap, host: SearchHost): ProductSearch {
 
 /** Before a first-page request: prices shown again, the stored area, the marks into the map, page 1. */
 export function beforeFirstPage(s: ProductSearch, area: Area): ProductSearch {
-  const d: JsonMap = { ...s.dSearch };
+  const d: ProductListSearch = { ...s.dSearch };
   for (const name of Object.keys(MASTERS) as MasterName[]) {
     const items = master(s, name);
     // An empty master keeps what the route or an earlier load put under its key.

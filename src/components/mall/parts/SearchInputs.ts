@@ -1,4 +1,3 @@
-import type { HotWord as ListedHotWord } from '../../../api/requests/home';
 import type { HotWord } from '../../../api/requests/product';
 import { LocalStorage } from '../../../utils/LocalStorage';
 
@@ -8,28 +7,10 @@ const HISTORY_SHOWN = 20;
 /** What the mall screens hand to the search overlay: hot words and the search history. */
 export const SearchInputs = {
   /**
-   * Empties the hot-word list and refills it in place from the reply's "_mHotKeywords": the overlay
-   * holds this same list, so its own refresh and the screen's stay one.
+   * Empties the hot-word list and refills it in place: the overlay holds this same list, so its own
+   * refresh and the screen's stay one.
    */
-  refillHotWords(
-    hotWords: ListedHotWord[],
-    reply: { readonly _mHotKeywords: readonly ListedHotWord[] | null },
-  ): void {
-    hotWords.length = 0;
-    const list = reply._mHotKeywords;
-    if (!Array.isArray(list)) return;
-    for (const w of list) {
-      hotWords.push({
-        keyword: w?.keyword,
-        keyword_ext: w?.keyword_ext,
-        category_id: w?.category_id,
-        category_name: w?.category_name,
-      });
-    }
-  },
-
-  /** The same refill with words a typed request has read. */
-  fillHotWords(hotWords: ListedHotWord[], words: readonly HotWord[]): void {
+  fillHotWords(hotWords: HotWord[], words: readonly HotWord[]): void {
     hotWords.length = 0;
     for (const w of words) hotWords.push({ ...w });
   },

@@ -1,6 +1,5 @@
 import { Suspense } from 'react';
-import type { HotWord as ListedHotWord } from '../../../api/requests/home';
-import { hotProductsOf, hotWordsOf } from '../../../api/requests/product';
+import type { HotProduct, HotWord } from '../../../api/requests/product';
 import type { PageContext } from '../../../toolkit/PageContext';
 import { preloadable } from '../../../toolkit/preloadable';
 import { ValueStore } from '../../../utils/ValueStore';
@@ -12,21 +11,20 @@ import { type SearchBarDelegate, searchOverlay, withBody, withQuery } from './pa
  */
 export function searchBarDelegate(
   pageName: string,
-  hotWords: ListedHotWord[],
+  hotWords: HotWord[],
   history: string[] | null,
-  hotProducts: readonly unknown[],
-  refreshOrOpts?:
-    | ((reply: { readonly _mHotKeywords: readonly ListedHotWord[] | null }) => void)
-    | { beforePage?: string },
+  hotProducts: readonly HotProduct[],
+  refreshOrOpts?: ((reply: { _mHotKeywords: unknown }) => void) | { beforePage?: string },
   opts: { beforePage?: string } = {},
 ): SearchBarDelegate {
   const named = typeof refreshOrOpts === 'object' ? refreshOrOpts : opts;
   return {
     pageName,
     beforePage: named.beforePage ?? null,
-    mHotProducts: hotProductsOf(hotProducts),
+    mHotProducts: hotProducts,
     hotWords,
-    store: new ValueStore(searchOverlay(hotWordsOf(hotWords), history ?? [])),
+    // A copy: the caller's list is refilled in place.
+    store: new ValueStore(searchOverlay([...hotWords], history ?? [])),
   };
 }
 

@@ -12,12 +12,11 @@ import {
   type HomeIcon,
   type HomeLoad,
   type HomeProduct,
-  type HotProduct,
-  type HotWord,
   type RotationChart,
   rotationChartsOf,
 } from '../../../../api/requests/home';
 import { homeLoad } from '../../../../api/requests/homeLoad';
+import { type HotProduct, type HotWord, hotProductsOf, hotWordsOf } from '../../../../api/requests/product';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import {
   FIRST_PICTURES_HOLD,
@@ -231,8 +230,8 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
         ]),
       )
       .then(releaseQueue.current);
-    SearchInputs.refillHotWords(_hotWords, reply);
-    _hotProducts.current = reply._mHotProducts;
+    SearchInputs.fillHotWords(_hotWords, hotWordsOf(reply._mHotKeywords));
+    _hotProducts.current = hotProductsOf(reply._mHotProducts);
     // The whole page fills at once: drawn in slices, so that a tap or a frame is never held up long.
     startTransition(() => {
       setFailed(false);
@@ -358,7 +357,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
       'MallProductShowList',
       context,
       searchBarDelegate('MallProductShowList', _hotWords, history, _hotProducts.current, (reply) =>
-        SearchInputs.refillHotWords(_hotWords, reply),
+        SearchInputs.fillHotWords(_hotWords, hotWordsOf(reply._mHotKeywords)),
       ),
       history,
     );

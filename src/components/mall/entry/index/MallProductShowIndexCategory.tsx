@@ -1,11 +1,6 @@
 import { type ComponentProps, useRef, useState } from 'react';
-import {
-  type CategoryChu,
-  type HotProduct,
-  type HotWord,
-  loadCategories,
-  type RotationChart,
-} from '../../../../api/requests/home';
+import { type CategoryChu, loadCategories, type RotationChart } from '../../../../api/requests/home';
+import { type HotProduct, type HotWord, hotProductsOf, hotWordsOf } from '../../../../api/requests/product';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageVisible } from '../../../../navigation/usePageVisible';
 import { usePageContext } from '../../../../toolkit/PageContext';
@@ -72,8 +67,8 @@ export function MallProductShowIndexCategory({
     LocalStorage.set('area_code', reply._area_code);
     LocalStorage.set('area_name', reply._area_name);
     const dai = CategoryData.formatData(reply._mCategoryDai, reply._mCategoryChu, reply._mCategoryBanners);
-    SearchInputs.refillHotWords(_hotWords, reply);
-    _hotProducts.current = reply._mHotProducts;
+    SearchInputs.fillHotWords(_hotWords, hotWordsOf(reply._mHotKeywords));
+    _hotProducts.current = hotProductsOf(reply._mHotProducts);
     const name = reply._area_name;
     setAreaName(name === null ? null : String(name));
     setMsgCount(reply.msgCount);
@@ -99,7 +94,7 @@ export function MallProductShowIndexCategory({
         _hotWords,
         h,
         _hotProducts.current,
-        (reply) => SearchInputs.refillHotWords(_hotWords, reply),
+        (reply) => SearchInputs.fillHotWords(_hotWords, hotWordsOf(reply._mHotKeywords)),
         { beforePage: PAGE },
       ),
       h,

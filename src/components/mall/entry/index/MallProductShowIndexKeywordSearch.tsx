@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ProductCardRow, refreshHotWords } from '../../../../api/requests/product';
 import {
+  type KeywordCondition,
   keywordInit,
   keywordPaging,
   keywordSearch as keywordSearchPage,
@@ -10,7 +11,6 @@ import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
 import { useValue, ValueStore } from '../../../../utils/ValueStore';
@@ -23,7 +23,7 @@ import { KitIcons } from '../../../common/KitIcons';
 import { MyDrawer } from '../../../common/MyDrawer';
 import { Tap } from '../../../common/Tap';
 import { textWidth } from '../../../common/textWidth';
-import { usePaging } from '../../../common/usePaging';
+import { pageReplyOf, usePaging } from '../../../common/usePaging';
 import { useScreenLoad } from '../../../common/useScreenLoad';
 import { VornSliverHeaderDelegate } from '../../../common/VornSliverHeaderDelegate';
 import { EntryIcons } from '../../parts/EntryIcons';
@@ -64,7 +64,7 @@ const clipper = new BottomClipper();
 const stripWidth = (t: string) => textWidth(t, 22);
 
 /** Where page 1 comes from: the route's keyword ("init") or a chip, sort or filter search. */
-type FirstPage = { kind: 'init' } | { kind: 'search'; params: JsonMap };
+type FirstPage = { kind: 'init' } | { kind: 'search'; params: KeywordCondition };
 
 /** The keyword search page: a keyword of a category, its chips, sorting, the filter drawer and paging. */
 export function MallProductShowIndexKeywordSearch() {
@@ -78,7 +78,6 @@ export function MallProductShowIndexKeywordSearch() {
   const [innerScrolls, setInnerScrolls] = useState(false);
   const [viewHeight, setViewHeight] = useState(0);
   const first = useRef<FirstPage>({ kind: 'init' });
-  const numPage = useRef(0);
 
   // The strip scrolls for the value as it stands when asked, after the frame of a reply.
   const scrollStrip = useCallback(() => {
@@ -117,19 +116,16 @@ export function MallProductShowIndexKeywordSearch() {
           void _refreshHotWords();
           store.update((v) => takeInit(v, reply.data, storedCurrencies()));
           setTimeout(scrollStrip, 0);
-          numPage.current = reply.data._dProductList_numPage;
-          return { rows: reply.data._dProductList_data, hasMore: numPage.current > 1 };
+          return pageReplyOf(reply.data, 1);
         }
         const reply = await keywordSearchPage(from.params, context);
         if (!alive() || !reply.ok) return null;
         store.update((v) => takeBrands(v, reply.data));
-        numPage.current = reply.data._dProductList_numPage;
-        return { rows: reply.data._dProductList_data, hasMore: numPage.current > 1 };
+        return pageReplyOf(reply.data, 1);
       }
       const reply = await keywordPaging(nextMap(store.update((v) => atNextPage(v, page))));
       if (!alive() || !reply.ok) return null;
-      numPage.current = reply.data._dProductList_numPage;
-      return { rows: reply.data._dProductList_data, hasMore: page < numPage.current };
+      return pageReplyOf(reply.data, page);
     },
     [context, store, alive, _refreshHotWords, scrollStrip],
   );

@@ -38,8 +38,8 @@ describe('HomeData.iconPages', () => {
 });
 
 describe('the home load reader', () => {
-  it('a missing tab list is empty and a missing page count is 1', () => {
-    expect(tabPageOf({}, 20)).toEqual({ rows: [], numPage: 1 });
+  it('a missing tab list is empty and a missing page count is 0 (no further page)', () => {
+    expect(tabPageOf({}, 20)).toEqual({ rows: [], numPage: 0 });
     expect(tabPageOf({ _dTopProductList20_numPage: 3 }, 20).numPage).toBe(3);
   });
 });

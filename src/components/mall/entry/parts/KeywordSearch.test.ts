@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { readInitPage, readSearchPage } from '../../../../api/requests/search';
+import { type KeywordCondition, readInitPage, readSearchPage } from '../../../../api/requests/search';
 import type { JsonMap } from '../../../../types';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { brandGroups, brandJumpOffset } from '../../parts/brandGroups';
@@ -167,13 +167,14 @@ describe('KeywordSearch drawer', () => {
     expect(s._condition.item_status).toBeNull();
   });
 
-  it.each([
+  it.each<[Partial<KeywordCondition>, boolean]>([
     [{}, false],
     [{ category_id: 5 }, true],
     [{ priceFrom: 0, brand_ids: [], sale_flg: null }, false],
     [{ stock_Kbn: 1 }, true],
   ])('the dot for %j: %s', (condition, dot) => {
-    expect(filterSet({ ...keywordSearch(route), _condition: condition })).toBe(dot);
+    const s = keywordSearch(route);
+    expect(filterSet({ ...s, _condition: { ...s._condition, ...condition } })).toBe(dot);
   });
 
   it('"清除" keeps only the paging defaults and the first sort', () => {

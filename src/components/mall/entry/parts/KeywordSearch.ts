@@ -2,6 +2,7 @@ import type { HotWord } from '../../../../api/requests/product';
 import type {
   KeywordBrand,
   KeywordChip,
+  KeywordCondition,
   KeywordGroup,
   KeywordInitPage,
   KeywordSearchPage,
@@ -13,8 +14,16 @@ import { ValueFormat } from '../../../../utils/ValueFormat';
 import type { BrandGroup } from '../../parts/brandGroups';
 import { type Marked, type PriceField, priceEdit, priceLeft } from '../../parts/ProductSearch';
 
-const fresh = (): JsonMap => ({ currentPage: 1, sortKbn: '0', numPerPage: 20 });
-const DOT_KEYS = ['sale_flg', 'brand_ids', 'stock_Kbn', 'category_id', 'item_status', 'priceFrom', 'priceTo'];
+const fresh = (): KeywordCondition => ({ currentPage: 1, sortKbn: '0', numPerPage: 20 });
+const DOT_KEYS: readonly (keyof KeywordCondition)[] = [
+  'sale_flg',
+  'brand_ids',
+  'stock_Kbn',
+  'category_id',
+  'item_status',
+  'priceFrom',
+  'priceTo',
+];
 const YEN = '円';
 
 /** The currencies the sort bar switches between, as the device stored them. */
@@ -33,7 +42,7 @@ export interface Currencies {
 export interface KeywordSearch extends Currencies {
   /** The route's {"keyword", "keyword_ext", "category_id"}, or none. */
   readonly routeKeyword: Readonly<JsonMap> | null;
-  readonly _condition: Readonly<JsonMap>;
+  readonly _condition: Readonly<KeywordCondition>;
   readonly _keywordGroups: readonly KeywordGroup[];
   readonly _categoryIndex: number;
   readonly _keywordIndex: number;
@@ -48,7 +57,7 @@ export interface KeywordSearch extends Currencies {
   readonly _keywordsRecordsList: readonly string[];
   readonly _hotKeywords: readonly HotWord[];
   /** The category and keyword of the request that gave page 1: its further pages ask with them. */
-  readonly pageBase: Readonly<JsonMap>;
+  readonly pageBase: Readonly<Pick<KeywordCondition, 'category_id' | 'keyword'>>;
 }
 
 export function keywordSearch(route: JsonMap): KeywordSearch {
@@ -85,7 +94,7 @@ export const chips = (s: KeywordSearch): readonly KeywordChip[] => chosenGroup(s
 export const chosenChip = (s: KeywordSearch): KeywordChip | null => chips(s)[s._keywordIndex] ?? null;
 
 /** The request map to send: the condition as it stands. */
-export const conditionMap = (s: KeywordSearch): JsonMap => ({ ...s._condition });
+export const conditionMap = (s: KeywordSearch): KeywordCondition => ({ ...s._condition });
 
 /** The initial load's map: the route's category and search text (none without a route keyword). */
 export function initSearch(s: KeywordSearch): KeywordSearch {
@@ -141,7 +150,7 @@ export function takeInit(s: KeywordSearch, reply: KeywordInitPage, currencies: C
 function initChooseIndex(
   s: KeywordSearch,
   entries: readonly KeywordGroup[],
-  condition: Readonly<JsonMap>,
+  condition: Readonly<KeywordCondition>,
 ): Pick<KeywordSearch, '_keywordGroups' | '_categoryIndex'> {
   const keyword = s.routeKeyword?.keyword;
   let index = s._categoryIndex;
@@ -160,7 +169,7 @@ function initChooseIndex(
 export function searchParams(s: KeywordSearch, sort: boolean): KeywordSearch | null {
   const chip = chosenChip(s);
   if (!chip) return null;
-  const c: JsonMap = { ...s._condition };
+  const c: KeywordCondition = { ...s._condition };
   if (s._brandList.length > 0)
     c.brand_ids = s._brandList.filter((b) => b.isChoose === true).map((b) => b.brand_id);
   c.currentPage = 1;
@@ -183,7 +192,7 @@ export const atNextPage = (s: KeywordSearch, page: number): KeywordSearch => ({
 });
 
 /** A further page's map. */
-export const nextMap = (s: KeywordSearch): JsonMap => ({ ...s._condition, ...s.pageBase });
+export const nextMap = (s: KeywordSearch): KeywordCondition => ({ ...s._condition, ...s.pageBase });
 
 /** The sort tabs: "推荐排序" 0, "价格排序" 10 ⇄ 20, "评价排序" 30. */
 export function sort(s: KeywordSearch, tab: 'recommend' | 'price' | 'review'): KeywordSearch {

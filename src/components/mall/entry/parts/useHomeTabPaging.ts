@@ -1,12 +1,13 @@
 import { useCallback, useRef } from 'react';
-import { type HomeProduct, loadFirstVisit, loadNextPage, type TabPage } from '../../../../api/requests/home';
+import { type HomeProduct, loadFirstVisit, loadNextPage } from '../../../../api/requests/home';
 import type { PageContext } from '../../../../toolkit/PageContext';
-import { type PageReply, type Paging, usePaging } from '../../../common/usePaging';
+import type { Page } from '../../../../utils/reply';
+import { type PageReply, type Paging, pageReplyOf, usePaging } from '../../../common/usePaging';
 import type { HomeTab } from './HomeData';
 
 export interface HomeTabPaging extends Paging<HomeProduct> {
   /** The load reply's list and page count become the tab's first page. */
-  fill: (page: TabPage) => void;
+  fill: (page: Page<HomeProduct>) => void;
   /** The tab came to rest: an empty tab with a first-visit action asks for its list. */
   rest: () => void;
 }
@@ -29,18 +30,18 @@ export function useHomeTabPaging(tab: HomeTab, context: PageContext): HomeTabPag
         if (code === 10) return null;
         const answer = await loadFirstVisit(code, context);
         if (!answer.ok) return null;
-        return { rows: answer.data.rows, hasMore: 1 < answer.data.numPage };
+        return pageReplyOf(answer.data, 1);
       }
       const answer = await loadNextPage(code, page);
       if (!answer.ok) return null;
-      return { rows: answer.data.rows, hasMore: page < answer.data.numPage };
+      return pageReplyOf(answer.data, page);
     },
   });
 
   const { reload, rows, loading } = paging;
   const fill = useCallback(
-    (first: TabPage) => {
-      seed.current = { rows: first.rows, hasMore: 1 < first.numPage };
+    (first: Page<HomeProduct>) => {
+      seed.current = pageReplyOf(first, 1);
       void reload();
     },
     [reload],

@@ -5,6 +5,7 @@ import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { LocalStorage } from '../../../../utils/LocalStorage';
 import { SFW } from '../../../../utils/SFW';
+import { storedArea } from '../../../../utils/storedArea';
 import { useValue, type ValueStore } from '../../../../utils/ValueStore';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { DrawerParts } from '../../../common/DrawerParts';
@@ -27,7 +28,6 @@ import {
   type ProductSearch,
   pickCategory,
   shownCount,
-  storedArea,
   toggle,
   toggleExpanded,
   toggleStrict,

@@ -1,4 +1,3 @@
-import type { HotWord as ListedHotWord } from '../../../../api/requests/home';
 import type { HotProduct, HotWord } from '../../../../api/requests/product';
 import type { ValueStore } from '../../../../utils/ValueStore';
 import { SearchInputs } from '../../parts/SearchInputs';
@@ -25,7 +24,7 @@ export interface SearchBarDelegate {
   readonly beforePage: string | null;
   readonly mHotProducts: readonly HotProduct[];
   /** The caller's hot words. */
-  readonly hotWords: ListedHotWord[];
+  readonly hotWords: HotWord[];
   readonly store: ValueStore<SearchOverlay>;
 }
 

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PRODUCT } from '../../../../api/product';
+import { hotProductsOf, hotWordsOf } from '../../../../api/requests/product';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
@@ -10,17 +11,20 @@ import { withBody, withQuery } from './SearchDelegateA';
 import { SearchPage } from './SearchPage';
 
 const KEY = 'keywordsRecordsListForMall';
-const products = Array.from({ length: 4 }, (_, i) => ({
-  product_id: i + 1,
-  detail: `热品${i + 1}`,
-  image_url: '',
-  follow_count: 10 * i,
-}));
+// As the server sends them, read as a reply's are.
+const products = hotProductsOf(
+  Array.from({ length: 4 }, (_, i) => ({
+    product_id: i + 1,
+    detail: `热品${i + 1}`,
+    image_url: '',
+    follow_count: 10 * i,
+  })),
+);
 
 async function open(history: string[], beforePage?: string) {
   const d = searchBarDelegate(
     'MallProductShowList',
-    [{ keyword: 'X', keyword_ext: 'Y', category_id: null, category_name: null }],
+    hotWordsOf([{ keyword: 'X', keyword_ext: 'Y' }]),
     history,
     products,
     beforePage ? { beforePage } : {},

@@ -2,16 +2,11 @@ import { useCallback, useRef } from 'react';
 import { loadProductList, type ProductCardRow, type ProductListPage } from '../../../../api/requests/product';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import { LocalStorage } from '../../../../utils/LocalStorage';
+import { storedArea } from '../../../../utils/storedArea';
 import type { ValueStore } from '../../../../utils/ValueStore';
-import { usePaging } from '../../../common/usePaging';
+import { pageReplyOf, usePaging } from '../../../common/usePaging';
 import { useScreenLoad } from '../../../common/useScreenLoad';
-import {
-  atPage,
-  beforeFirstPage,
-  type ProductSearch,
-  storedArea,
-  takeReply,
-} from '../../parts/ProductSearch';
+import { atPage, beforeFirstPage, type ProductSearch, takeReply } from '../../parts/ProductSearch';
 
 /**
  * The product pages of a request map: page 1 carries the drawer's marks out and the reply's masters
@@ -24,7 +19,6 @@ export function useSearchPaging(
   store: ValueStore<ProductSearch>,
   onFirstPage: (reply: ProductListPage | null) => void,
 ) {
-  const numPage = useRef(0);
   // A newer first page makes every earlier reply stale.
   const seq = useRef(0);
   const first = useRef(onFirstPage);
@@ -44,14 +38,13 @@ export function useSearchPaging(
         return null;
       }
       const data = reply.data;
-      numPage.current = data._dProductList_numPage;
       if (page === 1) {
         if (data._area_code != null) LocalStorage.set('area_code', data._area_code);
         if (data._area_name != null) LocalStorage.set('area_name', data._area_name);
         store.update((x) => takeReply(x, data));
         first.current(data);
       }
-      return { rows: data._dProductList_data, hasMore: page < numPage.current };
+      return pageReplyOf(data, page);
     },
     [context, store, alive],
   );

@@ -2,9 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHAT } from '../../../../api/chat';
 import { ORDER } from '../../../../api/order';
+import type { ChatLoad, ChatRecord } from '../../../../api/requests/chat';
 import { AssetBundle, MemoryAssetBundle } from '../../../../platform/AssetBundle';
 import { FakeImagePicker, ImagePicker } from '../../../../platform/ImagePicker';
 import { renderScreen } from '../../../../testing/renderScreen';
+import type { Sent } from '../../../../testing/replies/common';
 import { refused } from '../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import { rpx } from '../../../../toolkit/rpx';
@@ -15,7 +17,7 @@ import { SEND_FAILED } from './parts/chatRules';
 import { POLL_MS } from './VarodeMemberCustomerDetail';
 
 const enc = encodeURIComponent;
-const rec = (sender: number, send: number, body: string, attachment?: string): JsonMap => ({
+const rec = (sender: number, send: number, body: string, attachment?: string): Sent<ChatRecord> => ({
   sender_kbn: sender,
   send_kbn: send,
   body: enc(body),
@@ -27,7 +29,7 @@ const MASTERS = {
   _mQuestionB: [],
   _mAnswer: [{ answer: 'Q1', answer_name: '订单完成后申请。' }],
 };
-const load = (records: JsonMap[]): JsonMap => ({
+const load = (records: Sent<ChatRecord>[]): Sent<Omit<ChatLoad, 'questions'>> & typeof MASTERS => ({
   _dMessageList: records,
   _dMbrInfo: { email: 'm@example.cn', profile_photo: '' },
   ...MASTERS,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  type ChatLoadParams,
   type ChatOrder,
   loadChat,
   pollChat,
@@ -211,7 +212,7 @@ export function VarodeMemberCustomerDetail() {
   }, [live, _refreshData]);
 
   const _initPage = useCallback(
-    async (param: JsonMap) => {
+    async (param: ChatLoadParams) => {
       const reply = await loadChat(param, context);
       if (!live.alive) return;
       if (reply.ok) {

@@ -15,7 +15,7 @@ import { SoldOutMask } from '../../../common/SoldOutMask';
 import { SwipeRows } from '../../../common/SwipeRows';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
-import { usePaging } from '../../../common/usePaging';
+import { pageReplyOf, usePaging } from '../../../common/usePaging';
 import { useScreenLoad } from '../../../common/useScreenLoad';
 import { ManageBar } from '../parts/ManageBar';
 import { morePicked, noPicks, type Picks, pickAll, picked, pickRow } from '../parts/picking';
@@ -43,13 +43,13 @@ export function VarodeProductCartFaver() {
     fetchPage: async (page) => {
       const reply = await loadFavourites(page, context);
       if (!reply.ok) return null;
-      const { rows, numPage } = reply.data;
+      const { rows } = reply.data;
       if (page === 1) {
         setLoaded(true);
         setEdit(false);
         setPicks(noPicks);
       } else if (rows.length > 0) setPicks(morePicked);
-      return { rows, hasMore: numPage != null && page < numPage };
+      return pageReplyOf(reply.data, page);
     },
   });
   const _faverList = faver.rows;

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { type ProfileSaved, saveProfile } from '../../../../api/requests/member';
+import { type ProfileChange, type ProfileSaved, saveProfile } from '../../../../api/requests/member';
 import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
-import type { JsonMap } from '../../../../types';
 import type { Answer } from '../../../../utils/Answer';
 import { MaxButtonTap } from '../../../common/account/MaxButtonTap';
 import { SwitchRow } from '../../../common/account/SwitchRow';
@@ -48,7 +47,7 @@ export interface EditorMember {
   emptyMessage: string;
   /** The save-time rule of 2 to 8 UTF-16 units, with its message. */
   lengthMessage: string | null;
-  params: (text: string) => JsonMap;
+  params: (text: string) => ProfileChange;
   /** Whether an answer counts as saved. */
   saved: (reply: Answer<ProfileSaved>) => boolean;
   /** Shown when a reply came that does not count as saved. */

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../types';
+import type { FeedbackForm } from '../../../../api/requests/member';
 import type { PhotoEntry } from '../../../common/review/reviewRules';
 
 /** The kind sent for the chosen place: 10 for the first, 20 for the second, 30 for any other. */
@@ -7,8 +7,8 @@ export function categoryKbn(index: number): number {
 }
 
 /** The feedback request: kind, trimmed text, and "FileName:review_img"n / "isExistFile"n per photo. */
-export function feedbackParams(index: number, text: string, photos: readonly PhotoEntry[]): JsonMap {
-  const map: JsonMap = {
+export function feedbackParams(index: number, text: string, photos: readonly PhotoEntry[]): FeedbackForm {
+  const map: FeedbackForm = {
     review_kbn: 30,
     app_review_category_kbn: categoryKbn(index),
     review_cmt: text.trim(),

@@ -14,7 +14,7 @@ import { RecommendHeading } from '../../../common/RecommendHeading';
 import { SwipeRows } from '../../../common/SwipeRows';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
-import { usePaging } from '../../../common/usePaging';
+import { pageReplyOf, usePaging } from '../../../common/usePaging';
 import { useScreenLoad } from '../../../common/useScreenLoad';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
 import { ManageBar } from '../parts/ManageBar';
@@ -50,12 +50,12 @@ export function MallProductCartRead() {
     fetchPage: async (page) => {
       const reply = await loadHistory(page, context);
       if (!reply.ok) return null;
-      const { rows, numPage } = reply.data;
+      const { rows } = reply.data;
       if (page === 1) {
         setRecommend(reply.data._dRecomendProductList);
         setPicks(noPicks);
       } else if (rows.length > 0) setPicks(morePicked);
-      return { rows, hasMore: numPage != null && page < numPage };
+      return pageReplyOf(reply.data, page);
     },
   });
   const _readList = read.rows;

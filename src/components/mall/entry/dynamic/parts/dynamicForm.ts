@@ -3,7 +3,9 @@ import {
   type AreaRow,
   type FormFieldDescriptor,
   type FormLoad,
+  type FormLoadParams,
   type FormOption,
+  type FormSubmission,
   valueText,
 } from '../../../../../api/requests/policy';
 import type { JsonMap } from '../../../../../types';
@@ -31,7 +33,8 @@ const FILE_TYPES = new Set<unknown>([70, 110]);
 const FILE_SLOTS = 10;
 
 /** What "提交" leads to: a refusal with its toast, or the request to send. */
-export type Submission = { kind: 'refused'; message: string } | { kind: 'save' | 'upload'; params: JsonMap };
+export type Submission =
+  { kind: 'refused'; message: string } | { kind: 'save' | 'upload'; params: FormSubmission };
 
 type Checks = ReadonlyMap<string, boolean>;
 
@@ -100,10 +103,10 @@ export function withRouteValues(s: DynamicForm): DynamicForm {
 }
 
 /** The parameters of the load request: the kind, and the stored record's keys that are not empty. */
-export function loadParams(s: DynamicForm): JsonMap {
+export function loadParams(s: DynamicForm): FormLoadParams {
   const r = s.routeParam;
-  const params: JsonMap = { form_kbn: s.formKbn };
-  for (const k of ['form_diaplay_data_flg', 'mbr_form_detail_id']) {
+  const params: FormLoadParams = { form_kbn: s.formKbn };
+  for (const k of ['form_diaplay_data_flg', 'mbr_form_detail_id'] as const) {
     if (!ValueFormat.isEmpty(r[k])) params[k] = r[k];
   }
   return params;
@@ -246,12 +249,12 @@ export function areaName(s: DynamicForm, code: string): string {
  * `texts` are the text fields' controllers' texts, by field.
  */
 export function submission(s: DynamicForm, texts: readonly string[]): Submission {
-  const params: JsonMap = { form_kbn: s.formKbn };
+  const params: FormSubmission = { form_kbn: s.formKbn };
   const slots: number[] = [];
   let files = 0;
   for (const [i, d] of s.lblList.entries()) {
     const type = d.lbl_type;
-    const key = `val${i + 1}`;
+    const key = `val${i + 1}` as const;
     let value: unknown;
     let missing = false;
     if (TEXT_TYPES.has(type)) {

@@ -83,12 +83,12 @@ export function MallOrderShowList1() {
         if (page === 1) {
           const lists = await first.current;
           if (!lists) return null;
-          return { rows: lists[tabKey].data, hasMore: 1 < numPage.current[i]! };
+          return { rows: lists[tabKey].rows, hasMore: 1 < numPage.current[i]! };
         }
         const answer = await pageOrders(tabKey, page);
         if (!answer.ok || !answer.data) return null;
-        const current = answer.data._dOrderList_currentPage ?? page;
-        return { rows: answer.data._dOrderList_data, hasMore: current < numPage.current[i]! };
+        const current = answer.data.currentPage ?? page;
+        return { rows: answer.data.rows, hasMore: current < numPage.current[i]! };
       },
     }),
   );

@@ -11,7 +11,7 @@ import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { KitIcons } from '../../../../common/KitIcons';
 import { Tap } from '../../../../common/Tap';
-import { usePaging } from '../../../../common/usePaging';
+import { pageReplyOf, usePaging } from '../../../../common/usePaging';
 import { OrderCard } from '../../parts/OrderCard';
 import { SearchIcon } from '../../parts/SearchIcon';
 import { clearHistory, readHistory, storeHistory, withKeyword } from '../../parts/searchHistory';
@@ -35,8 +35,7 @@ export function MallOrderShowList2() {
       const answer = await searchOrders(keyword.current, page, page === 1 ? context : null);
       if (!answer.ok || !answer.data) return null;
       if (page === 1) setResultHide(false);
-      const current = answer.data._dOrderList_currentPage ?? page;
-      return { rows: answer.data._dOrderList_data, hasMore: current < answer.data._dOrderList_numPage };
+      return pageReplyOf(answer.data, answer.data.currentPage ?? page);
     },
   });
 

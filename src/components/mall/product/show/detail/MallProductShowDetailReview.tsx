@@ -5,7 +5,7 @@ import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
-import { usePaging } from '../../../../common/usePaging';
+import { pageReplyOf, usePaging } from '../../../../common/usePaging';
 import { likeAction, starImage } from '../../parts/detailRules';
 import { ReviewCard } from '../../parts/ReviewCard';
 import './productShowDetail.css';
@@ -22,7 +22,7 @@ export function MallProductShowDetailReview() {
     async (page: number) => {
       const r = await reviewPage(info.product_id ?? null, page, context);
       if (!r.ok || r.data === null) return null;
-      return { rows: r.data._dProductReviews_data, hasMore: page < r.data._dProductReviews_numPage };
+      return pageReplyOf(r.data, page);
     },
     [context, info.product_id],
   );

@@ -70,7 +70,7 @@ export function MallProductShowList() {
     hotProducts.current = reply._mHotProducts;
     SearchInputs.fillHotWords(hotWords, reply._mHotKeywords);
     setRecommended(reply._dRecomendProductList);
-    setEmptyFlag(reply._dProductList_data.length === 0);
+    setEmptyFlag(reply.rows.length === 0);
     if (reply._dBrandInfo != null || reply._dHeadCategoryInfo != null)
       BaseRouter.pushReplacement(context, 'MallProductShowBrand', {
         param: { _dSearch: { ...store.get().dSearch }, formPage: PAGE },

@@ -8,7 +8,7 @@ import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
-import { type PageReply, usePaging } from '../../../../common/usePaging';
+import { type PageReply, pageReplyOf, usePaging } from '../../../../common/usePaging';
 import { WindowedList } from '../../../../common/WindowedList';
 import './customerParts.css';
 
@@ -18,7 +18,7 @@ async function orderPage(
   context: ReturnType<typeof usePageContext>,
 ): Promise<PageReply<ChatOrder> | null> {
   const reply = await loadChatOrders(page, context);
-  return reply.ok ? reply.data : null;
+  return reply.ok ? pageReplyOf(reply.data, reply.data.currentPage) : null;
 }
 
 function OrderRow({ order, onTap }: { order: ChatOrder; onTap: () => void }) {

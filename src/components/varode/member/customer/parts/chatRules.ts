@@ -1,4 +1,10 @@
-import type { ChatMember, ChatRecord, QuestionEntry } from '../../../../../api/requests/chat';
+import type {
+  ChatLoadParams,
+  ChatMember,
+  ChatRecord,
+  ChatSendParams,
+  QuestionEntry,
+} from '../../../../../api/requests/chat';
 import type { ChatOrderProduct } from '../../../../../api/requests/order';
 import type { JsonMap } from '../../../../../types';
 
@@ -90,9 +96,9 @@ export function sendParams(
   senderKbn: number,
   body: string | null | undefined,
   attachment: string | null | undefined,
-): JsonMap | null {
+): ChatSendParams | null {
   if (!s.memberInfo) return null;
-  const p: JsonMap = {
+  const p: ChatSendParams = {
     message_from_kbn: s.context,
     sender_kbn: senderKbn,
     send_kbn: sendKbn,
@@ -122,8 +128,12 @@ export function sendParams(
 }
 
 /** The parameters of the first load and of every poll. */
-export function loadParams(context: MessageContext, product: JsonMap | null, orderId: unknown): JsonMap {
-  const p: JsonMap = { message_from_kbn: context };
+export function loadParams(
+  context: MessageContext,
+  product: JsonMap | null,
+  orderId: unknown,
+): ChatLoadParams {
+  const p: ChatLoadParams = { message_from_kbn: context };
   if (context === 10) {
     p.ext_kbn = product?.ext_kbn ?? null;
     p.item_code = product?.item_code ?? null;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { POLICY } from '../../../../../api/policy';
+import type { PolicyRow } from '../../../../../api/requests/policy';
 import { withRefusalText } from '../../../../../testing/markerAnswer';
 import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
+import { refused, type SentPage } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { Toast } from '../../../../common/Toast';
@@ -13,7 +14,7 @@ afterEach(() => vi.restoreAllMocks());
 const settle = async () => {
   for (let k = 0; k < 4; k++) await act(async () => new Promise((r) => setTimeout(r, 0)));
 };
-const page = (ids: number[], numPage?: number): JsonMap => ({
+const page = (ids: number[], numPage?: number): SentPage<'_dPolicyList', PolicyRow> => ({
   _dPolicyList_data: ids.map((policies_id) => ({ policies_id, policies_name: `政策${policies_id}` })),
   ...(numPage === undefined ? {} : { _dPolicyList_numPage: numPage }),
 });

@@ -52,7 +52,7 @@ export function VarodeDiscoverPolicyShowList() {
           return null;
         }
         keeper.tookFirstPage(answer.data);
-        const rows = answer.data._dPolicyList_data;
+        const rows = answer.data.rows;
         setNoResult(rows.length === 0);
         return { rows, hasMore: hasNextPage(keeper.store.get()) };
       }
@@ -65,8 +65,8 @@ export function VarodeDiscoverPolicyShowList() {
         keeper.stepBack();
         return null;
       }
-      keeper.tookPageCount(answer.data._dPolicyList_numPage);
-      return { rows: answer.data._dPolicyList_data, hasMore: hasNextPage(keeper.store.get()) };
+      keeper.tookPageCount(answer.data.numPage);
+      return { rows: answer.data.rows, hasMore: hasNextPage(keeper.store.get()) };
     },
     [context, keeper],
   );

@@ -20,13 +20,13 @@ afterEach(() => {
 async function articles(rows: JsonMap[]) {
   scriptedReplies().answer(COMMUNITY.loadTopicArticles, { _dOneBfjTopicReviews_data: rows });
   const a = await loadTopicArticles(1, 1, null);
-  return a.ok ? a.data._dOneBfjTopicReviews_data : [];
+  return a.ok ? a.data.rows : [];
 }
 async function feedReview(row: JsonMap) {
   scriptedReplies().answer(COMMUNITY.loadReviewFeed, { _dProductReviews_data: [row] });
   const a = await loadReviewFeed(null, null);
   if (!a.ok) throw new Error('no feed');
-  return a.data._dProductReviews_data[0]!;
+  return a.data.rows[0]!;
 }
 
 describe('community rules', () => {

@@ -1,6 +1,5 @@
-import type { LinkedProduct, UserTopic } from '../../../../../api/requests/community';
+import type { LinkedProduct, PostUpload, UserTopic } from '../../../../../api/requests/community';
 import { config } from '../../../../../config';
-import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
 
 /** The red heart when the member has liked the post ("isAblePraise" 0), else the grey one. */
@@ -63,8 +62,8 @@ export function postUploadMap(
   typed: string,
   photos: readonly File[],
   rows: readonly PickedRow[],
-): JsonMap {
-  const out: JsonMap = { topic_id: topicId ?? null, review_cmt: typed };
+): PostUpload {
+  const out: PostUpload = { topic_id: topicId ?? null, review_cmt: typed };
   for (let n = 1; n <= 5; n++) out[`isExistFile${n}`] = photos.length >= n ? 1 : 0;
   photos.forEach((f, i) => {
     out[`FileName:topicreview_img${i + 1}`] = f;

@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { type FeedReview, likeReview, loadReviewFeed } from '../../../../../api/requests/community';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { rpx } from '../../../../../toolkit/rpx';
-import { usePaging } from '../../../../common/usePaging';
+import { pageReplyOf, usePaging } from '../../../../common/usePaging';
 import { WindowedList } from '../../../../common/WindowedList';
-import { pageFrom } from '../parts/articlePages';
 import { FeedReviewCard } from '../parts/FeedReviewCard';
 import { toggledLike } from '../parts/feedLike';
 import '../parts/discoveryParts.css';
@@ -23,12 +22,12 @@ export function VarodeMemberDiscoveryReview() {
       if (!answer.ok) return null;
       const d = answer.data;
       if (first) {
-        const delivered = d._dProductReviews_currentPage;
+        const delivered = d.currentPage;
         offset.current =
           delivered !== null && Number.isInteger(delivered) && delivered > 1 ? delivered - 1 : 0;
         setChanged(new Map());
       }
-      return pageFrom(d._dProductReviews_data, d._dProductReviews_numPage, page + offset.current);
+      return pageReplyOf(d, page + offset.current);
     },
   });
   const reviews = feed.rows;

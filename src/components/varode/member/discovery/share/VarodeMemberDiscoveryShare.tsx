@@ -7,10 +7,9 @@ import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { NetworkImage } from '../../../../common/NetworkImage';
-import { usePaging } from '../../../../common/usePaging';
+import { pageReplyOf, usePaging } from '../../../../common/usePaging';
 import { WindowedList } from '../../../../common/WindowedList';
 import { ArticleRow } from '../parts/ArticleRow';
-import { pageFrom } from '../parts/articlePages';
 import './share.css';
 
 type Item =
@@ -32,7 +31,7 @@ export function VarodeMemberDiscoveryShare() {
       if (!answer.ok) return null;
       const d = answer.data;
       if (page === 1 && d._dAllBFJTopic !== null) setTopics(d._dAllBFJTopic);
-      return pageFrom(d._dAllBfjTopicReviews_data, d._dAllBfjTopicReviews_numPage, page);
+      return pageReplyOf(d, page);
     },
   });
   const articles = news.rows;

@@ -6,10 +6,9 @@ import { usePageContext } from '../../../../../toolkit/PageContext';
 import { rpx } from '../../../../../toolkit/rpx';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonWidget } from '../../../../common/CommonWidget';
-import { usePaging } from '../../../../common/usePaging';
+import { pageReplyOf, usePaging } from '../../../../common/usePaging';
 import { WindowedList } from '../../../../common/WindowedList';
 import { ArticleRow } from '../parts/ArticleRow';
-import { pageFrom } from '../parts/articlePages';
 import '../parts/discoveryParts.css';
 import './share.css';
 
@@ -29,8 +28,8 @@ export function VarodeMemberDiscoveryShareWords() {
       const answer = await loadTopicArticles(routeParam.topic_id, page, page === 1 ? context : null);
       if (!answer.ok) return null;
       const d = answer.data;
-      if (page === 1) setTitle(topicTitle(d._dOneBfjTopicReviews_data));
-      return pageFrom(d._dOneBfjTopicReviews_data, d._dOneBfjTopicReviews_numPage, page);
+      if (page === 1) setTitle(topicTitle(d.rows));
+      return pageReplyOf(d, page);
     },
   });
   const rows = list.rows;

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMMUNITY } from '../../../../../api/community';
+import type { LinkedProduct } from '../../../../../api/requests/community';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import type { Sent, SentPage } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import type { JsonMap } from '../../../../../types';
 import { VarodeMemberDiscoveryRelationProduct } from './VarodeMemberDiscoveryRelationProduct';
@@ -12,7 +14,10 @@ const rows = (from: number, n: number) =>
     product_name: `商品${from + i}`,
     price_sell: 1200,
   }));
-const page = (list: JsonMap[], numPage: number) => ({
+const page = (
+  list: Sent<LinkedProduct>[],
+  numPage: number,
+): SentPage<'_dAllProductForWord', LinkedProduct> => ({
   _dAllProductForWord_data: list,
   _dAllProductForWord_numPage: numPage,
 });

@@ -61,7 +61,7 @@ export function VarodeMemberDiscoveryRelationProduct({ keyword, done }: Relation
         : await productsFromOrders(context);
       if (!answer.ok) return null;
       const d = answer.data;
-      return { rows: d._dAllProductForWord_data, hasMore: byWord && page < d._dAllProductForWord_numPage };
+      return { rows: d.rows, hasMore: byWord && page < d.numPage };
     },
   });
   const productList = products.rows;

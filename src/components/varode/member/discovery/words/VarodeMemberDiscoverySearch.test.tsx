@@ -1,15 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMMUNITY } from '../../../../../api/community';
+import type { LinkedProduct } from '../../../../../api/requests/community';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import type { Sent, SentPage } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
 import { VarodeMemberDiscoverySearch } from './VarodeMemberDiscoverySearch';
 
 const KEY = 'keywordsRecordsList';
 const words = (n: number) => Array.from({ length: n }, (_, i) => `词${i + 1}`);
-const page = (list: JsonMap[], numPage: number) => ({
+const page = (
+  list: Sent<LinkedProduct>[],
+  numPage: number,
+): SentPage<'_dAllProductForWord', LinkedProduct> => ({
   _dAllProductForWord_data: list,
   _dAllProductForWord_numPage: numPage,
 });

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { COMMUNITY } from '../../../../../api/community';
+import type { PostTile, TopicReply } from '../../../../../api/requests/community';
 import { Toast } from '../../../../../components/common/Toast';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { Clipboard, RecordingClipboard } from '../../../../../platform/Clipboard';
 import { SimulatedWeChat, WeChat } from '../../../../../platform/WeChat';
 import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
+import { refused, type Sent, type SentPage } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';
 import { LocalStorage } from '../../../../../utils/LocalStorage';
 
-const post = (id: number, extra: JsonMap = {}): JsonMap => ({
+const post = (id: number, extra: Sent<PostTile> = {}): Sent<PostTile> => ({
   topic_review_id: id,
   topic_review_subject: `投稿${id}`,
   nick_name: '王经理',
@@ -21,7 +22,10 @@ const post = (id: number, extra: JsonMap = {}): JsonMap => ({
   ...extra,
 });
 const KINDS = ['10', '20', '30', '40', '50'].map((k) => ({ keyval: k, name: `渠道${k}`, name_long: '' }));
-const topic = (rows: JsonMap[], numPage: number): JsonMap => ({
+const topic = (
+  rows: Sent<PostTile>[],
+  numPage: number,
+): Sent<Omit<TopicReply, 'posts'>> & SentPage<'_dUserTopicReviews', PostTile> => ({
   _dUserTopicInfo: {
     topic_id: 101,
     topic_name: '创业日记',
@@ -34,7 +38,7 @@ const topic = (rows: JsonMap[], numPage: number): JsonMap => ({
   _dUserTopicReviews_currentPage: 1,
   _dUserTopicReviews_numPage: numPage,
 });
-const nextPage = (rows: JsonMap[], numPage: number) => ({
+const nextPage = (rows: Sent<PostTile>[], numPage: number): SentPage<'_dNextUserTopicReviews', PostTile> => ({
   _dNextUserTopicReviews_data: rows,
   _dNextUserTopicReviews_numPage: numPage,
 });

@@ -19,7 +19,7 @@ import { CommonWidget } from '../../../../common/CommonWidget';
 import { KitIcons } from '../../../../common/KitIcons';
 import { NetworkImage } from '../../../../common/NetworkImage';
 import { Tap } from '../../../../common/Tap';
-import { usePaging } from '../../../../common/usePaging';
+import { pageReplyOf, usePaging } from '../../../../common/usePaging';
 import { WindowedList } from '../../../../common/WindowedList';
 import { CommunityIcons } from '../parts/CommunityIcons';
 import { POST_TILE_ROW_HEIGHT, PostTileRow } from '../parts/PostTileRow';
@@ -122,18 +122,12 @@ export function VarodeMemberDiscoveryWordInfo() {
         topicId.current = d._dUserTopicInfo.topic_id;
         setTopicInfo(d._dUserTopicInfo);
         setSnsKbnList(d._dMetaSNSKbn);
-        return {
-          rows: d._dUserTopicReviews_data,
-          hasMore: d._dUserTopicReviews_currentPage < d._dUserTopicReviews_numPage,
-        };
+        return pageReplyOf(d.posts, d._dUserTopicReviews_currentPage);
       }
       const answer = await loadTopicPage(page, topicId.current, context);
       // A failed page ends the paging until the next load; the grid keeps its cards.
       if (!answer.ok) return { rows: [], hasMore: false };
-      return {
-        rows: answer.data._dNextUserTopicReviews_data,
-        hasMore: page < answer.data._dNextUserTopicReviews_numPage,
-      };
+      return pageReplyOf(answer.data, page);
     },
   });
   const posts = topicReviews.rows;

@@ -1,13 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { DepositMove } from '../../../../../api/requests/wallet';
 import { WALLET } from '../../../../../api/wallet';
 import { renderScreen } from '../../../../../testing/renderScreen';
+import type { Sent } from '../../../../../testing/replies/common';
 import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
 
 afterEach(() => vi.restoreAllMocks());
 
-const move = (i: number): JsonMap => ({
+const move = (i: number): Sent<DepositMove> => ({
   service_kbn: 10,
   order_id: `F${i}`,
   deposit_date: '2026/12/01',

@@ -105,7 +105,7 @@ export function VarodeMemberInfoDepositList() {
     fetchPage: async (page) => {
       const reply = await loadStoredValue(page === 1 ? null : page, page === 1 ? context : null);
       if (!reply.ok || !reply.data) return null;
-      const { _dDepositSum: sum, _dDepositHist_data: rows, _dDepositHist_numPage: pages } = reply.data;
+      const { _dDepositSum: sum, rows, numPage: pages } = reply.data;
       if (page === 1 && sum && alive()) setSummary(sum);
       return { rows, hasMore: page < pages };
     },

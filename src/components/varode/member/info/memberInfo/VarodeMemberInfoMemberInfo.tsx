@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import {
   loadProfile,
   type MemberProfile,
+  type ProfileChange,
   type ProfileInfo,
   saveProfile,
   uploadAvatar,
@@ -10,7 +11,6 @@ import type { ImageSource } from '../../../../../platform/ImagePicker';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -66,12 +66,12 @@ export function initialGender(sex: unknown): 10 | 20 {
 }
 
 /** What a tap on "完成" of the gender sheet sends: nothing when the gender is unchanged. */
-export function genderSave(pending: number, sex: unknown): JsonMap | null {
+export function genderSave(pending: number, sex: unknown): ProfileChange | null {
   return pending === sex ? null : { sex: String(pending) };
 }
 
 /** What a tap on "完成" of the birthday sheet sends: today when none was chosen, nothing when unchanged. */
-export function birthdaySave(pending: string, shown: string, today: Date): JsonMap | null {
+export function birthdaySave(pending: string, shown: string, today: Date): ProfileChange | null {
   if (pending === '') return { birthday: dateText(today) };
   return pending === shown ? null : { birthday: pending };
 }
@@ -179,7 +179,7 @@ export function VarodeMemberInfoMemberInfo({ deactivateCallback }: MemberInfoPro
   );
 
   /** Sends one save and reloads 100 ms after a reply without the error marker. */
-  async function _save(params: JsonMap, msg: string): Promise<boolean> {
+  async function _save(params: ProfileChange, msg: string): Promise<boolean> {
     const reply = await saveProfile({ ...params, updateStatusInfo: 1 }, context);
     if (!reply.ok) return false;
     const status = reply.data?.isUpdateStatus ?? null;

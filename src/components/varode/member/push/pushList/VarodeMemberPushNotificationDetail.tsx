@@ -12,7 +12,7 @@ import { CommonStyle } from '../../../../common/CommonStyle';
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { NetworkImage, resolveImageUrl } from '../../../../common/NetworkImage';
 import { pressable } from '../../../../common/pressable';
-import { type PageReply, usePaging } from '../../../../common/usePaging';
+import { type PageReply, pageReplyOf, usePaging } from '../../../../common/usePaging';
 import { messageLink } from '../../parts/messageLinks';
 import './pushList.css';
 
@@ -206,9 +206,7 @@ export function VarodeMemberPushNotificationDetail() {
   const fetchPage = useCallback(
     async (page: number): Promise<PageReply<PushMessage> | null> => {
       const reply = await loadMessages(kind, page, context);
-      if (!reply.ok) return null;
-      const { rows, numPage } = reply.data;
-      return { rows, hasMore: page < (numPage ?? 0) };
+      return reply.ok ? pageReplyOf(reply.data, page) : null;
     },
     [kind, context],
   );

@@ -1,5 +1,9 @@
-import type { ForwardingLine, ForwardingOrder, OtherFee } from '../../../../../api/requests/order';
-import type { JsonMap } from '../../../../../types';
+import type {
+  ForwardingLine,
+  ForwardingOptionsSave,
+  ForwardingOrder,
+  OtherFee,
+} from '../../../../../api/requests/order';
 import { numOf, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 
@@ -52,8 +56,12 @@ const valOf = (m: OptionChoices, code: string): number | undefined => m[code]?.v
  * The saves the sheet's close sends: one per changed service (merge and split never), each with the
  * same four values.
  */
-export function optionSaves(orderId: unknown, working: OptionChoices, loaded: OptionChoices): JsonMap[] {
-  const params: JsonMap = {
+export function optionSaves(
+  orderId: unknown,
+  working: OptionChoices,
+  loaded: OptionChoices,
+): ForwardingOptionsSave[] {
+  const params: ForwardingOptionsSave = {
     order_id: orderId as string,
     option_kbn_fixate: valOf(working, '10') as number,
     option_kbn_wrap: valOf(working, '20') as number,

@@ -8,10 +8,10 @@ import { PolicySearchKeeper } from './PolicySearchKeeper';
 // As the request module reads it: a field the server left out is an empty list or none.
 const answer = (extra: Partial<PolicyPage> = {}): PolicyPage => ({
   _dRecomendProductList: [],
-  _dPolicyList_data: [
+  rows: [
     { policies_id: 1, policies_name: null, origin: null, policy_area_name: null, display_date_txt: null },
   ],
-  _dPolicyList_numPage: 3,
+  numPage: 3,
   _mIndustrytpye_cords: [
     { industrytpye_cord: 'A', industrytpye_cord_name: '甲' },
     { industrytpye_cord: 'B', industrytpye_cord_name: '乙' },
@@ -60,14 +60,14 @@ describe('opening and the first page', () => {
 });
 
 describe('further pages', () => {
-  it.each<[string, number | null, number[]]>([
+  it.each<[string, number, number[]]>([
     ['one page: nothing', 1, []],
     ['three pages: 2, 3, then nothing', 3, [2, 3]],
-    ['count unknown: nothing', null, []],
+    ['count unknown (read as 0): nothing', 0, []],
   ])('%s', (_, numPage, asked) => {
     const s = new PolicySearchKeeper({});
     s.firstPage();
-    s.tookFirstPage(answer({ _dPolicyList_numPage: numPage }));
+    s.tookFirstPage(answer({ numPage }));
     const pages: unknown[] = [];
     for (let k = 0; k < 3; k++) pages.push(s.nextPage()?.currentPage);
     expect(pages.filter((p) => p !== undefined)).toEqual(asked);

@@ -3,8 +3,10 @@ import type {
   ItemTypeChip,
   OriginChip,
   PolicyPage,
+  PolicySearchParams,
 } from '../../../../../../api/requests/policy';
 import type { JsonMap } from '../../../../../../types';
+import type { Area } from '../../../../../../utils/storedArea';
 import { ValueFormat } from '../../../../../../utils/ValueFormat';
 
 export type ChipGroup = 'industry' | 'itemType' | 'origin';
@@ -55,7 +57,7 @@ export function shownChips(count: number, expanded: boolean): number {
  * further page sends, and what an answer brought back. The screen and its drawer draw from it.
  */
 export interface PolicySearch {
-  readonly searchParams: Readonly<JsonMap>;
+  readonly searchParams: Readonly<PolicySearchParams>;
   readonly chips: Readonly<Record<ChipGroup, readonly Chip[]>>;
   readonly expanded: Readonly<Record<ChipGroup, boolean>>;
   readonly recommendProducts: PolicyPage['_dRecomendProductList'];
@@ -66,13 +68,7 @@ export interface PolicySearch {
   readonly numPage: number | null;
 }
 
-/** The stored area, as a first page and the drawer read it. */
-export interface Area {
-  code: string | null;
-  name: string | null;
-}
-
-const PAGING = (): JsonMap => ({ currentPage: 1, sortKbn: '0', numPerPage: 20 });
+const PAGING = (): PolicySearchParams => ({ currentPage: 1, sortKbn: '0', numPerPage: 20 });
 // The own enterprise is the integer 10 between loads; the text "10" is how a first page sends it.
 const isOwn = (flg: unknown) => flg === 10 || flg === '10';
 const filled = (v: unknown) => ValueFormat.isNotEmpty(v);
@@ -80,7 +76,7 @@ const filled = (v: unknown) => ValueFormat.isNotEmpty(v);
 /** The search as the page opens: "_dSearch" first, the paging keys over it. */
 export function policySearchOf(routeParam: JsonMap | null | undefined): PolicySearch {
   const d = routeParam?._dSearch;
-  const p: JsonMap = {
+  const p: PolicySearchParams = {
     ...(filled(d) && typeof d === 'object' && !Array.isArray(d) ? (d as JsonMap) : {}),
     ...PAGING(),
   };
@@ -119,7 +115,7 @@ export const withKeywords = (s: PolicySearch, keywords: string): PolicySearch =>
 
 /** A first page: the stored area, the chosen chips' codes, the enterprise the chips show, page 1. */
 export function firstPage(s: PolicySearch, area: Area): PolicySearch {
-  const p: JsonMap = { ...s.searchParams };
+  const p: PolicySearchParams = { ...s.searchParams };
   for (const g of GROUP_ORDER) {
     const chips = s.chips[g];
     if (chips.length === 0) continue;
@@ -139,14 +135,14 @@ export function firstPage(s: PolicySearch, area: Area): PolicySearch {
 }
 
 /** What a first page sends: the map, with the own enterprise as the text "10". */
-export function firstPageParams(s: PolicySearch): JsonMap {
+export function firstPageParams(s: PolicySearch): PolicySearchParams {
   const p = s.searchParams;
   return { ...p, ...(p.company_flg === 10 ? { company_flg: '10' } : {}) };
 }
 
 /** A good first-page answer: its area and products, the chips marked from the lists sent. */
 export function withFirstPage(s: PolicySearch, page: PolicyPage): PolicySearch {
-  const p: JsonMap = { ...s.searchParams };
+  const p: PolicySearchParams = { ...s.searchParams };
   const chips = { ...s.chips };
   for (const g of GROUP_ORDER) {
     const { master, code, requestKey } = GROUPS[g];
@@ -158,7 +154,7 @@ export function withFirstPage(s: PolicySearch, page: PolicyPage): PolicySearch {
   }
   if (String(p.company_flg) === '10') p.company_flg = 10;
   return {
-    ...withPageCount(s, page._dPolicyList_numPage),
+    ...withPageCount(s, page.numPage),
     searchParams: p,
     chips,
     recommendProducts: page._dRecomendProductList,

@@ -1,16 +1,11 @@
-import type { PolicyPage } from '../../../../../../api/requests/policy';
+import type { PolicyPage, PolicySearchParams } from '../../../../../../api/requests/policy';
 import type { JsonMap } from '../../../../../../types';
 import { LocalStorage } from '../../../../../../utils/LocalStorage';
-import { textOrNull } from '../../../../../../utils/reply';
+import { storedArea } from '../../../../../../utils/storedArea';
 import { ValueStore } from '../../../../../../utils/ValueStore';
 import { TextEditingController } from '../../../../../common/TextEditingController';
 import type { ChipGroup, PolicySearch } from './PolicySearch';
 import * as rules from './PolicySearch';
-
-const storedArea = (): rules.Area => ({
-  code: textOrNull(LocalStorage.get('area_code')),
-  name: textOrNull(LocalStorage.get('area_name')),
-});
 
 /**
  * The policy search of one page, shared by the screen and its filter drawer: the search as a value
@@ -37,7 +32,7 @@ export class PolicySearchKeeper {
   }
 
   /** A first page: gives the map to send. */
-  firstPage(): JsonMap {
+  firstPage(): PolicySearchParams {
     return rules.firstPageParams(this.store.update((s) => rules.firstPage(s, storedArea())));
   }
 
@@ -55,7 +50,7 @@ export class PolicySearchKeeper {
   }
 
   /** A further page's map, or null when there is none to ask for. */
-  nextPage(): JsonMap | null {
+  nextPage(): PolicySearchParams | null {
     const before = this.store.get();
     const s = this.store.update(rules.nextPage);
     return s === before ? null : { ...s.searchParams };
