@@ -11,6 +11,7 @@ import type { JsonMap } from '../../types';
 import { textOf } from '../../utils/reply';
 import { ValueFormat } from '../../utils/ValueFormat';
 import './commonWidgets.css';
+import type { PageName } from '../../navigation/pageParams';
 
 /** `ProductList` rows or `ProductBlock` cards. */
 export type CardLayout = 'row' | 'block';
@@ -49,7 +50,7 @@ export function opensShop(p: JsonMap): boolean {
 }
 
 /** The page a tap on the card opens by name: the detail, or none for a card that opens its shop. */
-export function cardPage(p: JsonMap): string | null {
+export function cardPage(p: JsonMap): PageName | null {
   return opensShop(p) ? null : 'MallProductShowDetail';
 }
 

@@ -28,7 +28,7 @@ async function show(
   values: Record<string, number>,
   opts: { master?: JsonMap; fees?: JsonMap; orderId?: string } = {},
 ) {
-  const nextForm = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
+  const nextForm = vi.spyOn(BaseRouter, 'nextFormLink').mockImplementation(() => {});
   const switched: Array<[string, boolean]> = [];
   const onDeactivate = vi.fn();
   const optionMap = options(values);

@@ -1,15 +1,14 @@
 import { BaseRouter } from '../../../navigation/BaseRouter';
+import type { PageName, PageRoute } from '../../../navigation/pageParams';
 import type { PageContext } from '../../../toolkit/PageContext';
 import type { JsonMap } from '../../../types';
 import { Browser, isBrowsableUrl } from '../../common/Browser';
 
 /** Where an entry's "action_kbn" leads: a page by name, the in-app web page, or nowhere. */
 export type ActionRoute =
-  | { kind: 'page'; page: string; param?: JsonMap }
-  | { kind: 'browser'; url: unknown; title: string }
-  | { kind: 'none' };
+  ({ kind: 'page' } & PageRoute) | { kind: 'browser'; url: unknown; title: string } | { kind: 'none' };
 
-const HOME = 'MallProductShowIndex';
+const HOME: PageName = 'MallProductShowIndex';
 
 /** The page an entry's integer "action_kbn" names, with its "params" passed on unchanged. */
 export function actionRoute(entry: JsonMap | null | undefined): ActionRoute {

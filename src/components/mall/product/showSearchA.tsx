@@ -11,7 +11,7 @@ import { type SearchBarDelegate, searchOverlay, withBody, withQuery } from './pa
  * the delegate refreshes its hot words itself.
  */
 export function searchBarDelegate(
-  pageName: string,
+  pageName: 'MallProductShowList',
   hotWords: JsonMap[],
   history: string[] | null,
   hotProducts: JsonMap[],
@@ -37,7 +37,7 @@ const SearchPage = preloadable(() => import('./parts/SearchPage').then((m) => m.
  * handed back. The history shown is the delegate's; `_history` (the caller's) is accepted as given.
  */
 export function showSearchA(
-  pageName: string,
+  pageName: 'MallProductShowList',
   context: PageContext,
   delegate: SearchBarDelegate,
   _history: string[] | null,

@@ -12,7 +12,7 @@ import './mallOrderFinish.css';
 /** Order payment: the payment chooser for one order; opened by the submission, back leaves the checkout. */
 export function MallOrderAddS3Payment() {
   const context = usePageContext();
-  const routeParams = useRouteParam();
+  const routeParams = useRouteParam<'MallOrderAddS3Payment'>();
   const toHome = routeParams.goToCartFlag === true;
   const [data, setData] = useState<PaymentLoad>({ _dPaymentList: [], _dOrderPay: {}, _dOrderMap: [] });
 

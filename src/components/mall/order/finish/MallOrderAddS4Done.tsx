@@ -15,7 +15,7 @@ import './mallOrderFinish.css';
 /** Order submitted: the order number and its detail; back always leads to the home tab. */
 export function MallOrderAddS4Done() {
   const context = usePageContext();
-  const routeParams = useRouteParam();
+  const routeParams = useRouteParam<'MallOrderAddS4Done'>();
   const orderId = routeParams.order_id;
 
   useScreenLoad(() => loadDone(orderId, context));

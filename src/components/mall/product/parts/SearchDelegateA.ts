@@ -21,7 +21,8 @@ export interface SearchOverlay {
  * opening.
  */
 export interface SearchBarDelegate {
-  readonly pageName: string;
+  /** The list the search opens. */
+  readonly pageName: 'MallProductShowList';
   readonly beforePage: string | null;
   readonly mHotProducts: readonly HotProduct[];
   /** The caller's hot words. */

@@ -14,7 +14,7 @@ import './productShowDetail.css';
 /** Every review of one product, page by page, with photos, the shop's replies and likes. */
 export function MallProductShowDetailReview() {
   const context = usePageContext();
-  const { _dProductDetailInfo } = useRouteParam();
+  const { _dProductDetailInfo } = useRouteParam<'MallProductShowDetailReview'>();
   const info: JsonMap =
     _dProductDetailInfo && typeof _dProductDetailInfo === 'object' ? _dProductDetailInfo : {};
 
