@@ -33,7 +33,8 @@ export interface PageParams {
   MallProductShowList: SearchParams & { keywords?: string; category_id?: Id };
   MallProductShowDetail: { product_id: Id | null; topic_review_id?: Id | null };
   MallProductShowDetailReview: { _dProductDetailInfo: JsonMap };
-  MallProductShowBrand: SearchParams & { formPage?: string | null };
+  /** `formPage`: the page that opened it, which its back and its own searches go to. */
+  MallProductShowBrand: SearchParams & { formPage?: PageName | null };
   MallProductShowIndexCategory: NoParams;
   MallEntryDynamicForm: {
     form_kbn?: unknown;
@@ -45,7 +46,7 @@ export interface PageParams {
     pageUrl?: string;
     resubmit_flag?: number;
   };
-  MallEntryLocation: { beforePage?: string };
+  MallEntryLocation: { beforePage?: PageName };
   MallEntryLunchPage: NoParams;
   MallProductCartRead: NoParams;
   varode_Banner_test: NoParams;
@@ -89,8 +90,8 @@ export interface PageParams {
   VarodeMemberRecommend: { _dRecomendPoint?: unknown };
   /** `currentIndex`: handed by the member home's wallet cell, never read (the page opens on `indexTab`). */
   VarodeMemberPointList: { indexTab?: number; currentIndex?: number };
-  VarodeMemberCoupon: { tabIndex?: number; formPage?: string };
-  VarodeMemberCouponNotYetList: { tabIndex?: number; formPage?: string };
+  VarodeMemberCoupon: { tabIndex?: number; formPage?: PageName };
+  VarodeMemberCouponNotYetList: { tabIndex?: number; formPage?: PageName };
   VarodeOrderShowDetail1: OrderParams;
   VarodeOrderShowDetail2: NoParams;
   VarodeMemberInfoDepositList: NoParams;

@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 import { hotProductsOf, hotWordsOf } from '../../../api/requests/product';
+import type { PageName } from '../../../navigation/pageParams';
 import type { PageContext } from '../../../toolkit/PageContext';
 import { preloadable } from '../../../toolkit/preloadable';
 import type { JsonMap } from '../../../types';
@@ -15,8 +16,8 @@ export function searchBarDelegate(
   hotWords: JsonMap[],
   history: string[] | null,
   hotProducts: JsonMap[],
-  refreshOrOpts?: ((reply: JsonMap) => void) | { beforePage?: string },
-  opts: { beforePage?: string } = {},
+  refreshOrOpts?: ((reply: JsonMap) => void) | { beforePage?: PageName },
+  opts: { beforePage?: PageName } = {},
 ): SearchBarDelegate {
   const named = typeof refreshOrOpts === 'object' ? refreshOrOpts : opts;
   return {

@@ -1,4 +1,5 @@
 import type { HotProduct, HotWord } from '../../../../api/requests/product';
+import type { PageName } from '../../../../navigation/pageParams';
 import type { JsonMap } from '../../../../types';
 import type { ValueStore } from '../../../../utils/ValueStore';
 import { SearchInputs } from '../../parts/SearchInputs';
@@ -23,7 +24,7 @@ export interface SearchOverlay {
 export interface SearchBarDelegate {
   /** The list the search opens. */
   readonly pageName: 'MallProductShowList';
-  readonly beforePage: string | null;
+  readonly beforePage: PageName | null;
   readonly mHotProducts: readonly HotProduct[];
   /** The caller's hot words. */
   readonly hotWords: JsonMap[];

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PRODUCT } from '../../../../api/product';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
+import type { PageName } from '../../../../navigation/pageParams';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import { LocalStorage } from '../../../../utils/LocalStorage';
@@ -17,7 +18,7 @@ const products = Array.from({ length: 4 }, (_, i) => ({
   follow_count: 10 * i,
 }));
 
-async function open(history: string[], beforePage?: string) {
+async function open(history: string[], beforePage?: PageName) {
   const d = searchBarDelegate(
     'MallProductShowList',
     [{ keyword: 'X', keyword_ext: 'Y' }],
@@ -96,7 +97,7 @@ describe('SearchPage', () => {
   it.each([
     ['MallProductShowIndexCategory', 1],
     [undefined, 0],
-  ])('"取消" from %s empties the field and shows the shell on tab %i', async (before, tab) => {
+  ] as const)('"取消" from %s empties the field and shows the shell on tab %i', async (before, tab) => {
     const toTabs = vi.spyOn(BaseRouter, 'replaceAllWithTabs').mockImplementation(() => {});
     const { user, d } = await open([], before);
     act(() => {
