@@ -338,7 +338,7 @@ afterAll(async () => {
 
 describe('the tour of every page', () => {
   it('holds every page of the page tables', () => {
-    const names = [...MallRouter.table.rows, ...VarodeRouter.table.rows].map((r) => r.name);
+    const names: string[] = [...MallRouter.table.rows, ...VarodeRouter.table.rows].map((r) => r.name);
     const toured = new Set(PAGES.filter((s) => !('notFound' in s)).map((s) => s.page));
     expect(names.filter((n) => !toured.has(n))).toEqual([]);
     const missing = PAGES.filter((s) => 'notFound' in s).map((s) => s.page);

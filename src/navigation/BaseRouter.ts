@@ -9,11 +9,12 @@ import { LocalStorage, TOKEN_KEY } from '../utils/LocalStorage';
 import { SFW } from '../utils/SFW';
 import { VELK_Logger } from '../utils/VELK_Logger';
 import { pageArea } from './pageArea';
+import type { Opening, PageName, PageParams } from './pageParams';
 import { type FirstRequest, RouteLoadScope } from './RouteLoad';
 import { RouteParamScope } from './RouteParam';
 
-export const LOGIN_PAGE = 'VarodeEntryLoginLogin';
-const HOME_PAGE = 'MallProductShowIndex';
+export const LOGIN_PAGE: PageName = 'VarodeEntryLoginLogin';
+const HOME_PAGE: PageName = 'MallProductShowIndex';
 const ROUTE_PARAM = 'route_param';
 
 /** The props of the tab shell `RouterPage`. */
@@ -44,7 +45,7 @@ export interface PageDirectory {
   /** Name beginnings a guest may open, compared trimmed and in lower case. */
   guestPrefixes: readonly string[];
   /** The tab pages, by the tab of the shell that shows them. */
-  tabOfPage: ReadonlyMap<string, number>;
+  tabOfPage: ReadonlyMap<PageName, number>;
   /** The tab shell. */
   tabShell(props: TabShellProps): ReactNode;
   /** Fetches the named page's code ahead of its first use (the same name rule as the lookup). */
@@ -86,7 +87,7 @@ function once(make: () => ReactNode): () => ReactNode {
  * not when the navigation is asked for: the gate decides then, and the parameters are stored under
  * "route_param" right before the screen is created (each screen keeps what it read then).
  */
-export class BaseRouter {
+class Router {
   /** The latest context given to a navigation; context-free navigation runs on it while it is open. */
   static _context: PageContext | null = null;
   /** The page tables and their facts, installed by the app at start. */
@@ -103,35 +104,35 @@ export class BaseRouter {
   private static _resume: ((loggedIn: boolean) => void) | null = null;
 
   static install(pages: PageDirectory): void {
-    BaseRouter.pages = pages;
+    Router.pages = pages;
   }
 
   /** The page name of each tab of the shell, in tab order. */
-  static tabPages(): string[] {
-    const names: string[] = [];
-    for (const [name, tab] of BaseRouter.pages.tabOfPage) names[tab] = name;
+  static tabPages(): PageName[] {
+    const names: PageName[] = [];
+    for (const [name, tab] of Router.pages.tabOfPage) names[tab] = name;
     return names;
   }
 
   private static remember(context: PageContext | null | undefined): void {
-    if (context) BaseRouter._context = context;
+    if (context) Router._context = context;
   }
 
   private static tabShellEntries = new Set<number>();
 
   /** The tab shell names the entry it fills while it is shown, so screens can tell it from a page. */
   static markTabShell(entryId: number): () => void {
-    BaseRouter.tabShellEntries.add(entryId);
-    return () => BaseRouter.tabShellEntries.delete(entryId);
+    Router.tabShellEntries.add(entryId);
+    return () => Router.tabShellEntries.delete(entryId);
   }
 
   static isTabShell(entryId: number): boolean {
-    return BaseRouter.tabShellEntries.has(entryId);
+    return Router.tabShellEntries.has(entryId);
   }
 
   /** The latest context if its page is still open, else the root navigator. */
   private static current(): PageContext {
-    const c = BaseRouter._context;
+    const c = Router._context;
     return c?.mounted ? c : rootContext;
   }
 
@@ -140,7 +141,7 @@ export class BaseRouter {
     pageName: string,
     opts: { param?: JsonMap | null } = {},
   ): void {
-    void BaseRouter.nextFormForResult(context, pageName, opts);
+    void Router.nextFormForResult(context, pageName, opts);
   }
 
   /** `nextForm`, answered with what the page closes with (nothing when it is closed otherwise). */
@@ -150,10 +151,23 @@ export class BaseRouter {
     opts: { param?: JsonMap | null } = {},
   ): Promise<unknown> {
     VELK_Logger.info(`路由跳转，目标页面: ${pageName}`);
-    BaseRouter.remember(context);
-    const first = BaseRouter.startFirstRequest(pageName, opts.param);
-    const page = once(() => BaseRouter._getPage(pageName, opts.param, first));
-    return BaseRouter.current().push(page, { awaitsScreen: true });
+    Router.remember(context);
+    const first = Router.startFirstRequest(pageName, opts.param);
+    const page = once(() => Router._getPage(pageName, opts.param, first));
+    return Router.current().push(page, { awaitsScreen: true });
+  }
+
+  /**
+   * A page named at run time (a push message, a server's link, the browser tests' hook) or one no
+   * table has: the name is looked up in the tables as it came, and one they lack shows the unknown
+   * page (behind the gate, as any name); the parameters go to the page as they came.
+   */
+  static nextFormLink(
+    context: PageContext | null | undefined,
+    pageName: string,
+    opts: { param?: JsonMap | null } = {},
+  ): void {
+    void Router.nextFormForResult(context, pageName, opts);
   }
 
   /**
@@ -166,8 +180,8 @@ export class BaseRouter {
     param: JsonMap | null | undefined,
     sent: FirstRequest | null = null,
   ): FirstRequest | null {
-    void BaseRouter.preload(pageName).catch(() => {});
-    const first = sent ?? BaseRouter.sendFirstRequest(pageName, param);
+    void Router.preload(pageName).catch(() => {});
+    const first = sent ?? Router.sendFirstRequest(pageName, param);
     if (!first) return null;
     let settled = false;
     const done = first.finally(() => {
@@ -186,8 +200,8 @@ export class BaseRouter {
    * navigation then passes it to `startFirstRequest`. None for a page the gate stops.
    */
   static sendFirstRequest(pageName: string, param: JsonMap | null | undefined): FirstRequest | null {
-    if (BaseRouter.isGuest() && !BaseRouter.canRoute(pageName)) return null;
-    return BaseRouter.pages.firstRequest(pageName, { ...(param ?? {}) });
+    if (Router.isGuest() && !Router.canRoute(pageName)) return null;
+    return Router.pages.firstRequest(pageName, { ...(param ?? {}) });
   }
 
   /** Replaces the given context's own page; never navigates on `_context`. */
@@ -196,18 +210,18 @@ export class BaseRouter {
     pageName: string,
     opts: { param?: JsonMap | null } = {},
   ): void {
-    BaseRouter.remember(context);
-    const first = BaseRouter.startFirstRequest(pageName, opts.param);
-    const page = once(() => BaseRouter._getPage(pageName, opts.param, first));
+    Router.remember(context);
+    const first = Router.startFirstRequest(pageName, opts.param);
+    const page = once(() => Router._getPage(pageName, opts.param, first));
     void context.replace(page, { awaitsScreen: true });
   }
 
   /** Pushes the tab shell holding the named page as its body (the product detail's cart button). */
   static nextFormPush(context: PageContext | null | undefined, pageName: string): void {
     VELK_Logger.info(`路由跳转，目标页面: ${pageName}`);
-    BaseRouter.remember(context);
-    void BaseRouter.current().push(
-      once(() => BaseRouter.pages.tabShell({ fromLaunch: false, page: BaseRouter._getPage(pageName, {}) })),
+    Router.remember(context);
+    void Router.current().push(
+      once(() => Router.pages.tabShell({ fromLaunch: false, page: Router._getPage(pageName, {}) })),
     );
   }
 
@@ -218,8 +232,8 @@ export class BaseRouter {
     param: JsonMap | null | undefined,
   ): ReactNode {
     VELK_Logger.info(`路由跳转，目标页面: ${pageName}`);
-    BaseRouter.remember(context);
-    return BaseRouter._getPage(pageName, param);
+    Router.remember(context);
+    return Router._getPage(pageName, param);
   }
 
   /**
@@ -232,8 +246,8 @@ export class BaseRouter {
     first: FirstRequest | null = null,
   ): ReactNode {
     let name = pageName;
-    if (BaseRouter.isGuest()) {
-      if (BaseRouter.canRoute(name)) {
+    if (Router.isGuest()) {
+      if (Router.canRoute(name)) {
         VELK_Logger.info('可以路由');
       } else {
         SFW._loginBeforeUrl = name;
@@ -243,7 +257,7 @@ export class BaseRouter {
     }
     const json = JSON.stringify(param ?? {});
     LocalStorage.set(ROUTE_PARAM, json);
-    const pages = BaseRouter.pages;
+    const pages = Router.pages;
     const area = pageArea(name);
     const page = area ? pages[area](name) : pages.unknown();
     if (name !== pageName) first = null;
@@ -259,9 +273,7 @@ export class BaseRouter {
    * guest the gate stops), without navigating or storing anything.
    */
   static preload(pageName: string): Promise<unknown> {
-    return BaseRouter.pages.preload(
-      BaseRouter.isGuest() && !BaseRouter.canRoute(pageName) ? LOGIN_PAGE : pageName,
-    );
+    return Router.pages.preload(Router.isGuest() && !Router.canRoute(pageName) ? LOGIN_PAGE : pageName);
   }
 
   /** No login token is stored: the gate stops the pages guests may not open. */
@@ -272,7 +284,7 @@ export class BaseRouter {
 
   /** Whether a guest may open the page. */
   static canRoute(pageName: string): boolean {
-    const { guestPages, guestPrefixes } = BaseRouter.pages;
+    const { guestPages, guestPrefixes } = Router.pages;
     if (guestPages.has(pageName)) return true;
     const name = pageName.trim().toLowerCase();
     return guestPrefixes.some((p) => name.startsWith(p.trim().toLowerCase()));
@@ -284,15 +296,15 @@ export class BaseRouter {
    * the member left the login page without one.
    */
   static logInFirst(context: PageContext): Promise<boolean> {
-    BaseRouter._resume?.(false);
+    Router._resume?.(false);
     return new Promise((resolve) => {
       const resume = (loggedIn: boolean) => {
-        if (BaseRouter._resume === resume) BaseRouter._resume = null;
+        if (Router._resume === resume) Router._resume = null;
         resolve(loggedIn);
       };
-      BaseRouter._resume = resume;
+      Router._resume = resume;
       SFW._loginBeforeUrl = null;
-      void BaseRouter.nextFormForResult(context, LOGIN_PAGE).then(() => resume(false));
+      void Router.nextFormForResult(context, LOGIN_PAGE).then(() => resume(false));
     });
   }
 
@@ -301,9 +313,9 @@ export class BaseRouter {
     context: PageContext | null | undefined,
     param: JsonMap | null | undefined,
   ): void {
-    const resume = BaseRouter._resume;
+    const resume = Router._resume;
     if (resume) {
-      BaseRouter._resume = null;
+      Router._resume = null;
       SFW._loginBeforeUrl = null;
       context?.pop();
       resume(true);
@@ -312,16 +324,16 @@ export class BaseRouter {
     const target = SFW._loginBeforeUrl ?? HOME_PAGE;
     SFW._loginBeforeUrl = null;
     VELK_Logger.info(`登录成功后跳转路由 ${target}`);
-    const tab = target === '' ? 0 : BaseRouter.pages.tabOfPage.get(target);
-    if (tab !== undefined) BaseRouter.replaceAllWithTabs(context, tab);
-    else BaseRouter.nextForm(context, target, { param });
+    // The gate kept the name as it was asked for, which may be a link's.
+    const tabs: ReadonlyMap<string, number> = Router.pages.tabOfPage;
+    const tab = target === '' ? 0 : tabs.get(target);
+    if (tab !== undefined) Router.replaceAllWithTabs(context, tab);
+    else Router.nextFormLink(context, target, { param });
   }
 
   /** Replaces the whole stack with a new tab shell on the given tab. */
   static replaceAllWithTabs(context: PageContext | null | undefined, index: number): void {
-    void (context ?? rootContext).replaceAll(
-      once(() => BaseRouter.pages.tabShell({ fromLaunch: false, index })),
-    );
+    void (context ?? rootContext).replaceAll(once(() => Router.pages.tabShell({ fromLaunch: false, index })));
   }
 
   /**
@@ -329,16 +341,16 @@ export class BaseRouter {
    * The router may push only after the page's code has loaded, so a page made within 3 s counts.
    */
   static openLoginAfterLoss(context: PageContext | null | undefined): void {
-    if (BaseRouter.reLoginPageOpen()) return;
-    const nav = (context ?? BaseRouter._context ?? rootContext).navigator;
+    if (Router.reLoginPageOpen()) return;
+    const nav = (context ?? Router._context ?? rootContext).navigator;
     const before = Math.max(0, ...nav.stack.map((e) => e.id));
-    BaseRouter._relogin = { nav, before, id: null, at: Date.now() };
-    BaseRouter.nextForm(context ?? null, LOGIN_PAGE);
-    BaseRouter.reLoginPageOpen();
+    Router._relogin = { nav, before, id: null, at: Date.now() };
+    Router.nextForm(context ?? null, LOGIN_PAGE);
+    Router.reLoginPageOpen();
   }
 
   private static reLoginPageOpen(): boolean {
-    const r = BaseRouter._relogin;
+    const r = Router._relogin;
     if (!r) return false;
     if (r.id === null) {
       const made = r.nav.stack.find((e) => e.id > r.before);
@@ -351,5 +363,48 @@ export class BaseRouter {
 
 // Browser tests open any page by name: window.__velk.nextForm("MallOrderShowDetail", { order_id: "A1" }).
 simulatedHook('nextForm', (pageName: string, param?: JsonMap) => {
-  void LocalStorage.initLocalStorage().then(() => BaseRouter.nextForm(rootContext, pageName, { param }));
+  void LocalStorage.initLocalStorage().then(() => Router.nextFormLink(rootContext, pageName, { param }));
 });
+
+/** The router's members that take a page name, as the screens, the kit and the app see them. */
+interface PageNavigation {
+  nextForm<N extends PageName>(
+    context: PageContext | null | undefined,
+    pageName: N,
+    ...opening: Opening<N>
+  ): void;
+  nextFormForResult<N extends PageName>(
+    context: PageContext | null | undefined,
+    pageName: N,
+    ...opening: Opening<N>
+  ): Promise<unknown>;
+  pushReplacement<N extends PageName>(context: PageContext, pageName: N, ...opening: Opening<N>): void;
+  nextFormPush(context: PageContext | null | undefined, pageName: PageName): void;
+  nextFormReplace<N extends PageName>(
+    context: PageContext | null | undefined,
+    pageName: N,
+    param: PageParams[N] | null | undefined,
+  ): ReactNode;
+  startFirstRequest<N extends PageName>(
+    pageName: N,
+    param: PageParams[N] | null | undefined,
+    sent?: FirstRequest | null,
+  ): FirstRequest | null;
+  sendFirstRequest<N extends PageName>(
+    pageName: N,
+    param: PageParams[N] | null | undefined,
+  ): FirstRequest | null;
+  _getPage<N extends PageName>(
+    pageName: N,
+    param: PageParams[N] | null | undefined,
+    first?: FirstRequest | null,
+  ): ReactNode;
+  preload(pageName: PageName): Promise<unknown>;
+}
+
+/**
+ * The router. Its code takes any name (a link's, or one no table has, shows the unknown page); what
+ * it is given here takes only the tables' names, each with its own page's parameters. A name that
+ * comes at run time goes through `nextFormLink`.
+ */
+export const BaseRouter: Omit<typeof Router, keyof PageNavigation> & PageNavigation = Router;

@@ -79,11 +79,11 @@ describe('preloadWhenIdle', () => {
 
     // A hold nobody releases lasts its time limit; what waits runs at once when nothing holds.
     holdIdlePreload('first-screen', 5000);
-    preloadWhenIdle('MallProductShowBrandList');
+    preloadWhenIdle('MallProductShowDetailReview');
     await vi.advanceTimersByTimeAsync(4900);
     expect(preload).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(2000);
-    expect(preload).toHaveBeenLastCalledWith('MallProductShowBrandList');
+    expect(preload).toHaveBeenLastCalledWith('MallProductShowDetailReview');
     whenNotHeld(icons);
     expect(icons).toHaveBeenCalledTimes(2);
   });

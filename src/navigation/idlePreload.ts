@@ -1,13 +1,14 @@
 import { whenIdle } from '../toolkit/whenIdle';
 import { BaseRouter } from './BaseRouter';
+import type { PageName } from './pageParams';
 
 // Pages whose code waits to be fetched ahead, in the order asked (those asked `later` behind the
 // others), and how many askers still want each.
-const queue: string[] = [];
-const later = new Set<string>();
-const wanted = new Map<string, number>();
+const queue: PageName[] = [];
+const later = new Set<PageName>();
+const wanted = new Map<PageName, number>();
 // Pages whose code has been fetched: asked again (a list's rows as they scroll in), nothing more is done.
-const fetched = new Set<string>();
+const fetched = new Set<PageName>();
 let running = false;
 // While held (the home's first screen still waits for its pictures), the queue fetches nothing, and
 // what waits for the hold to end (`whenNotHeld`) waits.
@@ -33,7 +34,7 @@ function next(): void {
       running = false;
       return;
     }
-    let name: string | undefined;
+    let name: PageName | undefined;
     do name = queue.shift();
     while (name !== undefined && !wanted.has(name));
     if (name === undefined) {
@@ -57,7 +58,7 @@ function next(): void {
  * screen is the likelier next tap. Answers a cancel: the page stays queued while any asker still
  * wants it.
  */
-export function preloadWhenIdle(name: string, askedLater = false): () => void {
+export function preloadWhenIdle(name: PageName, askedLater = false): () => void {
   if (fetched.has(name)) return () => {};
   wanted.set(name, (wanted.get(name) ?? 0) + 1);
   const at = queue.indexOf(name);

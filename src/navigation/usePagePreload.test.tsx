@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseRouter } from './BaseRouter';
+import type { PageName } from './pageParams';
 import { usePagePreload } from './usePagePreload';
 
-function Row({ page, whenDrawn }: { page: string | null; whenDrawn?: boolean }) {
+function Row({ page, whenDrawn }: { page: PageName | null; whenDrawn?: boolean }) {
   const press = usePagePreload(page, whenDrawn);
   return (
     <button type="button" onPointerDown={press}>

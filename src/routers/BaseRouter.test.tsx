@@ -87,11 +87,14 @@ describe('login gate', () => {
     ['VarodeTop', LOGIN, UNKNOWN],
     ['', LOGIN, UNKNOWN],
   ])('%j: guest -> %s, logged in -> %s', (name, guest, member) => {
-    expect(screenOf(BaseRouter._getPage(name, null))).toBe(guest);
+    // Names as they come at run time: the tables' rows, and names they lack.
+    BaseRouter.nextFormLink(ctx, name);
+    expect(screenOf(top())).toBe(guest);
     expect(SFW._loginBeforeUrl).toBe(guest === LOGIN ? name : null);
     SFW._loginBeforeUrl = null;
     login();
-    expect(screenOf(BaseRouter._getPage(name, null))).toBe(member);
+    BaseRouter.nextFormLink(ctx, name);
+    expect(screenOf(top())).toBe(member);
     expect(SFW._loginBeforeUrl).toBeNull();
   });
 
@@ -144,8 +147,8 @@ describe('"route_param"', () => {
     const first = nav.stack[0]!;
     first.build();
     expect(routeParam()).toEqual({ product_id: 5 });
-    BaseRouter.nextForm(ctx, 'MallOrderShowDetail');
-    expect(screenOf(top())).toBe('MallOrderShowDetail');
+    BaseRouter.nextForm(ctx, 'MallOrderShowList2');
+    expect(screenOf(top())).toBe('MallOrderShowList2');
     expect(routeParam()).toEqual({});
     // The stack draws covered entries again: their gate and parameters stay as they were.
     LocalStorage.remove(TOKEN_KEY);
@@ -162,7 +165,10 @@ describe('"route_param"', () => {
   it.each([
     [
       'pushReplacement',
-      () => BaseRouter.pushReplacement(ctx, 'MallProductShowBrand', { param: { shop: 3 } }),
+      () =>
+        BaseRouter.pushReplacement(ctx, 'MallProductShowBrand', {
+          param: { formPage: 'MallProductShowList' },
+        }),
     ],
     ['nextFormPush', () => BaseRouter.nextFormPush(ctx, 'MallProductShowBrand')],
   ])('is written by %s at build', (kind, go) => {
@@ -170,7 +176,7 @@ describe('"route_param"', () => {
     go();
     expect(routeParam()).toBeNull();
     top();
-    expect(routeParam()).toEqual(kind === 'nextFormPush' ? {} : { shop: 3 });
+    expect(routeParam()).toEqual(kind === 'nextFormPush' ? {} : { formPage: 'MallProductShowList' });
     expect(nav.stack).toHaveLength(kind === 'nextFormPush' ? 2 : 1);
   });
 
@@ -236,7 +242,7 @@ describe("a page's first request", () => {
 
   it('is not sent for a page whose row names none', () => {
     const { request } = scriptedReplies(null);
-    BaseRouter.nextForm(ctx, 'MallProductShowList', { param: { product_id: 5 } });
+    BaseRouter.nextForm(ctx, 'MallProductShowList', { param: { keywords: '5' } });
     BaseRouter.pushReplacement(ctx, 'MallProductShowBrand');
     expect(request).not.toHaveBeenCalled();
   });

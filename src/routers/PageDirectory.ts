@@ -2,6 +2,7 @@ import { createElement, Suspense } from 'react';
 import { PageSkeleton } from '../components/common/PageSkeleton';
 import type { PageDirectory } from '../navigation/BaseRouter';
 import { pageArea } from '../navigation/pageArea';
+import type { PageName } from '../navigation/pageParams';
 import { preloadable } from '../toolkit/preloadable';
 import { MallRouter } from './MallRouter';
 import { PageTable } from './PageTable';
@@ -15,6 +16,12 @@ function tableOf(name: string): PageTable | null {
   const area = pageArea(name);
   return area === 'varode' ? VarodeRouter.table : area === 'mall' ? MallRouter.table : null;
 }
+
+// Every page name has its row: a name declared in `PageParams` that neither table holds fails here,
+// named in the error (a row whose name is not declared fails at its `page(...)`).
+type RowName<T> = T extends PageTable<infer N> ? N : never;
+type Rowless = Exclude<PageName, RowName<typeof MallRouter.table> | RowName<typeof VarodeRouter.table>>;
+true satisfies [Rowless] extends [never] ? true : Rowless;
 
 /** Both tables and the facts their rows hold, as the router is given them at start. */
 export function pageDirectory(): PageDirectory {

@@ -1,5 +1,6 @@
 import { type ComponentType, type ReactNode, Suspense, useContext, useLayoutEffect, useState } from 'react';
 import { PageSkeleton } from '../components/common/PageSkeleton';
+import type { PageName } from '../navigation/pageParams';
 import type { FirstRequest } from '../navigation/RouteLoad';
 import { RouteParamScope } from '../navigation/RouteParam';
 import { usePageContext } from '../toolkit/PageContext';
@@ -29,14 +30,19 @@ export interface PageFacts {
 }
 
 /** One row of a page table: all of one page's facts. */
-export interface PageRow extends PageFacts {
-  readonly name: string;
+export interface PageRow<N extends string = PageName> extends PageFacts {
+  readonly name: N;
   readonly screen: string;
   /** The screen's own module (its own chunk), loaded when the page first opens. */
   readonly load: () => Promise<ScreenModule>;
 }
 
-export function page(name: string, load: () => Promise<ScreenModule>, facts: PageFacts = {}): PageRow {
+/** A row; "UnknownPage" is the screen for a name no table has, a row of no table (tables take `PageName` rows). */
+export function page<N extends PageName | 'UnknownPage'>(
+  name: N,
+  load: () => Promise<ScreenModule>,
+  facts: PageFacts = {},
+): PageRow<N> {
   return { ...facts, name, screen: facts.screen ?? name, load };
 }
 
@@ -54,11 +60,11 @@ function pageDeps(name: string): Promise<void> {
 void pageDeps('').catch(() => {});
 
 interface LoadedRow {
-  readonly row: PageRow;
+  readonly row: PageRow<string>;
   readonly component: Preloadable<ComponentType>;
 }
 
-function loaded(row: PageRow): LoadedRow {
+function loaded(row: PageRow<string>): LoadedRow {
   return {
     row,
     component: preloadable(() =>
@@ -117,12 +123,12 @@ function show(entry: LoadedRow): ReactNode {
   return <RoutedPage key={entry.row.screen} entry={entry} />;
 }
 
-/** An ordered page-name table; names compare exactly (case, blanks and all). */
-export class PageTable {
-  readonly rows: readonly PageRow[];
+/** An ordered page-name table of the pages `N`; names compare exactly (case, blanks and all). */
+export class PageTable<N extends PageName = PageName> {
+  readonly rows: readonly PageRow<N>[];
   private readonly pages: ReadonlyMap<string, LoadedRow>;
 
-  constructor(rows: readonly PageRow[]) {
+  constructor(rows: readonly PageRow<N>[]) {
     this.rows = rows;
     this.pages = new Map(rows.map((r) => [r.name, loaded(r)]));
   }

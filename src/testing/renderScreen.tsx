@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
 import { pageArea } from '../navigation/pageArea';
+import type { PageName } from '../navigation/pageParams';
 import { RouteParamScope } from '../navigation/RouteParam';
 import { pageDirectory } from '../routers/PageDirectory';
 import { NavigatorController } from '../toolkit/Navigator';
@@ -12,7 +13,7 @@ import { LocalStorage } from '../utils/LocalStorage';
 
 const pages = pageDirectory();
 
-function byName(name: string): ReactNode {
+function byName(name: PageName): ReactNode {
   const area = pageArea(name);
   return area ? pages[area](name) : pages.unknown();
 }
@@ -28,14 +29,14 @@ function drawn(container: HTMLElement): boolean {
  * module, the login gate left out) or, for screens made directly, as a component. The parameters
  * reach it as route parameters.
  */
-export async function renderScreen(page: string | ComponentType, params: JsonMap = {}) {
+export async function renderScreen(page: PageName | ComponentType, params: JsonMap = {}) {
   const json = JSON.stringify(params);
   LocalStorage.set('route_param', json);
   const nav = new NavigatorController();
   const Screen = typeof page === 'string' ? null : page;
   void nav.push(() => (
     <RouteParamScope.Provider value={json}>
-      {Screen ? <Screen /> : byName(page as string)}
+      {typeof page === 'string' ? byName(page) : Screen && <Screen />}
     </RouteParamScope.Provider>
   ));
   // The row's module loads lazily: fetched first, its screen draws in place at once, with no skeleton.

@@ -17,6 +17,7 @@ import {
 import { SFW } from '../../utils/SFW';
 import { CART } from '../cart';
 import { type Echo, echo, echoed_ } from './echo';
+import type { CartIds } from './order';
 import { withData } from './presentAnswers';
 import type { ServerRow } from './product';
 import { type RecommendedProduct, recommendedOf } from './recommended';
@@ -313,7 +314,10 @@ export const cartRefusal = (refusal: Refusal | null): { product: boolean; cart: 
   cart: refusal != null && 'cart' in refusal.checks,
 });
 
-/** Buy now: the cart line the order confirmation opens with, handed on exactly as it came. */
-export async function buyNow(param: KikakuOrder): Promise<Answer<{ cart_id: unknown }>> {
-  return readAnswer(await SFW.call(CART.buyNow, param), (d) => ({ cart_id: d?.cart_id }));
+/** Buy now: the cart line (a list of one) the order confirmation opens with. */
+export async function buyNow(param: KikakuOrder): Promise<Answer<{ cart_id: CartIds }>> {
+  return readAnswer(await SFW.call(CART.buyNow, param), (d) => {
+    const ids: unknown = d?.cart_id;
+    return { cart_id: Array.isArray(ids) ? ids.map(idOrNull) : idOrNull(ids) };
+  });
 }

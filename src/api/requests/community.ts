@@ -112,7 +112,7 @@ export async function loadNews(page: number, context: PageContext | null): Promi
 
 /** A page of a news topic's articles: page 1 without "currentPage", under the overlay. */
 export async function loadTopicArticles(
-  topicId: Id,
+  topicId: Id | null,
   page: number,
   context: PageContext | null,
 ): Promise<Answer<Page<Article | null>>> {
@@ -136,13 +136,13 @@ const articleReply = (d: JsonMap): ArticleReply => {
 };
 
 /** One news article with its products. */
-export async function loadArticle(id: Id, context: PageContext | null): Promise<Answer<ArticleReply>> {
+export async function loadArticle(id: Id | null, context: PageContext | null): Promise<Answer<ArticleReply>> {
   const a = withData(await SFW.call(COMMUNITY.loadArticle, { topic_review_id: id }, context));
   return readAnswer(a, articleReply);
 }
 
 /** Counts a finished share of an article; the answer is not read. */
-export async function countArticleShare(id: Id, context: PageContext | null): Promise<Answer<null>> {
+export async function countArticleShare(id: Id | null, context: PageContext | null): Promise<Answer<null>> {
   return readAnswer(
     await SFW.call(COMMUNITY.countArticleShare, { topic_review_id: id }, context),
     () => null,
@@ -164,7 +164,10 @@ export interface ThemeActivity extends ArticleReply {
 }
 
 /** A theme activity with its article, coupons and products. */
-export async function loadThemeActivity(id: Id, context: PageContext | null): Promise<Answer<ThemeActivity>> {
+export async function loadThemeActivity(
+  id: Id | null,
+  context: PageContext | null,
+): Promise<Answer<ThemeActivity>> {
   const a = withData(await SFW.call(COMMUNITY.loadThemeActivity, { topic_review_id: id }, context));
   return readAnswer(a, (d) => ({
     ...articleReply(d),
@@ -333,7 +336,10 @@ export interface TopicReply {
 }
 
 /** A user topic and its first page of posts. */
-export async function loadTopic(topicId: Id, context: PageContext | null): Promise<Answer<TopicReply>> {
+export async function loadTopic(
+  topicId: Id | null,
+  context: PageContext | null,
+): Promise<Answer<TopicReply>> {
   const a = withData(await SFW.call(COMMUNITY.loadTopic, { topic_id: topicId }, context));
   return readAnswer(a, (d) => ({
     _dUserTopicInfo: userTopic(mapOf(d._dUserTopicInfo) ?? {}),
@@ -402,7 +408,7 @@ export const linkedProduct = (m: JsonMap): LinkedProduct => ({
 });
 
 /** One post and what hangs under it. */
-export async function loadPost(postId: Id, context: PageContext | null): Promise<Answer<PostReply>> {
+export async function loadPost(postId: Id | null, context: PageContext | null): Promise<Answer<PostReply>> {
   const a = withData(await SFW.call(COMMUNITY.loadPost, { topic_review_id: postId }, context));
   return readAnswer(a, (d) => {
     const p = mapOf(d._dOneUserTopicReviews) ?? {};

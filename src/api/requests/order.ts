@@ -28,7 +28,7 @@ import { readFilled } from './readFilled';
 import type { PhotoFields } from './uploadFields';
 
 /** The cart lines the confirmation was opened with: a list of ids or one, sent as they came. */
-export type CartIds = Id | readonly Id[] | null;
+export type CartIds = Id | readonly (Id | null)[] | null;
 
 /** One of a line's coupons; "chooseFlag" and "detailFlag" are the client's, sent back with it. */
 export interface ConfirmCoupon {

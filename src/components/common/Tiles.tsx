@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { S } from '../../generated/S';
 import { BaseRouter } from '../../navigation/BaseRouter';
+import type { PageName } from '../../navigation/pageParams';
 import type { PageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
@@ -63,7 +64,8 @@ function OrderSubmitBar(p: {
   context: PageContext;
   label: string;
   buttonText: string;
-  pageName: string;
+  /** Opened by the tap when no `onTap` is given. */
+  pageName: PageName | null;
   amountText: string;
   amountColor: string;
   amountWeight: number;
@@ -71,7 +73,7 @@ function OrderSubmitBar(p: {
 }) {
   const submit = () => {
     if (p.onTap) p.onTap();
-    else BaseRouter.nextForm(p.context, p.pageName);
+    else if (p.pageName !== null) BaseRouter.nextForm(p.context, p.pageName);
   };
   return (
     <div className="velk-submit-bar">
@@ -93,7 +95,7 @@ export class Tiles {
     context: PageContext,
     label: string,
     buttonText: string,
-    pageName: string,
+    pageName: PageName | null,
     _size: number,
     amountText: string,
     amountColor: string,

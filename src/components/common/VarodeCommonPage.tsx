@@ -11,6 +11,7 @@ import { CommonWidget } from './CommonWidget';
 import { linkPressable } from './pressable';
 import { SettingCommonMethod } from './SettingCommonMethod';
 import './common.css';
+import type { PageName } from '../../navigation/pageParams';
 
 const HELP_PATH = '/static/cn/QOHelp.html';
 
@@ -36,7 +37,7 @@ function ListSettingData(
 
 /** The legal-links line: the user agreement and the privacy policy, opened by page name. */
 function termsOfServiceAndPrivacyPolicy(context: PageContext): ReactElement {
-  const link = (text: string, page: string) => (
+  const link = (text: string, page: PageName) => (
     <span {...linkPressable(() => BaseRouter.nextForm(context, page))} className="velk-help-page-link">
       {CommonStyle.velkText(text, { size: 24, spacing: 100, color: Color.textLink })}
     </span>
@@ -53,7 +54,7 @@ function termsOfServiceAndPrivacyPolicy(context: PageContext): ReactElement {
 /** The help page: the user guide, the version, and the two legal texts. */
 export function VarodeCommonPage() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeCommonPage'>();
   const [appBarText] = useState(() => (routeParam.appBarText == null ? '' : String(routeParam.appBarText)));
   return (
     <div className="velk-help-page">

@@ -12,6 +12,7 @@ import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
+import { idOrNull } from '../../utils/reply';
 import { ValueFormat } from '../../utils/ValueFormat';
 import { ChangeNumber } from './ChangeNumber';
 import { CommonStyle } from './CommonStyle';
@@ -188,7 +189,11 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
     if (btn === '承接' && typeof props.form_kbn === 'string' && props.form_kbn !== '') {
       sheet.pop();
       BaseRouter.nextForm(sheet, 'MallEntryDynamicForm', {
-        param: { form_kbn: props.form_kbn, vals: props.vals ?? null, product_id: s.product.product_id },
+        param: {
+          form_kbn: props.form_kbn,
+          vals: props.vals ?? null,
+          product_id: idOrNull(s.product.product_id),
+        },
       });
     } else if (btn === '撤回') {
       const done = await withdrawProduct(s.product.product_id, sheet);

@@ -70,7 +70,7 @@ describe.each(kinds)('%s', (_, draw) => {
 
 it('Enter on the order submit bar\'s "提交订单" submits', async () => {
   const onTap = vi.fn();
-  render(CommonWidget.bottomInfo({} as never, '合计：', '提交订单', '', 0, '￥10', '#f00', 600, onTap));
+  render(CommonWidget.bottomInfo({} as never, '合计：', '提交订单', null, 0, '￥10', '#f00', 600, onTap));
   const user = userEvent.setup();
   await user.tab();
   expect(screen.getByRole('button', { name: '提交订单' })).toHaveFocus();

@@ -11,6 +11,7 @@ import { rpx } from '../../toolkit/rpx';
 import { textOf } from '../../utils/reply';
 import { ValueFormat } from '../../utils/ValueFormat';
 import './commonWidgets.css';
+import type { PageName } from '../../navigation/pageParams';
 
 /** `ProductList` rows or `ProductBlock` cards. */
 export type CardLayout = 'row' | 'block';
@@ -49,7 +50,7 @@ export function opensShop(p: ProductCardRow): boolean {
 }
 
 /** The page a tap on the card opens by name: the detail, or none for a card that opens its shop. */
-export function cardPage(p: ProductCardRow): string | null {
+export function cardPage(p: ProductCardRow): PageName | null {
   return opensShop(p) ? null : 'MallProductShowDetail';
 }
 
@@ -127,7 +128,8 @@ export class ProductInfo {
   openCard(context: PageContext, i: number, shopCallback?: ShopCallback | null): void {
     const p = this.map(i);
     if (opensShop(p)) callShop(p, shopCallback);
-    else BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id } });
+    else
+      BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: p.product_id ?? null } });
   }
 
   /** The name line: plain bold black text, two lines. */

@@ -31,7 +31,7 @@ async function show(
   values: Record<string, number>,
   opts: { master?: Masters; fees?: ForwardingDetail['_dFee']; orderId?: string } = {},
 ) {
-  const nextForm = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
+  const nextForm = vi.spyOn(BaseRouter, 'nextFormLink').mockImplementation(() => {});
   const switched: Array<[string, boolean]> = [];
   const onDeactivate = vi.fn();
   const optionMap = options(values);

@@ -9,6 +9,7 @@ import { pressable } from '../../components/common/pressable';
 import { SettingCommonMethod } from '../../components/common/SettingCommonMethod';
 import { S } from '../../generated/S';
 import { BaseRouter } from '../../navigation/BaseRouter';
+import type { RowlessPage } from '../../navigation/pageParams';
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
@@ -102,7 +103,8 @@ export function SelectOption({
   );
 
   const withInspection = INSPECTION in mOptionImg;
-  const page = (without: string, withIt: string) => (withInspection ? withIt : without);
+  // None of these pages has a row: each opens the unknown page.
+  const page = (without: RowlessPage, withIt: RowlessPage) => (withInspection ? withIt : without);
   const entry = (c: string) => mapOrEmpty(state.options[c]);
   const master = (c: string) => state.master[c] ?? NO_MASTER;
   const hasSwitch = (c: string) => master(c).isAdd === 1 || master(c).isCancel === 1;
@@ -123,10 +125,10 @@ export function SelectOption({
       if (next.master[c] !== prev.master[c]) mOptionImg[c] = next.master[c];
   };
 
-  const openInput = (without: string, withIt: string) => {
+  const openInput = (without: RowlessPage, withIt: RowlessPage) => {
     leftForInput.current = true;
     if (forwardingOrderId)
-      BaseRouter.nextForm(context, page(without, withIt), { param: { order_id: forwardingOrderId } });
+      BaseRouter.nextFormLink(context, page(without, withIt), { param: { order_id: forwardingOrderId } });
   };
 
   const mergeOrSplit = (c: '40' | '50', on: boolean) => {
@@ -152,7 +154,7 @@ export function SelectOption({
       confirmCallback: () => {
         // Sent and forgotten: the detail screen reloads the order.
         void cancelOption(merge, NOT_APPLIED, forwardingOrderId);
-        if (!merge) BaseRouter.nextForm(context, page('VarodeOrderShowList1', 'VaraziOrderShowList1'));
+        if (!merge) BaseRouter.nextFormLink(context, page('VarodeOrderShowList1', 'VaraziOrderShowList1'));
       },
     });
   };

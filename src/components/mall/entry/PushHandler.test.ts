@@ -28,7 +28,7 @@ beforeEach(() => {
   push = new SimulatedPush();
   Push.use(push);
   PushHandler.pushClient = null;
-  nextForm = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
+  nextForm = vi.spyOn(BaseRouter, 'nextFormLink').mockImplementation(() => {});
   ({ request } = scriptedReplies());
 });
 

@@ -125,7 +125,7 @@ export class PushHandler {
   private static open(message: PushNotification | null | undefined, platform: PushPlatform): void {
     const route = pushRoute(message, platform);
     if (!route) return;
-    if (route.param) BaseRouter.nextForm(null, route.pageName, { param: route.param });
-    else BaseRouter.nextForm(null, route.pageName);
+    if (route.param) BaseRouter.nextFormLink(null, route.pageName, { param: route.param });
+    else BaseRouter.nextFormLink(null, route.pageName);
   }
 }

@@ -1,3 +1,4 @@
+import type { PageName, RowlessPage } from '../../../navigation/pageParams';
 import type { PushNotification } from '../../../platform/Push';
 import type { JsonMap } from '../../../types';
 import { SFW } from '../../../utils/SFW';
@@ -5,7 +6,7 @@ import { SFW } from '../../../utils/SFW';
 export type PushPlatform = 'android' | 'ios';
 
 export interface PushRoute {
-  pageName: string;
+  pageName: PageName | RowlessPage;
   /** Absent where the page takes no route parameters. */
   param?: JsonMap;
 }
@@ -33,7 +34,7 @@ const toPrice = (v: unknown, field: string) => convert(v, DECIMAL, field);
 type Row = (m: JsonMap) => PushRoute | null;
 
 const page =
-  (pageName: string, param?: (m: JsonMap) => JsonMap): Row =>
+  (pageName: PageName | RowlessPage, param?: (m: JsonMap) => JsonMap): Row =>
   (m) =>
     param ? { pageName, param: param(m) } : { pageName };
 const none: Row = () => null;

@@ -1,6 +1,7 @@
 import { BaseRouter } from '../../../navigation/BaseRouter';
+import type { PageName, PageRoute } from '../../../navigation/pageParams';
 import type { PageContext } from '../../../toolkit/PageContext';
-import type { JsonMap } from '../../../types';
+import { idOrNull } from '../../../utils/reply';
 import { Browser, isBrowsableUrl } from '../../common/Browser';
 
 /** An entry a banner, notice, picture card or the wide picture draws, and what its tap opens. */
@@ -14,18 +15,16 @@ export interface ActionEntry {
 
 /** Where an entry's "action_kbn" leads: a page by name, the in-app web page, or nowhere. */
 export type ActionRoute =
-  | { kind: 'page'; page: string; param?: JsonMap }
-  | { kind: 'browser'; url: unknown; title: string }
-  | { kind: 'none' };
+  ({ kind: 'page' } & PageRoute) | { kind: 'browser'; url: unknown; title: string } | { kind: 'none' };
 
-const HOME = 'MallProductShowIndex';
+const HOME: PageName = 'MallProductShowIndex';
 
 /** The page an entry's integer "action_kbn" names, with its "params" passed on unchanged. */
 export function actionRoute(entry: ActionEntry | null | undefined): ActionRoute {
   const p = entry?.params;
   switch (entry?.action_kbn) {
     case 10:
-      return { kind: 'page', page: 'MallProductShowDetail', param: { product_id: p } };
+      return { kind: 'page', page: 'MallProductShowDetail', param: { product_id: idOrNull(p) } };
     case 20:
       return p !== undefined && p !== null && p !== ''
         ? {
@@ -41,9 +40,17 @@ export function actionRoute(entry: ActionEntry | null | undefined): ActionRoute 
     case 80:
       return { kind: 'page', page: 'VarodeMemberApplyApply' };
     case 90:
-      return { kind: 'page', page: 'VarodeMemberDiscoveryShareWordsInfo', param: { topic_review_id: p } };
+      return {
+        kind: 'page',
+        page: 'VarodeMemberDiscoveryShareWordsInfo',
+        param: { topic_review_id: idOrNull(p) },
+      };
     case 100:
-      return { kind: 'page', page: 'VarodeMemberDiscoveryThemeActivities', param: { topic_review_id: p } };
+      return {
+        kind: 'page',
+        page: 'VarodeMemberDiscoveryThemeActivities',
+        param: { topic_review_id: idOrNull(p) },
+      };
     case 110:
       return { kind: 'page', page: 'VarodeMemberInfoMemberRank' };
     case 120:

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BaseRouter } from '../../../navigation/BaseRouter';
 import { renderScreen } from '../../../testing/renderScreen';
 import { LocalStorage } from '../../../utils/LocalStorage';
-import { searchBarDelegate1 } from './searchBarDelegate1';
+import { type ChipTarget, searchBarDelegate1 } from './searchBarDelegate1';
 
 const KEY = 'keywordsRecordsListForMall';
 
@@ -16,7 +16,7 @@ afterEach(() => {
   LocalStorage.remove(KEY);
 });
 
-async function show(target: string, history: string[]) {
+async function show(target: ChipTarget, history: string[]) {
   const nextForm = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
   const onRecord = vi.fn();
   const r = await renderScreen(() => searchBarDelegate1(target, history, onRecord));

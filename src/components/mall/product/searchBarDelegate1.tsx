@@ -15,6 +15,9 @@ import './product.css';
 const MALL_LIST = 'MallProductShowList';
 const PICKER = 'VarodeMemberDiscoveryRelationProduct';
 
+/** What a chip searches: the mall's list (a page), or the picker (a sheet, no page of that name). */
+export type ChipTarget = typeof MALL_LIST | typeof PICKER;
+
 // The picker's code comes only with the first chip that opens it.
 const RelationProduct = preloadable(() =>
   import('../../varode/member/discovery/words/VarodeMemberDiscoveryRelationProduct').then(
@@ -27,7 +30,7 @@ type PickerDone = ComponentProps<typeof VarodeMemberDiscoveryRelationProduct>['d
 
 export interface HistoryChipsProps {
   /** "MallProductShowList", or "VarodeMemberDiscoveryRelationProduct" for the product picker. */
-  pageName: string;
+  pageName: ChipTarget;
   /** The history as drawn, newest first. */
   history: readonly string[] | null;
   /** A tap hands the history with its word first to the caller, before the search opens. */
@@ -108,7 +111,7 @@ function HistoryChips({ pageName, history, onRecord, done }: HistoryChipsProps) 
  * the related-product picker in a full-height sheet (stored by its caller).
  */
 export function searchBarDelegate1(
-  pageName: string,
+  pageName: ChipTarget,
   history: readonly string[] | null,
   onRecord: (history: string[]) => void,
   done?: PickerDone,

@@ -12,12 +12,14 @@ describe('showSearchA', () => {
     ['a text shows that text', { query: 'abc' }, 'abc'],
   ])('%s', (_name, opts, shown) => {
     const nav = new NavigatorController();
-    const d = searchBarDelegate('MallProductShowList', [], [], [], () => {}, { beforePage: 'X' });
+    const d = searchBarDelegate('MallProductShowList', [], [], [], () => {}, {
+      beforePage: 'MallProductShowIndexCategory',
+    });
     d.store.update((v) => withQuery(v, 'old'));
     showSearchA('MallProductShowList', new PageContext(nav, 0), d, [], opts);
     expect(d.store.get().query).toBe(shown);
     expect(d.store.get().body).toBe('suggestions');
-    expect(d.beforePage).toBe('X');
+    expect(d.beforePage).toBe('MallProductShowIndexCategory');
     expect(nav.stack).toHaveLength(1);
   });
 });

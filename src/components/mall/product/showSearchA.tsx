@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 import type { HotProduct, HotWord } from '../../../api/requests/product';
+import type { PageName } from '../../../navigation/pageParams';
 import type { PageContext } from '../../../toolkit/PageContext';
 import { preloadable } from '../../../toolkit/preloadable';
 import { ValueStore } from '../../../utils/ValueStore';
@@ -10,12 +11,12 @@ import { type SearchBarDelegate, searchOverlay, withBody, withQuery } from './pa
  * the delegate refreshes its hot words itself.
  */
 export function searchBarDelegate(
-  pageName: string,
+  pageName: 'MallProductShowList',
   hotWords: HotWord[],
   history: string[] | null,
   hotProducts: readonly HotProduct[],
-  refreshOrOpts?: ((reply: { _mHotKeywords: unknown }) => void) | { beforePage?: string },
-  opts: { beforePage?: string } = {},
+  refreshOrOpts?: ((reply: { _mHotKeywords: unknown }) => void) | { beforePage?: PageName },
+  opts: { beforePage?: PageName } = {},
 ): SearchBarDelegate {
   const named = typeof refreshOrOpts === 'object' ? refreshOrOpts : opts;
   return {
@@ -37,7 +38,7 @@ const SearchPage = preloadable(() => import('./parts/SearchPage').then((m) => m.
  * handed back. The history shown is the delegate's; `_history` (the caller's) is accepted as given.
  */
 export function showSearchA(
-  pageName: string,
+  pageName: 'MallProductShowList',
   context: PageContext,
   delegate: SearchBarDelegate,
   _history: string[] | null,

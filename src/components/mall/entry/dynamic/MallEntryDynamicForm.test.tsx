@@ -456,7 +456,7 @@ describe('submission', () => {
     tap('提交');
     await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
     const [ctx, name, opts] = replace.mock.calls[0]!;
-    expect([ctx.entryId, name, opts]).toEqual([beneath, 'VarodeMemberInfoInvoice', { param: undefined }]);
+    expect([ctx.entryId, name, opts]).toEqual([beneath, 'VarodeMemberInfoInvoice', undefined]);
   });
 });
 

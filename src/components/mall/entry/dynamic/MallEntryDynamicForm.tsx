@@ -9,7 +9,6 @@ import { UrlLauncher } from '../../../../platform/UrlLauncher';
 import type { KeyboardActionsItem } from '../../../../toolkit/KeyboardActionBar';
 import { useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
 import { PageContext, usePageContext } from '../../../../toolkit/PageContext';
-import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { useValue, ValueStore } from '../../../../utils/ValueStore';
 import { CommonSelectDelivery } from '../../../../widgets/commonWidgets/CommonSelectDelivery';
@@ -31,6 +30,7 @@ import { type FieldInput, fieldInput } from './parts/FieldInput';
 import type { FormActions } from './parts/FormActions';
 import { FormField } from './parts/FormField';
 import './dynamic.css';
+import type { Opening, PageName } from '../../../../navigation/pageParams';
 
 const FORM_PAGE = 'MallEntryDynamicForm';
 const SERVICE_ORDER = 'FORM_KBN116';
@@ -41,7 +41,7 @@ const STORED_FILE_HEADER = '维岚表单上传文件链接';
 const KNOWN = new Set<unknown>(Object.values(FieldType));
 
 /** Closes the form and puts the named page in place of the page beneath it. */
-function replaceBeneath(context: PageContext, pageName: string, param?: JsonMap) {
+function replaceBeneath<N extends PageName>(context: PageContext, pageName: N, ...opening: Opening<N>) {
   const stack = context.navigator.stack;
   const at = stack.findIndex((e) => e.id === context.entryId);
   const below = stack
@@ -49,11 +49,11 @@ function replaceBeneath(context: PageContext, pageName: string, param?: JsonMap)
     .reverse()
     .find((e) => e.kind === 'page');
   if (!below) {
-    BaseRouter.pushReplacement(context, pageName, { param });
+    BaseRouter.pushReplacement(context, pageName, ...opening);
     return;
   }
   context.pop();
-  BaseRouter.pushReplacement(new PageContext(context.navigator, below.id), pageName, { param });
+  BaseRouter.pushReplacement(new PageContext(context.navigator, below.id), pageName, ...opening);
 }
 
 /**
@@ -63,7 +63,7 @@ function replaceBeneath(context: PageContext, pageName: string, param?: JsonMap)
  */
 export function MallEntryDynamicForm() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'MallEntryDynamicForm'>();
   // Shared with the sheets the form opens, whose answers change it after they close.
   const [store] = useState(() => new ValueStore(rules.dynamicFormOf(routeParam)));
   const form = useValue(store);
@@ -179,7 +179,7 @@ export function MallEntryDynamicForm() {
     const answer = await undertakeProduct(productId, context);
     store.update((s) => rules.withUndertakePending(s, !answer.ok));
     if (!answer.ok || !context.mounted) return false;
-    replaceBeneath(context, 'MallProductShowDetail', { product_id: productId });
+    replaceBeneath(context, 'MallProductShowDetail', { param: { product_id: productId } });
     return true;
   };
 

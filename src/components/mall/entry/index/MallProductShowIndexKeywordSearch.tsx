@@ -69,7 +69,7 @@ type FirstPage = { kind: 'init' } | { kind: 'search'; params: KeywordCondition }
 /** The keyword search page: a keyword of a category, its chips, sorting, the filter drawer and paging. */
 export function MallProductShowIndexKeywordSearch() {
   const context = usePageContext();
-  const route = useRouteParam();
+  const route = useRouteParam<'MallProductShowIndexKeywordSearch'>();
   const [store] = useState(() => new ValueStore(keywordSearch(route)));
   const s = useValue(store);
   const strip = useRef<HTMLDivElement>(null);

@@ -50,7 +50,7 @@ function CityButton({ row, onTap }: { row: CityRow; onTap: () => void }) {
  */
 export function MallEntryLocation() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'MallEntryLocation'>();
   const [areaRows, setAreaRows] = useState<CityRow[]>([]);
   const [hotCityRows, setHotCityRows] = useState<CityRow[]>([]);
   const [cityGroups, setCityGroups] = useState<Map<string, CityRow[]>>(() => new Map());

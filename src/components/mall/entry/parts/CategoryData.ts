@@ -1,5 +1,5 @@
 import type { CategoryChu, CategoryDai, RotationChart } from '../../../../api/requests/home';
-import type { JsonMap } from '../../../../types';
+import type { PageRoute } from '../../../../navigation/pageParams';
 
 /** A top category with its sub-categories and banners. */
 export interface TopCategory extends CategoryDai {
@@ -9,7 +9,7 @@ export interface TopCategory extends CategoryDai {
 
 /** What a tap on the category page does. */
 export type CategoryTap =
-  | { kind: 'page'; page: string; param: JsonMap }
+  | ({ kind: 'page' } & PageRoute)
   | { kind: 'pick'; id: number | null; name: string | null }
   | { kind: 'toast'; text: string }
   | { kind: 'none' };

@@ -1,14 +1,13 @@
 import { Suspense, startTransition, useEffect, useState } from 'react';
 import type { HomeIcon } from '../../../../api/requests/home';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
+import type { PageRoute } from '../../../../navigation/pageParams';
 import { usePageContext } from '../../../../toolkit/PageContext';
-import type { JsonMap } from '../../../../types';
 import { polocyAgreementAlertWidget } from '../../../../widgets/alertWidgets/polocyAgreementAlertWidget';
 import { HomeParts } from './HomeParts';
 
 /** What a tap on a home icon does, in the order the rules are tried. */
-export type IconRoute =
-  { kind: 'policy' } | { kind: 'certify' } | { kind: 'page'; page: string; param?: JsonMap };
+export type IconRoute = { kind: 'policy' } | { kind: 'certify' } | ({ kind: 'page' } & PageRoute);
 
 export function iconRoute(icon: HomeIcon, isOkCompany: number): IconRoute {
   if (icon.category_chu_name === '政策服务')

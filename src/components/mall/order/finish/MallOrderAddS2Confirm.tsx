@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
-  type CartIds,
   type ConfirmLine,
   loadConfirm,
   recalculateFee,
@@ -97,7 +96,7 @@ const chip = (t: string) => (
 /** Order confirmation: address, plan, coins and stored value, products and coupons, remark, submission. */
 export function MallOrderAddS2Confirm() {
   const context = usePageContext();
-  const routeParams = useRouteParam<{ cart_id: CartIds }>();
+  const routeParams = useRouteParam<'MallOrderAddS2Confirm'>();
   const [store] = useState(() => new ValueStore(initialConfirm(routeParams.cart_id)));
   const state = useValue(store);
   // The fields' texts and focus live as long as the screen: a sheet opened again shows the last text.
@@ -514,7 +513,7 @@ export function MallOrderAddS2Confirm() {
         context,
         '合计：',
         '提交订单',
-        '',
+        null,
         0,
         total,
         Color.brand,

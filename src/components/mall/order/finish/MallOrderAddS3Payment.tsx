@@ -4,7 +4,6 @@ import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { useWillPop } from '../../../../toolkit/useWillPop';
-import type { Id } from '../../../../utils/reply';
 import { PaymentWidget } from '../../../../widgets/commonWidgets/PaymentWidget';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { useScreenLoad } from '../../../common/useScreenLoad';
@@ -13,7 +12,7 @@ import './mallOrderFinish.css';
 /** Order payment: the payment chooser for one order; opened by the submission, back leaves the checkout. */
 export function MallOrderAddS3Payment() {
   const context = usePageContext();
-  const routeParams = useRouteParam<{ order_id: Id | null; goToCartFlag?: unknown }>();
+  const routeParams = useRouteParam<'MallOrderAddS3Payment'>();
   const toHome = routeParams.goToCartFlag === true;
   const [data, setData] = useState<PaymentLoad>({
     _dPaymentList: [],

@@ -5,7 +5,6 @@ import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
 import { useWillPop } from '../../../../toolkit/useWillPop';
-import type { Id } from '../../../../utils/reply';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { KitIcons } from '../../../common/KitIcons';
@@ -16,7 +15,7 @@ import './mallOrderFinish.css';
 /** Order submitted: the order number and its detail; back always leads to the home tab. */
 export function MallOrderAddS4Done() {
   const context = usePageContext();
-  const routeParams = useRouteParam<{ order_id: Id | null }>();
+  const routeParams = useRouteParam<'MallOrderAddS4Done'>();
   const orderId = routeParams.order_id;
 
   useScreenLoad(() => loadDone(orderId, context));

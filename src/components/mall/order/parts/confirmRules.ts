@@ -387,7 +387,7 @@ export function refusalMessage(r: SaveRefusal): string | null {
 export function nextScreen(
   saved: OrderSaved,
   due: number,
-): [string, { order_id: Id | null; goToCartFlag?: true }] {
+): ['MallOrderAddS4Done' | 'MallOrderAddS3Payment', { order_id: Id | null; goToCartFlag?: true }] {
   const orderId = saved._dOrderInfo.order_id;
   if (isOne(saved.isNopay) || due === 0) return ['MallOrderAddS4Done', { order_id: orderId }];
   return ['MallOrderAddS3Payment', { order_id: orderId, goToCartFlag: true }];

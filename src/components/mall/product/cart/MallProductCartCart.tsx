@@ -54,7 +54,7 @@ const GUARD_MS = 2000;
 /** The cart: the member's lines by shop, each shop checked out on its own. */
 export function MallProductCartCart() {
   const context = usePageContext();
-  const routeParams = useRouteParam();
+  const routeParams = useRouteParam<'MallProductCartCart'>();
   const hideBackButton = routeParams.service != null;
   const [cartShops, setCartShops] = useState<CartGroup[]>([]);
   const [recommendProducts, setRecommend] = useState<RecommendedProduct[] | null>(null);

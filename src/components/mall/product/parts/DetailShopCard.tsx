@@ -21,7 +21,9 @@ function NewGood({ product, first }: { product: ProductCardRow; first: boolean }
     <Tap
       label={String(product.product_name ?? '')}
       onTap={() =>
-        BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: product.product_id } })
+        BaseRouter.nextForm(context, 'MallProductShowDetail', {
+          param: { product_id: product.product_id ?? null },
+        })
       }
       className="velk-shop-card-good"
       style={{ marginLeft: first ? 0 : rpx(GOOD_GAP) }}

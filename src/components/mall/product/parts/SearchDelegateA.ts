@@ -1,4 +1,5 @@
 import type { HotProduct, HotWord } from '../../../../api/requests/product';
+import type { PageName } from '../../../../navigation/pageParams';
 import type { ValueStore } from '../../../../utils/ValueStore';
 import { SearchInputs } from '../../parts/SearchInputs';
 import { CoveredHistory } from '../CoveredHistory';
@@ -20,8 +21,9 @@ export interface SearchOverlay {
  * opening.
  */
 export interface SearchBarDelegate {
-  readonly pageName: string;
-  readonly beforePage: string | null;
+  /** The list the search opens. */
+  readonly pageName: 'MallProductShowList';
+  readonly beforePage: PageName | null;
   readonly mHotProducts: readonly HotProduct[];
   /** The caller's hot words. */
   readonly hotWords: HotWord[];

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PRODUCT } from '../../../../api/product';
 import { hotProductsOf, hotWordsOf } from '../../../../api/requests/product';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
+import type { PageName } from '../../../../navigation/pageParams';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import { LocalStorage } from '../../../../utils/LocalStorage';
@@ -21,7 +22,7 @@ const products = hotProductsOf(
   })),
 );
 
-async function open(history: string[], beforePage?: string) {
+async function open(history: string[], beforePage?: PageName) {
   const d = searchBarDelegate(
     'MallProductShowList',
     hotWordsOf([{ keyword: 'X', keyword_ext: 'Y' }]),
@@ -100,7 +101,7 @@ describe('SearchPage', () => {
   it.each([
     ['MallProductShowIndexCategory', 1],
     [undefined, 0],
-  ])('"取消" from %s empties the field and shows the shell on tab %i', async (before, tab) => {
+  ] as const)('"取消" from %s empties the field and shows the shell on tab %i', async (before, tab) => {
     const toTabs = vi.spyOn(BaseRouter, 'replaceAllWithTabs').mockImplementation(() => {});
     const { user, d } = await open([], before);
     act(() => {

@@ -15,7 +15,7 @@ import './productParts.css';
 const FADE_MS = 300;
 
 export interface SearchPageProps {
-  pageName: string;
+  pageName: 'MallProductShowList';
   delegate: SearchBarDelegate;
 }
 

@@ -31,7 +31,7 @@ export function unlockPieces(value: unknown): string[] | null {
 /** The account-locked page: when the lock ends, the password reset, and the way home. */
 export function VarodeEntryLoginLock() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeEntryLoginLock'>();
   const [pieces] = useState(() => unlockPieces(routeParam.acctoken));
   const s = S.of(context);
   const line = pieces

@@ -38,7 +38,7 @@ export function VarodeEntryLoginLogin() {
   const context = usePageContext();
   // The parameters of the page the gate stopped, handed on after the login.
   // The parameters of the page the gate replaced, handed back after the login.
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeEntryLoginLogin'>();
   const [loginMode, setLoginMode] = useState(0);
   // The tab shown now: a login reply that arrives after a tab switch is dropped.
   const shownMode = useRef(0);

@@ -24,7 +24,7 @@ const LIMIT_20 = [TextInputFormatter.lengthLimit(20)];
 export function VarodeEntryLoginPasswordS2Input() {
   const context = usePageContext();
   const s = S.of(context);
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeEntryLoginPasswordS2Input'>();
   const [hashcd] = useState(() => (routeParam.hashcd == null ? '' : String(routeParam.hashcd)));
   const passwd = usePasswordInput();
   const passwd2 = usePasswordInput();

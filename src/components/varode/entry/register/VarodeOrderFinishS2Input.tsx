@@ -33,7 +33,7 @@ const LIMIT_20 = [TextInputFormatter.lengthLimit(20)];
 /** Registration, step 2: name, nickname, password twice and referrer code; logs the new member in. */
 export function VarodeOrderFinishS2Input() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeOrderFinishS2Input'>();
   const [hashcd] = useState(() => (routeParam.hashcd == null ? null : String(routeParam.hashcd)));
   const [storedChannel] = useState(() => {
     const v = LocalStorage.get('_channelCode');

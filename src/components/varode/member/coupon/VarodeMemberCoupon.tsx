@@ -64,7 +64,7 @@ const TAB_OF: CouponTab[] = ['unused', 'used', 'expired'];
 /** The member's coupons: unused, used and expired; the used and expired lists page. */
 export function VarodeMemberCoupon() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeMemberCoupon'>();
   const [tab, setTab] = useState(() => couponTab(routeParam));
   const { first, alive } = useFirstLoad((c) => loadCoupons(null, c), context);
   const [unused, setUnused] = useState<Coupon[]>([]);

@@ -250,7 +250,7 @@ function PlatformCard({
 /** The coupon centre: banners, shop coupons with their products and the platform's coupons, claimed by one tap. */
 export function VarodeMemberCouponNotYetList() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeMemberCouponNotYetList'>();
   const [platform, setPlatform] = useState<CentreRow[]>([]);
   const [shop, setShop] = useState<CentreCoupon[]>([]);
   const [banners, setBanners] = useState<CentreBanner[]>([]);

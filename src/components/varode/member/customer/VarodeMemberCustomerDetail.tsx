@@ -68,7 +68,7 @@ interface ChatTimers {
 /** The customer-service chat: the conversation, quick questions, photos and the 5-second poll. */
 export function VarodeMemberCustomerDetail() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeMemberCustomerDetail'>();
   // The conversation's subject as the route gave it, read once.
   const [route] = useState<ChatRoute>(() => ({
     context: contextOf(routeParam.message_from_kbn),

@@ -85,7 +85,7 @@ const heading = (t: string) => (
  */
 export function VarodeMemberFollow({ tabBody = false }: { tabBody?: boolean }) {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeMemberFollow'>();
   // As a tab body the page ignores whatever parameters the page around it was given.
   const indexFlag = !tabBody && routeParam.indexFlag === true;
   const [_newProducts, setNew] = useState<FollowProduct[]>([]);

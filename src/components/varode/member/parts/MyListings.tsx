@@ -5,11 +5,11 @@ import type { RequestKey } from '../../../../api/RequestKey';
 import { type Listing, loadListings, withdrawListing } from '../../../../api/requests/member';
 import type { RecommendedProduct } from '../../../../api/requests/recommended';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
+import type { PageRoute } from '../../../../navigation/pageParams';
 import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../types';
 import { SFW } from '../../../../utils/SFW';
 import { MemberListProductCard } from '../../../../widgets/commonWidgets/MemberListProductCard';
 import { CommonStyle } from '../../../common/CommonStyle';
@@ -50,7 +50,7 @@ const KINDS: Record<ListingKind, KindFacts> = {
 };
 
 /** What a tap on a listing opens: its detail, its form, or nothing. */
-export function listingTarget(kind: ListingKind, row: Listing): { page: string; param: JsonMap } | null {
+export function listingTarget(kind: ListingKind, row: Listing): PageRoute | null {
   if (kind === 'B06') return { page: 'MallProductShowDetail', param: { product_id: row.product_id } };
   if (row.isProduct === 1) return { page: 'MallProductShowDetail', param: { product_id: row.product_id } };
   if (row.isProduct === -1)
@@ -80,7 +80,9 @@ export function withdrawOf(row: Listing): {
 /** "我的成果", "我的技术需求" and "我购买的课程": the member's listings with their status and withdraw. */
 export function MyListings({ kind }: { kind: ListingKind }) {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<
+    'VarodeMemberInfoMyB04' | 'VarodeMemberInfoMyB05' | 'VarodeMemberInfoMyB06'
+  >();
   const facts = KINDS[kind];
   const [rows, setRows] = useState<Listing[]>([]);
   const [recommended, setRecommended] = useState<RecommendedProduct[]>([]);

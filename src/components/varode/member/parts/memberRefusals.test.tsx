@@ -7,6 +7,7 @@ import { PAYMENT } from '../../../../api/payment';
 import type { RequestKey } from '../../../../api/RequestKey';
 import { WALLET } from '../../../../api/wallet';
 import { S } from '../../../../generated/S';
+import type { PageName } from '../../../../navigation/pageParams';
 import { DevicePlatform, FixedDevicePlatform } from '../../../../platform/DevicePlatform';
 import { MemoryPermissions, Permissions } from '../../../../platform/Permissions';
 import { renderScreen } from '../../../../testing/renderScreen';
@@ -48,7 +49,7 @@ const swipe = async (testId: string, row: number, text: string) => {
 const confirm = async () => fireEvent.click(await screen.findByText('确定'));
 
 interface Action {
-  page: string;
+  page: PageName;
   params?: JsonMap;
   /** The loads the page needs before the action. */
   loads: Array<[RequestKey | string, JsonMap]>;

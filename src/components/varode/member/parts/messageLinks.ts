@@ -1,10 +1,11 @@
 import type { PushMessage } from '../../../../api/requests/member';
+import type { PageName, RowlessPage } from '../../../../navigation/pageParams';
 import type { JsonMap } from '../../../../types';
 import { ValueFormat } from '../../../../utils/ValueFormat';
 
 /** The page a message leads to, with its route parameters (none: opened without a map). */
 export interface MessageLink {
-  page: string;
+  page: PageName | RowlessPage;
   param?: JsonMap;
 }
 
@@ -23,10 +24,10 @@ export function decimalOf(v: unknown): number {
   return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(t) ? Number.parseFloat(t) : 0;
 }
 
-const codes = (list: number[], page: string) => list.map((c) => [c, page] as const);
+const codes = (list: number[], page: PageName | RowlessPage) => list.map((c) => [c, page] as const);
 
 /** Orders: every page gets the message's own "order_id". */
-export const ORDER_LINKS = new Map<number, string>([
+export const ORDER_LINKS = new Map<number, PageName | RowlessPage>([
   ...codes([1010, 1020, 1030, 1040, 1050, 1060, 1070], 'VarodeOrderShowDetail1'),
   ...codes([1080, 1090], 'VarodeOrderShowDetailVirtual'),
   ...codes([2010, 2020, 2030, 2060, 2070], 'VarAziOrderShowDetail'),
@@ -37,7 +38,7 @@ export const ORDER_LINKS = new Map<number, string>([
 
 type Build = (m: PushMessage) => MessageLink;
 const to =
-  (page: string, param?: (m: PushMessage) => JsonMap): Build =>
+  (page: PageName | RowlessPage, param?: (m: PushMessage) => JsonMap): Build =>
   (m) =>
     param ? { page, param: param(m) } : { page };
 const product = to('MallProductShowDetail', (m) => ({ product_id: m.val1 }));

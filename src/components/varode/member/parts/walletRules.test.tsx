@@ -39,7 +39,7 @@ describe('coin movements', () => {
     [{ order_id: 'M1' }, null],
     [{ service_kbn: 40 }, null],
   ])('a tap on %o opens %s', (row, page) => {
-    const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
+    const next = vi.spyOn(BaseRouter, 'nextFormLink').mockImplementation(() => {});
     openOrderOf(rootContext, row);
     if (page) expect(next).toHaveBeenCalledWith(rootContext, page, { param: { order_id: row.order_id } });
     else expect(next).not.toHaveBeenCalled();

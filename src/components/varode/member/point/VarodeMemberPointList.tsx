@@ -151,7 +151,7 @@ function Empty() {
 /** The member's coins: balances, then all, earned, used and expired movements, each paging on its own. */
 export function VarodeMemberPointList() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeMemberPointList'>();
   const [indexTab, setIndexTab] = useState(() => initialTab(routeParam));
   const { first, alive } = useFirstLoad((c) => loadCoins(null, c), context);
   const [pointSum, setPointSum] = useState<PointSum>(NO_POINTS);

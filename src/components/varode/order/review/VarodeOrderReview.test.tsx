@@ -75,14 +75,14 @@ describe('mall against forwarding', () => {
   // What differs between the two forms' requests; the photo keys and the rest are alike.
   it.each([
     {
-      page: 'MallOrderReview',
+      page: 'MallOrderReview' as const,
       load: { key: REVIEW.loadMall, reply: { _dProductInfos: [{ product_id: 5, name: '商品' }] } },
       upload: ['velk', 'order', 'review', 's1Review', 'upload'],
       save: 'velk/order/review/s1review/upload_nofile',
       fields: { product_id: 5, review_kbn: 20, service_kbn: 40 },
     },
     {
-      page: 'VarodeOrderReview',
+      page: 'VarodeOrderReview' as const,
       load: { key: REVIEW.loadForwarding, reply: { _dOrder: { service_kbn: 30 } } },
       upload: ['varode', 'order', 'review', 's1review', 'upload'],
       save: 'varode/order/review/s1review/upload_nofile',

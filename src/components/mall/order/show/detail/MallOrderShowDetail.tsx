@@ -12,7 +12,7 @@ import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { Id } from '../../../../../utils/reply';
+import { idOrNull } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { AddressInfoWidget } from '../../../../../widgets/commonWidgets/AddressInfoWidget';
 import { ProductShowListMode } from '../../../../../widgets/commonWidgets/ProductShowListMode';
@@ -42,7 +42,7 @@ const NO_ORDER = orderDetailInfoOf({});
 /** One mall order: status, delivery, shop and items, information, amounts and payment records. */
 export function MallOrderShowDetail() {
   const context = usePageContext();
-  const routeParam = useRouteParam<{ order_id: Id | null }>();
+  const routeParam = useRouteParam<'MallOrderShowDetail'>();
   // None until the first answer: only the status band shows.
   const [loaded, setOrder] = useState<OrderDetailInfo | null>(null);
   const [items, setItems] = useState<OrderItemRow[] | null>(null);
@@ -156,7 +156,9 @@ export function MallOrderShowDetail() {
               key={i}
               label={`${r.name}:${r.show_order_id}`}
               onTap={() =>
-                BaseRouter.nextForm(context, 'MallOrderShowDetail', { param: { order_id: r.show_order_id } })
+                BaseRouter.nextForm(context, 'MallOrderShowDetail', {
+                  param: { order_id: idOrNull(r.show_order_id) },
+                })
               }
               className="velk-mall-order-detail-related"
             >

@@ -50,7 +50,7 @@ export function tabLabel(index: number, count: unknown): string {
 /** "我的订单": the member's mall orders in five tabs, each paging on its own. */
 export function MallOrderShowList1() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'MallOrderShowList1'>();
   const [tab, setTab] = useState(() => startTab(routeParam));
   const [counts, setCounts] = useState<number[]>([0, 0, 0, 0, 0]);
   const [_initFlag, setInitFlag] = useState(false);

@@ -71,7 +71,7 @@ function followFlipped(b: ShopInfo): ShopInfo {
 export function MallProductShowBrand() {
   const context = usePageContext();
   const visible = usePageVisible();
-  const route = useRouteParam();
+  const route = useRouteParam<'MallProductShowBrand'>();
   const [store] = useState(() => new ValueStore(productSearch({ _dSearch: route._dSearch }, 'shop')));
   const search = useValue(store);
   const [head, setHead] = useState<Head | null>(null);

@@ -312,7 +312,7 @@ async function toggleFavourite(
 /** One product: media, price, name, reviews, shop, description and recommendations, with its bars. */
 export function MallProductShowDetail() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'MallProductShowDetail'>();
   const productId = routeParam.product_id;
   const topicReviewId = routeParam.topic_review_id;
   // Sent by the navigation while this code was on its way, when the page row does so.

@@ -14,7 +14,7 @@ import './productShowDetail.css';
 export function MallProductShowDetailReview() {
   const context = usePageContext();
   // The detail page hands on its product as it read it.
-  const { _dProductDetailInfo } = useRouteParam<{ _dProductDetailInfo?: DetailInfo | null }>();
+  const { _dProductDetailInfo } = useRouteParam<'MallProductShowDetailReview'>();
   const info: Partial<DetailInfo> =
     _dProductDetailInfo && typeof _dProductDetailInfo === 'object' ? _dProductDetailInfo : {};
 

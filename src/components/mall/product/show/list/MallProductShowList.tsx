@@ -49,7 +49,7 @@ const cartFlight: FlightPath = (t) => {
 /** The products of a keyword, a category or a prepared search, with its bars, tabs and filter drawer. */
 export function MallProductShowList() {
   const context = usePageContext();
-  const route = useRouteParam();
+  const route = useRouteParam<'MallProductShowList'>();
   const [store] = useState(() => new ValueStore(productSearch(route, 'list')));
   const search = useValue(store);
   const [emptyFlag, setEmptyFlag] = useState(false);

@@ -42,7 +42,7 @@ export function firstTab(tabIndex: unknown): number {
 /** "发现": community news, the review feed, follows and more services over swiping bodies. */
 export function VarodeMemberFollowDiscovery() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeMemberFollowDiscovery'>();
   // Any "service" but null, false and "" included, is the shell's: no way back from a tab.
   const [hideBackButton] = useState(() => 'service' in routeParam && routeParam.service != null);
   const [start] = useState(() => firstTab(routeParam.tabIndex));

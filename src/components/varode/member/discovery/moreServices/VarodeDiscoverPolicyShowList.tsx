@@ -30,7 +30,7 @@ const SWIPE = 40;
 /** The policy search: a keyword, the filter drawer, the paged result or recommended products. */
 export function VarodeDiscoverPolicyShowList() {
   const context = usePageContext();
-  const route = useRouteParam();
+  const route = useRouteParam<'VarodeDiscoverPolicyShowList'>();
   const [keeper] = useState(() => new PolicySearchKeeper(route));
   const search = useValue(keeper.store);
   const [noResult, setNoResult] = useState(false);

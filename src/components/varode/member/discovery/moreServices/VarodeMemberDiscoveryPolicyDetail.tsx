@@ -42,7 +42,7 @@ function titled(title: string, value: string): ReactNode {
 /** One policy: conditions, support, materials and source, then its products or recommended ones. */
 export function VarodeMemberDiscoveryPolicyDetail() {
   const context = usePageContext();
-  const route = useRouteParam();
+  const route = useRouteParam<'VarodeMemberDiscoveryPolicyDetail'>();
   const [data, setData] = useState<{
     policy: PolicyDetail | null;
     products: PolicyProduct[];

@@ -9,7 +9,10 @@ import { useScreenLoad } from '../../../../common/useScreenLoad';
  * (a missing part counts empty). A reply after the page went is dropped; `alive` guards the page's
  * later requests the same way.
  */
-export function useArticle<T extends ArticleReply>(load: (id: Id) => Promise<Answer<T>>, id: Id) {
+export function useArticle<T extends ArticleReply>(
+  load: (id: Id | null) => Promise<Answer<T>>,
+  id: Id | null,
+) {
   const [reply, setReply] = useState<T | null>(null);
   const alive = useScreenLoad(async (alive) => {
     const answer = await load(id);

@@ -85,7 +85,7 @@ export function VarodeMemberDiscoveryShare() {
         last={item.at === articles.length - 1}
         onOpen={() =>
           BaseRouter.nextForm(context, 'VarodeMemberDiscoveryShareWordsInfo', {
-            param: { topic_review_id: a?.topic_review_id },
+            param: { topic_review_id: a?.topic_review_id ?? null },
           })
         }
       />

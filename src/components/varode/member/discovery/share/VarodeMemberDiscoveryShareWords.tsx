@@ -21,7 +21,7 @@ export function topicTitle(articles: readonly (Article | null)[]): string {
 /** One news topic's articles, paged at the end; the title comes from the articles. */
 export function VarodeMemberDiscoveryShareWords() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeMemberDiscoveryShareWords'>();
   const [pageTitle, setTitle] = useState('');
   const list = usePaging<Article | null>({
     fetchPage: async (page) => {
@@ -51,7 +51,7 @@ export function VarodeMemberDiscoveryShareWords() {
                 gapAbove={i === 0}
                 onOpen={() =>
                   BaseRouter.nextForm(context, 'VarodeMemberDiscoveryShareWordsInfo', {
-                    param: { topic_review_id: a?.topic_review_id },
+                    param: { topic_review_id: a?.topic_review_id ?? null },
                   })
                 }
               />

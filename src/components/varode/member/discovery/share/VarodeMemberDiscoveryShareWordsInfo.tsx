@@ -16,7 +16,7 @@ import './share.css';
 /** One news article: cover, title and counts, its body and the products it links to. */
 export function VarodeMemberDiscoveryShareWordsInfo() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeMemberDiscoveryShareWordsInfo'>();
   const id = routeParam.topic_review_id;
   const { article, products } = useArticle((id) => loadArticle(id, context), id);
   // A share finished anywhere while this page lives counts for this article.

@@ -21,7 +21,7 @@ import './share.css';
 /** A theme activity: banner, subject, the campaign's coupons to claim, its body and products. */
 export function VarodeMemberDiscoveryThemeActivities() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeMemberDiscoveryThemeActivities'>();
   const { reply, article, products, alive } = useArticle(
     (id) => loadThemeActivity(id, context),
     routeParam.topic_review_id,

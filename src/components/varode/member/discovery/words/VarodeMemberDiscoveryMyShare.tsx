@@ -57,7 +57,7 @@ const grayLine = <div className="velk-composer-band" />;
  */
 export function VarodeMemberDiscoveryMyShare() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeMemberDiscoveryMyShare'>();
   const s = S.of(context);
   const [loaded, setLoaded] = useState(false);
   const [photos, setPhotos] = useState<PhotoEntry[]>([]);

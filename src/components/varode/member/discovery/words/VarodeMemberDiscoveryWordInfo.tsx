@@ -106,7 +106,7 @@ function Header({
  */
 export function VarodeMemberDiscoveryWordInfo() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeMemberDiscoveryWordInfo'>();
   const [topicInfo, setTopicInfo] = useState<UserTopic>(NO_TOPIC);
   const [snsKbnList, setSnsKbnList] = useState<ShareKind[]>([]);
   // The loaded topic's id, which later pages ask with.

@@ -118,7 +118,7 @@ function LinkedProduct({ p, onOpen }: { p: LinkedRow; onOpen: () => void }) {
  */
 export function VarodeMemberDiscoveryWordReviewInfo() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeMemberDiscoveryWordReviewInfo'>();
   const s = S.of(context);
   const [data, setData] = useState<PostData>(EMPTY);
   const [showAllComments, setShowAllComments] = useState(false);

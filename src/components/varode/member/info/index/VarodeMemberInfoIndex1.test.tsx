@@ -106,7 +106,7 @@ describe('the page', () => {
     ];
     for (const [label, page, param] of cases) {
       fireEvent.click(screen.getByLabelText(label));
-      expect(next).toHaveBeenLastCalledWith(expect.anything(), page, { param });
+      expect(next.mock.lastCall?.slice(1)).toEqual(param ? [page, { param }] : [page]);
     }
     fireEvent.click(screen.getByText('黄金会员'));
     expect(next).toHaveBeenCalledTimes(cases.length);

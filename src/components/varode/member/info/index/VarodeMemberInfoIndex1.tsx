@@ -3,10 +3,10 @@ import { loadMemberHome, type MemberHome } from '../../../../../api/requests/mem
 import type { RecommendedProduct } from '../../../../../api/requests/recommended';
 import { config } from '../../../../../config';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
+import type { Opening, PageName, PageRoute } from '../../../../../navigation/pageParams';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import type { Id } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { LoadFailed } from '../../../../../widgets/commonWidgets/LoadFailed';
@@ -87,13 +87,12 @@ export function homeStateOf(home: MemberHome): HomeState {
   };
 }
 
-/** A cell with the number above the label; an empty page name makes it inert. */
+/** A cell with the number above the label; no page makes it inert. */
 function noteDataStyle(
   context: PageContext,
   number: string,
   label: string,
-  pageName: string,
-  tabIndex: number,
+  link: PageRoute | null,
 ): ReactNode {
   const body = (
     <div className="velk-member-home-figure">
@@ -101,11 +100,11 @@ function noteDataStyle(
       {CommonStyle.velkText(label, { size: 24, textAlign: 'center', maxLines: 1 })}
     </div>
   );
-  if (pageName === '') return body;
+  if (link === null) return body;
   return (
     <Tap
       label={label}
-      onTap={() => BaseRouter.nextForm(context, pageName, { param: { currentIndex: tabIndex } })}
+      onTap={() => BaseRouter.nextForm(context, link.page, { param: link.param })}
       className="velk-member-home-figure-tap"
     >
       {body}
@@ -127,14 +126,14 @@ function serviceRow(title: string, onTap: () => void): ReactNode {
   );
 }
 
-function gotoServicesPage(
+function gotoServicesPage<N extends PageName>(
   context: PageContext,
-  pageName: string,
+  pageName: N,
   title: string,
   _unused: string,
-  opts: { param?: JsonMap } = {},
+  ...opening: Opening<N>
 ): ReactNode {
-  return serviceRow(title, () => BaseRouter.nextForm(context, pageName, { param: opts.param }));
+  return serviceRow(title, () => BaseRouter.nextForm(context, pageName, ...opening));
 }
 
 /** The help page, pushed straight onto the stack: no login gate, no route parameters. */
@@ -173,7 +172,8 @@ export function VarodeMemberInfoIndex1() {
   const loadFailed = failed && s === INITIAL;
   const alive = useScreenLoad(_initPage);
 
-  const open = (name: string, param?: JsonMap) => BaseRouter.nextForm(context, name, { param });
+  const open = <N extends PageName>(name: N, ...opening: Opening<N>) =>
+    BaseRouter.nextForm(context, name, ...opening);
   const badge = homeBadgeText(s.msgCount);
   const avatar = s.profilePhoto == null || SFW.isEmpty(s.profilePhoto) ? '' : s.profilePhoto;
 
@@ -257,7 +257,7 @@ export function VarodeMemberInfoIndex1() {
             [
               SFW.formatNum(s.brandProductCount),
               '关注',
-              () => open('VarodeMemberFollow', { indexFlag: true }),
+              () => open('VarodeMemberFollow', { param: { indexFlag: true } }),
             ],
             [SFW.formatNum(s.readProductCount), '足迹', () => open('MallProductCartRead')],
             [SFW.formatNum(s.couponCount), '卡券', () => open('VarodeMemberCoupon')],
@@ -310,7 +310,10 @@ export function VarodeMemberInfoIndex1() {
               <div className="velk-member-home-orders">
                 {orderCells.map(([n, label, tab]) => (
                   <div key={label} className="velk-member-home-order-cell">
-                    {noteDataStyle(context, SFW.formatNum(n), label, 'MallOrderShowList1', tab)}
+                    {noteDataStyle(context, SFW.formatNum(n), label, {
+                      page: 'MallOrderShowList1',
+                      param: { currentIndex: tab },
+                    })}
                   </div>
                 ))}
               </div>
@@ -318,13 +321,10 @@ export function VarodeMemberInfoIndex1() {
             <div className="velk-member-home-card velk-member-home-card-next">
               {CommonStyle.velkText('我的钱包', { size: 28, fontWeight: 600, maxLines: 1 })}
               <div className="velk-member-home-wallet">
-                {noteDataStyle(
-                  context,
-                  String(SFW.formatPrice(s.pointTotal)),
-                  '维岚币',
-                  'VarodeMemberPointList',
-                  1,
-                )}
+                {noteDataStyle(context, String(SFW.formatPrice(s.pointTotal)), '维岚币', {
+                  page: 'VarodeMemberPointList',
+                  param: { currentIndex: 1 },
+                })}
               </div>
             </div>
             <div className="velk-member-home-card velk-member-home-services">

@@ -36,7 +36,7 @@ const empty = (v: unknown) => v == null || v === '';
 /** An invoice request for one order: choose a title, check its details, save. */
 export function VarodeMemberInfoRequestInvoice() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeMemberInfoRequestInvoice'>();
   const [titles, setTitles] = useState<InvoiceChoice[]>([]);
   const [selected, setSelected] = useState<InvoiceChoice | null>(null);
 
@@ -72,8 +72,7 @@ export function VarodeMemberInfoRequestInvoice() {
     context.pop();
     const pageUrl = routeParam.pageUrl;
     // The page that opened the request is built afresh, so it shows the invoice.
-    if (typeof pageUrl === 'string' && pageUrl !== '')
-      BaseRouter.pushReplacement(new PageContext(nav, 0), pageUrl, { param: routeParam });
+    if (pageUrl) BaseRouter.pushReplacement(new PageContext(nav, 0), pageUrl, { param: routeParam });
   };
 
   return (

@@ -2,10 +2,10 @@ import { type ReactNode, useState } from 'react';
 import { loadMemberRank, type MemberRank } from '../../../../../api/requests/member';
 import type { RecommendedProduct } from '../../../../../api/requests/recommended';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
+import type { PageRoute } from '../../../../../navigation/pageParams';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
 import type { Id } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 import { CommonStyle } from '../../../../common/CommonStyle';
@@ -226,12 +226,12 @@ function LevelCart({ s }: { s: RankState }) {
   );
 }
 
-function gotoServicesPage(context: PageContext, pageName: string, title: string, param: JsonMap): ReactNode {
+function gotoServicesPage(context: PageContext, link: PageRoute, title: string): ReactNode {
   return (
     <Tap
-      key={pageName}
+      key={link.page}
       label={title}
-      onTap={() => BaseRouter.nextForm(context, pageName, { param })}
+      onTap={() => BaseRouter.nextForm(context, link.page, { param: link.param })}
       className="velk-member-rank-link-tap"
     >
       <div className="velk-member-rank-link">
@@ -267,12 +267,12 @@ export function VarodeMemberInfoMemberRank() {
     { image: serverAsset('_my1_rank_', s.rankKbn, '_50x50.png'), w: 80, h: 80, title: `${s.rankName}勋章` },
     { image: 'images/_support_red_120x120.png', w: 60, h: 60, title: '专属客服' },
   ];
-  const links: Array<[string, string, JsonMap]> = [
-    ['VarodeMemberInfoMyB05', '我的技术需求', { category_dai: 'B05' }],
-    ['VarodeMemberInfoMyB04', '我的成果', { category_dai: 'B04' }],
-    ['VarodeMemberInfoMyB06', '我购买的课程', { category_dai: 'B06' }],
+  const links: Array<[PageRoute, string]> = [
+    [{ page: 'VarodeMemberInfoMyB05', param: { category_dai: 'B05' } }, '我的技术需求'],
+    [{ page: 'VarodeMemberInfoMyB04', param: { category_dai: 'B04' } }, '我的成果'],
+    [{ page: 'VarodeMemberInfoMyB06', param: { category_dai: 'B06' } }, '我购买的课程'],
   ];
-  if (s.groundPush === 1) links.push(['VarodeMemberInfoGroudPush', '我的地推业绩', {}]);
+  if (s.groundPush === 1) links.push([{ page: 'VarodeMemberInfoGroudPush', param: {} }, '我的地推业绩']);
   const balance = (v: number) => String(SFW.formatPrice(v));
 
   return (
@@ -314,7 +314,7 @@ export function VarodeMemberInfoMemberRank() {
             </div>
           </div>
           <div className="velk-member-rank-links">
-            {links.map(([page, title, param]) => gotoServicesPage(context, page, title, param))}
+            {links.map(([link, title]) => gotoServicesPage(context, link, title))}
           </div>
           {heading('为您推荐', 'images/VarodeMemberInfoMemberRank_line002.png')}
           <div className="velk-member-rank-recommend">

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { deleteAccount } from '../../../../../api/requests/member';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
+import type { PageName } from '../../../../../navigation/pageParams';
 import { CacheDir, type CacheEntry } from '../../../../../platform/CacheDir';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
@@ -111,7 +112,7 @@ export function VarodeMemberInfoSetting() {
 
   const thin = rpx(0.5);
   const band = rpx(20);
-  const page = (name: string) => () => BaseRouter.nextForm(context, name, { param: {} });
+  const page = (name: PageName) => () => BaseRouter.nextForm(context, name, { param: {} });
   return (
     <div className="velk-member-settings">
       {CommonWidget.appBar(context, '设置')}

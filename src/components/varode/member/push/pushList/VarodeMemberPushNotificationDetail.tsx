@@ -49,7 +49,7 @@ export function serviceTag(
 
 function open(context: PageContext, kind: number, m: PushMessage) {
   const link = messageLink(kind, m);
-  if (link) BaseRouter.nextForm(context, link.page, link.param ? { param: link.param } : {});
+  if (link) BaseRouter.nextFormLink(context, link.page, link.param ? { param: link.param } : {});
 }
 
 function _getDateTimeWidget(t: string): ReactNode {
@@ -197,7 +197,7 @@ const MessageCard = memo(function MessageCard({
 /** The messages of one kind, paged, each under its time, leading to what it is about. */
 export function VarodeMemberPushNotificationDetail() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeMemberPushNotificationDetail'>();
   const [kind] = useState(() => kindOf(routeParam.cdval ?? '0'));
   const [title] = useState(() => textOf(routeParam.cdname));
   // Messages whose text is expanded, by their place in the list.

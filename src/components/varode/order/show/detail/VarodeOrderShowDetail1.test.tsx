@@ -54,12 +54,13 @@ describe('forwarding order detail', () => {
     expect(screen.getByTestId('forwarding-detail')).toBeEmptyDOMElement();
   });
 
+  // The pages no table has are opened by their bare names (the unknown page).
   it.each([
-    [41, 'VarodeMemberIdVerifyS2Upload'],
-    [50, 'VarodeOrderFinishS1Confirm'],
-    [55, 'VarodeOrderFinishS2Payment'],
-  ])('status %i opens %s with the order', async (status, page) => {
-    const next = vi.spyOn(BaseRouter, 'nextForm').mockImplementation(() => {});
+    [41, 'VarodeMemberIdVerifyS2Upload', 'nextForm'],
+    [50, 'VarodeOrderFinishS1Confirm', 'nextFormLink'],
+    [55, 'VarodeOrderFinishS2Payment', 'nextFormLink'],
+  ] as const)('status %i opens %s with the order', async (status, page, method) => {
+    const next = vi.spyOn(BaseRouter, method).mockImplementation(() => {});
     await open({ status, btn_text: '去办理' });
     fireEvent.click(screen.getByRole('button', { name: '去办理' }));
     expect(next).toHaveBeenCalledWith(expect.anything(), page, { param: { order_id: 'F1' } });

@@ -16,6 +16,7 @@ import {
 } from '../../../../../api/requests/order';
 import { AddressInfoModel } from '../../../../../models/AddressInfoModel';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
+import type { RowlessPage } from '../../../../../navigation/pageParams';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { UrlLauncher } from '../../../../../platform/UrlLauncher';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
@@ -125,7 +126,7 @@ const pushBuilt = (context: PageContext, page: ReactNode) =>
 /** One forwarding order: status and its action, delivery, products, services, information, amounts. */
 export function VarodeOrderShowDetail1() {
   const context = usePageContext();
-  const routeParam = useRouteParam();
+  const routeParam = useRouteParam<'VarodeOrderShowDetail1'>();
   const [d, setD] = useState<Detail | null>(null);
   const working = useRef<OptionChoices>({});
   const latest = useRef(0);
@@ -178,10 +179,15 @@ function DetailBody({ d, setD, context, working, reload }: BodyProps) {
         return reload();
       case 41:
         return BaseRouter.nextForm(context, 'VarodeMemberIdVerifyS2Upload', { param: { order_id: orderId } });
+      // Neither page has a row: both open the unknown page.
       case 50:
-        return BaseRouter.nextForm(context, 'VarodeOrderFinishS1Confirm', { param: { order_id: orderId } });
+        return BaseRouter.nextFormLink(context, 'VarodeOrderFinishS1Confirm' satisfies RowlessPage, {
+          param: { order_id: orderId },
+        });
       case 55:
-        return BaseRouter.nextForm(context, 'VarodeOrderFinishS2Payment', { param: { order_id: orderId } });
+        return BaseRouter.nextFormLink(context, 'VarodeOrderFinishS2Payment' satisfies RowlessPage, {
+          param: { order_id: orderId },
+        });
       case 70:
         LocalStorage.set('order_id', orderId);
         LocalStorage.set('siteFlg', '转运订单');

@@ -60,7 +60,9 @@ export function PolicyProductCard({ product }: { product: PolicyProduct }) {
       role="button"
       data-policy-product={String(product.product_id ?? '')}
       {...pressable(() =>
-        BaseRouter.nextForm(context, 'MallProductShowDetail', { param: { product_id: product.product_id } }),
+        BaseRouter.nextForm(context, 'MallProductShowDetail', {
+          param: { product_id: product.product_id ?? null },
+        }),
       )}
       className="velk-policy-product"
     >
