@@ -1,3 +1,2 @@
-/** A JSON map from the server or for it; screens read its keys freely. */
-// biome-ignore lint/suspicious/noExplicitAny: server maps are untyped by design
-export type JsonMap = Record<string, any>;
+/** A JSON map from the server or for it, unread: a request module reads it into its named types. */
+export type JsonMap = Record<string, unknown>;

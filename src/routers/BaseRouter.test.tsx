@@ -13,6 +13,7 @@ import { NavigatorView } from '../toolkit/NavigatorView';
 import { PageContext } from '../toolkit/PageContext';
 import type { JsonMap } from '../types';
 import { LocalStorage, TOKEN_KEY } from '../utils/LocalStorage';
+import { mapOf } from '../utils/reply';
 import { SFW } from '../utils/SFW';
 import { MallRouter } from './MallRouter';
 import { VarodeRouter } from './VarodeRouter';
@@ -335,7 +336,7 @@ describe('after login', () => {
   it('pushes another pending page over the login page with the parameters the login page kept', () => {
     BaseRouter.nextForm(ctx, 'MallOrderShowDetail', { param: { order_id: 'A1' } });
     expect(screenOf(top())).toBe('VarodeEntryLoginLogin');
-    const kept = LocalStorage.getJson('route_param');
+    const kept = mapOf(LocalStorage.getJson('route_param'));
     login();
     BaseRouter.routeToLoginBeforeUrl(ctx, kept);
     expect(nav.stack).toHaveLength(2);

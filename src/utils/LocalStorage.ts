@@ -157,8 +157,7 @@ export class LocalStorage {
   }
 
   /** The decoded JSON value under the key; none for a missing or empty value. */
-  // biome-ignore lint/suspicious/noExplicitAny: stored JSON is untyped, callers read its keys
-  static getJson(key: string): any {
+  static getJson(key: string): unknown {
     const prefs = LocalStorage._prefs;
     if (!prefs) {
       void LocalStorage.initLocalStorage();
@@ -197,7 +196,8 @@ export class LocalStorage {
     }
     VELK_Logger.info(' ==== 前画面数据 ==== ');
     VELK_Logger.info(LocalStorage.getJson('route_param'));
-    return LocalStorage.getJson('route_param');
+    const v = LocalStorage.getJson('route_param');
+    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : null;
   }
 }
 

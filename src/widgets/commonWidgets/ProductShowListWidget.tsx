@@ -13,7 +13,7 @@ import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
 import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
-import { textOrNull } from '../../utils/reply';
+import { idOrNull, textOrNull } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { VELK_Logger } from '../../utils/VELK_Logger';
 import { ProductShowListMode } from './ProductShowListMode';
@@ -103,7 +103,7 @@ async function _linkClick(title: string, url: unknown): Promise<void> {
 
 const openDetail = (context: PageContext, id: unknown) =>
   BaseRouter.nextForm(context, 'MallProductShowDetail', {
-    param: { product_id: (id ?? null) as JsonMap[string] },
+    param: { product_id: idOrNull(id) },
   });
 
 /** The items of one order as rows: picture, name, specifications, price and quantity, in one of thirteen layouts. */
