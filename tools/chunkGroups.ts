@@ -5,6 +5,10 @@ import { LAUNCH_PAGE, SHELL_PAGE, SHELL_PAGES } from './startPages.ts';
 // among it): a chunk of its own.
 const SHELL_FETCH =
   /[\\/]src[\\/](fetchShellFirst|components[\\/]mall[\\/]entry[\\/](prefetchShell|returningStart|tabBarItems|homeBackground)|toolkit[\\/]preloadImage|platform[\\/]isNativePlatform)\.ts$|vite[\\/]preload-helper/;
+// The recommended block's reader, which the product reader imports: the entry asks for that reader
+// when a detail opens, and for a chunk the page head does not already load it would carry the
+// chunk's name too. In the start chunk it costs the head a few hundred bytes instead.
+const START_READERS = /[\\/]src[\\/]api[\\/]requests[\\/]recommended\.ts$/;
 const KIT = /[\\/]src[\\/](components[\\/]common|widgets|toolkit|utils|platform|models|api)[\\/]/;
 const AREA = /[\\/]src[\\/]components[\\/](mall|varode)[\\/]([^\\/]+)[\\/]/;
 // Modules loaded through import(): pages and other lazily loaded code, each kept in its own chunk.
@@ -66,6 +70,7 @@ function reachesHeavy(ctx: Rolldown.ChunkingContext, id: string, path = new Set<
 function groupOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   if (lazyModules.has(id) || /[\\/]node_modules[\\/]/.test(id)) return null;
   reach ??= reachOf(ctx);
+  if (START_READERS.test(id)) return 'start-parts';
   // What the first screen needs comes before anything of the screens after it, and the page head asks
   // for both its groups: whatever it shares with the shell and the home page, and what the shell itself
   // imports, from any folder, in one (a tap on skip wants them at once; an area's group would also bring

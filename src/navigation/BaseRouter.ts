@@ -162,13 +162,11 @@ class Router {
    * table has: the name is looked up in the tables as it came, and one they lack shows the unknown
    * page (behind the gate, as any name); the parameters go to the page as they came.
    */
-  static nextFormLink(
+  static nextFormLink: (
     context: PageContext | null | undefined,
     pageName: string,
-    opts: { param?: JsonMap | null } = {},
-  ): void {
-    void Router.nextFormForResult(context, pageName, opts);
-  }
+    opts?: { param?: JsonMap | null },
+  ) => void = Router.nextForm;
 
   /**
    * The page's code and its first request set off together as the navigation is asked for; none for a

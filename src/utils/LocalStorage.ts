@@ -196,8 +196,8 @@ export class LocalStorage {
     }
     VELK_Logger.info(' ==== 前画面数据 ==== ');
     VELK_Logger.info(LocalStorage.getJson('route_param'));
-    const v = LocalStorage.getJson('route_param');
-    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : null;
+    // Only the router writes it, always a map.
+    return LocalStorage.getJson('route_param') as JsonMap | null;
   }
 }
 
