@@ -56,6 +56,13 @@ module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {
+      name: 'pages-are-screens',
+      comment: 'a page row loads a screen of an area: the kit folders hold no page',
+      severity: 'error',
+      from: { path: '^src/routers/(Mall|Varode)Router\\.ts$' },
+      to: { dependencyTypes: ['dynamic-import'], pathNot: '^src/components/(mall|varode)/' },
+    },
+    {
       name: 'layered',
       comment: 'every source file belongs to a layer',
       severity: 'error',

@@ -1,11 +1,11 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { ToastHost } from './components/common/Toast';
 import { HomeLoadAhead } from './components/mall/entry/homeLoadAhead';
 import { returningStart } from './components/mall/entry/returningStart';
 import { AppLocalizationDelegate } from './generated/AppLocalizationDelegate';
 import { DevicePlatform } from './platform/DevicePlatform';
 import { resolveLocale } from './resolveLocale';
-import { KeyboardActionBarHost } from './toolkit/KeyboardActionBarHost';
+import { KeyboardActionBar } from './toolkit/KeyboardActionBar';
 import { LoadingOverlayHost } from './toolkit/LoadingOverlay';
 import { rootNavigator } from './toolkit/Navigator';
 import { NavigatorView } from './toolkit/NavigatorView';
@@ -29,6 +29,23 @@ const launchCode = MallEntryLunchPage.preload()
     return page;
   })
   .catch(() => undefined);
+
+// The bar above the keyboard shows only while a field that has one is focused: its host's code (and
+// the keyboard's watch) comes with the first such field, not with every start.
+const KeyboardActionBarHost = preloadable(() =>
+  import('./toolkit/KeyboardActionBarHost').then((m) => m.KeyboardActionBarHost),
+);
+
+function KeyboardBar() {
+  const item = useSyncExternalStore(KeyboardActionBar.subscribe, KeyboardActionBar.active, () => null);
+  const [wanted, setWanted] = useState(false);
+  if (item && !wanted) setWanted(true);
+  return wanted ? (
+    <Suspense fallback={null}>
+      <KeyboardActionBarHost />
+    </Suspense>
+  ) : null;
+}
 
 function launchPage() {
   return (
@@ -87,7 +104,7 @@ export function MyApp() {
       {labelsReady && <NavigatorView navigator={rootNavigator} swipeBack={DevicePlatform.os === 'ios'} />}
       <LoadingOverlayHost />
       <ToastHost />
-      <KeyboardActionBarHost />
+      <KeyboardBar />
     </div>
   );
 }

@@ -4,9 +4,13 @@ import { PageTable, page } from './PageTable';
 // One row per page name, in table order. Every screen is its own chunk, loaded when the page first
 // opens; a screen's module replaces its placeholder, and the row stays as it is.
 const table = new PageTable([
-  page('varode_Banner_test', () => import('../components/common/Banner_test'), { screen: 'Banner_test' }),
+  page('varode_Banner_test', () => import('../components/varode/common/Banner_test'), {
+    screen: 'Banner_test',
+  }),
   page('VarodeOrderReview', () => import('../components/varode/order/review/VarodeOrderReview')),
-  page('varode_common_test', () => import('../components/common/common_test'), { screen: 'common_test' }),
+  page('varode_common_test', () => import('../components/varode/common/common_test'), {
+    screen: 'common_test',
+  }),
   page('VarodeEntryLoginLogin', () => import('../components/varode/entry/login/VarodeEntryLoginLogin'), {
     guestPrefix: 'VarodeEntry',
   }),
@@ -224,7 +228,7 @@ const table = new PageTable([
     'VarodeMemberInfoRechargeList',
     () => import('../components/varode/member/info/recharge/VarodeMemberInfoRechargeList'),
   ),
-  page('VarodeCommonPage', () => import('../components/common/VarodeCommonPage')),
+  page('VarodeCommonPage', () => import('../components/varode/common/VarodeCommonPage')),
   page(
     'VarodeMemberInfoFriends',
     () => import('../components/varode/member/info/friends/VarodeMemberInfoFriends'),
@@ -245,14 +249,14 @@ const table = new PageTable([
     'VarodeMemberInfoRequestInvoice',
     () => import('../components/varode/member/info/invoice/VarodeMemberInfoRequestInvoice'),
   ),
-  page('VarodeCommonPrivacyPolicy', () => import('../widgets/alertWidgets/VarodeCommonPrivacyPolicy'), {
+  page('VarodeCommonPrivacyPolicy', () => import('../components/varode/common/VarodeCommonPrivacyPolicy'), {
     guest: true,
   }),
   page(
     'VarodeMemberDiscoveryPolicyDetail',
     () => import('../components/varode/member/discovery/moreServices/VarodeMemberDiscoveryPolicyDetail'),
   ),
-  page('VarodeCommonTermsOfService', () => import('../widgets/alertWidgets/VarodeCommonTermsOfService'), {
+  page('VarodeCommonTermsOfService', () => import('../components/varode/common/VarodeCommonTermsOfService'), {
     guest: true,
   }),
   page('VarodeProductCartFaver', () => import('../components/varode/member/faver/VarodeProductCartFaver')),

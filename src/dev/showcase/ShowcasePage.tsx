@@ -1,15 +1,15 @@
 import { type CSSProperties, lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { Banner_test } from '../../components/common/Banner_test';
 import { BannerProductImg } from '../../components/common/BannerProductImg';
 import { Browser } from '../../components/common/Browser';
 import { CommonWidget } from '../../components/common/CommonWidget';
 import { CustomIndicator, CustomIndicatorType } from '../../components/common/CustomIndicator';
-import { common_test } from '../../components/common/common_test';
 import { SettingCommonMethod } from '../../components/common/SettingCommonMethod';
 import { ArrowDirection, SmartBubble } from '../../components/common/SmartBubble';
-import { VarodeCommonPage } from '../../components/common/VarodeCommonPage';
 import { VelkCupertinoDatePicker } from '../../components/common/VelkCupertinoDatePicker';
 import { VelkCupertinoDatePickerMode } from '../../components/common/VelkCupertinoDatePickerMode';
+import { Banner_test } from '../../components/varode/common/Banner_test';
+import { common_test } from '../../components/varode/common/common_test';
+import { VarodeCommonPage } from '../../components/varode/common/VarodeCommonPage';
 import { config } from '../../config';
 import { RouteParamScope } from '../../navigation/RouteParam';
 import { usePageContext } from '../../toolkit/PageContext';

@@ -1,6 +1,6 @@
-import { LegalOperator } from './LegalOperator';
-import { LegalTextPage } from './LegalTextPage';
-import { privacyPolicyText } from './privacyPolicyText';
+import { LegalOperator } from '../../../widgets/alertWidgets/LegalOperator';
+import { LegalTextPage } from '../../../widgets/alertWidgets/LegalTextPage';
+import { privacyPolicyText } from '../../../widgets/alertWidgets/privacyPolicyText';
 
 const blocks = privacyPolicyText(LegalOperator);
 

@@ -1,17 +1,17 @@
 import { type ReactElement, useState } from 'react';
-import { config } from '../../config';
-import { BaseRouter } from '../../navigation/BaseRouter';
-import { useRouteParam } from '../../navigation/RouteParam';
-import { type PageContext, usePageContext } from '../../toolkit/PageContext';
-import { Color } from '../../toolkit/palette';
-import { rpx } from '../../toolkit/rpx';
-import { Browser } from './Browser';
-import { CommonStyle } from './CommonStyle';
-import { CommonWidget } from './CommonWidget';
-import { linkPressable } from './pressable';
-import { SettingCommonMethod } from './SettingCommonMethod';
-import './common.css';
-import type { PageName } from '../../navigation/pageParams';
+import { config } from '../../../config';
+import { BaseRouter } from '../../../navigation/BaseRouter';
+import { useRouteParam } from '../../../navigation/RouteParam';
+import { type PageContext, usePageContext } from '../../../toolkit/PageContext';
+import { Color } from '../../../toolkit/palette';
+import { rpx } from '../../../toolkit/rpx';
+import { Browser } from '../../common/Browser';
+import { CommonStyle } from '../../common/CommonStyle';
+import { CommonWidget } from '../../common/CommonWidget';
+import { linkPressable } from '../../common/pressable';
+import { SettingCommonMethod } from '../../common/SettingCommonMethod';
+import '../../common/common.css';
+import type { PageName } from '../../../navigation/pageParams';
 
 const HELP_PATH = '/static/cn/QOHelp.html';
 

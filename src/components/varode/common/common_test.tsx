@@ -1,6 +1,6 @@
-import { usePageContext } from '../../toolkit/PageContext';
-import { CommonWidget } from './CommonWidget';
-import './common.css';
+import { usePageContext } from '../../../toolkit/PageContext';
+import { CommonWidget } from '../../common/CommonWidget';
+import '../../common/common.css';
 
 /** A sample page with placeholder content; opened by page name only. */
 export function common_test() {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { S } from '../../generated/S';
-import { usePageContext } from '../../toolkit/PageContext';
-import { Color } from '../../toolkit/palette';
-import { rpx } from '../../toolkit/rpx';
-import { LocalStorage } from '../../utils/LocalStorage';
-import { CommonStyle } from './CommonStyle';
-import { ImageSwiper } from './ImageSwiper';
-import './common.css';
+import { S } from '../../../generated/S';
+import { usePageContext } from '../../../toolkit/PageContext';
+import { Color } from '../../../toolkit/palette';
+import { rpx } from '../../../toolkit/rpx';
+import { LocalStorage } from '../../../utils/LocalStorage';
+import { CommonStyle } from '../../common/CommonStyle';
+import { ImageSwiper } from '../../common/ImageSwiper';
+import '../../common/common.css';
 
 /** The close mark of the photo viewer: a white cross, 24 × 24 design units. */
 function CloseMark() {
