@@ -2,8 +2,13 @@ import '@testing-library/jest-dom/vitest';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { format } from 'node:util';
+import { configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { installNavigation } from './installNavigation';
+
+// A loaded machine draws a lazily loaded screen in more than the library's default second; a wait
+// ends as soon as its condition holds, so only a failing one takes longer.
+configure({ asyncUtilTimeout: 5000 });
 
 installNavigation();
 
