@@ -9,6 +9,11 @@ const SHELL_FETCH =
 // when a detail opens, and for a chunk the page head does not already load it would carry the
 // chunk's name too. In the start chunk it costs the head a few hundred bytes instead.
 const START_READERS = /[\\/]src[\\/]api[\\/]requests[\\/]recommended\.ts$/;
+// The order and the member requests, each split by domain into several modules, one chunk each as when
+// each was one module too large for a group: in the kit's group every page would fetch them.
+const REQUEST_AREAS: readonly (readonly [string, RegExp])[] = [
+  ['order', /[\\/]src[\\/]api[\\/]requests[\\/](checkout|orderList|orderDetail|review|forwarding)\.ts$/],
+];
 const KIT = /[\\/]src[\\/](components[\\/]common|widgets|toolkit|utils|platform|models|api)[\\/]/;
 const AREA = /[\\/]src[\\/]components[\\/](mall|varode)[\\/]([^\\/]+)[\\/]/;
 // Modules loaded through import(): pages and other lazily loaded code, each kept in its own chunk.
@@ -83,6 +88,8 @@ function groupOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   if (reach.shell.has(id)) return 'home-parts';
   // What the home's parts drawn from its data need, in one request after those.
   if (reach.later.has(id)) return 'shell-later';
+  const requests = REQUEST_AREAS.find(([, area]) => area.test(id));
+  if (requests) return requests[0];
   if (KIT.test(id)) return 'kit-more';
   const area = AREA.exec(id);
   return area ? `${area[1]}-${area[2]}` : null;

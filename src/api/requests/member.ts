@@ -19,7 +19,7 @@ import { SFW } from '../../utils/SFW';
 import { FEEDBACK, FOLLOWS, ID_VERIFY, MEMBER, MEMBER_INFO, MEMBER_LISTS, messageListKey } from '../member';
 import type { RequestKey } from '../RequestKey';
 import { type RegionLists, readRegionLists } from './address';
-import { type OrderItemRow, orderItemsOf } from './order';
+import { type OrderItemRow, orderItemsOf } from './orderList';
 import { withData } from './presentAnswers';
 import { type ProductCardRow, productCardOf } from './product';
 import { readFilled } from './readFilled';
