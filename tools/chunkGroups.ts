@@ -13,6 +13,10 @@ const START_READERS = /[\\/]src[\\/]api[\\/]requests[\\/]recommended\.ts$/;
 // each was one module too large for a group: in the kit's group every page would fetch them.
 const REQUEST_AREAS: readonly (readonly [string, RegExp])[] = [
   ['order', /[\\/]src[\\/]api[\\/]requests[\\/](checkout|orderList|orderDetail|review|forwarding)\.ts$/],
+  [
+    'member',
+    /[\\/]src[\\/]api[\\/]requests[\\/](memberHome|security|push|feedback|groundPush|profile|idVerify|memberLists|follows)\.ts$/,
+  ],
 ];
 const KIT = /[\\/]src[\\/](components[\\/]common|widgets|toolkit|utils|platform|models|api)[\\/]/;
 const AREA = /[\\/]src[\\/]components[\\/](mall|varode)[\\/]([^\\/]+)[\\/]/;
@@ -74,6 +78,8 @@ function reachesHeavy(ctx: Rolldown.ChunkingContext, id: string, path = new Set<
 
 function groupOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   if (lazyModules.has(id) || /[\\/]node_modules[\\/]/.test(id)) return null;
+  const requests = REQUEST_AREAS.find(([, area]) => area.test(id));
+  if (requests) return requests[0];
   reach ??= reachOf(ctx);
   if (START_READERS.test(id)) return 'start-parts';
   // What the first screen needs comes before anything of the screens after it, and the page head asks
@@ -88,8 +94,6 @@ function groupOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   if (reach.shell.has(id)) return 'home-parts';
   // What the home's parts drawn from its data need, in one request after those.
   if (reach.later.has(id)) return 'shell-later';
-  const requests = REQUEST_AREAS.find(([, area]) => area.test(id));
-  if (requests) return requests[0];
   if (KIT.test(id)) return 'kit-more';
   const area = AREA.exec(id);
   return area ? `${area[1]}-${area[2]}` : null;

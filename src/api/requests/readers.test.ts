@@ -11,8 +11,8 @@ import { FRIENDS } from '../rewards';
 import { readRegionLists } from './address';
 import { kikakuSheetOf, lineWith, loadCart, saveCheckout, updateCartLine } from './cart';
 import { loadForwardingDetail, loadPriceLines, savePriceLines } from './forwarding';
-import { loadProfile } from './member';
 import { productCardOf } from './product';
+import { loadProfile } from './profile';
 import { readFilled } from './readFilled';
 import { matchContacts } from './rewards';
 
