@@ -9,6 +9,15 @@ const SHELL_FETCH =
 // when a detail opens, and for a chunk the page head does not already load it would carry the
 // chunk's name too. In the start chunk it costs the head a few hundred bytes instead.
 const START_READERS = /[\\/]src[\\/]api[\\/]requests[\\/]recommended\.ts$/;
+// The order and the member requests, each split by domain into several modules, one chunk each as when
+// each was one module too large for a group: in the kit's group every page would fetch them.
+const REQUEST_AREAS: readonly (readonly [string, RegExp])[] = [
+  ['order', /[\\/]src[\\/]api[\\/]requests[\\/](checkout|orderList|orderDetail|review|forwarding)\.ts$/],
+  [
+    'member',
+    /[\\/]src[\\/]api[\\/]requests[\\/](memberHome|security|push|feedback|groundPush|profile|idVerify|memberLists|follows)\.ts$/,
+  ],
+];
 const KIT = /[\\/]src[\\/](components[\\/]common|widgets|toolkit|utils|platform|models|api)[\\/]/;
 const AREA = /[\\/]src[\\/]components[\\/](mall|varode)[\\/]([^\\/]+)[\\/]/;
 // Modules loaded through import(): pages and other lazily loaded code, each kept in its own chunk.
@@ -69,6 +78,8 @@ function reachesHeavy(ctx: Rolldown.ChunkingContext, id: string, path = new Set<
 
 function groupOf(id: string, ctx: Rolldown.ChunkingContext): string | null {
   if (lazyModules.has(id) || /[\\/]node_modules[\\/]/.test(id)) return null;
+  const requests = REQUEST_AREAS.find(([, area]) => area.test(id));
+  if (requests) return requests[0];
   reach ??= reachOf(ctx);
   if (START_READERS.test(id)) return 'start-parts';
   // What the first screen needs comes before anything of the screens after it, and the page head asks

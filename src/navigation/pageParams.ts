@@ -1,4 +1,4 @@
-import type { CartIds } from '../api/requests/order';
+import type { CartIds } from '../api/requests/checkout';
 import type { DetailInfo } from '../api/requests/product';
 import type { JsonMap } from '../types';
 import type { Id } from '../utils/reply';

@@ -1,5 +1,5 @@
 import { MEMBER_INFO, MESSAGE_KINDS, messageListKey } from '../../src/api/member';
-import type { MemberRank } from '../../src/api/requests/member';
+import type { MemberRank } from '../../src/api/requests/memberHome';
 import { GROUND_PUSH, MESSAGE_KIND_NAMES, RANKS, type SeedProfile } from '../fixtures/member';
 import { CITIES, DISTRICTS, PROVINCES, regionLists } from '../fixtures/regions';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';

@@ -16,8 +16,8 @@ import {
 } from '../../utils/reply';
 import { SFW } from '../../utils/SFW';
 import { CART } from '../cart';
+import type { CartIds } from './checkout';
 import { type Echo, echo, echoed_ } from './echo';
-import type { CartIds } from './order';
 import { withData } from './presentAnswers';
 import type { ServerRow } from './product';
 import { type RecommendedProduct, recommendedOf } from './recommended';

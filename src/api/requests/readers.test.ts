@@ -10,9 +10,9 @@ import { FORWARDING } from '../order';
 import { FRIENDS } from '../rewards';
 import { readRegionLists } from './address';
 import { kikakuSheetOf, lineWith, loadCart, saveCheckout, updateCartLine } from './cart';
-import { loadProfile } from './member';
-import { loadForwardingDetail, loadPriceLines, savePriceLines } from './order';
+import { loadForwardingDetail, loadPriceLines, savePriceLines } from './forwarding';
 import { productCardOf } from './product';
+import { loadProfile } from './profile';
 import { readFilled } from './readFilled';
 import { matchContacts } from './rewards';
 

@@ -10,13 +10,10 @@ import {
 } from '../../../standin/fixtures/order';
 import { regionLists } from '../../../standin/fixtures/regions';
 import type { RegionLists } from '../../api/requests/address';
+import { paymentLoadOf } from '../../api/requests/checkout';
 import { logIn } from '../../api/requests/entry';
-import {
-  type ForwardingDetail,
-  type OrderItemRow,
-  orderItemsOf,
-  paymentLoadOf,
-} from '../../api/requests/order';
+import type { ForwardingDetail } from '../../api/requests/forwarding';
+import { type OrderItemRow, orderItemsOf } from '../../api/requests/orderList';
 import { config } from '../../config';
 import { AddressInfoModel } from '../../models/AddressInfoModel';
 import { usePageContext } from '../../toolkit/PageContext';

@@ -1,4 +1,5 @@
-import type { FollowedStore, Follows, MemberRank } from '../../api/requests/member';
+import type { FollowedStore, Follows } from '../../api/requests/follows';
+import type { MemberRank } from '../../api/requests/memberHome';
 import type { Sent } from './common';
 
 /** A followed shop of the follows page ("_dAllFollowBrands"). */

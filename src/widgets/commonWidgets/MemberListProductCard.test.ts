@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readFavourite } from '../../api/requests/member';
+import { readFavourite } from '../../api/requests/memberLists';
 import { productCardOf } from '../../api/requests/product';
 import { opensDetail } from '../../components/varode/member/faver/VarodeProductCartFaver';
 import { noPicks, type Picks, pickAll, picked, pickRow } from '../../components/varode/member/parts/picking';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER } from '../../api/order';
 import { PAYMENT } from '../../api/payment';
 import type { RequestKey } from '../../api/RequestKey';
-import { paymentLoadOf } from '../../api/requests/order';
+import { paymentLoadOf } from '../../api/requests/checkout';
 import { Toast } from '../../components/common/Toast';
 import { BaseRouter } from '../../navigation/BaseRouter';
 import { Alipay, FixedAlipay } from '../../platform/Alipay';

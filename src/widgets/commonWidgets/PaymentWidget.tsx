@@ -6,7 +6,7 @@ import {
   type PaymentLoad,
   paidAlready,
   payBefore,
-} from '../../api/requests/order';
+} from '../../api/requests/checkout';
 import { AppIcon } from '../../components/common/AppIcon';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { orderItemsOf } from '../../api/requests/order';
+import { orderItemsOf } from '../../api/requests/orderList';
 import { S } from '../../generated/S';
 import { RecordingUrlLauncher, UrlLauncher } from '../../platform/UrlLauncher';
 import { renderScreen } from '../../testing/renderScreen';

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import type { OrderItemRow } from '../../api/requests/order';
+import type { OrderItemRow } from '../../api/requests/orderList';
 import { AppIcon } from '../../components/common/AppIcon';
 import { Browser, isBrowsableUrl } from '../../components/common/Browser';
 import { CommonStyle } from '../../components/common/CommonStyle';

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OPTION_FEES, OPTION_MASTER, OPTION_STATUS } from '../../../standin/fixtures/order';
 import { ORDER } from '../../api/order';
-import type { ForwardingDetail } from '../../api/requests/order';
+import type { ForwardingDetail } from '../../api/requests/forwarding';
 import { S } from '../../generated/S';
 import { BaseRouter } from '../../navigation/BaseRouter';
 import { renderScreen } from '../../testing/renderScreen';

@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { cancelOption, type ForwardingDetail, type OptionMaster } from '../../api/requests/order';
+import { cancelOption, type ForwardingDetail, type OptionMaster } from '../../api/requests/forwarding';
 import type { ServerRow } from '../../api/requests/product';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { CommonWidget } from '../../components/common/CommonWidget';

@@ -1,4 +1,4 @@
-import type { OptionMaster } from '../../api/requests/order';
+import type { OptionMaster } from '../../api/requests/forwarding';
 import type { JsonMap } from '../../types';
 import { mapOrEmpty } from '../../utils/reply';
 

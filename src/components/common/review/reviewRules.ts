@@ -1,4 +1,4 @@
-import type { ReviewForm } from '../../../api/requests/order';
+import type { ReviewForm } from '../../../api/requests/review';
 import type { PhotoFields } from '../../../api/requests/uploadFields';
 
 /** A photo picked for a review or the feedback: the file as the picker gave it, and a key for its tile. */

@@ -1,5 +1,5 @@
 import type { RequestKey } from '../../../api/RequestKey';
-import { type ReviewForm, sendReview } from '../../../api/requests/order';
+import { type ReviewForm, sendReview } from '../../../api/requests/review';
 import type { PageContext } from '../../../toolkit/PageContext';
 import { Toast } from '../Toast';
 import { type PhotoEntry, reviewPhotoParams, SEND_FAILED } from './reviewRules';

@@ -6,7 +6,7 @@ import {
   saveOrder,
   saveRefusalOf,
   sendToOfAddress,
-} from '../../../../api/requests/order';
+} from '../../../../api/requests/checkout';
 import { AddressInfoModel } from '../../../../models/AddressInfoModel';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../navigation/RouteParam';

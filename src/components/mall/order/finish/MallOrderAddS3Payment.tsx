@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { loadPayment, type PaymentLoad } from '../../../../api/requests/order';
+import { loadPayment, type PaymentLoad } from '../../../../api/requests/checkout';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';

@@ -1,4 +1,4 @@
-import { loadDone } from '../../../../api/requests/order';
+import { loadDone } from '../../../../api/requests/checkout';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';

@@ -1,4 +1,4 @@
-import type { ConfirmCoupon } from '../../../../api/requests/order';
+import type { ConfirmCoupon } from '../../../../api/requests/checkout';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';
 import { rpx } from '../../../../toolkit/rpx';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { OrderRow } from '../../../../api/requests/order';
+import type { OrderRow } from '../../../../api/requests/orderList';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePagePreload } from '../../../../navigation/usePagePreload';
 import { Color } from '../../../../toolkit/palette';

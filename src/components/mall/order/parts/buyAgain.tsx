@@ -4,9 +4,9 @@ import {
   type BuyAgainList,
   checkBuyAgain,
   listBuyAgain,
-  type OrderRow,
   type SoldOutItem,
-} from '../../../../api/requests/order';
+} from '../../../../api/requests/orderDetail';
+import type { OrderRow } from '../../../../api/requests/orderList';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import { rpx } from '../../../../toolkit/rpx';

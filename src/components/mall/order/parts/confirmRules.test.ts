@@ -7,7 +7,7 @@ import {
   recalculateFee,
   saveOrder,
   saveRefusalOf,
-} from '../../../../api/requests/order';
+} from '../../../../api/requests/checkout';
 import { scriptedReplies } from '../../../../testing/scriptedReplies';
 import { rootContext } from '../../../../toolkit/PageContext';
 import type { JsonMap } from '../../../../types';

@@ -12,8 +12,8 @@ import type {
   ProductTotal,
   SaveRefusal,
   SendTo,
-} from '../../../../api/requests/order';
-import { sendToOf } from '../../../../api/requests/order';
+} from '../../../../api/requests/checkout';
+import { sendToOf } from '../../../../api/requests/checkout';
 import type { Id } from '../../../../utils/reply';
 import { ValueFormat } from '../../../../utils/ValueFormat';
 import { kikakuLines } from '../../../common/kikakuLines';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buyAgainAddedOf, orderDetailInfoOf } from '../../../../api/requests/order';
+import { buyAgainAddedOf, orderDetailInfoOf } from '../../../../api/requests/orderDetail';
 import { refused } from '../../../../testing/replies/common';
 import { answered, refusedWith } from '../../../../utils/Answer';
 import { LocalStorage } from '../../../../utils/LocalStorage';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { cancelOrder, type OrderRow } from '../../../../api/requests/order';
+import { cancelOrder, type OrderRow } from '../../../../api/requests/orderList';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import type { PageContext } from '../../../../toolkit/PageContext';
 import { LocalStorage } from '../../../../utils/LocalStorage';

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { REVIEW } from '../../../../api/order';
-import { loadMallReview, type ReviewProduct } from '../../../../api/requests/order';
+import { loadMallReview, type ReviewProduct } from '../../../../api/requests/review';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { MEMBER } from '../../../../api/member';
 import { PAYMENT } from '../../../../api/payment';
 import type { RequestKey } from '../../../../api/RequestKey';
-import { readSavedCard } from '../../../../api/requests/member';
+import { readSavedCard } from '../../../../api/requests/payment';
 import { S } from '../../../../generated/S';
 import {
   type CardTokenInput,

@@ -1,7 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { type CardFormSettings, loadCardForm } from '../../../../api/requests/member';
-import { saveCard } from '../../../../api/requests/payment';
+import { type CardFormSettings, loadCardForm, saveCard } from '../../../../api/requests/payment';
 import { S } from '../../../../generated/S';
 import { CardTokenPage } from '../../../../platform/CardTokenPage';
 import { useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';

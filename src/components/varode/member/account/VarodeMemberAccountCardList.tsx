@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { loadSavedCards, setDefaultCard as sendDefault } from '../../../../api/requests/member';
-import { dropCard } from '../../../../api/requests/payment';
+import { dropCard, loadSavedCards, setDefaultCard as sendDefault } from '../../../../api/requests/payment';
 import { S } from '../../../../generated/S';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';

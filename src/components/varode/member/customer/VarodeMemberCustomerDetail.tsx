@@ -7,7 +7,7 @@ import {
   sendChatMessage,
   uploadChatPhoto,
 } from '../../../../api/requests/chat';
-import { loadChatOrderSubject } from '../../../../api/requests/order';
+import { loadChatOrderSubject } from '../../../../api/requests/orderDetail';
 import { useRouteParam } from '../../../../navigation/RouteParam';
 import type { ImageSource } from '../../../../platform/ImagePicker';
 import { usePageContext } from '../../../../toolkit/PageContext';

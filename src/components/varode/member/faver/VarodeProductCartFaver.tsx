@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
-import { deleteFavourites, type Favourite, loadFavourites } from '../../../../api/requests/member';
+import { deleteFavourites, type Favourite, loadFavourites } from '../../../../api/requests/memberLists';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FOLLOWS } from '../../../../api/member';
-import { readFollowedStore, readFollowProduct } from '../../../../api/requests/member';
+import { readFollowedStore, readFollowProduct } from '../../../../api/requests/follows';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { rows } from '../../../../testing/replies/common';
 import { followedBrand, followsReply } from '../../../../testing/replies/member';

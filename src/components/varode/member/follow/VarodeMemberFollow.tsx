@@ -6,7 +6,7 @@ import {
   type RecommendedStore,
   type StoreRef,
   toggleFollow,
-} from '../../../../api/requests/member';
+} from '../../../../api/requests/follows';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../toolkit/PageContext';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MEMBER_INFO } from '../../../../api/member';
-import { readProfileSaved } from '../../../../api/requests/member';
+import { readProfileSaved } from '../../../../api/requests/profile';
 import { S } from '../../../../generated/S';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { refused } from '../../../../testing/replies/common';

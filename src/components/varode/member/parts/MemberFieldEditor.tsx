@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { type ProfileChange, type ProfileSaved, saveProfile } from '../../../../api/requests/member';
+import { type ProfileChange, type ProfileSaved, saveProfile } from '../../../../api/requests/profile';
 import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { Color } from '../../../../toolkit/palette';

@@ -2,7 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { LISTINGS } from '../../../../api/member';
 import type { RequestKey } from '../../../../api/RequestKey';
-import { type Listing, loadListings, withdrawListing } from '../../../../api/requests/member';
+import { type Listing, loadListings, withdrawListing } from '../../../../api/requests/memberLists';
 import type { RecommendedProduct } from '../../../../api/requests/recommended';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import type { PageRoute } from '../../../../navigation/pageParams';

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../../../api/requests/member';
+import type { PushMessage } from '../../../../api/requests/push';
 import type { PageName, RowlessPage } from '../../../../navigation/pageParams';
 import type { JsonMap } from '../../../../types';
 import { ValueFormat } from '../../../../utils/ValueFormat';

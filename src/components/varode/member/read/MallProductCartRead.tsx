@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { deleteHistory, type HistoryEntry, loadHistory } from '../../../../api/requests/member';
+import { deleteHistory, type HistoryEntry, loadHistory } from '../../../../api/requests/memberLists';
 import type { RecommendedProduct } from '../../../../api/requests/recommended';
 import { BaseRouter } from '../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../toolkit/PageContext';

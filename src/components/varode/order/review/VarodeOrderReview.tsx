@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { REVIEW } from '../../../../api/order';
-import { loadForwardingReview, type ReviewedOrder } from '../../../../api/requests/order';
+import { loadForwardingReview, type ReviewedOrder } from '../../../../api/requests/review';
 import { S } from '../../../../generated/S';
 import { usePageContext } from '../../../../toolkit/PageContext';
 import { LocalStorage } from '../../../../utils/LocalStorage';

@@ -2,9 +2,9 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import {
   loadOrderDetail,
   type OrderDetailInfo,
-  type OrderItemRow,
   orderDetailInfoOf,
-} from '../../../../../api/requests/order';
+} from '../../../../../api/requests/orderDetail';
+import type { OrderItemRow } from '../../../../../api/requests/orderList';
 import type { ServerRow } from '../../../../../api/requests/product';
 import { AddressInfoModel } from '../../../../../models/AddressInfoModel';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';

@@ -1,4 +1,4 @@
-import type { OrderDetailInfo } from '../../../../../api/requests/order';
+import type { OrderDetailInfo } from '../../../../../api/requests/orderDetail';
 import { SFW } from '../../../../../utils/SFW';
 import { kikakuLines } from '../../../../common/kikakuLines';
 

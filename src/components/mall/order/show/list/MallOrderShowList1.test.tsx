@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER } from '../../../../../api/order';
-import type { OrderRow } from '../../../../../api/requests/order';
+import type { OrderRow } from '../../../../../api/requests/orderList';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';

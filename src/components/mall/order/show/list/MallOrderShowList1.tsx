@@ -6,7 +6,7 @@ import {
   type OrderRow,
   type OrderTab,
   pageOrders,
-} from '../../../../../api/requests/order';
+} from '../../../../../api/requests/orderList';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';

@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type OrderRow, searchOrders } from '../../../../../api/requests/order';
+import { type OrderRow, searchOrders } from '../../../../../api/requests/orderList';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSavedCard } from '../../../../../api/requests/member';
+import { readSavedCard } from '../../../../../api/requests/payment';
 import type { JsonMap } from '../../../../../types';
 import { TextInputFormatter } from '../../../../common/TextInputFormatter';
 import { CardRules } from './CardRules';

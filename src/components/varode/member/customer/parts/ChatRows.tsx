@@ -1,5 +1,5 @@
 import { createContext, memo, type ReactNode, useContext } from 'react';
-import type { ChatOrderInfo, ChatOrderProduct } from '../../../../../api/requests/order';
+import type { ChatOrderInfo, ChatOrderProduct } from '../../../../../api/requests/orderDetail';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';
 import type { JsonMap } from '../../../../../types';

@@ -1,4 +1,4 @@
-import type { ChatOrderInfo, ChatOrderProduct } from '../../../../../api/requests/order';
+import type { ChatOrderInfo, ChatOrderProduct } from '../../../../../api/requests/orderDetail';
 import type { JsonMap } from '../../../../../types';
 import { decodeBody, type MessageContext, type QuestionEntry, type TimedRecord } from './chatRules';
 

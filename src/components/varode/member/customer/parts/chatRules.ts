@@ -5,7 +5,7 @@ import type {
   ChatSendParams,
   QuestionEntry,
 } from '../../../../../api/requests/chat';
-import type { ChatOrderProduct } from '../../../../../api/requests/order';
+import type { ChatOrderProduct } from '../../../../../api/requests/orderDetail';
 import type { JsonMap } from '../../../../../types';
 
 export type { QuestionEntry };

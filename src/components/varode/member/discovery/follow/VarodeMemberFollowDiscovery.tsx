@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, type MouseEvent, Suspense, useRef, useState } from 'react';
-import { loadFollows } from '../../../../../api/requests/member';
+import { loadFollows } from '../../../../../api/requests/follows';
 import { useRouteParam } from '../../../../../navigation/RouteParam';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { SFW } from '../../../../../utils/SFW';

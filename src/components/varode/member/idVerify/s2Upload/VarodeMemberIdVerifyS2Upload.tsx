@@ -4,7 +4,7 @@ import {
   loadIdVerify,
   NO_ID_PROFILE,
   uploadIdVerify,
-} from '../../../../../api/requests/member';
+} from '../../../../../api/requests/idVerify';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { loadFeedbackKinds, sendFeedback } from '../../../../../api/requests/member';
+import { loadFeedbackKinds, sendFeedback } from '../../../../../api/requests/feedback';
 import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';

@@ -4,7 +4,7 @@ import {
   loadGroundPush,
   type PromotedMember,
   type PromotedOrder,
-} from '../../../../../api/requests/member';
+} from '../../../../../api/requests/groundPush';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';
 import { rpx } from '../../../../../toolkit/rpx';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MEMBER_INFO } from '../../../../../api/member';
-import { memberHomeOf } from '../../../../../api/requests/member';
+import { memberHomeOf } from '../../../../../api/requests/memberHome';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { renderScreen } from '../../../../../testing/renderScreen';

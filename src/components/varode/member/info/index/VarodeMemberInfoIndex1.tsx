@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { loadMemberHome, type MemberHome } from '../../../../../api/requests/member';
+import { loadMemberHome, type MemberHome } from '../../../../../api/requests/memberHome';
 import type { RecommendedProduct } from '../../../../../api/requests/recommended';
 import { config } from '../../../../../config';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';

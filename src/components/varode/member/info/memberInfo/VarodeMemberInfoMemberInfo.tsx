@@ -6,7 +6,7 @@ import {
   type ProfileInfo,
   saveProfile,
   uploadAvatar,
-} from '../../../../../api/requests/member';
+} from '../../../../../api/requests/profile';
 import type { ImageSource } from '../../../../../platform/ImagePicker';
 import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';

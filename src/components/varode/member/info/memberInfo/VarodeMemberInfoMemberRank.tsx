@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { loadMemberRank, type MemberRank } from '../../../../../api/requests/member';
+import { loadMemberRank, type MemberRank } from '../../../../../api/requests/memberHome';
 import type { RecommendedProduct } from '../../../../../api/requests/recommended';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import type { PageRoute } from '../../../../../navigation/pageParams';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sendMailChangeCode } from '../../../../../api/requests/member';
+import { sendMailChangeCode } from '../../../../../api/requests/security';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';

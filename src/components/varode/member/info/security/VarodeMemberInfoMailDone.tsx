@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { confirmMailChange, sendMailChangeCode } from '../../../../../api/requests/member';
+import { confirmMailChange, sendMailChangeCode } from '../../../../../api/requests/security';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { changePassword, type PasswordChange, sendPasswordCode } from '../../../../../api/requests/member';
+import { changePassword, type PasswordChange, sendPasswordCode } from '../../../../../api/requests/security';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';

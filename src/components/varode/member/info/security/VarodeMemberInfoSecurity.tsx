@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { loadSecurity } from '../../../../../api/requests/member';
+import { loadSecurity } from '../../../../../api/requests/security';
 import { S } from '../../../../../generated/S';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MEMBER_INFO } from '../../../../../api/member';
-import { noticeValues } from '../../../../../api/requests/member';
+import { noticeValues } from '../../../../../api/requests/push';
 import { S } from '../../../../../generated/S';
 import { AppLifecycle } from '../../../../../platform/AppLifecycle';
 import { DevicePlatform, FixedDevicePlatform } from '../../../../../platform/DevicePlatform';

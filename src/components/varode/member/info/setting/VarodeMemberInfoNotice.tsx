@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { loadNotice, saveNotice } from '../../../../../api/requests/member';
+import { loadNotice, saveNotice } from '../../../../../api/requests/push';
 import { AppLifecycle } from '../../../../../platform/AppLifecycle';
 import { Permissions } from '../../../../../platform/Permissions';
 import { usePageContext } from '../../../../../toolkit/PageContext';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { deleteAccount } from '../../../../../api/requests/member';
+import { deleteAccount } from '../../../../../api/requests/security';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import type { PageName } from '../../../../../navigation/pageParams';
 import { CacheDir, type CacheEntry } from '../../../../../platform/CacheDir';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MEMBER_INFO, messageListKey } from '../../../../../api/member';
 import type { RequestKey } from '../../../../../api/RequestKey';
-import { readMessageKind, readPushMessage } from '../../../../../api/requests/member';
+import { readMessageKind, readPushMessage } from '../../../../../api/requests/push';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { AppLifecycle } from '../../../../../platform/AppLifecycle';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { loadMessageKinds, type MessageKind, markAllMessagesRead } from '../../../../../api/requests/member';
+import { loadMessageKinds, type MessageKind, markAllMessagesRead } from '../../../../../api/requests/push';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { AppLifecycle } from '../../../../../platform/AppLifecycle';
 import { Permissions } from '../../../../../platform/Permissions';

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useState } from 'react';
-import { loadMessages, type PushMessage } from '../../../../../api/requests/member';
+import { loadMessages, type PushMessage } from '../../../../../api/requests/push';
 import { S } from '../../../../../generated/S';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import { useRouteParam } from '../../../../../navigation/RouteParam';

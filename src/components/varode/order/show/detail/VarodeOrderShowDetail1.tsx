@@ -13,7 +13,7 @@ import {
   type ParcelPhoto,
   type RelatedOrder,
   saveForwardingOptions,
-} from '../../../../../api/requests/order';
+} from '../../../../../api/requests/forwarding';
 import { AddressInfoModel } from '../../../../../models/AddressInfoModel';
 import { BaseRouter } from '../../../../../navigation/BaseRouter';
 import type { RowlessPage } from '../../../../../navigation/pageParams';

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { loadPriceLines, type PriceLine, savePriceLines } from '../../../../../api/requests/order';
+import { loadPriceLines, type PriceLine, savePriceLines } from '../../../../../api/requests/forwarding';
 import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../../../toolkit/KeyboardActionBar';
 import { usePageContext } from '../../../../../toolkit/PageContext';
 import { Color } from '../../../../../toolkit/palette';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OtherFee } from '../../../../../api/requests/order';
+import type { OtherFee } from '../../../../../api/requests/forwarding';
 import type { JsonMap } from '../../../../../types';
 import {
   amountRows,

@@ -3,7 +3,7 @@ import type {
   ForwardingOptionsSave,
   ForwardingOrder,
   OtherFee,
-} from '../../../../../api/requests/order';
+} from '../../../../../api/requests/forwarding';
 import { numOf, textOf } from '../../../../../utils/reply';
 import { SFW } from '../../../../../utils/SFW';
 

@@ -1,4 +1,4 @@
-import type { PriceLine } from '../../../../../api/requests/order';
+import type { PriceLine } from '../../../../../api/requests/forwarding';
 import { numOf } from '../../../../../utils/reply';
 
 /** The most digits a unit price takes: 999,999 yen. */
