@@ -5,12 +5,14 @@ import { compileHints } from './tools/compileHints.ts';
 import { compressAssets } from './tools/compressAssets.ts';
 import { pageDeps } from './tools/pageDeps.ts';
 import { securityPolicy } from './tools/securityPolicy.ts';
+import { srcAlias } from './tools/srcAlias.ts';
 import { startupHints } from './tools/startupHints.ts';
 
 // The stand-in server answers the REST paths; the dev server proxies them.
 const standin = process.env.STANDIN_ORIGIN ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
+  resolve: { alias: srcAlias },
   plugins: [
     react(),
     securityPolicy(),

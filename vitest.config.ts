@@ -1,7 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { srcAlias } from './tools/srcAlias.ts';
 
 export default defineConfig({
+  resolve: { alias: srcAlias },
   plugins: [react()],
   define: { 'import.meta.env.VITE_SIMULATED_PHONE': JSON.stringify('1') },
   test: {

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { POLICY } from '../../../../api/policy';
-import { PRODUCT } from '../../../../api/product';
-import { config } from '../../../../config';
-import { S } from '../../../../generated/S';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { FakeFilePicker, FilePicker } from '../../../../platform/FilePicker';
-import { FakeImagePicker, ImagePicker } from '../../../../platform/ImagePicker';
-import { type LaunchOptions, UrlLauncher, type UrlLauncherLayer } from '../../../../platform/UrlLauncher';
-import { nextRequestToken } from '../../../../testing/nextRequestToken';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { scriptedReplies } from '../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../types';
-import { LocalStorage, TOKEN_KEY } from '../../../../utils/LocalStorage';
-import { SFW } from '../../../../utils/SFW';
+import { POLICY } from '@/api/policy';
+import { PRODUCT } from '@/api/product';
+import { config } from '@/config';
+import { S } from '@/generated/S';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { FakeFilePicker, FilePicker } from '@/platform/FilePicker';
+import { FakeImagePicker, ImagePicker } from '@/platform/ImagePicker';
+import { type LaunchOptions, UrlLauncher, type UrlLauncherLayer } from '@/platform/UrlLauncher';
+import { nextRequestToken } from '@/testing/nextRequestToken';
+import { renderScreen } from '@/testing/renderScreen';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
+import { LocalStorage, TOKEN_KEY } from '@/utils/LocalStorage';
+import { SFW } from '@/utils/SFW';
 import { SEND_FAILED } from '../../../common/review/reviewRules';
 import { Toast } from '../../../common/Toast';
 
@@ -178,7 +178,7 @@ describe('the editable form', () => {
 
   it('the five-line boxes carry the keyboard bar "完成"', async () => {
     await open({ form_kbn: 'FORM_KBN108' });
-    const { KeyboardActionBar } = await import('../../../../toolkit/KeyboardActionBar');
+    const { KeyboardActionBar } = await import('@/toolkit/KeyboardActionBar');
     const box = screen.getByPlaceholderText('请输入经营范围');
     expect(box.tagName).toBe('TEXTAREA');
     expect(box).toHaveAttribute('rows', '5');

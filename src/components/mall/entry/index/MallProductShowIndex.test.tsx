@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HOME } from '../../../../api/home';
-import type { RequestKey } from '../../../../api/RequestKey';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { FIRST_PICTURES_HOLD, whenNotHeld } from '../../../../navigation/idlePreload';
-import { AppExit, RecordingAppExit } from '../../../../platform/AppExit';
-import { heldImages } from '../../../../testing/heldImages';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { scriptedReplies } from '../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../types';
-import { LocalStorage } from '../../../../utils/LocalStorage';
+import { HOME } from '@/api/home';
+import type { RequestKey } from '@/api/RequestKey';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { FIRST_PICTURES_HOLD, whenNotHeld } from '@/navigation/idlePreload';
+import { AppExit, RecordingAppExit } from '@/platform/AppExit';
+import { heldImages } from '@/testing/heldImages';
+import { renderScreen } from '@/testing/renderScreen';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
+import { LocalStorage } from '@/utils/LocalStorage';
 import { badgeText } from '../parts/EntryTopBar';
 import { HomeData } from '../parts/HomeData';
 import { HomeParts } from '../parts/HomeParts';
 
 // The wide picture's height is given by the test, when it wants.
 const sized = vi.hoisted(() => ({ calls: [] as Array<[string, (h: number) => void]> }));
-vi.mock('../../../../toolkit/whenSized', () => ({
+vi.mock('@/toolkit/whenSized', () => ({
   whenSized: (src: string, _wait: number, onSize: (h: number) => void) => sized.calls.push([src, onSize]),
 }));
 

@@ -14,28 +14,28 @@ import {
   type HomeProduct,
   type RotationChart,
   rotationChartsOf,
-} from '../../../../api/requests/home';
-import { homeLoad } from '../../../../api/requests/homeLoad';
-import { type HotProduct, type HotWord, hotProductsOf, hotWordsOf } from '../../../../api/requests/product';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
+} from '@/api/requests/home';
+import { homeLoad } from '@/api/requests/homeLoad';
+import { type HotProduct, type HotWord, hotProductsOf, hotWordsOf } from '@/api/requests/product';
+import { BaseRouter } from '@/navigation/BaseRouter';
 import {
   FIRST_PICTURES_HOLD,
   FIRST_PICTURES_MS,
   FIRST_SCREEN_HOLD,
   holdIdlePreload,
-} from '../../../../navigation/idlePreload';
-import { useRouteLoad } from '../../../../navigation/RouteLoad';
-import { usePageVisible } from '../../../../navigation/usePageVisible';
-import { AppExit } from '../../../../platform/AppExit';
-import { afterPaint } from '../../../../toolkit/afterPaint';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { preloadImage } from '../../../../toolkit/preloadImage';
-import { rpx } from '../../../../toolkit/rpx';
-import { useWillPop } from '../../../../toolkit/useWillPop';
-import { whenSized } from '../../../../toolkit/whenSized';
-import type { Answer } from '../../../../utils/Answer';
-import { LocalStorage } from '../../../../utils/LocalStorage';
+} from '@/navigation/idlePreload';
+import { useRouteLoad } from '@/navigation/RouteLoad';
+import { usePageVisible } from '@/navigation/usePageVisible';
+import { AppExit } from '@/platform/AppExit';
+import { afterPaint } from '@/toolkit/afterPaint';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { preloadImage } from '@/toolkit/preloadImage';
+import { rpx } from '@/toolkit/rpx';
+import { useWillPop } from '@/toolkit/useWillPop';
+import { whenSized } from '@/toolkit/whenSized';
+import type { Answer } from '@/utils/Answer';
+import { LocalStorage } from '@/utils/LocalStorage';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { pressable } from '../../../common/pressable';
 import { useScreenLoad } from '../../../common/useScreenLoad';
@@ -57,7 +57,7 @@ import { useHomeTabPaging } from '../parts/useHomeTabPaging';
 
 // Fetched only when the home's load fails: its pull gesture stays out of the start's code.
 const LoadFailed = lazy(() =>
-  import('../../../../widgets/commonWidgets/LoadFailed').then((m) => ({ default: m.LoadFailed })),
+  import('@/widgets/commonWidgets/LoadFailed').then((m) => ({ default: m.LoadFailed })),
 );
 
 /** The product the first-login picture opens. */
@@ -264,7 +264,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     // cards are drawn, whose drawing its opening would hold up.
     if (launchFlag === true)
       void Promise.all([preloadImage(resolveImageUrl(HOME_BACKGROUND)), gridDrawn.current.drawn])
-        .then(() => import('../../../../widgets/alertWidgets/CommonAlertWidget'))
+        .then(() => import('@/widgets/alertWidgets/CommonAlertWidget'))
         .then(({ CommonAlertWidget }) => {
           if (!alive()) return;
           void CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(context, () =>

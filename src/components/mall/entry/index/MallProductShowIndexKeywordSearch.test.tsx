@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SEARCH } from '../../../../api/search';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { scriptedReplies } from '../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../types';
-import { LocalStorage } from '../../../../utils/LocalStorage';
+import { SEARCH } from '@/api/search';
+import { renderScreen } from '@/testing/renderScreen';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
+import { LocalStorage } from '@/utils/LocalStorage';
 
 const PAGE = 'MallProductShowIndexKeywordSearch';
 const route = { keyword: { keyword: 'B', keyword_ext: 'B1', category_id: 5 } };

@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type ProductCardRow, refreshHotWords } from '../../../../api/requests/product';
+import { type ProductCardRow, refreshHotWords } from '@/api/requests/product';
 import {
   type KeywordCondition,
   keywordInit,
   keywordPaging,
   keywordSearch as keywordSearchPage,
-} from '../../../../api/requests/search';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { useRouteParam } from '../../../../navigation/RouteParam';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { LocalStorage } from '../../../../utils/LocalStorage';
-import { SFW } from '../../../../utils/SFW';
-import { useValue, ValueStore } from '../../../../utils/ValueStore';
-import { BottomClipper } from '../../../../widgets/commonWidgets/BottomClipper';
-import { ProductBlock } from '../../../../widgets/commonWidgets/ProductBlock';
-import { ProductInfo } from '../../../../widgets/commonWidgets/ProductInfo';
-import { ProductList } from '../../../../widgets/commonWidgets/ProductList';
+} from '@/api/requests/search';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { SFW } from '@/utils/SFW';
+import { useValue, ValueStore } from '@/utils/ValueStore';
+import { BottomClipper } from '@/widgets/commonWidgets/BottomClipper';
+import { ProductBlock } from '@/widgets/commonWidgets/ProductBlock';
+import { ProductInfo } from '@/widgets/commonWidgets/ProductInfo';
+import { ProductList } from '@/widgets/commonWidgets/ProductList';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { KitIcons } from '../../../common/KitIcons';
 import { MyDrawer } from '../../../common/MyDrawer';

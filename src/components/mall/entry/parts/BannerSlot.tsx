@@ -1,5 +1,5 @@
 import { type ComponentProps, Suspense, startTransition, useEffect, useState } from 'react';
-import { preloadImage } from '../../../../toolkit/preloadImage';
+import { preloadImage } from '@/toolkit/preloadImage';
 import { resolveImageUrl } from '../../../common/NetworkImage';
 import type { BannerCarousel } from '../../parts/BannerCarousel';
 import { BannerPicture } from '../../parts/BannerPicture';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { categoriesLoadOf } from '../../../../api/requests/home';
-import type { JsonMap } from '../../../../types';
+import { categoriesLoadOf } from '@/api/requests/home';
+import type { JsonMap } from '@/types';
 import { CategoryData } from './CategoryData';
 
 // The rules take the reply as the request module reads it.

@@ -1,5 +1,5 @@
-import type { CategoryChu, CategoryDai, RotationChart } from '../../../../api/requests/home';
-import type { PageRoute } from '../../../../navigation/pageParams';
+import type { CategoryChu, CategoryDai, RotationChart } from '@/api/requests/home';
+import type { PageRoute } from '@/navigation/pageParams';
 
 /** A top category with its sub-categories and banners. */
 export interface TopCategory extends CategoryDai {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cityRowsOf } from '../../../../api/requests/home';
+import { cityRowsOf } from '@/api/requests/home';
 import { CityData } from './CityData';
 
 describe('CityData.group', () => {

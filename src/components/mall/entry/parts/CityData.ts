@@ -1,5 +1,5 @@
-import type { CityRow } from '../../../../api/requests/home';
-import { regionInitial } from '../../../../widgets/commonWidgets/RegionTree';
+import type { CityRow } from '@/api/requests/home';
+import { regionInitial } from '@/widgets/commonWidgets/RegionTree';
 
 export const CURRENT_CITY = '当前城市';
 export const HOT_CITIES = '热门城市';

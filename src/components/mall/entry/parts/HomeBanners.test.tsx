@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { homeLoadOf } from '../../../../api/requests/home';
-import { heldImages } from '../../../../testing/heldImages';
+import { homeLoadOf } from '@/api/requests/home';
+import { heldImages } from '@/testing/heldImages';
 import { HomeBanners } from './HomeBanners';
 import { HomeParts } from './HomeParts';
 

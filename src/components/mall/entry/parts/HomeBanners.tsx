@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
-import type { RotationChart } from '../../../../api/requests/home';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
+import type { RotationChart } from '@/api/requests/home';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 import { BannerSlot } from './BannerSlot';
 import { HomeParts } from './HomeParts';
 

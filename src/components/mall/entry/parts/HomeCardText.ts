@@ -1,5 +1,5 @@
-import type { HomeProduct } from '../../../../api/requests/home';
-import { ValueFormat } from '../../../../utils/ValueFormat';
+import type { HomeProduct } from '@/api/requests/home';
+import { ValueFormat } from '@/utils/ValueFormat';
 
 /** One run of a price line: the figure in red and bold, the unit after it plain. */
 export interface PriceRun {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type HomeIcon, homeLoadOf, tabPageOf } from '../../../../api/requests/home';
+import { type HomeIcon, homeLoadOf, tabPageOf } from '@/api/requests/home';
 import { HomeCardText } from './HomeCardText';
 import { HomeData } from './HomeData';
 

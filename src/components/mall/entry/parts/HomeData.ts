@@ -1,4 +1,4 @@
-import type { HomeIcon, TabCode } from '../../../../api/requests/home';
+import type { HomeIcon, TabCode } from '@/api/requests/home';
 
 /** One of the home's four product tabs: its title and the list code naming its reply keys. */
 export interface HomeTab {

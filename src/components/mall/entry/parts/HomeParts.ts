@@ -1,4 +1,4 @@
-import { preloadable } from '../../../../toolkit/preloadable';
+import { preloadable } from '@/toolkit/preloadable';
 
 let ask: () => void = () => {};
 const asked = new Promise<void>((resolve) => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import type { HomeProduct } from '../../../../api/requests/home';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
+import type { HomeProduct } from '@/api/requests/home';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { linkPressable } from '../../../common/pressable';

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
-import { Color } from '../../../../toolkit/palette';
-import { frameWidth, rpx } from '../../../../toolkit/rpx';
+import { Color } from '@/toolkit/palette';
+import { frameWidth, rpx } from '@/toolkit/rpx';
 import { CustomIndicator, CustomIndicatorType } from '../../../common/CustomIndicator';
 import { HomeData } from './HomeData';
 

@@ -1,6 +1,6 @@
-import type { HomeProduct } from '../../../../api/requests/home';
-import { usePagePreload } from '../../../../navigation/usePagePreload';
-import { rpx } from '../../../../toolkit/rpx';
+import type { HomeProduct } from '@/api/requests/home';
+import { usePagePreload } from '@/navigation/usePagePreload';
+import { rpx } from '@/toolkit/rpx';
 import { AwaitBottomWidget } from '../../../common/AwaitBottomWidget';
 import { HomeProductCard, homeCardHeight } from './HomeProductCard';
 import { useRowWindow } from './useRowWindow';

@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile';
-import type { HomeIcon } from '../../../../api/requests/home';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
+import type { HomeIcon } from '@/api/requests/home';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { SwiperDots } from '../../../common/SwiperDots';

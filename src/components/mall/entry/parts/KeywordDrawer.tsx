@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { SFW } from '../../../../utils/SFW';
-import { useValue, type ValueStore } from '../../../../utils/ValueStore';
+import { useKeyboardActionBar } from '@/toolkit/KeyboardActionBar';
+import { usePageContext } from '@/toolkit/PageContext';
+import { SFW } from '@/utils/SFW';
+import { useValue, type ValueStore } from '@/utils/ValueStore';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { DrawerParts } from '../../../common/DrawerParts';
 import { type FocusNode, useFocusNode } from '../../../common/FocusNode';

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type KeywordCondition, readInitPage, readSearchPage } from '../../../../api/requests/search';
-import type { JsonMap } from '../../../../types';
-import { LocalStorage } from '../../../../utils/LocalStorage';
+import { type KeywordCondition, readInitPage, readSearchPage } from '@/api/requests/search';
+import type { JsonMap } from '@/types';
+import { LocalStorage } from '@/utils/LocalStorage';
 import { brandGroups, brandJumpOffset } from '../../parts/brandGroups';
 import {
   atNextPage,

@@ -1,4 +1,4 @@
-import type { HotWord } from '../../../../api/requests/product';
+import type { HotWord } from '@/api/requests/product';
 import type {
   KeywordBrand,
   KeywordChip,
@@ -7,10 +7,10 @@ import type {
   KeywordInitPage,
   KeywordSearchPage,
   ProductStatus,
-} from '../../../../api/requests/search';
-import type { JsonMap } from '../../../../types';
-import { LocalStorage } from '../../../../utils/LocalStorage';
-import { ValueFormat } from '../../../../utils/ValueFormat';
+} from '@/api/requests/search';
+import type { JsonMap } from '@/types';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { ValueFormat } from '@/utils/ValueFormat';
 import type { BrandGroup } from '../../parts/brandGroups';
 import { type Marked, type PriceField, priceEdit, priceLeft } from '../../parts/ProductSearch';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { homeLoadOf } from '../../../../api/requests/home';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { renderScreen } from '../../../../testing/renderScreen';
-import type { JsonMap } from '../../../../types';
+import { homeLoadOf } from '@/api/requests/home';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { renderScreen } from '@/testing/renderScreen';
+import type { JsonMap } from '@/types';
 import { HomeParts } from './HomeParts';
 import { iconRoute, KindContent } from './KindContent';
 

@@ -1,9 +1,9 @@
 import { Suspense, startTransition, useEffect, useState } from 'react';
-import type { HomeIcon } from '../../../../api/requests/home';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import type { PageRoute } from '../../../../navigation/pageParams';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { polocyAgreementAlertWidget } from '../../../../widgets/alertWidgets/polocyAgreementAlertWidget';
+import type { HomeIcon } from '@/api/requests/home';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import type { PageRoute } from '@/navigation/pageParams';
+import { usePageContext } from '@/toolkit/PageContext';
+import { polocyAgreementAlertWidget } from '@/widgets/alertWidgets/polocyAgreementAlertWidget';
 import { HomeParts } from './HomeParts';
 
 /** What a tap on a home icon does, in the order the rules are tried. */

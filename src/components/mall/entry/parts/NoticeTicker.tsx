@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { RotationChart } from '../../../../api/requests/home';
-import { rpx } from '../../../../toolkit/rpx';
+import type { RotationChart } from '@/api/requests/home';
+import { rpx } from '@/toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
 import { ActionPress } from '../../parts/ActionPress';

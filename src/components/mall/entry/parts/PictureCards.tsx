@@ -1,5 +1,5 @@
-import type { RotationChart } from '../../../../api/requests/home';
-import { rpx } from '../../../../toolkit/rpx';
+import type { RotationChart } from '@/api/requests/home';
+import { rpx } from '@/toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';

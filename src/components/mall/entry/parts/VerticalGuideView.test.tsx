@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { rpx } from '../../../../toolkit/rpx';
+import { rpx } from '@/toolkit/rpx';
 import { BackPressGuard } from './BackPressGuard';
 import { _getIndex, DragStatus, VerticalGuideView } from './VerticalGuideView';
 

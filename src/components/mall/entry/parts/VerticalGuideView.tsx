@@ -1,6 +1,6 @@
 import { type PointerEvent, useRef, useState } from 'react';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 import './mallEntryParts.css';
 
 export enum DragStatus {

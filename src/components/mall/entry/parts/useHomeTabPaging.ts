@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { type HomeProduct, loadFirstVisit, loadNextPage } from '../../../../api/requests/home';
-import type { PageContext } from '../../../../toolkit/PageContext';
-import type { Page } from '../../../../utils/reply';
+import { type HomeProduct, loadFirstVisit, loadNextPage } from '@/api/requests/home';
+import type { PageContext } from '@/toolkit/PageContext';
+import type { Page } from '@/utils/reply';
 import { type PageReply, type Paging, pageReplyOf, usePaging } from '../../../common/usePaging';
 import type { HomeTab } from './HomeData';
 

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ORDER } from '../../../../api/order';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { scriptedReplies } from '../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../types';
-import { VELK_Logger } from '../../../../utils/VELK_Logger';
+import { ORDER } from '@/api/order';
+import { renderScreen } from '@/testing/renderScreen';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
+import { VELK_Logger } from '@/utils/VELK_Logger';
 
 const confirmReply: JsonMap = {
   _dProducts: [{ name: '共享工位', shop_name: '维岚', price_sell: 100, num: 1, isPay_Two: 0 }],

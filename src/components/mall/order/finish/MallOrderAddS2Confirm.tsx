@@ -6,22 +6,22 @@ import {
   saveOrder,
   saveRefusalOf,
   sendToOfAddress,
-} from '../../../../api/requests/checkout';
-import { AddressInfoModel } from '../../../../models/AddressInfoModel';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { useRouteParam } from '../../../../navigation/RouteParam';
-import { UrlLauncher } from '../../../../platform/UrlLauncher';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { useWillPop } from '../../../../toolkit/useWillPop';
-import { SFW } from '../../../../utils/SFW';
-import { useValue, ValueStore } from '../../../../utils/ValueStore';
-import { VELK_Logger } from '../../../../utils/VELK_Logger';
-import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
-import { AddressInfoWidget } from '../../../../widgets/commonWidgets/AddressInfoWidget';
-import { CommonSelectDelivery } from '../../../../widgets/commonWidgets/CommonSelectDelivery';
-import { VELKRules } from '../../../../widgets/commonWidgets/VELKRules';
+} from '@/api/requests/checkout';
+import { AddressInfoModel } from '@/models/AddressInfoModel';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { UrlLauncher } from '@/platform/UrlLauncher';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { useWillPop } from '@/toolkit/useWillPop';
+import { SFW } from '@/utils/SFW';
+import { useValue, ValueStore } from '@/utils/ValueStore';
+import { VELK_Logger } from '@/utils/VELK_Logger';
+import { CommonAlertWidget } from '@/widgets/alertWidgets/CommonAlertWidget';
+import { AddressInfoWidget } from '@/widgets/commonWidgets/AddressInfoWidget';
+import { CommonSelectDelivery } from '@/widgets/commonWidgets/CommonSelectDelivery';
+import { VELKRules } from '@/widgets/commonWidgets/VELKRules';
 import { AppIcon } from '../../../common/AppIcon';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';

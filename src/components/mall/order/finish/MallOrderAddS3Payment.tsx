@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { loadPayment, type PaymentLoad } from '../../../../api/requests/checkout';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { useRouteParam } from '../../../../navigation/RouteParam';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { useWillPop } from '../../../../toolkit/useWillPop';
-import { PaymentWidget } from '../../../../widgets/commonWidgets/PaymentWidget';
+import { loadPayment, type PaymentLoad } from '@/api/requests/checkout';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { usePageContext } from '@/toolkit/PageContext';
+import { useWillPop } from '@/toolkit/useWillPop';
+import { PaymentWidget } from '@/widgets/commonWidgets/PaymentWidget';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { useScreenLoad } from '../../../common/useScreenLoad';
 import './mallOrderFinish.css';

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { useValue, type ValueStore } from '../../../../utils/ValueStore';
+import { useKeyboardActionBar } from '@/toolkit/KeyboardActionBar';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { useValue, type ValueStore } from '@/utils/ValueStore';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import type { FocusNode } from '../../../common/FocusNode';

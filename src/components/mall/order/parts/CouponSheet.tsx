@@ -1,8 +1,8 @@
-import type { ConfirmCoupon } from '../../../../api/requests/checkout';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { useValue, type ValueStore } from '../../../../utils/ValueStore';
+import type { ConfirmCoupon } from '@/api/requests/checkout';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { useValue, type ValueStore } from '@/utils/ValueStore';
 import { AppIcon } from '../../../common/AppIcon';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';

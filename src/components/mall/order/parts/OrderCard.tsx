@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import type { OrderRow } from '../../../../api/requests/orderList';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { usePagePreload } from '../../../../navigation/usePagePreload';
-import { Color } from '../../../../toolkit/palette';
-import { ProductShowListMode } from '../../../../widgets/commonWidgets/ProductShowListMode';
-import { ProductShowListWidget } from '../../../../widgets/commonWidgets/ProductShowListWidget';
+import type { OrderRow } from '@/api/requests/orderList';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { usePagePreload } from '@/navigation/usePagePreload';
+import { Color } from '@/toolkit/palette';
+import { ProductShowListMode } from '@/widgets/commonWidgets/ProductShowListMode';
+import { ProductShowListWidget } from '@/widgets/commonWidgets/ProductShowListWidget';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import type { OrderButton } from './orderAction';

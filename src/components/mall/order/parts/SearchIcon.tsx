@@ -1,5 +1,5 @@
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 
 /** The magnifier of the order screens' search. */
 export function SearchIcon({ size = 40, color = Color.black }: { size?: number; color?: string }) {

@@ -5,12 +5,12 @@ import {
   checkBuyAgain,
   listBuyAgain,
   type SoldOutItem,
-} from '../../../../api/requests/orderDetail';
-import type { OrderRow } from '../../../../api/requests/orderList';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import type { PageContext } from '../../../../toolkit/PageContext';
-import { rpx } from '../../../../toolkit/rpx';
-import type { Answer } from '../../../../utils/Answer';
+} from '@/api/requests/orderDetail';
+import type { OrderRow } from '@/api/requests/orderList';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import type { PageContext } from '@/toolkit/PageContext';
+import { rpx } from '@/toolkit/rpx';
+import type { Answer } from '@/utils/Answer';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { AlertDialog, showDialog } from '../../../common/custom_dialog';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ORDER } from '../../../../api/order';
+import { ORDER } from '@/api/order';
 import {
   confirmLoadOf,
   feeAnswerOf,
@@ -7,10 +7,10 @@ import {
   recalculateFee,
   saveOrder,
   saveRefusalOf,
-} from '../../../../api/requests/checkout';
-import { scriptedReplies } from '../../../../testing/scriptedReplies';
-import { rootContext } from '../../../../toolkit/PageContext';
-import type { JsonMap } from '../../../../types';
+} from '@/api/requests/checkout';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import { rootContext } from '@/toolkit/PageContext';
+import type { JsonMap } from '@/types';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 import {
   agreementFlipped,

@@ -12,10 +12,10 @@ import type {
   ProductTotal,
   SaveRefusal,
   SendTo,
-} from '../../../../api/requests/checkout';
-import { sendToOf } from '../../../../api/requests/checkout';
-import type { Id } from '../../../../utils/reply';
-import { ValueFormat } from '../../../../utils/ValueFormat';
+} from '@/api/requests/checkout';
+import { sendToOf } from '@/api/requests/checkout';
+import type { Id } from '@/utils/reply';
+import { ValueFormat } from '@/utils/ValueFormat';
 import { kikakuLines } from '../../../common/kikakuLines';
 import { TextInputFormatter } from '../../../common/TextInputFormatter';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buyAgainAddedOf, orderDetailInfoOf } from '../../../../api/requests/orderDetail';
-import { refused } from '../../../../testing/replies/common';
-import { answered, refusedWith } from '../../../../utils/Answer';
-import { LocalStorage } from '../../../../utils/LocalStorage';
+import { buyAgainAddedOf, orderDetailInfoOf } from '@/api/requests/orderDetail';
+import { refused } from '@/testing/replies/common';
+import { answered, refusedWith } from '@/utils/Answer';
+import { LocalStorage } from '@/utils/LocalStorage';
 import { amountRows, paymentSlots } from '../show/detail/orderDetailRules';
 import { startTab, tabLabel } from '../show/list/MallOrderShowList1';
 import { addOutcome, soldOutTitles } from './buyAgain';

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { cancelOrder, type OrderRow } from '../../../../api/requests/orderList';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import type { PageContext } from '../../../../toolkit/PageContext';
-import { LocalStorage } from '../../../../utils/LocalStorage';
+import { cancelOrder, type OrderRow } from '@/api/requests/orderList';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import type { PageContext } from '@/toolkit/PageContext';
+import { LocalStorage } from '@/utils/LocalStorage';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { Toast } from '../../../common/Toast';
 import { buyAgain } from './buyAgain';

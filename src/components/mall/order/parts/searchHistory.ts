@@ -1,5 +1,5 @@
-import { LocalStorage } from '../../../../utils/LocalStorage';
-import { SFW } from '../../../../utils/SFW';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { SFW } from '@/utils/SFW';
 
 export const HISTORY_KEY = '_dMallRecordsList';
 const SHOWN = 25;

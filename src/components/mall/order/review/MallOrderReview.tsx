@@ -1,11 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
-import { REVIEW } from '../../../../api/order';
-import { loadMallReview, type ReviewProduct } from '../../../../api/requests/review';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { LocalStorage } from '../../../../utils/LocalStorage';
+import { REVIEW } from '@/api/order';
+import { loadMallReview, type ReviewProduct } from '@/api/requests/review';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { LocalStorage } from '@/utils/LocalStorage';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { FocusNode } from '../../../common/FocusNode';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { CART } from '../../../../api/cart';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { cartLine } from '../../../../testing/replies/cart';
-import { scriptedReplies } from '../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../types';
+import { CART } from '@/api/cart';
+import { renderScreen } from '@/testing/renderScreen';
+import { cartLine } from '@/testing/replies/cart';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
 import { Toast } from '../../../common/Toast';
 
 let replies: ReturnType<typeof scriptedReplies>;

@@ -9,14 +9,14 @@ import {
   moveLineToFavourites,
   saveCheckout,
   updateCartLine,
-} from '../../../../api/requests/cart';
-import type { RecommendedProduct } from '../../../../api/requests/recommended';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { useRouteParam } from '../../../../navigation/RouteParam';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { SFW } from '../../../../utils/SFW';
+} from '@/api/requests/cart';
+import type { RecommendedProduct } from '@/api/requests/recommended';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { SFW } from '@/utils/SFW';
 import { ChangeNumber } from '../../../common/ChangeNumber';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';

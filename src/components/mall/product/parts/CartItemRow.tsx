@@ -1,10 +1,10 @@
-import type { CartLine } from '../../../../api/requests/cart';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { SFW } from '../../../../utils/SFW';
-import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
+import type { CartLine } from '@/api/requests/cart';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { SFW } from '@/utils/SFW';
+import { CommonAlertWidget } from '@/widgets/alertWidgets/CommonAlertWidget';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { NetworkImage } from '../../../common/NetworkImage';

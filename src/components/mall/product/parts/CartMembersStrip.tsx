@@ -1,9 +1,9 @@
 import { Swiper } from 'antd-mobile';
-import type { CartMember } from '../../../../api/requests/product';
-import { usePageVisible } from '../../../../navigation/usePageVisible';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { SFW } from '../../../../utils/SFW';
+import type { CartMember } from '@/api/requests/product';
+import { usePageVisible } from '@/navigation/usePageVisible';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { SFW } from '@/utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage } from '../../../common/NetworkImage';
 import './productParts.css';

@@ -1,4 +1,4 @@
-import { Color } from '../../../../toolkit/palette';
+import { Color } from '@/toolkit/palette';
 import { Tap } from '../../../common/Tap';
 import './productParts.css';
 

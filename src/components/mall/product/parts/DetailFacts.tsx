@@ -1,5 +1,5 @@
-import type { ServerRow } from '../../../../api/requests/product';
-import { Color } from '../../../../toolkit/palette';
+import type { ServerRow } from '@/api/requests/product';
+import { Color } from '@/toolkit/palette';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { ServerHtml } from '../../../common/ServerHtml';

@@ -1,9 +1,9 @@
 import { Swiper } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import type { DetailInfo, DetailPhoto, DetailVideo } from '../../../../api/requests/product';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
+import type { DetailInfo, DetailPhoto, DetailVideo } from '@/api/requests/product';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 import { BannerProductImg } from '../../../common/BannerProductImg';
 import { Browser } from '../../../common/Browser';
 import { CommonStyle } from '../../../common/CommonStyle';

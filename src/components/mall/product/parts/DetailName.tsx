@@ -1,5 +1,5 @@
-import type { DetailInfo } from '../../../../api/requests/product';
-import { Color } from '../../../../toolkit/palette';
+import type { DetailInfo } from '@/api/requests/product';
+import { Color } from '@/toolkit/palette';
 import { CommonStyle } from '../../../common/CommonStyle';
 import './productParts.css';
 

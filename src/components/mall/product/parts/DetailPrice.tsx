@@ -1,8 +1,8 @@
-import type { DetailInfo } from '../../../../api/requests/product';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { SFW } from '../../../../utils/SFW';
-import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
+import type { DetailInfo } from '@/api/requests/product';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { SFW } from '@/utils/SFW';
+import { CommonAlertWidget } from '@/widgets/alertWidgets/CommonAlertWidget';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { Tap } from '../../../common/Tap';
 import { stagedPaymentAmounts } from './detailRules';

@@ -1,11 +1,11 @@
 import type { MouseEvent } from 'react';
-import type { DetailInfo, ReviewRow } from '../../../../api/requests/product';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { SFW } from '../../../../utils/SFW';
-import { VarodeMemberCustomerImage } from '../../../../widgets/commonWidgets/VarodeMemberCustomerImage';
+import type { DetailInfo, ReviewRow } from '@/api/requests/product';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { SFW } from '@/utils/SFW';
+import { VarodeMemberCustomerImage } from '@/widgets/commonWidgets/VarodeMemberCustomerImage';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage } from '../../../common/NetworkImage';
 import { starImage } from './detailRules';

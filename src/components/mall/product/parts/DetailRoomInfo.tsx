@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { DetailInfo, Shown } from '../../../../api/requests/product';
-import { Color } from '../../../../toolkit/palette';
-import { SFW } from '../../../../utils/SFW';
+import type { DetailInfo, Shown } from '@/api/requests/product';
+import { Color } from '@/toolkit/palette';
+import { SFW } from '@/utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import './productParts.css';
 

@@ -1,5 +1,5 @@
-import type { RecommendedProduct } from '../../../../api/requests/recommended';
-import { Color } from '../../../../toolkit/palette';
+import type { RecommendedProduct } from '@/api/requests/recommended';
+import { Color } from '@/toolkit/palette';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { VELKRecommendProduct } from '../../../common/VELKRecommendProduct';
 import './productParts.css';

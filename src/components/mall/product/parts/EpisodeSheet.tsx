@@ -1,7 +1,7 @@
-import type { DetailVideo } from '../../../../api/requests/product';
-import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
+import type { DetailVideo } from '@/api/requests/product';
+import { type PageContext, usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { SheetFrame } from '../../../common/SheetFrame';
 import { Tap } from '../../../common/Tap';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { rpx } from '../../../../toolkit/rpx';
+import { rpx } from '@/toolkit/rpx';
 import { resolveImageUrl } from '../../../common/NetworkImage';
 import './productParts.css';
 

@@ -1,4 +1,4 @@
-import { rpx } from '../../../../toolkit/rpx';
+import { rpx } from '@/toolkit/rpx';
 import { Tap } from '../../../common/Tap';
 import { ListIcons } from '../../parts/ListIcons';
 import './productParts.css';

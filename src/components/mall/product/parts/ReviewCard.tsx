@@ -1,9 +1,9 @@
-import type { ReviewRow } from '../../../../api/requests/product';
-import { S } from '../../../../generated/S';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { SFW } from '../../../../utils/SFW';
+import type { ReviewRow } from '@/api/requests/product';
+import { S } from '@/generated/S';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { SFW } from '@/utils/SFW';
 import { BannerProductImg } from '../../../common/BannerProductImg';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';

@@ -1,6 +1,6 @@
-import type { HotProduct, HotWord } from '../../../../api/requests/product';
-import type { PageName } from '../../../../navigation/pageParams';
-import type { ValueStore } from '../../../../utils/ValueStore';
+import type { HotProduct, HotWord } from '@/api/requests/product';
+import type { PageName } from '@/navigation/pageParams';
+import type { ValueStore } from '@/utils/ValueStore';
 import { SearchInputs } from '../../parts/SearchInputs';
 import { CoveredHistory } from '../CoveredHistory';
 

@@ -1,4 +1,4 @@
-import { Color } from '../../../../toolkit/palette';
+import { Color } from '@/toolkit/palette';
 import { type IconBox, svgBox } from '../../../common/svgBox';
 
 // The search page's small pictures, drawn inline; each takes its box in CSS pixels.

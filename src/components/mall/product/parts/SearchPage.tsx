@@ -1,9 +1,9 @@
 import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { usePageVisible } from '../../../../navigation/usePageVisible';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { rpx } from '../../../../toolkit/rpx';
-import { useValue } from '../../../../utils/ValueStore';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { usePageVisible } from '@/navigation/usePageVisible';
+import { usePageContext } from '@/toolkit/PageContext';
+import { rpx } from '@/toolkit/rpx';
+import { useValue } from '@/utils/ValueStore';
 import { useFocusNode } from '../../../common/FocusNode';
 import { Tap } from '../../../common/Tap';
 import { EntryIcons } from '../../parts/EntryIcons';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { HotWord } from '../../../../api/requests/product';
-import { refreshHotWords } from '../../../../api/requests/product';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { useValue } from '../../../../utils/ValueStore';
+import type { HotWord } from '@/api/requests/product';
+import { refreshHotWords } from '@/api/requests/product';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { useValue } from '@/utils/ValueStore';
 import { CommonDialogs } from '../../../common/CommonDialogs';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage } from '../../../common/NetworkImage';

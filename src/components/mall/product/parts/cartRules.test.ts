@@ -6,8 +6,8 @@ import {
   cartLineOf,
   lineChoiceOf,
   lineUpdatedOf,
-} from '../../../../api/requests/cart';
-import type { JsonMap } from '../../../../types';
+} from '@/api/requests/cart';
+import type { JsonMap } from '@/types';
 import {
   applyUpdate,
   checkout,

@@ -5,8 +5,8 @@ import {
   type LineChoice,
   type LineWrite,
   lineWith,
-} from '../../../../api/requests/cart';
-import { SFW } from '../../../../utils/SFW';
+} from '@/api/requests/cart';
+import { SFW } from '@/utils/SFW';
 import { KIKAKU_SEP, splitKikaku } from '../../../common/kikakuLines';
 
 const MAX_ORDER = 9_000_000;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { productDetailOf } from '../../../../api/requests/product';
-import { config } from '../../../../config';
-import type { JsonMap } from '../../../../types';
+import { productDetailOf } from '@/api/requests/product';
+import { config } from '@/config';
+import type { JsonMap } from '@/types';
 import {
   cartBadgeText,
   formValsOf,

@@ -1,8 +1,8 @@
-import type { DetailInfo, DetailPhoto, ProductDetail } from '../../../../api/requests/product';
-import { config } from '../../../../config';
-import type { JsonMap } from '../../../../types';
-import { mapOf } from '../../../../utils/reply';
-import { SFW } from '../../../../utils/SFW';
+import type { DetailInfo, DetailPhoto, ProductDetail } from '@/api/requests/product';
+import { config } from '@/config';
+import type { JsonMap } from '@/types';
+import { mapOf } from '@/utils/reply';
+import { SFW } from '@/utils/SFW';
 
 /** Scroll distance (px) over which the white title bar fades in. */
 export const TITLE_FADE_OFFSET = 300;

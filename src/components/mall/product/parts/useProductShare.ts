@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import type { DetailInfo, DetailPhoto } from '../../../../api/requests/product';
-import { Clipboard } from '../../../../platform/Clipboard';
-import { WeChat } from '../../../../platform/WeChat';
-import type { PageContext } from '../../../../toolkit/PageContext';
+import type { DetailInfo, DetailPhoto } from '@/api/requests/product';
+import { Clipboard } from '@/platform/Clipboard';
+import { WeChat } from '@/platform/WeChat';
+import type { PageContext } from '@/toolkit/PageContext';
 import type { ShareAction } from '../../../common/ShareSheet';
 import { Toast } from '../../../common/Toast';
 import { firstImage, shareLink } from './detailRules';

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { loadProductList, type ProductCardRow, type ProductListPage } from '../../../../api/requests/product';
-import type { PageContext } from '../../../../toolkit/PageContext';
-import { LocalStorage } from '../../../../utils/LocalStorage';
-import { storedArea } from '../../../../utils/storedArea';
-import type { ValueStore } from '../../../../utils/ValueStore';
+import { loadProductList, type ProductCardRow, type ProductListPage } from '@/api/requests/product';
+import type { PageContext } from '@/toolkit/PageContext';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { storedArea } from '@/utils/storedArea';
+import type { ValueStore } from '@/utils/ValueStore';
 import { pageReplyOf, usePaging } from '../../../common/usePaging';
 import { useScreenLoad } from '../../../common/useScreenLoad';
 import { atPage, beforeFirstPage, type ProductSearch, takeReply } from '../../parts/ProductSearch';

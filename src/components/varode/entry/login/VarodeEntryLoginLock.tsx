@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { S } from '../../../../generated/S';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { useRouteParam } from '../../../../navigation/RouteParam';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
+import { S } from '@/generated/S';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 import { AccountPage } from '../../../common/account/AccountPage';
 import { AccountPictures } from '../../../common/account/AccountPictures';
 import { MaxButtonTap } from '../../../common/account/MaxButtonTap';

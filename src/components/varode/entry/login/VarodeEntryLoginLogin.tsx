@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { type LoginParam, logIn, sendLoginCode } from '../../../../api/requests/entry';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { useRouteParam } from '../../../../navigation/RouteParam';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { SFW } from '../../../../utils/SFW';
+import { type LoginParam, logIn, sendLoginCode } from '@/api/requests/entry';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { SFW } from '@/utils/SFW';
 import { AccountChecks } from '../../../common/account/AccountChecks';
 import { AccountPage } from '../../../common/account/AccountPage';
 import { AccountPictures } from '../../../common/account/AccountPictures';

@@ -1,9 +1,9 @@
-import { checkResetCode, sendResetMail } from '../../../../api/requests/entry';
-import { S } from '../../../../generated/S';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
+import { checkResetCode, sendResetMail } from '@/api/requests/entry';
+import { S } from '@/generated/S';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 import { AccountChecks } from '../../../common/account/AccountChecks';
 import { AccountPage } from '../../../common/account/AccountPage';
 import { AccountRequest } from '../../../common/account/AccountRequest';

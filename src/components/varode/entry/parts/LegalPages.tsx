@@ -1,5 +1,5 @@
-import { config } from '../../../../config';
-import type { PageContext } from '../../../../toolkit/PageContext';
+import { config } from '@/config';
+import type { PageContext } from '@/toolkit/PageContext';
 import { Browser } from '../../../common/Browser';
 
 const PAGES = {

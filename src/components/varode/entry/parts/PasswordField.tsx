@@ -1,4 +1,4 @@
-import { rpx } from '../../../../toolkit/rpx';
+import { rpx } from '@/toolkit/rpx';
 import { EyeToggle } from '../../../common/account/EyeToggle';
 import type { PasswordInput } from '../../../common/account/useAccountField';
 import { type KeyboardType, KitTextField } from '../../../common/Fields';

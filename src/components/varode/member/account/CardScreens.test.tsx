@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MEMBER } from '../../../../api/member';
-import { PAYMENT } from '../../../../api/payment';
-import type { RequestKey } from '../../../../api/RequestKey';
-import { readSavedCard } from '../../../../api/requests/payment';
-import { S } from '../../../../generated/S';
-import {
-  type CardTokenInput,
-  type CardTokenOutcome,
-  CardTokenPage,
-} from '../../../../platform/CardTokenPage';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { refused } from '../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../types';
-import { LocalStorage } from '../../../../utils/LocalStorage';
+import { MEMBER } from '@/api/member';
+import { PAYMENT } from '@/api/payment';
+import type { RequestKey } from '@/api/RequestKey';
+import { readSavedCard } from '@/api/requests/payment';
+import { S } from '@/generated/S';
+import { type CardTokenInput, type CardTokenOutcome, CardTokenPage } from '@/platform/CardTokenPage';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
+import { LocalStorage } from '@/utils/LocalStorage';
 import { Toast } from '../../../common/Toast';
 import { VarodeMemberAccountCard } from './parts/VarodeMemberAccountCard';
 import { CardMode, VarodeMemberAccountCardAddOrEdit } from './VarodeMemberAccountCardAddOrEdit';

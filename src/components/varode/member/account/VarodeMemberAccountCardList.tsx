@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { dropCard, loadSavedCards, setDefaultCard as sendDefault } from '../../../../api/requests/payment';
-import { S } from '../../../../generated/S';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import type { Id } from '../../../../utils/reply';
-import { VELK_Logger } from '../../../../utils/VELK_Logger';
+import { dropCard, loadSavedCards, setDefaultCard as sendDefault } from '@/api/requests/payment';
+import { S } from '@/generated/S';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import type { Id } from '@/utils/reply';
+import { VELK_Logger } from '@/utils/VELK_Logger';
 import { AccountPage } from '../../../common/account/AccountPage';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';

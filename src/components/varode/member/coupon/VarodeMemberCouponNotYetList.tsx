@@ -1,19 +1,14 @@
 import { Swiper } from 'antd-mobile';
 import { type ReactElement, useCallback, useRef, useState } from 'react';
-import {
-  type CentreBanner,
-  type CentreCoupon,
-  claimCoupon,
-  loadCouponCentre,
-} from '../../../../api/requests/wallet';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { useRouteParam } from '../../../../navigation/RouteParam';
-import { usePageVisible } from '../../../../navigation/usePageVisible';
-import { PageContext, usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { useWillPop } from '../../../../toolkit/useWillPop';
-import { SFW } from '../../../../utils/SFW';
+import { type CentreBanner, type CentreCoupon, claimCoupon, loadCouponCentre } from '@/api/requests/wallet';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { usePageVisible } from '@/navigation/usePageVisible';
+import { PageContext, usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { useWillPop } from '@/toolkit/useWillPop';
+import { SFW } from '@/utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { KitIcons } from '../../../common/KitIcons';
 import { NetworkImage } from '../../../common/NetworkImage';

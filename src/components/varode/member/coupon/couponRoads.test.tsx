@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RequestKey } from '../../../../api/RequestKey';
-import { WALLET } from '../../../../api/wallet';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { coupon } from '../../../../testing/replies/wallet';
-import { scriptedReplies } from '../../../../testing/scriptedReplies';
-import { LocalStorage, TOKEN_KEY } from '../../../../utils/LocalStorage';
+import type { RequestKey } from '@/api/RequestKey';
+import { WALLET } from '@/api/wallet';
+import { renderScreen } from '@/testing/renderScreen';
+import { coupon } from '@/testing/replies/wallet';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import { LocalStorage, TOKEN_KEY } from '@/utils/LocalStorage';
 
 let replies: ReturnType<typeof scriptedReplies>;
 let claimed: Set<string>;

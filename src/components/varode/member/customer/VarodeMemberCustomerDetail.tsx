@@ -6,19 +6,19 @@ import {
   pollChat,
   sendChatMessage,
   uploadChatPhoto,
-} from '../../../../api/requests/chat';
-import { loadChatOrderSubject } from '../../../../api/requests/orderDetail';
-import { useRouteParam } from '../../../../navigation/RouteParam';
-import type { ImageSource } from '../../../../platform/ImagePicker';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { useKeyboardInset } from '../../../../toolkit/useKeyboardInset';
-import type { JsonMap } from '../../../../types';
-import { mapOf } from '../../../../utils/reply';
-import { SFW } from '../../../../utils/SFW';
-import { VELK_Logger } from '../../../../utils/VELK_Logger';
-import { CommonAlertWidget } from '../../../../widgets/alertWidgets/CommonAlertWidget';
-import { VarodeMemberCustomerImage } from '../../../../widgets/commonWidgets/VarodeMemberCustomerImage';
+} from '@/api/requests/chat';
+import { loadChatOrderSubject } from '@/api/requests/orderDetail';
+import { useRouteParam } from '@/navigation/RouteParam';
+import type { ImageSource } from '@/platform/ImagePicker';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { useKeyboardInset } from '@/toolkit/useKeyboardInset';
+import type { JsonMap } from '@/types';
+import { mapOf } from '@/utils/reply';
+import { SFW } from '@/utils/SFW';
+import { VELK_Logger } from '@/utils/VELK_Logger';
+import { CommonAlertWidget } from '@/widgets/alertWidgets/CommonAlertWidget';
+import { VarodeMemberCustomerImage } from '@/widgets/commonWidgets/VarodeMemberCustomerImage';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { pickPicture } from '../../../common/pickPicture';
 import { Toast } from '../../../common/Toast';

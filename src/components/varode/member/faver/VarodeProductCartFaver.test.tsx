@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { MEMBER_LISTS } from '../../../../api/member';
-import { S } from '../../../../generated/S';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { rows } from '../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../testing/scriptedReplies';
+import { MEMBER_LISTS } from '@/api/member';
+import { S } from '@/generated/S';
+import { renderScreen } from '@/testing/renderScreen';
+import { rows } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
 afterEach(() => vi.restoreAllMocks());

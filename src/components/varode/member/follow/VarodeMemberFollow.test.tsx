@@ -1,12 +1,12 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FOLLOWS } from '../../../../api/member';
-import { readFollowedStore, readFollowProduct } from '../../../../api/requests/follows';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { rows } from '../../../../testing/replies/common';
-import { followedBrand, followsReply } from '../../../../testing/replies/member';
-import { scriptedReplies } from '../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../types';
+import { FOLLOWS } from '@/api/member';
+import { readFollowedStore, readFollowProduct } from '@/api/requests/follows';
+import { renderScreen } from '@/testing/renderScreen';
+import { rows } from '@/testing/replies/common';
+import { followedBrand, followsReply } from '@/testing/replies/member';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
 import { useTapGuard } from '../../../common/useTapGuard';
 import { countLine, tilePrice, VarodeMemberFollow } from './VarodeMemberFollow';
 

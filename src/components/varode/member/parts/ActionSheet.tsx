@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
+import { type PageContext, usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
 import { CommonStyle } from '../../../common/CommonStyle';
 import './memberParts.css';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import type { CoinMovement } from '../../../../api/requests/wallet';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
+import type { CoinMovement } from '@/api/requests/wallet';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { LedgerArrow } from './LedgerArrow';
 import { openOrderOf } from './openOrderOf';

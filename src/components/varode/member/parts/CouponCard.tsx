@@ -1,5 +1,5 @@
-import type { Coupon } from '../../../../api/requests/wallet';
-import { Color } from '../../../../toolkit/palette';
+import type { Coupon } from '@/api/requests/wallet';
+import { Color } from '@/toolkit/palette';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { couponValue } from './couponValue';
 import './memberParts.css';

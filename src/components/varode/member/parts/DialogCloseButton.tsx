@@ -1,5 +1,5 @@
-import type { PageContext } from '../../../../toolkit/PageContext';
-import { rpx } from '../../../../toolkit/rpx';
+import type { PageContext } from '@/toolkit/PageContext';
+import { rpx } from '@/toolkit/rpx';
 import { Tap } from '../../../common/Tap';
 import './memberParts.css';
 

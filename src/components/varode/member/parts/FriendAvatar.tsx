@@ -1,5 +1,5 @@
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 import { NetworkImage } from '../../../common/NetworkImage';
 import './memberParts.css';
 

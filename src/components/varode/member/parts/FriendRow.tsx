@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Color } from '../../../../toolkit/palette';
+import { Color } from '@/toolkit/palette';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { FriendAvatar } from './FriendAvatar';
 import './memberParts.css';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Color } from '../../../../toolkit/palette';
+import { Color } from '@/toolkit/palette';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { SettingCommonMethod } from '../../../common/SettingCommonMethod';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { rpx } from '../../../../toolkit/rpx';
+import { rpx } from '@/toolkit/rpx';
 import './memberParts.css';
 
 export interface LedgerFrameProps {

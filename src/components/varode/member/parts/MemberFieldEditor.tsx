@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { type ProfileChange, type ProfileSaved, saveProfile } from '../../../../api/requests/profile';
-import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../../toolkit/KeyboardActionBar';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { useWillPop } from '../../../../toolkit/useWillPop';
-import type { Answer } from '../../../../utils/Answer';
+import { type ProfileChange, type ProfileSaved, saveProfile } from '@/api/requests/profile';
+import { type KeyboardActionsItem, useKeyboardActionBar } from '@/toolkit/KeyboardActionBar';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { useWillPop } from '@/toolkit/useWillPop';
+import type { Answer } from '@/utils/Answer';
 import { MaxButtonTap } from '../../../common/account/MaxButtonTap';
 import { SwitchRow } from '../../../common/account/SwitchRow';
 import { useAccountField } from '../../../common/account/useAccountField';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LISTINGS } from '../../../../api/member';
-import { readListing } from '../../../../api/requests/memberLists';
+import { LISTINGS } from '@/api/member';
+import { readListing } from '@/api/requests/memberLists';
 import { type ListingKind, listingTarget, withdrawOf } from './MyListings';
 
 describe('listings', () => {

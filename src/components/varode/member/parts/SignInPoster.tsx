@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import type { SignInPosterData } from '../../../../api/requests/rewards';
-import { ScreenCapture } from '../../../../platform/ScreenCapture';
-import type { PageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { SFW } from '../../../../utils/SFW';
+import type { SignInPosterData } from '@/api/requests/rewards';
+import { ScreenCapture } from '@/platform/ScreenCapture';
+import type { PageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { SFW } from '@/utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { AlertDialog, showDialog } from '../../../common/custom_dialog';
 import { NetworkImage } from '../../../common/NetworkImage';

@@ -1,4 +1,4 @@
-import { config } from '../../../../config';
+import { config } from '@/config';
 
 /**
  * A banner picture's address: the web base joined with the server's path, kept only while the join

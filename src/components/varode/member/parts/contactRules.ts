@@ -1,5 +1,5 @@
-import type { ContactMatch } from '../../../../api/requests/rewards';
-import type { Id } from '../../../../utils/reply';
+import type { ContactMatch } from '@/api/requests/rewards';
+import type { Id } from '@/utils/reply';
 
 /** The friends pages' failure text: a refused request, or a list that did not load. */
 export const FRIEND_FAILED = '通过失败，请稍后再试';

@@ -1,4 +1,4 @@
-import type { FeedbackForm } from '../../../../api/requests/feedback';
+import type { FeedbackForm } from '@/api/requests/feedback';
 import type { PhotoEntry } from '../../../common/review/reviewRules';
 
 /** The kind sent for the chosen place: 10 for the first, 20 for the second, 30 for any other. */

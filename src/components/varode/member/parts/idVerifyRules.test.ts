@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readIdVerifyProfile, sortedKinds } from '../../../../api/requests/idVerify';
+import { readIdVerifyProfile, sortedKinds } from '@/api/requests/idVerify';
 import {
   chosenKind,
   expiryParam,

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { IdVerifyProfile, IdVerifyUpload, KindEntry } from '../../../../api/requests/idVerify';
+import type { IdVerifyProfile, IdVerifyUpload, KindEntry } from '@/api/requests/idVerify';
 
 export type { KindEntry };
 

@@ -1,20 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { ADDRESS } from '../../../../api/address';
-import { COMMUNITY } from '../../../../api/community';
-import { MEMBER, MEMBER_INFO } from '../../../../api/member';
-import { PAYMENT } from '../../../../api/payment';
-import type { RequestKey } from '../../../../api/RequestKey';
-import { WALLET } from '../../../../api/wallet';
-import { S } from '../../../../generated/S';
-import type { PageName } from '../../../../navigation/pageParams';
-import { DevicePlatform, FixedDevicePlatform } from '../../../../platform/DevicePlatform';
-import { MemoryPermissions, Permissions } from '../../../../platform/Permissions';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { refused } from '../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../types';
-import { LocalStorage, TOKEN_KEY } from '../../../../utils/LocalStorage';
+import { ADDRESS } from '@/api/address';
+import { COMMUNITY } from '@/api/community';
+import { MEMBER, MEMBER_INFO } from '@/api/member';
+import { PAYMENT } from '@/api/payment';
+import type { RequestKey } from '@/api/RequestKey';
+import { WALLET } from '@/api/wallet';
+import { S } from '@/generated/S';
+import type { PageName } from '@/navigation/pageParams';
+import { DevicePlatform, FixedDevicePlatform } from '@/platform/DevicePlatform';
+import { MemoryPermissions, Permissions } from '@/platform/Permissions';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
+import { LocalStorage, TOKEN_KEY } from '@/utils/LocalStorage';
 import { Toast } from '../../../common/Toast';
 
 const address = (id: number, default_flg = 0): JsonMap => ({

@@ -1,7 +1,7 @@
-import type { PushMessage } from '../../../../api/requests/push';
-import type { PageName, RowlessPage } from '../../../../navigation/pageParams';
-import type { JsonMap } from '../../../../types';
-import { ValueFormat } from '../../../../utils/ValueFormat';
+import type { PushMessage } from '@/api/requests/push';
+import type { PageName, RowlessPage } from '@/navigation/pageParams';
+import type { JsonMap } from '@/types';
+import { ValueFormat } from '@/utils/ValueFormat';
 
 /** The page a message leads to, with its route parameters (none: opened without a map). */
 export interface MessageLink {

@@ -1,5 +1,5 @@
-import { Permissions } from '../../../../platform/Permissions';
-import { VELK_Logger } from '../../../../utils/VELK_Logger';
+import { Permissions } from '@/platform/Permissions';
+import { VELK_Logger } from '@/utils/VELK_Logger';
 
 /** Opens the app's page in the system settings; a platform that cannot is logged. */
 export async function openAppSettings(): Promise<void> {

@@ -1,6 +1,6 @@
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import type { PageName, RowlessPage } from '../../../../navigation/pageParams';
-import type { PageContext } from '../../../../toolkit/PageContext';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import type { PageName, RowlessPage } from '@/navigation/pageParams';
+import type { PageContext } from '@/toolkit/PageContext';
 
 /** The order page of a service: forwarding, proxy purchase (no screen of its own), or the mall. */
 export function orderPageOf(service: number): PageName | RowlessPage {

@@ -1,4 +1,4 @@
-import { toggledIn } from '../../../../utils/toggledIn';
+import { toggledIn } from '@/utils/toggledIn';
 
 /**
  * The rows picked in manage mode and the select-all mark. The mark is the box's own: with rows loaded

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { LocalStorage } from '../../../../utils/LocalStorage';
+import { LocalStorage } from '@/utils/LocalStorage';
 import { inviteLink, signInLink } from './rewardShare';
 
 const PAGE = '/app_register?&menu=entry&submenu=appRegister&page=s0WebPageForRecommend&action=init';

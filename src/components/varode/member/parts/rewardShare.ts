@@ -1,5 +1,5 @@
-import { config } from '../../../../config';
-import { LocalStorage } from '../../../../utils/LocalStorage';
+import { config } from '@/config';
+import { LocalStorage } from '@/utils/LocalStorage';
 
 const REGISTER_PAGE = '/app_register?&menu=entry&submenu=appRegister&page=s0WebPageForRecommend&action=init';
 

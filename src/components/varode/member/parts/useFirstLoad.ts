@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { PageContext } from '../../../../toolkit/PageContext';
-import type { Answer } from '../../../../utils/Answer';
+import type { PageContext } from '@/toolkit/PageContext';
+import type { Answer } from '@/utils/Answer';
 import { useScreenLoad } from '../../../common/useScreenLoad';
 
 function deferred<T>() {

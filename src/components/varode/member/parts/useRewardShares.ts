@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { WeChat, type WeChatScene, type WeChatThumbnail } from '../../../../platform/WeChat';
-import type { PageContext } from '../../../../toolkit/PageContext';
+import { WeChat, type WeChatScene, type WeChatThumbnail } from '@/platform/WeChat';
+import type { PageContext } from '@/toolkit/PageContext';
 import { registerWeChat } from '../../../common/registerWeChat';
 import { Toast } from '../../../common/Toast';
 import { REWARD_SHARE_TITLE } from './rewardShare';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { readCoinMovement, readCoupon, readPointSum, voucherRefusals } from '../../../../api/requests/wallet';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { refused } from '../../../../testing/replies/common';
-import { rootContext } from '../../../../toolkit/PageContext';
+import { readCoinMovement, readCoupon, readPointSum, voucherRefusals } from '@/api/requests/wallet';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { refused } from '@/testing/replies/common';
+import { rootContext } from '@/toolkit/PageContext';
 import { couponTab } from '../coupon/VarodeMemberCoupon';
 import { depositFigures } from '../info/depositList/VarodeMemberInfoDepositList';
 import { detailRows } from '../info/invoice/VarodeMemberInfoRequestInvoice';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WALLET } from '../../../../api/wallet';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { refused } from '../../../../testing/replies/common';
-import { coinLedger, coinList } from '../../../../testing/replies/wallet';
-import { scriptedReplies } from '../../../../testing/scriptedReplies';
+import { WALLET } from '@/api/wallet';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { coinLedger, coinList } from '@/testing/replies/wallet';
+import { scriptedReplies } from '@/testing/scriptedReplies';
 
 const pagesAsked = (replies: ReturnType<typeof scriptedReplies>) =>
   replies

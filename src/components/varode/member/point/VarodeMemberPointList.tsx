@@ -5,12 +5,12 @@ import {
   loadCoins,
   NO_POINTS,
   type PointSum,
-} from '../../../../api/requests/wallet';
-import { useRouteParam } from '../../../../navigation/RouteParam';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import type { JsonMap } from '../../../../types';
-import { SFW } from '../../../../utils/SFW';
+} from '@/api/requests/wallet';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import type { JsonMap } from '@/types';
+import { SFW } from '@/utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { Tiles } from '../../../common/Tiles';

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { REWARDS } from '../../../../api/rewards';
-import { Clipboard, RecordingClipboard } from '../../../../platform/Clipboard';
-import { SimulatedWeChat, WeChat } from '../../../../platform/WeChat';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { refused } from '../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../types';
+import { REWARDS } from '@/api/rewards';
+import { Clipboard, RecordingClipboard } from '@/platform/Clipboard';
+import { SimulatedWeChat, WeChat } from '@/platform/WeChat';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
 import { Toast } from '../../../common/Toast';
 
 const LOAD: JsonMap = {

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { REWARDS } from '../../../../api/rewards';
-import { WALLET } from '../../../../api/wallet';
-import { Clipboard, RecordingClipboard } from '../../../../platform/Clipboard';
-import { ScreenCapture } from '../../../../platform/ScreenCapture';
-import { SimulatedWeChat, WeChat } from '../../../../platform/WeChat';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { refused } from '../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../types';
+import { REWARDS } from '@/api/rewards';
+import { WALLET } from '@/api/wallet';
+import { Clipboard, RecordingClipboard } from '@/platform/Clipboard';
+import { ScreenCapture } from '@/platform/ScreenCapture';
+import { SimulatedWeChat, WeChat } from '@/platform/WeChat';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
 import { Toast } from '../../../common/Toast';
 
 const load = (isGetCoupon = '1'): JsonMap => ({

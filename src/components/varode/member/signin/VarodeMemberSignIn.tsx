@@ -1,6 +1,6 @@
 import { useReducer, useRef } from 'react';
-import type { ShareKind } from '../../../../api/requests/community';
-import type { RecommendedProduct } from '../../../../api/requests/recommended';
+import type { ShareKind } from '@/api/requests/community';
+import type { RecommendedProduct } from '@/api/requests/recommended';
 import {
   couponGot,
   loadSignIn,
@@ -12,14 +12,14 @@ import {
   signedAlready,
   signInFirst,
   signInSecond,
-} from '../../../../api/requests/rewards';
-import { claimCoupon, claimRefusal } from '../../../../api/requests/wallet';
-import { config } from '../../../../config';
-import { BaseRouter } from '../../../../navigation/BaseRouter';
-import { type PageContext, usePageContext } from '../../../../toolkit/PageContext';
-import { Color } from '../../../../toolkit/palette';
-import { rpx } from '../../../../toolkit/rpx';
-import { SFW } from '../../../../utils/SFW';
+} from '@/api/requests/rewards';
+import { claimCoupon, claimRefusal } from '@/api/requests/wallet';
+import { config } from '@/config';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { type PageContext, usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { SFW } from '@/utils/SFW';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { copyWithToast } from '../../../common/copyWithToast';

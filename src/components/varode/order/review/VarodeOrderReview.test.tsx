@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { REVIEW } from '../../../../api/order';
-import { S } from '../../../../generated/S';
-import { FakeImagePicker, ImagePicker } from '../../../../platform/ImagePicker';
-import { pictureFile } from '../../../../testing/pictureFile';
-import { renderScreen } from '../../../../testing/renderScreen';
-import { refused } from '../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../types';
-import { LocalStorage } from '../../../../utils/LocalStorage';
+import { REVIEW } from '@/api/order';
+import { S } from '@/generated/S';
+import { FakeImagePicker, ImagePicker } from '@/platform/ImagePicker';
+import { pictureFile } from '@/testing/pictureFile';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
+import { LocalStorage } from '@/utils/LocalStorage';
 import { Toast } from '../../../common/Toast';
 
 let upload: ReturnType<typeof scriptedReplies>['withFile'];

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { REVIEW } from '../../../../api/order';
-import { loadForwardingReview, type ReviewedOrder } from '../../../../api/requests/review';
-import { S } from '../../../../generated/S';
-import { usePageContext } from '../../../../toolkit/PageContext';
-import { LocalStorage } from '../../../../utils/LocalStorage';
+import { REVIEW } from '@/api/order';
+import { loadForwardingReview, type ReviewedOrder } from '@/api/requests/review';
+import { S } from '@/generated/S';
+import { usePageContext } from '@/toolkit/PageContext';
+import { LocalStorage } from '@/utils/LocalStorage';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { useFocusNode } from '../../../common/FocusNode';

@@ -1,5 +1,5 @@
-import { FocusNode } from '../../../../common/FocusNode';
-import { TextEditingController } from '../../../../common/TextEditingController';
+import { FocusNode } from '@/components/common/FocusNode';
+import { TextEditingController } from '@/components/common/TextEditingController';
 
 /** The input of one form field: its text and its focus (the controls' own objects, not the form's state). */
 export interface FieldInput {

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { config } from '../../../../../config';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { rpx } from '../../../../../toolkit/rpx';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { NetworkImage } from '../../../../common/NetworkImage';
-import { Tap } from '../../../../common/Tap';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { NetworkImage } from '@/components/common/NetworkImage';
+import { Tap } from '@/components/common/Tap';
+import { config } from '@/config';
+import { usePageContext } from '@/toolkit/PageContext';
+import { rpx } from '@/toolkit/rpx';
 import type { FormActions } from './FormActions';
 import { DeleteMark, FileIcon } from './FormIcons';
 import './dynamicParts.css';

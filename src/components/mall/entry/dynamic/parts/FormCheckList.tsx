@@ -1,8 +1,8 @@
-import type { FormOption } from '../../../../../api/requests/policy';
-import { Color } from '../../../../../toolkit/palette';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { Tap } from '../../../../common/Tap';
+import type { FormOption } from '@/api/requests/policy';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { Tap } from '@/components/common/Tap';
+import { Color } from '@/toolkit/palette';
 import type { FormActions } from './FormActions';
 import './dynamicParts.css';
 

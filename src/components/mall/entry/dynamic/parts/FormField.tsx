@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { valueText } from '../../../../../api/requests/policy';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { KitTextField } from '../../../../common/Fields';
-import { Tap } from '../../../../common/Tap';
-import { TextInputFormatter } from '../../../../common/TextInputFormatter';
+import { valueText } from '@/api/requests/policy';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { KitTextField } from '@/components/common/Fields';
+import { Tap } from '@/components/common/Tap';
+import { TextInputFormatter } from '@/components/common/TextInputFormatter';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 import {
   areaName,
   chosen,

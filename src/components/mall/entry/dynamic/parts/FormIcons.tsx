@@ -1,6 +1,6 @@
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { AppIcon } from '../../../../common/AppIcon';
+import { AppIcon } from '@/components/common/AppIcon';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 import './dynamicParts.css';
 
 // The form's small pictures; those the app has no picture file for are drawn inline.

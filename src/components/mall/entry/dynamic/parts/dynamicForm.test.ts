@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formLoadOf } from '../../../../../api/requests/policy';
-import type { JsonMap } from '../../../../../types';
+import { formLoadOf } from '@/api/requests/policy';
+import type { JsonMap } from '@/types';
 import type { DynamicForm } from './dynamicForm';
 import * as rules from './dynamicForm';
 

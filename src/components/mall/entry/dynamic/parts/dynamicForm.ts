@@ -7,10 +7,10 @@ import {
   type FormOption,
   type FormSubmission,
   valueText,
-} from '../../../../../api/requests/policy';
-import type { JsonMap } from '../../../../../types';
-import { type Id, idOrNull } from '../../../../../utils/reply';
-import { ValueFormat } from '../../../../../utils/ValueFormat';
+} from '@/api/requests/policy';
+import type { JsonMap } from '@/types';
+import { type Id, idOrNull } from '@/utils/reply';
+import { ValueFormat } from '@/utils/ValueFormat';
 
 /** The field types a descriptor's "lbl_type" names. */
 export const FieldType = {

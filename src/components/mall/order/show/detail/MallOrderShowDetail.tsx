@@ -1,31 +1,27 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import {
-  loadOrderDetail,
-  type OrderDetailInfo,
-  orderDetailInfoOf,
-} from '../../../../../api/requests/orderDetail';
-import type { OrderItemRow } from '../../../../../api/requests/orderList';
-import type { ServerRow } from '../../../../../api/requests/product';
-import { AddressInfoModel } from '../../../../../models/AddressInfoModel';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { useRouteParam } from '../../../../../navigation/RouteParam';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { idOrNull } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
-import { AddressInfoWidget } from '../../../../../widgets/commonWidgets/AddressInfoWidget';
-import { ProductShowListMode } from '../../../../../widgets/commonWidgets/ProductShowListMode';
-import { ProductShowListWidget } from '../../../../../widgets/commonWidgets/ProductShowListWidget';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { ContactServiceLink } from '../../../../common/ContactServiceLink';
-import { copyWithToast } from '../../../../common/copyWithToast';
-import { LabelValueRow } from '../../../../common/LabelValueRow';
-import { NetworkImage } from '../../../../common/NetworkImage';
-import { serverAsset } from '../../../../common/serverAsset';
-import { Tap } from '../../../../common/Tap';
-import { useScreenLoad } from '../../../../common/useScreenLoad';
+import { loadOrderDetail, type OrderDetailInfo, orderDetailInfoOf } from '@/api/requests/orderDetail';
+import type { OrderItemRow } from '@/api/requests/orderList';
+import type { ServerRow } from '@/api/requests/product';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { ContactServiceLink } from '@/components/common/ContactServiceLink';
+import { copyWithToast } from '@/components/common/copyWithToast';
+import { LabelValueRow } from '@/components/common/LabelValueRow';
+import { NetworkImage } from '@/components/common/NetworkImage';
+import { serverAsset } from '@/components/common/serverAsset';
+import { Tap } from '@/components/common/Tap';
+import { useScreenLoad } from '@/components/common/useScreenLoad';
+import { AddressInfoModel } from '@/models/AddressInfoModel';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { idOrNull } from '@/utils/reply';
+import { SFW } from '@/utils/SFW';
+import { AddressInfoWidget } from '@/widgets/commonWidgets/AddressInfoWidget';
+import { ProductShowListMode } from '@/widgets/commonWidgets/ProductShowListMode';
+import { ProductShowListWidget } from '@/widgets/commonWidgets/ProductShowListWidget';
 import { runOrderAction } from '../../parts/runOrderAction';
 import { amountRows, kikakuPairs, paymentSlots, trackUrl } from './orderDetailRules';
 import './mallOrderShowDetail.css';

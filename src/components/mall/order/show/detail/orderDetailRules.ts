@@ -1,6 +1,6 @@
-import type { OrderDetailInfo } from '../../../../../api/requests/orderDetail';
-import { SFW } from '../../../../../utils/SFW';
-import { kikakuLines } from '../../../../common/kikakuLines';
+import type { OrderDetailInfo } from '@/api/requests/orderDetail';
+import { kikakuLines } from '@/components/common/kikakuLines';
+import { SFW } from '@/utils/SFW';
 
 /** 规格 pairs of an order line. */
 export const kikakuPairs = (item: { kikaku_name?: unknown; kikaku_value?: unknown }) =>

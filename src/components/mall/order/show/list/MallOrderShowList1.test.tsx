@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ORDER } from '../../../../../api/order';
-import type { OrderRow } from '../../../../../api/requests/orderList';
-import { S } from '../../../../../generated/S';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import type { Sent } from '../../../../../testing/replies/common';
-import { refused } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
-import { Toast } from '../../../../common/Toast';
+import { ORDER } from '@/api/order';
+import type { OrderRow } from '@/api/requests/orderList';
+import { Toast } from '@/components/common/Toast';
+import { S } from '@/generated/S';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { renderScreen } from '@/testing/renderScreen';
+import type { Sent } from '@/testing/replies/common';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
 
 const order = (id: string, status = 55): Sent<OrderRow> => ({
   order_id: id,

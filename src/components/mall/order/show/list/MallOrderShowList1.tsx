@@ -6,19 +6,19 @@ import {
   type OrderRow,
   type OrderTab,
   pageOrders,
-} from '../../../../../api/requests/orderList';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { useRouteParam } from '../../../../../navigation/RouteParam';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { LoadFailed } from '../../../../../widgets/commonWidgets/LoadFailed';
-import { NoOrderList } from '../../../../../widgets/commonWidgets/NoOrderList';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { UnderlineTabBar } from '../../../../common/UnderlineTabBar';
-import { type PageReply, usePaging } from '../../../../common/usePaging';
-import { useScreenLoad } from '../../../../common/useScreenLoad';
-import { WindowedList } from '../../../../common/WindowedList';
+} from '@/api/requests/orderList';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { UnderlineTabBar } from '@/components/common/UnderlineTabBar';
+import { type PageReply, usePaging } from '@/components/common/usePaging';
+import { useScreenLoad } from '@/components/common/useScreenLoad';
+import { WindowedList } from '@/components/common/WindowedList';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { usePageContext } from '@/toolkit/PageContext';
+import { rpx } from '@/toolkit/rpx';
+import type { JsonMap } from '@/types';
+import { LoadFailed } from '@/widgets/commonWidgets/LoadFailed';
+import { NoOrderList } from '@/widgets/commonWidgets/NoOrderList';
 import { OrderCard } from '../../parts/OrderCard';
 import { SearchIcon } from '../../parts/SearchIcon';
 import './mallOrderShowList.css';

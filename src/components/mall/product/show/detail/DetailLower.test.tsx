@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, expect, it, vi } from 'vitest';
-import { PRODUCT } from '../../../../../api/product';
-import { S } from '../../../../../generated/S';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { PRODUCT } from '@/api/product';
+import { S } from '@/generated/S';
+import { renderScreen } from '@/testing/renderScreen';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import { LocalStorage } from '@/utils/LocalStorage';
 
 // The lower sections' chunk arrives when the test says.
 const chunk = vi.hoisted(() => {

@@ -1,4 +1,4 @@
-import { preloadable } from '../../../../../toolkit/preloadable';
+import { preloadable } from '@/toolkit/preloadable';
 
 const load = () => import('./detailLowerParts').then((m) => m.detailLowerParts);
 let arrived = false;

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PRODUCT } from '../../../../../api/product';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
-import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { Toast } from '../../../../common/Toast';
+import { PRODUCT } from '@/api/product';
+import { Toast } from '@/components/common/Toast';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
+import { LocalStorage } from '@/utils/LocalStorage';
 
 let replies: ReturnType<typeof scriptedReplies>;
 let toast: ReturnType<typeof vi.spyOn>;

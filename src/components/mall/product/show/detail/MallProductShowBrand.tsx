@@ -1,30 +1,25 @@
 import { useMemo, useState } from 'react';
-import {
-  type CategoryTag,
-  followShop,
-  type HeadCategoryInfo,
-  type ShopInfo,
-} from '../../../../../api/requests/product';
-import type { RecommendedProduct } from '../../../../../api/requests/recommended';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { useRouteParam } from '../../../../../navigation/RouteParam';
-import { usePageVisible } from '../../../../../navigation/usePageVisible';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { useWillPop } from '../../../../../toolkit/useWillPop';
-import { SFW } from '../../../../../utils/SFW';
-import { useValue, ValueStore } from '../../../../../utils/ValueStore';
-import { LoadFailed } from '../../../../../widgets/commonWidgets/LoadFailed';
-import { ProductBlock } from '../../../../../widgets/commonWidgets/ProductBlock';
-import { ProductInfo } from '../../../../../widgets/commonWidgets/ProductInfo';
-import { ProductList } from '../../../../../widgets/commonWidgets/ProductList';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { KitIcons } from '../../../../common/KitIcons';
-import { NetworkImage } from '../../../../common/NetworkImage';
-import { Tap } from '../../../../common/Tap';
-import { Toast } from '../../../../common/Toast';
+import { type CategoryTag, followShop, type HeadCategoryInfo, type ShopInfo } from '@/api/requests/product';
+import type { RecommendedProduct } from '@/api/requests/recommended';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { KitIcons } from '@/components/common/KitIcons';
+import { NetworkImage } from '@/components/common/NetworkImage';
+import { Tap } from '@/components/common/Tap';
+import { Toast } from '@/components/common/Toast';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { usePageVisible } from '@/navigation/usePageVisible';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { useWillPop } from '@/toolkit/useWillPop';
+import { SFW } from '@/utils/SFW';
+import { useValue, ValueStore } from '@/utils/ValueStore';
+import { LoadFailed } from '@/widgets/commonWidgets/LoadFailed';
+import { ProductBlock } from '@/widgets/commonWidgets/ProductBlock';
+import { ProductInfo } from '@/widgets/commonWidgets/ProductInfo';
+import { ProductList } from '@/widgets/commonWidgets/ProductList';
 import { BannerCarousel } from '../../../parts/BannerCarousel';
 import { EntryIcons } from '../../../parts/EntryIcons';
 import { FilterIcon } from '../../../parts/FilterIcon';

@@ -20,26 +20,26 @@ import {
   type ReviewRow,
   removeFavourite,
   type ServerRow,
-} from '../../../../../api/requests/product';
-import type { RecommendedProduct } from '../../../../../api/requests/recommended';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { useRouteLoad } from '../../../../../navigation/RouteLoad';
-import { useRouteParam } from '../../../../../navigation/RouteParam';
-import { afterPaint } from '../../../../../toolkit/afterPaint';
-import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import type { Id } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { registerWeChat } from '../../../../common/registerWeChat';
-import { ShareSheet } from '../../../../common/ShareSheet';
-import { Tap } from '../../../../common/Tap';
-import { Toast } from '../../../../common/Toast';
-import { useScreenLoad } from '../../../../common/useScreenLoad';
-import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
-import { VelkKikakuBottomSheet } from '../../../../common/VelkKikakuBottomSheet';
+} from '@/api/requests/product';
+import type { RecommendedProduct } from '@/api/requests/recommended';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { registerWeChat } from '@/components/common/registerWeChat';
+import { ShareSheet } from '@/components/common/ShareSheet';
+import { Tap } from '@/components/common/Tap';
+import { Toast } from '@/components/common/Toast';
+import { useScreenLoad } from '@/components/common/useScreenLoad';
+import { VELKRecommendProduct } from '@/components/common/VELKRecommendProduct';
+import { VelkKikakuBottomSheet } from '@/components/common/VelkKikakuBottomSheet';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { useRouteLoad } from '@/navigation/RouteLoad';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { afterPaint } from '@/toolkit/afterPaint';
+import { type PageContext, usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import type { Id } from '@/utils/reply';
+import { SFW } from '@/utils/SFW';
 import { CartMembersStrip } from '../../parts/CartMembersStrip';
 import { DetailBadges } from '../../parts/DetailBadges';
 import { DetailBottomBar } from '../../parts/DetailBottomBar';

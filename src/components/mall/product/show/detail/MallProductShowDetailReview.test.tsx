@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { PRODUCT } from '../../../../../api/product';
-import { S } from '../../../../../generated/S';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
-import { reviewRow, reviewsPage } from '../../../../../testing/replies/product';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { PRODUCT } from '@/api/product';
+import { S } from '@/generated/S';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { reviewRow, reviewsPage } from '@/testing/replies/product';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import { LocalStorage } from '@/utils/LocalStorage';
 
 let replies: ReturnType<typeof scriptedReplies>;
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { type DetailInfo, likeReview, type ReviewRow, reviewPage } from '../../../../../api/requests/product';
-import { S } from '../../../../../generated/S';
-import { useRouteParam } from '../../../../../navigation/RouteParam';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { pageReplyOf, usePaging } from '../../../../common/usePaging';
+import { type DetailInfo, likeReview, type ReviewRow, reviewPage } from '@/api/requests/product';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { pageReplyOf, usePaging } from '@/components/common/usePaging';
+import { S } from '@/generated/S';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { usePageContext } from '@/toolkit/PageContext';
 import { likeAction, starImage } from '../../parts/detailRules';
 import { ReviewCard } from '../../parts/ReviewCard';
 import './productShowDetail.css';

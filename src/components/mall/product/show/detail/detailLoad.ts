@@ -1,8 +1,8 @@
-import type { ProductDetail } from '../../../../../api/requests/product';
-import { productDetail } from '../../../../../api/requests/productDetail';
-import type { PageContext } from '../../../../../toolkit/PageContext';
-import type { Answer } from '../../../../../utils/Answer';
-import type { Id } from '../../../../../utils/reply';
+import type { ProductDetail } from '@/api/requests/product';
+import { productDetail } from '@/api/requests/productDetail';
+import type { PageContext } from '@/toolkit/PageContext';
+import type { Answer } from '@/utils/Answer';
+import type { Id } from '@/utils/reply';
 
 /** The detail's first answer: the product, none for an empty answer, or the refusal. */
 export type DetailAnswer = Answer<ProductDetail | null>;

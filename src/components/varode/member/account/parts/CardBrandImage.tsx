@@ -1,5 +1,5 @@
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 import './accountParts.css';
 
 /** What each card kind shows on its tile: the brand's name as text, in its own colours. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readSavedCard } from '../../../../../api/requests/payment';
-import type { JsonMap } from '../../../../../types';
-import { TextInputFormatter } from '../../../../common/TextInputFormatter';
+import { readSavedCard } from '@/api/requests/payment';
+import { TextInputFormatter } from '@/components/common/TextInputFormatter';
+import type { JsonMap } from '@/types';
 import { CardRules } from './CardRules';
 import { VarodeMemberAccountCard } from './VarodeMemberAccountCard';
 

@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '../../../../common/TextInputFormatter';
+import type { TextInputFormatter } from '@/components/common/TextInputFormatter';
 import type { VarodeMemberAccountCard } from './VarodeMemberAccountCard';
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,4 +1,4 @@
-import type { SavedCardRow } from '../../../../../api/requests/payment';
+import type { SavedCardRow } from '@/api/requests/payment';
 
 /** A saved payment card as the list and the form hold it. */
 export class VarodeMemberAccountCard {

@@ -7,26 +7,26 @@ import {
   type RegionLists,
   readRegionLists,
   saveAddress,
-} from '../../../../../api/requests/address';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { useWillPop } from '../../../../../toolkit/useWillPop';
-import { SFW } from '../../../../../utils/SFW';
-import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
-import { AccountPage } from '../../../../common/account/AccountPage';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { type FocusNode, useFocusNode } from '../../../../common/FocusNode';
-import { LabelRow } from '../../../../common/LabelRow';
-import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
-import { Tap } from '../../../../common/Tap';
+} from '@/api/requests/address';
+import { AccountPage } from '@/components/common/account/AccountPage';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { type FocusNode, useFocusNode } from '@/components/common/FocusNode';
+import { LabelRow } from '@/components/common/LabelRow';
+import { SettingCommonMethod } from '@/components/common/SettingCommonMethod';
+import { Tap } from '@/components/common/Tap';
 import {
   type TextEditingController,
   useTextEditingController,
-} from '../../../../common/TextEditingController';
-import { TextInputFormatter } from '../../../../common/TextInputFormatter';
-import { Toast } from '../../../../common/Toast';
-import { useScreenLoad } from '../../../../common/useScreenLoad';
+} from '@/components/common/TextEditingController';
+import { TextInputFormatter } from '@/components/common/TextInputFormatter';
+import { Toast } from '@/components/common/Toast';
+import { useScreenLoad } from '@/components/common/useScreenLoad';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { useWillPop } from '@/toolkit/useWillPop';
+import { SFW } from '@/utils/SFW';
+import { VELKProvinceAndCityAndAreaPicker } from '@/widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { ADDRESS_MODES, type AddressMode, ORDER_PAGES } from '../parts/AddressMode';
 import './addressAdd.css';
 

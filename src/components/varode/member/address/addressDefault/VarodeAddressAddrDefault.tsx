@@ -5,21 +5,21 @@ import {
   loadAddressBook,
   removeAddress,
   setDefaultAddress as sendDefault,
-} from '../../../../../api/requests/address';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { VELK_Logger } from '../../../../../utils/VELK_Logger';
-import { AccountPage } from '../../../../common/account/AccountPage';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { KitIcons } from '../../../../common/KitIcons';
-import { RedBadge } from '../../../../common/RedBadge';
-import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
-import { type SwipeRowAction, SwipeRows } from '../../../../common/SwipeRows';
-import { Tap } from '../../../../common/Tap';
-import { Toast } from '../../../../common/Toast';
-import { useScreenLoad } from '../../../../common/useScreenLoad';
+} from '@/api/requests/address';
+import { AccountPage } from '@/components/common/account/AccountPage';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { KitIcons } from '@/components/common/KitIcons';
+import { RedBadge } from '@/components/common/RedBadge';
+import { SettingCommonMethod } from '@/components/common/SettingCommonMethod';
+import { type SwipeRowAction, SwipeRows } from '@/components/common/SwipeRows';
+import { Tap } from '@/components/common/Tap';
+import { Toast } from '@/components/common/Toast';
+import { useScreenLoad } from '@/components/common/useScreenLoad';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { VELK_Logger } from '@/utils/VELK_Logger';
 import { FailureText } from '../../parts/failureTexts';
 import { VarodeAddressAdd } from '../addressAdd/VarodeAddressAdd';
 import { AddressMode } from '../parts/AddressMode';

@@ -1,5 +1,5 @@
-import { ADDRESS } from '../../../../../api/address';
-import type { RequestKey } from '../../../../../api/RequestKey';
+import { ADDRESS } from '@/api/address';
+import type { RequestKey } from '@/api/RequestKey';
 
 /** How the address form is opened: adding or editing, from the book's management or selection mode. */
 export enum AddressMode {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AddressRow } from '../../../../../api/requests/address';
-import { TextInputFormatter } from '../../../../common/TextInputFormatter';
+import type { AddressRow } from '@/api/requests/address';
+import { TextInputFormatter } from '@/components/common/TextInputFormatter';
 import { AddressRows } from './AddressRows';
 
 const row = (over: Partial<AddressRow>): AddressRow => ({

@@ -1,4 +1,4 @@
-import type { AddressRow, OrderAddress } from '../../../../../api/requests/address';
+import type { AddressRow, OrderAddress } from '@/api/requests/address';
 
 /** What the address book does with its rows; row 0 is always the member's own address. */
 export const AddressRows = {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ADDRESS } from '../../../../../api/address';
-import { S } from '../../../../../generated/S';
-import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicker';
-import { pictureFile } from '../../../../../testing/pictureFile';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
+import { ADDRESS } from '@/api/address';
+import { S } from '@/generated/S';
+import { FakeImagePicker, ImagePicker } from '@/platform/ImagePicker';
+import { pictureFile } from '@/testing/pictureFile';
+import { renderScreen } from '@/testing/renderScreen';
+import { scriptedReplies } from '@/testing/scriptedReplies';
 import { foundingDateText } from '../../parts/authenRules';
 
 let replies: ReturnType<typeof scriptedReplies>;

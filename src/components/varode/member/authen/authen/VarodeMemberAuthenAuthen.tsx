@@ -1,27 +1,27 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { loadRegionLists, type RegionLists } from '../../../../../api/requests/address';
-import { type KeyboardActionsItem, useKeyboardActionBar } from '../../../../../toolkit/KeyboardActionBar';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
-import { AppIcon } from '../../../../common/AppIcon';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { type FocusNode, useFocusNode } from '../../../../common/FocusNode';
-import { PhotoArea } from '../../../../common/review/PhotoArea';
-import { type PhotoEntry, photoEntry } from '../../../../common/review/reviewRules';
-import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
-import { Tap } from '../../../../common/Tap';
+import { loadRegionLists, type RegionLists } from '@/api/requests/address';
+import { AppIcon } from '@/components/common/AppIcon';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { type FocusNode, useFocusNode } from '@/components/common/FocusNode';
+import { PhotoArea } from '@/components/common/review/PhotoArea';
+import { type PhotoEntry, photoEntry } from '@/components/common/review/reviewRules';
+import { SettingCommonMethod } from '@/components/common/SettingCommonMethod';
+import { Tap } from '@/components/common/Tap';
 import {
   type TextEditingController,
   useTextEditingController,
-} from '../../../../common/TextEditingController';
-import { TextInputFormatter } from '../../../../common/TextInputFormatter';
-import { UIHandler } from '../../../../common/UIHandler';
-import { VelkCupertinoDatePicker } from '../../../../common/VelkCupertinoDatePicker';
-import { VelkCupertinoDatePickerMode } from '../../../../common/VelkCupertinoDatePickerMode';
-import { WheelSheet } from '../../../../common/WheelSheet';
+} from '@/components/common/TextEditingController';
+import { TextInputFormatter } from '@/components/common/TextInputFormatter';
+import { UIHandler } from '@/components/common/UIHandler';
+import { VelkCupertinoDatePicker } from '@/components/common/VelkCupertinoDatePicker';
+import { VelkCupertinoDatePickerMode } from '@/components/common/VelkCupertinoDatePickerMode';
+import { WheelSheet } from '@/components/common/WheelSheet';
+import { type KeyboardActionsItem, useKeyboardActionBar } from '@/toolkit/KeyboardActionBar';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { VELKProvinceAndCityAndAreaPicker } from '@/widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { FOUNDING_EARLIEST, foundingDateText } from '../../parts/authenRules';
 import './authen.css';
 

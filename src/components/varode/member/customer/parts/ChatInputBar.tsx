@@ -1,11 +1,11 @@
 import { SpinLoading } from 'antd-mobile';
 import { type MutableRefObject, useEffect, useLayoutEffect, useState } from 'react';
-import { AssetBundle } from '../../../../../platform/AssetBundle';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { SFW } from '../../../../../utils/SFW';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { Tap } from '../../../../common/Tap';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { Tap } from '@/components/common/Tap';
+import { AssetBundle } from '@/platform/AssetBundle';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { SFW } from '@/utils/SFW';
 import { dropLastCodePoint, submittedText } from './chatRules';
 import './customerParts.css';
 

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
-import { type ChatOrder, loadChatOrders } from '../../../../../api/requests/chat';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { NoOrderList } from '../../../../../widgets/commonWidgets/NoOrderList';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { NetworkImage } from '../../../../common/NetworkImage';
-import { Tap } from '../../../../common/Tap';
-import { type PageReply, pageReplyOf, usePaging } from '../../../../common/usePaging';
-import { WindowedList } from '../../../../common/WindowedList';
+import { type ChatOrder, loadChatOrders } from '@/api/requests/chat';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { NetworkImage } from '@/components/common/NetworkImage';
+import { Tap } from '@/components/common/Tap';
+import { type PageReply, pageReplyOf, usePaging } from '@/components/common/usePaging';
+import { WindowedList } from '@/components/common/WindowedList';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { NoOrderList } from '@/widgets/commonWidgets/NoOrderList';
 import './customerParts.css';
 
 /** One page of the member's mall orders: the first from the chat's own request, the rest from the order list's. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readChatRecord } from '../../../../../api/requests/chat';
+import { readChatRecord } from '@/api/requests/chat';
 import { type ChatRoute, chatConversation, EMPTY_CONVERSATION } from './chatConversation';
 import { item } from './chatItems';
 import { withTimeFlags } from './chatRules';

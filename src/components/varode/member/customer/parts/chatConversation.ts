@@ -1,6 +1,6 @@
-import type { ChatMember } from '../../../../../api/requests/chat';
-import type { ChatOrderInfo, ChatOrderProduct } from '../../../../../api/requests/orderDetail';
-import type { JsonMap } from '../../../../../types';
+import type { ChatMember } from '@/api/requests/chat';
+import type { ChatOrderInfo, ChatOrderProduct } from '@/api/requests/orderDetail';
+import type { JsonMap } from '@/types';
 import type { ChatItem } from './chatItems';
 import type { MessageContext, QuestionEntry, TimedRecord } from './chatRules';
 

@@ -1,5 +1,5 @@
-import type { ChatOrderInfo, ChatOrderProduct } from '../../../../../api/requests/orderDetail';
-import type { JsonMap } from '../../../../../types';
+import type { ChatOrderInfo, ChatOrderProduct } from '@/api/requests/orderDetail';
+import type { JsonMap } from '@/types';
 import { decodeBody, type MessageContext, type QuestionEntry, type TimedRecord } from './chatRules';
 
 /** One row of the conversation. Rows never change once made, so a drawn row is never drawn again. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildHubTabs, buildQuestionList, readChatRecord } from '../../../../../api/requests/chat';
+import { buildHubTabs, buildQuestionList, readChatRecord } from '@/api/requests/chat';
 import { historyItems, polledItems } from './chatItems';
 import {
   autoReply,

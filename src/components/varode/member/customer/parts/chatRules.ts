@@ -4,14 +4,14 @@ import type {
   ChatRecord,
   ChatSendParams,
   QuestionEntry,
-} from '../../../../../api/requests/chat';
-import type { ChatOrderProduct } from '../../../../../api/requests/orderDetail';
-import type { JsonMap } from '../../../../../types';
+} from '@/api/requests/chat';
+import type { ChatOrderProduct } from '@/api/requests/orderDetail';
+import type { JsonMap } from '@/types';
 
 export type { QuestionEntry };
 
-import { SFW } from '../../../../../utils/SFW';
-import type { PictureLimit } from '../../../../common/pickPicture';
+import type { PictureLimit } from '@/components/common/pickPicture';
+import { SFW } from '@/utils/SFW';
 
 /** Where the chat was opened from: 10 a product, 20 an order, 30 in general; null without a context. */
 export type MessageContext = number | null;

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COMMUNITY } from '../../../../../api/community';
-import { FOLLOWS } from '../../../../../api/member';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
+import { COMMUNITY } from '@/api/community';
+import { FOLLOWS } from '@/api/member';
+import { renderScreen } from '@/testing/renderScreen';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
 
 // The follows body asks for its own data; here only the page's requests count.
 vi.mock('../../follow/VarodeMemberFollow', () => ({

@@ -1,10 +1,10 @@
 import { type ComponentType, lazy, type MouseEvent, Suspense, useRef, useState } from 'react';
-import { loadFollows } from '../../../../../api/requests/follows';
-import { useRouteParam } from '../../../../../navigation/RouteParam';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { SFW } from '../../../../../utils/SFW';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { UnderlineTabBar } from '../../../../common/UnderlineTabBar';
+import { loadFollows } from '@/api/requests/follows';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { UnderlineTabBar } from '@/components/common/UnderlineTabBar';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { usePageContext } from '@/toolkit/PageContext';
+import { SFW } from '@/utils/SFW';
 import { useSwipeTabs } from '../../parts/useSwipeTabs';
 import '../parts/discoveryParts.css';
 import './discoveryFollow.css';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { POLICY } from '../../../../../api/policy';
-import type { PolicyRow } from '../../../../../api/requests/policy';
-import { withRefusalText } from '../../../../../testing/markerAnswer';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused, type SentPage } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
-import { Toast } from '../../../../common/Toast';
+import { POLICY } from '@/api/policy';
+import type { PolicyRow } from '@/api/requests/policy';
+import { Toast } from '@/components/common/Toast';
+import { withRefusalText } from '@/testing/markerAnswer';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused, type SentPage } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
 
 afterEach(() => vi.restoreAllMocks());
 

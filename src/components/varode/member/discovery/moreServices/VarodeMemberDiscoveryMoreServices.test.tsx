@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { POLICY } from '../../../../../api/policy';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
-import { LocalStorage, TOKEN_KEY } from '../../../../../utils/LocalStorage';
-import { Toast } from '../../../../common/Toast';
+import { POLICY } from '@/api/policy';
+import { Toast } from '@/components/common/Toast';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
+import { LocalStorage, TOKEN_KEY } from '@/utils/LocalStorage';
 import { VarodeMemberDiscoveryMoreServices } from './VarodeMemberDiscoveryMoreServices';
 
 beforeEach(async () => {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { loadCertification } from '../../../../../api/requests/policy';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { polocyAgreementAlertWidget } from '../../../../../widgets/alertWidgets/polocyAgreementAlertWidget';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { pressable } from '../../../../common/pressable';
-import { Toast } from '../../../../common/Toast';
-import { useScreenLoad } from '../../../../common/useScreenLoad';
+import { loadCertification } from '@/api/requests/policy';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { pressable } from '@/components/common/pressable';
+import { Toast } from '@/components/common/Toast';
+import { useScreenLoad } from '@/components/common/useScreenLoad';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { usePageContext } from '@/toolkit/PageContext';
+import { polocyAgreementAlertWidget } from '@/widgets/alertWidgets/polocyAgreementAlertWidget';
 import './moreServices.css';
 
 /** "更多服务": policy search for certified enterprises, the certification dialog for the others. */

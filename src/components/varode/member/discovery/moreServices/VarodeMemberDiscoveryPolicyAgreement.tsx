@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { polocyAgreementAlertWidget } from '../../../../../widgets/alertWidgets/polocyAgreementAlertWidget';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { usePageContext } from '@/toolkit/PageContext';
+import { polocyAgreementAlertWidget } from '@/widgets/alertWidgets/polocyAgreementAlertWidget';
 import '../parts/discoveryParts.css';
 import './moreServices.css';
 

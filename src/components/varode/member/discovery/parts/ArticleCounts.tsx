@@ -1,6 +1,6 @@
-import type { Article } from '../../../../../api/requests/community';
-import { SFW } from '../../../../../utils/SFW';
-import { CommonStyle } from '../../../../common/CommonStyle';
+import type { Article } from '@/api/requests/community';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { SFW } from '@/utils/SFW';
 import './discoveryParts.css';
 
 const icon = (name: string, kind: 'eye' | 'share') => (

@@ -1,12 +1,12 @@
-import type { ArticleProduct } from '../../../../../api/requests/community';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { SFW } from '../../../../../utils/SFW';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { NetworkImage } from '../../../../common/NetworkImage';
-import { Tap } from '../../../../common/Tap';
+import type { ArticleProduct } from '@/api/requests/community';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { NetworkImage } from '@/components/common/NetworkImage';
+import { Tap } from '@/components/common/Tap';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { SFW } from '@/utils/SFW';
 import './discoveryParts.css';
 
 /** The price as the article pages show it: "￥1,200", an absent price "￥0". */

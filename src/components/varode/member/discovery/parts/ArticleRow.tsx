@@ -1,8 +1,8 @@
-import type { Article } from '../../../../../api/requests/community';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { NetworkImage } from '../../../../common/NetworkImage';
+import type { Article } from '@/api/requests/community';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { NetworkImage } from '@/components/common/NetworkImage';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 import { ArticleCounts } from './ArticleCounts';
 import './discoveryParts.css';
 

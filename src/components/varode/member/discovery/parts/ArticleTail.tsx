@@ -1,6 +1,6 @@
-import type { Article, ArticleProduct } from '../../../../../api/requests/community';
-import { SFW } from '../../../../../utils/SFW';
-import { ServerHtml } from '../../../../common/ServerHtml';
+import type { Article, ArticleProduct } from '@/api/requests/community';
+import { ServerHtml } from '@/components/common/ServerHtml';
+import { SFW } from '@/utils/SFW';
 import { ArticleProducts } from './ArticleProducts';
 import { Separator } from './Separator';
 import './discoveryParts.css';

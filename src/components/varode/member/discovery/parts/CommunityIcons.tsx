@@ -1,6 +1,6 @@
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { svgBox } from '../../../../common/svgBox';
+import { svgBox } from '@/components/common/svgBox';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 
 // The user topics' small pictures, drawn inline so that they scale with the design units.
 

@@ -1,7 +1,7 @@
-import type { SaleCoupon } from '../../../../../api/requests/community';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { CommonStyle } from '../../../../common/CommonStyle';
+import type { SaleCoupon } from '@/api/requests/community';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 import './discoveryParts.css';
 
 const BG = 'images/B03_bg_660‚˜260.png';

@@ -1,5 +1,5 @@
-import { resolveImageUrl } from '../../../../common/NetworkImage';
-import { Tap } from '../../../../common/Tap';
+import { resolveImageUrl } from '@/components/common/NetworkImage';
+import { Tap } from '@/components/common/Tap';
 import { heartImage } from './postRules';
 import './discoveryParts.css';
 

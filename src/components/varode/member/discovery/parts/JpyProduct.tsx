@@ -1,9 +1,9 @@
-import type { LinkedProduct } from '../../../../../api/requests/community';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { SFW } from '../../../../../utils/SFW';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { NetworkImage } from '../../../../common/NetworkImage';
+import type { LinkedProduct } from '@/api/requests/community';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { NetworkImage } from '@/components/common/NetworkImage';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { SFW } from '@/utils/SFW';
 import './discoveryParts.css';
 
 /** A product a post links: its square picture, then brand, name and price in " JPY", one line each. */

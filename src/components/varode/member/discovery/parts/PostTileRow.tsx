@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import type { PostTile as Post } from '../../../../../api/requests/community';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { NetworkImage } from '../../../../common/NetworkImage';
-import { Tap } from '../../../../common/Tap';
+import type { PostTile as Post } from '@/api/requests/community';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { NetworkImage } from '@/components/common/NetworkImage';
+import { Tap } from '@/components/common/Tap';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
 import { HeartButton } from './HeartButton';
 import './discoveryParts.css';
 

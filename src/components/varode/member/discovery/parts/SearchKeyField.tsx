@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { resolveImageUrl } from '../../../../common/NetworkImage';
-import { Tap } from '../../../../common/Tap';
-import { TextInputFormatter } from '../../../../common/TextInputFormatter';
+import { resolveImageUrl } from '@/components/common/NetworkImage';
+import { Tap } from '@/components/common/Tap';
+import { TextInputFormatter } from '@/components/common/TextInputFormatter';
 import './discoveryParts.css';
 
 /**

@@ -1,6 +1,6 @@
-import type { SaleCoupon } from '../../../../../api/requests/community';
-import type { Answer } from '../../../../../utils/Answer';
-import { SFW } from '../../../../../utils/SFW';
+import type { SaleCoupon } from '@/api/requests/community';
+import type { Answer } from '@/utils/Answer';
+import { SFW } from '@/utils/SFW';
 
 /** A campaign coupon the member may still claim: no "getted_coupon_id" yet. */
 export const claimableAtLoad = (c: SaleCoupon): boolean => c.getted_coupon_id == null;

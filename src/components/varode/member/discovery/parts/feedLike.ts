@@ -1,4 +1,4 @@
-import type { FeedReview } from '../../../../../api/requests/community';
+import type { FeedReview } from '@/api/requests/community';
 
 /** A review after a good like answer: "isLiked" 1 (not liked yet) likes, anything else unlikes; never below 0. */
 export function toggledLike(review: FeedReview): FeedReview {

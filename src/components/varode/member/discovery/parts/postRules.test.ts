@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { emojiFilter } from '../../../../common/emojiFilter';
-import { TextInputFormatter } from '../../../../common/TextInputFormatter';
+import { emojiFilter } from '@/components/common/emojiFilter';
+import { TextInputFormatter } from '@/components/common/TextInputFormatter';
+import { LocalStorage } from '@/utils/LocalStorage';
 import {
   communityShareLink,
   composerRefusal,

@@ -1,6 +1,6 @@
-import type { LinkedProduct, PostUpload, UserTopic } from '../../../../../api/requests/community';
-import { config } from '../../../../../config';
-import { LocalStorage } from '../../../../../utils/LocalStorage';
+import type { LinkedProduct, PostUpload, UserTopic } from '@/api/requests/community';
+import { config } from '@/config';
+import { LocalStorage } from '@/utils/LocalStorage';
 
 /** The red heart when the member has liked the post ("isAblePraise" 0), else the grey one. */
 export function heartImage(isAblePraise: unknown): string {

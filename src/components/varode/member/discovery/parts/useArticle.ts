@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { ArticleReply } from '../../../../../api/requests/community';
-import type { Answer } from '../../../../../utils/Answer';
-import type { Id } from '../../../../../utils/reply';
-import { useScreenLoad } from '../../../../common/useScreenLoad';
+import type { ArticleReply } from '@/api/requests/community';
+import { useScreenLoad } from '@/components/common/useScreenLoad';
+import type { Answer } from '@/utils/Answer';
+import type { Id } from '@/utils/reply';
 
 /**
  * An article page's one load after the first frame, under the overlay: the article and its products

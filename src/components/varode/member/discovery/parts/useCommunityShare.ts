@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { logShare, type ShareKind } from '../../../../../api/requests/community';
-import { Clipboard } from '../../../../../platform/Clipboard';
-import { WeChat } from '../../../../../platform/WeChat';
-import type { PageContext } from '../../../../../toolkit/PageContext';
-import { type ShareAction, ShareSheet } from '../../../../common/ShareSheet';
-import { Toast } from '../../../../common/Toast';
+import { logShare, type ShareKind } from '@/api/requests/community';
+import { type ShareAction, ShareSheet } from '@/components/common/ShareSheet';
+import { Toast } from '@/components/common/Toast';
+import { Clipboard } from '@/platform/Clipboard';
+import { WeChat } from '@/platform/WeChat';
+import type { PageContext } from '@/toolkit/PageContext';
 import { communityShareLink, type ShareSubject } from './postRules';
 import { useShareAnswers } from './useShareAnswers';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { WeChat } from '../../../../../platform/WeChat';
-import type { PageContext } from '../../../../../toolkit/PageContext';
-import { registerWeChat } from '../../../../common/registerWeChat';
-import { Toast } from '../../../../common/Toast';
+import { registerWeChat } from '@/components/common/registerWeChat';
+import { Toast } from '@/components/common/Toast';
+import { WeChat } from '@/platform/WeChat';
+import type { PageContext } from '@/toolkit/PageContext';
 
 /**
  * The community's WeChat sharing on a page: registration after the first frame, not awaited, and

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COMMUNITY } from '../../../../../api/community';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
-import { reviewRow, reviewsPage } from '../../../../../testing/replies/product';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
+import { COMMUNITY } from '@/api/community';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { reviewRow, reviewsPage } from '@/testing/replies/product';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
 import { VarodeMemberDiscoveryReview } from './VarodeMemberDiscoveryReview';
 
 type Answer = JsonMap | null | Promise<JsonMap | null>;

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { type FeedReview, likeReview, loadReviewFeed } from '../../../../../api/requests/community';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { rpx } from '../../../../../toolkit/rpx';
-import { pageReplyOf, usePaging } from '../../../../common/usePaging';
-import { WindowedList } from '../../../../common/WindowedList';
+import { type FeedReview, likeReview, loadReviewFeed } from '@/api/requests/community';
+import { pageReplyOf, usePaging } from '@/components/common/usePaging';
+import { WindowedList } from '@/components/common/WindowedList';
+import { usePageContext } from '@/toolkit/PageContext';
+import { rpx } from '@/toolkit/rpx';
 import { FeedReviewCard } from '../parts/FeedReviewCard';
 import { toggledLike } from '../parts/feedLike';
 import '../parts/discoveryParts.css';

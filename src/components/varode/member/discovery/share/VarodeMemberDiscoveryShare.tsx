@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { type Article, loadNews, type NewsTopic } from '../../../../../api/requests/community';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { SFW } from '../../../../../utils/SFW';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { NetworkImage } from '../../../../common/NetworkImage';
-import { pageReplyOf, usePaging } from '../../../../common/usePaging';
-import { WindowedList } from '../../../../common/WindowedList';
+import { type Article, loadNews, type NewsTopic } from '@/api/requests/community';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { NetworkImage } from '@/components/common/NetworkImage';
+import { pageReplyOf, usePaging } from '@/components/common/usePaging';
+import { WindowedList } from '@/components/common/WindowedList';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { SFW } from '@/utils/SFW';
 import { ArticleRow } from '../parts/ArticleRow';
 import './share.css';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COMMUNITY } from '../../../../../api/community';
-import type { RequestKey } from '../../../../../api/RequestKey';
-import { WALLET } from '../../../../../api/wallet';
-import { SimulatedWeChat, WeChat } from '../../../../../platform/WeChat';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
-import { Toast } from '../../../../common/Toast';
+import { COMMUNITY } from '@/api/community';
+import type { RequestKey } from '@/api/RequestKey';
+import { WALLET } from '@/api/wallet';
+import { Toast } from '@/components/common/Toast';
+import { SimulatedWeChat, WeChat } from '@/platform/WeChat';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
 
 let replies: ReturnType<typeof scriptedReplies>;
 let wx: SimulatedWeChat;

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { COMMUNITY } from '../../../../../api/community';
-import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicker';
-import { pictureFile } from '../../../../../testing/pictureFile';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
-import { Toast } from '../../../../common/Toast';
+import { COMMUNITY } from '@/api/community';
+import { Toast } from '@/components/common/Toast';
+import { FakeImagePicker, ImagePicker } from '@/platform/ImagePicker';
+import { pictureFile } from '@/testing/pictureFile';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
 
 let replies: ReturnType<typeof scriptedReplies>;
 let upload: ReturnType<typeof scriptedReplies>['withFile'];

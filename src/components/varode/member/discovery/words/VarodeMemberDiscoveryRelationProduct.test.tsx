@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COMMUNITY } from '../../../../../api/community';
-import type { LinkedProduct } from '../../../../../api/requests/community';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import type { Sent, SentPage } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
+import { COMMUNITY } from '@/api/community';
+import type { LinkedProduct } from '@/api/requests/community';
+import { renderScreen } from '@/testing/renderScreen';
+import type { Sent, SentPage } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
 import { VarodeMemberDiscoveryRelationProduct } from './VarodeMemberDiscoveryRelationProduct';
 
 const rows = (from: number, n: number) =>

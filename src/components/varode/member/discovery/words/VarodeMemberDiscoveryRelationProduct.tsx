@@ -1,20 +1,16 @@
 import { useState } from 'react';
-import {
-  type LinkedProduct,
-  productsFromOrders,
-  searchProducts,
-} from '../../../../../api/requests/community';
-import { S } from '../../../../../generated/S';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { SFW } from '../../../../../utils/SFW';
-import { AwaitBottomWidget } from '../../../../common/AwaitBottomWidget';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { Tap } from '../../../../common/Tap';
-import { usePaging } from '../../../../common/usePaging';
-import { WindowedList } from '../../../../common/WindowedList';
+import { type LinkedProduct, productsFromOrders, searchProducts } from '@/api/requests/community';
+import { AwaitBottomWidget } from '@/components/common/AwaitBottomWidget';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { Tap } from '@/components/common/Tap';
+import { usePaging } from '@/components/common/usePaging';
+import { WindowedList } from '@/components/common/WindowedList';
+import { S } from '@/generated/S';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { SFW } from '@/utils/SFW';
 import { JpyProduct } from '../parts/JpyProduct';
 import { MAX_PICKS, type PickedRow, toggledPick } from '../parts/postRules';
 import '../parts/discoveryParts.css';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COMMUNITY } from '../../../../../api/community';
-import type { LinkedProduct } from '../../../../../api/requests/community';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import type { Sent, SentPage } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { COMMUNITY } from '@/api/community';
+import type { LinkedProduct } from '@/api/requests/community';
+import { renderScreen } from '@/testing/renderScreen';
+import type { Sent, SentPage } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import { LocalStorage } from '@/utils/LocalStorage';
 import { VarodeMemberDiscoverySearch } from './VarodeMemberDiscoverySearch';
 
 const KEY = 'keywordsRecordsList';

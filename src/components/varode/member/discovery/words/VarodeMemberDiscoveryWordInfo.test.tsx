@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { COMMUNITY } from '../../../../../api/community';
-import type { PostTile, TopicReply } from '../../../../../api/requests/community';
-import { Toast } from '../../../../../components/common/Toast';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { Clipboard, RecordingClipboard } from '../../../../../platform/Clipboard';
-import { SimulatedWeChat, WeChat } from '../../../../../platform/WeChat';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused, type Sent, type SentPage } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import { rpx } from '../../../../../toolkit/rpx';
-import type { JsonMap } from '../../../../../types';
-import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { COMMUNITY } from '@/api/community';
+import type { PostTile, TopicReply } from '@/api/requests/community';
+import { Toast } from '@/components/common/Toast';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { Clipboard, RecordingClipboard } from '@/platform/Clipboard';
+import { SimulatedWeChat, WeChat } from '@/platform/WeChat';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused, type Sent, type SentPage } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import { rpx } from '@/toolkit/rpx';
+import type { JsonMap } from '@/types';
+import { LocalStorage } from '@/utils/LocalStorage';
 
 const post = (id: number, extra: Sent<PostTile> = {}): Sent<PostTile> => ({
   topic_review_id: id,

@@ -6,21 +6,21 @@ import {
   type PostTile,
   type ShareKind,
   type UserTopic,
-} from '../../../../../api/requests/community';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { useRouteParam } from '../../../../../navigation/RouteParam';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import type { Id } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { KitIcons } from '../../../../common/KitIcons';
-import { NetworkImage } from '../../../../common/NetworkImage';
-import { Tap } from '../../../../common/Tap';
-import { pageReplyOf, usePaging } from '../../../../common/usePaging';
-import { WindowedList } from '../../../../common/WindowedList';
+} from '@/api/requests/community';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { KitIcons } from '@/components/common/KitIcons';
+import { NetworkImage } from '@/components/common/NetworkImage';
+import { Tap } from '@/components/common/Tap';
+import { pageReplyOf, usePaging } from '@/components/common/usePaging';
+import { WindowedList } from '@/components/common/WindowedList';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import type { Id } from '@/utils/reply';
+import { SFW } from '@/utils/SFW';
 import { CommunityIcons } from '../parts/CommunityIcons';
 import { POST_TILE_ROW_HEIGHT, PostTileRow } from '../parts/PostTileRow';
 import { topicShareTitle } from '../parts/postRules';

@@ -8,22 +8,22 @@ import {
   type PostComment,
   type PostTile,
   type ShareKind,
-} from '../../../../../api/requests/community';
-import { S } from '../../../../../generated/S';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { useRouteParam } from '../../../../../navigation/RouteParam';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import type { Id } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { KitIcons } from '../../../../common/KitIcons';
-import { NetworkImage } from '../../../../common/NetworkImage';
-import { RecommendHeading } from '../../../../common/RecommendHeading';
-import { Tap } from '../../../../common/Tap';
-import { useScreenLoad } from '../../../../common/useScreenLoad';
-import { WindowedList } from '../../../../common/WindowedList';
+} from '@/api/requests/community';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { KitIcons } from '@/components/common/KitIcons';
+import { NetworkImage } from '@/components/common/NetworkImage';
+import { RecommendHeading } from '@/components/common/RecommendHeading';
+import { Tap } from '@/components/common/Tap';
+import { useScreenLoad } from '@/components/common/useScreenLoad';
+import { WindowedList } from '@/components/common/WindowedList';
+import { S } from '@/generated/S';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import type { Id } from '@/utils/reply';
+import { SFW } from '@/utils/SFW';
 import { CommunityIcons } from '../parts/CommunityIcons';
 import { HeartButton } from '../parts/HeartButton';
 import { PostTileRow } from '../parts/PostTileRow';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
-import { S } from '../../../../../generated/S';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
+import { S } from '@/generated/S';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { renderScreen } from '@/testing/renderScreen';
+import { scriptedReplies } from '@/testing/scriptedReplies';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
 afterEach(() => vi.restoreAllMocks());

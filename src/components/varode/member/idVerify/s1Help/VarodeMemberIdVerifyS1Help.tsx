@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { S } from '../../../../../generated/S';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { S } from '@/generated/S';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
 import './idVerifyS1Help.css';
 
 const para = (t: string, color: string = Color.black) => CommonStyle.velkText(t, { maxLines: 5, color });

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { ID_VERIFY } from '../../../../../api/member';
-import { S } from '../../../../../generated/S';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicker';
-import { pictureFile } from '../../../../../testing/pictureFile';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
-import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
-import { Toast } from '../../../../common/Toast';
+import { ID_VERIFY } from '@/api/member';
+import { Toast } from '@/components/common/Toast';
+import { S } from '@/generated/S';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { FakeImagePicker, ImagePicker } from '@/platform/ImagePicker';
+import { pictureFile } from '@/testing/pictureFile';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
+import { CommonAlertWidget } from '@/widgets/alertWidgets/CommonAlertWidget';
 
 const INFO = {
   name_en_and_name: '王小明',

@@ -1,33 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  type IdVerifyProfile,
-  loadIdVerify,
-  NO_ID_PROFILE,
-  uploadIdVerify,
-} from '../../../../../api/requests/idVerify';
-import { S } from '../../../../../generated/S';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { SFW } from '../../../../../utils/SFW';
-import { VELK_Logger } from '../../../../../utils/VELK_Logger';
-import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
-import { AppIcon } from '../../../../common/AppIcon';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { useFocusNode } from '../../../../common/FocusNode';
-import { PickerWheel, type PickerWheelHandle } from '../../../../common/PickerWheel';
-import { pickPicture } from '../../../../common/pickPicture';
-import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
-import { Tap } from '../../../../common/Tap';
-import { useTextEditingController } from '../../../../common/TextEditingController';
-import { TextInputFormatter } from '../../../../common/TextInputFormatter';
-import { Toast } from '../../../../common/Toast';
-import { useScreenLoad } from '../../../../common/useScreenLoad';
-import { VelkCupertinoDatePicker } from '../../../../common/VelkCupertinoDatePicker';
-import { VelkCupertinoDatePickerMode } from '../../../../common/VelkCupertinoDatePickerMode';
-import { WheelSheet } from '../../../../common/WheelSheet';
+import { type IdVerifyProfile, loadIdVerify, NO_ID_PROFILE, uploadIdVerify } from '@/api/requests/idVerify';
+import { AppIcon } from '@/components/common/AppIcon';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { useFocusNode } from '@/components/common/FocusNode';
+import { PickerWheel, type PickerWheelHandle } from '@/components/common/PickerWheel';
+import { pickPicture } from '@/components/common/pickPicture';
+import { SettingCommonMethod } from '@/components/common/SettingCommonMethod';
+import { Tap } from '@/components/common/Tap';
+import { useTextEditingController } from '@/components/common/TextEditingController';
+import { TextInputFormatter } from '@/components/common/TextInputFormatter';
+import { Toast } from '@/components/common/Toast';
+import { useScreenLoad } from '@/components/common/useScreenLoad';
+import { VelkCupertinoDatePicker } from '@/components/common/VelkCupertinoDatePicker';
+import { VelkCupertinoDatePickerMode } from '@/components/common/VelkCupertinoDatePickerMode';
+import { WheelSheet } from '@/components/common/WheelSheet';
+import { S } from '@/generated/S';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { type PageContext, usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { SFW } from '@/utils/SFW';
+import { VELK_Logger } from '@/utils/VELK_Logger';
+import { CommonAlertWidget } from '@/widgets/alertWidgets/CommonAlertWidget';
 import { VarodeMemberInfoMemberInfo } from '../../info/memberInfo/VarodeMemberInfoMemberInfo';
 import {
   chosenKind,

@@ -1,11 +1,11 @@
-import { S } from '../../../../../generated/S';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
-import { useWillPop } from '../../../../../toolkit/useWillPop';
-import { AppIcon } from '../../../../common/AppIcon';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { Tap } from '../../../../common/Tap';
+import { AppIcon } from '@/components/common/AppIcon';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { Tap } from '@/components/common/Tap';
+import { S } from '@/generated/S';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { type PageContext, usePageContext } from '@/toolkit/PageContext';
+import { useWillPop } from '@/toolkit/useWillPop';
 import './idVerifyS3Done.css';
 
 /** The done page's body: the picture, the two lines and the way to the member tab. */

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
-import { S } from '../../../../../generated/S';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { S } from '@/generated/S';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { renderScreen } from '@/testing/renderScreen';
+import { LocalStorage } from '@/utils/LocalStorage';
 import { VarodeMemberInfoAbout } from './VarodeMemberInfoAbout';
 
 beforeAll(async () => {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import type { PageRoute } from '../../../../../navigation/pageParams';
-import { useRouteParam } from '../../../../../navigation/RouteParam';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { rpx } from '../../../../../toolkit/rpx';
-import { CommonWidget } from '../../../../common/CommonWidget';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import type { PageRoute } from '@/navigation/pageParams';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { usePageContext } from '@/toolkit/PageContext';
+import { rpx } from '@/toolkit/rpx';
 import { InfoRow } from '../../parts/InfoRow';
 import './about.css';
 

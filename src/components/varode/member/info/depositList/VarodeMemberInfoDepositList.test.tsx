@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DepositMove } from '../../../../../api/requests/wallet';
-import { WALLET } from '../../../../../api/wallet';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import type { Sent } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
+import type { DepositMove } from '@/api/requests/wallet';
+import { WALLET } from '@/api/wallet';
+import { renderScreen } from '@/testing/renderScreen';
+import type { Sent } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
 
 afterEach(() => vi.restoreAllMocks());
 

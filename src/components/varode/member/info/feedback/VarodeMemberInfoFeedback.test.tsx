@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { FEEDBACK } from '../../../../../api/member';
-import { S } from '../../../../../generated/S';
-import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicker';
-import { pictureFile } from '../../../../../testing/pictureFile';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
-import { Toast } from '../../../../common/Toast';
+import { FEEDBACK } from '@/api/member';
+import { Toast } from '@/components/common/Toast';
+import { S } from '@/generated/S';
+import { FakeImagePicker, ImagePicker } from '@/platform/ImagePicker';
+import { pictureFile } from '@/testing/pictureFile';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
 
 const KINDS = { '10': { name: '功能建议' }, '20': { name: '使用问题' }, '30': { name: '其他意见' } };
 

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FRIENDS } from '../../../../../api/rewards';
-import { Contacts, MemoryContacts } from '../../../../../platform/Contacts';
-import { MemoryPermissions, Permissions } from '../../../../../platform/Permissions';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
-import { GetItClass } from '../../../../../utils/GetItClass';
-import { Toast } from '../../../../common/Toast';
+import { FRIENDS } from '@/api/rewards';
+import { Toast } from '@/components/common/Toast';
+import { Contacts, MemoryContacts } from '@/platform/Contacts';
+import { MemoryPermissions, Permissions } from '@/platform/Permissions';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
+import { GetItClass } from '@/utils/GetItClass';
 
 const BOOK = [
   { name: '张伟', phone: '139 0000 0001' },

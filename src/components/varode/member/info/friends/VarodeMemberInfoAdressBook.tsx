@@ -4,19 +4,19 @@ import {
   type ContactMatch,
   matchContacts,
   addFriend as sendFriendRequest,
-} from '../../../../../api/requests/rewards';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { Contacts, type PhoneContact } from '../../../../../platform/Contacts';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { rpx } from '../../../../../toolkit/rpx';
-import { useWillPop } from '../../../../../toolkit/useWillPop';
-import { GetItClass } from '../../../../../utils/GetItClass';
-import type { Id } from '../../../../../utils/reply';
-import { TelAndSmsService } from '../../../../../utils/TelAndSmsService';
-import { LOAD_FAILED } from '../../../../../widgets/commonWidgets/LoadFailed';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { Toast } from '../../../../common/Toast';
-import { WindowedList } from '../../../../common/WindowedList';
+} from '@/api/requests/rewards';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { Toast } from '@/components/common/Toast';
+import { WindowedList } from '@/components/common/WindowedList';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { Contacts, type PhoneContact } from '@/platform/Contacts';
+import { usePageContext } from '@/toolkit/PageContext';
+import { rpx } from '@/toolkit/rpx';
+import { useWillPop } from '@/toolkit/useWillPop';
+import { GetItClass } from '@/utils/GetItClass';
+import type { Id } from '@/utils/reply';
+import { TelAndSmsService } from '@/utils/TelAndSmsService';
+import { LOAD_FAILED } from '@/widgets/commonWidgets/LoadFailed';
 import { cleanNumber, contactMatch, FRIEND_FAILED } from '../../parts/contactRules';
 import { FriendRow } from '../../parts/FriendRow';
 import { FriendRowButton } from '../../parts/FriendRowButton';

@@ -1,7 +1,7 @@
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { rpx } from '../../../../../toolkit/rpx';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { SettingCommonMethod } from '@/components/common/SettingCommonMethod';
+import { usePageContext } from '@/toolkit/PageContext';
+import { rpx } from '@/toolkit/rpx';
 import { VarodeMemberInfoNotice } from '../setting/VarodeMemberInfoNotice';
 import { VarodeMemberInfoPrivacy } from './VarodeMemberInfoPrivacy';
 import './general.css';

@@ -4,18 +4,18 @@ import {
   loadGroundPush,
   type PromotedMember,
   type PromotedOrder,
-} from '../../../../../api/requests/groundPush';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { VELK_Logger } from '../../../../../utils/VELK_Logger';
-import { ProductShowListMode } from '../../../../../widgets/commonWidgets/ProductShowListMode';
-import { ProductShowListWidget } from '../../../../../widgets/commonWidgets/ProductShowListWidget';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { NetworkImage, PLACEHOLDER_IMAGE, resolveImageUrl } from '../../../../common/NetworkImage';
-import { Tap } from '../../../../common/Tap';
-import { UnderlineTabBar } from '../../../../common/UnderlineTabBar';
+} from '@/api/requests/groundPush';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { NetworkImage, PLACEHOLDER_IMAGE, resolveImageUrl } from '@/components/common/NetworkImage';
+import { Tap } from '@/components/common/Tap';
+import { UnderlineTabBar } from '@/components/common/UnderlineTabBar';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { VELK_Logger } from '@/utils/VELK_Logger';
+import { ProductShowListMode } from '@/widgets/commonWidgets/ProductShowListMode';
+import { ProductShowListWidget } from '@/widgets/commonWidgets/ProductShowListWidget';
 import './groundpushinfo.css';
 
 const EMPTY_TEXTS = ['没有推广会员，请继续努力！', '没有推广订单，请继续努力！'] as const;

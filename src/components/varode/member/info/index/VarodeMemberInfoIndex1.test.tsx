@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MEMBER_INFO } from '../../../../../api/member';
-import { memberHomeOf } from '../../../../../api/requests/memberHome';
-import { S } from '../../../../../generated/S';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
-import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { MEMBER_INFO } from '@/api/member';
+import { memberHomeOf } from '@/api/requests/memberHome';
+import { S } from '@/generated/S';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
+import { LocalStorage } from '@/utils/LocalStorage';
 import {
   homeBadgeText,
   homeStateOf,

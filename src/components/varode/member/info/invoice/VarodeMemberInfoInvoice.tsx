@@ -4,15 +4,15 @@ import {
   type InvoiceTitle,
   type InvoiceType,
   loadInvoiceTitles,
-} from '../../../../../api/requests/wallet';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { Tap } from '../../../../common/Tap';
-import { Toast } from '../../../../common/Toast';
-import { useScreenLoad } from '../../../../common/useScreenLoad';
+} from '@/api/requests/wallet';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { Tap } from '@/components/common/Tap';
+import { Toast } from '@/components/common/Toast';
+import { useScreenLoad } from '@/components/common/useScreenLoad';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
 import { FailureText } from '../../parts/failureTexts';
 import { openInvoiceSheet } from '../../parts/InvoiceSheet';
 import './invoice.css';

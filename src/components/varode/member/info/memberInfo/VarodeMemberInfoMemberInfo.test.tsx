@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MEMBER_INFO } from '../../../../../api/member';
-import { S } from '../../../../../generated/S';
-import { FakeImagePicker, ImagePicker } from '../../../../../platform/ImagePicker';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
-import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
-import { SEND_FAILED } from '../../../../common/review/reviewRules';
-import { Toast } from '../../../../common/Toast';
+import { MEMBER_INFO } from '@/api/member';
+import { SEND_FAILED } from '@/components/common/review/reviewRules';
+import { Toast } from '@/components/common/Toast';
+import { S } from '@/generated/S';
+import { FakeImagePicker, ImagePicker } from '@/platform/ImagePicker';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { VELKProvinceAndCityAndAreaPicker } from '@/widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import {
   birthdaySave,
   dateText,

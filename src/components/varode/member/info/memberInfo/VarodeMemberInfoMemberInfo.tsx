@@ -6,24 +6,24 @@ import {
   type ProfileInfo,
   saveProfile,
   uploadAvatar,
-} from '../../../../../api/requests/profile';
-import type { ImageSource } from '../../../../../platform/ImagePicker';
-import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { VELKProvinceAndCityAndAreaPicker } from '../../../../../widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { NetworkImage } from '../../../../common/NetworkImage';
-import { PickerWheel } from '../../../../common/PickerWheel';
-import { pickPicture } from '../../../../common/pickPicture';
-import { SEND_FAILED } from '../../../../common/review/reviewRules';
-import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
-import { Toast } from '../../../../common/Toast';
-import { useScreenLoad } from '../../../../common/useScreenLoad';
-import { VelkCupertinoDatePicker } from '../../../../common/VelkCupertinoDatePicker';
-import { VelkCupertinoDatePickerMode } from '../../../../common/VelkCupertinoDatePickerMode';
-import { WheelSheet } from '../../../../common/WheelSheet';
+} from '@/api/requests/profile';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { NetworkImage } from '@/components/common/NetworkImage';
+import { PickerWheel } from '@/components/common/PickerWheel';
+import { pickPicture } from '@/components/common/pickPicture';
+import { SEND_FAILED } from '@/components/common/review/reviewRules';
+import { SettingCommonMethod } from '@/components/common/SettingCommonMethod';
+import { Toast } from '@/components/common/Toast';
+import { useScreenLoad } from '@/components/common/useScreenLoad';
+import { VelkCupertinoDatePicker } from '@/components/common/VelkCupertinoDatePicker';
+import { VelkCupertinoDatePickerMode } from '@/components/common/VelkCupertinoDatePickerMode';
+import { WheelSheet } from '@/components/common/WheelSheet';
+import type { ImageSource } from '@/platform/ImagePicker';
+import { type PageContext, usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { VELKProvinceAndCityAndAreaPicker } from '@/widgets/commonWidgets/VELKProvinceAndCityAndAreaPicker';
 import { VarodeAddressAddrDefault } from '../../address/addressDefault/VarodeAddressAddrDefault';
 import { openActionSheet } from '../../parts/ActionSheet';
 import type { SavedCallback } from '../../parts/MemberFieldEditor';

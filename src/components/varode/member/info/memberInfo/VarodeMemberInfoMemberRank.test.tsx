@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MEMBER_INFO } from '../../../../../api/member';
-import { S } from '../../../../../generated/S';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
-import { rankReply } from '../../../../../testing/replies/member';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import { Color } from '../../../../../toolkit/palette';
-import type { JsonMap } from '../../../../../types';
-import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { MEMBER_INFO } from '@/api/member';
+import { S } from '@/generated/S';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { rankReply } from '@/testing/replies/member';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import { Color } from '@/toolkit/palette';
+import type { JsonMap } from '@/types';
+import { LocalStorage } from '@/utils/LocalStorage';
 import { countsLine, VarodeMemberInfoGroudPush } from '../groundpushinfo/VarodeMemberInfoGroudPush';
 import { amountText, rankBar, rankStyle, VarodeMemberInfoMemberRank } from './VarodeMemberInfoMemberRank';
 

@@ -1,21 +1,21 @@
 import { type ReactNode, useState } from 'react';
-import { loadMemberRank, type MemberRank } from '../../../../../api/requests/memberHome';
-import type { RecommendedProduct } from '../../../../../api/requests/recommended';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import type { PageRoute } from '../../../../../navigation/pageParams';
-import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import type { Id } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { NetworkImage, resolveImageUrl } from '../../../../common/NetworkImage';
-import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
-import { serverAsset } from '../../../../common/serverAsset';
-import { Tap } from '../../../../common/Tap';
-import { useScreenLoad } from '../../../../common/useScreenLoad';
-import { VELKRecommendProduct } from '../../../../common/VELKRecommendProduct';
+import { loadMemberRank, type MemberRank } from '@/api/requests/memberHome';
+import type { RecommendedProduct } from '@/api/requests/recommended';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { NetworkImage, resolveImageUrl } from '@/components/common/NetworkImage';
+import { SettingCommonMethod } from '@/components/common/SettingCommonMethod';
+import { serverAsset } from '@/components/common/serverAsset';
+import { Tap } from '@/components/common/Tap';
+import { useScreenLoad } from '@/components/common/useScreenLoad';
+import { VELKRecommendProduct } from '@/components/common/VELKRecommendProduct';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import type { PageRoute } from '@/navigation/pageParams';
+import { type PageContext, usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import type { Id } from '@/utils/reply';
+import { SFW } from '@/utils/SFW';
 import './memberInfo.css';
 
 /** The card and colours of a rank: codes 20, 30 and 40 have their own, every other code the first. */

@@ -1,20 +1,20 @@
-import { topUpByVoucher, voucherRefusals } from '../../../../../api/requests/wallet';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { rpx } from '../../../../../toolkit/rpx';
-import { SFW } from '../../../../../utils/SFW';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { KitTextField } from '../../../../common/Fields';
-import { type FocusNode, useFocusNode } from '../../../../common/FocusNode';
-import { Tap } from '../../../../common/Tap';
+import { topUpByVoucher, voucherRefusals } from '@/api/requests/wallet';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { KitTextField } from '@/components/common/Fields';
+import { type FocusNode, useFocusNode } from '@/components/common/FocusNode';
+import { Tap } from '@/components/common/Tap';
 import {
   type TextEditingController,
   useTextEditingController,
-} from '../../../../common/TextEditingController';
-import { TextInputFormatter } from '../../../../common/TextInputFormatter';
-import { Toast } from '../../../../common/Toast';
+} from '@/components/common/TextEditingController';
+import { TextInputFormatter } from '@/components/common/TextInputFormatter';
+import { Toast } from '@/components/common/Toast';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { SFW } from '@/utils/SFW';
 import { FailureText } from '../../parts/failureTexts';
 import './recharge.css';
 

@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
-import { confirmMailChange, sendMailChangeCode } from '../../../../../api/requests/security';
-import { S } from '../../../../../generated/S';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { AccountChecks } from '../../../../common/account/AccountChecks';
-import { AccountPage } from '../../../../common/account/AccountPage';
-import { AccountRequest } from '../../../../common/account/AccountRequest';
-import { CodeSendButton, type CountingLook } from '../../../../common/account/CodeSendButton';
-import { MaxButtonTap } from '../../../../common/account/MaxButtonTap';
-import { useCountdown } from '../../../../common/account/useCountdown';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { useFocusNode } from '../../../../common/FocusNode';
-import { Tap } from '../../../../common/Tap';
-import { useTextEditingController } from '../../../../common/TextEditingController';
-import { Toast } from '../../../../common/Toast';
+import { confirmMailChange, sendMailChangeCode } from '@/api/requests/security';
+import { AccountChecks } from '@/components/common/account/AccountChecks';
+import { AccountPage } from '@/components/common/account/AccountPage';
+import { AccountRequest } from '@/components/common/account/AccountRequest';
+import { CodeSendButton, type CountingLook } from '@/components/common/account/CodeSendButton';
+import { MaxButtonTap } from '@/components/common/account/MaxButtonTap';
+import { useCountdown } from '@/components/common/account/useCountdown';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { useFocusNode } from '@/components/common/FocusNode';
+import { Tap } from '@/components/common/Tap';
+import { useTextEditingController } from '@/components/common/TextEditingController';
+import { Toast } from '@/components/common/Toast';
+import { S } from '@/generated/S';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
 import './security.css';
 
 const COUNTING: CountingLook = {

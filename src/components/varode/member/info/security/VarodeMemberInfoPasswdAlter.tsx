@@ -1,25 +1,25 @@
 import type { ReactNode } from 'react';
-import { changePassword, type PasswordChange, sendPasswordCode } from '../../../../../api/requests/security';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { AccountChecks } from '../../../../common/account/AccountChecks';
-import { AccountPage } from '../../../../common/account/AccountPage';
-import { AccountRequest } from '../../../../common/account/AccountRequest';
-import { CodeSendButton } from '../../../../common/account/CodeSendButton';
-import { EyeToggle } from '../../../../common/account/EyeToggle';
-import { FormRow } from '../../../../common/account/FormRow';
-import { MaxButtonTap } from '../../../../common/account/MaxButtonTap';
-import { SwitchRow } from '../../../../common/account/SwitchRow';
+import { changePassword, type PasswordChange, sendPasswordCode } from '@/api/requests/security';
+import { AccountChecks } from '@/components/common/account/AccountChecks';
+import { AccountPage } from '@/components/common/account/AccountPage';
+import { AccountRequest } from '@/components/common/account/AccountRequest';
+import { CodeSendButton } from '@/components/common/account/CodeSendButton';
+import { EyeToggle } from '@/components/common/account/EyeToggle';
+import { FormRow } from '@/components/common/account/FormRow';
+import { MaxButtonTap } from '@/components/common/account/MaxButtonTap';
+import { SwitchRow } from '@/components/common/account/SwitchRow';
 import {
   type PasswordInput,
   useAccountField,
   usePasswordInput,
-} from '../../../../common/account/useAccountField';
-import { useCountdown } from '../../../../common/account/useCountdown';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { TextInputFormatter } from '../../../../common/TextInputFormatter';
-import { Toast } from '../../../../common/Toast';
+} from '@/components/common/account/useAccountField';
+import { useCountdown } from '@/components/common/account/useCountdown';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { TextInputFormatter } from '@/components/common/TextInputFormatter';
+import { Toast } from '@/components/common/Toast';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
 import './security.css';
 
 const LIMIT_64 = [TextInputFormatter.lengthLimit(64)];

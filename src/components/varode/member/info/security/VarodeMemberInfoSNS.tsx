@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { S } from '../../../../../generated/S';
-import { usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { AccountPage } from '../../../../common/account/AccountPage';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
+import { AccountPage } from '@/components/common/account/AccountPage';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { SettingCommonMethod } from '@/components/common/SettingCommonMethod';
+import { S } from '@/generated/S';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
 import './security.css';
 
 interface SnsEntry {

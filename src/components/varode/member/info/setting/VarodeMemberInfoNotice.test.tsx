@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MEMBER_INFO } from '../../../../../api/member';
-import { noticeValues } from '../../../../../api/requests/push';
-import { S } from '../../../../../generated/S';
-import { AppLifecycle } from '../../../../../platform/AppLifecycle';
-import { DevicePlatform, FixedDevicePlatform } from '../../../../../platform/DevicePlatform';
-import { MemoryPermissions, Permissions } from '../../../../../platform/Permissions';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
-import { LocalStorage } from '../../../../../utils/LocalStorage';
+import { MEMBER_INFO } from '@/api/member';
+import { noticeValues } from '@/api/requests/push';
+import { S } from '@/generated/S';
+import { AppLifecycle } from '@/platform/AppLifecycle';
+import { DevicePlatform, FixedDevicePlatform } from '@/platform/DevicePlatform';
+import { MemoryPermissions, Permissions } from '@/platform/Permissions';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
+import { LocalStorage } from '@/utils/LocalStorage';
 import { VarodeMemberInfoPrivacy } from '../general/VarodeMemberInfoPrivacy';
 import { NOTICE_LABELS, noticeBody, VarodeMemberInfoNotice } from './VarodeMemberInfoNotice';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MEMBER_INFO } from '../../../../../api/member';
-import { S } from '../../../../../generated/S';
-import { CacheDir, MemoryCacheDir } from '../../../../../platform/CacheDir';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
-import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { SFW } from '../../../../../utils/SFW';
-import { Toast } from '../../../../common/Toast';
+import { MEMBER_INFO } from '@/api/member';
+import { Toast } from '@/components/common/Toast';
+import { S } from '@/generated/S';
+import { CacheDir, MemoryCacheDir } from '@/platform/CacheDir';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { SFW } from '@/utils/SFW';
 import { cacheSize, VarodeMemberInfoSetting } from './VarodeMemberInfoSetting';
 
 let replies: ReturnType<typeof scriptedReplies>;

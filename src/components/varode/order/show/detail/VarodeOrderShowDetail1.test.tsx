@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FORWARDING } from '../../../../../api/order';
-import { S } from '../../../../../generated/S';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import { Clipboard, RecordingClipboard } from '../../../../../platform/Clipboard';
-import { renderScreen } from '../../../../../testing/renderScreen';
-import { refused } from '../../../../../testing/replies/common';
-import { scriptedReplies } from '../../../../../testing/scriptedReplies';
-import type { JsonMap } from '../../../../../types';
-import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { Toast } from '../../../../common/Toast';
+import { FORWARDING } from '@/api/order';
+import { Toast } from '@/components/common/Toast';
+import { S } from '@/generated/S';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { Clipboard, RecordingClipboard } from '@/platform/Clipboard';
+import { renderScreen } from '@/testing/renderScreen';
+import { refused } from '@/testing/replies/common';
+import { scriptedReplies } from '@/testing/scriptedReplies';
+import type { JsonMap } from '@/types';
+import { LocalStorage } from '@/utils/LocalStorage';
 
 let replies: ReturnType<typeof scriptedReplies>;
 

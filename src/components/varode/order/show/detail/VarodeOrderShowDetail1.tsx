@@ -1,5 +1,5 @@
 import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
-import type { AddressRow } from '../../../../../api/requests/address';
+import type { AddressRow } from '@/api/requests/address';
 import {
   type DeliveryEvent,
   type ForwardingDetail,
@@ -13,32 +13,32 @@ import {
   type ParcelPhoto,
   type RelatedOrder,
   saveForwardingOptions,
-} from '../../../../../api/requests/forwarding';
-import { AddressInfoModel } from '../../../../../models/AddressInfoModel';
-import { BaseRouter } from '../../../../../navigation/BaseRouter';
-import type { RowlessPage } from '../../../../../navigation/pageParams';
-import { useRouteParam } from '../../../../../navigation/RouteParam';
-import { UrlLauncher } from '../../../../../platform/UrlLauncher';
-import { type PageContext, usePageContext } from '../../../../../toolkit/PageContext';
-import { Color } from '../../../../../toolkit/palette';
-import { LocalStorage } from '../../../../../utils/LocalStorage';
-import { type Id, textOf } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
-import { CommonAlertWidget } from '../../../../../widgets/alertWidgets/CommonAlertWidget';
-import { AddressInfoWidget } from '../../../../../widgets/commonWidgets/AddressInfoWidget';
-import { ProductShowListMode } from '../../../../../widgets/commonWidgets/ProductShowListMode';
-import { ProductShowListWidget } from '../../../../../widgets/commonWidgets/ProductShowListWidget';
-import { SelectOption } from '../../../../../widgets/commonWidgets/SelectOption';
-import { AppIcon } from '../../../../common/AppIcon';
-import { CommonStyle } from '../../../../common/CommonStyle';
-import { CommonWidget } from '../../../../common/CommonWidget';
-import { ContactServiceLink } from '../../../../common/ContactServiceLink';
-import { copyWithToast } from '../../../../common/copyWithToast';
-import { LabelValueRow } from '../../../../common/LabelValueRow';
-import { SettingCommonMethod } from '../../../../common/SettingCommonMethod';
-import { serverAsset } from '../../../../common/serverAsset';
-import { Tap } from '../../../../common/Tap';
-import { useScreenLoad } from '../../../../common/useScreenLoad';
+} from '@/api/requests/forwarding';
+import { AppIcon } from '@/components/common/AppIcon';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { CommonWidget } from '@/components/common/CommonWidget';
+import { ContactServiceLink } from '@/components/common/ContactServiceLink';
+import { copyWithToast } from '@/components/common/copyWithToast';
+import { LabelValueRow } from '@/components/common/LabelValueRow';
+import { SettingCommonMethod } from '@/components/common/SettingCommonMethod';
+import { serverAsset } from '@/components/common/serverAsset';
+import { Tap } from '@/components/common/Tap';
+import { useScreenLoad } from '@/components/common/useScreenLoad';
+import { AddressInfoModel } from '@/models/AddressInfoModel';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import type { RowlessPage } from '@/navigation/pageParams';
+import { useRouteParam } from '@/navigation/RouteParam';
+import { UrlLauncher } from '@/platform/UrlLauncher';
+import { type PageContext, usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { type Id, textOf } from '@/utils/reply';
+import { SFW } from '@/utils/SFW';
+import { CommonAlertWidget } from '@/widgets/alertWidgets/CommonAlertWidget';
+import { AddressInfoWidget } from '@/widgets/commonWidgets/AddressInfoWidget';
+import { ProductShowListMode } from '@/widgets/commonWidgets/ProductShowListMode';
+import { ProductShowListWidget } from '@/widgets/commonWidgets/ProductShowListWidget';
+import { SelectOption } from '@/widgets/commonWidgets/SelectOption';
 import {
   amountRows,
   forwardingTrackUrl,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { OtherFee } from '../../../../../api/requests/forwarding';
-import type { JsonMap } from '../../../../../types';
+import type { OtherFee } from '@/api/requests/forwarding';
+import type { JsonMap } from '@/types';
 import {
   amountRows,
   forwardingTrackUrl,

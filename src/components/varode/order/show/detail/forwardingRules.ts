@@ -3,9 +3,9 @@ import type {
   ForwardingOptionsSave,
   ForwardingOrder,
   OtherFee,
-} from '../../../../../api/requests/forwarding';
-import { numOf, textOf } from '../../../../../utils/reply';
-import { SFW } from '../../../../../utils/SFW';
+} from '@/api/requests/forwarding';
+import { numOf, textOf } from '@/utils/reply';
+import { SFW } from '@/utils/SFW';
 
 /** The tracking page with the delivery's number, URL-encoded, in every "{{trackNo}}". */
 export function forwardingTrackUrl(o: Pick<ForwardingOrder, 'track_url' | 'dlv_to_trackno'>): string | null {

@@ -1,5 +1,5 @@
-import type { PriceLine } from '../../../../../api/requests/forwarding';
-import { numOf } from '../../../../../utils/reply';
+import type { PriceLine } from '@/api/requests/forwarding';
+import { numOf } from '@/utils/reply';
 
 /** The most digits a unit price takes: 999,999 yen. */
 export const PRICE_DIGITS = 6;

@@ -1,18 +1,18 @@
-import { BaseRouter } from '../../../../../../navigation/BaseRouter';
-import { type PageContext, usePageContext } from '../../../../../../toolkit/PageContext';
-import { Color } from '../../../../../../toolkit/palette';
-import { rpx } from '../../../../../../toolkit/rpx';
-import { LocalStorage } from '../../../../../../utils/LocalStorage';
-import { useValue } from '../../../../../../utils/ValueStore';
-import { CommonStyle } from '../../../../../common/CommonStyle';
-import { DrawerParts } from '../../../../../common/DrawerParts';
-import { KitTextField } from '../../../../../common/Fields';
-import { MyDrawer } from '../../../../../common/MyDrawer';
-import { resolveImageUrl } from '../../../../../common/NetworkImage';
-import { pressable } from '../../../../../common/pressable';
-import { Tap } from '../../../../../common/Tap';
-import { TextInputFormatter } from '../../../../../common/TextInputFormatter';
-import { Toast } from '../../../../../common/Toast';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { DrawerParts } from '@/components/common/DrawerParts';
+import { KitTextField } from '@/components/common/Fields';
+import { MyDrawer } from '@/components/common/MyDrawer';
+import { resolveImageUrl } from '@/components/common/NetworkImage';
+import { pressable } from '@/components/common/pressable';
+import { Tap } from '@/components/common/Tap';
+import { TextInputFormatter } from '@/components/common/TextInputFormatter';
+import { Toast } from '@/components/common/Toast';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { type PageContext, usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { useValue } from '@/utils/ValueStore';
 import {
   type ChipGroup,
   chipField,

@@ -1,5 +1,5 @@
-import { Color } from '../../../../../../toolkit/palette';
-import { type IconBox, svgBox } from '../../../../../common/svgBox';
+import { type IconBox, svgBox } from '@/components/common/svgBox';
+import { Color } from '@/toolkit/palette';
 
 // The policy pages' small pictures, drawn inline; each takes its box in CSS pixels.
 

@@ -1,9 +1,9 @@
 import { fireEvent } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { productCardOf } from '../../../../../../api/requests/product';
-import { BaseRouter } from '../../../../../../navigation/BaseRouter';
-import { renderScreen } from '../../../../../../testing/renderScreen';
-import type { JsonMap } from '../../../../../../types';
+import { productCardOf } from '@/api/requests/product';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { renderScreen } from '@/testing/renderScreen';
+import type { JsonMap } from '@/types';
 import { PolicyProductCard } from './PolicyProductCard';
 
 afterEach(() => vi.restoreAllMocks());

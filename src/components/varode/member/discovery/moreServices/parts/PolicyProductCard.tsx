@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import type { PolicyProduct } from '../../../../../../api/requests/policy';
-import { BaseRouter } from '../../../../../../navigation/BaseRouter';
-import { usePageContext } from '../../../../../../toolkit/PageContext';
-import { Color } from '../../../../../../toolkit/palette';
-import { rpx } from '../../../../../../toolkit/rpx';
-import { SFW } from '../../../../../../utils/SFW';
-import { cardKind, isSoldOut, ProductInfo } from '../../../../../../widgets/commonWidgets/ProductInfo';
-import { CommonStyle } from '../../../../../common/CommonStyle';
-import { NetworkImage } from '../../../../../common/NetworkImage';
-import { pressable } from '../../../../../common/pressable';
-import { SoldOutMask } from '../../../../../common/SoldOutMask';
+import type { PolicyProduct } from '@/api/requests/policy';
+import { CommonStyle } from '@/components/common/CommonStyle';
+import { NetworkImage } from '@/components/common/NetworkImage';
+import { pressable } from '@/components/common/pressable';
+import { SoldOutMask } from '@/components/common/SoldOutMask';
+import { BaseRouter } from '@/navigation/BaseRouter';
+import { usePageContext } from '@/toolkit/PageContext';
+import { Color } from '@/toolkit/palette';
+import { rpx } from '@/toolkit/rpx';
+import { SFW } from '@/utils/SFW';
+import { cardKind, isSoldOut, ProductInfo } from '@/widgets/commonWidgets/ProductInfo';
 import './moreServicesParts.css';
 
 const SIDE = 200;

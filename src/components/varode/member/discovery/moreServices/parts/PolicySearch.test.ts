@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { PolicyPage } from '../../../../../../api/requests/policy';
-import type { JsonMap } from '../../../../../../types';
-import { LocalStorage } from '../../../../../../utils/LocalStorage';
+import type { PolicyPage } from '@/api/requests/policy';
+import type { JsonMap } from '@/types';
+import { LocalStorage } from '@/utils/LocalStorage';
 import { hasFilter, otherChosen, ownChosen, shownChips } from './PolicySearch';
 import { PolicySearchKeeper } from './PolicySearchKeeper';
 

@@ -4,10 +4,10 @@ import type {
   OriginChip,
   PolicyPage,
   PolicySearchParams,
-} from '../../../../../../api/requests/policy';
-import type { JsonMap } from '../../../../../../types';
-import type { Area } from '../../../../../../utils/storedArea';
-import { ValueFormat } from '../../../../../../utils/ValueFormat';
+} from '@/api/requests/policy';
+import type { JsonMap } from '@/types';
+import type { Area } from '@/utils/storedArea';
+import { ValueFormat } from '@/utils/ValueFormat';
 
 export type ChipGroup = 'industry' | 'itemType' | 'origin';
 

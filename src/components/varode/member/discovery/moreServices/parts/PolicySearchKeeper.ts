@@ -1,9 +1,9 @@
-import type { PolicyPage, PolicySearchParams } from '../../../../../../api/requests/policy';
-import type { JsonMap } from '../../../../../../types';
-import { LocalStorage } from '../../../../../../utils/LocalStorage';
-import { storedArea } from '../../../../../../utils/storedArea';
-import { ValueStore } from '../../../../../../utils/ValueStore';
-import { TextEditingController } from '../../../../../common/TextEditingController';
+import type { PolicyPage, PolicySearchParams } from '@/api/requests/policy';
+import { TextEditingController } from '@/components/common/TextEditingController';
+import type { JsonMap } from '@/types';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { storedArea } from '@/utils/storedArea';
+import { ValueStore } from '@/utils/ValueStore';
 import type { ChipGroup, PolicySearch } from './PolicySearch';
 import * as rules from './PolicySearch';
 

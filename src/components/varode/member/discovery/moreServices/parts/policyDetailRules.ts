@@ -1,6 +1,6 @@
-import type { PolicyDetail } from '../../../../../../api/requests/policy';
-import { SFW } from '../../../../../../utils/SFW';
-import { isBrowsableUrl } from '../../../../../common/Browser';
+import type { PolicyDetail } from '@/api/requests/policy';
+import { isBrowsableUrl } from '@/components/common/Browser';
+import { SFW } from '@/utils/SFW';
 
 /** A policy field as shown: "--" when empty (the integer 0 too), else its text. */
 export function dash(value: unknown): string {
