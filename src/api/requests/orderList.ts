@@ -5,7 +5,7 @@ import { type Id, idOrNull, intOf, numOrNull, type Page, pageOf, rowsOf } from '
 import { SFW } from '../../utils/SFW';
 import { ORDER } from '../order';
 import type { RequestKey } from '../RequestKey';
-import { type ServerRow, type Shown, shownFields } from './product';
+import { type ServerRow, type Shown, withShownFields } from './product';
 
 /** An order as its card, its detail and its buttons read it; the rest of its fields are drawn as they came. */
 /**
@@ -30,7 +30,7 @@ const ITEM_AMOUNTS = ['price', 'buy_price', 'buy_price_from', 'buy_price_to'] as
 
 /** An order's lines for the kit's product list; entries that are no maps are left out. */
 export const orderItemsOf = (v: unknown): OrderItemRow[] =>
-  rowsOf(v).map((m) => ({ ...m, ...shownFields(m, ITEM_AMOUNTS) }));
+  rowsOf(v).map((m) => withShownFields(m, ITEM_AMOUNTS));
 
 export interface OrderRow extends ServerRow {
   order_id: Id | null;

@@ -136,8 +136,20 @@ export function shownFields<K extends string>(m: JsonMap, keys: readonly K[]): R
   return out;
 }
 
+/**
+ * A row with its named fields read as `shownFields` reads them. Most rows need nothing converted and
+ * are handed on as they came: a list of thousands is read in one task.
+ */
+export function withShownFields<R extends ServerRow>(m: JsonMap, keys: readonly string[]): R {
+  for (const k of keys) {
+    const v = m[k];
+    if (v != null && idOrNull(v) === null) return { ...m, ...shownFields(m, keys) } as R;
+  }
+  return m as R;
+}
+
 /** A product card's row: the fields the cards read, the rest as the server sent them. */
-export const productCardOf = (m: JsonMap): ProductCardRow => ({ ...m, ...shownFields(m, CARD_FIELDS) });
+export const productCardOf = (m: JsonMap): ProductCardRow => withShownFields(m, CARD_FIELDS);
 
 /** The product cards of a list field; entries that are no maps are left out. */
 export const productCardsOf = (v: unknown): ProductCardRow[] => rowsOf(v).map(productCardOf);
