@@ -130,7 +130,7 @@ const CARD_FIELDS = [
  * The named fields of a row, each a text or a number as it came, or none. A field the server left out
  * stays undefined, so what a view hands on to a page's parameters keeps its shape (JSON leaves it out).
  */
-export function shownFields<K extends string>(m: JsonMap, keys: readonly K[]): Record<K, Shown | undefined> {
+function shownFields<K extends string>(m: JsonMap, keys: readonly K[]): Record<K, Shown | undefined> {
   const out = {} as Record<K, Shown | undefined>;
   for (const k of keys) out[k] = k in m ? idOrNull(m[k]) : undefined;
   return out;
