@@ -229,7 +229,11 @@ test.each([
     await p.getByRole('button', { name: '提交订单' }).click();
     const pay = screenOnTop(p, 'MallOrderAddS3Payment');
     if (at === 'code') await pay.getByTestId('page-skeleton').waitFor();
-    if (at === 'load') await p.getByTestId('loading-overlay').waitFor();
+    // The submission holds the overlay too (a back then is held): wait for the payment's own load.
+    if (at === 'load') {
+      await pay.waitFor({ state: 'attached' });
+      await p.getByTestId('loading-overlay').waitFor();
+    }
     if (at !== 'push') await p.goBack();
     release();
     await screenOnTop(p, 'MallProductShowIndex').waitFor({ state: 'attached' });
