@@ -200,6 +200,21 @@ export async function nativeEvent(page: Page, listener: NativeCall, data: object
   );
 }
 
+/** The answer to a call the fake left unanswered, as the shell sends it when the native side is done. */
+export async function answerLater(page: Page, call: NativeCall, data: object = {}): Promise<void> {
+  await page.evaluate(
+    ([c, d]) =>
+      (window as unknown as { Capacitor: { fromNative(r: object): void } }).Capacitor.fromNative({
+        callbackId: (c as NativeCall).callbackId,
+        pluginId: (c as NativeCall).pluginId,
+        methodName: (c as NativeCall).methodName,
+        success: true,
+        data: d,
+      }),
+    [call, data] as const,
+  );
+}
+
 /**
  * The system back as the app plugin's Android side handles it: to the page's listener when it has
  * one, else the WebView steps its history back where it can (never past the app's first page).
