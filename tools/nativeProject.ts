@@ -41,7 +41,12 @@ const ANDROID_CAPACITOR_CONFIG = 'android/app/src/main/assets/capacitor.config.j
 
 /** A property list's top dictionary; anything else is refused. */
 export function plistDict(text: string, file: string): Dict {
-  const value: PlistValue = parsePlist(text);
+  let value: PlistValue;
+  try {
+    value = parsePlist(text);
+  } catch (e) {
+    throw new Error(`${file}: ${e instanceof Error ? e.message : e}`);
+  }
   if (value == null || typeof value !== 'object' || Array.isArray(value) || value instanceof Date)
     throw new Error(`${file}: no dictionary at the top`);
   return value as Dict;
@@ -56,6 +61,14 @@ export function xmlDocument(text: string, file: string): Document {
   }).parseFromString(text, 'text/xml');
 }
 
+function xcodeProject(text: string): XcodeProject {
+  try {
+    return parsePbxproj(text) as unknown as XcodeProject;
+  } catch (e) {
+    throw new Error(`${IOS_FILES.xcode}: ${e instanceof Error ? e.message : e}`);
+  }
+}
+
 export function readNativeProject(root = '.'): NativeProject {
   const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
   const json = (file: string): Dict | null => {
@@ -67,7 +80,7 @@ export function readNativeProject(root = '.'): NativeProject {
     }
   };
   return {
-    xcode: parsePbxproj(read(IOS_FILES.xcode)) as unknown as XcodeProject,
+    xcode: xcodeProject(read(IOS_FILES.xcode)),
     info: plistDict(read(IOS_FILES.info), IOS_FILES.info),
     entitlements: plistDict(read(IOS_FILES.entitlements), IOS_FILES.entitlements),
     privacy: plistDict(read(IOS_FILES.privacy), IOS_FILES.privacy),

@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parse as parsePbxproj } from '@bacons/xcode/json';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { pushSettings } from '../capacitor.config';
 import { type GradleCall, gradleCalls } from './gradleCalls';
 import {
@@ -117,6 +117,20 @@ describe('the iOS project', () => {
         ),
       ),
     ).toThrow();
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a property list cut short', () => plistDict('<plist><dict><key>a</key></plist>', 'Info.plist')],
+    ['a property list of no dictionary', () => plistDict('<plist><array/></plist>', 'Info.plist')],
+    ['a manifest cut short', () => xmlDocument('<manifest><application></manifest>', 'AndroidManifest.xml')],
+  ])('%s is refused, with its file named', (_, read) => {
+    // The plist parser's XML reader also prints what it refused.
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      expect(read).toThrow(/(Info\.plist|AndroidManifest\.xml): /);
+    } finally {
+      quiet.mockRestore();
+    }
   });
 
   it('iPhone only, at the version the about page shows', () => {
