@@ -66,13 +66,13 @@ const EXPLANATION = [
   '4.请您尽快完成支付，如果超过3个工作日（从下单之日算起）还未付款并到账，订单将被取消。',
 ];
 
-/** Kinds are numbers; a text "10" is no kind of ours. */
 /** One payment's hold on the chooser: handed to WeChat or Alipay, and the app back since. */
 interface Hold {
   handedOver: boolean;
   back: boolean;
 }
 
+/** Kinds are numbers; a text "10" is no kind of ours. */
 const kindOf = (entry: PaymentKind): number | null =>
   typeof entry.payment_kbn === 'number' ? entry.payment_kbn : null;
 
