@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { ENTRY } from '../src/api/entry';
 import { MEMBER_INFO } from '../src/api/member';
+import { ORDER } from '../src/api/order';
 import { PAYMENT } from '../src/api/payment';
 import { FRIENDS } from '../src/api/rewards';
 import { DEMO_ORDER_ID } from '../standin/fixtures/order';
@@ -22,6 +23,7 @@ import {
 } from './harness';
 import {
   APP_ORIGIN,
+  answerLater,
   installShell,
   type NativeAnswer,
   type NativeCall,
@@ -91,6 +93,8 @@ function fakePhone() {
     display: 'denied',
     recordAudio: 'prompt',
   };
+  // WeChat answers the payment request; off, it never does (the member left it through the app switcher).
+  const weChat = { answersPayment: true };
   const ok = (data: unknown = {}): NativeAnswer => ({ data });
   const answer = (c: NativeCall): NativeAnswer => {
     const o = c.options as Record<string, string>;
@@ -168,7 +172,7 @@ function fakePhone() {
       case 'JPush.getRegistrationID':
         return ok({ registrationId: REGISTRATION_ID });
       case 'CapacitorWechat.sendPaymentRequest':
-        return ok();
+        return weChat.answersPayment ? ok() : null;
       case 'AppLauncher.canOpenUrl':
         return ok({ value: o.url === 'alipays://' });
       case 'AppLauncher.openUrl':
@@ -180,7 +184,7 @@ function fakePhone() {
         };
     }
   };
-  return { prefs, keychain, states, cache, unknown, answer };
+  return { prefs, keychain, states, cache, weChat, unknown, answer };
 }
 
 const called = (calls: NativeCall[], plugin: string, method: string) =>
@@ -188,7 +192,10 @@ const called = (calls: NativeCall[], plugin: string, method: string) =>
 
 /** The entries on the page stack. */
 
-test('the phone build starts in the native bridge, and its plugins answer', async () => {
+// A payment's verdict after a return from WeChat comes after the poll's fifteen tries, half a minute.
+test('the phone build starts in the native bridge, and its plugins answer', {
+  timeout: 180_000,
+}, async () => {
   const standin = await startStandin({ distDir: WEB_DIR, testMode: true });
   const context = await (await sharedBrowser()).newContext({
     viewport: { width: 390, height: 844 },
@@ -390,6 +397,43 @@ test('the phone build starts in the native bridge, and its plugins answer', asyn
     await resumed();
     await screenOnTop(p, 'MallOrderAddS4Done').getByText('您的订单已提交成功。').waitFor();
     await shot(p, 'phone-paid');
+
+    // WeChat never answers the plugin (left through the app switcher): back in the app, the return
+    // poll finds the order unpaid, the rows answer again and a tap pays once more; the plugin's late
+    // answer changes nothing and starts no poll.
+    const third = '202612260003';
+    standin.state.order.add({ ...demo, orderId: third, status: 55, payments: [] });
+    phone.weChat.answersPayment = false;
+    const silent = await openUnpaidOrder(third, '3');
+    const row = silent.getByTestId('pay-row-10');
+    const sends = () => called(calls, 'CapacitorWechat', 'sendPaymentRequest');
+    const polls = () =>
+      standin.control?.log().filter((e) => e.key === ORDER.checkPayment.id && e.params.order_id === third)
+        .length;
+    const sentBefore = sends().length;
+    await row.click();
+    await expect.poll(() => sends().length).toBe(sentBefore + 1);
+    const unanswered = sends().at(-1)!;
+    await expect.poll(() => row.getAttribute('aria-disabled')).toBe('true');
+    // Pressed again while held (the row looks shut, so no waiting for it to open).
+    await row.click({ force: true });
+    await resumed();
+    await p
+      .getByText('支付失败，请确认后重新完成支付手续。', { exact: true })
+      .last()
+      .waitFor({ timeout: 120_000 });
+    await expect.poll(() => row.getAttribute('aria-disabled')).toBeNull();
+    expect(sends()).toHaveLength(sentBefore + 1);
+    expect(polls()).toBe(15);
+    await answerLater(p, unanswered);
+    phone.weChat.answersPayment = true;
+    await row.click();
+    await expect.poll(() => sends().length).toBe(sentBefore + 2);
+    await expect.poll(() => row.getAttribute('aria-disabled')).toBe('true');
+    expect(polls()).toBe(15);
+    await paidThere(sends().at(-1)!.options.prepayId);
+    await resumed();
+    await screenOnTop(p, 'MallOrderAddS4Done').getByText('您的订单已提交成功。').waitFor();
 
     // Back closes page after page down to the tab shell; there one press stays, two leave.
     while ((await entries(p)) > 1) {

@@ -184,20 +184,28 @@ window.Capacitor.PluginHeaders = ${JSON.stringify(pluginHeaders())};
   return calls;
 }
 
+/** A result of the native side for one call, handed to the bridge as the shell hands it. */
+async function fromNative(page: Page, call: NativeCall, result: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (r) => (window as unknown as { Capacitor: { fromNative(r: object): void } }).Capacitor.fromNative(r),
+    {
+      callbackId: call.callbackId,
+      pluginId: call.pluginId,
+      methodName: call.methodName,
+      success: true,
+      ...result,
+    },
+  );
+}
+
 /** An event of a plugin the page listens to, as the shell sends it to the listener's call. */
 export async function nativeEvent(page: Page, listener: NativeCall, data: object = {}): Promise<void> {
-  await page.evaluate(
-    ([call, d]) =>
-      (window as unknown as { Capacitor: { fromNative(r: object): void } }).Capacitor.fromNative({
-        callbackId: (call as NativeCall).callbackId,
-        pluginId: (call as NativeCall).pluginId,
-        methodName: 'addListener',
-        success: true,
-        save: true,
-        data: d,
-      }),
-    [listener, data] as const,
-  );
+  await fromNative(page, listener, { methodName: 'addListener', save: true, data });
+}
+
+/** The answer to a call the fake left unanswered, as the shell sends it when the native side is done. */
+export async function answerLater(page: Page, call: NativeCall, data: object = {}): Promise<void> {
+  await fromNative(page, call, { data });
 }
 
 /**

@@ -4,6 +4,7 @@
 // are found by the app's package name, and the push plugin reads its settings from the app's
 // Capacitor settings on both.
 import { readFileSync, writeFileSync } from 'node:fs';
+import type { NativeProject } from './nativeProject';
 
 const INFO_PLIST = 'ios/App/App/Info.plist';
 const ENTITLEMENTS = 'ios/App/App/App.entitlements';
@@ -66,4 +67,24 @@ export function writeNativeSettings(env: NodeJS.ProcessEnv): void {
   update(ENTITLEMENTS, (t) =>
     withApsEnvironment(withAssociatedDomain(t, linkHost), env.VITE_JPUSH_PRODUCTION === '1'),
   );
+}
+
+/** Where the parsed iOS files differ from what `writeNativeSettings(env)` writes. */
+export function writtenProblems(project: NativeProject, env: NodeJS.ProcessEnv): string[] {
+  const { appIds, linkHost } = weChatSettings(env);
+  const types = (project.info.CFBundleURLTypes as Array<Record<string, unknown>> | undefined) ?? [];
+  const want = {
+    [`${INFO_PLIST} URL schemes`]: [appIds, types.flatMap((t) => (t.CFBundleURLSchemes as string[]) ?? [])],
+    [`${ENTITLEMENTS} associated domains`]: [
+      linkHost ? [`applinks:${linkHost}`] : [],
+      project.entitlements['com.apple.developer.associated-domains'],
+    ],
+    [`${ENTITLEMENTS} aps-environment`]: [
+      env.VITE_JPUSH_PRODUCTION === '1' ? 'production' : 'development',
+      project.entitlements['aps-environment'],
+    ],
+  };
+  return Object.entries(want)
+    .filter(([, [a, b]]) => JSON.stringify(a) !== JSON.stringify(b))
+    .map(([what, [a, b]]) => `${what}: ${JSON.stringify(b)}, not ${JSON.stringify(a)}`);
 }

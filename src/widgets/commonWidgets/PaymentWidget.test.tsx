@@ -37,10 +37,14 @@ class FakeChannel implements PaymentChannelLayer {
   fail = false;
   /** The app is back in the foreground before the call returns. */
   backFirst = false;
+  /** The native side answers only when the test says (WeChat may never answer). */
+  held = false;
+  answers: Array<{ resolve(v: unknown): void; reject(e: Error): void }> = [];
   async invokeMethod(method: PaymentMethod, args: JsonMap | null) {
     this.calls.push([method, args]);
     if (this.fail) throw new Error('native side failed');
     if (this.backFirst) AppLifecycle.resumed();
+    if (this.held) return new Promise((resolve, reject) => this.answers.push({ resolve, reject }));
     return true;
   }
 }
@@ -226,28 +230,105 @@ describe('payment chooser: paying', () => {
 });
 
 describe('payment chooser: one payment until the app is back', () => {
-  it.each<[string, boolean]>([
-    ['back after the channel returned', false],
-    ['back before the channel returned', true],
-  ])('%s', async (_, backFirst) => {
-    channel.backFirst = backFirst;
+  const run = async (ms: number) => {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+  };
+  const shut = () => screen.getByTestId('pay-row-20').getAttribute('aria-disabled') === 'true';
+
+  it.each<[string, number, 'after' | 'before' | 'never']>([
+    ['WeChat, back after the channel returned', 10, 'after'],
+    ['WeChat, back before the channel returned', 10, 'before'],
+    ['WeChat, never answered', 10, 'never'],
+    ['Alipay, back after the channel returned', 20, 'after'],
+    ['Alipay, never answered', 20, 'never'],
+  ])('%s: shut until the poll after the return says not paid', async (_, kind, road) => {
+    vi.useFakeTimers();
+    channel.backFirst = road === 'before';
+    channel.held = road === 'never';
+    reply(ORDER.checkPayment, poll(0));
     const p = await show();
     await p.tap(90);
-    await p.tap(10);
+    await p.tap(kind);
     expect(channel.calls).toHaveLength(1);
-    const rowsShut = !backFirst;
-    expect(screen.getByTestId('pay-row-20').getAttribute('aria-disabled')).toBe(rowsShut ? 'true' : null);
-    if (rowsShut) {
-      for (const kind of [10, 20, 90]) await p.tap(kind);
-      await p.user.click(screen.getByText('确定'));
+    if (road !== 'before') {
+      // Away at WeChat or Alipay: nothing else is paid or confirmed.
+      for (const k of [10, 20, 90]) await p.tap(k);
+      await act(async () => {
+        fireEvent.click(screen.getByText('确定'));
+      });
       expect(screen.queryByText('确认已经完成对公转账了吗？')).toBeNull();
       expect(screen.getByTestId('bank-panel')).toBeInTheDocument();
-      expect(requests(ORDER.payBefore)).toHaveLength(1);
+      expect(shut()).toBe(true);
+      await run(60_000);
+      expect(shut()).toBe(true);
       await resume();
     }
+    expect(shut()).toBe(true);
+    await run(14 * 2000);
+    expect(requests(ORDER.checkPayment)).toHaveLength(15);
+    expect(shut()).toBe(true);
     await p.tap(20);
+    expect(requests(ORDER.payBefore)).toHaveLength(1);
+    await run(2000);
+    expect(p.toasts()).toEqual([FAILED]);
+    expect(shut()).toBe(false);
+    channel.held = false;
+    channel.backFirst = false;
+    await p.tap(kind);
     expect(requests(ORDER.payBefore)).toHaveLength(2);
+    expect(channel.calls).toHaveLength(2);
+    expect(shut()).toBe(true);
+  });
+
+  it('paid: the done callback, and the rows stay shut', async () => {
+    vi.useFakeTimers();
+    channel.held = true;
+    reply(ORDER.checkPayment, poll(0), poll(1));
+    const p = await show();
+    await p.tap(10);
+    await resume();
+    await run(2000);
+    expect(p.paidCallback).toHaveBeenCalledTimes(1);
+    expect(shut()).toBe(true);
+  });
+
+  it.each<[string, boolean]>([
+    ['answered', true],
+    ['refused', false],
+  ])('a late answer (%s) frees no later payment and starts no poll', async (_, ok) => {
+    vi.useFakeTimers();
+    channel.held = true;
+    reply(ORDER.checkPayment, poll(0));
+    const p = await show();
+    await p.tap(10);
+    await resume();
+    await run(30_000);
+    expect(shut()).toBe(false);
+    await p.tap(20);
     expect(channel.calls.map((c) => c[0])).toEqual(['sendWeiXinPay', 'sendAlipay']);
+    const late = channel.answers[0]!;
+    await act(async () => (ok ? late.resolve(true) : late.reject(new Error('cancelled'))));
+    await run(60_000);
+    expect(shut()).toBe(true);
+    expect(requests(ORDER.checkPayment)).toHaveLength(15);
+    await p.tap(10);
+    expect(requests(ORDER.payBefore)).toHaveLength(2);
+  });
+
+  it('a cancel or a failure at WeChat frees the rows at once, before or after the return', async () => {
+    channel.held = true;
+    reply(ORDER.checkPayment, poll(0));
+    const p = await show();
+    await p.tap(10);
+    await act(async () => channel.answers[0]!.reject(new Error('cancelled')));
+    expect(shut()).toBe(false);
+    await p.tap(10);
+    await resume();
+    await act(async () => channel.answers[1]!.reject(new Error('cancelled')));
+    expect(shut()).toBe(false);
+    expect(requests(ORDER.payBefore)).toHaveLength(2);
   });
 
   it('a transfer being confirmed takes no tap on a row', async () => {

@@ -66,6 +66,12 @@ const EXPLANATION = [
   '4.请您尽快完成支付，如果超过3个工作日（从下单之日算起）还未付款并到账，订单将被取消。',
 ];
 
+/** One payment's hold on the chooser: handed to WeChat or Alipay, and the app back since. */
+interface Hold {
+  handedOver: boolean;
+  back: boolean;
+}
+
 /** Kinds are numbers; a text "10" is no kind of ours. */
 const kindOf = (entry: PaymentKind): number | null =>
   typeof entry.payment_kbn === 'number' ? entry.payment_kbn : null;
@@ -87,13 +93,13 @@ export function PaymentWidget({
   const [bankInfo, setBankInfo] = useState<PaymentKind | null>(null);
   const [paying, setPaying] = useState(false);
   const chosenKbn = useRef<number>(WECHAT_PAY);
-  // One payment at a time: from its announcement until the app is back from WeChat or Alipay (or
-  // until it ended without leaving), or a transfer's confirmation until its answer. One poll at a
+  // One payment at a time: from its announcement until it ends without leaving the app, or, once
+  // handed to WeChat or Alipay, until the app is back and the poll after that return has its verdict
+  // (WeChat may never answer the plugin); a transfer's confirmation until its answer. One poll at a
   // time, nothing after a paid verdict or the view's end.
-  const payingNow = useRef(false);
-  const awayToPay = useRef(false);
-  const returns = useRef(0);
+  const hold = useRef<Hold | null>(null);
   const polling = useRef(false);
+  const tries = useRef(0);
   const paid = useRef(false);
   const alive = useRef(true);
   const pollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -109,6 +115,9 @@ export function PaymentWidget({
     } else {
       VELK_Logger.info('支付失败，流程结束，不会调用回调函数');
       void Toast.errorToast(context, PAY_FAILED);
+      // Not paid after the return: the member may pay again.
+      const h = hold.current;
+      if (h?.back) release(h);
     }
   };
 
@@ -123,10 +132,11 @@ export function PaymentWidget({
   const alipayCheckPin = async (id: string) => {
     if (polling.current || paid.current || !alive.current) return;
     polling.current = true;
+    tries.current = 0;
     VELK_Logger.info('启动轮询');
     try {
-      for (let count = 0; ; count++) {
-        if (count >= POLL_LIMIT) {
+      for (; ; tries.current++) {
+        if (tries.current >= POLL_LIMIT) {
           _paymentCheck(false);
           VELK_Logger.info('alipay 支付结束，轮询结束');
           return;
@@ -147,17 +157,20 @@ export function PaymentWidget({
     }
   };
 
-  const release = () => {
-    payingNow.current = false;
+  /** Ends the hold `h`; a hold that already ended (a late answer) leaves a newer one alone. */
+  const release = (h: Hold) => {
+    if (hold.current !== h) return;
+    hold.current = null;
     if (alive.current) setPaying(false);
   };
 
-  /** Takes the chooser for one payment; false when one is under way. */
-  const takeForPayment = () => {
-    if (payingNow.current) return false;
-    payingNow.current = true;
+  /** Takes the chooser for one payment; null when one is under way. */
+  const takeForPayment = (): Hold | null => {
+    if (hold.current) return null;
+    const h: Hold = { handedOver: false, back: false };
+    hold.current = h;
     setPaying(true);
-    return true;
+    return h;
   };
 
   useEffect(() => {
@@ -165,10 +178,11 @@ export function PaymentWidget({
     const off = AppLifecycle.onResume(() => {
       VELK_Logger.info('--resumed');
       VELK_Logger.info('从后台切换前台，界面可见');
-      returns.current += 1;
-      if (awayToPay.current) {
-        awayToPay.current = false;
-        release();
+      const h = hold.current;
+      if (h?.handedOver && !h.back) {
+        h.back = true;
+        // A poll already running gives its verdict on this return, with its full count.
+        tries.current = 0;
       }
       void alipayCheckPin(orderId());
     });
@@ -179,88 +193,83 @@ export function PaymentWidget({
     };
   }, []);
 
-  /** Hands the payment order over; true while the app is still away for it (back only after the call
-   * returned). */
-  const sendToChannel = async (method: 'sendWeiXinPay' | 'sendAlipay', args: JsonMap | null) => {
-    const seen = returns.current;
+  /** Hands the payment order over. Its answer says nothing of the payment (the poll does); a
+   * refusal or a cancel ends the hold, unless it comes after the hold has ended. */
+  const sendToChannel = async (h: Hold, method: 'sendWeiXinPay' | 'sendAlipay', args: JsonMap | null) => {
+    h.handedOver = true;
     try {
       await PaymentChannel.invokeMethod(method, args);
     } catch (e) {
       VELK_Logger.error(e);
-      return false;
+      release(h);
     }
-    return returns.current === seen;
   };
 
-  /** Pays with the chosen kind; true when the payment went to WeChat or Alipay and the app is not back. */
-  const _submitNew = async (): Promise<boolean> => {
+  /** Pays with the chosen kind under the hold `h`. */
+  const _submitNew = async (h: Hold): Promise<void> => {
     const kind = chosenKbn.current;
     const amount = dOrderPay.total_rest ?? null;
     const id = orderId();
     const before = await payBefore(id, kind, context);
-    if (!before.ok && !before.refusal) return false;
+    if (!before.ok && !before.refusal) return;
     if (!before.ok) {
       VELK_Logger.info('paybefore失败');
       void Toast.errorToast(context, paidAlready(before.refusal) ? '支付已完成，请勿重复操作。' : PAY_FAILED);
-      return false;
+      return;
     }
     const payment: JsonMap = { order_id: id, payment_kbn: kind, orderAmount: amount };
     if (kind === WECHAT_PAY) {
       if (!(await PaymentUtil.wechatpay(payment))) {
         VELK_Logger.info('未安装微信');
         void Toast.errorToast(context, '使用微信支付前，请先安装微信程序。');
-        return false;
+        return;
       }
       const answer = await PaymentUtil.callWeiXinPay('wechatpay', payment);
-      return sendToChannel('sendWeiXinPay', answer?.ok ? answer.data.reply : null);
+      return sendToChannel(h, 'sendWeiXinPay', answer?.ok ? answer.data.reply : null);
     }
     if (kind === ALIPAY) {
       if (!(await PaymentUtil.alipay(payment))) {
         void Toast.errorToast(context, '请安装支付宝');
-        return false;
+        return;
       }
       const answer = await PaymentUtil.callAliPay(payment);
       // A refusal still goes to the channel, without an address.
-      if (!answer.ok && !answer.refusal) return false;
-      return sendToChannel('sendAlipay', { redirectUrl: answer.ok ? answer.data.redirectUrl : null });
+      if (!answer.ok && !answer.refusal) return;
+      return sendToChannel(h, 'sendAlipay', { redirectUrl: answer.ok ? answer.data.redirectUrl : null });
     }
     if (kind !== ANNOUNCE_ONLY && kind !== BANK_TRANSFER) {
       BaseRouter.nextForm(context, DONE_PAGE, { param: { order_id: id } });
     }
-    return false;
   };
 
   const onRowTap = (entry: PaymentKind) => {
     const kind = kindOf(entry);
-    if (payingNow.current) return;
+    if (hold.current) return;
     if (kind === BANK_TRANSFER) {
       setBankPanelHidden((h) => !h);
       setBankInfo(entry);
       return;
     }
-    if (kind == null || !takeForPayment()) return;
+    if (kind == null) return;
+    const h = takeForPayment();
+    if (!h) return;
     chosenKbn.current = kind;
-    let away = false;
-    void _submitNew()
-      .then((a) => {
-        away = a;
-      })
-      .finally(() => {
-        // Handed over: the rows stay shut until the app is back from the payment.
-        if (away && alive.current) awayToPay.current = true;
-        else release();
-      });
+    // Handed over: the rows stay shut until the verdict after the return.
+    void _submitNew(h).finally(() => {
+      if (!h.handedOver) release(h);
+    });
   };
 
   const confirmTransfer = () => {
-    if (payingNow.current) return;
+    if (hold.current) return;
     void CommonWidget.openSimpleDialog(context, {
       title: '确认已经完成对公转账了吗？',
       message: '  确认已经按照提示的转账信息,完成了对公转账，再点击确认按钮。确认后等待维岚财务确认到账。',
       cancel: '取消',
       confirm: '确认',
       confirmCallback: async () => {
-        if (!takeForPayment()) return;
+        const h = takeForPayment();
+        if (!h) return;
         try {
           const id = orderId();
           const reply = await confirmBankTransfer(id, context);
@@ -269,7 +278,7 @@ export function PaymentWidget({
           if (!reply.ok) void Toast.errorToast(context, PAY_FAILED);
           else BaseRouter.nextForm(context, DONE_PAGE, { param: { order_id: id } });
         } finally {
-          release();
+          release(h);
         }
       },
     });
