@@ -13,6 +13,7 @@ import {
   shot,
   stackDepth,
   startLoggedIn,
+  tapBurst,
   topEntry,
   withApp,
 } from './harness';
@@ -325,6 +326,31 @@ test("the phone's back while 提交订单 runs is held: the confirmation stays, 
   });
 });
 
+test.each([{ gaps: [30] }, { gaps: [120] }, { gaps: [200] }, { gaps: [60, 60] }, { gaps: [200, 200] }])(
+  '确定 of the bank transfer tapped in a burst $gaps ms apart leaves its confirmation open',
+  async ({ gaps }) => {
+    await withApp('/', async (s) => {
+      const p = s.page;
+      await openConfirm(s);
+      await confirmPage(p).getByRole('button', { name: '勾选协议' }).click();
+      await p.getByRole('button', { name: '提交订单' }).click();
+      const pay = screenOnTop(p, 'MallOrderAddS3Payment');
+      await pay.getByTestId('pay-row-90').click();
+      const depth = await stackDepth(p);
+
+      await tapBurst(
+        p,
+        pay.getByTestId('bank-panel').getByRole('button', { name: '确定', exact: true }),
+        gaps,
+      );
+
+      await atRest(p);
+      await topEntry(p).getByText('确认已经完成对公转账了吗？').waitFor();
+      expect(await stackDepth(p)).toBe(depth + 1);
+    });
+  },
+);
+
 test('微信支付 tapped twice 80 ms apart announces, orders and pays once', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
@@ -337,10 +363,7 @@ test('微信支付 tapped twice 80 ms apart announces, orders and pays once', as
     await atRest(p);
     const orderId = String(sentTo(s, ORDER.loadPayment).at(-1)?.params.order_id);
 
-    const box = (await row.boundingBox())!;
-    await row.tap();
-    await new Promise((r) => setTimeout(r, 80));
-    await p.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tapBurst(p, row, [80]);
 
     await screenOnTop(p, 'MallOrderAddS4Done').getByText('您的订单已提交成功。').waitFor();
     const log = s.standin.control?.log() ?? [];
