@@ -42,6 +42,14 @@ async function openConfirm(s: AppSession): Promise<{ memberId: string; cartId: n
   return line;
 }
 
+/** The confirmation's agreement ticked and the order submitted: the payment page it opens. */
+async function submitToPayment(s: AppSession) {
+  await openConfirm(s);
+  await confirmPage(s.page).getByRole('button', { name: '勾选协议' }).click();
+  await s.page.getByRole('button', { name: '提交订单' }).click();
+  return screenOnTop(s.page, 'MallOrderAddS3Payment');
+}
+
 test('the simulated phone: a coupon, coins, the agreement, submit, WeChat Pay, done, then home with no way back', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
@@ -331,10 +339,7 @@ test.each([{ gaps: [30] }, { gaps: [120] }, { gaps: [200] }, { gaps: [60, 60] },
   async ({ gaps }) => {
     await withApp('/', async (s) => {
       const p = s.page;
-      await openConfirm(s);
-      await confirmPage(p).getByRole('button', { name: '勾选协议' }).click();
-      await p.getByRole('button', { name: '提交订单' }).click();
-      const pay = screenOnTop(p, 'MallOrderAddS3Payment');
+      const pay = await submitToPayment(s);
       await pay.getByTestId('pay-row-90').click();
       const depth = await stackDepth(p);
 
@@ -354,10 +359,7 @@ test.each([{ gaps: [30] }, { gaps: [120] }, { gaps: [200] }, { gaps: [60, 60] },
 test('微信支付 tapped twice 80 ms apart announces, orders and pays once', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
-    await openConfirm(s);
-    await confirmPage(p).getByRole('button', { name: '勾选协议' }).click();
-    await p.getByRole('button', { name: '提交订单' }).click();
-    const pay = screenOnTop(p, 'MallOrderAddS3Payment');
+    const pay = await submitToPayment(s);
     const row = pay.getByTestId('pay-row-10');
     await row.waitFor();
     await atRest(p);

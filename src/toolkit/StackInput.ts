@@ -14,8 +14,8 @@ export const CLOSE_MS: Readonly<Record<EntryKind, number>> = { page: 300, sheet:
 export const OPEN_MS = 300;
 
 type Shield = 'data-closing' | 'data-opening';
-/** The shields a stack holds for a time, each with its timer. */
-const timed = new WeakMap<HTMLElement, Map<Shield, ReturnType<typeof setTimeout>>>();
+/** The shields a stack holds for a time, each with the way to stop its wait. */
+const timed = new WeakMap<HTMLElement, Map<Shield, () => void>>();
 
 function timedOn(stackEl: HTMLElement, shield: Shield): boolean {
   return timed.get(stackEl)?.has(shield) ?? false;
@@ -31,17 +31,35 @@ function markClosing(stackEl: HTMLElement): void {
   mark(stackEl, 'data-closing', drawn || timedOn(stackEl, 'data-closing'));
 }
 
+/**
+ * Runs `then` after `ms` on the document's timeline, as an empty animation of the stack: it draws
+ * nothing and runs whatever the motion setting, and a test's paused clock cannot hold it (as it
+ * would a timer). Where there is no animation (jsdom), a timer. Returns the stop.
+ */
+function wait(stackEl: HTMLElement, ms: number, then: () => void): () => void {
+  if (typeof stackEl.animate !== 'function') {
+    const timer = setTimeout(then, ms);
+    return () => clearTimeout(timer);
+  }
+  const timing = stackEl.animate([], { duration: ms });
+  timing.onfinish = then;
+  return () => {
+    timing.onfinish = null;
+    timing.cancel();
+  };
+}
+
 function holdFor(stackEl: HTMLElement, shield: Shield, ms: number): void {
-  const held = timed.get(stackEl) ?? new Map<Shield, ReturnType<typeof setTimeout>>();
+  const held = timed.get(stackEl) ?? new Map<Shield, () => void>();
   timed.set(stackEl, held);
-  clearTimeout(held.get(shield));
+  held.get(shield)?.();
   held.set(
     shield,
-    setTimeout(() => {
+    wait(stackEl, ms, () => {
       held.delete(shield);
       if (shield === 'data-closing') markClosing(stackEl);
       else mark(stackEl, shield, false);
-    }, ms),
+    }),
   );
   mark(stackEl, shield, true);
 }

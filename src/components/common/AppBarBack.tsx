@@ -11,6 +11,7 @@ export function AppBarBack({
   imageUrl,
 }: {
   onTap: () => void;
+  /** The bar's colour (none: the bar's own shows). */
   background?: string;
   /** A picture in place of the chevron. */
   imageUrl?: string;
@@ -22,7 +23,7 @@ export function AppBarBack({
       data-testid="app-bar-back"
       onClick={onTap}
       className="velk-app-bar-back"
-      style={{ background }}
+      style={{ background: background ?? 'transparent' }}
     >
       {imageUrl === undefined ? (
         <BackChevron width={rpx(18)} height={rpx(33)} />
