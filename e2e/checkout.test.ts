@@ -13,6 +13,7 @@ import {
   shot,
   stackDepth,
   startLoggedIn,
+  tapBurst,
   topEntry,
   withApp,
 } from './harness';
@@ -39,6 +40,14 @@ async function openConfirm(s: AppSession): Promise<{ memberId: string; cartId: n
   await openPage(s.page, 'MallOrderAddS2Confirm', { cart_id: [line.cartId] });
   await confirmPage(s.page).getByTestId('order-product').first().waitFor();
   return line;
+}
+
+/** The confirmation's agreement ticked and the order submitted: the payment page it opens. */
+async function submitToPayment(s: AppSession) {
+  await openConfirm(s);
+  await confirmPage(s.page).getByRole('button', { name: '勾选协议' }).click();
+  await s.page.getByRole('button', { name: '提交订单' }).click();
+  return screenOnTop(s.page, 'MallOrderAddS3Payment');
 }
 
 test('the simulated phone: a coupon, coins, the agreement, submit, WeChat Pay, done, then home with no way back', async () => {
@@ -329,22 +338,38 @@ test("the phone's back while 提交订单 runs is held: the confirmation stays, 
   });
 });
 
+test.each([{ gaps: [30] }, { gaps: [120] }, { gaps: [200] }, { gaps: [60, 60] }, { gaps: [200, 200] }])(
+  '确定 of the bank transfer tapped in a burst $gaps ms apart leaves its confirmation open',
+  async ({ gaps }) => {
+    await withApp('/', async (s) => {
+      const p = s.page;
+      const pay = await submitToPayment(s);
+      await pay.getByTestId('pay-row-90').click();
+      const depth = await stackDepth(p);
+
+      await tapBurst(
+        p,
+        pay.getByTestId('bank-panel').getByRole('button', { name: '确定', exact: true }),
+        gaps,
+      );
+
+      await atRest(p);
+      await topEntry(p).getByText('确认已经完成对公转账了吗？').waitFor();
+      expect(await stackDepth(p)).toBe(depth + 1);
+    });
+  },
+);
+
 test('微信支付 tapped twice 80 ms apart announces, orders and pays once', async () => {
   await withApp('/', async (s) => {
     const p = s.page;
-    await openConfirm(s);
-    await confirmPage(p).getByRole('button', { name: '勾选协议' }).click();
-    await p.getByRole('button', { name: '提交订单' }).click();
-    const pay = screenOnTop(p, 'MallOrderAddS3Payment');
+    const pay = await submitToPayment(s);
     const row = pay.getByTestId('pay-row-10');
     await row.waitFor();
     await atRest(p);
     const orderId = String(sentTo(s, ORDER.loadPayment).at(-1)?.params.order_id);
 
-    const box = (await row.boundingBox())!;
-    await row.tap();
-    await new Promise((r) => setTimeout(r, 80));
-    await p.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tapBurst(p, row, [80]);
 
     await screenOnTop(p, 'MallOrderAddS4Done').getByText('您的订单已提交成功。').waitFor();
     const log = s.standin.control?.log() ?? [];

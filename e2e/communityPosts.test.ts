@@ -11,6 +11,7 @@ import {
   shot,
   stackDepth,
   startReturning,
+  tapBurst,
   toastShows,
   topEntry,
   withApp,
@@ -185,32 +186,35 @@ test('compose with two photos, tick two products, "完成" closes both sheets, "
   });
 });
 
-test('"投稿" tapped twice 120 ms apart posts once and opens nothing on the topic', async () => {
-  await withApp('/', async (s) => {
-    const p = s.page;
-    const { topic, composer } = await openComposer(s);
-    const depth = (await stackDepth(p)) - 1;
-    await addPhoto(s, 'a.png');
-    await composer.getByTestId('photo-thumb').waitFor();
-    await composer.getByPlaceholder('请填写具体内容').fill('两次点击');
-    await composer.getByRole('button', { name: '关联商品' }).click();
-    await topEntry(p).getByPlaceholder('输入商品名搜索').fill('注册');
-    await topEntry(p).getByPlaceholder('输入商品名搜索').press('Enter');
-    await topEntry(p).getByTestId('relation-row').first().click();
-    await topEntry(p).getByRole('button', { name: '完成' }).click();
-    await composer.getByTestId('picked-product').waitFor();
-    await atRest(p);
+test.each([{ motion: 'with motion' }, { motion: 'with reduced motion', reducedMotion: 'reduce' }] as const)(
+  '"投稿" tapped twice 120 ms apart $motion posts once and opens nothing on the topic',
+  async (opts) => {
+    await withApp(
+      '/',
+      async (s) => {
+        const p = s.page;
+        const { topic, composer } = await openComposer(s);
+        const depth = (await stackDepth(p)) - 1;
+        await addPhoto(s, 'a.png');
+        await composer.getByTestId('photo-thumb').waitFor();
+        await composer.getByPlaceholder('请填写具体内容').fill('两次点击');
+        await composer.getByRole('button', { name: '关联商品' }).click();
+        await topEntry(p).getByPlaceholder('输入商品名搜索').fill('注册');
+        await topEntry(p).getByPlaceholder('输入商品名搜索').press('Enter');
+        await topEntry(p).getByTestId('relation-row').first().click();
+        await topEntry(p).getByRole('button', { name: '完成' }).click();
+        await composer.getByTestId('picked-product').waitFor();
+        await atRest(p);
 
-    const post = composer.getByRole('button', { name: '投稿', exact: true });
-    const box = (await post.boundingBox())!;
-    await post.tap();
-    await new Promise((r) => setTimeout(r, 120));
-    await p.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await tapBurst(p, composer.getByRole('button', { name: '投稿', exact: true }), [120]);
 
-    await toastShows(p, '投稿成功。');
-    await atRest(p);
-    expect(await stackDepth(p)).toBe(depth);
-    await topic.getByTestId('post-tile').first().getByText('两次点击').waitFor();
-    expect(s.standin.state.community.uploads).toHaveLength(1);
-  });
-});
+        await toastShows(p, '投稿成功。');
+        await atRest(p);
+        expect(await stackDepth(p)).toBe(depth);
+        await topic.getByTestId('post-tile').first().getByText('两次点击').waitFor();
+        expect(s.standin.state.community.uploads).toHaveLength(1);
+      },
+      opts,
+    );
+  },
+);

@@ -46,8 +46,14 @@ export async function sharedBrowser(): Promise<Browser> {
   return browser;
 }
 
+/** How the browser context differs from the plain phone's. */
+export interface AppOptions {
+  /** The system asks for reduced motion (iOS 减弱动态效果, Android 移除动画). */
+  reducedMotion?: 'reduce';
+}
+
 /** A fresh stand-in and a phone-size browser context on it. */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(path = '/', opts: AppOptions = {}): Promise<AppSession> {
   const standin = await startStandin({ distDir: 'dist-e2e', testMode: true });
   const b = await sharedBrowser();
   const context = await b.newContext({
@@ -56,6 +62,7 @@ export async function openApp(path = '/'): Promise<AppSession> {
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    reducedMotion: opts.reducedMotion ?? 'no-preference',
   });
   const page = await context.newPage();
   await page.goto(standin.url + path);
@@ -77,8 +84,12 @@ export async function openApp(path = '/'): Promise<AppSession> {
 }
 
 /** Runs a browser test on a fresh app; it fails if the app sent a request no handler knows. */
-export async function withApp(path: string, body: (s: AppSession) => Promise<void>): Promise<void> {
-  const s = await openApp(path);
+export async function withApp(
+  path: string,
+  body: (s: AppSession) => Promise<void>,
+  opts: AppOptions = {},
+): Promise<void> {
+  const s = await openApp(path, opts);
   let failed = true;
   try {
     await body(s);
@@ -149,7 +160,9 @@ export const stackDepth = (p: Page): Promise<number> =>
  * gestures, which do not wait for their target as a click does, start after this.
  */
 export const atRest = (p: Page): Promise<void> =>
-  p.locator('.velk-stack:not([data-closing]):not([inert]) > [data-entry]:not([inert])').waitFor();
+  p
+    .locator('.velk-stack:not([data-closing]):not([data-opening]):not([inert]) > [data-entry]:not([inert])')
+    .waitFor();
 
 let stillCalls = 0;
 
@@ -208,6 +221,26 @@ export async function picturesShown(p: Page): Promise<void> {
       imgs.every((i) => i.complete)
     );
   });
+}
+
+/**
+ * Taps the control again and again as a hurried finger does: `gaps` are the ms from one tap to the
+ * next, the gesture's own rhythm (not a wait for anything). It starts once the stack is at rest.
+ */
+export async function tapBurst(p: Page, target: Locator, gaps: number[]): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await atRest(p);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the control to tap is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  let at = Date.now();
+  await p.touchscreen.tap(x, y);
+  for (const gap of gaps) {
+    at += gap;
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, at - Date.now())));
+    await p.touchscreen.tap(x, y);
+  }
 }
 
 /** Resolves after the page's next animation frame (a gesture's moves come one a frame). */

@@ -12,6 +12,7 @@ import {
   shot,
   stackDepth,
   startLoggedIn,
+  tapBurst,
   toastShows,
   topEntry,
   withApp,
@@ -295,33 +296,38 @@ test('one refused product: the others are sent, the form keeps only it, and 发�
   });
 });
 
-test.each([60, 150])(
-  '发表评价 tapped twice %i ms apart saves once and opens nothing beneath',
-  async (gap) => {
-    await withApp('/', async (s) => {
-      const p = s.page;
-      await startLoggedIn(s);
-      const { list } = await openDoneOrderReview(p);
-      const depth = (await stackDepth(p)) - 1;
-      const form = reviewForm(p);
-      const products = await form.getByTestId('review-block').count();
-      await form.getByTestId('review-block').first().getByPlaceholder('请输入评价内容。').fill('很满意');
-      await p.getByTestId('keyboard-bar').getByRole('button', { name: '完成' }).click();
-      await p.getByTestId('keyboard-bar').waitFor({ state: 'hidden' });
-      await atRest(p);
+test.each([
+  { gap: 60, motion: 'with motion' },
+  { gap: 150, motion: 'with motion' },
+  { gap: 60, motion: 'with reduced motion', reducedMotion: 'reduce' },
+  { gap: 150, motion: 'with reduced motion', reducedMotion: 'reduce' },
+] as const)(
+  '发表评价 tapped twice $gap ms apart $motion saves once and opens nothing beneath',
+  async ({ gap, ...opts }) => {
+    await withApp(
+      '/',
+      async (s) => {
+        const p = s.page;
+        await startLoggedIn(s);
+        const { list } = await openDoneOrderReview(p);
+        const depth = (await stackDepth(p)) - 1;
+        const form = reviewForm(p);
+        const products = await form.getByTestId('review-block').count();
+        await form.getByTestId('review-block').first().getByPlaceholder('请输入评价内容。').fill('很满意');
+        await p.getByTestId('keyboard-bar').getByRole('button', { name: '完成' }).click();
+        await p.getByTestId('keyboard-bar').waitFor({ state: 'hidden' });
+        await atRest(p);
 
-      const submit = form.getByRole('button', { name: '发表评价' });
-      const box = (await submit.boundingBox())!;
-      await submit.tap();
-      await new Promise((r) => setTimeout(r, gap));
-      await p.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await tapBurst(p, form.getByRole('button', { name: '发表评价' }), [gap]);
 
-      await toastShows(p, '评价成功！');
-      await atRest(p);
-      expect(await stackDepth(p)).toBe(depth);
-      expect(await p.locator('[data-screen="MallOrderShowDetail"]').count()).toBe(0);
-      await list.getByTestId('order-card').first().waitFor();
-      expect(sentTo(s, REVIEW.saveMall)).toHaveLength(products);
-    });
+        await toastShows(p, '评价成功！');
+        await atRest(p);
+        expect(await stackDepth(p)).toBe(depth);
+        expect(await p.locator('[data-screen="MallOrderShowDetail"]').count()).toBe(0);
+        await list.getByTestId('order-card').first().waitFor();
+        expect(sentTo(s, REVIEW.saveMall)).toHaveLength(products);
+      },
+      opts,
+    );
   },
 );

@@ -1,8 +1,8 @@
 import { createElement, type ReactNode } from 'react';
 import { simulatedHook } from '../platform/platformLayer';
 import { LoadingOverlay } from '../toolkit/LoadingOverlay';
-import type { NavigatorController } from '../toolkit/Navigator';
-import { type PageContext, rootContext } from '../toolkit/PageContext';
+import type { EntryOptions, NavigatorController } from '../toolkit/Navigator';
+import { PageContext, rootContext } from '../toolkit/PageContext';
 import { StackDraws } from '../toolkit/StackDraws';
 import type { JsonMap } from '../types';
 import { LocalStorage, TOKEN_KEY } from '../utils/LocalStorage';
@@ -16,6 +16,9 @@ import { RouteParamScope } from './RouteParam';
 export const LOGIN_PAGE: PageName = 'VarodeEntryLoginLogin';
 const HOME_PAGE: PageName = 'MallProductShowIndex';
 const ROUTE_PARAM = 'route_param';
+
+/** A page's own back, given its entry's context and its route parameters. */
+export type PageBack = (context: PageContext, param: JsonMap) => void;
 
 /** The props of the tab shell `RouterPage`. */
 export interface TabShellProps {
@@ -52,6 +55,8 @@ export interface PageDirectory {
   preload(name: string): Promise<unknown>;
   /** Sends the named page's first request when its row names one, else null. */
   firstRequest(name: string, param: JsonMap): FirstRequest | null;
+  /** The named page's own back when its row gives one (not a plain close), else null. */
+  back(name: string): PageBack | null;
 }
 
 const noPages: PageDirectory = {
@@ -64,6 +69,7 @@ const noPages: PageDirectory = {
   tabShell: () => null,
   preload: () => Promise.resolve(),
   firstRequest: () => null,
+  back: () => null,
 };
 
 /**
@@ -154,7 +160,31 @@ class Router {
     Router.remember(context);
     const first = Router.startFirstRequest(pageName, opts.param);
     const page = once(() => Router._getPage(pageName, opts.param, first));
-    return Router.current().push(page, { awaitsScreen: true });
+    const on = Router.current();
+    return on.push(page, Router.entryOptions(on.navigator, pageName, opts.param));
+  }
+
+  /**
+   * A pushed page's entry: a back before its screen has come (its code on the way) closes it at once,
+   * and its code opens nothing later; a row that gives its own back has it in place from the push,
+   * until the screen's will-pop takes over. The gate's login page takes no row's back.
+   */
+  private static entryOptions(
+    nav: NavigatorController,
+    pageName: string,
+    param: JsonMap | null | undefined,
+  ): EntryOptions {
+    const shown = Router.isGuest() && !Router.canRoute(pageName) ? LOGIN_PAGE : pageName;
+    const back = Router.pages.back(shown);
+    if (!back) return {};
+    return {
+      onWillPop: () => {
+        // Asked for the top entry, which is this page.
+        const top = nav.stack.at(-1);
+        if (top) back(new PageContext(nav, top.id), { ...(param ?? {}) });
+        return false;
+      },
+    };
   }
 
   /**
@@ -211,7 +241,7 @@ class Router {
     Router.remember(context);
     const first = Router.startFirstRequest(pageName, opts.param);
     const page = once(() => Router._getPage(pageName, opts.param, first));
-    void context.replace(page, { awaitsScreen: true });
+    void context.replace(page, Router.entryOptions(context.navigator, pageName, opts.param));
   }
 
   /** Pushes the tab shell holding the named page as its body (the product detail's cart button). */
@@ -234,10 +264,7 @@ class Router {
     return Router._getPage(pageName, param);
   }
 
-  /**
-   * The gate, then the parameter write, then the table lookup; `first` is the page's started request.
-   * A table's page tells its entry when its screen is shown (the entry `awaitsScreen` until then).
-   */
+  /** The gate, then the parameter write, then the table lookup; `first` is the page's started request. */
   static _getPage(
     pageName: string,
     param: JsonMap | null | undefined,

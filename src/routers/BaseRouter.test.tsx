@@ -250,20 +250,38 @@ describe("a page's first request", () => {
 });
 
 describe('a back pressed before the pushed page has drawn its screen', () => {
-  it("is kept for the screen's own will-pop: back from the payment opened by the submission leaves for the tabs", async () => {
-    login();
-    scriptedReplies(null);
-    nav.push(() => 'confirmation');
-    render(<NavigatorView navigator={nav} />);
-    act(() =>
-      BaseRouter.nextForm(ctx, 'MallOrderAddS3Payment', { param: { order_id: 'A1', goToCartFlag: true } }),
-    );
-    // Neither drawn nor its code in: not taken as a plain close.
-    expect(nav.maybePop()).toBe(true);
-    expect(nav.stack).toHaveLength(2);
-    await waitFor(() => expect(nav.stack).toHaveLength(1), { timeout: 5000 });
-    expect(shellOf(top()).index).toBe(0);
-  });
+  it.each([
+    {
+      page: 'the payment opened by the submission leaves for the home tab',
+      name: 'MallOrderAddS3Payment',
+      param: { order_id: 'A1', goToCartFlag: true },
+      left: (): unknown => shellOf(top()).index,
+      shows: 0,
+    },
+    {
+      page: 'a page of no own back closes',
+      name: 'MallProductShowList',
+      param: { keywords: '5' },
+      left: (): unknown => top(),
+      shows: 'confirmation',
+    },
+  ] as const)(
+    'takes effect at once, and its code opens nothing when it comes: $page',
+    async ({ name, param, left, shows }) => {
+      login();
+      scriptedReplies(null);
+      nav.push(() => 'confirmation');
+      render(<NavigatorView navigator={nav} />);
+      act(() => BaseRouter.nextForm(ctx, name, { param }));
+      // Neither drawn nor its code in.
+      act(() => void nav.maybePop());
+      expect(nav.stack).toHaveLength(1);
+      expect(left()).toBe(shows);
+      await act(() => BaseRouter.preload(name));
+      expect(nav.stack).toHaveLength(1);
+      expect(left()).toBe(shows);
+    },
+  );
 });
 
 describe('navigation context', () => {

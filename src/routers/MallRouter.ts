@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { homeLoad } from '../api/requests/homeLoad';
+import { checkoutBack } from '../components/mall/order/finish/checkoutBack';
 import { detailLoad } from '../components/mall/product/show/detail/detailLoad';
 import { PageTable, page } from './PageTable';
 
@@ -11,8 +12,12 @@ const table = new PageTable([
     () => import('../components/mall/entry/index/MallProductShowIndexKeywordSearch'),
   ),
   page('MallOrderAddS2Confirm', () => import('../components/mall/order/finish/MallOrderAddS2Confirm')),
-  page('MallOrderAddS3Payment', () => import('../components/mall/order/finish/MallOrderAddS3Payment')),
-  page('MallOrderAddS4Done', () => import('../components/mall/order/finish/MallOrderAddS4Done')),
+  page('MallOrderAddS3Payment', () => import('../components/mall/order/finish/MallOrderAddS3Payment'), {
+    back: checkoutBack.payment,
+  }),
+  page('MallOrderAddS4Done', () => import('../components/mall/order/finish/MallOrderAddS4Done'), {
+    back: checkoutBack.done,
+  }),
   page('MallOrderReview', () => import('../components/mall/order/review/MallOrderReview')),
   page('MallProductShowIndex', () => import('../components/mall/entry/index/MallProductShowIndex'), {
     guest: true,

@@ -34,6 +34,7 @@ export function pageDirectory(): PageDirectory {
     guestPrefixes: rows.flatMap((r) => (r.guestPrefix === undefined ? [] : [r.guestPrefix])),
     tabOfPage: new Map(rows.flatMap((r) => (r.tab === undefined ? [] : [[r.name, r.tab] as const]))),
     firstRequest: (name, param) => tableOf(name)?.firstRequest(name, param) ?? null,
+    back: (name) => tableOf(name)?.back(name) ?? null,
     tabShell: (props) =>
       createElement(Suspense, { fallback: createElement(PageSkeleton) }, createElement(RouterPage, props)),
     preload: (name) => {

@@ -1,9 +1,9 @@
-import { type ComponentType, type ReactNode, Suspense, useContext, useLayoutEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useContext, useState } from 'react';
 import { PageSkeleton } from '../components/common/PageSkeleton';
+import type { PageBack } from '../navigation/BaseRouter';
 import type { PageName } from '../navigation/pageParams';
 import type { FirstRequest } from '../navigation/RouteLoad';
 import { RouteParamScope } from '../navigation/RouteParam';
-import { usePageContext } from '../toolkit/PageContext';
 import { type Preloadable, preloadable } from '../toolkit/preloadable';
 import type { JsonMap } from '../types';
 import { LocalStorage } from '../utils/LocalStorage';
@@ -27,6 +27,12 @@ export interface PageFacts {
    * `useRouteLoad()` instead of sending it again.
    */
   firstRequest?: (param: JsonMap) => FirstRequest;
+  /**
+   * The page's back where it is not a plain close (the checkout's steps leave for the home tab), in
+   * place from the push: a back while the code is still on the way takes it too. The screen uses the
+   * same function for its own will-pop.
+   */
+  back?: PageBack;
 }
 
 /** One row of a page table: all of one page's facts. */
@@ -94,16 +100,6 @@ function RouteParamRestore() {
   return null;
 }
 
-/**
- * Drawn after the screen, so its will-pop is in place: a back kept while the code was on the way
- * goes to it now.
- */
-function ScreenShown() {
-  const context = usePageContext();
-  useLayoutEffect(() => context.navigator.screenShown(context.entryId), [context]);
-  return null;
-}
-
 /** A table's screen: its frame until its code has loaded. `data-screen` names it for tests. */
 function RoutedPage({ entry }: { entry: LoadedRow }) {
   const Screen = entry.component;
@@ -112,7 +108,6 @@ function RoutedPage({ entry }: { entry: LoadedRow }) {
       <Suspense fallback={<PageSkeleton />}>
         <RouteParamRestore />
         <Screen />
-        <ScreenShown />
       </Suspense>
     </div>
   );
@@ -141,6 +136,11 @@ export class PageTable<N extends PageName = PageName> {
   /** The name's first request, sent now, when its row names one. */
   firstRequest(name: string, param: JsonMap): FirstRequest | null {
     return this.pages.get(name)?.row.firstRequest?.(param) ?? null;
+  }
+
+  /** The name's own back, when its row gives one. */
+  back(name: string): PageBack | null {
+    return this.pages.get(name)?.row.back ?? null;
   }
 
   /** Fetches the name's screen ahead of its first use; nothing for a name the table lacks. */

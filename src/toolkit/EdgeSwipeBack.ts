@@ -67,8 +67,7 @@ export function installEdgeSwipeBack(
 
   const follows = (): HTMLElement | null => {
     const top = navigator.stack.at(-1);
-    if (top?.kind !== 'page' || top.options.onWillPop || top.options.awaitsScreen || !navigator.canPop())
-      return null;
+    if (top?.kind !== 'page' || top.options.onWillPop || !navigator.canPop()) return null;
     return stackEl.querySelector<HTMLElement>(`:scope > [data-entry="${top.id}"]`);
   };
 

@@ -10,11 +10,6 @@ export interface EntryOptions {
   barrierColor?: string;
   /** Asked before back closes the entry; false refuses. */
   onWillPop?: () => boolean;
-  /**
-   * The entry's screen is still on its way (its code): back is kept for it rather than closing the
-   * entry, since the screen's own will-pop comes with that code; `screenShown` hands it over.
-   */
-  awaitsScreen?: boolean;
 }
 
 export interface NavEntry {
@@ -35,8 +30,6 @@ let nextId = 1;
 export class NavigatorController {
   private entries: NavEntry[] = [];
   private listeners = new Set<Listener>();
-  /** Entries a back was kept for while their screen was on its way. */
-  private keptBack = new WeakSet<NavEntry>();
 
   get stack(): readonly NavEntry[] {
     return this.entries;
@@ -113,29 +106,14 @@ export class NavigatorController {
     return done;
   }
 
-  /**
-   * The back button: closes the top entry unless it refuses or it is the last page; one whose screen
-   * is still on its way keeps the press for it.
-   */
+  /** The back button: closes the top entry unless it refuses or it is the last page. */
   maybePop(): boolean {
     const top = this.entries[this.entries.length - 1];
     if (!top) return false;
-    if (top.options.awaitsScreen) {
-      this.keptBack.add(top);
-      return true;
-    }
     if (top.options.onWillPop && !top.options.onWillPop()) return true;
     if (this.entries.length <= 1) return false;
     this.remove(top.id);
     return true;
-  }
-
-  /** The entry's screen is shown (or failed to come): a back kept for it is taken now, if still on top. */
-  screenShown(id: number): void {
-    const entry = this.entries.find((e) => e.id === id);
-    if (!entry?.options.awaitsScreen) return;
-    entry.options.awaitsScreen = false;
-    if (this.keptBack.delete(entry) && this.entries.at(-1) === entry) this.maybePop();
   }
 
   canPop(): boolean {

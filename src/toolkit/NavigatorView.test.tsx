@@ -1,9 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { expectRenderError } from '../testing/expectRenderError';
 import { type EntryKind, NavigatorController } from './Navigator';
 import { NavigatorView } from './NavigatorView';
+import { CLOSE_MS, OPEN_MS } from './StackInput';
 
 function drawn(container: HTMLElement) {
   const stack = container.querySelector<HTMLElement>('.velk-stack')!;
@@ -27,7 +27,8 @@ describe('only the top entry takes input, from the moment the stack changes', ()
       change: 'the sheet on top closes',
       act: (nav: NavigatorController) => void nav.pop(),
       before: { layers: ['page', 'sheet (inert)'], closing: true },
-      after: { layers: ['page'], closing: false },
+      // Gone at once without motion (jsdom), while the close's time still shields the stack.
+      after: { layers: ['page'], closing: true },
     },
   ])('$change: shut before it is drawn, open again once drawn', async ({ act: change, before, after }) => {
     const nav = new NavigatorController();
@@ -61,6 +62,7 @@ describe('a closed entry on its way out', () => {
     '$change: it stays drawn while the stack takes the taps; its content is unmounted once',
     async ({ kind, act: change, after }) => {
       vi.stubGlobal('matchMedia', () => ({ matches: false }));
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const cleanups = vi.fn();
       function Content() {
         useEffect(() => cleanups, []);
@@ -74,15 +76,42 @@ describe('a closed entry on its way out', () => {
       expect(drawn(container)).toEqual({ layers: after, closing: true });
       const leaving = container.querySelector<HTMLElement>('.velk-leaving')!;
       expect(leaving.textContent).toBe('closing');
+      expect(leaving.style.getPropertyValue('--velk-close')).toBe(`${CLOSE_MS[kind]}ms`);
       // Not unmounted and mounted again on the way out.
       expect(cleanups).not.toHaveBeenCalled();
       // Without AnimationEvent (jsdom) React listens for the prefixed name.
       fireEvent(leaving, new Event('webkitAnimationEnd', { bubbles: true }));
-      expect(drawn(container).closing).toBe(false);
       expect(container.querySelector('.velk-leaving')).toBeNull();
       expect(cleanups).toHaveBeenCalledOnce();
+      act(() => vi.advanceTimersByTime(CLOSE_MS[kind]));
+      expect(drawn(container).closing).toBe(false);
       unmount();
       expect(cleanups).toHaveBeenCalledOnce();
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    },
+  );
+
+  it.each<{ change: string; kind: EntryKind }>([
+    { change: 'a page is popped', kind: 'page' },
+    { change: 'a sheet closes', kind: 'sheet' },
+    { change: 'a dialog closes', kind: 'dialog' },
+  ])(
+    'without motion, $change at once, and the stack takes the taps for as long as with motion',
+    async ({ kind }) => {
+      vi.stubGlobal('matchMedia', () => ({ matches: true }));
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const nav = new NavigatorController();
+      nav.push(() => 'page');
+      nav.push(() => 'closing', { kind });
+      const { container } = render(<NavigatorView navigator={nav} />);
+      await act(async () => void nav.pop());
+      expect(drawn(container)).toEqual({ layers: ['page'], closing: true });
+      act(() => vi.advanceTimersByTime(CLOSE_MS[kind] - 1));
+      expect(drawn(container).closing).toBe(true);
+      act(() => vi.advanceTimersByTime(1));
+      expect(drawn(container).closing).toBe(false);
+      vi.useRealTimers();
       vi.unstubAllGlobals();
     },
   );
@@ -99,19 +128,54 @@ describe('a closed entry on its way out', () => {
   });
 });
 
-it('a page whose screen fails to come takes the back kept for it', async () => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  expectRenderError('chunk failed');
-  function Failing(): never {
-    throw new Error('chunk failed');
-  }
-  const nav = new NavigatorController();
-  nav.push(() => 'page');
-  nav.push(() => <Failing />, { awaitsScreen: true });
-  nav.maybePop();
-  const { container } = render(<NavigatorView navigator={nav} />);
-  await act(async () => {});
-  expect(nav.stack).toHaveLength(1);
-  expect(drawn(container).layers).toEqual(['page']);
-  vi.restoreAllMocks();
+describe('a dialog or sheet just drawn', () => {
+  const opening = (container: HTMLElement) =>
+    container.querySelector('.velk-stack')!.hasAttribute('data-opening');
+  it.each<{ change: string; kind: EntryKind; act: (nav: NavigatorController) => unknown; shielded: boolean }>(
+    [
+      {
+        change: 'a dialog opens',
+        kind: 'dialog',
+        act: (nav) => nav.push(() => 'new', { kind: 'dialog' }),
+        shielded: true,
+      },
+      {
+        change: 'a sheet opens',
+        kind: 'sheet',
+        act: (nav) => nav.push(() => 'new', { kind: 'sheet' }),
+        shielded: true,
+      },
+      { change: 'a page opens', kind: 'page', act: (nav) => nav.push(() => 'new'), shielded: false },
+      { change: 'a page over a sheet closes', kind: 'page', act: (nav) => nav.pop(), shielded: false },
+    ],
+  )('$change: the stack takes no tap for a moment only when it is new', async ({ act: change, shielded }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const nav = new NavigatorController();
+    nav.push(() => 'page');
+    nav.push(() => 'sheet', { kind: 'sheet' });
+    nav.push(() => 'page over it');
+    const { container } = render(<NavigatorView navigator={nav} />);
+    await act(async () => void change(nav));
+    expect(opening(container)).toBe(shielded);
+    act(() => vi.advanceTimersByTime(OPEN_MS));
+    expect(opening(container)).toBe(false);
+    vi.useRealTimers();
+  });
+
+  it('a tap the shield takes holds it for another moment, so the last tap of a burst closes nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const nav = new NavigatorController();
+    nav.push(() => 'page');
+    const { container } = render(<NavigatorView navigator={nav} />);
+    await act(async () => void nav.push(() => 'dialog', { kind: 'dialog' }));
+    const stack = container.querySelector<HTMLElement>('.velk-stack')!;
+    for (let tap = 0; tap < 3; tap++) {
+      act(() => vi.advanceTimersByTime(OPEN_MS - 50));
+      fireEvent.pointerDown(stack);
+    }
+    expect(opening(container)).toBe(true);
+    act(() => vi.advanceTimersByTime(OPEN_MS));
+    expect(opening(container)).toBe(false);
+    vi.useRealTimers();
+  });
 });

@@ -14,7 +14,7 @@ import type { NavEntry, NavigatorController } from './Navigator';
 import { PageContext, PageContextReact } from './PageContext';
 import { Color } from './palette';
 import { StackDraws } from './StackDraws';
-import { StackInput } from './StackInput';
+import { CLOSE_MS, closedShown, lastPageOf, StackInput } from './StackInput';
 import { ViewErrorBoundary } from './ViewErrorBoundary';
 import './toolkit.css';
 
@@ -40,8 +40,7 @@ const EntryLayer = memo(function EntryLayer({
   if (!hidden || built.current === null) built.current = entry.build();
   const content = (
     <PageContextReact.Provider value={ctx}>
-      {/* A screen that never comes takes the back kept for it all the same. */}
-      <ViewErrorBoundary onFailed={() => navigator.screenShown(entry.id)}>{built.current}</ViewErrorBoundary>
+      <ViewErrorBoundary>{built.current}</ViewErrorBoundary>
     </PageContextReact.Provider>
   );
   const layer: React.CSSProperties = {
@@ -51,6 +50,8 @@ const EntryLayer = memo(function EntryLayer({
     visibility: hidden ? 'hidden' : 'visible',
     contentVisibility: hidden ? 'hidden' : 'visible',
     pointerEvents: hidden || leaving ? 'none' : 'auto',
+    // The way out lasts as long as the stack's shield for it.
+    ...(leaving && { '--velk-close': `${CLOSE_MS[entry.kind]}ms` }),
   };
   const onAnimationEnd = leaving
     ? (e: React.AnimationEvent) => e.target === e.currentTarget && onLeft?.(entry)
@@ -104,19 +105,11 @@ function motionAllowed(): boolean {
   );
 }
 
-/** Where the topmost page sits: it and everything above it show. */
-function lastPageOf(stack: readonly NavEntry[]): number {
-  let at = -1;
-  stack.forEach((e, i) => {
-    if (e.kind === 'page') at = i;
-  });
-  return at;
-}
-
 /**
  * Entries just closed that showed (the top page and what lay over it), kept on screen (same state)
- * until their way out (a fade, a slide) ends, while the stack takes every tap; the animation, not a
- * timer, ends them, so a test's paused clock cannot keep them.
+ * until their way out (a fade, a slide) ends; the animation, not a timer, ends them, so a test's
+ * paused clock cannot keep them. Without motion they go at once: the stack's shield holds by time
+ * (`StackInput.closed`).
  */
 function useLeavingEntries(stack: readonly NavEntry[]): [NavEntry[], (entry: NavEntry) => void] {
   const [previous, setPrevious] = useState(stack);
@@ -124,7 +117,7 @@ function useLeavingEntries(stack: readonly NavEntry[]): [NavEntry[], (entry: Nav
   // Taken in the same render that drops them from the stack, so a closed entry is never unmounted
   // and mounted again (its content's clean-up would run twice).
   if (previous !== stack) {
-    const gone = previous.slice(Math.max(lastPageOf(previous), 0)).filter((e) => !stack.includes(e));
+    const gone = closedShown(previous, stack);
     setPrevious(stack);
     if (gone.length > 0 && motionAllowed()) setLeaving((l) => [...l, ...gone]);
   }
@@ -149,8 +142,11 @@ export function NavigatorView({
   const [stack, setStack] = useState(() => navigator.stack);
   const stackRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    let before = navigator.stack;
     const update = () => {
       StackInput.gate(stackRef.current, navigator.stack);
+      StackInput.closed(stackRef.current, before, navigator.stack);
+      before = navigator.stack;
       startTransition(() => setStack(navigator.stack));
     };
     update();
@@ -188,11 +184,15 @@ export function NavigatorView({
   // Layers drawn anew take the gate before they paint.
   useLayoutEffect(() => StackInput.gate(stackRef.current, navigator.stack));
   // A new top entry takes the focus once drawn (not the first page at start); one the loading
-  // overlay kept shut takes it when the overlay goes.
-  const drawnTop = useRef(stack.at(-1));
+  // overlay kept shut takes it when the overlay goes. A dialog or sheet drawn anew (not one uncovered)
+  // takes no tap at first.
+  const drawn = useRef(stack);
   useLayoutEffect(() => {
-    if (drawnTop.current === stack.at(-1)) return;
-    drawnTop.current = stack.at(-1);
+    const top = stack.at(-1);
+    const before = drawn.current;
+    drawn.current = stack;
+    if (before.at(-1) === top) return;
+    if (top && top.kind !== 'page' && !before.includes(top)) StackInput.opened(stackRef.current);
     StackInput.focusTop(stackRef.current, stack);
   }, [stack]);
   useEffect(
@@ -202,6 +202,7 @@ export function NavigatorView({
       }),
     [navigator],
   );
+  useLayoutEffect(() => (stackRef.current ? StackInput.takeBursts(stackRef.current) : undefined), []);
   // The loading overlay shuts the whole stack, dialogs and sheets included, while it is held.
   useLayoutEffect(() => (stackRef.current ? LoadingOverlay.shield(stackRef.current) : undefined), []);
 

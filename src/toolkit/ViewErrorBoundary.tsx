@@ -15,7 +15,7 @@ interface State {
 }
 
 /** Confines a failed view to its own place; the rest of the screen keeps working. */
-export class ViewErrorBoundary extends Component<{ children: ReactNode; onFailed?: () => void }, State> {
+export class ViewErrorBoundary extends Component<{ children: ReactNode }, State> {
   state: State = { failed: false, failure: null };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -25,7 +25,6 @@ export class ViewErrorBoundary extends Component<{ children: ReactNode; onFailed
   componentDidCatch(error: unknown, info: { componentStack?: string | null }) {
     const stack = (error instanceof Error && error.stack) || info.componentStack || '';
     this.setState({ failure: hook(error, stack) ?? <span>System Error</span> });
-    this.props.onFailed?.();
   }
 
   render() {

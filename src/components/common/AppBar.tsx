@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import type { PageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
-import { rpx } from '../../toolkit/rpx';
+import { AppBarBack } from './AppBarBack';
 import { CommonDialogs } from './CommonDialogs';
 import { CommonStyle } from './CommonStyle';
-import { KitIcons } from './KitIcons';
 
 export const DEFAULT_BACK_IMAGE = 'images/appbarBack.png';
 
@@ -65,20 +64,11 @@ export function AppBar({ context, title, ...o }: AppBarOptions & { context: Page
     >
       <div className="velk-app-bar-side">
         {!o.navigatorFlag && (
-          <button
-            type="button"
-            aria-label="返回"
-            data-testid="app-bar-back"
-            onClick={() => backTap(context, o)}
-            className="velk-app-bar-back"
-            style={{ background: bg }}
-          >
-            {imageUrl === DEFAULT_BACK_IMAGE ? (
-              <KitIcons.Back width={rpx(18)} height={rpx(33)} />
-            ) : (
-              <img src={imageUrl} alt="" />
-            )}
-          </button>
+          <AppBarBack
+            onTap={() => backTap(context, o)}
+            background={bg}
+            imageUrl={imageUrl === DEFAULT_BACK_IMAGE ? undefined : imageUrl}
+          />
         )}
       </div>
       <h1 className="velk-app-bar-title">{titleText}</h1>

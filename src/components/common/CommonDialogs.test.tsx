@@ -4,11 +4,19 @@ import { PRODUCT } from '../../api/product';
 import { renderScreen } from '../../testing/renderScreen';
 import { scriptedReplies } from '../../testing/scriptedReplies';
 import { PageContext } from '../../toolkit/PageContext';
+import { CommonDialogs } from './CommonDialogs';
 import { CommonWidget } from './CommonWidget';
+import { showDialog } from './custom_dialog';
+import { MyDrawer } from './MyDrawer';
+import { openAgreementDialog } from './openAgreementDialog';
+import { openPhotoChoice } from './review/openPhotoChoice';
+import { SettingCommonMethod } from './SettingCommonMethod';
+import { ShareSheet } from './ShareSheet';
+import { WheelSheet } from './WheelSheet';
 
 async function onPage() {
-  const { nav } = await renderScreen(() => <div>page</div>);
-  return { nav, context: new PageContext(nav, nav.stack[0]!.id) };
+  const { nav, container } = await renderScreen(() => <div>page</div>);
+  return { nav, container, context: new PageContext(nav, nav.stack[0]!.id) };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -81,4 +89,50 @@ describe('call sheet', () => {
     fireEvent.click(screen.getByTestId('call-row'));
     await waitFor(() => expect(call).toHaveBeenCalledWith('+86 10 1234'));
   });
+});
+
+describe("the kit's dialogs and sheets, just opened by a tap", () => {
+  const noop = () => {};
+  it.each<{ layer: string; kind: 'dialog' | 'sheet'; open: (context: PageContext) => unknown }>([
+    {
+      layer: 'the two-button confirmation',
+      kind: 'dialog',
+      open: (c) => CommonWidget.openSimpleDialog(c, { message: '确认已经完成对公转账了吗？' }),
+    },
+    { layer: 'a dialog of its own', kind: 'dialog', open: (c) => showDialog(c, () => <p>内容</p>) },
+    {
+      layer: 'the refusal dialog',
+      kind: 'dialog',
+      open: (c) => openAgreementDialog(c, '关闭', noop, '好', ''),
+    },
+    { layer: 'the filter drawer', kind: 'dialog', open: (c) => MyDrawer.open(c, () => <p>筛选</p>) },
+    {
+      layer: 'the call sheet',
+      kind: 'sheet',
+      open: (c) => CommonDialogs.clickPop(c, { call: noop }, '1', {}, ''),
+    },
+    { layer: 'a settings sheet', kind: 'sheet', open: (c) => SettingCommonMethod.openSheet(c, <p>选项</p>) },
+    { layer: 'the wheel sheet', kind: 'sheet', open: (c) => WheelSheet.open(c, <p>滚轮</p>, noop) },
+    {
+      layer: 'the photo choice',
+      kind: 'sheet',
+      open: (c) => openPhotoChoice(c, ['拍照', '选择照片', '取消'], noop),
+    },
+    {
+      layer: 'the share sheet',
+      kind: 'sheet',
+      open: (c) => ShareSheet.show(c, { channels: [{ keyval: 'wechat', name: '微信好友' }], onShare: noop }),
+    },
+  ])(
+    '$layer opens on the stack, which takes no tap for its first moment (the rest of the burst)',
+    async ({ kind, open }) => {
+      const { container, context } = await onPage();
+      act(() => void open(context));
+      const stack = container.querySelector('.velk-stack')!;
+      await waitFor(() => expect(stack.lastElementChild?.className).toBe(`velk-${kind}`));
+      expect(stack.hasAttribute('data-opening')).toBe(true);
+      await waitFor(() => expect(stack.hasAttribute('data-opening')).toBe(false));
+      expect(stack.lastElementChild?.className).toBe(`velk-${kind}`);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { Color } from '../../toolkit/palette';
+import { BackChevron } from './BackChevron';
 import { type IconBox, svgBox } from './svgBox';
 import { ToastIcons } from './ToastIcons';
 
@@ -11,20 +12,7 @@ const MATERIAL = '0 0 24 24';
 
 export const KitIcons = {
   /** The app bar's back chevron. */
-  Back: (b: Box) =>
-    svgBox(
-      b,
-      '0 0 18 33',
-      <path
-        d="M16 2 2 16.5 16 31"
-        fill="none"
-        stroke={b.color ?? Color.black}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />,
-      '返回',
-    ),
+  Back: BackChevron,
 
   /** The edit pencil at the end of address and card rows. */
   Edit: (b: Box) =>

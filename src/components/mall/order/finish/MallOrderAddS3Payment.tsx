@@ -7,13 +7,13 @@ import { useWillPop } from '@/toolkit/useWillPop';
 import { PaymentWidget } from '@/widgets/commonWidgets/PaymentWidget';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { useScreenLoad } from '../../../common/useScreenLoad';
+import { checkoutBack } from './checkoutBack';
 import './mallOrderFinish.css';
 
 /** Order payment: the payment chooser for one order; opened by the submission, back leaves the checkout. */
 export function MallOrderAddS3Payment() {
   const context = usePageContext();
   const routeParams = useRouteParam<'MallOrderAddS3Payment'>();
-  const toHome = routeParams.goToCartFlag === true;
   const [data, setData] = useState<PaymentLoad>({
     _dPaymentList: [],
     _dOrderPay: { pay_label: null, total_rest: null },
@@ -26,10 +26,7 @@ export function MallOrderAddS3Payment() {
     if (alive() && answer.ok && answer.data) setData(answer.data);
   });
 
-  const goToCart = () => {
-    if (toHome) BaseRouter.replaceAllWithTabs(context, 0);
-    else context.pop();
-  };
+  const goToCart = () => checkoutBack.payment(context, routeParams);
   useWillPop(context, goToCart);
 
   return (

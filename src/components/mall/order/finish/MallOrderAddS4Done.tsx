@@ -10,6 +10,7 @@ import { CommonWidget } from '../../../common/CommonWidget';
 import { KitIcons } from '../../../common/KitIcons';
 import { Tap } from '../../../common/Tap';
 import { useScreenLoad } from '../../../common/useScreenLoad';
+import { checkoutBack } from './checkoutBack';
 import './mallOrderFinish.css';
 
 /** Order submitted: the order number and its detail; back always leads to the home tab. */
@@ -20,7 +21,7 @@ export function MallOrderAddS4Done() {
 
   useScreenLoad(() => loadDone(orderId, context));
 
-  const back = () => BaseRouter.replaceAllWithTabs(context, 0);
+  const back = () => checkoutBack.done(context);
   useWillPop(context, back);
 
   return (
