@@ -60,7 +60,11 @@ beforeEach(() => {
   nav = new NavigatorController();
   ctx = new PageContext(nav, 0);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(async () => {
+  // A screen's request still holding the overlay would show in the next test's first look at it.
+  await waitFor(() => expect(LoadingOverlay.visible).toBe(false));
+  vi.restoreAllMocks();
+});
 
 describe('login gate', () => {
   const LOGIN = 'VarodeEntryLoginLogin';
