@@ -5,6 +5,7 @@ import { answerPending } from '../standin/handlers/chat';
 import {
   closeBrowser,
   openPage,
+  pressReach,
   screenOnTop,
   sentTo,
   shot,
@@ -266,3 +267,32 @@ test('after each text or emoji the member sends, the list shows its end, also as
     await expect.poll(gap).toBeLessThanOrEqual(1);
   });
 }, 120_000);
+
+test("the bar's keys take a press above and below their marks, 44 px high, as wide as the bar leaves", async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, 'VarodeMemberCustomerDetail', { message_from_kbn: 30 });
+    const chat = screenOnTop(p, 'VarodeMemberCustomerDetail');
+    await chat.getByText('收到，资料齐全，我们今天为您办理。').waitFor();
+    const bar = chat.getByTestId('chat-bar');
+    const key = (name: string) => bar.getByRole('button', { name, exact: true });
+    await key('选择订单').waitFor();
+    await still(p);
+    // Between the field, each other and the bar's edge the two keys have the room there is.
+    for (const name of ['表情', '更多']) {
+      const { width, height, missed } = await pressReach(key(name));
+      expect({ name, height: height >= 44, wide: width > 30, missed }).toEqual({
+        name,
+        height: true,
+        wide: true,
+        missed: expect.not.arrayContaining(['top', 'bottom']),
+      });
+    }
+    const height = async (name: string) => Math.round((await key(name).boundingBox())?.height ?? 0);
+    expect(await height('选择订单')).toBeGreaterThanOrEqual(44);
+    await chat.getByTestId('chat-field').fill('你好');
+    expect(await height('发送')).toBeGreaterThanOrEqual(44);
+    await shot(p, 'chat-bar-keys');
+  });
+});
