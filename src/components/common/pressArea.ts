@@ -23,8 +23,8 @@ function split(extra: number, before = Infinity, after = Infinity): [number, num
  * The style that makes a control's press area at least 44 × 44 around content of the given size
  * (CSS pixels) without moving the content or anything beside it: padding adds the room, margins
  * of the same amounts take it back from the layout. Where a side has less room, the other takes
- * the rest; where neither has enough, the area is as large as they leave. A neighbour drawn later covers what reaches over it; one that must keep its own taps
- * stands above (`position: relative`).
+ * the rest; where neither has enough, the area is as large as they leave. A neighbour drawn later
+ * covers what reaches over it; one that must keep its own taps stands above (`position: relative`).
  */
 export function pressArea(width: number, height: number, room: PressRoom = {}): CSSProperties {
   const [left, right] = split(TOUCH_MIN - width, room.left, room.right);
