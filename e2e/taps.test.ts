@@ -171,17 +171,30 @@ test("the 规格 sheet's signs and close mark and the quantity dialog's signs ta
   });
 });
 
+/** Opens a kit sheet from its showcase section. */
+const fromShowcase = (section: string, open: string) => async (s: AppSession) => {
+  const demo = s.page.locator(`[data-showcase="${section}"]`);
+  await demo.waitFor();
+  await demo.evaluate((e) => e.scrollIntoView());
+  await demo.getByRole('button', { name: open, exact: true }).click();
+};
+
 test.each([
-  { section: 'region-picker', open: '东城区', sheet: 'region-picker' },
-  { section: 'delivery', open: '选择方案', sheet: 'select-delivery' },
-])("the $sheet sheet's close mark takes a press beside it", async ({ section, open, sheet }) => {
-  await withApp('/?showcase', async (s) => {
+  { sheet: 'region-picker', path: '/?showcase', open: fromShowcase('region-picker', '东城区') },
+  { sheet: 'select-delivery', path: '/?showcase', open: fromShowcase('delivery', '选择方案') },
+  {
+    sheet: 'share-sheet',
+    path: '/',
+    open: async (s: AppSession) => {
+      await startLoggedIn(s);
+      await (await openDetail(s)).getByRole('button', { name: '分享' }).first().click();
+    },
+  },
+])("the $sheet sheet's close mark takes a press beside it", async ({ sheet, path, open }) => {
+  await withApp(path, async (s) => {
     const p = s.page;
-    const demo = p.locator(`[data-showcase="${section}"]`);
-    await demo.waitFor();
-    await demo.evaluate((e) => e.scrollIntoView());
-    await demo.getByRole('button', { name: open, exact: true }).click();
-    const opened = p.getByTestId(sheet);
+    await open(s);
+    const opened = topEntry(p).getByTestId(sheet);
     await opened.waitFor();
     await still(p);
     await expectFingerSized(opened.getByRole('button', { name: '关闭' }));
