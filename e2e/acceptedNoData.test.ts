@@ -69,8 +69,8 @@ test('收藏 accepted without data leaves the star off; the next press keeps a f
 });
 
 test.each<{ page: string; key: RequestKey; failure: string }>([
-  { page: 'VarodeMemberInfoFriends', key: FRIENDS.list, failure: '通过失败，请稍后再试' },
-  { page: 'VarodeMemberInfoNewRequest', key: FRIENDS.requests, failure: '通过失败，请稍后再试' },
+  { page: 'VarodeMemberInfoFriends', key: FRIENDS.list, failure: '加载失败，请稍后再试。' },
+  { page: 'VarodeMemberInfoNewRequest', key: FRIENDS.requests, failure: '加载失败，请稍后再试。' },
   { page: 'VarodeMemberInfoAdressBook', key: FRIENDS.contacts, failure: '加载失败，请稍后再试。' },
 ])('$page: a first load accepted without data shows its failure', async ({ page, key, failure }) => {
   await withApp('/', async (s) => {

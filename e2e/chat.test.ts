@@ -5,6 +5,7 @@ import { answerPending } from '../standin/handlers/chat';
 import {
   closeBrowser,
   openPage,
+  pressReach,
   screenOnTop,
   sentTo,
   shot,
@@ -214,5 +215,84 @@ test('the emoji panel: its keys stand clear of the grid, so the last row takes a
     await expect.poll(() => chat.getByTestId('chat-field').inputValue()).toBe(emoji);
     await chat.getByTestId('emoji-panel').getByRole('button', { name: '删除' }).click();
     await expect.poll(() => chat.getByTestId('chat-field').inputValue()).toBe('');
+  });
+});
+
+test('after each text or emoji the member sends, the list shows its end, also as the clock turns', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await s.context.clock.install({ time: new Date(2026, 11, 26, 10, 0, 30) });
+    await startLoggedIn(s);
+    await openPage(p, 'VarodeMemberCustomerDetail', { message_from_kbn: 30 });
+    const chat = screenOnTop(p, 'VarodeMemberCustomerDetail');
+    await chat.getByText('收到，资料齐全，我们今天为您办理。').waitFor();
+    const list = chat.getByTestId('chat-scroll');
+    const gap = () => list.evaluate((e) => Math.round(e.scrollHeight - e.scrollTop - e.clientHeight));
+    const field = chat.getByTestId('chat-field');
+    // Texts typed, and emoji picked on the panel and sent with its own key.
+    const sends: [typed: boolean, text: string][] = [
+      [true, '你好'],
+      [false, '😀😁'],
+      [true, '请问我的订单什么时候发货？我已经等了三天了，麻烦帮我查一下物流信息，谢谢！'],
+      [false, '😂'],
+      [true, 'ok'],
+      [false, '😃😄😅😆😇😈😉😊😋😌😍😎😏😐😑😒😓😔😕😖😗'],
+      [true, '好的 😊'],
+    ];
+    for (const [i, [typed, text]] of sends.entries()) {
+      if (typed) {
+        await field.fill(text);
+        await field.press('Enter');
+      } else {
+        await chat.getByRole('button', { name: '表情' }).click();
+        const grid = chat.getByTestId('emoji-grid');
+        for (const emoji of Array.from(text))
+          await grid.getByRole('button', { name: emoji, exact: true }).click();
+        await chat.getByTestId('emoji-panel').getByRole('button', { name: '发送' }).click();
+      }
+      await chat.getByText(text, { exact: true }).last().waitFor();
+      // The visit's first text brings the connecting notice a second later (it is sent once shown).
+      if (i === 0) await expect.poll(() => sentTo(s, CHAT.sendMessage).length).toBe(2);
+      await expect.poll(gap).toBeLessThanOrEqual(1);
+      // A minute on, the next poll redraws the clock over the conversation's head, out of sight
+      // by now: the end stays in sight.
+      const polls = sentTo(s, CHAT.pollChat).length;
+      await s.context.clock.fastForward('01:00');
+      await expect.poll(() => sentTo(s, CHAT.pollChat).length).toBeGreaterThan(polls);
+      await expect.poll(gap).toBeLessThanOrEqual(1);
+    }
+    // The emoji panel opening beneath the list leaves the newest message in sight too.
+    await chat.getByRole('button', { name: '表情' }).click();
+    await chat.getByTestId('emoji-grid').getByRole('button').first().waitFor();
+    await expect.poll(gap).toBeLessThanOrEqual(1);
+  });
+}, 120_000);
+
+test("the bar's keys take a press above and below their marks, 44 px high, as wide as the bar leaves", async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    await openPage(p, 'VarodeMemberCustomerDetail', { message_from_kbn: 30 });
+    const chat = screenOnTop(p, 'VarodeMemberCustomerDetail');
+    await chat.getByText('收到，资料齐全，我们今天为您办理。').waitFor();
+    const bar = chat.getByTestId('chat-bar');
+    const key = (name: string) => bar.getByRole('button', { name, exact: true });
+    await key('选择订单').waitFor();
+    await still(p);
+    // Between the field, each other and the bar's edge the two keys have the room there is.
+    for (const name of ['表情', '更多']) {
+      const { width, height, missed } = await pressReach(key(name));
+      expect({ name, height: height >= 44, wide: width > 30, missed }).toEqual({
+        name,
+        height: true,
+        wide: true,
+        missed: expect.not.arrayContaining(['top', 'bottom']),
+      });
+    }
+    const height = async (name: string) => Math.round((await key(name).boundingBox())?.height ?? 0);
+    expect(await height('选择订单')).toBeGreaterThanOrEqual(44);
+    await chat.getByTestId('chat-field').fill('你好');
+    expect(await height('发送')).toBeGreaterThanOrEqual(44);
+    await shot(p, 'chat-bar-keys');
   });
 });

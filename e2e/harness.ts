@@ -336,6 +336,34 @@ export async function logIn(p: Page, account = 'velk01', password = 'abc12345'):
   await topEntry(p).getByRole('button', { name: '登录', exact: true }).last().click();
 }
 
+/**
+ * A control's press area around its mark (its picture or drawing, else what it draws): the size of the element that
+ * takes the press, and the sides of the mark on which a press 4, 6 or 7 px beside it reaches
+ * something else (a neighbour's box 8 px off takes the presses within a pixel of its edge).
+ */
+export async function pressReach(control: Locator) {
+  return control.evaluate((el) => {
+    const m = (el.querySelector('svg, img') ?? el.firstElementChild ?? el).getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    const x = m.left + m.width / 2;
+    const y = m.top + m.height / 2;
+    const beside: Record<string, (d: number) => [number, number]> = {
+      left: (d) => [m.left - d, y],
+      right: (d) => [m.right + d, y],
+      top: (d) => [x, m.top - d],
+      bottom: (d) => [x, m.bottom + d],
+    };
+    const missed = Object.keys(beside).filter((side) =>
+      [4, 6, 7].some((d) => {
+        const [px, py] = beside[side]!(d);
+        const hit = document.elementFromPoint(px, py);
+        return hit === null || !el.contains(hit);
+      }),
+    );
+    return { width: Math.round(box.width * 10) / 10, height: Math.round(box.height * 10) / 10, missed };
+  });
+}
+
 /** Waits until a toast shows the text (the newest, where a page beneath shows it too). */
 export async function toastShows(p: Page, text: string): Promise<void> {
   await p.getByText(text, { exact: true }).last().waitFor();

@@ -8,10 +8,12 @@ import {
   closeBrowser,
   openPage,
   plainCartLine,
+  pressReach,
   screenOnTop,
   sentTo,
   stackDepth,
   startLoggedIn,
+  still,
   toastShows,
   topEntry,
   withApp,
@@ -123,5 +125,78 @@ test('no tap rectangle over what is pressed: the consent dialog, the order confi
     const found = await highlights(confirm);
     expect(found.length).toBeGreaterThan(3);
     expect(new Set(found)).toEqual(new Set(['rgba(0, 0, 0, 0)']));
+  });
+});
+
+/** A press area a finger hits: 44 × 44 at least, and a press beside the mark on each side lands on it. */
+async function expectFingerSized(control: Locator, sides = ['left', 'right', 'top', 'bottom']) {
+  const reach = await pressReach(control);
+  expect(reach.width, 'width').toBeGreaterThanOrEqual(44);
+  expect(reach.height, 'height').toBeGreaterThanOrEqual(44);
+  expect(reach.missed.filter((side) => sides.includes(side))).toEqual([]);
+}
+
+test("the 规格 sheet's signs and close mark and the quantity dialog's signs take a press beside the mark", async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    await startLoggedIn(s);
+    const sheet = await openSheet(s);
+    await still(p);
+    const key = (name: string) => sheet.getByRole('button', { name, exact: true });
+    for (const name of ['减少', '增加', '关闭']) await expectFingerSized(key(name));
+
+    // Pressed 6 px beside the drawn sign, as a finger lands.
+    const count = sheet.getByTestId('kikaku-quantity');
+    const plus = (await key('增加').locator('svg').boundingBox())!;
+    await p.touchscreen.tap(plus.x + plus.width + 6, plus.y + plus.height / 2);
+    await expect.poll(() => count.textContent()).toBe('2');
+    const minus = (await key('减少').locator('svg').boundingBox())!;
+    await p.touchscreen.tap(minus.x + minus.width / 2, minus.y + minus.height + 6);
+    await expect.poll(() => count.textContent()).toBe('1');
+    // The count's box keeps its own presses where the plus's area reaches over it.
+    const box = (await count.boundingBox())!;
+    await p.touchscreen.tap(box.x + box.width - 3, box.y + box.height / 2);
+    const dialog = topEntry(p);
+    await dialog.getByText('编辑商品数量').waitFor();
+    await still(p);
+    for (const name of ['减少', '增加']) await expectFingerSized(dialog.getByRole('button', { name }));
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await still(p);
+    expect(await count.textContent()).toBe('1');
+
+    // The close mark closes the sheet from below it, over the head's corner.
+    const close = (await key('关闭').locator('img').boundingBox())!;
+    await p.touchscreen.tap(close.x + close.width / 2, close.y + close.height + 8);
+    await sheet.waitFor({ state: 'detached' });
+  });
+});
+
+/** Opens a kit sheet from its showcase section. */
+const fromShowcase = (section: string, open: string) => async (s: AppSession) => {
+  const demo = s.page.locator(`[data-showcase="${section}"]`);
+  await demo.waitFor();
+  await demo.evaluate((e) => e.scrollIntoView());
+  await demo.getByRole('button', { name: open, exact: true }).click();
+};
+
+test.each([
+  { sheet: 'region-picker', path: '/?showcase', open: fromShowcase('region-picker', '东城区') },
+  { sheet: 'select-delivery', path: '/?showcase', open: fromShowcase('delivery', '选择方案') },
+  {
+    sheet: 'share-sheet',
+    path: '/',
+    open: async (s: AppSession) => {
+      await startLoggedIn(s);
+      await (await openDetail(s)).getByRole('button', { name: '分享' }).first().click();
+    },
+  },
+])("the $sheet sheet's close mark takes a press beside it", async ({ sheet, path, open }) => {
+  await withApp(path, async (s) => {
+    const p = s.page;
+    await open(s);
+    const opened = topEntry(p).getByTestId(sheet);
+    await opened.waitFor();
+    await still(p);
+    await expectFingerSized(opened.getByRole('button', { name: '关闭' }));
   });
 });

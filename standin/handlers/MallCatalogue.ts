@@ -1,4 +1,13 @@
-import { categoryFixture, HOT, RESULTS, type Seed, SHOPS, SPACES, WELFARE } from '../fixtures/catalogue';
+import {
+  categoryFixture,
+  HOT,
+  OTHER_SHOP_FOLLOWERS,
+  RESULTS,
+  type Seed,
+  SHOPS,
+  SPACES,
+  WELFARE,
+} from '../fixtures/catalogue';
 import { CARD_PRODUCTS, filler, SHEET_PRODUCTS } from '../fixtures/commerce';
 import { homeFixture } from '../fixtures/home';
 import { reviewCountFor, reviewSummary, reviewsFor } from '../fixtures/productDetail';
@@ -152,9 +161,23 @@ export class MallCatalogue {
       }));
   }
 
-  /** Followers of a shop besides the members of the stand-in. */
-  followers(shopCode: number): number {
-    return 1230 + (shopCode % 7);
+  /**
+   * A shop's figures as the detail's shop card, the shop page and the follows page all show them:
+   * its followers (one more while the member follows it) and what it lists, whatever a search
+   * narrows (a carrier: its buildings).
+   */
+  shopFigures(
+    shopCode: unknown,
+    followed: boolean,
+  ): { brand_tracking_cnt: number; brand_product_cnt: number } {
+    const code = Number(shopCode);
+    const shop = this.shops.find((s) => s.shop_code === code);
+    const listed =
+      shop?.building_codes?.length ?? this.products.filter((p) => Number(p.shop_code) === code).length;
+    return {
+      brand_tracking_cnt: (shop?.followers ?? OTHER_SHOP_FOLLOWERS) + (followed ? 1 : 0),
+      brand_product_cnt: listed,
+    };
   }
 
   product(id: unknown): Json | undefined {

@@ -13,6 +13,14 @@ export interface PaymentRecord {
   at: number;
 }
 
+/** What placing an order took from the wallet, given back when it is cancelled. */
+export interface OrderSpending {
+  coins: number;
+  /** Stored value, in yuan. */
+  deposit: number;
+  coupons: string[];
+}
+
 export interface StoredOrder {
   orderId: string;
   showOrderId: string;
@@ -29,6 +37,8 @@ export interface StoredOrder {
   orderDate?: string;
   /** Every product has its review: the lists offer no review any more. */
   reviewed?: boolean;
+  /** What the order took from the wallet when it was placed. */
+  spent?: OrderSpending;
 }
 
 /** A forwarding order as its review form reads it. */

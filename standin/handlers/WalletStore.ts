@@ -2,6 +2,8 @@ import type { PointSum } from '../../src/api/requests/wallet';
 import {
   INVOICE_TYPES,
   OPENING_TOTALS,
+  ORDER_RETURN_TITLES,
+  ORDER_SPEND_TITLES,
   seedCentre,
   seedCoinMoves,
   seedCoupons,
@@ -10,6 +12,7 @@ import {
   VOUCHERS,
   type Voucher,
 } from '../fixtures/wallet';
+import type { OrderSpending } from './OrderStore';
 
 type Row = Record<string, unknown>;
 
@@ -165,6 +168,48 @@ export class WalletStore {
       ...(c.shop_code != null ? { shop_code: c.shop_code } : {}),
     });
     return true;
+  }
+
+  /** A mall order placed: its coins, stored value and coupons are spent, each on its ledger. */
+  spend(w: Wallet, orderId: string, spent: OrderSpending, at: string): void {
+    this.move(w, orderId, spent, at, -1);
+    for (const id of spent.coupons) {
+      const i = w.unused.findIndex((c) => String(c.coupon_id) === id);
+      if (i >= 0) w.used.unshift(...w.unused.splice(i, 1));
+    }
+  }
+
+  /** A mall order cancelled: what it spent comes back, each on its ledger, its coupons unused again. */
+  giveBack(w: Wallet, orderId: string, spent: OrderSpending, at: string): void {
+    this.move(w, orderId, spent, at, 1);
+    for (const id of spent.coupons) {
+      const i = w.used.findIndex((c) => String(c.coupon_id) === id);
+      if (i >= 0) w.unused.unshift(...w.used.splice(i, 1));
+    }
+  }
+
+  /** The coin and stored-value movements of an order's spending (-1) or its return (1). */
+  private move(w: Wallet, orderId: string, spent: OrderSpending, at: string, sign: 1 | -1): void {
+    if (spent.coins > 0)
+      w.coins.unshift({
+        service_kbn: 40,
+        // A return counts as coins gained (shown with "+").
+        valid_kbn: sign < 0 ? 40 : 20,
+        valid_point: sign * spent.coins,
+        upttmsp: at,
+        ...(sign < 0 ? ORDER_SPEND_TITLES : ORDER_RETURN_TITLES),
+        order_id: orderId,
+        isLink: '1',
+      });
+    if (spent.deposit > 0) {
+      w.deposits.unshift({
+        deposit_date: at,
+        amount: sign * spent.deposit,
+        service_kbn: 40,
+        order_id: orderId,
+      });
+      w.depositUsed -= sign * spent.deposit;
+    }
   }
 
   bookVoucher(w: Wallet, id: string, password: string, now: string): VoucherResult {

@@ -12,18 +12,13 @@ import {
 import { HUB_ANSWERS, HUB_QUESTIONS, HUB_TABS } from '../fixtures/chatHub';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
 import type { StandinState } from '../StandinState';
+import { timeStamp } from '../timeStamp';
 import type { Conversation } from './ChatStore';
 import { allOrdersPage } from './orderHistory';
 
 const ok = (data: Json = {}): HandlerResult => ({ data });
 const MAX_PHOTO = 20 * 1024 * 1024;
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The present moment as a local ISO date-time, as the server stamps records. */
-function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /** The subject a request is about: a product by "item_code", an order by "order_id", else general. */
 function subjectOf(params: Json): string {
@@ -98,7 +93,7 @@ function decoded(body: unknown): string | null {
 function agentReply(state: StandinState, memberId: string, subject: string): void {
   if (!state.chat.settle(memberId, subject)) return;
   const c = state.chat.get(memberId, subject, () => ({ records: [], greeted: false, replies: 0, topic: '' }));
-  const add = (r: Json) => c.records.push({ sender_kbn: 20, send_kbn: 20, send_date: now(), ...r });
+  const add = (r: Json) => c.records.push({ sender_kbn: 20, send_kbn: 20, send_date: timeStamp(), ...r });
   if (!c.greeted) {
     c.greeted = true;
     add({ body: encodeURIComponent(AGENT_GREETING) });
@@ -159,7 +154,7 @@ export function registerChat(router: Router): void {
       send_kbn: p.send_kbn === 20 ? 20 : 10,
       body: typeof p.body === 'string' ? p.body : '',
       ...(attachment === '' ? {} : { attachment }),
-      send_date: now(),
+      send_date: timeStamp(),
     });
     if (sender === 10 && (p.send_kbn === 20 || attachment !== '')) {
       const subject = subjectOf(p);

@@ -3,9 +3,10 @@ import { CART_FLAGS } from '../fixtures/cart';
 import { ADVANCE_KBNS, AGREEMENTS, COIN_RATE, COIN_SHARE, GIFTS } from '../fixtures/checkout';
 import { PAYMENT_LIST } from '../fixtures/order';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
+import { timeStamp } from '../timeStamp';
 import type { CartLine } from './CartStore';
 import { regionOf } from './MemberAddressStore';
-import { PAID, UNPAID } from './OrderStore';
+import { type OrderSpending, PAID, UNPAID } from './OrderStore';
 
 const ok = (data: Json = {}): HandlerResult => ({ data });
 const refuse = (chk: Json): HandlerResult => ({ errors: [['ORD100', '订单无法提交']], chk });
@@ -249,10 +250,6 @@ function defaultAddress(input: HandlerInput): Json {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /** Refusals in the server's order of checks; null when the order may be placed. */
 function refusal(input: HandlerInput, lines: CartLine[] | null): HandlerResult | null {
@@ -315,6 +312,7 @@ export function registerCheckout(router: Router): void {
     const sendTo = (input.params._dSendTo ?? {}) as Json;
     const orderId = `M${Date.now()}${pad(nextOrder++)}`;
     const biko = String((input.params._dOrder as Json | undefined)?.biko ?? '');
+    const spent: OrderSpending = { coins: price.coins, deposit: price.deposit, coupons: price.coupons.used };
     input.state.order.add({
       orderId,
       showOrderId: orderId,
@@ -323,7 +321,8 @@ export function registerCheckout(router: Router): void {
       amountDue: due,
       status: due === 0 ? PAID : UNPAID,
       payments: [],
-      orderDate: now(),
+      orderDate: timeStamp(),
+      spent,
       products: products.map((m) => ({
         item_code: m.product_id,
         item_name: m.name,
@@ -357,28 +356,7 @@ export function registerCheckout(router: Router): void {
     // The lines leave the cart; coins, stored value and coupons are spent.
     const cart = input.state.cart.lines(memberId);
     for (const l of lines) cart.splice(cart.indexOf(l), 1);
-    const w = wallet(input);
-    const at = now();
-    if (price.coins > 0)
-      w.coins.unshift({
-        service_kbn: 40,
-        valid_kbn: 40,
-        valid_point: -price.coins,
-        upttmsp: at,
-        pointTitleDetail: '订单抵扣',
-        pointTitle: '商城订单',
-        pointDetail: '下单使用',
-        order_id: orderId,
-        isLink: '1',
-      });
-    if (price.deposit > 0) {
-      w.deposits.unshift({ deposit_date: at, amount: -price.deposit, service_kbn: 40, order_id: orderId });
-      w.depositUsed += price.deposit;
-    }
-    for (const id of price.coupons.used) {
-      const i = w.unused.findIndex((c) => String(c.coupon_id) === id);
-      if (i >= 0) w.used.unshift(...w.unused.splice(i, 1));
-    }
+    input.state.wallet.spend(wallet(input), orderId, spent, timeStamp());
     return ok({ isNopay: due === 0 ? 1 : 0, _dOrderInfo: { order_id: orderId } });
   });
 

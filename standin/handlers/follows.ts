@@ -50,6 +50,32 @@ export function seedFollows(state: StandinState): void {
       state.product.toggleFollow(memberId, s.storeKbn, s.storeId);
 }
 
+/** Whether the member follows the shop or building. */
+export function follows(
+  state: StandinState,
+  memberId: string | null,
+  storeKbn: number,
+  storeId: number,
+): boolean {
+  if (!memberId) return false;
+  seedFollows(state);
+  return state.product.followsOf(memberId).some((f) => f.storeKbn === storeKbn && f.storeId === storeId);
+}
+
+/**
+ * A shop's figures for the member, the same on every page that shows them (`MallCatalogue.shopFigures`);
+ * a shop of the catalogue's list is followed under its own kind.
+ */
+export function shopFiguresFor(
+  state: StandinState,
+  memberId: string | null,
+  storeKbn: number,
+  storeId: number,
+) {
+  const kind = state.catalogue.shops.find((s) => s.shop_code === storeId)?.shop_kbn ?? storeKbn;
+  return state.catalogue.shopFigures(storeId, follows(state, memberId, kind, storeId));
+}
+
 const tile = (p: Json): Json => ({
   product_id: p.product_id,
   image_url: p.image_url ?? null,
@@ -74,14 +100,13 @@ export function registerFollows(router: Router): void {
           .flatMap((s) => s.products.slice(0, 2))
           .slice(0, 8)
           .map(tile),
-        _dAllFollowBrands: followed.map((s, i) => ({
+        _dAllFollowBrands: followed.map((s) => ({
           store_kbn: s.storeKbn,
           store_id: s.storeId,
           brand_name: s.name,
           image_logo: s.logo,
           image_logo_cmt: s.storeKbn === 20 ? '甲级写字楼 · 地铁直达' : '专业企业服务商',
-          brand_tracking_cnt: 1234 + i * 311,
-          brand_product_cnt: s.products.length,
+          ...input.state.catalogue.shopFigures(s.storeId, true),
         })),
         _dRecomendBrands: others.slice(0, 3).map((s) => ({
           store_kbn: s.storeKbn,

@@ -10,6 +10,7 @@ import {
 import { pic } from '../pictures';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
 import type { StandinState } from '../StandinState';
+import { timeStamp } from '../timeStamp';
 import { CART_LIMIT } from './CartStore';
 import { seedDemoCart } from './cartTab';
 import type { StoredOrder } from './OrderStore';
@@ -270,6 +271,10 @@ export function registerOrderHistory(router: Router): void {
     const o = ordersOf(input).find((x) => x.orderId === String(input.params.order_id ?? ''));
     if (o?.status !== 55) return { errors: [['ORD010', '该订单不能取消']] };
     o.status = 99;
+    if (o.spent)
+      input.state.wallet.giveBack(input.state.wallet.of(o.memberId), o.orderId, o.spent, timeStamp());
+    // Given back once: the order spends nothing more.
+    o.spent = undefined;
     return ok();
   });
 

@@ -14,6 +14,7 @@ import {
 import { pic } from '../pictures';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
 import { seedDemoCart } from './cartTab';
+import { shopFiguresFor } from './follows';
 
 const REVIEWS_PER_PAGE = 10;
 
@@ -63,8 +64,7 @@ function detail(input: HandlerInput): HandlerResult {
     description_sp: descriptionFor(title, hue),
     shop_image_logo: pic(110, 110, (Number(p.shop_code) * 13) % 360, String(p.shop_name).slice(0, 2)),
     shop_image_logo_cmt: `${p.shop_name}：维岚认证服务商，专注为企业提供一站式服务。`,
-    brand_tracking_cnt: 1200 + (Number(p.shop_code) % 97) * 11,
-    brand_product_cnt: catalogue.products.filter((x) => x.shop_code === p.shop_code).length,
+    ...shopFiguresFor(input.state, input.memberId, Number(p.shop_kbn), Number(p.shop_code)),
     isAbleCommit: result || p.home_list === 40 ? 1 : 0,
     form_kbn: result ? 'FORM_KBN104' : p.home_list === 40 ? 'FORM_KBN109' : null,
     store_kbn: Number(p.shop_kbn),

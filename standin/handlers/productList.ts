@@ -4,7 +4,7 @@ import { citiesFixture } from '../fixtures/cities';
 import { homeFixture } from '../fixtures/home';
 import { pic } from '../pictures';
 import type { HandlerInput, Json, Router } from '../Router';
-import { seedFollows } from './follows';
+import { follows, seedFollows } from './follows';
 
 const LANDINGS = [10020000, 10040000, 10050000];
 const DECORATIONS = ['清水', '基础装修', '精装修'];
@@ -178,20 +178,9 @@ function masters(rows: Json[], input: HandlerInput, category: number | null): Js
   return out;
 }
 
-function brandInfo(
-  input: HandlerInput,
-  shop: (typeof input.state.catalogue.shops)[number],
-  count: number,
-): Json {
-  const mall = input.state.catalogue;
+function brandInfo(input: HandlerInput, shop: (typeof input.state.catalogue.shops)[number]): Json {
   // The follows page shares the member's follows.
-  seedFollows(input.state);
-  const kbn = Number(shop.shop_kbn);
-  const followed = input.memberId
-    ? input.state.product
-        .followsOf(input.memberId)
-        .some((f) => f.storeKbn === kbn && f.storeId === shop.shop_code)
-    : false;
+  const followed = follows(input.state, input.memberId, Number(shop.shop_kbn), shop.shop_code);
   const kind = shop.shop_kbn;
   const facts: Json =
     kind === 20
@@ -220,8 +209,7 @@ function brandInfo(
     shop_kbn: kind,
     name_show: shop.shop_name,
     shop_image_logo: pic(118, 117, (shop.shop_code * 41) % 360, shop.shop_name.slice(0, 2)),
-    brand_tracking_cnt: mall.followers(shop.shop_code) + (followed ? 1 : 0),
-    brand_product_cnt: count,
+    ...input.state.catalogue.shopFigures(shop.shop_code, followed),
     track_flg: followed ? 1 : 0,
     image_logo_cmt: `${shop.shop_name}专注为中小企业提供一站式服务，覆盖注册、财税、知识产权、法律与人力资源等领域。十余年行业经验，服务企业超过两万家，拥有专业顾问团队，响应及时，流程透明，价格公道。我们坚持以客户为中心，持续优化服务体验，为企业的每一个成长阶段保驾护航。欢迎来电咨询或预约到访。`,
     ...facts,
@@ -258,7 +246,7 @@ function listInit(input: HandlerInput) {
   };
   const shop = namedShop(input, params);
   if (shop) {
-    data._dBrandInfo = brandInfo(input, shop, rows.length);
+    data._dBrandInfo = brandInfo(input, shop);
     data._dStoreTopImgInfo = [0, 1, 2].map((k) => ({
       image_top: pic(750, 750, (shop.shop_code * 29 + k * 90) % 360, `${shop.shop_name} ${k + 1}`),
     }));

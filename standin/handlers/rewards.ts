@@ -11,8 +11,10 @@ import {
   STREAK_COUPONS,
   WEEK_MAX,
 } from '../fixtures/rewards';
+import { SIGN_IN_TITLES } from '../fixtures/wallet';
 import { pic } from '../pictures';
 import type { HandlerInput, HandlerResult, Json, Router } from '../Router';
+import { timeStamp } from '../timeStamp';
 import { recommended } from './member';
 import type { SignInWeek } from './RewardsStore';
 
@@ -20,12 +22,6 @@ const ok = (data: Json = {}): HandlerResult => ({ data });
 const week = (input: HandlerInput): SignInWeek => input.state.rewards.of(input.memberId ?? '');
 // 100 points are worth one yuan.
 const yuan = (points: number) => Math.floor(points / 100);
-
-const stamp = (): string => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
 
 /**
  * A streak-coupon claim ("signin" 1 on the wallet's getCoupon): refused under the streak, or once
@@ -87,10 +83,8 @@ export function registerRewards(router: Router): void {
     input.state.wallet.of(input.memberId ?? '').coins.unshift({
       valid_kbn: 20,
       valid_point: points,
-      upttmsp: stamp(),
-      pointTitleDetail: null,
-      pointTitle: '每日签到',
-      pointDetail: '签到奖励',
+      upttmsp: timeStamp(),
+      ...SIGN_IN_TITLES,
     });
     const got: DayPoints = { valid_point: points, amount_valid_point: yuan(points) };
     return ok({ _dSigninPoint: got });

@@ -1,11 +1,17 @@
 import { type PageContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
+import { rpx } from '../../toolkit/rpx';
 import type { JsonMap } from '../../types';
 import { CommonStyle } from './CommonStyle';
 import { CommonWidget } from './CommonWidget';
+import { pressArea } from './pressArea';
 import { SheetFrame } from './SheetFrame';
 import { Tap } from './Tap';
 import './common.css';
+
+// The close mark and its distance from the sheet's right edge, in design units (common.css).
+const CLOSE = 24;
+const CLOSE_RIGHT = 30;
 
 export type ShareAction = 'session' | 'timeline' | 'copy';
 
@@ -60,7 +66,12 @@ function ShareSheet({
     <SheetFrame testId="share-sheet" height={shareSheetHeight(channels.length, rowHeight)}>
       <div className="velk-share-title">
         {CommonStyle.velkText(title, { size: 30, fontWeight: 700, maxLines: 1 })}
-        <Tap label="关闭" onTap={() => context.pop()} className="velk-share-close">
+        <Tap
+          label="关闭"
+          onTap={() => context.pop()}
+          className="velk-share-close"
+          style={pressArea(rpx(CLOSE), rpx(CLOSE), { right: rpx(CLOSE_RIGHT) })}
+        >
           <img src="images/close.png" alt="" />
         </Tap>
       </div>

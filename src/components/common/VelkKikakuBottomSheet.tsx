@@ -21,6 +21,7 @@ import { KikakuSheet } from './KikakuSheetState';
 import { KitIcons } from './KitIcons';
 import { type KikakuMode, kikakuAction } from './kikakuAction';
 import { NetworkImage, resolveImageUrl } from './NetworkImage';
+import { type PressRoom, pressArea } from './pressArea';
 import { SheetFrame } from './SheetFrame';
 import { Tap } from './Tap';
 import { Toast } from './Toast';
@@ -77,6 +78,17 @@ function pill(caption: string, width: number, background: string) {
 
 // A sheet pulled down this far by its header closes, like a modal bottom sheet.
 const CLOSE_DRAG_PX = 80;
+
+// The sizes the press areas are reckoned from, in design units (common.css draws them): the signs,
+// the count's box, the close mark; the sheet's padding at its right and top, up to its edges.
+const SIGN = 30;
+const COUNT_WIDTH = 86;
+const COUNT_HEIGHT = 50;
+const CLOSE = 24;
+const SHEET_RIGHT = 18;
+const SHEET_TOP = 20;
+const signArea = (room?: PressRoom) => pressArea(rpx(SIGN), rpx(SIGN), room);
+const closeArea = () => pressArea(rpx(CLOSE), rpx(CLOSE), { right: rpx(SHEET_RIGHT), top: rpx(SHEET_TOP) });
 
 /** The header's downward drag: the sheet follows the finger and closes past the threshold. */
 function useDragToClose(close: () => void) {
@@ -256,7 +268,12 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
   return (
     <SheetFrame testId="kikaku-sheet" ref={drag.sheet} height={1200} className="velk-kikaku-sheet">
       <div className="velk-kikaku-sheet-close">
-        <Tap onTap={() => context.pop()} label="关闭">
+        <Tap
+          onTap={() => context.pop()}
+          label="关闭"
+          className="velk-kikaku-sheet-close-key"
+          style={closeArea()}
+        >
           <img src={resolveImageUrl('images/close.png')} alt="" />
         </Tap>
       </div>
@@ -295,16 +312,17 @@ export function VelkKikakuBottomSheet(props: VelkKikakuBottomSheetProps) {
           {CommonStyle.velkText('数量', { size: 26, fontWeight: 700 })}
           <div className="velk-kikaku-sheet-spring" />
           {notice !== '' && CommonStyle.velkText(notice, { size: 24, color: Color.brand, maxLines: 1 })}
-          <Tap onTap={() => dispatch({ type: 'minus' })} label="减少">
-            <KitIcons.Minus width={rpx(30)} />
+          <Tap onTap={() => dispatch({ type: 'minus' })} label="减少" style={signArea()}>
+            <KitIcons.Minus width={rpx(SIGN)} />
           </Tap>
-          <Tap onTap={openQuantity} label="编辑数量">
+          <Tap onTap={openQuantity} label="编辑数量" style={pressArea(rpx(COUNT_WIDTH), rpx(COUNT_HEIGHT))}>
             <div data-testid="kikaku-quantity" className="velk-kikaku-sheet-count">
               {CommonStyle.velkText(ValueFormat.formatNum(s.quantity), { maxLines: 1 })}
             </div>
           </Tap>
-          <Tap onTap={plus} label="增加">
-            <KitIcons.Plus width={rpx(30)} />
+          {/* At the sheet's right edge: the rest of its area reaches over the count's, whose box keeps its taps. */}
+          <Tap onTap={plus} label="增加" style={signArea({ right: rpx(SHEET_RIGHT) })}>
+            <KitIcons.Plus width={rpx(SIGN)} />
           </Tap>
         </div>
       </div>

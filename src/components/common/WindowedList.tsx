@@ -36,6 +36,9 @@ export interface WindowedListProps {
   itemKey?: (index: number) => Key;
   /** Filled with the list's jump to its last row (a chat that keeps its newest message in sight). */
   endRef?: MutableRefObject<(() => void) | null>;
+  /** A list at its end stays there while its rows or its box change height (a row measured again,
+   * a picture, a panel opening beneath); rows added still wait for the owner's jump (`endRef`). */
+  holdEnd?: boolean;
   /** False: rows that come into view (by a scroll or a further page) are drawn after the scroll
    * event, a few at a time, one slice a frame, rather than all inside it; the rows drawn ahead of the
    * screen hide the delay. Lists of rich rows (pictures, bubbles that measure themselves) keep each
@@ -91,6 +94,7 @@ export function WindowedList({
   testId,
   itemKey,
   endRef,
+  holdEnd = false,
   drawInScroll = true,
   overscan = 3,
   scrollParent,
@@ -113,6 +117,7 @@ export function WindowedList({
     estimateSize: (i) => fixedSize?.(i) ?? estimateSize,
     ...(itemKey ? { getItemKey: itemKey } : {}),
     useFlushSync: drawInScroll,
+    anchorTo: holdEnd ? 'end' : 'start',
     overscan,
     // A list in its page's scroller takes a new row's height from the resize observer, after the
     // frame's layout, rather than forcing that layout inside the commit (a long list's first draw);
@@ -135,10 +140,22 @@ export function WindowedList({
         }
       : {}),
     // A list not laid out yet (or a test's document) has no height: fill a screen's worth meanwhile.
+    // A list held at its end stays there as its box changes height too (a panel opening beneath).
     observeElementRect: (instance, cb) =>
-      observeElementRect(instance, (rect) =>
-        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }),
-      ),
+      observeElementRect(instance, (rect) => {
+        // Read against the box it had: the element has the new one already.
+        const was = instance.scrollRect;
+        const held =
+          holdEnd &&
+          was !== null &&
+          instance.getTotalSize() +
+            instance.options.scrollMargin -
+            was.height -
+            (instance.scrollOffset ?? 0) <=
+            1;
+        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 });
+        if (held && !instance.isAtEnd()) instance.scrollToEnd();
+      }),
   });
   const items = v.getVirtualItems();
   const offset = v.scrollOffset ?? 0;

@@ -1,6 +1,7 @@
 import { AppIcon } from '../../components/common/AppIcon';
 import { CommonStyle } from '../../components/common/CommonStyle';
 import { NetworkImage } from '../../components/common/NetworkImage';
+import { pressArea } from '../../components/common/pressArea';
 import { pressable } from '../../components/common/pressable';
 import { type PageContext, rootContext, usePageContext } from '../../toolkit/PageContext';
 import { Color } from '../../toolkit/palette';
@@ -52,6 +53,7 @@ export function CommonSelectDelivery({ options, onSelect, selectedIndex, title }
           aria-label="关闭"
           {...pressable(() => sheet.pop())}
           className="velk-delivery-close"
+          style={pressArea(rpx(24), rpx(24), { right: rpx(20) })}
         >
           <AppIcon src="images/close.png" width={24} height={24} />
         </div>

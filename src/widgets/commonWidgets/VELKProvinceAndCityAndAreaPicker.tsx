@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { RegionLists } from '../../api/requests/address';
 import { AppIcon } from '../../components/common/AppIcon';
 import { CommonStyle } from '../../components/common/CommonStyle';
+import { pressArea } from '../../components/common/pressArea';
 import { pressable } from '../../components/common/pressable';
 import { SheetFrame } from '../../components/common/SheetFrame';
 import type { AddressArea } from '../../models/AddressArea';
@@ -228,7 +229,13 @@ export function VELKProvinceAndCityAndAreaPicker({
     <SheetFrame testId="region-picker" height={1000} clip>
       <div className="velk-region-title">
         {CommonStyle.velkText('选择所在区域', { size: 28, fontWeight: 700 })}
-        <div role="button" aria-label="关闭" {...pressable(() => sheet.pop())} className="velk-region-close">
+        <div
+          role="button"
+          aria-label="关闭"
+          {...pressable(() => sheet.pop())}
+          className="velk-region-close"
+          style={pressArea(rpx(24), rpx(22), { right: rpx(40) })}
+        >
           <AppIcon src="images/close.png" width={24} height={22} />
         </div>
       </div>

@@ -27,6 +27,7 @@ import { CommonStyle } from '../../../common/CommonStyle';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { FocusNode } from '../../../common/FocusNode';
 import { NetworkImage } from '../../../common/NetworkImage';
+import { pressArea, TOUCH_MIN } from '../../../common/pressArea';
 import { linkPressable, pressable } from '../../../common/pressable';
 import { SettingCommonMethod } from '../../../common/SettingCommonMethod';
 import { Tap } from '../../../common/Tap';
@@ -67,8 +68,6 @@ import './mallOrderFinish.css';
 
 const ARROW = 'images/common_right_gray.jpg';
 const gap = <div className="velk-order-confirm-gap" />;
-// The smallest press area a finger hits reliably, in CSS pixels.
-const TOUCH_MIN = 44;
 const arrow = () => <AppIcon src={ARROW} width={14} height={24} style={{ marginLeft: rpx(12) }} />;
 
 function Line({ label, children, onTap }: { label: ReactNode; children?: ReactNode; onTap?: () => void }) {
@@ -307,12 +306,12 @@ export function MallOrderAddS2Confirm() {
   const checkBoxLinkList = (name: string, url: string, i: number) => (
     <div className="velk-order-confirm-agreement" data-testid="agreement-row">
       {/* The box and its words tick alike; the press area reaches 44 px high around the 51-unit
-          box, its margins taking the extra back so that the row keeps its height. */}
+          box, the row keeping its height. */}
       <Tap
         label="勾选协议"
         onTap={() => store.update((s) => agreementFlipped(s, i))}
         className="velk-order-confirm-agreement-tick"
-        style={{ minHeight: TOUCH_MIN, margin: `${-Math.max(0, (TOUCH_MIN - rpx(51)) / 2)}px 0` }}
+        style={pressArea(TOUCH_MIN, rpx(51))}
       >
         <span className="velk-order-confirm-agreement-box">
           {CommonWidget.checkBoxBlock(state.agreementChecks[i] === true)}

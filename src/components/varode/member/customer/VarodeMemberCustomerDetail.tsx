@@ -31,7 +31,14 @@ import {
   chatConversation,
   EMPTY_CONVERSATION,
 } from './parts/chatConversation';
-import { type ChatItem, type ChatItemBody, historyItems, item, polledItems } from './parts/chatItems';
+import {
+  type ChatItem,
+  type ChatItemBody,
+  headItems,
+  historyItems,
+  item,
+  polledItems,
+} from './parts/chatItems';
 import {
   type AutoReplyState,
   autoReply,
@@ -379,24 +386,23 @@ export function VarodeMemberCustomerDetail() {
     [context, _sendQuestionAMessage, _questionBClk],
   );
 
-  // The head of the conversation: the first record's time and the welcome line with records; without
-  // them the present time, the welcome line, the context's send card and the question bubble.
   const s = conversation;
   const present = presentText(now);
-  const firstDate = s.records[0]?.send_date;
-  const head = useMemo<ChatItem[]>(() => {
-    if (!s.loaded) return [];
-    if (s.hadRecords)
-      return [item({ kind: 'time', text: String(firstDate ?? '') }), item({ kind: 'welcome' })];
-    const c = s.context;
-    if (c !== 10 && c !== 20 && c !== 30) return [];
-    return [
-      item({ kind: 'time', text: present }),
-      item({ kind: 'welcome' }),
-      ...(c === 10 ? [item({ kind: 'productSend' })] : c === 20 ? [item({ kind: 'orderSend' })] : []),
-      item({ kind: 'systemQuestion', questions: s.questions }),
-    ];
-  }, [s.loaded, s.hadRecords, s.context, s.questions, s.order, firstDate, present]);
+  const firstDate = String(s.records[0]?.send_date ?? '');
+  // The clock redraws the head only while it shows the present time; a new order redraws its card.
+  const headTime = s.hadRecords ? firstDate : present;
+  const head = useMemo<ChatItem[]>(
+    () =>
+      s.loaded
+        ? headItems({
+            hadRecords: s.hadRecords,
+            context: s.context,
+            questions: s.questions,
+            time: headTime,
+          })
+        : [],
+    [s.loaded, s.hadRecords, s.context, s.questions, s.order, headTime],
+  );
   const noContext = !s.hadRecords && s.context !== 10 && s.context !== 20 && s.context !== 30;
   const rows = noContext ? [] : [...head, ...s.views];
 
@@ -423,6 +429,7 @@ export function VarodeMemberCustomerDetail() {
               estimateSize={90}
               itemKey={(i) => rows[i]?.id ?? i}
               endRef={jumpToEnd}
+              holdEnd
               drawInScroll={false}
               scrollRef={scroller}
               style={{ flex: 1, minHeight: 0 }}

@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { type MutableRefObject, useEffect, useLayoutEffect, useState } from 'react';
 import { CommonStyle } from '@/components/common/CommonStyle';
+import { pressArea, TOUCH_MIN } from '@/components/common/pressArea';
 import { Tap } from '@/components/common/Tap';
 import { AssetBundle } from '@/platform/AssetBundle';
 import { Color } from '@/toolkit/palette';
@@ -32,6 +33,17 @@ export interface ChatInputBarProps {
 const MIN_FIELD = 60;
 const MAX_FIELD = 175;
 
+// The bar's sizes in design units (customerParts.css), which the keys' press areas are reckoned
+// from: 44 high, and as wide as the room between the field, each other and the bar's edge leaves.
+const KEY = 48;
+const PILL_HEIGHT = 68;
+const ORDER_WIDTH = 161;
+const GAP = 14;
+const EDGE = 20;
+const emojiKeyArea = () => pressArea(rpx(KEY), rpx(KEY), { left: rpx(GAP), right: rpx(GAP) / 2 });
+const moreKeyArea = () => pressArea(rpx(KEY), rpx(KEY), { left: rpx(GAP) / 2, right: rpx(EDGE) });
+const pillArea = (width: number) => pressArea(width, rpx(PILL_HEIGHT));
+
 /** The bar under the conversation, with the emoji panel and the photo menu below it. */
 export function ChatInputBar(p: ChatInputBarProps) {
   const field = p.fieldRef;
@@ -47,14 +59,16 @@ export function ChatInputBar(p: ChatInputBarProps) {
     <div className="velk-chat-input">
       <div data-testid="chat-bar" className="velk-chat-bar">
         {p.orderButton ? (
-          <Tap onTap={p.onChooseOrder} className="velk-chat-bar-order">
-            {CommonStyle.velkText('选择订单', {
-              color: Color.white,
-              fontWeight: 700,
-              textAlign: 'center',
-              maxLines: 1,
-              spacing: 0,
-            })}
+          <Tap onTap={p.onChooseOrder} className="velk-chat-bar-pill-key" style={pillArea(rpx(ORDER_WIDTH))}>
+            <span className="velk-chat-bar-order">
+              {CommonStyle.velkText('选择订单', {
+                color: Color.white,
+                fontWeight: 700,
+                textAlign: 'center',
+                maxLines: 1,
+                spacing: 0,
+              })}
+            </span>
           </Tap>
         ) : null}
         <div className="velk-chat-bar-field-box" style={{ width: rpx(p.orderButton ? 380 : 550) }}>
@@ -79,15 +93,17 @@ export function ChatInputBar(p: ChatInputBarProps) {
             }}
           />
         </div>
-        <Tap label="表情" onTap={p.onEmojiKey} className="velk-chat-bar-key">
+        <Tap label="表情" onTap={p.onEmojiKey} className="velk-chat-bar-key" style={emojiKeyArea()}>
           <img src={image('_B02_7_100x100.png')} alt="" />
         </Tap>
         {SFW.isNotEmpty(p.text) ? (
-          <Tap onTap={() => p.onSend(p.text)} className="velk-chat-bar-send">
-            {CommonStyle.velkText('发送', { color: Color.white, fontWeight: 700, size: 26, maxLines: 1 })}
+          <Tap onTap={() => p.onSend(p.text)} className="velk-chat-bar-pill-key" style={pillArea(TOUCH_MIN)}>
+            <span className="velk-chat-bar-send">
+              {CommonStyle.velkText('发送', { color: Color.white, fontWeight: 700, size: 26, maxLines: 1 })}
+            </span>
           </Tap>
         ) : (
-          <Tap label="更多" onTap={p.onOtherKey} className="velk-chat-bar-key">
+          <Tap label="更多" onTap={p.onOtherKey} className="velk-chat-bar-key" style={moreKeyArea()}>
             <img src={image('_B02_8_100x100.png')} alt="" />
           </Tap>
         )}

@@ -86,3 +86,43 @@ export function polledItems(records: readonly TimedRecord[], oldCount: number): 
       ),
     );
 }
+
+export interface HeadSubject {
+  hadRecords: boolean;
+  context: MessageContext;
+  questions: QuestionEntry[];
+  /** The head's time text: the first record's "send_date" with records, else the present time. */
+  time: string;
+}
+
+// The head's rows keep their ids (below the ones `item` hands out) whatever they show: a row that
+// changes its text (the clock, each minute) keeps its measured height, where a new id would count
+// at the list's estimate while it lies out of sight and leave the end short of the screen.
+const HEAD_TIME = -1;
+const HEAD_WELCOME = -2;
+const HEAD_SEND = -3;
+const HEAD_QUESTIONS = -4;
+
+/**
+ * The rows above the conversation: the first record's time and the welcome line with records;
+ * without them the present time, the welcome line, the context's send card and the question bubble.
+ */
+export function headItems(s: HeadSubject): ChatItem[] {
+  if (s.hadRecords)
+    return [
+      { id: HEAD_TIME, kind: 'time', text: s.time },
+      { id: HEAD_WELCOME, kind: 'welcome' },
+    ];
+  const c = s.context;
+  if (c !== 10 && c !== 20 && c !== 30) return [];
+  return [
+    { id: HEAD_TIME, kind: 'time', text: s.time },
+    { id: HEAD_WELCOME, kind: 'welcome' },
+    ...(c === 10
+      ? [{ id: HEAD_SEND, kind: 'productSend' } as const]
+      : c === 20
+        ? [{ id: HEAD_SEND, kind: 'orderSend' } as const]
+        : []),
+    { id: HEAD_QUESTIONS, kind: 'systemQuestion', questions: s.questions },
+  ];
+}

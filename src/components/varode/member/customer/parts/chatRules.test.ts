@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildHubTabs, buildQuestionList, readChatRecord } from '@/api/requests/chat';
-import { historyItems, polledItems } from './chatItems';
+import { headItems, historyItems, polledItems } from './chatItems';
 import {
   autoReply,
   CONNECTING_TEXT,
@@ -104,6 +104,28 @@ describe('history rows by context', () => {
       ),
     ];
     expect(polledItems(polled, records.length).map((i) => i.kind)).toEqual(['answer', 'serviceImage']);
+  });
+});
+
+describe('the head above the conversation', () => {
+  const head = (hadRecords: boolean, context: number | null, time: string) =>
+    headItems({ hadRecords, context, questions: [], time });
+  it.each([
+    [true, 30, ['time', 'welcome']],
+    [false, 10, ['time', 'welcome', 'productSend', 'systemQuestion']],
+    [false, 20, ['time', 'welcome', 'orderSend', 'systemQuestion']],
+    [false, 30, ['time', 'welcome', 'systemQuestion']],
+    [false, null, []],
+  ])('with records %s, context %s', (hadRecords, context, kinds) => {
+    expect(head(hadRecords, context, '10:00').map((i) => i.kind)).toEqual(kinds);
+  });
+
+  // A new id would be a row the list has never measured.
+  it('keeps its rows as the clock turns', () => {
+    const before = head(false, 10, '2026年12月26日 10:00');
+    const after = head(false, 10, '2026年12月26日 10:01');
+    expect(after.map((i) => i.id)).toEqual(before.map((i) => i.id));
+    expect(after[0]).toMatchObject({ kind: 'time', text: '2026年12月26日 10:01' });
   });
 });
 

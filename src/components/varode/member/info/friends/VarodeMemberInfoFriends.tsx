@@ -8,7 +8,7 @@ import { useScreenLoad } from '@/components/common/useScreenLoad';
 import { BaseRouter } from '@/navigation/BaseRouter';
 import { usePageContext } from '@/toolkit/PageContext';
 import { Color } from '@/toolkit/palette';
-import { FRIEND_FAILED } from '../../parts/contactRules';
+import { LOAD_FAILED } from '@/widgets/commonWidgets/LoadFailed';
 import { FriendAvatar } from '../../parts/FriendAvatar';
 import { NoFriendsState } from '../../parts/NoFriendsState';
 import './friends.css';
@@ -34,7 +34,7 @@ export function VarodeMemberInfoFriends() {
     if (!alive()) return;
     // A list that did not load is not an empty one: the empty view stays, with the failure text.
     if (!reply.ok) {
-      void Toast.errorToast(context, FRIEND_FAILED);
+      void Toast.errorToast(context, LOAD_FAILED);
       return;
     }
     setFriends(reply.data._dFriendList);

@@ -7,6 +7,7 @@ import { BaseRouter } from '@/navigation/BaseRouter';
 import { usePageContext } from '@/toolkit/PageContext';
 import { useWillPop } from '@/toolkit/useWillPop';
 import type { Id } from '@/utils/reply';
+import { LOAD_FAILED } from '@/widgets/commonWidgets/LoadFailed';
 import { FRIEND_FAILED } from '../../parts/contactRules';
 import { FriendRow } from '../../parts/FriendRow';
 import { FriendRowButton } from '../../parts/FriendRowButton';
@@ -26,7 +27,7 @@ export function VarodeMemberInfoNewRequest() {
     const reply = await loadFriendRequests();
     if (!alive() || mine !== seq.current) return;
     if (!reply.ok) {
-      void Toast.errorToast(context, FRIEND_FAILED);
+      void Toast.errorToast(context, LOAD_FAILED);
       return;
     }
     setRequests(reply.data._dReqFriendList);

@@ -31,6 +31,26 @@ describe.each(PAGES)('%s: a failed load is not an empty list', (page, key, listK
     await act(async () => {});
     expect(screen.queryAllByTestId(rowId)).toHaveLength(rows);
     expect(screen.queryAllByTestId('no-friends')).toHaveLength(rows === 0 ? 1 : 0);
-    expect(errorToast.mock.calls.map((c) => c[1])).toEqual(failed ? ['通过失败，请稍后再试'] : []);
+    expect(errorToast.mock.calls.map((c) => c[1])).toEqual(failed ? ['加载失败，请稍后再试。'] : []);
   });
+});
+
+// The refused request keeps its own text; the list that did not come again says it did not load.
+it('新的好友: a refused 通过申请 and a failed reload each say their own failure', async () => {
+  const replies = scriptedReplies();
+  replies.answer(FRIENDS.requests, { _dReqFriendList: [FRIEND] }, null);
+  replies.answer(FRIENDS.accept, refused(), {});
+  const errorToast = vi.spyOn(Toast, 'errorToast').mockResolvedValue();
+  const { user } = await renderScreen('VarodeMemberInfoNewRequest');
+  await user.click(await screen.findByRole('button', { name: '通过申请' }));
+  await waitFor(() => expect(errorToast.mock.calls.map((c) => c[1])).toEqual(['通过失败，请稍后再试']));
+  await user.click(screen.getByRole('button', { name: '通过申请' }));
+  await waitFor(() => expect(replies.sent(FRIENDS.requests)).toHaveLength(2));
+  await waitFor(() =>
+    expect(errorToast.mock.calls.map((c) => c[1])).toEqual([
+      '通过失败，请稍后再试',
+      '加载失败，请稍后再试。',
+    ]),
+  );
+  expect(screen.getAllByTestId('request-row')).toHaveLength(1);
 });
