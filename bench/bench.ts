@@ -484,6 +484,7 @@ function openingRows(
 ): Array<[string, Figure['unit'], number[], number?, string?]> {
   const what = [...new Set(runs.map((r) => r.largestWhat.replace(/^.*\//, '')))].join(', ');
   return [
+    ["home's first request sent", 's', runs.map((r) => r.homeSent / 1000)],
     ['home with its data drawn', 's', runs.map((r) => r.homeData / 1000), 1.5],
     ['largest paint', 's', runs.map((r) => r.largestPaint / 1000), 1.4, what],
     [
