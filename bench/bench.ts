@@ -44,7 +44,7 @@ const CPU_SLOWDOWN = 4;
 
 const HOME_MODULE = 'src/components/mall/entry/index/MallProductShowIndex.tsx';
 /** The chunks the home page loads itself to draw its data. */
-const HOME_PARTS = ['BannerCarousel', 'IconPager', 'HomeTabGrid'];
+const HOME_PARTS = ['BannerCarousel', 'IconPager'];
 const LAUNCH_MODULE = 'src/components/mall/entry/MallEntryLunchPage.tsx';
 /** The tab tapped after the shell shows, and the screen it opens. */
 const TAB = { index: 1, screen: 'MallProductShowIndexCategory' };

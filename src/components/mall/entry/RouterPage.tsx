@@ -22,7 +22,6 @@ import { Color } from '../../../toolkit/palette';
 import { preloadable } from '../../../toolkit/preloadable';
 import { preloadImage } from '../../../toolkit/preloadImage';
 import { PageSkeleton } from '../../common/PageSkeleton';
-import { HomeParts } from './parts/HomeParts';
 import { firstIcons, TABS, tabIcon } from './tabBarItems';
 
 // The home page as the launch screen hands it over: made directly, with its launch flag.
@@ -57,12 +56,8 @@ function LaunchHome() {
   return Home ? <Home launchFlag /> : <PageSkeleton />;
 }
 
-/**
- * What the shell draws first from the launch screen: the home page and the bar's icons. The home's
- * grid code (small) comes along, so that the grid draws as soon as the home's data is there.
- */
+/** What the shell draws first from the launch screen: the home page (with its grid) and the bar's icons. */
 function prepare(): Promise<unknown> {
-  void HomeParts.preloadGrid().catch(() => {});
   return Promise.all([HomePage.preload(), ...firstIcons().map(preloadImage)]);
 }
 

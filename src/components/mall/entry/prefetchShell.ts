@@ -10,7 +10,5 @@ import { BACKGROUND_PICTURE } from '../../common/backgroundPicture';
 export function prefetchShell(): void {
   void import('./RouterPage').catch(() => {});
   void import('./index/MallProductShowIndex').catch(() => {});
-  // The grid draws the home's data: asked for once the shell had come, it came after the data.
-  void import('./parts/HomeTabGrid').catch(() => {});
   void preloadImage(`${import.meta.env.BASE_URL}${BACKGROUND_PICTURE}`);
 }

@@ -50,6 +50,7 @@ import { HomeBanners } from '../parts/HomeBanners';
 import { HomeData, imagesUrlList } from '../parts/HomeData';
 import { HomeParts } from '../parts/HomeParts';
 import { HomeTabBar } from '../parts/HomeTabBar';
+import { HomeTabGrid } from '../parts/HomeTabGrid';
 import { KindContent } from '../parts/KindContent';
 import { NoticeTicker } from '../parts/NoticeTicker';
 import { PictureCards } from '../parts/PictureCards';
@@ -252,7 +253,6 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   // After the first frame: the load, the first-login picture, the search history.
   const alive = useScreenLoad((alive) => {
     void _initPageData(alive);
-    void HomeParts.preloadGrid().catch(() => {});
     // Only after the launch screen; once the page's background (the first screen's largest picture),
     // the first banner and the wide picture are in, which the dialog's own large picture and its code
     // would share the link with, and the cards are drawn, whose drawing its opening would hold up.
@@ -457,17 +457,15 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
           }}
         >
           {s._tabsReady && settled && (
-            <Suspense fallback={null}>
-              <HomeParts.HomeTabGrid
-                key={tabIndex}
-                tab={tabIndex}
-                rows={shown.rows}
-                footer={shown.nextLoading}
-                scroller={scroller}
-                top={headerHeight + rpx(120)}
-                onOpen={openProduct}
-              />
-            </Suspense>
+            <HomeTabGrid
+              key={tabIndex}
+              tab={tabIndex}
+              rows={shown.rows}
+              footer={shown.nextLoading}
+              scroller={scroller}
+              top={headerHeight + rpx(120)}
+              onOpen={openProduct}
+            />
           )}
         </div>
       </div>
