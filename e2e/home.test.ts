@@ -100,6 +100,27 @@ test('a banner, an icon and the first-login picture open their pages', async () 
   });
 });
 
+test("a member's next start sends the home's load once, with his sign-in, the language and the city", async () => {
+  await withApp('/', async (s) => {
+    await startLoggedIn(s);
+    const before = sent(s, HOME.load).length;
+    const last = sent(s, HOME.load).at(-1)?.params;
+    expect(last?.acctoken).toEqual(expect.any(String));
+    expect(last?._area_code).toEqual(expect.any(String));
+    // The next start: the load goes out as the store has read the sign-in, ahead of the shell.
+    await start(s);
+    await screen(s.page, 'MallProductShowIndex').getByTestId('home-card').first().waitFor();
+    const loads = sent(s, HOME.load).slice(before);
+    expect(loads).toHaveLength(1);
+    expect(loads[0]?.params).toMatchObject({
+      acctoken: last?.acctoken,
+      nlcd: 'cn',
+      _area_code: last?._area_code,
+      _area_name: '上海市',
+    });
+  });
+});
+
 test("the home's cards come before the wide picture's bytes, and the picture fades into its box without moving them", async () => {
   await withApp('/', async (s) => {
     const p = s.page;
