@@ -300,7 +300,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     if (s._tabsReady && settled) return afterPaint(gridDrawn.current.settle);
   }, [s._tabsReady, settled]);
 
-  // The tab bar keeps its place, unseen, until the wide picture above it has its height.
+  // The tab bar keeps its place, unseen, until the data has said how high the wide picture above it is.
   useLayoutEffect(() => {
     if (tabBarRef.current) tabBarRef.current.style.visibility = settled ? '' : 'hidden';
   }, [settled]);
