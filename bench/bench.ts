@@ -44,7 +44,7 @@ const CPU_SLOWDOWN = 4;
 
 const HOME_MODULE = 'src/components/mall/entry/index/MallProductShowIndex.tsx';
 /** The chunks the home page loads itself to draw its data. */
-const HOME_PARTS = ['BannerCarousel', 'IconPager', 'HomeTabGrid'];
+const HOME_PARTS = ['BannerCarousel', 'IconPager'];
 const LAUNCH_MODULE = 'src/components/mall/entry/MallEntryLunchPage.tsx';
 /** The tab tapped after the shell shows, and the screen it opens. */
 const TAB = { index: 1, screen: 'MallProductShowIndexCategory' };
@@ -484,6 +484,7 @@ function openingRows(
 ): Array<[string, Figure['unit'], number[], number?, string?]> {
   const what = [...new Set(runs.map((r) => r.largestWhat.replace(/^.*\//, '')))].join(', ');
   return [
+    ["home's first request sent", 's', runs.map((r) => r.homeSent / 1000)],
     ['home with its data drawn', 's', runs.map((r) => r.homeData / 1000), 1.5],
     ['largest paint', 's', runs.map((r) => r.largestPaint / 1000), 1.4, what],
     [

@@ -2,8 +2,11 @@
 // drawn, the largest paint, the layout shift over the start, and a tap on a product card until the
 // detail is drawn with its data (with its layout shift and its longest task).
 import type { Page } from 'playwright-core';
+import { HOME } from '../src/api/home';
 
 export interface HomeLoad {
+  /** The home's load sent: its request started. */
+  homeSent: number;
   /** The home's first product cards drawn (their pictures may still be on the way). */
   homeData: number;
   largestPaint: number;
@@ -83,17 +86,31 @@ export function armOpenProbe(): void {
   }).observe({ type: 'longtask' });
 }
 
-const HOME = '[data-screen="MallProductShowIndex"]';
+const HOME_SCREEN = '[data-screen="MallProductShowIndex"]';
 const DETAIL = '[data-screen="MallProductShowDetail"]';
+/** How the home's load names itself in its address. */
+const HOME_LOAD = `menu=${HOME.load.menu}&submenu=${HOME.load.submenu}&page=${HOME.load.page}&action=${HOME.load.action}`;
+
+/** When the first request whose address holds `part` started; 0 when none did. */
+function requestStarted(part: string): number {
+  const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
+    e.name.includes(part),
+  );
+  return entry?.startTime ?? 0;
+}
 
 /** A cold start on a prepared (throttled) page until the home's data is drawn. */
 export async function homeLoadRun(page: Page, url: string): Promise<HomeLoad> {
   await page.addInitScript(loadProbe);
   await page.goto(url, { waitUntil: 'commit' });
-  const homeData = await page.evaluate(whenDrawn, [HOME, '[data-testid="home-card"]'] as [string, string]);
+  const homeData = await page.evaluate(whenDrawn, [HOME_SCREEN, '[data-testid="home-card"]'] as [
+    string,
+    string,
+  ]);
   await page.waitForTimeout(1000);
   const m = await page.evaluate(() => window.__load);
-  return { homeData, largestPaint: m.lcp, largestWhat: m.lcpWhat, startShift: m.shift };
+  const homeSent = await page.evaluate(requestStarted, HOME_LOAD);
+  return { homeSent, homeData, largestPaint: m.lcp, largestWhat: m.lcpWhat, startShift: m.shift };
 }
 
 /**
@@ -107,7 +124,7 @@ export async function detailOpenRun(page: Page): Promise<DetailOpen> {
     .catch(() => {});
   await page.waitForTimeout(2000);
   await page.evaluate(armOpenProbe);
-  await page.locator(`${HOME} [data-testid="home-card"]`).first().tap();
+  await page.locator(`${HOME_SCREEN} [data-testid="home-card"]`).first().tap();
   const drawn = await page.evaluate(whenDrawn, [DETAIL, '[data-testid="detail-name"]'] as [string, string]);
   await page.waitForTimeout(1000);
   const m = await page.evaluate(

@@ -127,18 +127,23 @@ export async function openPage(page: Page, name: string, param?: object): Promis
   );
 }
 
-/** Holds back the chunk whose file name matches until the returned release is called. */
-export async function holdChunk(context: BrowserContext, name: string): Promise<() => void> {
+/** Holds back every request whose address matches until the returned release is called. */
+export async function holdRequests(context: BrowserContext, url: RegExp): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await context.route(new RegExp(`/assets/${name}-[^/]+\\.js$`), async (route) => {
+  await context.route(url, async (route) => {
     await released;
-    await route.continue();
+    // The page may be gone by then.
+    await route.continue().catch(() => {});
   });
   return release;
 }
+
+/** Holds back the chunk whose file name matches until the returned release is called. */
+export const holdChunk = (context: BrowserContext, name: string): Promise<() => void> =>
+  holdRequests(context, new RegExp(`/assets/${name}-[^/]+\\.js$`));
 
 /** Saves a screenshot under e2e/screens for looking at by eye. */
 export async function shot(page: Page, name: string): Promise<void> {
@@ -257,7 +262,8 @@ export async function startReturning(s: AppSession, opts: { keepPicture?: boolea
   await s.context.addInitScript(() => {
     if (window === window.top) localStorage.setItem('velk:showAgreement', 'false');
   });
-  await s.page.reload();
+  // Not until every picture is in: a test may hold one back.
+  await s.page.reload({ waitUntil: 'domcontentloaded' });
   const skip = s.page.getByTestId('skip');
   const home = s.page.locator('[data-screen="MallProductShowIndex"]');
   // Under load the launch countdown may run out before the tap: the home tab is there already.

@@ -5,6 +5,7 @@ import { PRODUCT } from '../src/api/product';
 import {
   atRest,
   closeBrowser,
+  holdRequests,
   screenOnTop,
   sentTo,
   shot,
@@ -96,6 +97,87 @@ test('a banner, an icon and the first-login picture open their pages', async () 
     await shot(p, 'home-certify');
     await top(p).getByRole('button', { name: '稍后再说' }).click();
     await home.getByText('政策服务', { exact: true }).waitFor();
+  });
+});
+
+test("a member's next start sends the home's load once, with his sign-in, the language and the city", async () => {
+  await withApp('/', async (s) => {
+    await startLoggedIn(s);
+    const before = sent(s, HOME.load).length;
+    const last = sent(s, HOME.load).at(-1)?.params;
+    expect(last?.acctoken).toEqual(expect.any(String));
+    expect(last?._area_code).toEqual(expect.any(String));
+    // The next start: the load goes out as the store has read the sign-in, ahead of the shell.
+    await start(s);
+    await screen(s.page, 'MallProductShowIndex').getByTestId('home-card').first().waitFor();
+    const loads = sent(s, HOME.load).slice(before);
+    expect(loads).toHaveLength(1);
+    expect(loads[0]?.params).toMatchObject({
+      acctoken: last?.acctoken,
+      nlcd: 'cn',
+      _area_code: last?._area_code,
+      _area_name: '上海市',
+    });
+  });
+});
+
+test("the home's cards come before the wide picture's bytes, and the picture fades into its box without moving them", async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    const release = await holdRequests(s.context, /\/static\/pic\/750x200\//);
+    await start(s, { keepPicture: true });
+    const home = screen(p, 'MallProductShowIndex');
+    const card = home.getByTestId('home-card').first();
+    await card.waitFor();
+    const wide = home.getByTestId('wide-picture');
+    const picture = wide.locator('[data-image-state]');
+    expect(await picture.getAttribute('data-image-state')).toBe('loading');
+    await atRest(p);
+    const before = { card: await card.boundingBox(), wide: await picture.boundingBox() };
+    // The design's 750 × 200 across the 390 px frame.
+    expect(before.wide!.height).toBeCloseTo((200 * 390) / 750, 0);
+    release();
+    // The first-login picture waits for the wide one; closed, the home shows the picture in place.
+    await p.getByTestId('banner-close').click();
+    await expect.poll(() => picture.getAttribute('data-image-state')).toBe('loaded');
+    await still(p);
+    await shot(p, 'home-wide-arrived');
+    expect(await card.boundingBox()).toEqual(before.card);
+    expect(await picture.boundingBox()).toEqual(before.wide);
+  });
+});
+
+test('the first-login picture opens over the home alone: a product opened before it came has it on the way back', async () => {
+  await withApp('/', async (s) => {
+    const p = s.page;
+    // The picture waits for the home's background, held here as on a slow network.
+    const release = await holdRequests(s.context, /\/images\/qo_background\.(webp|png)$/);
+    await start(s, { keepPicture: true });
+    const home = screen(p, 'MallProductShowIndex');
+    await home.getByTestId('home-card').first().click();
+    const detail = screen(p, 'MallProductShowDetail');
+    await detail.getByTestId('detail-name').waitFor();
+    // The picture is fetched just before it would open.
+    const pictureIn = p.waitForResponse(/site_kbn_0_02\.jpg$/);
+    release();
+    await pictureIn;
+    await still(p);
+    expect(await p.getByTestId('banner-close').count()).toBe(0);
+    expect(await detail.count()).toBe(1);
+    await shot(p, 'first-login-not-over-detail');
+
+    // Back on the home, it opens there, once.
+    await p.evaluate(() => history.back());
+    await top(p).getByTestId('banner-close').waitFor();
+    await shot(p, 'first-login-on-return');
+    await top(p).getByTestId('banner-close').click();
+    await screen(p, 'MallProductShowIndex').waitFor();
+    await home.getByTestId('home-card').first().click();
+    await detail.getByTestId('detail-name').waitFor();
+    await p.evaluate(() => history.back());
+    await screen(p, 'MallProductShowIndex').waitFor();
+    await still(p);
+    expect(await p.getByTestId('banner-close').count()).toBe(0);
   });
 });
 

@@ -1,6 +1,5 @@
 import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { ToastHost } from './components/common/Toast';
-import { HomeLoadAhead } from './components/mall/entry/homeLoadAhead';
 import { returningStart } from './components/mall/entry/returningStart';
 import { AppLocalizationDelegate } from './generated/AppLocalizationDelegate';
 import { DevicePlatform } from './platform/DevicePlatform';
@@ -75,11 +74,6 @@ export function MyApp() {
     // first page builds, so it draws at once.
     let live = true;
     const resolve = () => AppLocalizationDelegate.load(resolveLocale(navigator.language));
-    // A start on the launch screen (the stack still empty) always leads to the home.
-    const fromLaunch = rootNavigator.stack.length === 0;
-    void LocalStorage.initLocalStorage().then(() => {
-      if (live && fromLaunch) HomeLoadAhead.send();
-    });
     void Promise.all([resolve(), launchCode]).then(() => {
       if (!live) return;
       if (rootNavigator.stack.length === 0) rootNavigator.replaceAll(launchPage);

@@ -23,6 +23,10 @@ if (typeof document !== 'undefined') {
   document.head.append(sheet);
 }
 
+// jsdom draws no canvas, and says so on the console when asked for a picture of one: answered as a
+// browser that cannot encode the type asked for answers.
+if (typeof HTMLCanvasElement !== 'undefined') HTMLCanvasElement.prototype.toDataURL = () => 'data:,';
+
 // A test fails when it prints an error it did not ask for: a React warning (an update outside act,
 // a missing key) or an error of the code under test. A test that expects one replaces console.error
 // itself (`vi.spyOn(console, 'error').mockImplementation(...)`).

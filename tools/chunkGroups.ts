@@ -1,10 +1,10 @@
 import type { Plugin, Rolldown } from 'vite';
 import { LAUNCH_PAGE, SHELL_PAGE, SHELL_PAGES } from './startPages.ts';
 
-// The entry's first module, which asks for the shell, and what it needs (the bar's first pictures
-// among it): a chunk of its own.
+// The entry's first module, which asks for the shell and opens the store, and what it needs (the bar's
+// first pictures among it): a chunk of its own.
 const SHELL_FETCH =
-  /[\\/]src[\\/](fetchShellFirst|components[\\/]mall[\\/]entry[\\/](prefetchShell|returningStart|tabBarItems|homeBackground)|toolkit[\\/]preloadImage|platform[\\/]isNativePlatform)\.ts$|vite[\\/]preload-helper/;
+  /[\\/]src[\\/](fetchShellFirst|components[\\/](mall[\\/]entry[\\/](prefetchShell|returningStart|tabBarItems)|common[\\/]backgroundPicture)|toolkit[\\/]preloadImage|platform[\\/]isNativePlatform)\.ts$|vite[\\/]preload-helper/;
 // The recommended block's reader, which the product reader imports: the entry asks for that reader
 // when a detail opens, and for a chunk the page head does not already load it would carry the
 // chunk's name too. In the start chunk it costs the head a few hundred bytes instead.

@@ -58,6 +58,30 @@ it('the entry chunk holds no plugin and no native side of a layer', async () => 
   expect(all.some((c) => c.moduleIds.some((id) => id.includes('@capacitor/camera')))).toBe(true);
 }, 120_000);
 
+it("the entry's first chunk opens the store and runs before the entry, needing nothing of it", async () => {
+  const all = await chunks();
+  const byFile = new Map(all.map((c) => [c.fileName, c]));
+  const entry = all.find((c) => c.isEntry)!;
+  const first = all.find((c) => c.moduleIds.some((id) => slashed(id).endsWith('/src/fetchShellFirst.ts')));
+  expect(first).toBeDefined();
+  expect(first!.moduleIds.map(slashed).filter((id) => /\/src\/(utils|platform)\//.test(id))).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/\/utils\/LocalStorage\.ts$/),
+      expect.stringMatching(/\/platform\/SecureStorage\.ts$/),
+    ]),
+  );
+  // A module of the entry chunk it imported would run after it: undefined when it asked.
+  const reached = new Set<string>();
+  const visit = (file: string) => {
+    if (reached.has(file)) return;
+    reached.add(file);
+    for (const next of byFile.get(file)?.imports ?? []) visit(next);
+  };
+  for (const next of first!.imports) visit(next);
+  expect(reached.has(entry.fileName)).toBe(false);
+  expect(entry.imports).toContain(first!.fileName);
+}, 120_000);
+
 it("the page head asks for the shell's sheet alone, and no chunk of the first screen waits for another", async () => {
   const out = await output();
   const html = out.find((a): a is Rolldown.OutputAsset => a.type === 'asset' && a.fileName === 'index.html');

@@ -91,8 +91,8 @@ export function preloadWhenIdle(name: PageName, askedLater = false): () => void 
 
 /** The hold the shell and the home keep until the home's first screen has its pictures. */
 export const FIRST_SCREEN_HOLD = 'first-screen';
-/** The hold they keep until the home's first banner and wide picture are in. */
-export const FIRST_PICTURES_HOLD = 'first-pictures';
+/** The hold they keep until the home's grid is drawn from its data (its first pictures asked for). */
+export const FIRST_DRAW_HOLD = 'first-draw';
 /** How long at most those holds last. */
 export const FIRST_PICTURES_MS = 5000;
 

@@ -1,9 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 import { usePageContext } from '../toolkit/PageContext';
-
-function foreground(): boolean {
-  return typeof document === 'undefined' || document.visibilityState !== 'hidden';
-}
+import { isOnTop } from './whenOnTop';
 
 /**
  * Whether the page is the top entry of its navigator and the app is in the foreground. Covered
@@ -12,12 +9,11 @@ function foreground(): boolean {
 export function usePageVisible(): boolean {
   const context = usePageContext();
   const nav = context.navigator;
-  const onTop = () => context.entryId === 0 || nav.stack.at(-1)?.id === context.entryId;
-  const [visible, setVisible] = useState(() => onTop() && foreground());
+  const [visible, setVisible] = useState(() => isOnTop(context));
   useEffect(() => {
     // Covered, the page draws again in slices: a push must not wait for the page it covers.
     const update = () => {
-      const next = onTop() && foreground();
+      const next = isOnTop(context);
       if (next) setVisible(true);
       else startTransition(() => setVisible(false));
     };

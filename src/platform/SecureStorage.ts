@@ -89,6 +89,9 @@ export class WebCryptoSecureStorage implements SecureStorageLayer {
   }
 
   read(key: string): Promise<string | null> {
+    // The database starts opening now, not a turn later behind the queue: the start's read of the
+    // sign-in is called as the entry begins to run, and the home's first request waits for it.
+    this.open().catch(() => {});
     return this.serial(() => this.unseal(key));
   }
 

@@ -51,9 +51,25 @@ export class LocalStorage {
   }
 
   private static open(): Promise<void> {
+    // The sign-in's read starts at once, beside the plain preferences': the secure store is the slower.
+    const token = LocalStorage.readToken();
     const plain = LocalStorage.readPlain();
     LocalStorage.plain = plain.then(({ prefs }) => prefs);
-    return plain.then(({ prefs, loaded }) => LocalStorage.finishOpen(prefs, loaded));
+    return plain.then(async ({ prefs, loaded }) => LocalStorage.finishOpen(prefs, loaded, await token));
+  }
+
+  /** The stored credential; none when absent or unreadable, and after 3 s without an answer. */
+  private static async readToken(): Promise<string | null> {
+    // A secure store that never answers must not hold the app's start: after 3 s it counts as empty.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const token = await Promise.race([
+      SecureStorage.read(TOKEN_KEY).catch(() => null),
+      new Promise<null>((r) => {
+        timer = setTimeout(() => r(null), 3000);
+      }),
+    ]);
+    clearTimeout(timer);
+    return token;
   }
 
   private static async readPlain(): Promise<{ prefs: Map<string, StoredValue>; loaded: boolean }> {
@@ -74,16 +90,7 @@ export class LocalStorage {
     return { prefs, loaded };
   }
 
-  private static async finishOpen(prefs: Map<string, StoredValue>, loaded: boolean): Promise<void> {
-    // A secure store that never answers must not hold the app's start: after 3 s it counts as empty.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const token = await Promise.race([
-      SecureStorage.read(TOKEN_KEY).catch(() => null),
-      new Promise<null>((r) => {
-        timer = setTimeout(() => r(null), 3000);
-      }),
-    ]);
-    clearTimeout(timer);
+  private static finishOpen(prefs: Map<string, StoredValue>, loaded: boolean, token: string | null): void {
     if (token) prefs.set(TOKEN_KEY, token);
     LocalStorage._prefs = prefs;
     LocalStorage.opening = null;

@@ -77,6 +77,8 @@ export interface RotationChart {
   /** What a tap opens (`commonAction`), with "params" handed on as they came. */
   action_kbn: number | null;
   params: unknown;
+  /** The picture's height in pixels, where the answer gives it (a positive number). */
+  image_height: number | null;
 }
 
 /** A product card of the home's tabs. */
@@ -178,8 +180,8 @@ export function firstPicturesOf(charts: readonly RotationChart[]): string[] {
 }
 
 /**
- * Asks for the first pictures a home load names, the moment it is read: the home's grid shows once
- * the wide picture has its height.
+ * Asks for the first pictures a home load names, the moment it is read: they share the link with the
+ * home's code, and the first screen shows them first.
  */
 export function preloadFirstPictures(load: HomeLoad): void {
   for (const url of firstPicturesOf(load._dTopRotationCharts)) void preloadImage(url);
@@ -206,6 +208,7 @@ export function homeLoadOf(d: JsonMap): HomeLoad {
       display_title_kbn: textOrNull(c.display_title_kbn),
       action_kbn: numOrNull(c.action_kbn),
       params: c.params,
+      image_height: typeof c.image_height === 'number' && c.image_height > 0 ? c.image_height : null,
     })),
     _dTopProductList: Object.fromEntries(CODES.map((c) => [c, tabPageOf(d, c)])) as Record<
       TabCode,

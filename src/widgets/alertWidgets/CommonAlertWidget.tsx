@@ -13,6 +13,8 @@ import type { JsonMap } from '../../types';
 import { showAgreementDialog } from './showAgreementDialog';
 
 export const FIRST_LOGIN_BANNER = '/static/com/images/common/qo_mal_top_rotation_chart/site_kbn_0_02.jpg';
+/** The first-login alert's picture, from the service's host. */
+export const firstLoginPicture = (): string => `${config.serverOrigin}${FIRST_LOGIN_BANNER}`;
 
 const insets = (left: number, top: number, right: number, bottom: number): Insets => ({
   left: rpx(left),
@@ -76,7 +78,7 @@ function FirstLoginBanner({
         <KitIcons.Close width={rpx(64)} height={rpx(64)} />
       </div>
       <img
-        src={`${config.serverOrigin}${FIRST_LOGIN_BANNER}`}
+        src={firstLoginPicture()}
         alt=""
         data-testid="banner-picture"
         onLoad={() => {

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { BaseRouter, type TabShellProps } from '../../../navigation/BaseRouter';
 import {
-  FIRST_PICTURES_HOLD,
+  FIRST_DRAW_HOLD,
   FIRST_PICTURES_MS,
   FIRST_SCREEN_HOLD,
   holdIdlePreload,
@@ -22,7 +22,6 @@ import { Color } from '../../../toolkit/palette';
 import { preloadable } from '../../../toolkit/preloadable';
 import { preloadImage } from '../../../toolkit/preloadImage';
 import { PageSkeleton } from '../../common/PageSkeleton';
-import { HomeParts } from './parts/HomeParts';
 import { firstIcons, TABS, tabIcon } from './tabBarItems';
 
 // The home page as the launch screen hands it over: made directly, with its launch flag.
@@ -57,20 +56,16 @@ function LaunchHome() {
   return Home ? <Home launchFlag /> : <PageSkeleton />;
 }
 
-/**
- * What the shell draws first from the launch screen: the home page and the bar's icons. The home's
- * grid code (small) comes along, so that the grid draws as soon as the home's data is there.
- */
+/** What the shell draws first from the launch screen: the home page (with its grid) and the bar's icons. */
 function prepare(): Promise<unknown> {
-  void HomeParts.preloadGrid().catch(() => {});
   return Promise.all([HomePage.preload(), ...firstIcons().map(preloadImage)]);
 }
 
 /**
  * The other tabs' pages and icons, fetched once the shell has drawn so that a tab tap shows at once:
- * the category tab's small chunk once the home's first banner and wide picture are in (a tap soon
- * after the shell; asked at once, its requests took the connections those pictures then waited for,
- * and the home's cards with them); the icons and the other pages once the home's first screen has
+ * the category tab's small chunk once the home's grid is drawn (a tap soon after the shell; asked at
+ * once, its requests held up the home's own code and data, and asked after the first pictures, it
+ * queued behind the cards' pictures and the carousels' code); the icons and the other pages once the home's first screen has
  * its pictures (`whenNotHeld`), the pages one per idle moment (`preloadWhenIdle`), so that running
  * each page's code never holds up a frame for long, and behind the pages the home's rows ask for (the
  * detail). Answers a cancel.
@@ -85,10 +80,7 @@ function prefetchTabs(): () => void {
   const cancels = BaseRouter.tabPages()
     .filter(Boolean)
     .map((name) => preloadWhenIdle(name, true));
-  whenNotHeld(
-    () => void BaseRouter.preload(BaseRouter.tabPages()[1] ?? '').catch(() => {}),
-    FIRST_PICTURES_HOLD,
-  );
+  whenNotHeld(() => void BaseRouter.preload(BaseRouter.tabPages()[1] ?? '').catch(() => {}), FIRST_DRAW_HOLD);
   return () => {
     for (const cancel of cancels) cancel();
   };
@@ -122,7 +114,7 @@ export function RouterPage({ fromLaunch = false, index = 0, page, homeLoad = nul
   useLayoutEffect(() => {
     if (!fromLaunch) return;
     const screen = holdIdlePreload(FIRST_SCREEN_HOLD, FIRST_PICTURES_MS);
-    const pictures = holdIdlePreload(FIRST_PICTURES_HOLD, FIRST_PICTURES_MS);
+    const pictures = holdIdlePreload(FIRST_DRAW_HOLD, FIRST_PICTURES_MS);
     return () => {
       screen();
       pictures();

@@ -1,5 +1,5 @@
 import { preloadImage } from '../../../toolkit/preloadImage';
-import { HOME_BACKGROUND } from './homeBackground';
+import { BACKGROUND_PICTURE } from '../../common/backgroundPicture';
 
 /**
  * The shell's code, the home page's and the home's background (the largest picture of the first
@@ -10,5 +10,5 @@ import { HOME_BACKGROUND } from './homeBackground';
 export function prefetchShell(): void {
   void import('./RouterPage').catch(() => {});
   void import('./index/MallProductShowIndex').catch(() => {});
-  void preloadImage(`${import.meta.env.BASE_URL}${HOME_BACKGROUND}`);
+  void preloadImage(`${import.meta.env.BASE_URL}${BACKGROUND_PICTURE}`);
 }

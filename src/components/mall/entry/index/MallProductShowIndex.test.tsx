@@ -3,22 +3,17 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { HOME } from '@/api/home';
 import type { RequestKey } from '@/api/RequestKey';
 import { BaseRouter } from '@/navigation/BaseRouter';
-import { FIRST_PICTURES_HOLD, whenNotHeld } from '@/navigation/idlePreload';
+import { FIRST_DRAW_HOLD, whenNotHeld } from '@/navigation/idlePreload';
 import { AppExit, RecordingAppExit } from '@/platform/AppExit';
 import { heldImages } from '@/testing/heldImages';
 import { renderScreen } from '@/testing/renderScreen';
 import { scriptedReplies } from '@/testing/scriptedReplies';
+import { rpx } from '@/toolkit/rpx';
 import type { JsonMap } from '@/types';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { badgeText } from '../parts/EntryTopBar';
 import { HomeData } from '../parts/HomeData';
 import { HomeParts } from '../parts/HomeParts';
-
-// The wide picture's height is given by the test, when it wants.
-const sized = vi.hoisted(() => ({ calls: [] as Array<[string, (h: number) => void]> }));
-vi.mock('@/toolkit/whenSized', () => ({
-  whenSized: (src: string, _wait: number, onSize: (h: number) => void) => sized.calls.push([src, onSize]),
-}));
 
 const products = (code: number, n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ product_id: from + i, detail: `商品${code}-${from + i}` }));
@@ -115,7 +110,6 @@ describe('the home load', () => {
 
 describe('what the home fetches ahead', () => {
   it("holds the pages fetched ahead (the cards' detail) until the first screen's pictures are in", async () => {
-    sized.calls = [];
     const fetched = heldImages();
     const preload = vi.spyOn(BaseRouter, 'preload').mockResolvedValue(undefined);
     answer(
@@ -129,24 +123,21 @@ describe('what the home fetches ahead', () => {
       }),
     );
     await home();
-    await waitFor(() => expect(sized.calls).toHaveLength(1));
-    act(() => sized.calls[0]![1](200));
     // The cards are drawn and ask for the detail's code: the queue is held.
     expect(await screen.findAllByTestId('home-card')).not.toHaveLength(0);
     const released = vi.fn();
     const nextTab = vi.fn();
     whenNotHeld(released);
-    whenNotHeld(nextTab, FIRST_PICTURES_HOLD);
-    // The home asks for the first banner and the wide picture first, and waits for the cards' pictures
-    // (which the cards draw too) once those are in; the shell's next tab waits for those two alone.
+    whenNotHeld(nextTab, FIRST_DRAW_HOLD);
+    // The home asks for the first banner and the wide picture first, and for the cards' pictures
+    // (which the cards draw too) once those are in; the shell's next tab waits for the grid alone.
     const asked = () => [...new Set(fetched.map((f) => f.src))];
     expect(asked()).toEqual(['http://x/banner.png', 'http://x/wide.png']);
-    expect(nextTab).not.toHaveBeenCalled();
+    await waitFor(() => expect(nextTab).toHaveBeenCalledOnce());
     act(() => {
       for (const f of fetched.splice(0)) f.onload?.();
     });
     await waitFor(() => expect(asked()).toContain('http://x/card.png'));
-    expect(nextTab).toHaveBeenCalledOnce();
     expect(released).not.toHaveBeenCalled();
     expect(preload).not.toHaveBeenCalledWith('MallProductShowDetail');
     act(() => {
@@ -160,28 +151,41 @@ describe('what the home fetches ahead', () => {
 
 describe('the wide picture', () => {
   const bar = () => screen.getByRole('tablist', { hidden: true });
-  it('keeps the tab bar and cards in place, unseen, until its height is known', async () => {
-    sized.calls = [];
-    answer(HOME.load, load({ _dTopRotationCharts: [{ site_kbn: 1, image_url: 'http://x/wide.png' }] }));
+  const boxHeight = () => screen.getByTestId('wide-picture').style.minHeight;
+
+  it.each([
+    ['the height the answer gives', { image_height: 240 }, 240],
+    ["the design's height without one", {}, 200],
+    ["the design's height for a height that is no size", { image_height: 0 }, 200],
+  ])('takes its box from %s, and the cards draw before its bytes', async (_, size, height) => {
+    // No picture ever arrives.
+    heldImages();
+    answer(
+      HOME.load,
+      load({ _dTopRotationCharts: [{ site_kbn: 1, image_url: 'http://x/wide.png', ...size }] }),
+    );
     await home();
-    await waitFor(() => expect(sized.calls.map(([src]) => src)).toEqual(['http://x/wide.png']));
-    expect(bar().style.visibility).toBe('hidden');
-    expect(screen.queryByTestId('home-card')).toBeNull();
-    act(() => sized.calls[0]![1](200));
-    expect(bar().style.visibility).toBe('');
     expect(await screen.findAllByTestId('home-card')).not.toHaveLength(0);
-    expect(screen.getByTestId('wide-picture').style.minHeight).not.toBe('0px');
+    expect(bar().style.visibility).toBe('');
+    expect(boxHeight()).toBe(`${rpx(height)}px`);
+    vi.unstubAllGlobals();
+  });
+
+  it('keeps the tab bar in place, unseen, until the answer has said how high the picture is', async () => {
+    // The answer never comes.
+    replies.answer(HOME.load, () => new Promise<null>(() => {}));
+    await home();
+    expect(bar().style.visibility).toBe('hidden');
   });
 
   it.each([
     ['without one', load()],
     ['when the load fails', null],
-  ])('shows the tab bar at once %s', async (_, reply) => {
-    sized.calls = [];
+  ])('shows the tab bar at once %s, with no box', async (_, reply) => {
     answer(HOME.load, reply);
     await home();
     await waitFor(() => expect(bar().style.visibility).toBe(''));
-    expect(sized.calls).toHaveLength(0);
+    expect(boxHeight()).toBe('0px');
   });
 });
 

@@ -19,13 +19,14 @@ import { homeLoad } from '@/api/requests/homeLoad';
 import { type HotProduct, type HotWord, hotProductsOf, hotWordsOf } from '@/api/requests/product';
 import { BaseRouter } from '@/navigation/BaseRouter';
 import {
-  FIRST_PICTURES_HOLD,
+  FIRST_DRAW_HOLD,
   FIRST_PICTURES_MS,
   FIRST_SCREEN_HOLD,
   holdIdlePreload,
 } from '@/navigation/idlePreload';
 import { useRouteLoad } from '@/navigation/RouteLoad';
 import { usePageVisible } from '@/navigation/usePageVisible';
+import { whenOnTop } from '@/navigation/whenOnTop';
 import { AppExit } from '@/platform/AppExit';
 import { afterPaint } from '@/toolkit/afterPaint';
 import { usePageContext } from '@/toolkit/PageContext';
@@ -33,9 +34,9 @@ import { Color } from '@/toolkit/palette';
 import { preloadImage } from '@/toolkit/preloadImage';
 import { rpx } from '@/toolkit/rpx';
 import { useWillPop } from '@/toolkit/useWillPop';
-import { whenSized } from '@/toolkit/whenSized';
 import type { Answer } from '@/utils/Answer';
 import { LocalStorage } from '@/utils/LocalStorage';
+import { BACKGROUND_PICTURE } from '../../../common/backgroundPicture';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { pressable } from '../../../common/pressable';
 import { useScreenLoad } from '../../../common/useScreenLoad';
@@ -43,13 +44,13 @@ import { ActionPress } from '../../parts/ActionPress';
 import { commonAction } from '../../parts/commonAction';
 import { SearchInputs } from '../../parts/SearchInputs';
 import { searchBarDelegate, showSearchA } from '../../product/showSearchA';
-import { HOME_BACKGROUND } from '../homeBackground';
 import { BackPressGuard } from '../parts/BackPressGuard';
 import { EntryTopBar } from '../parts/EntryTopBar';
 import { HomeBanners } from '../parts/HomeBanners';
 import { HomeData, imagesUrlList } from '../parts/HomeData';
 import { HomeParts } from '../parts/HomeParts';
 import { HomeTabBar } from '../parts/HomeTabBar';
+import { HomeTabGrid } from '../parts/HomeTabGrid';
 import { KindContent } from '../parts/KindContent';
 import { NoticeTicker } from '../parts/NoticeTicker';
 import { PictureCards } from '../parts/PictureCards';
@@ -65,11 +66,9 @@ const FIRST_LOGIN_PRODUCT = 1000348;
 const APP_BAR = 105;
 /** The page's picture across the frame's width, from `top` (CSS pixels) down; grey below it. */
 const pageBackground = (top: number) =>
-  `${Color.pageBackground} url(${resolveImageUrl(HOME_BACKGROUND)}) 0 ${top}px / 100% auto no-repeat`;
+  `${Color.pageBackground} url(${resolveImageUrl(BACKGROUND_PICTURE)}) 0 ${top}px / 100% auto no-repeat`;
 /** The standard toolbar height the header area adds to its design height. */
 const TOOLBAR_PX = 56;
-/** How long the tab bar and cards wait for the wide picture's height before they show without it. */
-const WIDE_WAIT_MS = 1500;
 
 /** A promise and the call that settles it. */
 function settleOnce(): { drawn: Promise<void>; settle: () => void } {
@@ -96,7 +95,7 @@ interface HomeState {
   _cardBlocks: RotationChart[];
   _wideImage: RotationChart | null;
   _wideImageHeight: number;
-  /** The data has said whether there is a wide picture, and its height is known (or given up on). */
+  /** The data has said whether there is a wide picture and how high it is (or the load failed). */
   _wideSettled: boolean;
   _tabsReady: boolean;
 }
@@ -129,6 +128,8 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   const [tabIndex, setTabIndex] = useState(0);
   // The load got nothing: the page says so and offers it again, in place of an empty home.
   const [failed, setFailed] = useState(false);
+  // Opens the first-login picture, once its wait is over.
+  const [firstLoginAlert, setFirstLoginAlert] = useState<(() => void) | null>(null);
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement | null>(null);
@@ -142,18 +143,20 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   // The pages fetched ahead (the shell's other tabs, the detail the cards open) wait for the first
   // screen's pictures (the shell holds them too, from before this page's code is there).
   const releaseQueue = useRef<() => void>(() => {});
-  // The shell's next tab's code waits for the first banner and the wide picture alone.
-  const releasePictures = useRef<() => void>(() => {});
   // Settles once the grid has been drawn from the data (or the data has failed).
   const gridDrawn = useRef(settleOnce());
+  // Settles once the first banner and the wide picture are in (or the data has failed).
+  const picturesIn = useRef(settleOnce());
   useLayoutEffect(() => {
     const release = holdIdlePreload(FIRST_SCREEN_HOLD, FIRST_PICTURES_MS);
-    const pictures = holdIdlePreload(FIRST_PICTURES_HOLD, FIRST_PICTURES_MS);
+    // The shell's next tab's code waits for the grid alone: then ahead of the cards' pictures and the
+    // carousels' code, behind the first banner and the wide picture.
+    const drawn = holdIdlePreload(FIRST_DRAW_HOLD, FIRST_PICTURES_MS);
     releaseQueue.current = release;
-    releasePictures.current = pictures;
+    void gridDrawn.current.drawn.then(drawn);
     return () => {
       release();
-      pictures();
+      drawn();
     };
   }, []);
 
@@ -167,8 +170,8 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   fills.current = tabs.map((t) => t.fill);
 
   const headerHeight = TOOLBAR_PX + rpx(810 + s._wideImageHeight);
-  // The tab bar and cards sit under the wide picture: they show once its height is known, so that
-  // nothing moves when it arrives.
+  // The tab bar and cards sit under the wide picture: they show once the data has given its height, so
+  // that nothing moves.
   const settled = s._wideSettled;
 
   const _initPage2 = useCallback((): string[] | null => {
@@ -183,7 +186,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     const answer = await (pending ?? homeLoad({}, context));
     if (!alive()) return;
     if (!answer.ok) {
-      releasePictures.current();
+      picturesIn.current.settle();
       releaseQueue.current();
       gridDrawn.current.settle();
       setS((x) => ({ ...x, _wideSettled: true }));
@@ -200,25 +203,15 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     const charts = rotationChartsOf(reply._dTopRotationCharts);
     // The load asked for the first banner and the wide picture as it was read; here the page waits
     // for them, and the browser hands over the pictures already on their way.
-    const wideUrl = charts.wideImage?.image_url ?? null;
-    const hasWide = wideUrl !== null && wideUrl !== '';
+    const wideUrl = charts.wideImage?.image_url;
     const firstBanner = charts.banners[0]?.image_url;
-    const bannerIn =
-      typeof firstBanner === 'string' && firstBanner !== '' ? preloadImage(firstBanner) : Promise.resolve();
-    // The wide picture's height in pixels is its height in design units. The grid waits for it.
-    const wideSized = new Promise<void>((sized) => {
-      if (!hasWide) return sized();
-      whenSized(wideUrl, WIDE_WAIT_MS, (h) => {
-        // The grid shows with it, drawn at once: in slices, the frames drawn between them held it up.
-        if (alive()) setS((x) => ({ ...x, _wideImageHeight: h, _wideSettled: true }));
-        sized();
-      });
-    });
+    const asked = (url: string | null | undefined) =>
+      typeof url === 'string' && url !== '' ? preloadImage(url) : null;
     // The carousels' code once the first banner and the wide picture are in (the banner shows alone
     // until then) and the grid is drawn (their code's run would hold it up); the pages fetched ahead
     // once the picture cards' pictures and that code are in too.
-    const pictures = Promise.all([bannerIn, wideSized, hasWide ? preloadImage(wideUrl) : null]);
-    void pictures.then(releasePictures.current);
+    const pictures = Promise.all([asked(firstBanner), asked(wideUrl)]);
+    void pictures.then(picturesIn.current.settle);
     const firstPictures = Promise.all([pictures, gridDrawn.current.drawn]);
     void firstPictures
       .then(() =>
@@ -250,7 +243,9 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
         _banners: charts.banners,
         _cardBlocks: charts.cardBlocks,
         _tabsReady: true,
-        ...(hasWide ? {} : { _wideImageHeight: 0, _wideSettled: true }),
+        // The grid draws with the data, the wide picture's box already its size: its picture fades in.
+        _wideImageHeight: HomeData.wideHeight(charts.wideImage),
+        _wideSettled: true,
       }));
     });
   };
@@ -258,23 +253,41 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
   // After the first frame: the load, the first-login picture, the search history.
   const alive = useScreenLoad((alive) => {
     void _initPageData(alive);
-    void HomeParts.preloadGrid().catch(() => {});
-    // Only after the launch screen; once the page's background (the first screen's largest picture)
-    // is in, which the dialog's own large picture and its code would share the link with, and the
-    // cards are drawn, whose drawing its opening would hold up.
+    // Only after the launch screen; once the page's background (the first screen's largest picture),
+    // the first banner and the wide picture are in, which the dialog's own large picture and its code
+    // would share the link with, and the cards are drawn, whose drawing its opening would hold up.
+    // Its picture comes before it opens: until then the home takes taps.
     if (launchFlag === true)
-      void Promise.all([preloadImage(resolveImageUrl(HOME_BACKGROUND)), gridDrawn.current.drawn])
+      void Promise.all([
+        preloadImage(resolveImageUrl(BACKGROUND_PICTURE)),
+        picturesIn.current.drawn,
+        gridDrawn.current.drawn,
+      ])
         .then(() => import('@/widgets/alertWidgets/CommonAlertWidget'))
-        .then(({ CommonAlertWidget }) => {
+        .then(async ({ CommonAlertWidget, firstLoginPicture }) => {
+          await preloadImage(firstLoginPicture());
           if (!alive()) return;
-          void CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(context, () =>
-            BaseRouter.nextForm(context, 'MallProductShowDetail', {
-              param: { product_id: FIRST_LOGIN_PRODUCT },
-            }),
-          );
+          setFirstLoginAlert(() => () => {
+            void CommonAlertWidget.commonTopFirstLoginLinkAlertWidget(context, () =>
+              BaseRouter.nextForm(context, 'MallProductShowDetail', {
+                param: { product_id: FIRST_LOGIN_PRODUCT },
+              }),
+            );
+          });
         });
     _initPage2();
   });
+
+  // The first-login picture opens over the home alone: a member who has opened a page meanwhile (a
+  // product) sees it once he is back on the home, not over that page.
+  const alertOpened = useRef(false);
+  useEffect(() => {
+    if (!firstLoginAlert || alertOpened.current) return;
+    return whenOnTop(context, () => {
+      alertOpened.current = true;
+      firstLoginAlert();
+    });
+  }, [firstLoginAlert, context]);
 
   // Two back presses within a second leave the app; one alone is swallowed.
   useWillPop(context, () => {
@@ -287,7 +300,7 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
     if (s._tabsReady && settled) return afterPaint(gridDrawn.current.settle);
   }, [s._tabsReady, settled]);
 
-  // The tab bar keeps its place, unseen, until the wide picture above it has its height.
+  // The tab bar keeps its place, unseen, until the data has said how high the wide picture above it is.
   useLayoutEffect(() => {
     if (tabBarRef.current) tabBarRef.current.style.visibility = settled ? '' : 'hidden';
   }, [settled]);
@@ -444,17 +457,15 @@ export function MallProductShowIndex({ launchFlag }: { launchFlag?: boolean }) {
           }}
         >
           {s._tabsReady && settled && (
-            <Suspense fallback={null}>
-              <HomeParts.HomeTabGrid
-                key={tabIndex}
-                tab={tabIndex}
-                rows={shown.rows}
-                footer={shown.nextLoading}
-                scroller={scroller}
-                top={headerHeight + rpx(120)}
-                onOpen={openProduct}
-              />
-            </Suspense>
+            <HomeTabGrid
+              key={tabIndex}
+              tab={tabIndex}
+              rows={shown.rows}
+              footer={shown.nextLoading}
+              scroller={scroller}
+              top={headerHeight + rpx(120)}
+              onOpen={openProduct}
+            />
           )}
         </div>
       </div>

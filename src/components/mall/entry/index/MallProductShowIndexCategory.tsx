@@ -7,6 +7,7 @@ import { usePageContext } from '@/toolkit/PageContext';
 import { Color } from '@/toolkit/palette';
 import { rpx } from '@/toolkit/rpx';
 import { LocalStorage } from '@/utils/LocalStorage';
+import { BACKGROUND_PICTURE } from '../../../common/backgroundPicture';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { Tap } from '../../../common/Tap';
@@ -23,7 +24,6 @@ const PAGE = 'MallProductShowIndexCategory';
 
 /** A banner's tap, as the carousel hands its entry back. */
 type BannerTap = ComponentProps<typeof BannerSlot>['onTap'];
-const BACKGROUND = 'images/qo_background.png';
 const BANNER = 180;
 
 export interface MallProductShowIndexCategoryProps {
@@ -111,7 +111,7 @@ export function MallProductShowIndexCategory({
       style={{
         background: pick
           ? 'transparent'
-          : `${Color.pageBackground} url(${resolveImageUrl(BACKGROUND)}) top / cover no-repeat`,
+          : `${Color.pageBackground} url(${resolveImageUrl(BACKGROUND_PICTURE)}) top / cover no-repeat`,
       }}
     >
       <EntryTopBar

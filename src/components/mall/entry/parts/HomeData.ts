@@ -1,4 +1,4 @@
-import type { HomeIcon, TabCode } from '@/api/requests/home';
+import type { HomeIcon, RotationChart, TabCode } from '@/api/requests/home';
 
 /** One of the home's four product tabs: its title and the list code naming its reply keys. */
 export interface HomeTab {
@@ -10,6 +10,8 @@ const POLICY = '政策服务';
 const RESULTS = '成果转化';
 const FIRST_PAGE_ICONS = 10;
 const SWIPE_PX = 60;
+/** The wide picture's height in design units where the answer gives none: the design's 750 × 200. */
+const WIDE_DESIGN_HEIGHT = 200;
 
 /** The icon list of the latest home load; it outlives the screen and every load replaces it. */
 export const imagesUrlList: HomeIcon[] = [];
@@ -22,6 +24,15 @@ export const HomeData = {
     { title: '精选成果', code: 30 },
     { title: '维岚公益', code: 40 },
   ] as readonly HomeTab[],
+
+  /**
+   * The wide picture's box, known with the answer so that nothing waits for its bytes: its height in
+   * pixels (as design units) where the answer gives it, else the design's; none without a picture.
+   */
+  wideHeight(wide: RotationChart | null): number {
+    if (typeof wide?.image_url !== 'string' || wide.image_url === '') return 0;
+    return wide.image_height ?? WIDE_DESIGN_HEIGHT;
+  },
 
   /** A mostly sideways swipe over the cards turns to the neighbouring tab, as the tab pages slide. */
   swipeTarget(tab: number, dx: number, dy: number): number {

@@ -6,21 +6,17 @@ const asked = new Promise<void>((resolve) => {
 });
 
 /**
- * The home's pieces that need large libraries: the carousels' animation and gesture code, the tab
- * list's windowing. They draw only from the home's data, so the page's frame and the shell come
- * without them: the grid's small chunk comes with the shell, the carousels' code once the first banner
- * picture is in and the wide picture has its height (the banner shows its first picture until its
- * carousel is there, the icon pages nothing).
+ * The home's pieces that need large libraries: the carousels' animation and gesture code. They draw
+ * only from the home's data, so the page's frame and the shell come without them: their code once the
+ * first banner and the wide picture are in and the grid is drawn (the banner shows its first picture
+ * until its carousel is there, the icon pages nothing). The grid itself is small and comes with the
+ * home's code: as a chunk of its own it took one of the connections the start shares.
  */
 export const HomeParts = {
   BannerCarousel: preloadable(() => import('../../parts/BannerCarousel').then((m) => m.BannerCarousel)),
   IconPager: preloadable(() => import('./IconPager').then((m) => m.IconPager)),
-  HomeTabGrid: preloadable(() => import('./HomeTabGrid').then((m) => m.HomeTabGrid)),
   preload(): Promise<unknown> {
-    return Promise.all([HomeParts.HomeTabGrid.preload(), HomeParts.preloadCarousels()]);
-  },
-  preloadGrid(): Promise<unknown> {
-    return HomeParts.HomeTabGrid.preload();
+    return HomeParts.preloadCarousels();
   },
   preloadCarousels(): Promise<unknown> {
     ask();

@@ -7,6 +7,7 @@ import { LocalStorage } from '@/utils/LocalStorage';
 import { SFW } from '@/utils/SFW';
 import { storedArea } from '@/utils/storedArea';
 import { useValue, type ValueStore } from '@/utils/ValueStore';
+import { BACKGROUND_PICTURE } from '../../../common/backgroundPicture';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { DrawerParts } from '../../../common/DrawerParts';
 import { MyDrawer } from '../../../common/MyDrawer';
@@ -55,7 +56,7 @@ function CategorySheet({ onPick }: { onPick: (id: number, name: string) => void 
       className="velk-filter-category-sheet"
       style={{
         height: SFW._windowHeight || window.innerHeight,
-        background: `url(${resolveImageUrl('images/qo_background.png')}) top / cover no-repeat`,
+        background: `url(${resolveImageUrl(BACKGROUND_PICTURE)}) top / cover no-repeat`,
       }}
     >
       <MallProductShowIndexCategory

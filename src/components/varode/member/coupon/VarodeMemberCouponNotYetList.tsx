@@ -9,9 +9,10 @@ import { Color } from '@/toolkit/palette';
 import { rpx } from '@/toolkit/rpx';
 import { useWillPop } from '@/toolkit/useWillPop';
 import { SFW } from '@/utils/SFW';
+import { BACKGROUND_PICTURE } from '../../../common/backgroundPicture';
 import { CommonStyle } from '../../../common/CommonStyle';
 import { KitIcons } from '../../../common/KitIcons';
-import { NetworkImage } from '../../../common/NetworkImage';
+import { NetworkImage, resolveImageUrl } from '../../../common/NetworkImage';
 import { SwiperDots } from '../../../common/SwiperDots';
 import { Tap } from '../../../common/Tap';
 import { Toast } from '../../../common/Toast';
@@ -292,7 +293,7 @@ export function VarodeMemberCouponNotYetList() {
     <div
       data-testid="coupon-centre"
       className="velk-coupon-centre"
-      style={{ backgroundImage: `url("${image('qo_background.png')}")` }}
+      style={{ backgroundImage: `url("${resolveImageUrl(BACKGROUND_PICTURE)}")` }}
     >
       <div className="velk-coupon-centre-bar">
         <Tap onTap={_onWillPop} label="返回" className="velk-coupon-centre-back">
