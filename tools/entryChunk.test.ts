@@ -187,16 +187,15 @@ async function pageParts() {
   return { entry, map, head, needs };
 }
 
-it('the page rows carry no preload lists in the entry chunk, which stays within 66 KiB gzip', async () => {
+it('the page rows carry no preload lists in the entry chunk, which stays within 65 KiB gzip', async () => {
   const { entry, map } = await pageParts();
   expect(map).not.toBeNull();
   // Every page row's import is bare: its list is the page map's.
   const rows = [...entry.code.matchAll(/\((["'`])([^"'`]+)\1,\(\)=>import\((["'`])\.\/([^"'`]+)\3\)/g)];
   expect(rows.length).toBeGreaterThan(90);
   expect(rows.map((m) => m[2]).filter((name) => !(name! in map!.pages))).toEqual([]);
-  // As compressAssets writes the copy a browser is sent. The placeholder's back and the stack's timed
-  // shields must be there before any page's code.
-  expect(gzipSync(entry.code, { level: 9 }).length).toBeLessThanOrEqual(66 * 1024);
+  // As compressAssets writes the copy a browser is sent.
+  expect(gzipSync(entry.code, { level: 9 }).length).toBeLessThanOrEqual(65 * 1024);
 }, 120_000);
 
 it("every import of the entry gets all its chunk needs from the page map or the helper's list", async () => {
