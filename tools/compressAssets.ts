@@ -7,17 +7,18 @@ import type { Plugin } from 'vite';
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
 
-const TEXT = /\.(js|mjs|css|html|svg|json|txt|xml|webmanifest)$/;
+// Text, and GIF: its LZW leaves the loading spinner's frames five times the size deflate makes them.
+const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|txt|xml|webmanifest|gif)$/;
 
-async function* textFiles(dir: string): AsyncGenerator<string> {
+async function* compressibleFiles(dir: string): AsyncGenerator<string> {
   for (const entry of await readdir(dir, { withFileTypes: true })) {
     const p = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* textFiles(p);
-    else if (TEXT.test(entry.name)) yield p;
+    if (entry.isDirectory()) yield* compressibleFiles(p);
+    else if (COMPRESSIBLE.test(entry.name)) yield p;
   }
 }
 
-/** Writes a brotli (.br) and a gzip (.gz) copy next to every text file of the build, for static serving. */
+/** Writes a brotli (.br) and a gzip (.gz) copy next to every text file and GIF of the build, for static serving. */
 export function compressAssets(): Plugin {
   let outDir = 'dist';
   return {
@@ -28,7 +29,7 @@ export function compressAssets(): Plugin {
     },
     async closeBundle() {
       const jobs: Promise<void>[] = [];
-      for await (const file of textFiles(outDir)) {
+      for await (const file of compressibleFiles(outDir)) {
         jobs.push(
           readFile(file).then(async (data) => {
             const [br, gzipped] = await Promise.all([
