@@ -16,6 +16,14 @@ import type { OrderSpending } from './OrderStore';
 
 type Row = Record<string, unknown>;
 
+/** The coupons of `ids` from one list of the wallet to the head of the other. */
+function moveCoupons(ids: readonly string[], from: Row[], to: Row[]): void {
+  for (const id of ids) {
+    const i = from.findIndex((c) => String(c.coupon_id) === id);
+    if (i >= 0) to.unshift(...from.splice(i, 1));
+  }
+}
+
 export const WALLET_PAGE_SIZE = 10;
 
 /** One member's wallet. */
@@ -173,19 +181,13 @@ export class WalletStore {
   /** A mall order placed: its coins, stored value and coupons are spent, each on its ledger. */
   spend(w: Wallet, orderId: string, spent: OrderSpending, at: string): void {
     this.move(w, orderId, spent, at, -1);
-    for (const id of spent.coupons) {
-      const i = w.unused.findIndex((c) => String(c.coupon_id) === id);
-      if (i >= 0) w.used.unshift(...w.unused.splice(i, 1));
-    }
+    moveCoupons(spent.coupons, w.unused, w.used);
   }
 
   /** A mall order cancelled: what it spent comes back, each on its ledger, its coupons unused again. */
   giveBack(w: Wallet, orderId: string, spent: OrderSpending, at: string): void {
     this.move(w, orderId, spent, at, 1);
-    for (const id of spent.coupons) {
-      const i = w.used.findIndex((c) => String(c.coupon_id) === id);
-      if (i >= 0) w.unused.unshift(...w.used.splice(i, 1));
-    }
+    moveCoupons(spent.coupons, w.used, w.unused);
   }
 
   /** The coin and stored-value movements of an order's spending (-1) or its return (1). */
